@@ -14,6 +14,13 @@ const WHOLE_PACKAGES = [
   { name: 'react-native-chart-kit', message: "Read the chart's file (see app/commonlib/components/Chart)." },
 ].map((entry) => ({ ...entry, allowTypeImports: true }));
 
+// One calendar: every date and time the app shows or sends is read on India's clock, through its own dayjs.
+const SERVICE_CLOCK = {
+  name: 'dayjs',
+  message: "Take dayjs from app/commonlib/utils/dayjs, which reads every date on India's clock.",
+  allowTypeImports: true,
+};
+
 // Device facilities: they act outside the app's own views (other apps, the system's sheets and
 // settings, the app's life in the background, native modules, storage). Keyboard, BackHandler,
 // Alert and Dimensions stay open: they are the app's own input and layout, as a tap is.
@@ -147,6 +154,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/commonlib/utils/dayjs.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...WHOLE_PACKAGES, SERVICE_CLOCK] }] },
   },
   { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs', globals: globals.node } },
 );

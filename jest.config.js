@@ -1,6 +1,7 @@
 // Every run lays out dates in one zone (India's, +05:30, whose half hour shows local/UTC mix-ups), so
-// tests of days and times give the same result on any machine; workers inherit it.
-process.env.TZ = 'Asia/Kolkata';
+// tests of days and times give the same result on any machine; workers inherit it. TEST_DEVICE_ZONE puts
+// the phone in another zone, to prove that what the app shows keeps India's clock there too.
+process.env.TZ = process.env.TEST_DEVICE_ZONE || 'Asia/Kolkata';
 
 const { jestModuleNameMapper } = require('./tools/appPaths');
 const { offsetToLocalTime } = require('./tools/testClock');

@@ -27,8 +27,12 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * pages, the whole of underscore, the entity table and the indexes of re-exports, whose imports it follows to the
  * defining modules: the budget is then the bench's goal itself, 9,805,824 (9,576 kB, 400 kB under the
  * 9,976 kB the bundle weighed while it carried code no route of this client reaches), so CI holds the cut.
+ * 9,818,696 once an import through an index behind which a module runs code as it loads stays as written
+ * (the rewriting had skipped that code: the store's actions handed to their seam, the route names, the date
+ * library's plugins; 54 kB of indexes) and the clients' addresses mark the values in them (12 kB), so
+ * 9,830,400 (9,600 kB).
  */
-export const HERMES_BYTECODE_BUDGET_BYTES = 9_805_824;
+export const HERMES_BYTECODE_BUDGET_BYTES = 9_830_400;
 
 const bytecode = path.join(PHONE_OUT, 'android', 'index.android.hbc');
 if (!existsSync(bytecode)) {

@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { startSandbox } from '../sandbox';
 import { getStore } from '../app/App/shell';
 import { setBuildConfig } from '../app/platform';
-import { NW_METHOD_TYPE } from '../app/commonlib/api';
+import { NW_METHOD_TYPE, ownPath } from '../app/commonlib/api';
 import { NetworkConnectivity, sendRequest } from '../app/commonlib/network';
 import { goalLine } from './goals';
 
@@ -40,7 +40,7 @@ export async function figure(): Promise<string> {
     getStore();
     NetworkConnectivity.handleNetStateChange(true);
     const bare = axios.create({ baseURL: sandbox.url });
-    const viaLayer = () => sendRequest(NW_METHOD_TYPE.GET, '/health', null, 'bench-token');
+    const viaLayer = () => sendRequest(NW_METHOD_TYPE.GET, ownPath('/health'), null, 'bench-token');
     const viaBare = () => bare.get('/health', { headers: { 'x-access-token': 'bench-token' } });
     const [layer = 0, plain = 0] = (await timeByTurns([viaLayer, viaBare])).map(median);
     return goalLine('request-layer overhead ratio', layer / plain, GOAL, '', 3);

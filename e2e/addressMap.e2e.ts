@@ -46,9 +46,9 @@ test('a new address placed on the map shows in the saved-address list under its 
   assert.deepEqual(sent.location, { lat: moved.lat, long: moved.long });
   assert.deepEqual(sent.tag, { type: 'Other', name: 'Gym' });
 
-  // Back at the checkout's address step, the new address is listed under its tag and chosen.
+  // Back at the checkout's address step, the new address is listed by the name given to it, and chosen.
   await atRoute(page, 'buyFlowV2');
-  await page.getByRole('radio', { name: /^Other: 4B, Lake View Apartments/, checked: true }).waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: /^Gym: 4B, Lake View Apartments/, checked: true }).waitFor(TIMEOUT);
   await look('back-at-checkout');
   await look('address-list-with-new');
 });

@@ -1,16 +1,17 @@
 import type { Page } from 'playwright-core';
 import { TIMEOUT } from './harness';
+import { indiaDate, journeyNow } from './testClock';
 
 /** A month some months before the current one, as the calendar titles it and the month picker names it. */
 export const monthBack = (back: number) => {
-  const now = new Date(Date.now());
-  const date = new Date(now.getFullYear(), now.getMonth() - back, 1);
-  const name = (month: 'long' | 'short') => date.toLocaleString('en-US', { month });
+  const now = indiaDate(journeyNow());
+  const date = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1));
+  const name = (month: 'long' | 'short') => date.toLocaleString('en-US', { month, timeZone: 'UTC' });
   return {
-    title: `${name('long')} ${date.getFullYear()}`,
-    label: `${name('short')} ${date.getFullYear()}`,
+    title: `${name('long')} ${date.getUTCFullYear()}`,
+    label: `${name('short')} ${date.getUTCFullYear()}`,
     name: name('long'),
-    year: date.getFullYear(),
+    year: date.getUTCFullYear(),
   };
 };
 

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { quickPickupOpen } from '../sandbox/fixtures/labPartners';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
 import { openSkincareCatalog } from './skincareJourney';
@@ -17,7 +18,9 @@ test('the lab-test catalogue: filter, fill the cart, take one out and go on to t
   const { page, look } = await openCatalogFromMenu();
   const cbc = page.getByLabel('Complete Blood Count (CBC)', { exact: true });
   await cbc.waitFor(TIMEOUT);
-  await page.getByText(/^Sample pickup in \d+ mins$/).waitFor(TIMEOUT);
+  // A pickup now is promised only within the hours the labs state.
+  if (quickPickupOpen(run.sandbox.state.clock.now()))
+    await page.getByText(/^Sample pickup in \d+ mins$/).waitFor(TIMEOUT);
   await look('catalog-list');
 
   await page.getByRole('button', { name: 'Filter', exact: true }).click();

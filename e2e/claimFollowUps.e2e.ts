@@ -98,10 +98,19 @@ test('scan-and-pay with the bills attached first: the summary asks for none agai
   const { page, look } = await signedInJourney(run);
   await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
   await atRoute(page, 'kurvoScanQR');
+  // A code whose amount cannot be read for sure is refused with the reason, not paid with another amount.
+  await page.getByLabel('Payment code').fill(NETWORK_QR.replace('am=320', 'am=1,000.50'));
+  await page.getByRole('button', { name: 'Read code' }).click();
+  await page.getByRole('alert').filter({ hasText: 'The amount on this QR code, 1,000.50,' }).waitFor(TIMEOUT);
+  await look('scan-refused-amount');
+  // The reader takes the next code once its cool-down after a read is over, as a person reads the reason.
+  await page.waitForTimeout(2000);
   await page.getByLabel('Payment code').fill(NETWORK_QR);
   await page.getByRole('button', { name: 'Read code' }).click();
   await atRoute(page, 'uploadQRInvoice');
   await page.getByText('City Meds Pharmacy').waitFor(TIMEOUT);
+  // The form shows the amount the code asks before the pay step.
+  await page.getByText('₹320.00').waitFor(TIMEOUT);
   await page.getByRole('radio', { name: 'Asha Rao' }).click();
   // The services by their names, not the wallet's keys.
   await page.getByRole('radio', { name: 'Doctor consultation' }).waitFor(TIMEOUT);

@@ -27,6 +27,23 @@ async function addSymptom(page: Page, name: string, count: number) {
   assert.equal(cases().at(-1)?.symptomOccurances.length, count);
 }
 
+/** The listing's tour, when it shows, taken step by step to its end. */
+async function passTheTour(page: Page) {
+  for (const step of ['Next', 'Next', 'Got it']) {
+    const button = page.getByRole('button', { name: step });
+    if (await button.count()) await button.click();
+  }
+}
+
+/** The slot on the first doctor's card: the case goes through the gateway to the payment page. */
+async function consultTheFirstDoctor(page: Page) {
+  await page
+    .getByRole('button', { name: /^Consult (now|today|tomorrow)/ })
+    .first()
+    .click();
+  return atPaymentPage(page);
+}
+
 /** Consult tab → the person → fever with a related symptom, and a skin rash → Choose Doctor: the doctor listing. */
 async function toTheListing(page: Page, look: (name: string, settleMs?: number) => Promise<void>) {
   await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
@@ -121,19 +138,11 @@ test('the listing filters the doctors of two specialities by language', async ()
 test('a doctor’s consult button and a slot hand the case over to the payment page', async () => {
   const { page, look } = await signedInJourney(run);
   await toTheListing(page, look);
-  for (const step of ['Next', 'Next', 'Got it']) {
-    const button = page.getByRole('button', { name: step });
-    if (await button.count()) await button.click();
-  }
+  await passTheTour(page);
   const caseId = cases().at(-1)?.id;
   const before = submissions().length;
 
-  // The slot on the card: the case goes through the gateway to the payment page.
-  await page
-    .getByRole('button', { name: /^Consult (now|today|tomorrow)/ })
-    .first()
-    .click();
-  const payment = await atPaymentPage(page);
+  const payment = await consultTheFirstDoctor(page);
   await look('careteam-payment-page');
   assert.deepEqual(
     submissions()
@@ -202,11 +211,7 @@ test('a doctor chosen on the listing is paid at the price the listing shows, and
   const price = await toTheGynaecologist(page);
   const listed = await price.textContent();
   assert.equal(listed, '₹549');
-  await page
-    .getByRole('button', { name: /^Consult (now|today|tomorrow)/ })
-    .first()
-    .click();
-  const payment = await atPaymentPage(page);
+  const payment = await consultTheFirstDoctor(page);
   await payment.getByText(`To pay: ${listed}`).waitFor(TIMEOUT);
   // A consultation has no address to change.
   assert.equal(await payment.getByRole('button', { name: 'Change address' }).isVisible(), false);
@@ -219,11 +224,7 @@ test('a doctor chosen on the listing is paid at the price the listing shows, and
 test('a doctor chosen on the listing is paid in the app, and the case’s room opens', async () => {
   const { page } = await signedInJourney(run, IN_BENGALURU);
   await toTheGynaecologist(page);
-  await page
-    .getByRole('button', { name: /^Consult (now|today|tomorrow)/ })
-    .first()
-    .click();
-  const payment = await atPaymentPage(page);
+  const payment = await consultTheFirstDoctor(page);
   await payment.getByRole('button', { name: 'Pay in the app' }).click();
   await atRoute(page, 'paymentNative');
   await page.getByRole('button', { name: 'HDFC Bank' }).click();
@@ -232,4 +233,32 @@ test('a doctor chosen on the listing is paid in the app, and the case’s room o
   await checkout.getByText('Amount: ₹549').waitFor(TIMEOUT);
   await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
   await inTheNewRoom(page);
+});
+
+test('the symptom picked when booking is the paid case’s: its summary lists Headache under Symptoms', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
+  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Asha Rao' }).click();
+  await addSymptom(page, 'Headache', 1);
+  await page.getByRole('button', { name: 'Choose Doctor' }).click();
+  await atRoute(page, 'careTeam');
+  await passTheTour(page);
+  const payment = await consultTheFirstDoctor(page);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'chat');
+  await page.getByText(/^Thank you for your payment\./).waitFor(TIMEOUT);
+
+  await page.getByRole('tab', { name: 'Summary' }).click();
+  // The section strip names the card too; the card's own heading comes after it.
+  const heading = page.getByRole('button', { name: 'Symptoms', exact: true }).last();
+  await heading.waitFor(TIMEOUT);
+  const symptom = page.getByText('Headache', { exact: true }).filter({ visible: true }).last();
+  await symptom.waitFor(TIMEOUT);
+  // It stands in the Symptoms card: under its heading, above the symptom progress entry that follows the card.
+  const [top, shown, next] = await Promise.all(
+    [heading, symptom, page.getByRole('button', { name: 'Update symptom progress' })].map((one) => one.boundingBox()),
+  );
+  assert.ok(top && shown && next && top.y < shown.y && shown.y < next.y, 'Headache is listed in the Symptoms card');
+  await look('consult-paid-summary');
 });

@@ -5,7 +5,7 @@ import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { corporateClaimsOf } from '../sandbox/routes/corporateClaims';
 import { contentPicture } from '../sandbox/routes/contentAssets';
-import { TIMEOUT, browserRun } from './harness';
+import { TIMEOUT, browserRun, type Journey } from './harness';
 import { atRoute, signIn, signedInJourney } from './signIn';
 
 const run = browserRun();
@@ -58,7 +58,10 @@ test('the corporate wallet’s reimbursement: two services to a verified new ban
   await page.getByRole('button', { name: 'Verify IFSC code' }).click();
   await page.getByText('HDFC Bank').waitFor(TIMEOUT);
   const guidelines = await page.getByRole('link', { name: 'Read RBI Guidelines' }).boundingBox();
-  assert.ok(guidelines && guidelines.height >= 44 && guidelines.width >= 44, `the link is ${JSON.stringify(guidelines)}`);
+  assert.ok(
+    guidelines && guidelines.height >= 44 && guidelines.width >= 44,
+    `the link is ${JSON.stringify(guidelines)}`,
+  );
   await look('claim-bank');
   await next.click();
 
@@ -121,9 +124,11 @@ test('a claim for Vikram offers only his own checked UPI id, not Asha’s, and i
   await claim.getByText('Processing').waitFor(TIMEOUT);
 });
 
-test('the top menu’s cashless icon: location allowed, a profile, a service and a centre, and the payment starts', async () => {
-  const { page, look } = await run.journey(IN_KORAMANGALA);
-  const { phone, password, userId } = LOGIN_ACCOUNTS.partnerPay;
+const NO_LOCATION = 'Could not fetch your location. Please try again.';
+
+/** Signs in the partner-pay account and takes offline pay from the top menu to the centre step, for Neha's pharmacy bill. */
+async function toCentreStep({ page, look }: Journey) {
+  const { phone, password } = LOGIN_ACCOUNTS.partnerPay;
   await signIn(page, phone, password);
   await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
   await page.getByRole('radio', { name: 'Neha Iyer' }).click();
@@ -132,6 +137,35 @@ test('the top menu’s cashless icon: location allowed, a profile, a service and
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('radio', { name: 'Pharmacy' }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+/**
+ * On the partner's page the wallet pays the centre and the bill goes up; the app follows the page's word, and the
+ * transactions take the page's place with the new payment's claim in review.
+ */
+async function payOnPartnerPage({ page, look }: Journey, centre: string) {
+  await atRoute(page, 'zudAraOfflineWebview');
+  const partner = page.frameLocator('iframe[title="Cashless payment"]');
+  await partner.getByRole('heading', { name: centre }).waitFor(TIMEOUT);
+  await look('partner-page');
+  await partner.getByRole('button', { name: 'Pay ₹600 from wallet' }).click();
+  await partner.getByText('Payment successful').waitFor(TIMEOUT);
+  await partner.getByRole('button', { name: 'Upload invoice' }).click();
+  await partner.getByText('Invoice uploaded').waitFor(TIMEOUT);
+  await atRoute(page, 'corporateTransaction');
+  const paid = page.getByRole('group', { name: centre });
+  await paid.getByText('Processing').waitFor(TIMEOUT);
+  await paid.getByText('₹600.00').waitFor(TIMEOUT);
+  await look('partner-paid');
+}
+
+const lastCashless = () =>
+  corporateClaimsOf(run.sandbox.state, { userId: LOGIN_ACCOUNTS.partnerPay.userId } as never).cashless.at(-1);
+
+test('the top menu’s cashless icon: location allowed, a profile, a service and a centre, and the payment starts', async () => {
+  const journey = await run.journey(IN_KORAMANGALA);
+  const { page, look } = journey;
+  await toCentreStep(journey);
   await page.getByRole('radio', { name: 'Wellness Pharmacy' }).click();
   await page.getByRole('button', { name: 'Load More' }).click();
   await page.getByRole('radio', { name: 'Curewell Chemists' }).click();
@@ -143,59 +177,56 @@ test('the top menu’s cashless icon: location allowed, a profile, a service and
   await page.getByRole('button', { name: 'Proceed to pay' }).click();
   const { response } = (await (await reply).json()) as { response: { transaction_id: string; cashless_link: string } };
   // The partner's page lives on a host of its own.
+  const { userId } = LOGIN_ACCOUNTS.partnerPay;
   assert.match(
     response.cashless_link,
     new RegExp(`^http://localhost:\\d+/partner/zudara/cashless/${userId}/${response.transaction_id}$`),
   );
-  const [started] = corporateClaimsOf(run.sandbox.state, { userId } as never).cashless;
-  assert.equal(started?.name, 'Curewell Chemists');
-
-  // On the partner's page the wallet pays the centre, and the bill goes up; the app follows the page's word.
-  await atRoute(page, 'zudAraOfflineWebview');
-  const partner = page.frameLocator('iframe[title="Cashless payment"]');
-  await partner.getByRole('heading', { name: 'Curewell Chemists' }).waitFor(TIMEOUT);
-  await look('partner-page');
-  await partner.getByRole('button', { name: 'Pay ₹600 from wallet' }).click();
-  await partner.getByText('Payment successful').waitFor(TIMEOUT);
-  await partner.getByRole('button', { name: 'Upload invoice' }).click();
-  await partner.getByText('Invoice uploaded').waitFor(TIMEOUT);
-  // The transactions take the partner's page's place, the new payment's claim in review.
-  await atRoute(page, 'corporateTransaction');
-  const paid = page.getByRole('group', { name: 'Curewell Chemists' });
-  await paid.getByText('Processing').waitFor(TIMEOUT);
-  await paid.getByText('₹600.00').waitFor(TIMEOUT);
-  await look('partner-paid');
+  assert.equal(lastCashless()?.name, 'Curewell Chemists');
+  await payOnPartnerPage(journey, 'Curewell Chemists');
 });
 
 test('offline pay with the location refused: no centre near, another centre paid by its name', async () => {
-  const { page, look } = await run.journey();
-  const { phone, password, userId } = LOGIN_ACCOUNTS.partnerPay;
-  await signIn(page, phone, password);
-  await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
-  await page.getByRole('radio', { name: 'Neha Iyer' }).click();
-  await page.getByRole('checkbox', { name: /I declare that this transaction/ }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('radio', { name: 'Pharmacy' }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-
-  await page.getByText('Could not fetch your location. Please try again.').waitFor(TIMEOUT);
+  const journey = await run.journey();
+  const { page, look } = journey;
+  await toCentreStep(journey);
+  await page.getByText(NO_LOCATION).waitFor(TIMEOUT);
   await page.getByRole('radio', { name: 'Other centre' }).click();
   await page.getByLabel('Merchant Name (Paying To)').fill('Corner Chemist');
   await look('cashless-no-location');
   await page.getByRole('button', { name: 'Proceed to pay' }).click();
-
   await atRoute(page, 'zudAraOfflineWebview');
-  const started = corporateClaimsOf(run.sandbox.state, { userId } as never).cashless.at(-1);
-  assert.deepEqual([started?.name, started?.providerId], ['Corner Chemist', null]);
-  const partner = page.frameLocator('iframe[title="Cashless payment"]');
-  await partner.getByRole('heading', { name: 'Corner Chemist' }).waitFor(TIMEOUT);
-  await partner.getByRole('button', { name: 'Pay ₹600 from wallet' }).click();
-  await partner.getByText('Payment successful').waitFor(TIMEOUT);
-  await partner.getByRole('button', { name: 'Upload invoice' }).click();
-  await partner.getByText('Invoice uploaded').waitFor(TIMEOUT);
-  await atRoute(page, 'corporateTransaction');
-  const paid = page.getByRole('group', { name: 'Corner Chemist' });
-  await paid.getByText('Processing').waitFor(TIMEOUT);
-  await paid.getByText('₹600.00').waitFor(TIMEOUT);
-  await look('cashless-other-paid');
+  assert.deepEqual([lastCashless()?.name, lastCashless()?.providerId], ['Corner Chemist', null]);
+  await payOnPartnerPage(journey, 'Corner Chemist');
+});
+
+test('offline pay without the location: Try again, once the browser may tell it, lists the centres near and pays one', async () => {
+  const journey = await run.journey();
+  const { page, look } = journey;
+  await toCentreStep(journey);
+  await page.getByText(NO_LOCATION).waitFor(TIMEOUT);
+  await look('cashless-location-retry');
+  // The user lets the browser tell the page where the phone is, and tries again.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(IN_KORAMANGALA.geolocation);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('radio', { name: 'Wellness Pharmacy' }).click();
+  assert.equal(await page.getByText(NO_LOCATION).count(), 0);
+  await page.getByRole('button', { name: 'Proceed to pay' }).click();
+  await atRoute(page, 'zudAraOfflineWebview');
+  assert.equal(lastCashless()?.name, 'Wellness Pharmacy');
+  await payOnPartnerPage(journey, 'Wellness Pharmacy');
+});
+
+test('the top menu’s offline pay button shows its Pay tag under its picture, not over it', async () => {
+  const { page, look } = await run.journey();
+  const { phone, password } = LOGIN_ACCOUNTS.partnerPay;
+  await signIn(page, phone, password);
+  const entry = page.getByRole('button', { name: 'Scan and Pay', exact: true });
+  const [picture, tag] = await Promise.all([entry.locator('svg').boundingBox(), entry.getByText('Pay').boundingBox()]);
+  assert.ok(
+    picture && tag && tag.y >= picture.y + picture.height,
+    `picture ${JSON.stringify(picture)}, tag ${JSON.stringify(tag)}`,
+  );
+  await look('top-menu-pay-tag');
 });

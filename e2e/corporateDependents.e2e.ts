@@ -48,10 +48,10 @@ test('the corporate wallet takes dependents up to the employer’s limit, a chil
   await scrollTo(page, shownText(page, 'Vikram'));
 
   const child = await createDependent(page, 'Kabir', 'Son', 'Male', '9');
-  // Below the age of an exact birth date the form shows the one that age gives.
-  const born = new Date();
-  born.setFullYear(born.getFullYear() - 9);
-  const shown = `${String(born.getDate()).padStart(2, '0')}-${String(born.getMonth() + 1).padStart(2, '0')}-${born.getFullYear()}`;
+  // Below the age of an exact birth date the form shows the one that age gives, from India's today.
+  const born = new Date(run.sandbox.state.clock.now() + 330 * 60_000);
+  born.setUTCFullYear(born.getUTCFullYear() - 9);
+  const shown = `${String(born.getUTCDate()).padStart(2, '0')}-${String(born.getUTCMonth() + 1).padStart(2, '0')}-${born.getUTCFullYear()}`;
   await child.getByRole('button', { name: `Date of birth, ${shown}` }).waitFor(TIMEOUT);
   await child.getByRole('checkbox').click();
   await look('create-dependent-child', 400);

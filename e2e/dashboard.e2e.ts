@@ -44,9 +44,9 @@ test('after sign-in the dashboard shows the case cards, the follow-up reminder, 
   }
   await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor(TIMEOUT);
   await page.getByText('Medicines for your prescription', { exact: true }).waitFor(TIMEOUT);
-  // One floating card at a time: the cycle nudge waits under no corporate card.
-  await page.getByLabel('corporate nudge').getByText('ACME', { exact: true }).waitFor(TIMEOUT);
-  assert.equal(await page.getByLabel('product nudge').count(), 0);
+  // Both floating cards, the cycle nudge above the corporate card (the layout journey holds their places).
+  await page.getByLabel('corporate nudge').getByText('Acme Health', { exact: true }).waitFor(TIMEOUT);
+  await page.getByLabel('product nudge').getByText('Track your cycle in a minute a day').waitFor(TIMEOUT);
   await look('dashboard-home');
 
   // The last card scrolls clear of the floating nudges, and its own room opens.
@@ -164,10 +164,10 @@ test('each notification of the list opens its target', async () => {
   await atDashboard(page);
 });
 
-test('the corporate nudge closes by its cross, the cycle nudge then shows whole, and its button opens the period tracker', async () => {
+test('the corporate nudge closes by its cross, the cycle nudge stays, and its button opens the period tracker', async () => {
   const { page, look } = await signedInJourney(run);
   const nudge = page.getByLabel('corporate nudge');
-  await nudge.getByText('ACME', { exact: true }).waitFor(TIMEOUT);
+  await nudge.getByText('Acme Health', { exact: true }).waitFor(TIMEOUT);
   await nudge.getByRole('button', { name: /close/i }).click();
   await nudge.waitFor({ state: 'detached', ...TIMEOUT });
   const cycle = page.getByLabel('product nudge');

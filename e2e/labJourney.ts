@@ -6,6 +6,11 @@ import { atRoute, openSideMenuItem } from './signIn';
 export async function checkoutWith(page: Page, tests: string[]): Promise<void> {
   await openSideMenuItem(page, 'Book lab tests');
   await atRoute(page, 'catalog');
+  await proceedWith(page, tests);
+}
+
+/** On the catalogue: the named tests in the cart, then Proceed to the lab checkout. */
+export async function proceedWith(page: Page, tests: string[]): Promise<void> {
   for (const name of tests) {
     const add = page.getByRole('button', { name: `Add ${name}` });
     const remove = page.getByRole('button', { name: `Remove ${name}` });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../sandbox/fixtures/login';
 import { TIMEOUT, browserRun } from './harness';
-import { atDashboard, enterNumber, signIn, signInByOtp } from './signIn';
+import { atDashboard, enterNumber, openSideMenuItem, signIn, signInByOtp } from './signIn';
 
 const run = browserRun();
 
@@ -44,7 +44,51 @@ test('a locked account is told so on the password step', async () => {
   const { page } = await run.journey();
   await enterNumber(page, LOGIN_ACCOUNTS.locked.phone);
   await page.getByText(/Account is locked due to 3 wrong attempts/).waitFor(TIMEOUT);
+  assert.ok(await page.getByRole('img', { name: 'Account locked' }).isVisible());
   assert.ok(await page.getByRole('button', { name: 'Forgot Password?' }).isVisible());
+});
+
+const LOCK_TEXT =
+  'Account is locked due to 3 wrong attempts. Please use forgot password option to reset your password.';
+
+/** Types a password on the password step and waits for the answer's alert under the field. */
+async function tryPassword(page: Page, password: string, shown: string): Promise<void> {
+  await page.getByLabel('Enter Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'login', exact: true }).click();
+  await page.getByRole('alert').filter({ hasText: shown }).waitFor(TIMEOUT);
+}
+
+test('after a sign-out, a locked account sees its lock and a third wrong password locks another', async () => {
+  const { page, look, expectProblem } = await run.journey();
+  expectProblem({ status: 401, url: /\/Users\/login$/ });
+  expectProblem({ status: 472, url: /\/Users\/login$/ });
+  // Every answer is shown on the screen: no alert of the browser's says the password is wrong.
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await signIn(page);
+  await openSideMenuItem(page, 'Sign out');
+
+  await enterNumber(page, LOGIN_ACCOUNTS.locked.phone);
+  await page.getByRole('alert').filter({ hasText: LOCK_TEXT }).waitFor(TIMEOUT);
+  assert.ok(await page.getByRole('img', { name: 'Account locked' }).isVisible());
+  await look('login-locked');
+  // Its right password does not open it, and it is not called wrong.
+  await tryPassword(page, LOGIN_ACCOUNTS.locked.password, LOCK_TEXT);
+  assert.ok(await page.getByRole('img', { name: 'Account locked' }).isVisible());
+
+  await page.getByRole('button', { name: 'sign-in-cross', exact: true }).click();
+  await enterNumber(page, LOGIN_ACCOUNTS.classicMenu.phone);
+  for (const attempt of ['not-it-1', 'not-it-2']) {
+    await tryPassword(page, attempt, 'Phone number or password is incorrect');
+    assert.equal(await page.getByRole('img', { name: 'Account locked' }).count(), 0);
+  }
+  await tryPassword(page, 'not-it-3', LOCK_TEXT);
+  assert.ok(await page.getByRole('img', { name: 'Account locked' }).isVisible());
+  await tryPassword(page, LOGIN_ACCOUNTS.classicMenu.password, LOCK_TEXT);
+  assert.deepEqual(dialogs, []);
 });
 
 test('a new number signs up through its code, the details form and the terms', async () => {
@@ -70,11 +114,29 @@ test('a new number signs up through its code, the details form and the terms', a
   await page.getByRole('button', { name: 'Close' }).last().click();
 
   await page.getByRole('checkbox', { name: 'Accept terms and conditions' }).click();
+  // The home page's reads of claims, care programs and the corporate card, answered for the new account.
+  const homeReads = ['/claimTransactions', '/carePlans/active/users/', '/Wallets/corporate/nudge'].map((path) =>
+    page.waitForResponse((response) => response.url().includes(path), TIMEOUT),
+  );
   await page.getByRole('button', { name: 'Create' }).click();
   await atDashboard(page);
   const user = await signedInUser(page);
   assert.equal(user.user?.name, 'Nisha Verma');
   assert.equal(user.user?.gender, 'Female');
+
+  // A new account starts with nothing of the fixture account's, and its profile is whole.
+  assert.deepEqual(await Promise.all(homeReads.map(async (read) => (await read).status())), [200, 200, 200]);
+  await look('signup-home');
+  for (const shown of [
+    'Claims waiting for you',
+    'Your care programs',
+    'PCOS Care Program',
+    'Corporate',
+    'Update Profile',
+  ]) {
+    assert.equal(await page.getByText(shown, { exact: true }).count(), 0, `${shown} is shown`);
+  }
+  assert.equal(await page.getByRole('button', { name: 'Upload Prescription & Bills' }).count(), 0);
 });
 
 test('an inactive account verifies its number and completes its details', async () => {
@@ -88,4 +150,17 @@ test('an inactive account verifies its number and completes its details', async 
   await page.getByRole('button', { name: 'Create' }).click();
   await atDashboard(page);
   assert.equal((await signedInUser(page)).userId, LOGIN_ACCOUNTS.inactive.userId);
+});
+
+// Last: the reset sets the fixture account's password again, to the one the other journeys type.
+test('the fixture account resets a forgotten password with the one-time password and is signed in', async () => {
+  const { page, look } = await run.journey();
+  await enterNumber(page, FIXTURE_ACCOUNT.phone);
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await page.getByLabel('Enter OTP').fill(FIXTURE_OTP);
+  await page.getByLabel('Enter New Password', { exact: true }).fill(FIXTURE_ACCOUNT.password);
+  await look('login-reset-password');
+  await page.getByRole('button', { name: 'reset-password', exact: true }).click();
+  await atDashboard(page);
+  assert.equal((await signedInUser(page)).userId, FIXTURE_ACCOUNT.userId);
 });

@@ -1,7 +1,9 @@
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
+import { atPaymentPage } from './paymentPage';
 import { atRoute, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
@@ -52,4 +54,47 @@ test('the health page’s medicine banner and its medicines link open the medici
   await scrollTo(page, link);
   await link.click();
   await addToTheCart(page, 'para', 'Paracetamol 500 mg');
+});
+
+/** The home page's ORDER offer opens the medicine store, once it has read the saved medicine cart. */
+async function openStoreFromOffer(page: Page) {
+  const cartRead = page.waitForResponse((reply) => reply.url().includes('/Carts/persistent'), TIMEOUT);
+  await page.getByRole('button', { name: 'ORDER', exact: true }).click();
+  await atRoute(page, 'catalog');
+  await cartRead;
+  await page.getByRole('heading', { name: 'Prescribed Medicines' }).waitFor(TIMEOUT);
+}
+
+test('the home page’s ORDER opens the medicine store with the prescribed medicines and their cart, which lets go of them once they are paid', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openStoreFromOffer(page);
+  // The store lists the prescription's medicines, and its cart bar names its lines as medicines: the saved
+  // cart's, and what the journeys before this one added to it.
+  await page.getByText('MOMETASONE CREAM 0.1%', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('CETIRIZINE 10 MG', { exact: true }).waitFor(TIMEOUT);
+  const bar = page.getByRole('button', { name: /^Medicines\s*Mometasone Cream 0.1%\s*\+ \d+$/ });
+  await bar.waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Tests', { exact: true }).count(), 0);
+  await look('medicine-store-from-offer');
+
+  // The prescribed medicines are ordered and paid from their card.
+  await page.getByRole('button', { name: 'Add to cart', exact: true }).click();
+  await atRoute(page, 'oneStepMedicineFLow');
+  await page.getByRole('radio', { name: /^Home/ }).click();
+  await page.getByRole('button', { name: 'Confirm Address', disabled: false }).click();
+  const payment = await atPaymentPage(page);
+  await payment.getByText('Mometasone Cream 0.1%, Cetirizine 10 mg').waitFor(TIMEOUT);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText(/^Order placed and paid ₹/).waitFor(TIMEOUT);
+
+  // Back home, the store's cart no longer holds what was just paid.
+  for (let step = 0; step < 4 && (await page.getByRole('button', { name: 'ORDER', exact: true }).count()) === 0; step++)
+    await tapBack(page);
+  await atRoute(page, 'dashboard');
+  await openStoreFromOffer(page);
+  await page.getByText('MOMETASONE CREAM 0.1%', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await bar.count(), 0);
+  assert.equal(await page.getByText('Mometasone Cream 0.1%', { exact: true }).count(), 0);
+  await look('medicine-store-after-payment');
 });

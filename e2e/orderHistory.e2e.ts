@@ -1,7 +1,8 @@
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
 import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
+import { atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 const REORDERED = 'Salicylic Acid Face Wash';
@@ -63,4 +64,36 @@ test('My Orders by type: tabs, the second page of past orders, a re-order into i
   await atRoute(page, 'orderPage');
   await page.getByText('Fewer breakouts').waitFor(TIMEOUT);
   await look('order-page-reviewed');
+});
+
+test('a lab order whose report is ready opens its report, from My Orders and from My Orders by type', async () => {
+  const { page, look } = await signedInJourney(run);
+  const ORDER = 'Complete Blood Count (CBC) · #5100';
+  const viewReport = async (name: string) => {
+    await atRoute(page, 'orderPage');
+    await page.getByText("Asha Rao's report is ready", { exact: true }).waitFor(TIMEOUT);
+    await look(`${name}-report-ready`);
+    const report = page.waitForResponse((reply) => reply.url().endsWith('/blood-count-report.pdf'), TIMEOUT);
+    await page.getByRole('button', { name: 'View Report', exact: true }).click();
+    await atRoute(page, 'fullPageCarousel');
+    assert.equal((await report).status(), 200);
+    await page.getByText('1 / 1', { exact: true }).waitFor(TIMEOUT);
+    await look(`${name}-report`, 800);
+  };
+
+  await openSideMenuItem(page, 'My orders');
+  await atRoute(page, 'myOrders');
+  await page.getByText(ORDER, { exact: true }).click();
+  await viewReport('my-orders');
+
+  await tapBack(page);
+  await tapBack(page);
+  await tapBack(page);
+  await atRoute(page, 'dashboard');
+  await openSideMenuItem(page, 'Orders by type');
+  await atRoute(page, 'orderHistory');
+  const card = page.getByRole('group', { name: ORDER, exact: true });
+  await card.scrollIntoViewIfNeeded(TIMEOUT);
+  await card.getByRole('button', { name: new RegExp(`^${ORDER.replace(/[()]/g, '\\$&')}`) }).click();
+  await viewReport('orders-by-type');
 });

@@ -66,6 +66,11 @@ test('the consultation is paid in the app by net banking; a declined bank paymen
   await atRoute(page, 'paymentNative');
   await page.getByText('Net Banking').waitFor(TIMEOUT);
   await page.getByText('Amount to pay').waitFor(TIMEOUT);
+  // An amount reads as money.
+  await page
+    .getByText(/^₹\d+\.\d\d$/)
+    .first()
+    .waitFor(TIMEOUT);
   await look('payment-options', 500);
 
   // The bank declines the first time.
@@ -79,6 +84,11 @@ test('the consultation is paid in the app by net banking; a declined bank paymen
 
   // The sixth bank sits in the other-banks sheet; this time the payment goes through and the server confirms it.
   await page.getByRole('button', { name: 'Other Banks' }).click();
+  await page
+    .getByRole('dialog', { name: 'Other Banks' })
+    .getByRole('button', { name: 'Kotak Mahindra Bank' })
+    .waitFor(TIMEOUT);
+  await look('other-banks', 500);
   await page.getByRole('button', { name: 'Yes Bank' }).click();
   await page
     .getByRole('dialog', { name: 'Sandbox checkout' })
@@ -118,7 +128,7 @@ test('the orders widget’s Pay Now pays the medicine order in the app, and its 
   await pay.first().click();
   await atRoute(page, 'paymentNative');
   await page.getByText('Amount to pay').waitFor(TIMEOUT);
-  await page.getByText('₹75', { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByText('₹75.00', { exact: true }).first().waitFor(TIMEOUT);
   await look('medicine-order-payment-options', 500);
   await page.getByRole('button', { name: 'HDFC Bank' }).click();
   const checkout = page.getByRole('dialog', { name: 'Sandbox checkout' });

@@ -2,14 +2,16 @@ import { test } from 'node:test';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute, signIn } from './signIn';
+import { ON_INDIAS_CALENDAR, journeyNow } from './testClock';
 
 const run = browserRun();
 
 const dayLabel = (back: number) =>
-  new Date(Date.now() - back * 86_400_000).toLocaleDateString('en-GB', {
+  new Date(journeyNow() - back * 86_400_000).toLocaleDateString('en-GB', {
     day: 'numeric',
     month: 'long',
     year: 'numeric',
+    ...ON_INDIAS_CALENDAR,
   });
 
 test('the home nudge’s Start lets a mother pick her daughter, whose last period and usual lengths open her tracker; a setting changed there is kept', async () => {

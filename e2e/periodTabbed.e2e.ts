@@ -4,13 +4,16 @@ import { glyphMap } from '../app/commonlib/icons/glyphMap';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute } from './signIn';
 import { tabbedAccountJourney } from './tabbedTracker';
+import { ON_INDIAS_CALENDAR, journeyNow } from './testClock';
 
 const run = browserRun();
 
-const dayOf = (ahead: number) => new Date(Date.now() + ahead * 86_400_000);
+const dayOf = (ahead: number) => new Date(journeyNow() + ahead * 86_400_000);
 const ringDate = (ahead: number) => {
   const date = dayOf(ahead);
-  return `${String(date.getDate()).padStart(2, '0')} ${date.toLocaleDateString('en-GB', { month: 'short' })} • `;
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    date.toLocaleDateString('en-GB', { ...options, ...ON_INDIAS_CALENDAR });
+  return `${part({ day: '2-digit' })} ${part({ month: 'short' })} • `;
 };
 
 test('her tabbed tracker opens from the home nudge; the next-day arrow moves the ring a day on, and a period logged today changes Today’s insight at once', async () => {
@@ -34,7 +37,7 @@ test('her tabbed tracker opens from the home nudge; the next-day arrow moves the
   await page.getByRole('button', { name: 'Previous day' }).click();
   await page.getByLabel('periodCycleSelectedDateText').getByText(ringDate(0)).waitFor(TIMEOUT);
   // Today's drop: the period began today, and the insight of the day says what that means.
-  const today = dayOf(0).toLocaleDateString('en-GB', { day: 'numeric', month: 'long' });
+  const today = dayOf(0).toLocaleDateString('en-GB', { day: 'numeric', month: 'long', ...ON_INDIAS_CALENDAR });
   await page.getByRole('button', { name: `Log period on ${today}` }).click();
   await page.getByText(/^Period logged for /).waitFor(TIMEOUT);
   await insight.getByText('Iron matters now').waitFor(TIMEOUT);

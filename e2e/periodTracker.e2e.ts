@@ -8,6 +8,7 @@ import { scrollTo } from './pageWidgets';
 import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
 import { spokenDay } from './periodDays';
 import { tabbedAccountJourney } from './tabbedTracker';
+import { ON_INDIAS_CALENDAR, indiaDate, journeyNow } from './testClock';
 
 const run = browserRun();
 
@@ -51,14 +52,16 @@ test('the trackers row’s period card opens the tabbed result page; two drops l
   await look('period-result');
   // Yesterday, then the day before: one save for both, told earliest first.
   const day = (back: number) => {
-    const date = new Date(Date.now() - back * 86_400_000);
-    return date.toLocaleDateString('en-GB', { day: 'numeric', month: 'long' });
+    const date = new Date(journeyNow() - back * 86_400_000);
+    return date.toLocaleDateString('en-GB', { day: 'numeric', month: 'long', ...ON_INDIAS_CALENDAR });
   };
   await page.getByRole('button', { name: `Log period on ${day(1)}` }).click();
   await page.getByRole('button', { name: `Log period on ${day(2)}` }).click();
   const short = (back: number) => {
-    const date = new Date(Date.now() - back * 86_400_000);
-    return `${String(date.getDate()).padStart(2, '0')} ${date.toLocaleDateString('en-GB', { month: 'short' })}`;
+    const date = new Date(journeyNow() - back * 86_400_000);
+    const part = (options: Intl.DateTimeFormatOptions) =>
+      date.toLocaleDateString('en-GB', { ...options, ...ON_INDIAS_CALENDAR });
+    return `${part({ day: '2-digit' })} ${part({ month: 'short' })}`;
   };
   await page.getByText(`Period logged for ${short(2)}, ${short(1)}`).waitFor(TIMEOUT);
   // The ring shows the new cycle: yesterday began a period.
@@ -133,7 +136,7 @@ test('the home nudge’s Start opens the single-page tracker; a day marked on it
 });
 
 function isoDay(back: number) {
-  const date = new Date(Date.now() - back * 86_400_000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return indiaDate(journeyNow() - back * 86_400_000)
+    .toISOString()
+    .slice(0, 10);
 }

@@ -1,32 +1,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { FAMILY_ACCOUNT, EMAIL_CODE } from '../sandbox/fixtures/profiles';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { incompleteProfilesOf } from '../sandbox/routes/profiles';
 import { symptomsState } from '../sandbox/routes/symptoms';
 import { accountById, sessionsOf } from '../sandbox/sessions';
-import { TIMEOUT, browserRun, type Journey } from './harness';
+import { dismissMissingDataCard, familyJourney as signedInFamily, toTheListingWithFever } from './familyAccount';
+import { TIMEOUT, browserRun } from './harness';
 import { atDashboard, atLoginHome, atRoute, openSideMenuItem, signIn, signedInJourney } from './signIn';
 
 const run = browserRun();
 
-/** A journey signed in as the family: the holder, her husband, a son lacking details, her father. */
-async function familyJourney(): Promise<Journey> {
-  const journey = await run.journey();
-  await signIn(journey.page, FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password);
-  return journey;
-}
+const familyJourney = () => signedInFamily(run);
 
 const familyAccount = () => accountById(sessionsOf(run.sandbox.state), FAMILY_ACCOUNT.userId);
 const profileOf = (id: string) => familyAccount()?.profiles.find((one) => one.id === id);
-
-/** Leaves the missing-data card the dashboard raises for the son, as a user who has other plans. */
-async function dismissMissingDataCard(page: Page): Promise<void> {
-  await page.getByRole('heading', { name: 'Update Profile' }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Close the sheet' }).click();
-  await page.getByRole('heading', { name: 'Update Profile' }).waitFor({ state: 'detached', ...TIMEOUT });
-}
 
 test("on the holder's own form a new e-mail is verified with its code and shows as verified", async () => {
   const { page, look } = await familyJourney();
@@ -68,14 +56,7 @@ test("on the holder's own form a new e-mail is verified with its code and shows 
 test('consult on the doctor listing asks for whom; "Mother" is added there and the consultation is hers', async () => {
   const { page, look } = await familyJourney();
   await dismissMissingDataCard(page);
-  await page.getByRole('button', { name: 'consult' }).first().click();
-  await atRoute(page, 'addSymptomsNew');
-  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Neha Sharma' }).click();
-  await page.getByRole('button', { name: 'Fever', exact: true }).first().click();
-  await page.getByRole('button', { name: 'FeverCross' }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Choose Doctor' }).click();
-  await atRoute(page, 'careTeam');
+  await toTheListingWithFever(page, 'Neha Sharma');
   await look('profiles-listing', 600);
   await page
     .getByRole('button', { name: /^Consult/ })

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
 import { openRoute, signIn } from './signIn';
+import { indiaDate } from './testClock';
 
 const run = browserRun();
 
@@ -88,7 +89,7 @@ test('every kind of question answers into the caller', async () => {
   await expectLine('consent: true');
 
   await page.getByRole('button', { name: 'Done' }).first().click();
-  const year = new Date(run.sandbox.state.clock.now()).getFullYear();
+  const year = indiaDate(run.sandbox.state.clock.now()).getUTCFullYear();
   await readout(page)
     .getByText(new RegExp(`^started: \\d\\d/\\d\\d/${year}$`))
     .waitFor(TIMEOUT);

@@ -122,6 +122,9 @@ test('a product below its MRP: the cart bar, its popup and the payment page char
   await page.getByText('Total Amount', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Order status' }).waitFor(TIMEOUT);
   await page.getByText('Booked', { exact: true }).waitFor(TIMEOUT);
+  // Skincare products are no medicines.
+  await page.getByText('Your skincare products are being packed', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await page.getByText('The pharmacy is packing your medicines').count(), 0);
   await look('skincare-order-page');
 
   await tapBack(page);

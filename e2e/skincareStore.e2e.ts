@@ -54,6 +54,24 @@ test('the skincare store: a filtered list, two products into the cart, its popup
   await look('skincare-payment');
 });
 
+test('the skincare store’s first screen lists its products below its page, and one goes into the cart from there', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openSideMenuItem(page, 'Skincare store');
+  await atRoute(page, 'd2cProductLanding');
+  // No search: the store's front page itself lists what it sells.
+  const sunscreen = productCard(page, 'Mineral Sunscreen SPF 50');
+  await sunscreen.scrollIntoViewIfNeeded(TIMEOUT);
+  await productCard(page, 'Gentle Gel Cleanser').waitFor(TIMEOUT);
+  await look('skincare-landing-products');
+  await sunscreen.getByRole('button', { name: 'Add to Cart', exact: true }).click();
+  await sunscreen.getByLabel('Quantity 1').waitFor(TIMEOUT);
+  // The journey before this one may have filled the cart already.
+  await page.getByRole('button', { name: /^Cart, \d+ items?$/ }).click();
+  const popup = page.getByRole('dialog', { name: 'Cart' });
+  await popup.getByText('Mineral Sunscreen SPF 50', { exact: true }).waitFor(TIMEOUT);
+  await look('skincare-landing-cart', 300);
+});
+
 test('the skincare store’s search: typed words find products as the user types, and a result opens its page', async () => {
   const { page, look } = await signedInJourney(run);
   await openSideMenuItem(page, 'Skincare store');

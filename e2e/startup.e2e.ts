@@ -62,7 +62,7 @@ test('a plain link opened while signed out is kept, leaves the address bar, and 
     TIMEOUT,
   );
   assert.deepEqual(await storeSlice(page, 'DeeplinkReducer'), { targetUrl: 'HOME' });
-  assert.equal(new URL(page.url()).pathname, '/', 'the link leaves the address bar once taken');
+  assert.equal(new URL(page.url()).pathname, '/home', 'the address bar names the login, no more the link');
 
   await signIn(page);
   await atDashboard(page);

@@ -8,6 +8,15 @@ import { offsetToLocalTime } from '../sandbox/clock';
  */
 export const TEST_CLOCK_OFFSET_MS = process.env.SANDBOX_CLOCK_AT ? offsetToLocalTime(process.env.SANDBOX_CLOCK_AT) : 0;
 
+/** Now on the sandbox's clock, which the journeys' pages run on. */
+export const journeyNow = (): number => Date.now() + TEST_CLOCK_OFFSET_MS;
+
+/** Date texts as the app writes them, on India's calendar, whatever the machine's zone. */
+export const ON_INDIAS_CALENDAR = { timeZone: 'Asia/Kolkata' } as const;
+
+/** An instant's date on India's calendar, as a date whose UTC fields read it. */
+export const indiaDate = (ms: number): Date => new Date(ms + 330 * 60_000);
+
 /** Runs the context's pages on the sandbox's clock, so the app and its back end agree on the hour. */
 export async function onSandboxClock(context: BrowserContext, sandbox: Sandbox): Promise<void> {
   if (sandbox.state.clock.offsetMs !== 0) await context.clock.install({ time: sandbox.state.clock.now() });

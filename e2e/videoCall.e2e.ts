@@ -37,6 +37,9 @@ test('a doctor’s video call from its notification: the own camera, the control
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Ongoing Video Consultation').waitFor(TIMEOUT);
+  await page
+    .getByText('Your conversation with the doctor is in progress. Leaving will end the consult.')
+    .waitFor(TIMEOUT);
   await look('video-call-leave-popup', 700);
   await page.getByRole('button', { name: 'Stay' }).click();
   await page.getByText('Ongoing Video Consultation').waitFor({ state: 'hidden', ...TIMEOUT });

@@ -40,9 +40,12 @@ test('the corporate nudge opens the wallet: coupons with a coupon’s details, c
   await page.getByLabel('Enter Voucher Code').fill(VOUCHER.code);
   await page.getByRole('button', { name: 'Redeem' }).click();
   await page.getByText('Activated Successfully').waitFor(TIMEOUT);
+  await look('voucher-redeemed');
+  // Back on the wallet it was redeemed from, on its corporate tab, the balance holds the voucher.
   await atRoute(page, 'kurvoWallet');
-  await page.getByRole('tab', { name: 'Corporate' }).click();
   await page.getByLabel('Corporate balance ₹5,500').waitFor(TIMEOUT);
+  await tapBack(page);
+  await atDashboard(page);
 });
 
 test('the top menu’s QR icon pays a clinic outside the network from the wallet: the payout goes from in progress to the summary', async () => {
@@ -69,7 +72,7 @@ test('the top menu’s QR icon pays a clinic outside the network from the wallet
   // The payout is pending at the first two asks (2 s and 6 s) and processed at the third (14 s).
   await atRoute(page, 'qrPaymentSummary');
   await page.getByText('Payment Successful').waitFor(TIMEOUT);
-  await page.getByText('₹450.00').waitFor(TIMEOUT);
+  await page.getByText('₹450.00').filter({ visible: true }).first().waitFor(TIMEOUT);
   await look('qr-payment-summary');
 });
 
@@ -78,8 +81,11 @@ test('the home page’s claim widget takes the bills of a scan-and-pay claim, an
   await scrollTo(page, page.getByRole('button', { name: 'Upload Prescription & Bills' }));
   await page.getByRole('button', { name: 'Upload Prescription & Bills' }).first().click();
   await atRoute(page, 'uploadQRInvoice');
-  await page.getByRole('radio', { name: 'Vikram Rao' }).click();
-  await page.getByRole('radio', { name: 'Pharmacy' }).click();
+  // The claim's own form: the payment it is for, and the person and service it was paid for.
+  const form = page.getByLabel('Bills for your payment to Medora Pharmacy, Indiranagar');
+  await form.getByText('₹420.00').waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Vikram Rao', checked: true }).waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Pharmacy', checked: true }).waitFor(TIMEOUT);
   await attachBill(page, 'Invoice', 'medora bill');
   await attachBill(page, 'Prescription', 'medora prescription');
   await look('upload-invoice-claim');

@@ -68,8 +68,8 @@ export function rosterSlots(
 }
 
 /**
- * Calendar days as a device reads them, in its own zone: a day is named by the UTC midnight of its
- * date (so "2026-12-29" is Date.parse of it), and `start` is the instant that day begins there.
+ * Calendar days on a clock `offsetMs` ahead of UTC: a day is named by the UTC midnight of its date (so
+ * "2026-12-29" is Date.parse of it), and `start` is the instant that day begins there.
  */
 export interface DayCalendar {
   offsetMs: number;
@@ -82,19 +82,3 @@ export const calendarAt = (offsetMs: number): DayCalendar => ({
   dayOf: (ms) => Math.floor((ms + offsetMs) / DAY) * DAY,
   start: (day) => day - offsetMs,
 });
-
-/** How far a zone runs ahead of UTC at an instant; null for a zone the machine does not know. */
-export function zoneOffsetMs(zone: unknown, at: number): number | null {
-  if (typeof zone !== 'string' || zone === '') return null;
-  try {
-    const name = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' })
-      .formatToParts(at)
-      .find((part) => part.type === 'timeZoneName')?.value;
-    const match = /^GMT(?:([+-])(\d{2}):(\d{2}))?$/.exec(name ?? '');
-    if (!match) return null;
-    const minutes = match[1] ? Number(match[2]) * 60 + Number(match[3]) : 0;
-    return (match[1] === '-' ? -minutes : minutes) * MINUTE;
-  } catch {
-    return null;
-  }
-}

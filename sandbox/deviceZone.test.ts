@@ -2,6 +2,7 @@ import { generalAPI } from 'app/commonlib/apiIndex';
 import { calendarAPI, caseAPI } from 'app/commonlib/clients';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { timeLabel } from 'app/containers/AppointmentCTSelection/details/slotStrip';
+import { utcKeyOf } from 'app/containers/Trackers/PeriodTracker/days/PeriodCalendarConstants';
 import { Localize } from 'app/platform';
 import { CHAT_CASE } from './fixtures/chat';
 import { IN_PERSON_DOCTORS, IN_PERSON_PROGRAM_ID, clinicById } from './fixtures/inPerson';
@@ -12,9 +13,9 @@ jest.spyOn(Localize, 'getTimeZone').mockReturnValue('UTC');
 
 type Slot = { slot: string; status?: string };
 
-// Past midnight in India the date in UTC is still the day before.
+// Past midnight in India the date in UTC is still the day before: the app and the sandbox name India's.
 const START = Date.parse('2026-12-29T01:00:00+05:30');
-const utcDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const indiaDate = (ms: number) => new Date(ms + 330 * 60_000).toISOString().slice(0, 10);
 
 describe('the sandbox, asked by a device in another zone than the clinics', () => {
   beforeAll(() => fakeDateOnly(START));
@@ -25,12 +26,13 @@ describe('the sandbox, asked by a device in another zone than the clinics', () =
     user = await signInFixtureAccount();
   });
 
-  it('lists the clinic slots of the device’s today on that date, and books a free one', async () => {
-    const today = utcDate(START);
+  it('lists the clinic slots of India’s today on that date, and books a free one', async () => {
+    const today = indiaDate(START);
+    expect(today).toBe('2026-12-29');
     const doctor = IN_PERSON_DOCTORS[1]!;
     const { data } = await calendarAPI.getInPersonSlots(doctor.profileId, today, 'OFFLINE', user.id);
     const day = data as Slot[];
-    expect(day.every((s) => utcDate(Date.parse(s.slot)) === today)).toBe(true);
+    expect(day.every((s) => indiaDate(Date.parse(s.slot)) === today)).toBe(true);
     const free = day.find((s) => s.status !== 'BUSY');
     expect(free).toBeTruthy();
     const request = {
@@ -56,17 +58,17 @@ describe('the sandbox, asked by a device in another zone than the clinics', () =
     expect(free!.slot).toMatch(/\+05:30$/);
   });
 
-  it('gives the care team’s slots of a date on that date of the device', async () => {
-    const tomorrow = '2026-12-29';
+  it('gives the care team’s slots of a date on that date of India’s calendar', async () => {
+    const tomorrow = '2026-12-30';
     const { data } = await calendarAPI.getCareTeamSlots(CHAT_CASE.careTeamId, `${tomorrow}T12:00:00.000Z`, user);
     expect((data as Slot[]).length).toBeGreaterThan(0);
-    expect((data as Slot[]).every((s) => utcDate(Date.parse(s.slot)) === tomorrow)).toBe(true);
+    expect((data as Slot[]).every((s) => indiaDate(Date.parse(s.slot)) === tomorrow)).toBe(true);
   });
 
-  it('gives the period insight of the device’s today: a period logged on it has begun', async () => {
-    const today = utcDate(START);
+  it('gives the period insight of India’s today, the app’s: a period logged on it has begun', async () => {
+    const today = indiaDate(START);
     const woman = user.profiles.find((profile) => String(profile.gender).toLowerCase() === 'female')!;
-    const period = { type: 'period', action: 'add', date: today, log_time: `${today}T00:00:00Z`, flowLevel: 3 };
+    const period = { type: 'period', action: 'add', date: today, log_time: utcKeyOf(today), flowLevel: 3 };
     await motifAPI.createOrUpdateProfileLogs(user.id, 'period', woman.id, [period]);
     const { data } = await motifAPI.getTrackerResultBySlug(user.id, 'period', woman.id, `insights?date=${today}`);
     expect(data.data.items[0].title).toBe('Iron matters now');

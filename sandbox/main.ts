@@ -8,7 +8,9 @@ const host = process.env.HOST ?? '127.0.0.1';
 startSandbox({ port, host, verbose: process.env.SANDBOX_VERBOSE === '1' }).then(({ url }) => {
   console.log(`kurvo sandbox: ${url}`);
   const { callingCode, phone, password } = FIXTURE_ACCOUNT;
-  console.log(`fixture account: +${callingCode} ${phone}, password ${password}, OTP ${FIXTURE_OTP}`);
+  console.log(
+    `fixture account: +${callingCode} ${phone}, password ${password}; every one-time password: ${FIXTURE_OTP}`,
+  );
   const { locked, inactive, otp } = LOGIN_ACCOUNTS;
   console.log(
     `also: locked +91 ${locked.phone}, inactive +91 ${inactive.phone}, OTP login +91 ${otp.phone}, new number +91 ${NEW_NUMBER.phone}`,

@@ -57,3 +57,25 @@ export function refusalFor(state: SandboxState, method: string, path: string): n
   found.left -= 1;
   return found.status;
 }
+
+/** Replies a test holds back: the route's requests wait until `until` settles, as a slow back end's would. */
+interface Hold {
+  route: Router;
+  until: Promise<unknown>;
+}
+
+const holdsOf = (state: SandboxState): Hold[] => {
+  state.replyHolds ??= [];
+  return state.replyHolds as Hold[];
+};
+
+/** Holds the route's replies until `until` settles, so a test chooses which of two answers lands first. */
+export function holdReplies(state: SandboxState, method: string, template: string, until: Promise<unknown>): void {
+  holdsOf(state).push({ route: new Router().add(method, routeOf(template), () => ({})), until });
+}
+
+/** Waits for every hold a test put on this request's route. */
+export async function releaseOf(state: SandboxState, method: string, path: string): Promise<void> {
+  const holds = (state.replyHolds as Hold[] | undefined)?.filter(({ route }) => route.match(method, path)) ?? [];
+  await Promise.allSettled(holds.map(({ until }) => until));
+}

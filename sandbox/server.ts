@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { RefusedRequest, parseBody, readBody } from './body';
 import { attachRealtime, REALTIME_PATH } from './realtime';
-import { changedBody, refusalFor } from './replyChanges';
+import { changedBody, refusalFor, releaseOf } from './replyChanges';
 import { registerRoutes } from './routes';
 import { Router, errorReply, sendJson } from './router';
 import { serveStatic } from './static';
@@ -75,6 +75,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       if (found) {
         const rawBody = await readBody(req);
+        await releaseOf(state, method, url.pathname);
         const reply = await found.handler({
           method,
           path: url.pathname,

@@ -14,7 +14,15 @@ export interface SandboxAccount {
   locked: boolean;
   failedPasswords: number;
   failedOtps: number;
+  /** Opened by a sign-up in this run. */
+  signedUpInRun?: boolean;
 }
+
+/**
+ * Whether the fixtures tell the account's story (its cases, claims, programs, wallet, orders and
+ * readings): the sandbox's own accounts have one; an account signed up in the run starts with nothing.
+ */
+export const hasFixtureStory = (account: SandboxAccount): boolean => account.signedUpInRun !== true;
 
 export interface Sessions {
   accounts: Map<string, SandboxAccount>;

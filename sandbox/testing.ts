@@ -1,7 +1,7 @@
 import { authAPI } from 'app/commonlib/clients';
 import { setBuildConfig } from 'app/platform';
 import { FIXTURE_ACCOUNT } from './fixtures/account';
-import { changeReplies, refuseReplies } from './replyChanges';
+import { changeReplies, holdReplies, refuseReplies } from './replyChanges';
 import { startSandbox, type Sandbox } from './server';
 import type { SandboxState } from './state';
 
@@ -15,6 +15,8 @@ export interface SandboxUnderTest {
   changeReplies(method: string, template: string, change: (body: unknown) => unknown): void;
   /** Makes the route's next request (or `times` requests) fail with the status instead of being served. */
   refuseReplies(method: string, template: string, status?: number, times?: number): void;
+  /** Holds the route's replies until `until` settles. */
+  holdReplies(method: string, template: string, until: Promise<unknown>): void;
 }
 
 /**
@@ -51,6 +53,7 @@ export function setUpSandbox(): SandboxUnderTest {
     },
     changeReplies: (method, template, change) => changeReplies(running().state, method, template, change),
     refuseReplies: (method, template, status, times) => refuseReplies(running().state, method, template, status, times),
+    holdReplies: (method, template, until) => holdReplies(running().state, method, template, until),
   };
 }
 
@@ -85,3 +88,11 @@ export const fakeDateOnly = (now: number) =>
       'clearTimeout',
     ],
   });
+
+/**
+ * Fakes the date (as `fakeDateOnly`) at 10:00 in India tomorrow: within the hours the labs state for a
+ * pickup now, which they offer only then.
+ */
+export const fakeDateInLabHours = () =>
+  fakeDateOnly(Math.floor((Date.now() + 330 * 60_000) / 86_400_000 + 1) * 86_400_000 + (10 * 60 - 330) * 60_000);
+

@@ -3,8 +3,11 @@
  * re-exports (a folder's index) becomes an import from the module that defines each name. Metro puts every
  * module it reaches in the bundle, so an index that nothing imports any more stays out of it, with its
  * getters: about 700 bytes of bytecode an index. Any import this cannot follow to its definition is kept
- * as written.
+ * as written, and so is one whose rewriting could change what runs: through an index behind which a module
+ * does something as it loads (loading the index ran it; importing one name alone would not), or of a name
+ * the index exports as a type alone (it would become a getter of a value no module holds).
  */
+const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
@@ -35,7 +38,175 @@ function resolveImport(specifier, fromFile, platform) {
 
 const TYPE_ONLY = new Set(['TSInterfaceDeclaration', 'TSTypeAliasDeclaration', 'TSDeclareFunction']);
 
-/** What a module exports and, when it only re-exports, where each name comes from; read once in a bundling run. */
+const DECLARATIONS = new Set([
+  'ImportDeclaration',
+  'ExportNamedDeclaration',
+  'ExportDefaultDeclaration',
+  'ExportAllDeclaration',
+  'FunctionDeclaration',
+  'ClassDeclaration',
+  'VariableDeclaration',
+  'EmptyStatement',
+  'TSImportEqualsDeclaration',
+  'TSEnumDeclaration',
+  'TSModuleDeclaration',
+  ...TYPE_ONLY,
+]);
+
+// Names a module declares at its top, its imports apart: what it may write to without acting outside.
+function ownBindings(program) {
+  const own = new Set();
+  for (const node of program.body) {
+    const declaration = node.type === 'ExportNamedDeclaration' ? node.declaration : node;
+    if (declaration?.type === 'VariableDeclaration') {
+      for (const item of declaration.declarations) if (item.id.type === 'Identifier') own.add(item.id.name);
+    } else if (declaration?.id?.type === 'Identifier') own.add(declaration.id.name);
+  }
+  return own;
+}
+
+const IMPURE = new Set([
+  'CallExpression',
+  'NewExpression',
+  'AssignmentExpression',
+  'UpdateExpression',
+  'AwaitExpression',
+  'YieldExpression',
+  'TaggedTemplateExpression',
+  'ImportExpression',
+]);
+
+// An expression that computes a value and does nothing else.
+function isPure(node) {
+  if (!node || typeof node !== 'object') return true;
+  if (IMPURE.has(node.type)) return false;
+  return Object.entries(node).every(
+    ([key, value]) =>
+      key === 'loc' ||
+      key === 'start' ||
+      key === 'end' ||
+      (Array.isArray(value) ? value.every(isPure) : typeof value !== 'object' || value === null || isPure(value)),
+  );
+}
+
+const rootOf = (node) => (node.type === 'MemberExpression' ? rootOf(node.object) : node);
+
+// `TABLE[key] = value`, where TABLE is the module's own: it fills the module's own value.
+const fillsOwn = (expression, own) =>
+  expression.type === 'AssignmentExpression' &&
+  expression.left.type === 'MemberExpression' &&
+  rootOf(expression.left).type === 'Identifier' &&
+  own.has(rootOf(expression.left).name) &&
+  isPure(expression.left) &&
+  isPure(expression.right);
+
+// `OWN.forEach((item, at) => (TABLE[item] = at))`: the module's own table filled from another of its own.
+const fillsOwnInLoop = (expression, own) => {
+  if (expression.type !== 'CallExpression' || expression.callee.type !== 'MemberExpression') return false;
+  const { object, property } = expression.callee;
+  const [callback, ...rest] = expression.arguments;
+  return (
+    object.type === 'Identifier' &&
+    own.has(object.name) &&
+    property.type === 'Identifier' &&
+    property.name === 'forEach' &&
+    rest.length === 0 &&
+    callback?.type === 'ArrowFunctionExpression' &&
+    callback.body.type !== 'BlockStatement' &&
+    fillsOwn(callback.body, own)
+  );
+};
+
+/**
+ * Whether loading the module does something of its own: a statement that is no declaration (a call, an
+ * assignment, a condition), or an import for its effect. A declaration's initialiser (a style sheet, a
+ * table) is taken to do nothing but build its value, and so is a statement that only fills a table of
+ * the module's own.
+ */
+function actsAsItLoads(program) {
+  const own = ownBindings(program);
+  return program.body.some((node) => {
+    if (node.type === 'ImportDeclaration') return node.specifiers.length === 0 && node.importKind !== 'type';
+    if (DECLARATIONS.has(node.type)) return false;
+    if (node.type !== 'ExpressionStatement') return true;
+    return !fillsOwn(node.expression, own) && !fillsOwnInLoop(node.expression, own);
+  });
+}
+
+// A folder's index: re-exports, and types alone beside them.
+const isReexportOnly = (program) =>
+  program.body.length > 0 &&
+  program.body.some(
+    (node) => node.type === 'ExportAllDeclaration' || (node.type === 'ExportNamedDeclaration' && node.source),
+  ) &&
+  program.body.every(
+    (node) =>
+      node.type === 'ExportAllDeclaration' ||
+      (node.type === 'ExportNamedDeclaration' &&
+        (node.source || node.exportKind === 'type' || TYPE_ONLY.has(node.declaration?.type))) ||
+      (node.type === 'ImportDeclaration' && node.importKind === 'type') ||
+      TYPE_ONLY.has(node.type),
+  );
+
+// What the reader keeps of an export: its names and where they come from, not the code that defines them.
+function slimDeclaration(declaration) {
+  if (!declaration) return declaration;
+  if (declaration.type === 'VariableDeclaration') {
+    return {
+      type: declaration.type,
+      declarations: declaration.declarations.map((item) => ({
+        id: item.id.type === 'Identifier' ? { type: 'Identifier', name: item.id.name } : { type: item.id.type },
+      })),
+    };
+  }
+  return declaration.id?.type === 'Identifier'
+    ? { type: declaration.type, id: { type: 'Identifier', name: declaration.id.name } }
+    : { type: declaration.type };
+}
+
+const slimExport = (node) =>
+  node.type === 'ExportNamedDeclaration'
+    ? { ...node, declaration: slimDeclaration(node.declaration) }
+    : { type: node.type, source: node.source, exported: node.exported, exportKind: node.exportKind };
+
+const EXPORTS = new Set([
+  'ExportNamedDeclaration',
+  'ExportDefaultDeclaration',
+  'ExportAllDeclaration',
+  'TSExportAssignment',
+]);
+
+// What the reader needs of a module, by its text (and the syntax it is read in): a bundler that runs on
+// while files change reads each file again, and reads a text it has not seen.
+const SUMMARIES_KEPT = 10000;
+const summaries = new Map();
+
+function moduleSummary(file, text) {
+  const plugins = file.endsWith('.ts') ? ['typescript'] : ['typescript', 'jsx'];
+  const key = createHash('sha1').update(plugins.join()).update('\0').update(text).digest('hex');
+  if (!summaries.has(key)) {
+    let summary = null;
+    try {
+      const program = parse(text, { sourceType: 'module', plugins }).program;
+      const reexportOnly = isReexportOnly(program);
+      summary = {
+        reexportOnly,
+        acts: actsAsItLoads(program),
+        body: reexportOnly ? program.body : program.body.filter((node) => EXPORTS.has(node.type)).map(slimExport),
+      };
+    } catch {
+      summary = null;
+    }
+    if (summaries.size >= SUMMARIES_KEPT) summaries.delete(summaries.keys().next().value);
+    summaries.set(key, summary);
+  }
+  return summaries.get(key);
+}
+
+/**
+ * What a module exports and, when it only re-exports, where each name comes from. Made for one module's
+ * transform: every file is read as it is now, so an edited index or module is never followed by what it held.
+ */
 function createReader(platform) {
   const programs = new Map();
   const mappings = new Map();
@@ -45,9 +216,8 @@ function createReader(platform) {
     if (!programs.has(file)) {
       let program = null;
       if (/\.(tsx?|jsx?)$/.test(file)) {
-        const plugins = file.endsWith('.ts') ? ['typescript'] : ['typescript', 'jsx'];
         try {
-          program = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins }).program;
+          program = moduleSummary(file, fs.readFileSync(file, 'utf8'));
         } catch {
           program = null;
         }
@@ -56,20 +226,6 @@ function createReader(platform) {
     }
     return programs.get(file);
   }
-
-  const isReexportOnly = (program) =>
-    program.body.length > 0 &&
-    program.body.some(
-      (node) => node.type === 'ExportAllDeclaration' || (node.type === 'ExportNamedDeclaration' && node.source),
-    ) &&
-    program.body.every(
-      (node) =>
-        node.type === 'ExportAllDeclaration' ||
-        (node.type === 'ExportNamedDeclaration' &&
-          (node.source || node.exportKind === 'type' || TYPE_ONLY.has(node.declaration?.type))) ||
-        (node.type === 'ImportDeclaration' && node.importKind === 'type') ||
-        TYPE_ONLY.has(node.type),
-    );
 
   const origin = (file, name) => ({ file, name });
 
@@ -82,6 +238,32 @@ function createReader(platform) {
     return mapping.get(name) ?? null;
   }
 
+  const acting = new Map();
+
+  /**
+   * Whether loading the module runs code of its own, or, for an index, in a module it loads (through
+   * nested indexes too): importing one name past the index would then skip that code.
+   */
+  function loadsActingCode(file) {
+    if (acting.has(file)) return acting.get(file);
+    // A circle of indexes adds nothing of its own.
+    acting.set(file, false);
+    const program = programOf(file);
+    let found = program === null;
+    if (program && !program.reexportOnly) found = program.acts;
+    else if (program) {
+      found = program.body.some((node) => {
+        const reexports =
+          node.type === 'ExportAllDeclaration' || (node.type === 'ExportNamedDeclaration' && node.source);
+        if (!reexports || node.exportKind === 'type') return false;
+        const target = resolveImport(node.source.value, file, platform);
+        return target !== null && loadsActingCode(target);
+      });
+    }
+    acting.set(file, found);
+    return found;
+  }
+
   /**
    * For a module that only re-exports: each name it exports, with the module and name that define it
    * (null where that is not known). Null for any other module.
@@ -89,12 +271,16 @@ function createReader(platform) {
   function mappingOf(file, seen = new Set()) {
     if (mappings.has(file)) return mappings.get(file);
     const program = programOf(file);
-    if (!program || !isReexportOnly(program)) {
+    if (!program || !program.reexportOnly) {
       mappings.set(file, null);
       return null;
     }
     if (seen.has(file)) return new Map();
     seen.add(file);
+    if (loadsActingCode(file)) {
+      mappings.set(file, null);
+      return null;
+    }
     const mapping = new Map();
     const starred = new Map();
     for (const node of program.body) {
@@ -109,7 +295,10 @@ function createReader(platform) {
             );
           } else {
             const local = spec.local.name ?? spec.local.value;
-            mapping.set(exported, follow(node.source.value, file, local, seen));
+            const from = follow(node.source.value, file, local, seen);
+            // A name the index exports as a type alone: no module holds a value of it.
+            const typeOnly = node.exportKind === 'type' || spec.exportKind === 'type';
+            mapping.set(exported, from && typeOnly ? { ...from, typeOnly } : from);
           }
         }
       } else if (node.type === 'ExportAllDeclaration' && node.exported) {
@@ -173,8 +362,6 @@ function createReader(platform) {
   return { resolveImport: (specifier, fromFile) => resolveImport(specifier, fromFile, platform), mappingOf };
 }
 
-const readers = new Map();
-
 function relativeSpecifier(fromFile, toFile) {
   const relative = path.relative(path.dirname(fromFile), toFile).split(path.sep).join('/');
   return relative.startsWith('.') ? relative : `./${relative}`;
@@ -187,11 +374,13 @@ function relativeSpecifier(fromFile, toFile) {
  * `within` (the folders and files whose imports it rewrites).
  */
 function reexportImports({ types: t }) {
-  // Where each name of a declaration comes from, or null when one of them is not known.
-  function originsOf(mapping, names) {
+  // Where each name of a declaration comes from, or null when one of them is not known, or when an export
+  // would make a runtime re-export of a name the index gives as a type alone.
+  function originsOf(mapping, names, specifiers, isExport) {
     const origins = names.map((name) => (name === null ? null : mapping.get(name)));
     const known = (from) => from && (!from.name || from.name === 'default' || t.isValidIdentifier(from.name));
-    return origins.every(known) ? origins : null;
+    const typeKept = (from, index) => !isExport || !from.typeOnly || specifiers[index].exportKind === 'type';
+    return origins.every((from, index) => known(from) && typeKept(from, index)) ? origins : null;
   }
   const sourceOf = (file, from) => t.stringLiteral(from.file ? relativeSpecifier(file, from.file) : from.specifier);
   const nameOf = (node) => node.name ?? node.value;
@@ -215,7 +404,7 @@ function reexportImports({ types: t }) {
       const exported = t.identifier(nameOf(spec.exported));
       const reexport = from.namespace
         ? t.exportNamespaceSpecifier(exported)
-        : t.exportSpecifier(t.identifier(from.name), exported);
+        : Object.assign(t.exportSpecifier(t.identifier(from.name), exported), { exportKind: spec.exportKind });
       return t.exportNamedDeclaration(null, [reexport], sourceOf(file, from));
     });
   }
@@ -227,8 +416,7 @@ function reexportImports({ types: t }) {
         const { platform, within } = state.opts;
         const file = state.filename;
         if (!file || !within.some((root) => file.startsWith(root))) return;
-        if (!readers.has(platform)) readers.set(platform, createReader(platform));
-        const reader = readers.get(platform);
+        const reader = createReader(platform);
         let changed = false;
         for (const statement of programPath.get('body')) {
           const { node } = statement;
@@ -247,7 +435,7 @@ function reexportImports({ types: t }) {
                   ? nameOf(spec.local)
                   : null,
           );
-          const origins = originsOf(mapping, names);
+          const origins = originsOf(mapping, names, node.specifiers, isExport);
           if (!origins) continue;
           const replacements = (isImport ? imports : exports)(file, node.specifiers, origins);
           for (const replacement of replacements) replacement.loc = node.loc;

@@ -2,12 +2,13 @@
  * The release bundle's import rewriting (tools/reexportImports.js) on a small app of its own.
  * `node --import tsx --test tools/reexportImports.test.ts`.
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { transformSync } from '@babel/core';
+import vm from 'node:vm';
 const { reexportImports } = require('./reexportImports') as { reexportImports: unknown };
 
 const APP = mkdtempSync(path.join(tmpdir(), 'reexports-')) + path.sep;
@@ -37,10 +38,74 @@ const FILES: Record<string, string> = {
   'device/index.ts': "export { Haptics } from './haptics';",
   'device/haptics.ts': 'export const Haptics = { tap() {} };',
   'device/haptics.android.ts': 'export const Haptics = { tap() {} };',
+  // Modules that do something as they load, behind indexes.
+  'acting/index.ts': "export * from './register';\nexport { Foo } from './Foo';",
+  'acting/register.ts': "log.push('register ran');\nexport const registered = true;",
+  'acting/Foo.ts': "log.push('Foo ran');\nexport const Foo = 1;",
+  'actingDefault/index.ts': "export { default as Setup } from './setup';\nexport { Foo } from '../acting/Foo';",
+  'actingDefault/setup.ts': "log.push('setup ran');\nexport default function Setup() {}",
+  'actingNested/index.ts': "export * from '../acting';\nexport { Button } from '../kit/Button';",
+  'effectImport/index.ts': "export { Foo } from './Foo';\nexport { Bar } from './Bar';",
+  'effectImport/Foo.ts': 'export const Foo = 1;',
+  'effectImport/Bar.ts': "import './polyfill';\nexport const Bar = 2;",
+  'quiet/index.ts':
+    "export { Foo } from './Foo';\nexport { Styles } from './Styles';\nexport { decode } from './table';",
+  'quiet/table.ts': [
+    'const CODES = [65, 66];',
+    'const VALUES = new Int16Array(256);',
+    'CODES.forEach((code, at) => (VALUES[code] = at));',
+    'VALUES[0] = -1;',
+    'export const decode = (code: number) => VALUES[code];',
+  ].join('\n'),
+  'fills/index.ts': "export { Foo } from '../quiet/Foo';\nexport { Cards } from './Cards';",
+  'fills/Cards.ts': "import { WIDGETS } from './registry';\nexport const Cards = 1;\nWIDGETS.Cards = Cards;",
+  'fills/registry.ts': 'export const WIDGETS: Record<string, unknown> = {};',
+  'quiet/Foo.ts': "'use strict';\nexport const Foo = () => null;",
+  'quiet/Styles.ts': 'const sheet = (x: object) => x;\nexport const Styles = sheet({ row: {} });',
+  'edited/index.ts': "export { Foo } from './Foo';",
+  'edited/Foo.ts': 'export const Foo = 1;',
+  'edited/Bar.ts': 'export const Foo = 2;',
 };
 for (const [file, text] of Object.entries(FILES)) {
   mkdirSync(path.dirname(APP + file), { recursive: true });
   writeFileSync(APP + file, text);
+}
+
+/**
+ * What the module at the app's root logs as it runs, its app modules compiled to CommonJS as Metro would,
+ * with the rewriting or without.
+ */
+function run(source: string, rewrite: boolean): string[] {
+  const log: string[] = [];
+  const loaded = new Map<string, { exports: Record<string, unknown> }>();
+  const compile = (code: string, filename: string) =>
+    transformSync(code, {
+      filename,
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins: ['typescript', 'jsx'] },
+      plugins: [
+        ...(rewrite ? [[reexportImports, { platform: 'android', within: [APP] }]] : []),
+        '@babel/plugin-transform-typescript',
+        '@babel/plugin-transform-modules-commonjs',
+      ] as never,
+    })?.code ?? '';
+  const load = (filename: string, code: string): Record<string, unknown> => {
+    const module = { exports: {} as Record<string, unknown> };
+    loaded.set(filename, module);
+    const requireFrom = (specifier: string) => {
+      const base = path.resolve(path.dirname(filename), specifier);
+      const file = [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')].find(
+        (candidate) => FILES[candidate.slice(APP.length)] !== undefined || candidate === filename,
+      );
+      if (!file) throw new Error(`no module ${specifier}`);
+      return loaded.get(file)?.exports ?? load(file, compile(readFileSync(file, 'utf8'), file));
+    };
+    vm.runInNewContext(code, { module, exports: module.exports, require: requireFrom, log });
+    return module.exports;
+  };
+  load(`${APP}screen.tsx`, compile(source, `${APP}screen.tsx`));
+  return log;
 }
 
 /** The imports of a module at the app's root after the rewriting, one a line. */
@@ -114,14 +179,44 @@ describe('imports through an index of re-exports', () => {
     ['an import for its effect', "import './kit';"],
     ['a type-only import', "import type { Tone } from './kit';"],
     ['a type-only re-export', "export type { Tone } from './kit';"],
+    ['a re-export of a name the index gives as a type alone', "export { Tone } from './kit';"],
+    ['an import through an index behind which a module runs code as it loads', "import { Foo } from './acting';"],
+    ['an import through an index that loads such a module by its default', "import { Foo } from './actingDefault';"],
+    ['an import through an index of such an index', "import { Button } from './actingNested';"],
+    ['an import through an index behind which a module imports for an effect', "import { Foo } from './effectImport';"],
+    ['an import through an index behind which a module fills a table it imports', "import { Foo } from './fills';"],
     ['a re-export of a name the index does not export', "export { Missing } from './kit';"],
   ];
   for (const [what, source] of KEPT) {
     it(`keeps ${what} as written`, () => assert.equal(rewritten(source), source));
   }
 
+  it('keeps the type mark of a re-exported type beside a value', () => {
+    assert.equal(
+      rewritten("export { type Tone, Button } from './kit';"),
+      "export { type Tone } from './kit/types.ts';\nexport { Button } from './kit/Button.tsx';",
+    );
+  });
+
+  it('follows a name through an index whose modules only declare what they export and fill their own tables', () => {
+    assert.equal(rewritten("import { Styles } from './quiet';"), "import { Styles } from './quiet/Styles.ts';");
+  });
+
+  it('reads an index again once it is edited, in the same process', () => {
+    assert.equal(rewritten("import { Foo } from './edited';"), "import { Foo } from './edited/Foo.ts';");
+    writeFileSync(`${APP}edited/index.ts`, "export { Foo } from './Bar';");
+    assert.equal(rewritten("import { Foo } from './edited';"), "import { Foo } from './edited/Bar.ts';");
+  });
+
   it('follows a name only one of the modules taken whole exports', () => {
     assert.equal(rewritten("import { onlyA } from './clash';"), "import { onlyA } from './clash/a.ts';");
+  });
+
+  it('leaves what runs as it was: the modules behind an index run when one of its names is imported', () => {
+    const source = "import { Foo } from './acting';\nlog.push(`screen has ${Foo}`);";
+    const plain = run(source, false);
+    assert.deepEqual(plain, ['register ran', 'Foo ran', 'screen has 1']);
+    assert.deepEqual(run(source, true), plain);
   });
 
   it('leaves modules outside the app alone', () => {

@@ -8,6 +8,7 @@ import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
 import { VideoCallOverlay } from 'app/components/TwilioVideoContainer/VideoCallOverlay';
 import { splashRoutes } from 'app/containers/Splash/routes';
 import {
+  historyLinking,
   navigationRef,
   onRoutesWanted,
   provideRouteScreens,
@@ -36,6 +37,7 @@ const firstMetrics = (): Metrics | undefined => {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 };
 const FIRST_METRICS = firstMetrics();
+const LINKING = historyLinking();
 
 function BottomEdge({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'android') return <>{children}</>;
@@ -144,7 +146,12 @@ function AppRoot() {
         <Provider store={getStore()}>
           <MainErrorBoundary>
             <BottomEdge>
-              <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={LINKING}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
                 <RootNavigator routes={routes} />
                 <GenericModal />
                 <VideoCallOverlay />

@@ -12,3 +12,4 @@ export { settleBeforeUnmount } from './settleBeforeUnmount';
 export { eventually } from './eventually';
 export { actionHarness, GENERIC_FAILURE_TOAST } from './actionHarness';
 export type { ActionWatch } from './actionHarness';
+export { resizedCopies } from './localCopies';

@@ -243,6 +243,11 @@ export const PAGE_ART: Record<string, Art> = {
   'package-2': card(160, 120, '#e3f6ee', 'glucose', 'Diabetes'),
   'package-3': card(160, 120, '#fff4e2', 'sun', 'Vitamin D'),
   'package-4': card(160, 120, '#fde4ee', 'heartPulse', 'Lipid'),
+  // The payment methods' rows: a bank, a UPI app on the phone, a card, a wallet.
+  'pay-bank': disc(32, '#eaf6f9', TEAL, 'bank'),
+  'pay-card': disc(32, '#eaf6f9', TEAL, 'card'),
+  'pay-upi': disc(32, '#eaf6f9', TEAL, 'phone'),
+  'pay-wallet': disc(32, '#eaf6f9', TEAL, 'wallet'),
   'product-1': card(150, 120, '#fff8e1', 'sunscreen', 'Sunscreen'),
   'product-2': card(150, 120, '#e1f5fe', 'pump', 'Face wash'),
   'product-3': card(150, 120, '#f3e5f5', 'dropper', 'Serum'),

@@ -126,12 +126,22 @@ export function accountRoutes(router: Router, state: SandboxState): void {
         countryCode: 'IN',
       },
       profiles: [
-        { id: `p-${userId}`, userId, name, gender: field(req, 'gender') || null, userRelation: 'self', roleId: 3 },
+        {
+          id: `p-${userId}`,
+          userId,
+          name,
+          gender: field(req, 'gender') || null,
+          // The birth date the form asked for: the profile is whole from the start.
+          ...(field(req, 'dob') ? { dob: field(req, 'dob') } : {}),
+          userRelation: 'self',
+          roleId: 3,
+        },
       ],
       active: true,
       locked: false,
       failedPasswords: 0,
       failedOtps: 0,
+      signedUpInRun: true,
     };
     sessions.accounts.set(phone, account);
     return { body: signIn(sessions, account) };

@@ -4,7 +4,7 @@ import { asAssessmentRow, selfCheckCase } from '../fixtures/assessments';
 import { selfCheckResults } from '../fixtures/selfChecks';
 import { contentPicture } from './contentAssets';
 import type { Router } from '../router';
-import type { SandboxAccount } from '../sessions';
+import { hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
@@ -19,9 +19,8 @@ export function assessmentCasesOf(state: SandboxState, account: SandboxAccount):
     .filter((found) => found.userId === account.userId && found.caseType === 'ASSESSMENT')
     .map((found) => asAssessmentRow(found, riskLevel));
   const profiles = account.profiles as AnyRecord[];
-  const fromSelfChecks = selfCheckResults(profiles, state.startedAt).map((result) =>
-    selfCheckCase(result, account.userId, profiles),
-  );
+  const results = hasFixtureStory(account) ? selfCheckResults(profiles, state.startedAt) : [];
+  const fromSelfChecks = results.map((result) => selfCheckCase(result, account.userId, profiles));
   return [...cases, ...fromSelfChecks].sort((a, b) => String(b.startDate).localeCompare(String(a.startDate)));
 }
 

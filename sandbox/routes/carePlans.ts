@@ -2,7 +2,7 @@ import { GATEWAY_PATHS } from '../../app/commonlib/clients/gateWay/gatewayPaths'
 import { CARE_PLANS, tipOfTheDay } from '../fixtures/carePlans';
 import { carePlanDetail } from '../fixtures/carePlanDetails';
 import { errorReply, routeOf, type Router } from '../router';
-import { accountGuard } from '../sessions';
+import { accountGuard, hasFixtureStory } from '../sessions';
 import type { SandboxState } from '../state';
 import { ownAccountReply } from './ownAccount';
 
@@ -14,7 +14,7 @@ export function carePlansRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     routeOf(CARE_PLANS_PATH),
-    ownAccountReply(state)(() => ({ data: { carePlans: CARE_PLANS } })),
+    ownAccountReply(state)((account) => ({ data: { carePlans: hasFixtureStory(account) ? CARE_PLANS : [] } })),
   );
   router.add(
     'GET',

@@ -10,7 +10,6 @@ import {
   SLOT_MINUTES,
   SPECIALIZATIONS,
   clinicOf,
-  deviceCalendar,
   doctorByCareTeam,
   doctorByProfile,
   expdateOf,
@@ -248,7 +247,7 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
         sortLabels: textList(parseJson(req.query.get('ctsort'))),
       };
       const now = clock.now();
-      return { body: listingReply(listDoctors(filter), now, own, deviceCalendar(req.headers, now)) };
+      return { body: listingReply(listDoctors(filter), now, own, CLINIC_CALENDAR) };
     }),
   );
 
@@ -257,11 +256,11 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GATEWAY_CARETEAM_V2),
     signedIn((req, account) => {
       const body = (req.body ?? {}) as AnyRecord;
-      if (body.availabilityType === 'OFFLINE') return inPersonListing(state, body, req.headers);
+      if (body.availabilityType === 'OFFLINE') return inPersonListing(state, body);
       if (!ownsProfile(account, body.profileId)) return errorReply(403, 'Profile not found for this user');
       const filter = filterOfBody(body);
       const now = clock.now();
-      const cal = deviceCalendar(req.headers, now);
+      const cal = CLINIC_CALENDAR;
       const nextSlot = (d: FixtureDoctor) => Date.parse(nextSlotOf(d, now, own, cal) ?? '9999-12-31');
       const doctors = sortDoctors(listDoctors(filter), sortFieldOf(body), nextSlot);
       const pcdCount =
@@ -282,7 +281,7 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       let doctors = safetyNetDoctorsOf(specialityId);
       if (req.query.get('sortby')) doctors = [...doctors].sort((a, b) => b.yearsInPractice - a.yearsInPractice);
       const now = clock.now();
-      return { body: listingReply(doctors, now, own, deviceCalendar(req.headers, now)) };
+      return { body: listingReply(doctors, now, own, CLINIC_CALENDAR) };
     }),
   );
 
@@ -306,7 +305,7 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
     signedIn((req) => {
       const doctor = doctorByCareTeam(req.params.careTeamId ?? '');
       return doctor
-        ? { body: careTeamRecord(doctor, clock.now(), own, deviceCalendar(req.headers, clock.now())) }
+        ? { body: careTeamRecord(doctor, clock.now(), own, CLINIC_CALENDAR) }
         : errorReply(404, 'Care team not found', 'NOT_FOUND');
     }),
   );
@@ -347,7 +346,7 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       if (queryTime !== null && !/^\d{4}-\d{2}-\d{2}$/.test(queryTime)) {
         return errorReply(400, 'queryTime must be a date as YYYY-MM-DD');
       }
-      const cal = deviceCalendar(req.headers, now);
+      const cal = CLINIC_CALENDAR;
       const day = queryTime === null ? cal.dayOf(now) : Date.parse(`${queryTime}T00:00:00.000Z`);
       if (Number.isNaN(day)) return errorReply(400, 'queryTime must be a date as YYYY-MM-DD');
       return { body: slotsOfDay(doctor, day, now, own, cal) };
@@ -366,19 +365,19 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       const asked = Number(req.query.get('maxDays') ?? DEFAULT_AVAILABILITY_DAYS);
       const days = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_DAYS) : DEFAULT_AVAILABILITY_DAYS;
       const now = clock.now();
-      return { body: slotsFrom(doctor, Math.max(start, now), days, own, deviceCalendar(req.headers, now)) };
+      return { body: slotsFrom(doctor, Math.max(start, now), days, own, CLINIC_CALENDAR) };
     }),
   );
 
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_DR_AVAILABILITY),
-    signedIn((req) => ({
+    signedIn(() => ({
       body: DOCTORS.map((d) => ({
         profileId: d.profileId,
         docUserId: d.docUserId,
         careTeamId: d.careTeamId,
-        ...availabilityOf(d, clock.now(), own, deviceCalendar(req.headers, clock.now())),
+        ...availabilityOf(d, clock.now(), own, CLINIC_CALENDAR),
       })),
     })),
   );

@@ -9,7 +9,7 @@ import {
   SERVER_SORT_OPTIONS,
 } from '../fixtures/careTeamListing';
 import { errorReply, routeOf, type Router } from '../router';
-import { accountGuard } from '../sessions';
+import { accountGuard, hasFixtureStory } from '../sessions';
 import type { SandboxState } from '../state';
 import { filterTypes } from './careTeamSelection';
 
@@ -61,7 +61,7 @@ export function careTeamListingRoutes(router: Router, state: SandboxState): void
     routeOf(ENDPOINTS.CORPORATE_USER),
     signedIn((req, account) =>
       req.params.USER_ID === account.userId
-        ? { body: CORPORATE_MEMBERSHIPS }
+        ? { body: hasFixtureStory(account) ? CORPORATE_MEMBERSHIPS : [] }
         : errorReply(403, 'Not allowed for this user'),
     ),
   );

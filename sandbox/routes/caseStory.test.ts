@@ -1,5 +1,5 @@
 import { chatAPI } from 'app/commonlib/clients';
-import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { API_SAUCE, NW_METHOD_TYPE, RequestAddress } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { notificationsAPI } from 'app/commonlib/clients';
 import { signInFixtureAccount, setUpSandbox } from '../testing';
@@ -13,7 +13,8 @@ const doctorOf = (careTeam: AnyRecord | undefined) =>
 describe('the sandbox tells one story of each case', () => {
   const sandbox = setUpSandbox();
   let user: { id: string; userId: string };
-  const get = async (path: string) => (await sendRequest(NW_METHOD_TYPE.GET, path, null, user.id)).data;
+  const get = async (path: string) =>
+    (await sendRequest(NW_METHOD_TYPE.GET, RequestAddress.given(path), null, user.id)).data;
   const details = (caseId: string) => get(API_SAUCE.GET_CASE_DETAILS_BY_CASE_ID.replace('{ID}', caseId));
   const dashboardCases = async (): Promise<AnyRecord[]> =>
     get(`/api/lifelineservice/Cases/dashboard?userId=${user.userId}`);
@@ -61,7 +62,7 @@ describe('the sandbox tells one story of each case', () => {
     const opened = (
       await sendRequest(
         NW_METHOD_TYPE.POST,
-        `/api/lifelineservice/Cases/${reminder.id}/followup`,
+        RequestAddress.given(`/api/lifelineservice/Cases/${reminder.id}/followup`),
         { caseType: 'FOLLOWUP', serviceType: 'ONLINE', userId: user.userId, careTeamId: reminder.careTeamId },
         user.id,
       )

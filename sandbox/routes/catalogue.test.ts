@@ -1,7 +1,7 @@
 import { commerceAPI } from 'app/commonlib/clients';
 import { gateWay } from 'app/commonlib/clients/gateWay';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { signInFixtureAccount, setUpSandbox, statusOf } from '../testing';
+import { fakeDateInLabHours, fakeDateOnly, signInFixtureAccount, setUpSandbox, statusOf } from '../testing';
 
 describe('sandbox catalogue, through the app clients', () => {
   setUpSandbox();
@@ -31,20 +31,39 @@ describe('sandbox catalogue, through the app clients', () => {
     expect(next.result.map((item: { id: string }) => item.id)).toEqual(['ci-lipid']);
   });
 
-  it('answers the first load of the catalogue: filters, the empty cart and a quick pickup ahead of now', async () => {
-    const [filters, cart, pickup] = (await commerceAPI.getCatalogData(
-      token,
-      'entityType=LAB-TEST&pincode=560103',
-      '{"type":"LAB-TEST"}',
-      {
+  describe('within the hours the labs state for a pickup now', () => {
+    beforeAll(() => fakeDateInLabHours());
+    afterAll(() => jest.useRealTimers());
+
+    it('answers the first load of the catalogue: filters, the empty cart and a quick pickup ahead of now', async () => {
+      const [filters, cart, pickup] = (await commerceAPI.getCatalogData(
+        token,
+        'entityType=LAB-TEST&pincode=560103',
+        '{"type":"LAB-TEST"}',
+        {
+          pincode: '560103',
+          lat: '',
+          long: '',
+        },
+      )) as { state: string; value: { data: Record<string, unknown> } }[];
+      expect((filters!.value.data.filters as unknown[]).length).toBe(2);
+      expect(cart!.value.data).toEqual({});
+      expect(Date.parse(String(pickup!.value.data.arrival_time))).toBeGreaterThan(Date.now());
+    });
+  });
+
+  it('offers no pickup now at night in India, outside the hours it states', async () => {
+    fakeDateOnly(Date.parse('2026-12-30T21:20:00Z'));
+    try {
+      const [, , pickup] = (await commerceAPI.getCatalogData(token, 'entityType=LAB-TEST&pincode=560103', '{}', {
         pincode: '560103',
         lat: '',
         long: '',
-      },
-    )) as { state: string; value: { data: Record<string, unknown> } }[];
-    expect((filters!.value.data.filters as unknown[]).length).toBe(2);
-    expect(cart!.value.data).toEqual({});
-    expect(Date.parse(String(pickup!.value.data.arrival_time))).toBeGreaterThan(Date.now());
+      })) as { value: { data: Record<string, unknown> } }[];
+      expect(pickup!.value.data.is_quick_pickup).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('finds medicines and describes them with their substitutes', async () => {

@@ -12,7 +12,9 @@ import {
   reviewsOf,
   SKINCARE_PRODUCTS,
 } from '../fixtures/catalog';
+import { QUICK_PICKUP_MINUTES, quickPickupHourTexts, quickPickupOpen } from '../fixtures/labPartners';
 import { LOCALITIES } from '../fixtures/orders';
+import { activePrescriptions } from '../fixtures/prescriptionRecords';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
@@ -39,16 +41,16 @@ function quickPickup(req: SandboxRequest, now: number): SandboxReply {
   const asked = jsonQuery(req, 'params');
   if (isReply(asked)) return asked;
   const served = SERVED.has(String(asked.pincode ?? ''));
-  // The offer is always ahead of the sandbox's clock: a pickup within the hour.
+  const [start, end] = quickPickupHourTexts();
+  // Within the hours it states, the offer is ahead of the sandbox's clock: a pickup within the hour.
+  if (!served || !quickPickupOpen(now)) return { body: { is_quick_pickup: false } };
   return {
-    body: served
-      ? {
-          is_quick_pickup: true,
-          arrival_time: new Date(now + 45 * MINUTE).toISOString(),
-          serviceable_start_time: '700',
-          serviceable_end_time: '2100',
-        }
-      : { is_quick_pickup: false },
+    body: {
+      is_quick_pickup: true,
+      arrival_time: new Date(now + QUICK_PICKUP_MINUTES * MINUTE).toISOString(),
+      serviceable_start_time: start,
+      serviceable_end_time: end,
+    },
   };
 }
 
@@ -280,10 +282,10 @@ export function catalogueRoutes(router: Router, state: SandboxState): void {
         : errorReply(403, 'Not allowed', 'Forbidden'),
     ),
   );
-  // No active prescription in the fixture account: the prescribed-medicines card stays away.
+  // The rash consultation's prescription, whose medicines the home page's offer is for.
   router.add(
     'GET',
     PROFILE_PATHS.ACTIVE_PRESCRIPTIONS_OF_USER,
-    signedIn(() => ({ body: [] })),
+    signedIn((_req, account) => ({ body: activePrescriptions(account.userId) })),
   );
 }

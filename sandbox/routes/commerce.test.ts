@@ -47,6 +47,23 @@ describe('sandbox commerce, through the app clients', () => {
       token,
     );
 
+  /** The partner pharmacy's cart of the rash prescription's medicines, as the one-screen checkout makes it. */
+  const prescriptionPartnerCart = async () => {
+    const { drugs } = DIGITAL_PRESCRIPTIONS[PRESCRIPTION_ID]!.medicines as { drugs: PrescriptionDrug[] };
+    const { data: drugMapping } = await commerceAPI.getMappingsForDrug(
+      { entries: drugs.map((drug) => drug.agentEntryId), autoSelectProvider: true, userPincode: '560034' },
+      token,
+    );
+    const address = { id: 'ad-1', postalcode: '560034', city: 'Bengaluru', location: { lat: 12.9, long: 77.6 } };
+    const body = partnerCartBody(
+      { medicineData: { drugs }, drugMapping, externalProviderName: 'CareGrid Pharmacy', caseId: PRESCRIPTION_CASE },
+      address,
+      null,
+      userId,
+    );
+    return commerceAPI.createPersistCart(body, token);
+  };
+
   it('keeps a lab cart for the run: created, found again, lines added and removed', async () => {
     const { data: created } = await createLabCart();
     expect(created).toMatchObject({
@@ -85,23 +102,36 @@ describe('sandbox commerce, through the app clients', () => {
   });
 
   it('makes the partner pharmacy’s cart of a prescription as the checkout asks for it, from the mapping it answers', async () => {
-    const { drugs } = DIGITAL_PRESCRIPTIONS[PRESCRIPTION_ID]!.medicines as { drugs: PrescriptionDrug[] };
-    const { data: drugMapping } = await commerceAPI.getMappingsForDrug(
-      { entries: drugs.map((drug) => drug.agentEntryId), autoSelectProvider: true, userPincode: '560034' },
-      token,
-    );
-    const address = { id: 'ad-1', postalcode: '560034', city: 'Bengaluru', location: { lat: 12.9, long: 77.6 } };
-    const body = partnerCartBody(
-      { medicineData: { drugs }, drugMapping, externalProviderName: 'CareGrid Pharmacy', caseId: PRESCRIPTION_CASE },
-      address,
-      null,
-      userId,
-    );
-    const { data: cart } = await commerceAPI.createPersistCart(body, token);
+    const { data: cart } = await prescriptionPartnerCart();
     expect(cart.items.map((line: { name: string; quantity: number }) => [line.name, line.quantity])).toEqual([
       ['Mometasone Cream 0.1%', 1],
       ['Cetirizine 10 mg', 5],
     ]);
+  });
+
+  it('takes a prescription’s medicines out of the saved medicine cart once their own cart is ordered', async () => {
+    const names = (cart: { items?: { name: string }[] }) => (cart.items ?? []).map((line) => line.name);
+    const { data: saved } = await commerceAPI.getPersistentCartData(token, { type: 'Drug' });
+    expect(names(saved)).toEqual(['Mometasone Cream 0.1%', 'Cetirizine 10 mg']);
+    await commerceAPI.updateCartItems({ cartId: saved.id, skuId: 'sku-paracetamol', quantity: 1 }, token);
+
+    const { data: ordered } = await prescriptionPartnerCart();
+    await paymentAndInvoiceAPI.payOnDelivery(ordered.id, { id: token, userId });
+
+    // What was not ordered stays in the saved cart, priced afresh; once nothing is left it is no cart at all.
+    const { data: left } = await commerceAPI.getPersistentCartData(token, { type: 'Drug' });
+    expect(names(left)).toEqual(['Paracetamol 500 mg']);
+    expect(left.totalCartValue).toBe(29.25);
+    const { data: paracetamol } = await commerceAPI.createPersistCart(
+      {
+        type: 'Drug',
+        isPersistentCart: false,
+        entities: [{ type: 'Drug', entityNameAndIds: [{ skuId: 'sku-paracetamol', quantity: 1 }] }],
+      },
+      token,
+    );
+    await paymentAndInvoiceAPI.payOnDelivery(paracetamol.id, { id: token, userId });
+    expect((await commerceAPI.getPersistentCartData(token, { type: 'Drug' })).data).toEqual({});
   });
 
   it('answers an empty record while there is no cart of that kind', async () => {

@@ -18,7 +18,7 @@ import { kurvoWalletBalance } from './kurvoWalletState';
 import { assetIdOf } from '../fixtures/labPartners';
 import { asksForConsultationCart, consultationCartBody, withIncludedTests } from './postPdCart';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { accountGuard, type SandboxAccount } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 type Row = Record<string, unknown>;
@@ -359,11 +359,14 @@ function chooseAddress(commerce: CommerceState, req: SandboxRequest, account: Sa
   return { body: { status: 'UPDATED' } };
 }
 
-export function invoicesOf(commerce: CommerceState, userId: string): Row[] {
+export function invoicesOf(commerce: CommerceState, account: SandboxAccount): Row[] {
+  const { userId } = account;
   if (!commerce.seeded.has(userId)) {
-    [...seedInvoices(userId, commerce.startedAt), ...consultationInvoices(userId, commerce.startedAt)].forEach(
-      (invoice) => commerce.invoices.set(String(invoice.id), invoice),
-    );
+    // An account signed up in the run has only the invoices of what it pays for.
+    const earlier = hasFixtureStory(account)
+      ? [...seedInvoices(userId, commerce.startedAt), ...consultationInvoices(userId, commerce.startedAt)]
+      : [];
+    earlier.forEach((invoice) => commerce.invoices.set(String(invoice.id), invoice));
     commerce.seeded.add(userId);
   }
   return [...commerce.invoices.values()].filter((invoice) => invoice.userId === userId);
@@ -373,7 +376,7 @@ function processCart(commerce: CommerceState, req: SandboxRequest, account: Sand
   const cart = ownCart(commerce, account, req.params.ID);
   if (!cart) return cartNotFound();
   if (cart.items.length === 0) return errorReply(400, 'Your cart is empty');
-  invoicesOf(commerce, account.userId);
+  invoicesOf(commerce, account);
   const amount = Number(cart.totalCartValue ?? 0);
   const invoice = {
     id: nextId(commerce, 'inv'),
@@ -419,10 +422,24 @@ export function invoicePaid(commerce: CommerceState, invoice: Row, fields: Row =
   cartOrdered(commerce, invoice.cartId);
 }
 
-/** A cart that became an order is no longer the one the catalogue finds again. */
+/**
+ * A cart that became an order is no longer the one the catalogue finds again, and what it bought leaves the
+ * persistent cart of its kind too: a prescription's medicines ordered through a cart of their own are not
+ * still waiting in the saved one. A saved cart left empty is one no more.
+ */
 export function cartOrdered(commerce: CommerceState, cartId: unknown): void {
   const stored = typeof cartId === 'string' ? commerce.carts.get(cartId) : undefined;
-  if (stored) stored.persistent = false;
+  if (!stored) return;
+  stored.persistent = false;
+  const { cart: ordered } = stored;
+  const bought = new Set(ordered.items.map((line) => catalogueKey(line)?.key).filter(Boolean));
+  for (const other of commerce.carts.values()) {
+    const { cart } = other;
+    if (!other.persistent || cart.userId !== ordered.userId || !sameKind(cart, ordered.type, ordered.category)) continue;
+    cart.items = cart.items.filter((line) => !bought.has(catalogueKey(line)?.key));
+    withTotals(cart);
+    if (cart.items.length === 0) other.persistent = false;
+  }
 }
 
 /** The payment page's own success report: the invoice it names is paid. */
@@ -432,7 +449,7 @@ export function paymentSucceeded(commerce: CommerceState, req: SandboxRequest, a
   if (!paymentOrderId) return errorReply(400, 'paymentOrderId is required');
   const gateway = isRow(body.gatewayResponse) ? body.gatewayResponse : {};
   const invoiceId = text(gateway.invoiceId) ?? text(body.invoiceId);
-  const invoice = invoicesOf(commerce, account.userId).find((held) => held.id === invoiceId);
+  const invoice = invoicesOf(commerce, account).find((held) => held.id === invoiceId);
   if (invoice) invoicePaid(commerce, invoice, { paymentOrderId });
   const program = PROGRAMS.find((entry) => entry.programId === body.programId);
   return {
@@ -455,7 +472,7 @@ function subscribedPrograms(req: SandboxRequest, account: SandboxAccount, starte
   const asked = isRow(param) ? param : {};
   if (asked.userId !== undefined && asked.userId !== account.userId) return errorReply(403, 'Not allowed', 'Forbidden');
   const profileId = text(asked.profileId) ?? String(account.profiles[0]?.id ?? '');
-  return { body: subscriptionsFor(account.userId, profileId, startedAt) };
+  return { body: hasFixtureStory(account) ? subscriptionsFor(account.userId, profileId, startedAt) : [] };
 }
 
 /** Carts of the commerce service, the wallet, programs, invoices and payment outcomes. */
@@ -541,13 +558,13 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     PAYMENT_PATHS.INVOICES,
-    signedIn((_req, account) => ({ body: invoicesOf(commerce, account.userId).map(invoiceView) })),
+    signedIn((_req, account) => ({ body: invoicesOf(commerce, account).map(invoiceView) })),
   );
   router.add(
     'GET',
     PAYMENT_PATHS.INVOICE,
     signedIn((req, account) => {
-      const invoice = invoicesOf(commerce, account.userId).find((held) => held.id === req.params.id);
+      const invoice = invoicesOf(commerce, account).find((held) => held.id === req.params.id);
       return invoice ? { body: invoiceView(invoice) } : errorReply(404, 'Invoice not found', 'NotFound');
     }),
   );

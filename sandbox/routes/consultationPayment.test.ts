@@ -51,6 +51,10 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
     const opened = await roomAndCase(caseId, `cr-${caseId}`);
     expect(opened.room).toBe(200);
     expect(opened.case).toMatchObject({ id: caseId, status: 'NEW', name: 'Skin rash', careTeamId: 'ct-3003' });
+    // The symptom given on the symptom screen is the case's, gone through by its doctor as every case with one.
+    expect(opened.case.symptomOccurances).toEqual([
+      expect.objectContaining({ symptomId: 'SYM-RASH', symptom: { name: 'Skin rash' }, workflowState: 'reviewed' }),
+    ]);
     // Paying again answers the same room; nobody else's case is paid.
     expect((await post('/Payments/web', asked)).body).toEqual({ caseId, chatRoomId: `cr-${caseId}` });
     expect((await post('/Payments/web', { flow: 'PAConsult', caseId: 'case-other' })).status).toBe(404);

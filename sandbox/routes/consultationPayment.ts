@@ -6,7 +6,7 @@ import { CONSULT_CART } from '../fixtures/booking';
 import { doctorByCareTeam } from '../fixtures/careTeam';
 import { BOT_PROFILE_ID } from '../fixtures/cases';
 import { CHAT_CASE, CHAT_ROOM, roomDetailsOf } from '../fixtures/chat';
-import { careTeamOf, doctorFullName, type StoryCase } from '../fixtures/caseStory';
+import { careTeamOf, caseSymptom, doctorFullName, type StoryCase } from '../fixtures/caseStory';
 import type { SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { symptomsState } from './symptoms';
@@ -111,12 +111,7 @@ export function openPaidConsultation(
     reworkCount: 0,
     persona: found.persona,
     createdAt: iso(now),
-    symptomOccurances: found.symptomOccurances.map((occurrence) => ({
-      id: occurrence.id,
-      symptomId: occurrence.symptomId,
-      symptom: { name: occurrence.name },
-      state: occurrence.state,
-    })),
+    symptomOccurances: found.symptomOccurances.map((occurrence) => caseSymptom(occurrence, Boolean(doctor))),
     ...(doctor ? { careTeamId: doctor.careTeamId, careTeam: careTeamOf(doctor) } : {}),
     name: titleOf(names),
     status: 'NEW',

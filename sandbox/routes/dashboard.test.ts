@@ -1,5 +1,5 @@
 import { brevaneAPI, caseAPI, profileAPI } from 'app/commonlib/clients';
-import { NW_METHOD_TYPE } from 'app/commonlib/api';
+import { NW_METHOD_TYPE, RequestAddress } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
@@ -18,7 +18,7 @@ describe('sandbox home dashboard, through the app clients', () => {
     const widget = (page.widgets as Widget[]).find((found) => found.type === 'consultations');
     const answers = await Promise.all(
       (widget?.clientRequests ?? []).map(({ url }) =>
-        sendRequest(NW_METHOD_TYPE.GET, url.replace('{USER_ID}', user.userId), null, user.id),
+        sendRequest(NW_METHOD_TYPE.GET, RequestAddress.given(url.replace('{USER_ID}', user.userId)), null, user.id),
       ),
     );
     const [profiles, cases, interactions, followups, availability] = answers.map((answer) => answer.data);

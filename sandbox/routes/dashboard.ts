@@ -4,7 +4,7 @@ import { fixtureCaseInteractions } from '../fixtures/caseStory';
 import { caseRecordsOf } from '../caseRecords';
 import { assessmentCasesOf } from './assessments';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
-import { accountGuard, type SandboxAccount } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
@@ -57,9 +57,11 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
     `${DASHBOARD_LIFELINE}/Cases/interactions`,
     signedIn(
       ownQuery((_req, account) =>
-        fixtureCaseInteractions(account.userId, state.startedAt).map((note) =>
-          seen.has(String(note.PullNotif_Id)) ? { ...note, status: 'SEEN' } : note,
-        ),
+        hasFixtureStory(account)
+          ? fixtureCaseInteractions(account.userId, state.startedAt).map((note) =>
+              seen.has(String(note.PullNotif_Id)) ? { ...note, status: 'SEEN' } : note,
+            )
+          : [],
       ),
     ),
   );
@@ -102,5 +104,10 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
     ),
   );
 
-  router.add('GET', routeOf(ENDPOINTS.GET_SNACKBAR_DETAILS), signedIn(ownQuery(() => ({ data: SNACK_BAR }))));
+  // The banner offers the medicines of the fixture case's prescription.
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_SNACKBAR_DETAILS),
+    signedIn(ownQuery((_req, account) => ({ data: hasFixtureStory(account) ? SNACK_BAR : {} }))),
+  );
 }

@@ -6,7 +6,7 @@ import {
   type DiagnosticsItem,
 } from '../fixtures/diagnosticsCatalogue';
 import { errorReply, type Router, type SandboxRequest } from '../router';
-import { accountGuard } from '../sessions';
+import { accountGuard, hasFixtureStory } from '../sessions';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
@@ -26,6 +26,9 @@ function jsonValue(req: SandboxRequest, name: string): unknown {
 // The catalogue's own sort keys stay in the sandbox.
 const listed = ({ categories: _categories, tests: _tests, ...item }: DiagnosticsItem): AnyRecord => item;
 
+// No employer's wallet pays for an account signed up in the run.
+const NO_WALLET = { corporateWalletApplicability: { isCorporateWalletApplicable: false, applicableAmount: 0 } };
+
 const packageOf = (assetId: unknown) => CATALOGUE_ITEMS[0]!.find((item) => item.assetId === assetId);
 
 /** The diagnostics catalogue: a tab's categories and items, and the health-check packages side by side. */
@@ -34,13 +37,16 @@ export function diagnosticsCatalogueRoutes(router: Router, state: SandboxState):
   router.add(
     'GET',
     GATEWAY_PATHS.DIAGNOSTICS_CATALOGUE,
-    signedIn((req) => {
+    signedIn((req, account) => {
       const filter = jsonValue(req, 'filter');
       if (!isRecord(filter)) return errorReply(400, 'filter must be a JSON record');
       const tab = Number(filter.tabIndex);
       const items = CATALOGUE_ITEMS[tab];
       if (!Number.isInteger(tab) || !items) return errorReply(400, 'tabIndex must be 0, 1 or 2');
-      const shown = items.filter((item) => inCategory(item, filter.category)).map(listed);
+      const story = hasFixtureStory(account);
+      const shown = items
+        .filter((item) => inCategory(item, filter.category))
+        .map((item) => (story ? listed(item) : { ...listed(item), ...NO_WALLET }));
       return { body: { categories: CATALOGUE_CATEGORIES[tab], items: shown, total: shown.length } };
     }),
   );

@@ -15,7 +15,7 @@ describe('sandbox habits, through the app clients', () => {
   let user: { id: string; userId: string };
   const widgetList = async (path: string) =>
     (
-      (await NetworkHandler.sendRequest(NW_METHOD_TYPE.GET, path, null, user.id, null, user.userId)).data as {
+      (await NetworkHandler.sendPageRequest(NW_METHOD_TYPE.GET, path, null, user.id, null, user.userId)).data as {
         data: Habit[];
       }
     ).data;

@@ -9,7 +9,7 @@ import {
 } from '../fixtures/habits';
 import { eligibleProfiles } from '../fixtures/trackerLanding';
 import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { accountGuard, type SandboxAccount } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
@@ -33,7 +33,7 @@ const REMINDERS_ITEM = 'habit-reminders';
 
 /**
  * The habits of the run's accounts: the holder drinks water and walks and has logged some of both today,
- * the second profile has turned its sleep habit off; the others follow none.
+ * the second profile has turned its sleep habit off; the others follow none, as does an account signed up in the run.
  */
 export function habitBookOf(state: SandboxState, account: SandboxAccount): HabitBook {
   const books = (state.habits ??= new Map<string, HabitBook>()) as Map<string, HabitBook>;
@@ -49,9 +49,11 @@ export function habitBookOf(state: SandboxState, account: SandboxAccount): Habit
       own.set(trackerId, { active, reminders: true, answers: defaultAnswers(habit), done });
       book!.set(id, own);
     };
-    start(holder, 'h-water', true, 6);
-    start(holder, 'h-walk', true, 5);
-    start(second, 'h-sleep', false, 0);
+    if (hasFixtureStory(account)) {
+      start(holder, 'h-water', true, 6);
+      start(holder, 'h-walk', true, 5);
+      start(second, 'h-sleep', false, 0);
+    }
     books.set(account.userId, book);
   }
   return book;

@@ -1,5 +1,6 @@
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { occurrenceText } from '../fixtures/history';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 
 const [holder, spouse] = FIXTURE_ACCOUNT.profiles;
@@ -18,7 +19,11 @@ describe('sandbox medical history, through the app clients', () => {
       text: 'Diabetes',
       findingOccValue: [{ id: 'hq-type', name: 'Type', value: { 'hq-type-k': 'Type 2' } }],
     });
-    expect(saved).toMatchObject({ id: expect.stringMatching(/^hist-new-/), createdAt: expect.any(String) });
+    expect(saved).toMatchObject({
+      id: expect.stringMatching(/^hist-new-/),
+      createdAt: expect.any(String),
+      findingOccText: 'Diabetes: Type 2',
+    });
     const { data: again } = await caseAPI.updateFindingsOrHistory(token, { ...saved, notes: 'since 2020' });
     expect(again).toMatchObject({ id: saved.id, notes: 'since 2020', updatedDate: expect.any(String) });
     const { data: listed } = await caseAPI.getHistory(token, String(spouse?.id));
@@ -28,6 +33,23 @@ describe('sandbox medical history, through the app clients', () => {
     await caseAPI.deleteFindingsOrHistory(token, saved.id);
     expect((await caseAPI.getHistory(token, String(spouse?.id))).data).toEqual([]);
     expect(await statusOf(caseAPI.deleteFindingsOrHistory(token, saved.id))).toBe(404);
+  });
+
+  it.each([
+    [
+      'the answers after the name',
+      [{ value: { k: 'Weekends' } }, { value: { k: ['Mornings', 'Evenings'] } }],
+      'Smoking: Weekends, Mornings, Evenings',
+    ],
+    [
+      'no yes to whether it exists',
+      [{ existenceCheck: true, value: { k: 'Yes' } }, { value: { k: 'Daily' } }],
+      'Smoking: Daily',
+    ],
+    ['a no to whether it exists', [{ existenceCheck: true, value: { k: 'No' } }], 'Smoking: No'],
+    ['the name alone without answers', [{ value: { k: '' } }, { value: null }], 'Smoking'],
+  ])('writes an entry’s sentence with %s', (_case, findingOccValue, sentence) => {
+    expect(occurrenceText({ text: 'Smoking', findingOccValue })).toBe(sentence);
   });
 
   it('searches by name, proposes categories and refuses another account’s profile', async () => {

@@ -1,5 +1,11 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
-import { HISTORY_CATEGORIES, HISTORY_MASTERS, HISTORY_SEARCH_NAMES, startingEntries } from '../fixtures/history';
+import {
+  HISTORY_CATEGORIES,
+  HISTORY_MASTERS,
+  HISTORY_SEARCH_NAMES,
+  occurrenceText,
+  startingEntries,
+} from '../fixtures/history';
 import { errorReply, type Router } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -64,10 +70,11 @@ export function historyRoutes(router: Router, state: SandboxState): void {
       const now = new Date().toISOString();
       const at = entry.id ? list.findIndex((one) => one.id === entry.id) : -1;
       if (entry.id && at < 0) return errorReply(404, 'Entry not found');
-      const saved: AnyRecord =
+      const stored: AnyRecord =
         at >= 0
           ? { ...list[at], ...entry, updatedDate: now }
           : { ...entry, id: `hist-new-${own.nextId++}`, createdAt: now };
+      const saved = { ...stored, findingOccText: occurrenceText(stored) };
       if (at >= 0) list[at] = saved;
       else list.push(saved);
       own.entries.set(String(entry.profileId), list);

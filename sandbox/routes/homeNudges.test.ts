@@ -33,7 +33,7 @@ describe('sandbox home nudge and corporate requests, through the app clients', (
 
   it('tells the corporate nudge of the signed-in account only, and counts a rating prompt', async () => {
     const { data } = await paymentAndInvoiceAPI.getCorporateNudgeStatus(user.userId, user.id);
-    expect(data).toMatchObject({ shortName: 'ACME' });
+    expect(data).toMatchObject({ shortName: 'Acme Health' });
     expect(await statusOf(paymentAndInvoiceAPI.getCorporateNudgeStatus('someone-else', user.id))).toBe(403);
     const counted = await caseAPI.postRatingPrompts(user as never, { id: 'rs-1' } as never, Date.now());
     expect(counted?.data).toEqual({ count: 1 });

@@ -3,7 +3,7 @@ import { PROFILE_PATHS } from '../../app/commonlib/clients/profileAPI/profilePat
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { CORPORATE_DOMAINS, CORPORATE_NUDGE, HOME_NUDGE } from '../fixtures/homeNudges';
 import { errorReply, routeOf, type Router } from '../router';
-import { accountGuard } from '../sessions';
+import { accountGuard, hasFixtureStory } from '../sessions';
 import { corporateWalletOf } from './kurvoWalletState';
 import type { SandboxState } from '../state';
 
@@ -40,7 +40,9 @@ export function homeNudgesRoutes(router: Router, state: SandboxState): void {
     'GET',
     `${BASE_PATHS.PAYMENT}/Wallets/corporate/nudge`,
     signedIn((req, account) =>
-      req.query.get('userId') === account.userId ? { body: CORPORATE_NUDGE } : errorReply(403, 'Not your account'),
+      req.query.get('userId') === account.userId
+        ? { body: hasFixtureStory(account) ? CORPORATE_NUDGE : null }
+        : errorReply(403, 'Not your account'),
     ),
   );
 }

@@ -5,7 +5,6 @@ import {
   CLINIC_CALENDAR,
   CLINIC_GROUPS,
   SLOT_MINUTES,
-  deviceCalendar,
   doctorByProfile,
   expdateOf,
   specializationOf,
@@ -131,11 +130,10 @@ const NO_DOCTORS = {
 export function inPersonListing(
   state: SandboxState,
   body: AnyRecord,
-  headers: SandboxRequest['headers'],
 ): SandboxReply {
   const own = inPersonState(state);
   const now = state.clock.now();
-  const cal = deviceCalendar(headers, now);
+  const cal = CLINIC_CALENDAR;
   if (body.programId !== IN_PERSON_PROGRAM_ID) return errorReply(400, 'Unknown consultation program');
   const text = typeof body.freeText === 'string' ? body.freeText.trim().toLowerCase() : '';
   const specialities = selectedValues(body.filters, 'speciality');
@@ -319,7 +317,6 @@ export function bookAppointment(
   state: SandboxState,
   account: SandboxAccount,
   body: AnyRecord,
-  headers: SandboxRequest['headers'],
 ): SandboxReply {
   const own = inPersonState(state);
   if (body.programId !== IN_PERSON_PROGRAM_ID || body.initiatePayment !== true) {
@@ -332,7 +329,7 @@ export function bookAppointment(
   if (!doctor || doctor.clinicId !== body.sourceId) return errorReply(400, 'Please choose a doctor of this clinic');
   const slot = typeof body.slot === 'string' ? body.slot : '';
   const start = Date.parse(slot);
-  const cal = deviceCalendar(headers, start);
+  const cal = CLINIC_CALENDAR;
   const free =
     !Number.isNaN(start) &&
     slotsOfDay(doctor, cal.dayOf(start), state.clock.now(), own, cal).some(
@@ -412,7 +409,7 @@ export function inPersonRoutes(router: Router, state: SandboxState): void {
       if (req.query.get('serviceType') !== 'OFFLINE') return errorReply(400, 'serviceType must be OFFLINE');
       const text = req.query.get('queryDate') ?? '';
       const now = state.clock.now();
-      const cal = deviceCalendar(req.headers, now);
+      const cal = CLINIC_CALENDAR;
       const day = /^\d{4}-\d{2}-\d{2}$/.test(text) ? Date.parse(`${text}T00:00:00.000Z`) : cal.dayOf(Date.parse(text));
       if (Number.isNaN(day)) return errorReply(400, 'queryDate must be a date');
       return { body: slotsOfDay(doctor, day, now, own, cal) };

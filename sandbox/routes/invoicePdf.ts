@@ -12,7 +12,7 @@ export function invoicePdfRoutes(router: Router, state: SandboxState): void {
     'GET',
     `${BASE_PATHS.PAYMENT}/Invoices/:id/pdf`,
     signedIn((req, account) => {
-      const invoice = invoicesOf(commerceOf(state), account.userId).find((held) => held.id === req.params.id);
+      const invoice = invoicesOf(commerceOf(state), account).find((held) => held.id === req.params.id);
       if (!invoice) return errorReply(404, 'Invoice not found', 'NotFound');
       return { body: invoicePdf(invoice), headers: { 'content-type': 'application/pdf', 'cache-control': 'no-store' } };
     }),

@@ -10,10 +10,11 @@ import {
   QR_PROVIDERS,
   USED_VOUCHER_REASON,
   VOUCHER,
+  claimServiceOf,
   coinHistoryFor,
 } from '../fixtures/kurvoWallet';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
-import { accountGuard, type SandboxAccount } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { commerceOf, invoicesOf } from './commerce';
 import { corporateWalletOf, nextId, type CorporateWalletState } from './kurvoWalletState';
@@ -44,7 +45,7 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       if (!mine(req, account)) return errorReply(403, 'Not allowed', 'Forbidden');
       const currency = req.query.get('kurvoCurrencyId');
-      if (!currency) return { body: { transactions: coinHistoryFor(state.startedAt) } };
+      if (!currency) return { body: { transactions: hasFixtureStory(account) ? coinHistoryFor(state.startedAt) : [] } };
       if (currency !== 'cur-corp') return { body: { transactions: [] } };
       const transactions = structuredClone(corporateWalletOf(state, account).transactions);
       return { body: { transactions: withPartnerLinks(transactions, req, account.userId) } };
@@ -132,7 +133,7 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
       const claimId = nextId(wallet, 'clm');
       const orderId = nextId(wallet, 'qrord');
       const commerce = commerceOf(state);
-      invoicesOf(commerce, account.userId);
+      invoicesOf(commerce, account);
       const invoiceId = nextId(wallet, 'inv-qr');
       commerce.invoices.set(invoiceId, {
         id: invoiceId,
@@ -159,12 +160,15 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
           walletBalanceId: `w-corp-${account.userId}`,
           provider: { image: '/content/pharmacy-provider.png' },
         },
+        // The claim knows whom and which service the wallet paid for, as the cart said.
         claimDetails: {
           id: claimId,
           status: 'CREATED',
           type: 'CLAIM',
           qrPayment: true,
           createdAt: iso(state.clock.now()),
+          ...(cart.profileId ? { profileIds: [cart.profileId] } : {}),
+          ...(cart.service ? { serviceType: claimServiceOf(cart.service) } : {}),
         },
       });
       if (provider.details.networkType === 'NON_NETWORK') wallet.payouts.set(orderId, { answers: 0 });

@@ -1,4 +1,4 @@
-import { walletBalanceFor } from '../fixtures/commerce';
+import { emptyWalletBalanceFor, walletBalanceFor } from '../fixtures/commerce';
 import {
   BUCKET_BALANCE,
   CORPORATE,
@@ -8,7 +8,7 @@ import {
   promotionsFor,
 } from '../fixtures/kurvoWallet';
 import { claimHistoryFor } from '../fixtures/corporateTransactions';
-import type { SandboxAccount } from '../sessions';
+import { hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { PARTNER_MARK } from './partnerHost';
 
@@ -40,7 +40,7 @@ export function corporateWalletOf(state: SandboxState, account: SandboxAccount):
       buckets: structuredClone(BUCKET_BALANCE),
       // Latest first: the wallet's own history and the claims of every status the transactions screen shows.
       transactions: [
-        ...corporateHistoryFor(account.userId, state.startedAt),
+        ...corporateHistoryFor(account.userId, state.startedAt, account.profiles[1]?.id as string | undefined),
         ...claimHistoryFor(account.userId, state.startedAt, (claimId) => `${PARTNER_MARK}${claimId}`),
       ].sort((a, b) => Date.parse(String(b.createdAt)) - Date.parse(String(a.createdAt))),
       dependentIds: account.profiles.slice(0, 2).map((profile) => String(profile.id)),
@@ -49,6 +49,9 @@ export function corporateWalletOf(state: SandboxState, account: SandboxAccount):
       payouts: new Map(),
       nextId: 1,
     };
+    // An account signed up in the run has no employer: its wallet holds and covers nothing.
+    if (!hasFixtureStory(account))
+      Object.assign(wallet, { available: 0, buckets: {}, transactions: [], dependentIds: [] });
     wallets.set(account.userId, wallet);
   }
   return wallet;
@@ -58,6 +61,7 @@ export const nextId = (wallet: CorporateWalletState, prefix: string) => `${prefi
 
 /** The balance reply: the retail coins, the corporate wallet as the run left it, and the coupons. */
 export function kurvoWalletBalance(state: SandboxState, account: SandboxAccount) {
+  if (!hasFixtureStory(account)) return emptyWalletBalanceFor(account.userId);
   const wallet = corporateWalletOf(state, account);
   const reply = walletBalanceFor(account.userId) as Row;
   const entries = (reply.walletInfo as { balance: Row[] }).balance;

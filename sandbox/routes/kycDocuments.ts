@@ -1,6 +1,8 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { emptyWalletBalanceFor } from '../fixtures/commerce';
 import { corporateDependents, kycRecordsOf, kycWalletBalanceFor } from '../fixtures/kycDocuments';
 import { routeOf, type Router } from '../router';
+import { hasFixtureStory } from '../sessions';
 import type { SandboxState } from '../state';
 import { ownAccountReply } from './ownAccount';
 
@@ -16,16 +18,18 @@ export function kycDocumentsRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     routeOf(KYC_WIDGET_PATHS.walletBalance),
-    own((account) => kycWalletBalanceFor(account.userId)),
+    own((account) =>
+      hasFixtureStory(account) ? kycWalletBalanceFor(account.userId) : emptyWalletBalanceFor(account.userId),
+    ),
   );
   router.add(
     'GET',
     routeOf(KYC_WIDGET_PATHS.dependents),
-    own((account) => corporateDependents(account.profiles)),
+    own((account) => corporateDependents(hasFixtureStory(account) ? account.profiles : [])),
   );
   router.add(
     'GET',
     routeOf(KYC_WIDGET_PATHS.records),
-    own((account) => kycRecordsOf(account.profiles)),
+    own((account) => kycRecordsOf(hasFixtureStory(account) ? account.profiles : [])),
   );
 }

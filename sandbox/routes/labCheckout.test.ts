@@ -1,6 +1,6 @@
 import { addressAPI, cartAndProgramAPI, commerceAPI, orderTrackerAPI } from 'app/commonlib/clients';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { signInFixtureAccount, setUpSandbox } from '../testing';
+import { fakeDateInLabHours, fakeDateOnly, signInFixtureAccount, setUpSandbox } from '../testing';
 
 type Row = Record<string, unknown>;
 const KORAMANGALA = { lat: 12.9352, long: 77.6245 };
@@ -86,12 +86,30 @@ describe('sandbox lab checkout, through the app clients', () => {
     expect(answer.selectedAddress).toMatchObject({ id: 'addr-1', postalcode: '560034' });
   });
 
-  it('offers a pickup now only for tests that need no fasting', async () => {
-    const answer = await autoSelect((await labCart(['ci-cbc'])).id);
-    expect(answer.isQuickPickup).toBe(true);
-    expect(answer.providers.filter((lab) => lab.isQuickPickup).map((lab) => lab.id)).toEqual([
-      'lab-healthy-koramangala',
-    ]);
+  describe('within the hours the labs state for a pickup now', () => {
+    beforeAll(() => fakeDateInLabHours());
+    afterAll(() => jest.useRealTimers());
+
+    it('offers a pickup now only for tests that need no fasting', async () => {
+      const answer = await autoSelect((await labCart(['ci-cbc'])).id);
+      expect(answer.isQuickPickup).toBe(true);
+      expect(answer.providers.filter((lab) => lab.isQuickPickup).map((lab) => lab.id)).toEqual([
+        'lab-healthy-koramangala',
+      ]);
+    });
+  });
+
+  it('offers no pickup now at night in India, when a collector would come outside the hours', async () => {
+    // 02:50 in India: a collector would come at 03:35.
+    fakeDateOnly(Date.parse('2026-12-30T21:20:00Z'));
+    try {
+      const answer = await autoSelect((await labCart(['ci-cbc'])).id);
+      expect(answer.isQuickPickup).toBe(false);
+      expect(answer.providers.some((lab) => lab.isQuickPickup)).toBe(false);
+      expect((answer.slot as { isQuickPickup?: boolean } | undefined)?.isQuickPickup).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('offers a scan only at a centre, with no pickup now', async () => {

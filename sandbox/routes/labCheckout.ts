@@ -4,6 +4,7 @@ import {
   MAX_PROFILES_PER_LAB_CART,
   PARTNERS_PER_PAGE,
   QUICK_PICKUP_MINUTES,
+  quickPickupOpen,
   SLOT_DAYS_AHEAD,
   SLOT_LEAD_MINUTES,
   SLOT_MINUTES,
@@ -63,9 +64,11 @@ export function supportedTypesOf(cart: SandboxCart): string[] {
   );
 }
 
-// A scan is done at a centre: a cart that holds one is never collected at home, now or later.
-const quickPickupFor = (lab: LabPartnerFixture, cart: SandboxCart, type: string) =>
+// A scan is done at a centre: a cart that holds one is never collected at home, now or later. A pickup now
+// is offered only while a collector would come within the hours the catalogue states.
+const quickPickupFor = (lab: LabPartnerFixture, cart: SandboxCart, type: string, now: number) =>
   lab.quickPickup &&
+  quickPickupOpen(now) &&
   type === AT_HOME &&
   supportedTypesOf(cart).includes(AT_HOME) &&
   labLines(cart).every((line) => !NOT_FOR_PICKUP_NOW.has(String(line.catalogItemId)));
@@ -105,7 +108,7 @@ function partnerRecord(lab: LabPartnerFixture, cart: SandboxCart, type: string, 
   const price = labLines(cart)
     .filter((line) => !lab.lacks.includes(String(line.catalogItemId)))
     .reduce((sum, line) => sum + Number(line.sellingPrice ?? 0) * line.quantity, 0);
-  const quick = quickPickupFor(lab, cart, type);
+  const quick = quickPickupFor(lab, cart, type, now);
   return {
     id: lab.id,
     name: lab.name,
@@ -222,7 +225,7 @@ function autoSelect(state: SandboxState, req: SandboxRequest, account: SandboxAc
     const best = labs.find((lab) => lab.lacks.every((id) => labLines(cart).every((line) => line.catalogItemId !== id)));
     // A lab that can collect now proposes that, as the checkout then starts on NOW.
     const slot = best
-      ? quickPickupFor(best, cart, type)
+      ? quickPickupFor(best, cart, type, now)
         ? quickSlotOf(best, cart, type, now)
         : earliestFullSlot(best, cart, type, now)
       : undefined;

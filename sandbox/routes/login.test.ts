@@ -25,7 +25,7 @@ describe('sandbox login screens, through the app clients', () => {
     const phone = full(LOGIN_ACCOUNTS.inactive);
     expect((await authAPI.verifyUserOTP(phone, '000000')).data).toEqual({ matchSuccess: false });
     const { data } = await authAPI.verifyUserOTP(phone, FIXTURE_OTP);
-    expect(data).toMatchObject({ matchSuccess: true, user: { name: 'Ravi Kumar', gender: 'male' } });
+    expect(data).toMatchObject({ matchSuccess: true, user: { name: 'Ravi Kumar', gender: 'Male' } });
     const { data: user } = await authAPI.updateDetails({
       phone: Number(phone),
       name: 'Ravi K',

@@ -130,7 +130,10 @@ describe('sandbox orders paid in the run: the lab cart, My Orders and the order 
     expect(preview).toMatchObject({
       slug: expect.stringMatching(/^KV-\d{4}$/),
       payment: expect.arrayContaining([{ type: 'TotalAmount', text: 'Total Amount', value: 649 }]),
-      tracking: [expect.objectContaining({ status: 'BOOKED' }), expect.objectContaining({ status: 'CONFIRMED' })],
+      tracking: [
+        expect.objectContaining({ status: 'BOOKED' }),
+        { status: 'CONFIRMED', description: 'Your skincare products are being packed' },
+      ],
     });
   });
 

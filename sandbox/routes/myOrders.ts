@@ -2,7 +2,7 @@ import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { currentOrders } from '../fixtures/myOrders';
 import { orderList, orderTile, placedOnText, trackOrderActions } from '../fixtures/orderList';
 import type { Router } from '../router';
-import { accountGuard, type SandboxAccount } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { ordersOf, paidOrdersOf, paidOrderStatusText } from './orderTracking';
 
@@ -31,7 +31,7 @@ function paidRow(order: AnyRecord, account: SandboxAccount): AnyRecord {
 
 export function orderListOf(state: SandboxState, account: SandboxAccount): AnyRecord[] {
   const paid = paidOrdersOf(state, account).map((order) => paidRow(order, account));
-  return [...paid, ...orderList(account.userId, state.startedAt)];
+  return hasFixtureStory(account) ? [...paid, ...orderList(account.userId, state.startedAt)] : paid;
 }
 
 const FINISHED = new Set(['CANCELLED', 'COMPLETED', 'DELIVERED']);
@@ -46,7 +46,9 @@ export function currentOrdersOf(state: SandboxState, account: SandboxAccount): A
   const paid = paidOrdersOf(state, account)
     .filter((order) => !FINISHED.has(String(order.status)))
     .map((order) => ({ ...paidRow(order, account), status: order.status, profileId: String(account.profiles[0]?.id ?? '') }));
-  const story = currentOrders(account.userId, String(account.profiles[0]?.id ?? ''), state.startedAt).map((row) => {
+  const holder = String(account.profiles[0]?.id ?? '');
+  const told = hasFixtureStory(account) ? currentOrders(account.userId, holder, state.startedAt) : [];
+  const story = told.map((row) => {
     const orderId = String(row.orderId);
     if (orders[orderId]?.status !== 'CANCELLED') return row;
     return {

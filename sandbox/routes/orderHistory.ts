@@ -2,7 +2,7 @@ import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { isActiveStatus, orderHistoryOf, type HistoryEntry, type OrderTab } from '../fixtures/orderHistory';
 import { orderTile } from '../fixtures/orderList';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { accountGuard, type SandboxAccount } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { orderKind, paidOrdersOf, paidOrderStatusText } from './orderTracking';
 import { isSkincareOrder } from './skincareReorder';
@@ -73,7 +73,9 @@ function history(state: SandboxState, account: SandboxAccount, req: SandboxReque
   const size = which === 'PAST' ? Number(filter.size) : Number.POSITIVE_INFINITY;
   if (which === 'PAST' && (!Number.isInteger(size) || size < 1 || size > MAX_PAGE))
     return errorReply(400, 'size must be a small whole number');
-  const lists = orderHistoryOf(account.userId, String(account.profiles[0]?.id ?? ''), state.startedAt);
+  const lists = hasFixtureStory(account)
+    ? orderHistoryOf(account.userId, String(account.profiles[0]?.id ?? ''), state.startedAt)
+    : { active: [], past: [] };
   // The orders paid in this run come first, each in the list its status puts it in.
   const paid = paidOrdersOf(state, account)
     .map(paidEntry)

@@ -13,12 +13,13 @@ import {
   trackingCard,
 } from '../fixtures/orderTracking';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { accountGuard, type SandboxAccount } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { orderList } from '../fixtures/orderList';
 import { SKINCARE_ORDERS, skincareOrderRecord } from '../fixtures/orderHistory';
 import { listedItemId, listedOrderRating } from './orderItems';
 import { commerceOf } from './commerce';
+import { MEDIA_PATH } from './mediaPath';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -45,8 +46,9 @@ export function orderTrackingOf(state: SandboxState): OrderTrackingState {
 export function ordersOf(state: SandboxState, account: SandboxAccount): Record<string, AnyRecord> {
   const tracking = orderTrackingOf(state);
   let own = tracking.orders.get(account.userId);
+  const story = hasFixtureStory(account);
   if (!own) {
-    own = orderRecords(account.userId, state.startedAt);
+    own = story ? orderRecords(account.userId, state.startedAt) : {};
     tracking.orders.set(account.userId, own);
   }
   for (const invoice of commerceOf(state).invoices.values()) {
@@ -56,8 +58,10 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
     // An order that waited on this invoice goes ahead once it is paid.
     if (own[id].status === 'PAYMENT_PENDING') own[id] = paidUp(own[id]);
   }
+  if (!story) return own;
   // Every order the My Orders list shows opens its page too.
-  for (const entry of orderList(account.userId, state.startedAt)) own[String(entry.orderId)] ??= listedOrder(entry);
+  for (const entry of orderList(account.userId, state.startedAt))
+    own[String(entry.orderId)] ??= listedOrder(entry, account.profiles[0]);
   for (const order of SKINCARE_ORDERS) own[order.id] ??= skincareOrderRecord(order, account.userId, state.startedAt);
   return own;
 }
@@ -89,9 +93,31 @@ const LISTED_STEPS: Readonly<Record<string, Step[]>> = {
   Cancelled: [PLACED, step('CANCELLED', 'Cancelled, and the amount refunded')],
 };
 
+/** The report file of an older order whose report is ready: each of them is a blood count. */
+export const listedReportPath = `${MEDIA_PATH}/blood-count-report.pdf`;
+
+/**
+ * The person an older lab order was for, as its fulfilment unit: with the report once it is ready, so that
+ * the order's page opens it.
+ */
+function listedUnits(entry: AnyRecord, profile: AnyRecord | undefined): AnyRecord[] {
+  if (entry.type !== 'Lab-Test' || entry.statusText !== 'Report ready' || !profile) return [];
+  const name = String(profile.name ?? '');
+  return [
+    {
+      id: `fu-${String(entry.orderId)}-1`,
+      status: 'COMPLETED',
+      profile: { name, gender: profile.gender, image: '' },
+      context: { profileId: profile.id, profileName: name, subtitle: `${name}'s report is ready` },
+      reports: [{ url: listedReportPath }],
+    },
+  ];
+}
+
 /** An older order of the list: its item, status and the steps it went through, nothing left to follow. */
-function listedOrder(entry: AnyRecord): AnyRecord {
+function listedOrder(entry: AnyRecord, profile: AnyRecord | undefined): AnyRecord {
   const [item] = String(entry.orderTitle).split(' · ');
+  const units = listedUnits(entry, profile);
   return {
     order_id: entry.orderId,
     name: item,
@@ -100,6 +126,7 @@ function listedOrder(entry: AnyRecord): AnyRecord {
     orderdate: entry.placedAt,
     userId: entry.userId,
     orderItems: [{ itemname: item, businessCategory: 'B2C', ...listedItemId(item) }],
+    ...(units.length > 0 ? { fus: units } : {}),
     tracking: [...(LISTED_STEPS[String(entry.statusText)] ?? [PLACED])],
     ...listedOrderRating(entry),
   };
@@ -116,6 +143,8 @@ const NEXT_STEP: Readonly<Record<string, string>> = {
   drug: 'The pharmacy is packing your medicines',
   'in-person-consult': 'Appointment confirmed at the clinic',
 };
+// The skincare store's orders are medicine-type orders of its own products, which are no medicines.
+const SKINCARE_NEXT_STEP = 'Your skincare products are being packed';
 
 /** How the order list names where a paid order stands, by its kind. */
 const PAID_STATUS_TEXT: Readonly<Record<string, string>> = {
@@ -215,7 +244,12 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
     })),
     tracking: [
       step('BOOKED', `Order placed and paid ₹${Number.isInteger(amount) ? amount : amount.toFixed(2)}`),
-      step('CONFIRMED', NEXT_STEP[orderKind(type)] ?? 'Order confirmed'),
+      step(
+        'CONFIRMED',
+        lines.some((line) => line.businessCategory === 'D2C')
+          ? SKINCARE_NEXT_STEP
+          : (NEXT_STEP[orderKind(type)] ?? 'Order confirmed'),
+      ),
     ],
     payment: [
       ...lines.map((line) => ({ text: String(line.itemname), value: Number(line.itemprice ?? 0) })),

@@ -35,15 +35,15 @@ describe('sandbox server pages, through the app clients', () => {
     const widget = PAGES['brevane-widgets']!.widgets.find((entry) => entry.type === 'productListing');
     const tab = ((widget?.data as ProductListingConfig[])[0]?.productTabs ?? [])[0]!;
     const url = listingUrl((tab.fetchApi?.url ?? '').replace('{PINCODE}', '560103'), tab.fetchApi!);
-    const { data } = await NetworkHandler.sendRequest(1, url, null, user.id, null, user.userId);
+    const { data } = await NetworkHandler.sendPageRequest(1, url, null, user.id, null, user.userId);
     expect((data as { products: unknown[] }).products).toHaveLength(4);
 
     const wholeQueryEncoded = `${WIDGET_PATHS.PRODUCT_LISTING}?${encodeURIComponent('category="sun care & protection"')}`;
-    expect(await statusOf(NetworkHandler.sendRequest(1, wholeQueryEncoded, null, user.id))).toBe(400);
+    expect(await statusOf(NetworkHandler.sendPageRequest(1, wholeQueryEncoded, null, user.id))).toBe(400);
   });
 
   it('answers the health tips widget’s own request', async () => {
-    expect(await statusOf(NetworkHandler.sendRequest(1, WIDGET_PATHS.HEALTH_TIPS, null, user.id))).toBe(200);
+    expect(await statusOf(NetworkHandler.sendPageRequest(1, WIDGET_PATHS.HEALTH_TIPS, null, user.id))).toBe(200);
   });
 
   it.each<[string, (signedIn: { id: string }) => Promise<string | null>]>([
@@ -58,6 +58,6 @@ describe('sandbox server pages, through the app clients', () => {
     ],
   ])('refuses the health tips request with %s', async (_, tokenOf) => {
     const token = await tokenOf(user);
-    expect(await statusOf(NetworkHandler.sendRequest(1, WIDGET_PATHS.HEALTH_TIPS, null, token))).toBe(401);
+    expect(await statusOf(NetworkHandler.sendPageRequest(1, WIDGET_PATHS.HEALTH_TIPS, null, token))).toBe(401);
   });
 });

@@ -1,5 +1,5 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
-import { deviceCalendar } from '../fixtures/careTeam';
+import { CLINIC_CALENDAR } from '../fixtures/careTeam';
 import {
   CYCLE_LENGTH,
   PERIOD_LENGTH,
@@ -21,7 +21,7 @@ import {
 import { doctorCasesOf, periodSummaryOf, periodWidgetsOf } from '../fixtures/periodInsights';
 import { eligibleProfiles } from '../fixtures/trackerLanding';
 import { errorReply, type Router, type SandboxRequest } from '../router';
-import { accountGuard, type SandboxAccount } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { DAY, PROFILE, TRACKER, askedDays, dayOf, isWoman } from './periodDays';
 
@@ -41,10 +41,10 @@ export const bookOf = (state: SandboxState, profileId: string) => {
   return book;
 };
 
-/** Profiles whose onboarding was saved this run; every holder starts onboarded. */
+/** Profiles whose onboarding was saved this run; every holder with a story starts onboarded. */
 const onboardedOf = (state: SandboxState) => (state.periodOnboarded ??= new Set<string>()) as Set<string>;
 const isOnboarded = (state: SandboxState, account: SandboxAccount, profileId: unknown) =>
-  account.profiles[0]?.id === profileId || onboardedOf(state).has(String(profileId));
+  (hasFixtureStory(account) && account.profiles[0]?.id === profileId) || onboardedOf(state).has(String(profileId));
 
 /** profile id -> its stored settings. */
 const settingsOf = (state: SandboxState, profileId: string): PeriodSettingValues => {
@@ -69,13 +69,12 @@ const profileOf = (account: SandboxAccount, id: string | undefined) =>
   account.profiles.find((profile) => profile.id === id) as AnyRecord | undefined;
 
 /**
- * The phone's day a date "YYYY-MM-DD" stands for: the phone writes its own calendar's date, so today is
- * read in the zone it names (x-user-tz), India's without a usable one. Read on India's clock alone, a
- * phone west of India would ask for yesterday's insight each evening.
+ * The day a date "YYYY-MM-DD" stands for, counted from today: the app names every day on India's
+ * calendar, whatever the phone's zone, so today is India's today.
  */
-function dayOfDate(date: string, now: number, headers: Record<string, unknown>): number | null {
+function dayOfDate(date: string, now: number): number | null {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
-  return Math.round((Date.parse(date) - deviceCalendar(headers, now).dayOf(now)) / DAY);
+  return Math.round((Date.parse(date) - CLINIC_CALENDAR.dayOf(now)) / DAY);
 }
 
 export function periodTrackerRoutes(router: Router, state: SandboxState): void {
@@ -236,7 +235,7 @@ export function periodTrackerRoutes(router: Router, state: SandboxState): void {
     'GET',
     `${PROFILE}/results/insights`,
     withProfile((req, profile) => {
-      const day = dayOfDate(req.query.get('date') ?? '', state.clock.now(), req.headers);
+      const day = dayOfDate(req.query.get('date') ?? '', state.clock.now());
       if (day === null) return errorReply(400, 'Check the date', 'BadRequest');
       const [entry] = periodDays(bookOf(state, String(profile.id)), day, day, String);
       return { body: { data: insightOf(Number(entry?.value.stage_index ?? 2)) } };

@@ -43,7 +43,7 @@ function seedFamily(state: SandboxState): void {
       name: FAMILY_ACCOUNT.name,
       email: 'neha.sharma@example.com',
       phone,
-      gender: 'female',
+      gender: 'Female',
       loginScheme: 'PASSWORD',
       countryCode: 'IN',
       countryId: 1,

@@ -2,7 +2,7 @@ import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { selfCheckResults } from '../fixtures/selfChecks';
 import { errorReply, routeOf, type Router } from '../router';
-import { accountGuard } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 /** The self-check results the home page shows, newest first. */
@@ -21,14 +21,15 @@ function selfChecksState(state: SandboxState): SelfChecksState {
 export function selfChecksRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
   const { delisted } = selfChecksState(state);
-  const resultsOf = (profiles: Array<Record<string, unknown>>) => selfCheckResults(profiles, state.startedAt);
+  const resultsOf = (account: SandboxAccount) =>
+    hasFixtureStory(account) ? selfCheckResults(account.profiles, state.startedAt) : [];
 
   router.add(
     'GET',
     routeOf(HOME_SELF_CHECKS_PATH),
     signedIn((req, account) =>
       req.params.USER_ID === account.userId
-        ? { body: resultsOf(account.profiles).filter((result) => !delisted.has(result.caseId)) }
+        ? { body: resultsOf(account).filter((result) => !delisted.has(result.caseId)) }
         : errorReply(403, 'Not allowed', 'Forbidden'),
     ),
   );
@@ -44,7 +45,7 @@ export function selfChecksRoutes(router: Router, state: SandboxState): void {
       }
       const wantDelisted = req.query.get('isDelisted') === 'true';
       return {
-        body: resultsOf(account.profiles).filter(
+        body: resultsOf(account).filter(
           (result) => result.profileId === profileId && delisted.has(result.caseId) === wantDelisted,
         ),
       };
@@ -56,7 +57,7 @@ export function selfChecksRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.DELIST_SELF_CHECK),
     signedIn((req, account) => {
       const caseId = req.params.caseId ?? '';
-      if (!resultsOf(account.profiles).some((result) => result.caseId === caseId)) {
+      if (!resultsOf(account).some((result) => result.caseId === caseId)) {
         return errorReply(404, 'Self-check not found', 'NotFound');
       }
       delisted.add(caseId);

@@ -7,7 +7,7 @@ import { COMMON_GROUPS, FOLLOWUP_CASE, SYMPTOMS, symptomById, type FixtureSympto
 import { bookAppointment } from './inPerson';
 import { openFollowUp } from '../followUps';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { accountGuard, type SandboxAccount } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
@@ -88,7 +88,7 @@ export function symptomsRoutes(router: Router, state: SandboxState): void {
     lifeline('/Cases/init'),
     signedIn((req, account) => {
       const body = record(req.body);
-      if (body.caseSubType === 'APPOINTMENT') return bookAppointment(state, account, body, req.headers);
+      if (body.caseSubType === 'APPOINTMENT') return bookAppointment(state, account, body);
       if (!ownsProfile(account, body.profileId)) return errorReply(403, 'Profile not found for this user');
       const created: SandboxCase = {
         id: newId('case'),
@@ -227,6 +227,7 @@ export function symptomsRoutes(router: Router, state: SandboxState): void {
       if (req.query.get('userId') !== account.userId) return errorReply(403, 'Not your cases');
       const doctor = doctorByCareTeam(FOLLOWUP_CASE.careTeamId);
       const speciality = req.query.get('specialityId');
+      if (!hasFixtureStory(account)) return { body: [] };
       if (!doctor || followedUp() || (speciality && speciality !== doctor.specializationId)) return { body: [] };
       const teamLead = {
         title: doctor.title,

@@ -11,7 +11,7 @@ import { samplePdf } from '../fixtures/media';
 import { TRACKER_LANDINGS, eligibleProfiles } from '../fixtures/trackerLanding';
 import { activeTrackers } from '../fixtures/trackers';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
-import { accountGuard, type SandboxAccount } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { MEASURED_TRACKERS, keptBpReadings, keptReadingsRoutes, lastHeartRate, measurementKeyOf } from './keptReadings';
 import { ownAccountReply } from './ownAccount';
@@ -40,7 +40,8 @@ const profileIndexOf = (account: SandboxAccount, profileId: string | undefined) 
 /** A profile's readings, newest first: those the measuring module kept, then the story's. */
 const readingsOf = (state: SandboxState, account: SandboxAccount, index: number): BpReading[] => {
   const profileId = String(account.profiles[index]?.id ?? '');
-  return [...keptBpReadings(state, account.userId, profileId), ...bpReadingsOf(profileId, index, state.startedAt)];
+  const story = hasFixtureStory(account) ? bpReadingsOf(profileId, index, state.startedAt) : [];
+  return [...keptBpReadings(state, account.userId, profileId), ...story];
 };
 
 /** The readings inside the asked window: from `pastOffset` days before `key` up to `futureOffset` days after. */
@@ -77,12 +78,14 @@ export function trackersRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     routeOf(ACTIVE_TRACKERS_PATH),
-    ownAccountReply(state)((account) => ({
-      data: activeTrackers(account.profiles, {
+    ownAccountReply(state)((account) => {
+      const active = activeTrackers(account.profiles, {
         bp: (index) => readingsOf(state, account, index)[0],
         heartRate: (index) => lastHeartRate(state, account.userId, String(account.profiles[index]?.id ?? '')),
-      }),
-    })),
+      });
+      // An account signed up in the run runs no tracker yet.
+      return { data: hasFixtureStory(account) ? active : { ...active, trackers: [] } };
+    }),
   );
 
   router.add(
@@ -90,7 +93,9 @@ export function trackersRoutes(router: Router, state: SandboxState): void {
     `${TRACKER}/eligibleProfiles`,
     signedIn((req, account) => {
       const name = req.params.name ?? '';
-      const rated = eligibleProfiles(name, account.profiles, state.clock.now());
+      // The holder of an account signed up in the run follows no tracker yet.
+      const story = hasFixtureStory(account);
+      const rated = eligibleProfiles(name, account.profiles, state.clock.now(), (_one, index) => story && index === 0);
       // The measuring module keeps a camera measurement for a profile with the key it is given here.
       const list = MEASURED_TRACKERS.has(name)
         ? rated.map((one) => ({

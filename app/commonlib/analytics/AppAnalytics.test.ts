@@ -12,6 +12,8 @@ import {
   setBuildConfig,
   type NativeAnalyticsApi,
 } from 'app/platform';
+import { ownPath } from 'app/commonlib/api';
+import { fill, withQuery } from 'app/commonlib/clients/shared';
 import { Logger, REDACTED } from 'app/commonlib/services';
 import { createAppAnalytics } from './AppAnalytics';
 import { ButtonClicked, PageViewed } from './events';
@@ -337,13 +339,20 @@ describe('errors', () => {
     expect(notified()).toEqual([crash]);
   });
 
+  const ifsc = withQuery(
+    fill(ownPath('/api/paymentservice/v2/Beneficiaries/ifsc/{IFSC}'), '{IFSC}', 'HDFC0001234'),
+    '?phone=919876543210',
+  );
   it.each([
-    ['/users/login?x=1', 'POST /users/login'],
-    ['/api/paymentservice/v2/Beneficiaries/ifsc/HDFC0001234', 'POST /api/paymentservice/v2/Beneficiaries/ifsc/:value'],
-  ])('reports an HTTP failure to %s without its request headers, body or values', (url, shown) => {
+    ['/users/login?x=1', withQuery(ownPath('/users/login'), '?x=1').template, 'POST /users/login'],
+    [ifsc.url, ifsc.template, 'POST /api/paymentservice/v2/Beneficiaries/ifsc/:value'],
+    // A request the layer did not compose carries no template: none of its segments is kept.
+    ['/api/userservice/users/asha-rao/profiles', undefined, 'POST /:value/:value/:value/:value/:value'],
+  ])('reports an HTTP failure to %s without its request headers, body or values', (url, template, shown) => {
     const config = {
       method: 'post',
       url,
+      template,
       headers: { 'x-access-token': 'tok-123' },
       data: 'pw=hunter2',
     };

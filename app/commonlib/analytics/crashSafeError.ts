@@ -2,7 +2,7 @@ import { requestTemplate } from 'app/platform/crashReporter';
 
 interface HttpFailureLike {
   isAxiosError?: boolean;
-  config?: { method?: string; url?: string };
+  config?: { method?: string; url?: string; template?: string };
   response?: { status?: number };
 }
 
@@ -13,7 +13,7 @@ interface HttpFailureLike {
 export function crashSafeError(error: Error): Error {
   const failure = error as Error & HttpFailureLike;
   if (!failure.isAxiosError) return error;
-  const path = requestTemplate(failure.config?.url);
+  const path = requestTemplate(failure.config);
   const method = failure.config?.method?.toUpperCase() ?? '';
   const status = failure.response?.status ?? 'none';
   const safe = new Error(`${error.message} (status ${status}, ${method} ${path})`);

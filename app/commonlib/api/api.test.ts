@@ -11,6 +11,7 @@ import {
   PLATFORM_TYPE,
   SECRET_KEY,
   methodCodeOf,
+  ownPath,
   secretKeyFor,
   type EndpointKey,
 } from '.';
@@ -189,7 +190,7 @@ describe('base paths', () => {
   it('reaches the base URL, one "/" and the path with either form', async () => {
     const server = await new HttpRecorder().start();
     try {
-      await sendRequest(NW_METHOD_TYPE.GET, `${API_SAUCE.GET_TARGET_URL}?tinyUrlCode=abc`);
+      await sendRequest(NW_METHOD_TYPE.GET, ownPath(`${API_SAUCE.GET_TARGET_URL}?tinyUrlCode=abc`));
       await sendRequest(NW_METHOD_TYPE.POST, API_SAUCE.USER_LOGIN, {});
       expect(server.requests.map((r) => r.path)).toEqual([
         '/api/dravo/shortLinks/target',

@@ -1,3 +1,5 @@
+import { ownPath, type OwnPath } from './requestAddress';
+
 /**
  * Base path of each back-end service, in the order the back end lists them. The older services are
  * mounted with a leading "/", the newer ones without; the request client joins base URL and path with
@@ -47,7 +49,7 @@ export const BASE_PATHS = Object.freeze({
 export type ServiceName = keyof typeof BASE_PATHS;
 
 /** A path of the service, below the base URL. */
-export const servicePath = (service: ServiceName, path: string): string => `${BASE_PATHS[service]}${path}`;
+export const servicePath = (service: ServiceName, path: string): OwnPath => ownPath(`${BASE_PATHS[service]}${path}`);
 
 /**
  * Query of the case-notification endpoint. The placeholders stand inside the JSON strings and are

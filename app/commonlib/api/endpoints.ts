@@ -1,3 +1,4 @@
+import { ownPaths } from './requestAddress';
 import { NOTIFICATION_FILTER, servicePath as at } from './basePaths';
 import { LOGIN_ENDPOINTS } from './loginEndpoints';
 import { START_ENDPOINTS } from './startEndpoints';
@@ -15,7 +16,7 @@ const KYC_BY_USER_FILTER = '{"where":{"userId":{userId}}}';
  * Path of every endpoint key below the base URL. Keys ending in "=" or "?..." are completed by their
  * callers (an id, a query value or a query); placeholders in braces are filled by the caller.
  */
-export const ENDPOINTS = Object.freeze({
+export const ENDPOINTS = ownPaths({
   ...START_ENDPOINTS,
 
   // Accounts, sign-in and settings

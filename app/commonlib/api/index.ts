@@ -9,3 +9,5 @@ export { NW_METHOD_TYPE, NW_METHOD_NAME, methodCodeOf } from './methodTypes';
 export type { NwMethodCode, NwMethodName } from './methodTypes';
 export { PLATFORM_TYPE, LOGIN_SCHEMES, SECRET_KEY, secretKeyFor } from './platformTypes';
 export type { PlatformType, LoginScheme } from './platformTypes';
+export { RequestAddress, ownPath, ownPaths, ownQuerySplit } from './requestAddress';
+export type { OwnPath } from './requestAddress';

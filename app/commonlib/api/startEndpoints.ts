@@ -1,10 +1,11 @@
+import { ownPaths } from './requestAddress';
 import { servicePath as at } from './basePaths';
 
 /**
  * The paths the client calls as it starts (update check, configuration, short links): part of
  * ENDPOINTS, in a table of their own so that the first script carries these few, not every path.
  */
-export const START_ENDPOINTS = Object.freeze({
+export const START_ENDPOINTS = ownPaths({
   CHECK_UPDATE: at('UPDATE', '/AppUpdates/check'),
   GET_CONFIGURATION_DATA: at('CONFIG', '/ConfigurationData/byName'),
   GET_ALL_CONFIGURATION_DATA: at('CONFIG', '/ConfigurationData/mine'),

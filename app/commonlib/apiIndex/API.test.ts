@@ -23,7 +23,12 @@ const members = API as unknown as Record<string, Client>;
 const memberOf = (name: string): Client => members[name] ?? {};
 
 it('offers the request layer and the constant tables themselves', () => {
-  expect(API.NetworkHandler).toEqual({ sendRequest, sendMultipleRequests, callFailedRequest });
+  expect(API.NetworkHandler).toEqual({
+    sendRequest,
+    sendPageRequest: expect.any(Function),
+    sendMultipleRequests,
+    callFailedRequest,
+  });
   expect([API.API_SAUCE, API.NW_METHOD_TYPE, API.LOGIN_SCHEMES]).toEqual([API_SAUCE, NW_METHOD_TYPE, LOGIN_SCHEMES]);
   expect(API.API_SAUCE).toBe(API_SAUCE);
   expect(Object.isFrozen(API)).toBe(true);

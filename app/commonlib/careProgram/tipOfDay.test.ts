@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { KeyValueStorage } from 'app/platform';
 import { TIP_OF_DAY_KEY, cachedTip, hasCachedTip, storeTip } from './tipOfDay';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { KeyValueStorage } from 'app/platform';
 
 /** The local entry that keeps each care program's tip of the day until the day ends. */

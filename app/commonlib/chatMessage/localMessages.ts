@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { GetUniqueMsgId } from './messageId';
 import type { ChatMessageRecord, PickedMedia } from './types';
 

@@ -123,6 +123,12 @@ export const DEFAULT_CONFIGS: DefaultConfigs = deepFreeze({
         'Allow the app to use your location so that we can show what is available near you.',
       locationPermissionNeverAskHintText: 'Open the app settings, then Permissions, and allow Location.',
     },
+    caseDetails: {
+      history: 'Medical History and Lifestyle',
+      historySubtextPA:
+        'Add your long-term conditions, allergies and habits with the + button: your doctors see them at every consultation.',
+      historyPlaceholder: 'Search a condition, allergy or habit',
+    },
     caseCreation: {
       activeCaseErrorMsg: 'You have an ongoing consultation. Continue it, or close it before starting a new one.',
     },

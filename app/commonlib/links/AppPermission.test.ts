@@ -45,8 +45,26 @@ describe('AppPermission.requestNotificationPermission', () => {
     expect(await AppPermission.checkNotificationPermission()).toBe(true);
   });
 
-  it('gives blocked at once to a user who has blocked notifications', async () => {
-    permissionsMock.setNotificationStatus(PERMISSION_RESULTS.BLOCKED);
+  it.each([
+    ['android', 'notifications'],
+    ['ios', 'application'],
+    ['web', 'notifications'],
+  ] as const)(
+    'gives blocked at once to a user on %s who has blocked notifications, with the %s settings to allow them',
+    async (os, target) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      permissionsMock.setNotificationStatus(PERMISSION_RESULTS.BLOCKED);
+      const request = jest.spyOn(Permissions, 'requestNotifications');
+      const settings = jest.spyOn(Permissions, 'openSettings');
+      expect(await AppPermission.requestNotificationPermission()).toBe(PERMISSION_RESULTS.BLOCKED);
+      expect(request).not.toHaveBeenCalled();
+      expect(settings).toHaveBeenCalledWith(target);
+    },
+  );
+
+  it('sends a user who was still to be asked to no settings', async () => {
+    permissionsMock.setNotificationStatus(PERMISSION_RESULTS.DENIED);
+    permissionsMock.setPromptAnswer(PERMISSION_RESULTS.BLOCKED);
     const settings = jest.spyOn(Permissions, 'openSettings');
     expect(await AppPermission.requestNotificationPermission()).toBe(PERMISSION_RESULTS.BLOCKED);
     expect(settings).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { NW_METHOD_NAME, type NwMethodCode, type NwMethodName } from 'app/commonlib/api';
+import { NW_METHOD_NAME, type NwMethodCode, type NwMethodName, type RequestAddress } from 'app/commonlib/api';
 import type { PerCallOptions } from './types';
 
 type Transport = typeof import('./transport');
@@ -34,12 +34,12 @@ export function methodNameOf(method: number): NwMethodName {
 /** Sends one request on the shared client; GET and DELETE carry no body. */
 export function processRequest(
   method: number,
-  endPoint: string,
+  address: RequestAddress,
   body: unknown,
   options: PerCallOptions,
 ): Promise<AxiosResponse> {
   const name = methodNameOf(method);
   // Once the client's code is there, a request starts in the call that asks for it.
-  if (transport) return transport.send(name, endPoint, body, options);
-  return loadRequestTransport().then((loaded) => loaded.send(name, endPoint, body, options));
+  if (transport) return transport.send(name, address, body, options);
+  return loadRequestTransport().then((loaded) => loaded.send(name, address, body, options));
 }

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resetBuildConfig, setBuildConfig } from 'app/platform';
-import { NW_METHOD_TYPE } from 'app/commonlib/api';
+import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
 import { NetworkConnectivity, sendMultipleRequests, sendRequest } from './index';
 import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutMs } from './requestTimeout';
 import { failureOf, recordEvents } from './testSupport';
@@ -36,7 +36,7 @@ afterAll(async () => {
 describe('request time-out', () => {
   it.each(['/never', '/headers-only'])('settles a request to %s as a network failure once it passes', async (path) => {
     const started = Date.now();
-    const failure = await failureOf(sendRequest(NW_METHOD_TYPE.GET, path, null, 'token-1'));
+    const failure = await failureOf(sendRequest(NW_METHOD_TYPE.GET, ownPath(path), null, 'token-1'));
     expect(failure).toMatchObject({ isAxiosError: true, code: 'ETIMEDOUT', message: 'timeout of 150ms exceeded' });
     // No answer to hand back: the caller meets what a lost connection gives.
     expect((failure as { response?: unknown }).response).toBeUndefined();
@@ -48,9 +48,9 @@ describe('request time-out', () => {
     // Room enough for the answering call on a busy machine.
     setBuildConfig({ REQUEST_TIMEOUT_MS: '1500' });
     const outcomes = await sendMultipleRequests([
-      { method: NW_METHOD_TYPE.GET, endPoint: '/ok' },
-      { method: NW_METHOD_TYPE.POST, endPoint: '/never', requestData: { a: 1 } },
-      { method: NW_METHOD_TYPE.GET, endPoint: '/headers-only' },
+      { method: NW_METHOD_TYPE.GET, endPoint: ownPath('/ok') },
+      { method: NW_METHOD_TYPE.POST, endPoint: ownPath('/never'), requestData: { a: 1 } },
+      { method: NW_METHOD_TYPE.GET, endPoint: ownPath('/headers-only') },
     ]);
     expect(outcomes.map((o) => o.state)).toEqual(['fulfilled', 'rejected', 'rejected']);
     expect(outcomes[0]).toMatchObject({ value: { data: { ok: true } } });

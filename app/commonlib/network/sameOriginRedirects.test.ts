@@ -1,5 +1,5 @@
 import { resetBuildConfig, setBuildConfig } from 'app/platform';
-import { NW_METHOD_TYPE } from 'app/commonlib/api';
+import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
 import { HttpRecorder } from 'app/testing';
 import { NetworkConnectivity, sendMultipleRequests, sendRequest } from './index';
 import { createClient } from './clients';
@@ -30,7 +30,9 @@ describe('redirects', () => {
   it.each([302, 301, 303, 307, 308])('refuses a %d to another origin without sending it there', async (status) => {
     own.reply('/api/x', redirect(status, `${foreign.url}/steal`));
     foreign.reply('/steal', { status: 200, body: { stolen: true } });
-    const failure = await failureOf(sendRequest(NW_METHOD_TYPE.POST, '/api/x', { a: 1 }, 'token-1', null, 'user-1'));
+    const failure = await failureOf(
+      sendRequest(NW_METHOD_TYPE.POST, ownPath('/api/x'), { a: 1 }, 'token-1', null, 'user-1'),
+    );
     expect(failure).toMatchObject({ isAxiosError: true });
     expect((failure as { response?: unknown }).response).toBeUndefined();
     expect(foreign.requests).toHaveLength(0);
@@ -40,7 +42,7 @@ describe('redirects', () => {
   it('refuses a foreign hop after a same-origin one', async () => {
     own.reply('/api/x', redirect(302, '/api/y'));
     own.reply('/api/y', redirect(302, `${foreign.url}/steal`));
-    const failure = await failureOf(sendRequest(NW_METHOD_TYPE.GET, '/api/x', null, 'token-1'));
+    const failure = await failureOf(sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/x'), null, 'token-1'));
     expect((failure as { response?: unknown }).response).toBeUndefined();
     expect(own.requests.map((r) => r.path)).toEqual(['/api/x', '/api/y']);
     expect(foreign.requests).toHaveLength(0);
@@ -51,8 +53,8 @@ describe('redirects', () => {
     own.reply('/api/z', { status: 200, body: { n: 1 } });
     const outcomes = await sendMultipleRequests(
       [
-        { method: NW_METHOD_TYPE.GET, endPoint: '/api/x' },
-        { method: NW_METHOD_TYPE.GET, endPoint: '/api/z' },
+        { method: NW_METHOD_TYPE.GET, endPoint: ownPath('/api/x') },
+        { method: NW_METHOD_TYPE.GET, endPoint: ownPath('/api/z') },
       ],
       'token-1',
     );
@@ -63,7 +65,7 @@ describe('redirects', () => {
   it('follows a same-origin redirect with the headers', async () => {
     own.reply('/api/old', redirect(302, '/api/new?page=2'));
     own.reply('/api/new', { status: 200, body: { moved: true } });
-    const response = await sendRequest(NW_METHOD_TYPE.GET, '/api/old', null, 'token-1', null, 'user-1');
+    const response = await sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/old'), null, 'token-1', null, 'user-1');
     expect(response.data).toEqual({ moved: true });
     expect(own.last()).toMatchObject({ url: '/api/new?page=2' });
     expect(own.last().headers).toMatchObject({ 'x-access-token': 'token-1', 'x-authenticated-user': 'user-1' });
@@ -78,13 +80,13 @@ describe('redirects', () => {
   ])('after a same-origin %d a %s goes on as %s', async (status, method, then, json) => {
     own.reply('/api/old', redirect(status, '/api/new'));
     const code = method === 'POST' ? NW_METHOD_TYPE.POST : NW_METHOD_TYPE.PUT;
-    await sendRequest(code, '/api/old', { a: 1 }, 'token-1');
+    await sendRequest(code, ownPath('/api/old'), { a: 1 }, 'token-1');
     expect(own.last()).toMatchObject({ path: '/api/new', method: then, json });
   });
 
   it('gives up on a redirect loop', async () => {
     own.respond((req) => (req.path === '/api/loop' ? redirect(302, '/api/loop') : undefined));
-    const failure = await failureOf(sendRequest(NW_METHOD_TYPE.GET, '/api/loop', null, null));
+    const failure = await failureOf(sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/loop'), null, null));
     expect(failure).toMatchObject({ code: 'ERR_TOO_MANY_REDIRECTS' });
     expect(own.requests).toHaveLength(6);
   });

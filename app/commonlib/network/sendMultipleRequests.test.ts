@@ -1,4 +1,4 @@
-import { NW_METHOD_TYPE } from 'app/commonlib/api';
+import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
 import { Logger, Toast } from 'app/commonlib/services';
 import { setBuildConfig } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
@@ -26,9 +26,9 @@ describe('sendMultipleRequests', () => {
     recorder.reply('/api/three', { status: 200, body: { n: 3 } });
     const outcomes = await sendMultipleRequests(
       [
-        { method: NW_METHOD_TYPE.GET, endPoint: '/api/one' },
-        { method: NW_METHOD_TYPE.POST, endPoint: 'api/two', requestData: { a: 1 } },
-        { method: NW_METHOD_TYPE.PUT, endPoint: '/api/three', requestData: { b: 2 } },
+        { method: NW_METHOD_TYPE.GET, endPoint: ownPath('/api/one') },
+        { method: NW_METHOD_TYPE.POST, endPoint: ownPath('api/two'), requestData: { a: 1 } },
+        { method: NW_METHOD_TYPE.PUT, endPoint: ownPath('/api/three'), requestData: { b: 2 } },
       ],
       'token-1',
       { 'x-own': 'yes' },
@@ -47,7 +47,7 @@ describe('sendMultipleRequests', () => {
   it('logs the endpoints, never the bodies', async () => {
     const log = jest.spyOn(Logger, 'log');
     await sendMultipleRequests([
-      { method: NW_METHOD_TYPE.POST, endPoint: '/api/x?q=term', requestData: { otp: '424242' } },
+      { method: NW_METHOD_TYPE.POST, endPoint: ownPath('/api/x?q=term'), requestData: { otp: '424242' } },
     ]);
     const written = JSON.stringify(log.mock.calls);
     expect(written).toContain('/api/x');
@@ -58,8 +58,8 @@ describe('sendMultipleRequests', () => {
   it('throws for an invalid method code before any request of the list is sent', () => {
     expect(() =>
       sendMultipleRequests([
-        { method: NW_METHOD_TYPE.GET, endPoint: '/api/ok' },
-        { method: 9, endPoint: '/api/bad' },
+        { method: NW_METHOD_TYPE.GET, endPoint: ownPath('/api/ok') },
+        { method: 9, endPoint: ownPath('/api/bad') },
       ]),
     ).toThrow('Invalid method passed');
     expect(recorder.requests).toHaveLength(0);
@@ -67,7 +67,9 @@ describe('sendMultipleRequests', () => {
 
   it('refuses with null while offline and sends nothing', async () => {
     NetworkConnectivity.handleNetStateChange(false);
-    await expect(sendMultipleRequests([{ method: NW_METHOD_TYPE.GET, endPoint: '/api/x' }])).rejects.toBeNull();
+    await expect(
+      sendMultipleRequests([{ method: NW_METHOD_TYPE.GET, endPoint: ownPath('/api/x') }]),
+    ).rejects.toBeNull();
     expect(recorder.requests).toHaveLength(0);
   });
 });

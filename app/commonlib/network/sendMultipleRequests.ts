@@ -1,3 +1,4 @@
+import { RequestAddress } from 'app/commonlib/api';
 import { Logger } from 'app/commonlib/services';
 import { requestTemplate } from 'app/platform/crashReporter';
 import { refuseOffline } from './offline';
@@ -16,14 +17,15 @@ export function sendMultipleRequests(
   authenticatedUserId?: string | null,
 ): Promise<SettledOutcome[]> {
   const start = Date.now();
-  const endpoints = requests.map((request) => requestTemplate(request.endPoint));
+  const addresses = requests.map((request) => RequestAddress.of(request.endPoint));
+  const endpoints = addresses.map((address) => requestTemplate(address));
   Logger.log('APIREQUEST => API Called : Multiple API : ', endpoints);
   if (refuseOffline()) return Promise.reject(null);
   const options = perCallOptions(accessToken, headers, authenticatedUserId);
   // Every code is checked first, so a bad one throws before any request of the list is sent.
   requests.forEach((request) => methodNameOf(request.method));
-  const pending = requests.map((request) =>
-    processRequest(request.method, request.endPoint, request.requestData, options),
+  const pending = requests.map((request, index) =>
+    processRequest(request.method, addresses[index]!, request.requestData, options),
   );
   return Promise.allSettled(pending).then((results) => {
     Logger.log('APIREQUEST => API Passed : Multiple API : ', `${Date.now() - start} => `, endpoints);

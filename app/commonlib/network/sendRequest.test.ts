@@ -1,5 +1,5 @@
 import { BuildConfig, DeviceInfo, Localize, PlatformToast, setBuildConfig } from 'app/platform';
-import { NW_METHOD_TYPE } from 'app/commonlib/api';
+import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
 import { DeviceRegistrar } from 'app/commonlib/deviceRegistrar';
 import { navigationRef } from 'app/commonlib/seams';
 import { BOTTOM, LONG, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
@@ -41,7 +41,7 @@ const failWith = (status: number, error?: Record<string, unknown>) =>
 
 describe('headers', () => {
   it('sends the fixed headers with the token and user headers', async () => {
-    await sendRequest(NW_METHOD_TYPE.GET, '/api/userservice/me', null, 'token-1', null, 'user-9');
+    await sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/userservice/me'), null, 'token-1', null, 'user-9');
     expect(recorder.last().headers).toMatchObject({
       'x-secret-key': BuildConfig.SECRET_KEY_PA,
       'x-device-id': 'device-1',
@@ -56,11 +56,11 @@ describe('headers', () => {
 
   it('lets a per-call header replace the fixed one of the same name for that call only', async () => {
     const own = { platform: 'web', 'x-extra': 'yes' };
-    await sendRequest(NW_METHOD_TYPE.GET, '/api/a', null, 'token-1', own);
+    await sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/a'), null, 'token-1', own);
     expect(recorder.last().headers).toMatchObject({ platform: 'web', 'x-extra': 'yes', 'x-device-id': 'device-1' });
     // The caller's record is the request's header set.
     expect(own).toEqual({ platform: 'web', 'x-extra': 'yes', 'x-access-token': 'token-1' });
-    await sendRequest(NW_METHOD_TYPE.GET, '/api/a', null, null);
+    await sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/a'), null, null);
     expect(recorder.last().headers.platform).toBe('android');
     expect(recorder.last().headers['x-access-token']).toBeUndefined();
   });
@@ -75,14 +75,14 @@ describe('addresses', () => {
     ['http://elsewhere.invalid/steal', '', '/http://elsewhere.invalid/steal'],
   ])('joins %s below the base URL (base suffix %j) as %s', async (endPoint, suffix, path) => {
     setBuildConfig({ BASE_URL: `${recorder.url}${suffix}` });
-    await sendRequest(NW_METHOD_TYPE.GET, endPoint, null, null);
+    await sendRequest(NW_METHOD_TYPE.GET, ownPath(endPoint), null, null);
     expect(recorder.last().path).toBe(path);
   });
 
   it('reads the base URL at each request', async () => {
     const other = await new HttpRecorder().start();
     try {
-      await sendRequest(NW_METHOD_TYPE.GET, '/api/x', null, null);
+      await sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/x'), null, null);
       expect(other.requests).toHaveLength(1);
       expect(recorder.requests).toHaveLength(0);
     } finally {
@@ -98,19 +98,19 @@ describe('method codes', () => {
     [NW_METHOD_TYPE.DELETE, 'DELETE', undefined],
     [NW_METHOD_TYPE.PUT, 'PUT', { a: 1 }],
   ])('code %d sends %s', async (code, method, json) => {
-    await sendRequest(code, '/api/x', { a: 1 }, null);
+    await sendRequest(code, ownPath('/api/x'), { a: 1 }, null);
     expect(recorder.last()).toMatchObject({ method, json });
   });
 
   it('sends a form-encoded text as it is', async () => {
-    await sendRequest(NW_METHOD_TYPE.POST, '/api/x', 'a=1&b=2', null, {
+    await sendRequest(NW_METHOD_TYPE.POST, ownPath('/api/x'), 'a=1&b=2', null, {
       'content-type': 'application/x-www-form-urlencoded',
     });
     expect(recorder.last().body).toBe('a=1&b=2');
   });
 
   it.each([0, 5, 1.5, NaN])('code %d throws at once and sends nothing', (code) => {
-    expect(() => sendRequest(code, '/api/x', null, null)).toThrow('Invalid method passed');
+    expect(() => sendRequest(code, ownPath('/api/x'), null, null)).toThrow('Invalid method passed');
     expect(recorder.requests).toHaveLength(0);
     expect(analytics.apiCalls()).toHaveLength(0);
   });
@@ -120,8 +120,8 @@ describe('offline', () => {
   it.each([false, null, undefined])('refuses with one notice when the state is %s', async (state) => {
     NetworkConnectivity.handleNetStateChange(state);
     const toast = jest.spyOn(Toast, 'showWithGravity');
-    await expect(sendRequest(NW_METHOD_TYPE.GET, '/api/x', null, 'token-1')).rejects.toBeNull();
-    await expect(sendRequest(NW_METHOD_TYPE.POST, '/api/y', {}, 'token-1')).rejects.toBeNull();
+    await expect(sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/x'), null, 'token-1')).rejects.toBeNull();
+    await expect(sendRequest(NW_METHOD_TYPE.POST, ownPath('/api/y'), {}, 'token-1')).rejects.toBeNull();
     expect(toast).toHaveBeenCalledWith(TEXT_KEY.NO_INTERNET, LONG, TOP, TOAST_TYPE.RELEASE);
     // Kept back for 5 s across the whole file, so at most one shows here.
     expect(PlatformToast.shown.filter((n) => n.text === TEXT_KEY.NO_INTERNET.text).length).toBeLessThanOrEqual(1);
@@ -132,7 +132,7 @@ describe('offline', () => {
   it('shows the no-internet notice once for a burst of refused requests', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2031-01-01T00:00:00Z'));
     NetworkConnectivity.handleNetStateChange(false);
-    await Promise.allSettled([1, 2, 3].map(() => sendRequest(NW_METHOD_TYPE.GET, '/api/x', null, null)));
+    await Promise.allSettled([1, 2, 3].map(() => sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/x'), null, null)));
     expect(PlatformToast.shown.filter((n) => n.text === TEXT_KEY.NO_INTERNET.text)).toHaveLength(1);
     jest.mocked(Date.now).mockRestore();
   });
@@ -141,7 +141,7 @@ describe('offline', () => {
 describe('analytics and outcome', () => {
   it('reports one ApiCall per successful request, with the path but not the query', async () => {
     recorder.reply('/api/x', { status: 200, body: { items: [1] } });
-    const response = await sendRequest(NW_METHOD_TYPE.GET, '/api/x?search=private', null, null);
+    const response = await sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/x?search=private'), null, null);
     expect(response).toMatchObject({ status: 200, data: { items: [1] } });
     const calls = analytics.apiCalls();
     expect(calls).toHaveLength(1);
@@ -197,7 +197,9 @@ describe('analytics and outcome', () => {
     ],
   ])('rejects a 400 with the failure and reports %s', async (_label, body, fields) => {
     recorder.reply('/api/x', { status: 400, body });
-    const failure = await sendRequest(NW_METHOD_TYPE.POST, '/api/x', { a: 1 }, 'token-1').catch((e: unknown) => e);
+    const failure = await sendRequest(NW_METHOD_TYPE.POST, ownPath('/api/x'), { a: 1 }, 'token-1').catch(
+      (e: unknown) => e,
+    );
     expect(failure).toMatchObject({ response: { status: 400, data: body } });
     const calls = analytics.apiCalls();
     expect(calls).toHaveLength(1);
@@ -208,7 +210,7 @@ describe('analytics and outcome', () => {
 
   it('rejects with the failure when no answer comes', async () => {
     setBuildConfig({ BASE_URL: 'http://127.0.0.1:1' });
-    const failure = await sendRequest(NW_METHOD_TYPE.GET, '/api/x', null, null).catch((e: unknown) => e);
+    const failure = await sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/x'), null, null).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
     expect(analytics.apiCalls()[0]?.context).toMatchObject({ success: false });
   });
@@ -216,9 +218,12 @@ describe('analytics and outcome', () => {
   it('logs a failure by status and server record only', async () => {
     const log = jest.spyOn(Logger, 'log');
     recorder.reply('/api/x', { status: 422, body: { error: { statusCode: 422, message: 'No' }, echo: 'body-secret' } });
-    await sendRequest(NW_METHOD_TYPE.POST, '/api/x?phone=99999', { password: 'pw-secret' }, 'token-secret').catch(
-      () => undefined,
-    );
+    await sendRequest(
+      NW_METHOD_TYPE.POST,
+      ownPath('/api/x?phone=99999'),
+      { password: 'pw-secret' },
+      'token-secret',
+    ).catch(() => undefined);
     const written = JSON.stringify(log.mock.calls);
     expect(written).toContain('422');
     for (const secret of ['token-secret', 'pw-secret', 'body-secret', '99999', BuildConfig.SECRET_KEY_PA, 'device-1']) {
@@ -245,7 +250,7 @@ describe('server errors dealt with by the request layer', () => {
   it('opens the service web page for 340 and rejects with null', async () => {
     const uri = `${WEB_BASE}/apps/consent?iswebview=true`;
     failWith(340, { uri });
-    await expect(sendRequest(NW_METHOD_TYPE.GET, '/api/x', null, null)).rejects.toBeNull();
+    await expect(sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/x'), null, null)).rejects.toBeNull();
     expect(navigate).toHaveBeenCalledWith('genericWebView', { type: 'reset', uri });
   });
 
@@ -261,20 +266,20 @@ describe('server errors dealt with by the request layer', () => {
     undefined,
   ])('treats 340 with uri %s as a plain failure', async (uri) => {
     failWith(340, { uri });
-    const failure = await sendRequest(NW_METHOD_TYPE.GET, '/api/x', null, null).catch((e: unknown) => e);
+    const failure = await sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/x'), null, null).catch((e: unknown) => e);
     expect(failure).toMatchObject({ response: { status: 340 } });
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('shows the no-permission notice at the bottom for 420 and rejects with null', async () => {
     failWith(420, { message: 'denied' });
-    await expect(sendRequest(NW_METHOD_TYPE.GET, '/api/x', null, null)).rejects.toBeNull();
+    await expect(sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/x'), null, null)).rejects.toBeNull();
     expect(toast).toHaveBeenCalledWith(TEXT_KEY.NO_PERMISSION, SHORT, BOTTOM, TOAST_TYPE.RELEASE);
   });
 
   it('stays silent for 503 and rejects with null', async () => {
     failWith(503, { message: 'down' });
-    await expect(sendRequest(NW_METHOD_TYPE.GET, '/api/x', null, null)).rejects.toBeNull();
+    await expect(sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/x'), null, null)).rejects.toBeNull();
     expect(toast).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(analytics.apiCalls()).toHaveLength(1);
@@ -282,7 +287,9 @@ describe('server errors dealt with by the request layer', () => {
 
   it.each([400, 410, 429, 472])('hands %d to the caller unchanged', async (status) => {
     failWith(status, { message: 'm' });
-    await expect(sendRequest(NW_METHOD_TYPE.GET, '/api/x', null, null)).rejects.toMatchObject({ response: { status } });
+    await expect(sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/x'), null, null)).rejects.toMatchObject({
+      response: { status },
+    });
     expect(toast).not.toHaveBeenCalled();
   });
 });

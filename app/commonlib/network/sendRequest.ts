@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { RequestAddress, type OwnPath } from 'app/commonlib/api';
 import { AppAnalytics, ApiCall } from 'app/commonlib/analytics';
 import { Logger } from 'app/commonlib/services';
 import { requestTemplate } from 'app/platform/crashReporter';
@@ -10,25 +11,27 @@ import { methodNameOf, processRequest } from './processRequest';
 import type { HeaderRecord } from './types';
 
 /**
- * Sends one request to the back end. Rejects with null when the failure was already dealt with
+ * Sends one request to the back end, at an own path or an address composed from one (`fill`,
+ * `fillPath`, `withQuery` …), so that reports keep the path's template and no value. Rejects with null when the failure was already dealt with
  * (offline, 420, 340 to the service's page, 503), else with the failure; an invalid method code
  * throws at once.
  */
 export function sendRequest(
   method: number,
-  endPoint: string,
+  endPoint: OwnPath | RequestAddress,
   body?: unknown,
   accessToken?: string | null,
   headers?: HeaderRecord | null,
   authenticatedUserId?: string | null,
 ): Promise<AxiosResponse> {
   const start = Date.now();
-  // Logs and analytics get the address's template: its path may hold an IFSC code, its query a phone number.
-  const path = requestTemplate(endPoint);
+  const address = RequestAddress.of(endPoint);
+  // Logs and analytics get the address's template: its path may hold an IFSC code or a name, its query a phone number.
+  const path = requestTemplate(address);
   Logger.log('APIREQUEST => API Called : ', path);
   if (refuseOffline()) return Promise.reject(null);
   const options = perCallOptions(accessToken, headers, authenticatedUserId);
-  const pending = processRequest(method, endPoint, body, options);
+  const pending = processRequest(method, address, body, options);
   const methodName = methodNameOf(method);
   return pending.then(
     (response) => {

@@ -1,5 +1,6 @@
 import { PageViewed } from 'app/commonlib/analytics';
-import { NW_METHOD_TYPE } from 'app/commonlib/api';
+import { NW_METHOD_TYPE, ownPath, type OwnPath, type RequestAddress } from 'app/commonlib/api';
+import { fill, withQuery } from 'app/commonlib/clients/shared';
 import { EventRegister } from 'app/commonlib/services';
 import { setBuildConfig } from 'app/platform';
 import { HttpRecorder, type RecordedRequest } from 'app/testing';
@@ -42,7 +43,10 @@ function track(promise: Promise<unknown>): Outcome[] {
   return seen;
 }
 
-const get = (path: string, token = 'old-token') => track(sendRequest(NW_METHOD_TYPE.GET, path, null, token));
+const get = (path: OwnPath | RequestAddress, token = 'old-token') =>
+  track(sendRequest(NW_METHOD_TYPE.GET, path, null, token));
+// As a client composes an address with a value in it.
+const item = (id: unknown) => fill(ownPath('/api/item/{ID}'), '{ID}', id);
 
 beforeAll(async () => {
   await recorder.start();
@@ -77,7 +81,7 @@ afterAll(async () => {
 describe('expired access token', () => {
   it('holds many concurrent requests behind one refresh and replays each once with the new token', async () => {
     const paths = Array.from({ length: 25 }, (_, i) => `/api/item/${i}`);
-    const outcomes = paths.map((path) => get(path));
+    const outcomes = paths.map((_, i) => get(item(i)));
     await until(() => recorder.requests.length === paths.length);
     await drain();
 
@@ -103,7 +107,7 @@ describe('expired access token', () => {
   });
 
   it('reports the refresh with the method and endpoint, never the headers', async () => {
-    get('/api/private/HDFC0001234?phone=123');
+    get(withQuery(fill(ownPath('/api/private/{IFSC}'), '{IFSC}', 'HDFC0001234'), '?phone=123'));
     await until(() => refreshEmits() === 1);
     const viewed = analytics.events().find((e) => e instanceof PageViewed);
     expect(viewed).toMatchObject({
@@ -115,16 +119,16 @@ describe('expired access token', () => {
   });
 
   it('asks for a refresh at most once per 10 s and replays everything held across periods', async () => {
-    const first = get('/api/a');
+    const first = get(ownPath('/api/a'));
     await until(() => refreshEmits() === 1);
     jest.advanceTimersByTime(5_000);
-    const second = get('/api/b');
+    const second = get(ownPath('/api/b'));
     await until(() => sentTo('/api/b').length === 1);
     await drain();
     expect(refreshEmits()).toBe(1);
 
     jest.advanceTimersByTime(5_000);
-    const third = get('/api/c');
+    const third = get(ownPath('/api/c'));
     await until(() => refreshEmits() === 2);
 
     callFailedRequest({ id: 'new-token' });
@@ -135,7 +139,14 @@ describe('expired access token', () => {
 
   it('replays a held request with its body and other headers unchanged', async () => {
     const seen = track(
-      sendRequest(NW_METHOD_TYPE.POST, 'api/dravo/plans', { plan: 7 }, 'old-token', { 'x-own': 'kept' }, 'user-1'),
+      sendRequest(
+        NW_METHOD_TYPE.POST,
+        ownPath('api/dravo/plans'),
+        { plan: 7 },
+        'old-token',
+        { 'x-own': 'kept' },
+        'user-1',
+      ),
     );
     await until(() => refreshEmits() === 1);
     callFailedRequest({ id: 'new-token' });
@@ -148,7 +159,7 @@ describe('expired access token', () => {
   });
 
   it('replays a held request exactly once, even when the token arrives twice', async () => {
-    const seen = get('/api/once');
+    const seen = get(ownPath('/api/once'));
     await until(() => refreshEmits() === 1);
     callFailedRequest({ id: 'new-token' });
     callFailedRequest({ id: 'new-token' });
@@ -161,7 +172,7 @@ describe('expired access token', () => {
   it('settles a request whose refresh listener answers at once', async () => {
     const handle = EventRegister.addEventListener('startRefreshToken', () => callFailedRequest({ id: 'new-token' }));
     try {
-      const seen = get('/api/quick');
+      const seen = get(ownPath('/api/quick'));
       await until(() => seen.length > 0);
       expect(seen).toEqual([expect.objectContaining({ state: 'resolved' })]);
     } finally {
@@ -171,7 +182,7 @@ describe('expired access token', () => {
 
   it('hands a replay that fails with 471 again to the caller as a failure', async () => {
     validTokens = new Set();
-    const seen = get('/api/still-expired');
+    const seen = get(ownPath('/api/still-expired'));
     await until(() => refreshEmits() === 1);
     callFailedRequest({ id: 'new-token' });
     await until(() => seen.length > 0);
@@ -183,13 +194,13 @@ describe('expired access token', () => {
   });
 
   it('replays at once with the renewed token when the refresh of this period is over', async () => {
-    const first = get('/api/first');
+    const first = get(ownPath('/api/first'));
     await until(() => refreshEmits() === 1);
     callFailedRequest({ id: 'new-token' });
     await until(() => first.length > 0);
 
     // Sent with the old token before the renewal, answered after it.
-    const late = get('/api/late');
+    const late = get(ownPath('/api/late'));
     await until(() => late.length > 0);
     expect(late).toEqual([
       { state: 'resolved', value: expect.objectContaining({ data: { path: '/api/late', token: 'new-token' } }) },
@@ -199,12 +210,12 @@ describe('expired access token', () => {
 
   it('does not hold a request that already carried the renewed token once that refresh is over', async () => {
     validTokens = new Set();
-    const first = get('/api/first');
+    const first = get(ownPath('/api/first'));
     await until(() => refreshEmits() === 1);
     callFailedRequest({ id: 'renewed-but-refused' });
     await until(() => first.length > 0);
 
-    const again = get('/api/again', 'renewed-but-refused');
+    const again = get(ownPath('/api/again'), 'renewed-but-refused');
     await until(() => again.length > 0);
     expect(again[0]).toMatchObject({ state: 'rejected', value: { response: { status: 471 } } });
     expect(sentTo('/api/again')).toHaveLength(1);
@@ -215,7 +226,7 @@ describe('expired access token', () => {
     ['a sign-out', null, null],
   ])('rejects every held request after %s', async (_label, reason, expected) => {
     const paths = ['/api/r1', '/api/r2', '/api/r3'];
-    const outcomes = paths.map((path) => get(path));
+    const outcomes = paths.map((path) => get(ownPath(path)));
     await until(() => recorder.requests.length === paths.length);
     await drain();
 
@@ -235,7 +246,7 @@ describe('expired access token', () => {
   });
 
   it('rejects the held requests when the token record carries no token', async () => {
-    const seen = get('/api/no-id');
+    const seen = get(ownPath('/api/no-id'));
     await until(() => refreshEmits() === 1);
     callFailedRequest({ ttl: 5 });
     await until(() => seen.length > 0);
@@ -243,7 +254,7 @@ describe('expired access token', () => {
   });
 
   it('gives up on a held request after a minute without an answer', async () => {
-    const seen = get('/api/forgotten');
+    const seen = get(ownPath('/api/forgotten'));
     await until(() => refreshEmits() === 1);
     jest.advanceTimersByTime(59_999);
     await drain();
@@ -262,8 +273,8 @@ describe('expired access token', () => {
     const seen = track(
       sendMultipleRequests(
         [
-          { method: NW_METHOD_TYPE.GET, endPoint: '/api/m1' },
-          { method: NW_METHOD_TYPE.GET, endPoint: '/api/m2' },
+          { method: NW_METHOD_TYPE.GET, endPoint: ownPath('/api/m1') },
+          { method: NW_METHOD_TYPE.GET, endPoint: ownPath('/api/m2') },
         ],
         'old-token',
       ),

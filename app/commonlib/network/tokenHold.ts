@@ -17,14 +17,14 @@ const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {
 };
 
 function replayRequest(config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {
-  AppAnalytics.reportEvent(new ApiCall(config.method, requestTemplate(config.url), { retry: true }));
+  AppAnalytics.reportEvent(new ApiCall(config.method, requestTemplate(config), { retry: true }));
   const headers = AxiosHeaders.from(config.headers);
   headers.set('x-access-token', token);
   return plainClient.request({ ...config, headers });
 }
 
 const hold = (failure: unknown, config: InternalAxiosRequestConfig) =>
-  holdRequest(failure, requestTemplate(config.url), (token) => replayRequest(config, token));
+  holdRequest(failure, requestTemplate(config), (token) => replayRequest(config, token));
 
 function startRefresh(config: InternalAxiosRequestConfig): void {
   refreshGuard = true;
@@ -32,7 +32,7 @@ function startRefresh(config: InternalAxiosRequestConfig): void {
   unrefTimer(setTimeout(() => (refreshGuard = false), REFRESH_GUARD_MS));
   AppAnalytics.reportEvent(
     new PageViewed('Create Access Token', 'Network Handler : preProcessResponseErr', {
-      request: { url: requestTemplate(config.url), method: config.method },
+      request: { url: requestTemplate(config), method: config.method },
     }),
   );
   EventRegister.emit('startRefreshToken');

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import type { OwnPath, RequestAddress } from 'app/commonlib/api';
 
 /** Header names to values for one request. */
 export type HeaderRecord = Record<string, string>;
@@ -6,7 +7,7 @@ export type HeaderRecord = Record<string, string>;
 /** One request of `sendMultipleRequests`. */
 export interface RequestDescriptor {
   method: number;
-  endPoint: string;
+  endPoint: OwnPath | RequestAddress;
   requestData?: unknown;
 }
 

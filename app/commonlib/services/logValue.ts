@@ -1,3 +1,4 @@
+import { requestTemplate } from 'app/platform/crashReporter';
 import { serverErrorRecord } from '../failures/readers';
 import { redact } from './redact';
 
@@ -6,11 +7,9 @@ interface HttpFailureLike {
   message?: unknown;
   name?: unknown;
   code?: unknown;
-  config?: { method?: unknown; url?: unknown };
+  config?: { method?: unknown; url?: unknown; template?: unknown };
   response?: { status?: unknown; data?: unknown };
 }
-
-const pathOnly = (url: unknown) => (typeof url === 'string' ? url.split(/[?#]/)[0] : undefined);
 
 /**
  * What the logger writes for one value. An HTTP failure carries the request's headers and body,
@@ -27,7 +26,7 @@ export function toLogValue(value: unknown): unknown {
           code: failure.code,
           status: failure.response?.status,
           method: failure.config?.method,
-          endpoint: pathOnly(failure.config?.url),
+          endpoint: failure.config ? requestTemplate(failure.config) : undefined,
           serverError: serverErrorRecord(failure),
         },
         { maskName: false },

@@ -64,7 +64,9 @@ describe('toLogValue', () => {
   it('keeps only the status, method, path and server error of an HTTP failure', () => {
     const config = {
       method: 'post',
-      url: '/api/users/login?phone=999',
+      url: '/api/users/asha-rao/login?phone=999',
+      // The request layer's template of the address it composed.
+      template: '/api/users/:value/login',
       headers: new AxiosHeaders({ 'x-access-token': 'secret-token' }),
       data: '{"password":"hunter2"}',
     };
@@ -82,10 +84,10 @@ describe('toLogValue', () => {
       code: 'ERR_BAD_REQUEST',
       status: 401,
       method: 'post',
-      endpoint: '/api/users/login',
+      endpoint: '/api/users/:value/login',
       serverError: { statusCode: 401, message: 'login failed', name: 'Error' },
     });
-    expect(JSON.stringify(logged)).not.toMatch(/secret-token|hunter2|999/);
+    expect(JSON.stringify(logged)).not.toMatch(/secret-token|hunter2|999|asha/);
   });
 
   it('gives an ordinary error as its name and message', () => {

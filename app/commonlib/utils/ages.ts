@@ -1,4 +1,4 @@
-import dayjs, { type ConfigType } from 'dayjs';
+import { dayjs, type ConfigType } from 'app/commonlib/utils/dayjs';
 import { readFeatureConfig } from './storeReaders';
 
 export interface ApproximateAge {

@@ -1,29 +1,24 @@
-import base from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-import type { ConfigType } from 'dayjs';
+import { dayjs as serviceDayjs, type ConfigType } from './dayjs';
 
 // Extended in the binding's own value (see dayjs.ts). The relative-time thresholds are the library's
 // defaults, the same as the older date library's: "a few seconds ago", "an hour ago", "3 days ago" ….
 const withPlugins = () => {
-  base.extend(utc);
-  base.extend(timezone);
-  base.extend(advancedFormat);
-  base.extend(relativeTime);
-  return base;
+  serviceDayjs.extend(timezone);
+  serviceDayjs.extend(relativeTime);
+  return serviceDayjs;
 };
 
 const dayjs = withPlugins();
 
 const valid = (value: ConfigType) => value !== undefined && value !== null && value !== '' && dayjs(value).isValid();
 
-/** "05 Mar 2025 | 04:07 PM" in the device's zone, English month names; "" for no date. */
+/** "05 Mar 2025 | 04:07 PM" on the service's clock, English month names; "" for no date. */
 export const dateTimeText = (value: ConfigType): string =>
   valid(value) ? dayjs(value).format('DD MMM YYYY | hh:mm A') : '';
 
-/** "1st January 2025" in the device's zone; "" for no date. */
+/** "1st January 2025" on the service's clock; "" for no date. */
 export const ordinalDateText = (value: ConfigType): string => (valid(value) ? dayjs(value).format('Do MMMM YYYY') : '');
 
 /** How long ago, in English words ("3 hours ago"); "" for no date. */

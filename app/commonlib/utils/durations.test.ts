@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Utils } from '.';
 
 const NOW = new Date(2024, 5, 15, 12, 0, 0);

@@ -1,4 +1,4 @@
-import dayjs, { type ConfigType } from 'dayjs';
+import { dayjs, type ConfigType } from 'app/commonlib/utils/dayjs';
 
 /**
  * Age of a date as "12 D", "2 M 5 D" or "1 Y 3 M ", counting 30-day months and 365-day years;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
@@ -7,13 +8,15 @@ export interface TextErrorProps {
   text?: string;
   customContainerStyle?: StyleProp<ViewStyle>;
   customErrorTextStyle?: StyleProp<TextStyle>;
+  /** Drawn at the start of the box instead of its bar. */
+  leading?: ReactNode;
 }
 
 /** The red box under a field in error, with a bar at its start. */
-export function TextError({ text, customContainerStyle, customErrorTextStyle }: TextErrorProps) {
+export function TextError({ text, customContainerStyle, customErrorTextStyle, leading }: TextErrorProps) {
   return (
     <View accessible accessibilityRole="alert" style={[styles.box, customContainerStyle]}>
-      <View style={styles.bar} />
+      {leading ? <View style={styles.leading}>{leading}</View> : <View style={styles.bar} />}
       <CustomText style={[styles.text, customErrorTextStyle]}>{text}</CustomText>
     </View>
   );
@@ -30,6 +33,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.COLOR_RED_DARKER_ALPHA,
   },
   bar: { width: 4, marginLeft: 8, marginRight: 10, borderRadius: 10, backgroundColor: Theme.COLOR_RED_DARKER },
+  leading: { marginLeft: 8, marginRight: 8, justifyContent: 'center' },
   // Dark red on the pale box: white text would vanish on the light screens it sits on.
   text: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_RED_DARKER },
 });

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import type { Approver } from './recordTypes';
 
 /** "PARACETAMOL 500MG" reads "Paracetamol 500mg". */

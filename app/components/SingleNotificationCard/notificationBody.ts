@@ -1,9 +1,8 @@
-import base from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 
 // "llll" and "LT" and any localized token a server pattern carries.
-base.extend(localizedFormat);
+dayjs.extend(localizedFormat);
 
 const PLACEHOLDER = '{time}';
 const DEFAULT_PATTERN = 'llll';
@@ -11,7 +10,7 @@ const DEFAULT_PATTERN = 'llll';
 type AnyRecord = Record<string, unknown>;
 const recordOf = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
 
-/** The time of a notification in the phone's clock: relative to today with `calendar`, else by its pattern. */
+/** The time of a notification on India's clock: relative to today with `calendar`, else by its pattern. */
 export function notificationTime(time: AnyRecord, now: Date = new Date()): string | null {
   const when = dayjs(time.time as string);
   if (time.time == null || !when.isValid()) return null;

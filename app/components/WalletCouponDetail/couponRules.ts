@@ -1,3 +1,4 @@
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { recordOf, textOf } from 'app/components/WebContainer';
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -12,14 +13,11 @@ export const SHADES = [
 ] as const;
 export type ShadeSet = (typeof SHADES)[number];
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** A coupon's end as "MMM DD, YYYY" in local time; empty for a date that does not read. */
+/** A coupon's end as "MMM DD, YYYY" on India's clock; empty for a date that does not read. */
 export function validityOf(endDate: unknown): string {
   if (typeof endDate !== 'string' && typeof endDate !== 'number') return '';
-  const at = new Date(endDate);
-  if (Number.isNaN(at.getTime())) return '';
-  return `${MONTHS[at.getMonth()]} ${String(at.getDate()).padStart(2, '0')}, ${at.getFullYear()}`;
+  const at = dayjs(endDate);
+  return at.isValid() ? at.locale('en').format('MMM DD, YYYY') : '';
 }
 
 export interface CouponCardFields {

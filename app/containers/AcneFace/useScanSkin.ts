@@ -7,10 +7,10 @@ import {
   CreateServerImageMsgJsonFromLocal,
   type ChatMessageRecord,
 } from 'app/commonlib/chatMessage';
-import { contentAPI } from 'app/commonlib/clients/contentAPI';
+import { contentAPI, namesStoredFile } from 'app/commonlib/clients/contentAPI';
 import { fristoAPI } from 'app/commonlib/clients/fristoAPI';
 import { tagging } from 'app/commonlib/clients/tagging';
-import { discardLocalPhoto } from 'app/commonlib/media';
+import { uploadLocalCopies } from 'app/commonlib/media';
 import { Logger } from 'app/commonlib/services';
 import type { CapturedPicture } from 'app/components/FaceDetector';
 import { featureConfigOf, numberAt, recordOf, textAt, type AnyRecord } from 'app/components/VitalsConfig';
@@ -205,17 +205,13 @@ export function useScanSkin(params: ScanSkinParams) {
       const folder = `acne-face/${getProfileIDFromProps(now) ?? ''}/`;
       let path = '';
       try {
-        const reply = await contentAPI.uploadImage(
-          { uri: picture.uri },
-          (getUserFromProps(now) ?? { id: '' }) as never,
-          folder,
+        const reply = await uploadLocalCopies(
+          [picture.uri],
+          () => contentAPI.uploadImage({ uri: picture.uri }, (getUserFromProps(now) ?? { id: '' }) as never, folder),
+          (sent) => namesStoredFile(sent.data, 'imageData'),
         );
         path = String(recordOf(recordOf(recordOf(reply).data).imageData).url ?? '');
-        if (path) {
-          // The server holds the photo now; one that did not go up is left to the sign-out.
-          void discardLocalPhoto(picture.uri);
-          send({ type: 'uploaded', path });
-        }
+        if (path) send({ type: 'uploaded', path });
         AppAnalytics.reportEvent(new ButtonClicked(info.msg, analyticsContext(), SCAN_PAGE, REFERRER));
         if (!path) throw new Error('The upload named no stored file');
       } catch (failure) {

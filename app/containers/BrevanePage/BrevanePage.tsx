@@ -60,7 +60,7 @@ const analytics = { report };
 const TAP_ROUTER = { getAction, allowCaseCreation } as unknown as TapContext['router'];
 const networkBase = {
   fetchPageResponse: brevaneAPI.getPageData,
-  sendRequest: NetworkHandler.sendRequest as NetworkInterface['sendRequest'],
+  sendRequest: NetworkHandler.sendPageRequest as NetworkInterface['sendRequest'],
 };
 
 /** Any server page full screen, with a header and a location chip; taps go to the action router. */

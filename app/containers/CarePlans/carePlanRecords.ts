@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Features } from 'app/commonlib/config';
 import type { RootState } from 'app/store';
 

@@ -1,5 +1,5 @@
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { RxEntry } from './viewerTypes';

@@ -9,9 +9,12 @@ import { GetImage, type RelationImageMap } from 'app/components/ProfileAvatar';
 import type { ProfileRecord } from 'app/store';
 import type { CoverageMode } from './profileRules';
 
-export const AVATAR = 56;
+export const AVATAR = 70;
 /** One avatar cell and its right margin. */
 export const AVATAR_PITCH = AVATAR + Metrics.MARGINS_FOR_NEW_UI / 4 + 2 * Metrics.MARGINS_FOR_NEW_UI;
+
+// What stays between two names side by side.
+const NAME_GAP = 4;
 
 export interface AvatarCellProps {
   profile: ProfileRecord;
@@ -30,6 +33,8 @@ export function AvatarCell({ profile, selected, onPress, imageConfig, kycGlyph, 
       accessibilityRole="tab"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
+      // The browser reads the selection only from the attribute.
+      aria-selected={selected}
       disabled={selected}
       onPress={onPress}
       style={[styles.cell, selected ? null : styles.faded]}
@@ -76,5 +81,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spacer: { height: 16 },
-  name: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR, textAlign: 'center', marginTop: 2 },
+  // The name may spread into the margin to the next avatar, so a short name shows whole.
+  name: {
+    width: AVATAR_PITCH - NAME_GAP,
+    // A one-line text is held to its parent's width in the browser unless told otherwise.
+    maxWidth: AVATAR_PITCH - NAME_GAP,
+    fontSize: Fonts.SIZE.SMALL,
+    color: Theme.TEXT_COLOR,
+    textAlign: 'center',
+    marginTop: 2,
+  },
 });

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { FAMILY_ACCOUNT } from '../../../sandbox/fixtures/profiles';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { FamilyProfile } from './FamilyProfile';
 import { Profile } from './Profile';
@@ -63,9 +64,32 @@ describe('screens', () => {
     expect((await screen.findByRole('tab', { name: 'Vikram Rao' })).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    const history = await screen.findAllByRole('button', { name: 'Medical history and lifestyle' });
-    fireEvent.press(history[1]!);
+    // The stored gender is one of the record's own words, as the form writes them.
+    expect(screen.getByLabelText('Gender Male')).toBeTruthy();
+    // Only the page on screen offers its sections; the pages beside it are out of reach.
+    fireEvent.press(await screen.findByRole('button', { name: 'Medical history and lifestyle' }));
     await waitFor(() => expect(shell.current()?.name).toBe('prevConditions'));
     expect(shell.current()?.params).toMatchObject({ SelectedProfile: { id: 'p-2002' } });
+  });
+
+  it.each([
+    ['Consultations', 'lifeline', { profile: { id: FAMILY_ACCOUNT.childId } }],
+    ['Edit profile', 'createProfile', { ProfileId: FAMILY_ACCOUNT.childId }],
+  ])('a member tapped as the page opens keeps the page: %s opens his %s', async (section, route, params) => {
+    const shell = await renderSignedInScreen({
+      name: 'profile',
+      component: Profile as never,
+      account: FAMILY_ACCOUNT,
+      others: ['lifeline', 'createProfile'],
+    });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Aarav Sharma' }));
+    // The page's own opening move comes half a second after it opened.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByRole('tab', { name: 'Aarav Sharma' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByRole('button', { name: section }));
+    await waitFor(() => expect(shell.current()?.name).toBe(route));
+    expect(shell.current()?.params).toMatchObject(params);
   });
 });

@@ -69,6 +69,11 @@ export function Profile({ SelectedProfile }: ProfileProps) {
   );
   const pager = useRef<ScrollView>(null);
   const avatars = useRef<ScrollView>(null);
+  // The opening move goes to the profile selected when it fires: one tapped meanwhile stays.
+  const selected = useRef(selectedIndex);
+  useEffect(() => {
+    selected.current = selectedIndex;
+  }, [selectedIndex]);
   const remembered = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = profiles.length;
@@ -87,7 +92,7 @@ export function Profile({ SelectedProfile }: ProfileProps) {
         if (menu) setProfileMenu(menu);
       }),
     );
-    const timer = setTimeout(() => movePager(selectedIndex), 500);
+    const timer = setTimeout(() => movePager(selected.current), 500);
     return () => {
       EventBus.removeEventListener(listener);
       clearTimeout(timer);
@@ -212,6 +217,7 @@ export function Profile({ SelectedProfile }: ProfileProps) {
               <View key={String(profile.id)} style={index === selectedIndex ? null : styles.dim}>
                 <ProfilePage
                   profile={profile}
+                  shown={index === selectedIndex}
                   width={width}
                   isSectionVisible={visible}
                   getSectionHeader={header}

@@ -9,6 +9,8 @@ import { PROFILE_SECTIONS, type ProfileSection } from './sections';
 
 export interface ProfilePageProps {
   profile: ProfileRecord;
+  /** The page on screen; the others stand beside it, out of reach of screen readers and the keyboard. */
+  shown: boolean;
   width: number;
   isSectionVisible: (key: string) => boolean;
   getSectionHeader: (key: string) => string;
@@ -25,6 +27,7 @@ const FACTS = [
 /** One profile's page of the Health Files: its facts, then its sections. */
 export function ProfilePage({
   profile,
+  shown,
   width,
   isSectionVisible,
   getSectionHeader,
@@ -32,7 +35,7 @@ export function ProfilePage({
   onPrograms,
 }: ProfilePageProps) {
   return (
-    <View style={[styles.page, { width }]}>
+    <View style={[styles.page, { width }]} aria-hidden={!shown}>
       <View style={styles.facts}>
         {FACTS.map((fact) => {
           const { value, unit } = factText(profile[fact.field], fact.unit);
@@ -59,6 +62,7 @@ export function ProfilePage({
               key={section.key}
               accessibilityRole="button"
               accessibilityLabel={title}
+              tabIndex={shown ? 0 : -1}
               onPress={() => onSection(section, profile)}
               style={styles.row}
             >
@@ -71,6 +75,7 @@ export function ProfilePage({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Health programs"
+          tabIndex={shown ? 0 : -1}
           onPress={onPrograms}
           style={styles.row}
         >

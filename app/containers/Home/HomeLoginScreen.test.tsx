@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppAnalytics, ApiCall } from 'app/commonlib/analytics';
+import { AppAnalytics, ApiCall, PageViewed } from 'app/commonlib/analytics';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { Toast } from 'app/commonlib/services';
 import { KeyValueStorage } from 'app/platform';
@@ -9,6 +9,7 @@ import { setUpSandbox } from '../../../sandbox/testing';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { START_ENDPOINTS } from 'app/commonlib/api';
 import { ReadPublicConfig } from 'app/store/actions';
+import { DEFAULT_LOCK_MESSAGE } from './config/loginConfig';
 import { checkNumber, drawHome, mountHome, typeCode } from './homeTestKit';
 import { callsSettled } from 'app/testing';
 import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
@@ -24,9 +25,14 @@ beforeEach(() => {
   reported = [];
   agreements = jest.spyOn(authAPI, 'getMasterAgreement');
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
+  jest.spyOn(Toast, 'showWithGravity');
   uxCamMock.clear();
 });
 afterEach(() => jest.restoreAllMocks());
+
+// One page view for each refused sign-in.
+const refusals = () => reported.filter((event) => event instanceof PageViewed && event.pageName === 'LoginFailed');
+const toasts = () => (Toast.showWithGravity as jest.Mock).mock.calls.map(([text]) => text);
 
 const named = (name: string) =>
   reported.filter((event) => {
@@ -47,16 +53,21 @@ it('stores the public configuration, empties the login keys and reports the page
   await waitFor(() => expect(uxCamMock.optedIn).toBe(false));
 });
 
-it('takes the configuration the splash read at this start instead of asking for it again', async () => {
-  const read = [{ feature_name: 'signupFlow', config: { gifText: 'Doctors on call\nAny hour' } }];
-  await mountHome({ GetPublicConfig: read });
-  expect(screen.getByText('Doctors on call')).toBeTruthy();
-  // A request of the number's own comes back after any the screen sent when it opened.
-  await checkNumber(FIXTURE_ACCOUNT.phone);
-  await screen.findByLabelText('Enter Password');
-  const asked = reported.filter((event) => event instanceof ApiCall).map((event) => String((event as ApiCall).url));
-  expect(asked.some((url) => url.includes('ConfigurationData/public'))).toBe(false);
-  expect(asked.length).toBeGreaterThan(0);
+it('asks for its own entries when it opens without the splash’s read: the stored copy is then the signed-in user’s features', async () => {
+  // What the dashboard leaves in the store once a user has signed in and out: no entry of the login's.
+  const features = [
+    { feature_name: 'uxCamSetting', config: { shouldUXCamRecordSession: false } },
+    { feature_name: 'videoRoomPA', config: { enabled: true } },
+  ];
+  const shell = await mountHome({ GetPublicConfig: features });
+  const asked = reported.filter(
+    (event) => event instanceof ApiCall && String((event as ApiCall).url).includes('ConfigurationData/public'),
+  );
+  expect(asked).toHaveLength(1);
+  expect((shell.getState().GetPublicConfig ?? []).map((entry) => entry.feature_name)).toContain('loginFeatures');
+  // The login's own entries are in force: the lock shows, and a wrong password is no alert.
+  await checkNumber(LOGIN_ACCOUNTS.locked.phone);
+  expect(await screen.findByLabelText('Account locked')).toBeTruthy();
 });
 
 it.each([
@@ -116,11 +127,32 @@ it('signs an OTP account in with the code sent to it', async () => {
   expect(await screen.findByText('device registration after login')).toBeTruthy();
 });
 
-it('shows a locked account its lock on the password step', async () => {
+it('shows a locked account its lock on the password step, also once its right password is refused', async () => {
   await mountHome();
   await checkNumber(LOGIN_ACCOUNTS.locked.phone);
   expect(await screen.findByText(/Account is locked due to 3 wrong attempts/)).toBeTruthy();
+  expect(screen.getByLabelText('Account locked')).toBeTruthy();
   expect(named('AccountLocked')[0]).toMatchObject({ context: { isLocked: true, exists: true, isActive: true } });
+  fireEvent.changeText(screen.getByLabelText('Enter Password'), LOGIN_ACCOUNTS.locked.password);
+  fireEvent.press(screen.getByRole('button', { name: 'login' }));
+  await waitFor(() => expect(refusals()).toHaveLength(1));
+  expect(screen.getByText(DEFAULT_LOCK_MESSAGE)).toBeTruthy();
+  expect(screen.getByLabelText('Account locked')).toBeTruthy();
+  expect(toasts()).toEqual([]);
+});
+
+it('locks an account after its third wrong password, showing the wrong password until then', async () => {
+  await mountHome();
+  await checkNumber(LOGIN_ACCOUNTS.classicMenu.phone);
+  const field = await screen.findByLabelText('Enter Password');
+  for (const attempt of [1, 2, 3]) {
+    fireEvent.changeText(field, `wrong-${attempt}`);
+    fireEvent.press(screen.getByRole('button', { name: 'login' }));
+    await waitFor(() => expect(refusals()).toHaveLength(attempt));
+    expect(screen.queryByLabelText('Account locked') !== null).toBe(attempt === 3);
+  }
+  expect(screen.getByText(DEFAULT_LOCK_MESSAGE)).toBeTruthy();
+  expect(toasts()).toEqual([]);
 });
 
 it('refuses a wrong sign-up code, then takes a new number on to its details', async () => {

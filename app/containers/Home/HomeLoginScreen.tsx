@@ -172,6 +172,7 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
                     onSubmit={() => submitPassword(ctx)}
                     errorText={state.errorText}
                     showError={state.passwordError}
+                    locked={state.lockShown}
                     onForgotPassword={() => void forgotPassword(ctx)}
                   />
                 ) : codeStage ? (

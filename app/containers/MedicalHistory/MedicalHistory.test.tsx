@@ -63,10 +63,22 @@ describe('screen', () => {
     expect(screen.getByText('Since: Childhood')).toBeTruthy();
   });
 
-  it('finds a finding by text, asks its questions as they apply, saves it and lists it', async () => {
+  it('tells a profile without entries what the page keeps and how to add, and names the sheet and its field', async () => {
+    await mount(spouse);
+    expect(
+      await screen.findByText(/^Add your long-term conditions, allergies and habits with the \+ button/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findAllByRole('header', { name: 'Medical History and Lifestyle' })).toHaveLength(2);
+    expect(screen.queryByText('history', { exact: true })).toBeNull();
+    expect(screen.getByPlaceholderText('Search a condition, allergy or habit')).toBeTruthy();
+    await screenAtRest();
+  });
+
+  it('finds a finding by text, asks its questions as they apply, saves it and lists it with its answer', async () => {
     await mount(spouse);
     fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
-    const field = await screen.findByLabelText(/Search|Type/);
+    const field = await screen.findByLabelText('Search a condition, allergy or habit');
     fireEvent.changeText(field, 'smo');
     fireEvent.press(await screen.findByRole('button', { name: 'Smoking' }));
     expect(await screen.findByText('Do you smoke?')).toBeTruthy();
@@ -77,7 +89,7 @@ describe('screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     // Back on the search; its close button returns to the list, which shows the saved entry.
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-    expect(await screen.findByText(/^Smoking/)).toBeTruthy();
+    expect(await screen.findByText('Smoking: Weekends')).toBeTruthy();
     const saved = historyState(sandbox.state).entries.get(String(spouse?.id)) ?? [];
     expect(saved).toHaveLength(1);
     expect(saved[0]).toMatchObject({ findingMasterId: 'FM:SMOKING', concept: 'lifestyle', text: 'Smoking' });

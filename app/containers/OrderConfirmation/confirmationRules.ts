@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { DRUG, PICKUP, isPresent, linePrice, type FulfillmentOption, type OrderCartItem } from '../OrderFlow/items';
 
 type Row = Record<string, unknown>;

@@ -1,4 +1,5 @@
-import { NW_METHOD_TYPE } from 'app/commonlib/api';
+import { NW_METHOD_TYPE, RequestAddress } from 'app/commonlib/api';
+import { requestTemplate } from 'app/platform/crashReporter';
 import { sendRequest } from 'app/commonlib/network';
 import { LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { failureStatus, serverError } from 'app/commonlib/failures';
@@ -55,21 +56,23 @@ export async function callBackend(call: BackendCall): Promise<BackendReply | nul
     Logger.log('RouterGateway => refused path for a server action');
     return null;
   }
+  // The action's path is the server's: reports and logs keep none of its segments.
+  const endPoint = RequestAddress.given(`api${path}`);
+  const reported = requestTemplate(endPoint);
   const key = JSON.stringify([call.user?.userId ?? '', method, path, body]);
   if (inFlight.has(key)) {
-    Logger.log('RouterGateway => same action already under way: ', path);
+    Logger.log('RouterGateway => same action already under way: ', reported);
     return null;
   }
   inFlight.add(key);
   const isPost = method === 'POST';
   if (isPost) call.statusCallback?.(true);
   try {
-    const endPoint = `api${path}`;
     const reply = isPost
       ? await sendRequest(NW_METHOD_TYPE.POST, endPoint, body, token)
       : await sendRequest(NW_METHOD_TYPE.GET, endPoint, null, token);
     if (isPost) call.statusCallback?.(false);
-    Logger.log('response => ', { status: reply.status, path });
+    Logger.log('response => ', { status: reply.status, path: reported });
     return { status: reply.status, body: reply.data };
   } catch (failure) {
     if (isPost) call.statusCallback?.(false);
@@ -77,7 +80,11 @@ export async function callBackend(call: BackendCall): Promise<BackendReply | nul
     if (record.statusCode === UNPROCESSABLE && typeof record.message === 'string' && record.message) {
       Toast.showWithGravity(record.message, LONG, TOP, TOAST_TYPE.RELEASE);
     }
-    Logger.log('error => ', { status: failureStatus(failure) ?? record.statusCode, message: record.message, path });
+    Logger.log('error => ', {
+      status: failureStatus(failure) ?? record.statusCode,
+      message: record.message,
+      path: reported,
+    });
     return null;
   } finally {
     inFlight.delete(key);

@@ -1,6 +1,6 @@
 import { bugsnagMock } from 'app/testing/libraryMocks/bugsnag';
 import type { Breadcrumb } from '@bugsnag/react-native';
-import { CrashReporter } from '.';
+import { CrashReporter, noteSentRequest } from '.';
 
 const config = { apiKey: 'bug-key', appVersion: '4.2.0-b100', codeBundleId: '4.2.0-b100', releaseStage: 'staging' };
 
@@ -12,33 +12,41 @@ it('starts once, giving JavaScript only the bundle id and the breadcrumb filter 
   expect(bugsnagMock.started).toEqual([{ codeBundleId: '4.2.0-b100', onBreadcrumb: expect.any(Function) }]);
 });
 
+// The request layer notes each address it sends with its template, as the client composed it.
+noteSentRequest(
+  'https://api.example.test/api/paymentservice/v2/Beneficiaries/ifsc/HDFC0001234?phone=919876543210',
+  'https://api.example.test/api/paymentservice/v2/Beneficiaries/ifsc/:value?phone=:value',
+);
+noteSentRequest('https://api.example.test/api/v1/cases', 'https://api.example.test/api/v1/cases');
+
 it.each([
   [
-    'a request keeps its path',
+    'a request the layer sent keeps its template, without the query',
     'request',
-    'https://maps.example.test/geocode/json?latlng=12.9,77.6&key=K#x',
-    'https://maps.example.test/geocode/json',
-  ],
-  ['a request without a query stays whole', 'request', '/api/v1/cases', '/api/v1/cases'],
-  [
-    'a request keeps the template of a path with an IFSC code',
-    'request',
-    'https://api.example.test/api/paymentservice/v2/Beneficiaries/ifsc/HDFC0001234',
+    'https://api.example.test/api/paymentservice/v2/Beneficiaries/ifsc/HDFC0001234?phone=919876543210',
     'https://api.example.test/api/paymentservice/v2/Beneficiaries/ifsc/:value',
   ],
   [
-    'a request keeps the template of a path with an id',
+    'a request to an own path stays whole',
     'request',
-    'https://api.example.test/api/lifelineservice/Cases/c-1024/documents',
-    'https://api.example.test/api/lifelineservice/Cases/:value/documents',
+    'https://api.example.test/api/v1/cases',
+    'https://api.example.test/api/v1/cases',
   ],
   [
-    'a request keeps no query values',
+    'a request the layer did not send keeps its origin alone',
     'request',
-    'https://api.example.test/api/comms/PullNotifications?phone=919876543210&q=fever',
-    'https://api.example.test/api/comms/PullNotifications',
+    'https://maps.example.test/geocode/json/Indiranagar?latlng=12.9,77.6&key=K#x',
+    'https://maps.example.test/:value/:value/:value',
   ],
-  ['another kind of breadcrumb stays whole', 'navigation', 'placeSearch?q=Indiranagar', 'placeSearch?q=Indiranagar'],
+  [
+    'a request of an address whose words are a catalogue’s keeps none of them',
+    'request',
+    'https://api.example.test/api/catalogservice/CatalogItems/gentle-gel-cleanser',
+    'https://api.example.test/:value/:value/:value/:value',
+  ],
+  ['a screen keeps its route alone', 'navigation', 'placeSearch?q=Indiranagar', 'placeSearch'],
+  ['a screen without a query stays whole', 'navigation', 'healthRecords', 'healthRecords'],
+  ['another kind of breadcrumb stays whole', 'log', 'placeSearch?q=Indiranagar', 'placeSearch?q=Indiranagar'],
 ])('%s', (_, type, url, kept) => {
   CrashReporter.start(config);
   const crumb = {
@@ -49,6 +57,14 @@ it.each([
   };
   (bugsnagMock.started[0]!.onBreadcrumb as (breadcrumb: Breadcrumb) => void)(crumb as Breadcrumb);
   expect(crumb.metadata).toEqual({ method: 'GET', url: kept, status: 200 });
+});
+
+it('keeps the route alone in each member of a navigation breadcrumb', () => {
+  CrashReporter.start(config);
+  const metadata = { from: 'labSearch?q=thyroid', to: 'placeSearch?q=Indiranagar#map', depth: 2 };
+  const crumb = { type: 'navigation', message: 'Navigated', metadata, timestamp: new Date() };
+  (bugsnagMock.started[0]!.onBreadcrumb as (breadcrumb: Breadcrumb) => void)(crumb as Breadcrumb);
+  expect(crumb.metadata).toEqual({ from: 'labSearch', to: 'placeSearch', depth: 2 });
 });
 
 it('starts nothing without a key, and drops what comes before a start', () => {

@@ -1,15 +1,23 @@
 import Bugsnag, { type Breadcrumb } from '@bugsnag/react-native';
-import { requestTemplate } from './requestTemplate';
+import { sentRequestTemplate } from './requestTemplate';
 import type { CrashReporterApi } from './types';
 
 export type { CrashReporterApi, CrashReporterConfig, CrashReporterUser } from './types';
-export { requestTemplate } from './requestTemplate';
+export { noteSentRequest, requestTemplate, VALUE_MARK, valuesTemplate } from './requestTemplate';
+
+const routeAlone = (value: unknown) => (typeof value === 'string' ? (value.split(/[?#]/)[0] ?? '') : value);
 
 // The library records every request's full address itself; a path or query may hold an IFSC code, a
-// phone number, a typed search or a service key, so its breadcrumb keeps the address's template.
-function cutRequestBreadcrumb(breadcrumb: Breadcrumb): void {
-  const { url } = breadcrumb.metadata ?? {};
-  if (breadcrumb.type === 'request' && typeof url === 'string') breadcrumb.metadata.url = requestTemplate(url);
+// phone number, a typed search, a name or a service key, so its breadcrumb keeps the address's template.
+// A screen's address may carry what the user typed or picked (a search, a place) in its query: a
+// navigation breadcrumb keeps the route alone.
+function cutBreadcrumb(breadcrumb: Breadcrumb): void {
+  const metadata = breadcrumb.metadata ?? {};
+  if (breadcrumb.type === 'request' && typeof metadata.url === 'string') {
+    metadata.url = sentRequestTemplate(metadata.url);
+  } else if (breadcrumb.type === 'navigation') {
+    for (const [key, value] of Object.entries(metadata)) metadata[key] = routeAlone(value);
+  }
 }
 
 /**
@@ -20,7 +28,7 @@ function cutRequestBreadcrumb(breadcrumb: Breadcrumb): void {
 export const CrashReporter: CrashReporterApi = {
   start: (config) => {
     if (!config.apiKey || Bugsnag.isStarted()) return;
-    Bugsnag.start({ codeBundleId: config.codeBundleId || undefined, onBreadcrumb: cutRequestBreadcrumb });
+    Bugsnag.start({ codeBundleId: config.codeBundleId || undefined, onBreadcrumb: cutBreadcrumb });
   },
   notify: (error) => {
     if (Bugsnag.isStarted()) Bugsnag.notify(error);

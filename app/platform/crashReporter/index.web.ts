@@ -1,7 +1,7 @@
 import type { CrashReporterApi, CrashReporterConfig, CrashReporterUser } from './types';
 
 export type { CrashReporterApi, CrashReporterConfig, CrashReporterUser } from './types';
-export { requestTemplate } from './requestTemplate';
+export { noteSentRequest, requestTemplate, VALUE_MARK, valuesTemplate } from './requestTemplate';
 
 export interface CrashReporterRecorder {
   readonly started: CrashReporterConfig[];

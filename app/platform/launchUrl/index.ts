@@ -10,4 +10,5 @@ export const LaunchUrl: LaunchUrlApi = {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
     return () => subscription.remove();
   },
+  keepLaunchAddress: () => undefined,
 };

@@ -2,21 +2,33 @@ import type { LaunchUrlApi } from './types';
 
 export type { LaunchUrlApi } from './types';
 
+let launchAddress: string | null | undefined;
 let taken = false;
 
 /**
- * The page's own address counts as a launch link only when it names a path; the path is then
- * taken off the address bar, so a reload does not open the link a second time.
+ * The page's address as the page loaded, when it is a link into the app: it names a path and the page was
+ * opened by it, not reloaded or come back to (whose address is an entry the navigator's history wrote).
  */
+function readLaunchAddress(): string | null {
+  if (typeof window === 'undefined') return null;
+  const { pathname, href } = window.location;
+  if (pathname === '/' || pathname === '') return null;
+  const [arrival] = (globalThis.performance?.getEntriesByType?.('navigation') ?? []) as PerformanceNavigationTiming[];
+  return arrival && arrival.type !== 'navigate' ? null : href;
+}
+
+const kept = (): string | null => {
+  if (launchAddress === undefined) launchAddress = readLaunchAddress();
+  return launchAddress;
+};
+
 export const LaunchUrl: LaunchUrlApi = {
   getInitialURL: async () => {
-    if (taken || typeof window === 'undefined') return null;
+    if (taken) return null;
     taken = true;
-    const { pathname, search, href } = window.location;
-    if (pathname === '/' || pathname === '') return null;
-    window.history.replaceState(window.history.state, '', `/${search}`);
-    return href;
+    return kept();
   },
   // An address opens a new page in the browser; the running one is never handed it.
   addUrlListener: () => () => undefined,
+  keepLaunchAddress: () => void kept(),
 };

@@ -4,4 +4,9 @@ export interface LaunchUrlApi {
   getInitialURL(): Promise<string | null>;
   /** Calls back with each address that brings the running app to the front; the result stops it. */
   addUrlListener(listener: (url: string) => void): () => void;
+  /**
+   * Reads the launch address now, before anything else writes the page's address (the browser's history of
+   * the navigator does from its first draw on); the phone's launch address needs no such step.
+   */
+  keepLaunchAddress(): void;
 }

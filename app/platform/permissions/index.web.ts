@@ -1,3 +1,4 @@
+import { SystemDialog } from '../systemDialog';
 import { PERMISSION_RESULTS } from './types';
 import type {
   MediaPermission,
@@ -17,6 +18,13 @@ export type {
   PermissionsApi,
   SettingsTarget,
 } from './types';
+
+/** What the browser's settings are for the user who blocked notifications and now wants them. */
+export const BLOCKED_NOTIFICATIONS = Object.freeze({
+  title: 'Notifications are blocked',
+  message:
+    'This browser blocks notifications from this site. To get reminders, open the site settings from the icon beside the address, allow Notifications and reload the page.',
+});
 
 const BROWSER_STATES: Record<NotificationPermission, PermissionStatus> = {
   granted: PERMISSION_RESULTS.GRANTED,
@@ -43,8 +51,11 @@ export const Permissions: PermissionsApi = {
     if (api.permission !== 'default') return stateOf(api.permission);
     return stateOf(await api.requestPermission());
   },
-  // A page cannot open the browser's site settings; the user changes them from the address bar.
-  openSettings: async () => undefined,
+  // A page cannot open the browser's site settings: it tells the user where they are instead.
+  openSettings: async (target) => {
+    if (target === 'notifications')
+      SystemDialog.show(BLOCKED_NOTIFICATIONS.title, BLOCKED_NOTIFICATIONS.message, [{ text: 'OK' }]);
+  },
   checkMedia: async (permission) => (await mediaState(permission)) === 'granted',
   checkMediaStatus: async (permission) => STATUS_OF_ANSWER[await mediaState(permission)],
   requestMedia: async (permissions) => {

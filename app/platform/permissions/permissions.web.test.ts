@@ -1,4 +1,5 @@
-import { PERMISSION_RESULTS, Permissions } from './index.web';
+import { SystemDialog } from '../systemDialog';
+import { BLOCKED_NOTIFICATIONS, PERMISSION_RESULTS, Permissions } from './index.web';
 
 type Stub = { permission: NotificationPermission; requestPermission: jest.Mock };
 
@@ -38,5 +39,15 @@ describe('Permissions (browser)', () => {
   it('is unavailable without the Notification API', async () => {
     expect(await Permissions.checkNotifications()).toBe(PERMISSION_RESULTS.UNAVAILABLE);
     expect(await Permissions.requestNotifications()).toBe(PERMISSION_RESULTS.UNAVAILABLE);
+  });
+
+  it('tells a user who blocked notifications where the browser keeps them, having no settings page to open', async () => {
+    const shown = jest.spyOn(SystemDialog, 'show').mockImplementation(() => undefined);
+    stubNotification('denied');
+    expect(await Permissions.checkNotifications()).toBe(PERMISSION_RESULTS.BLOCKED);
+    await Permissions.openSettings('notifications');
+    expect(shown).toHaveBeenCalledWith(BLOCKED_NOTIFICATIONS.title, BLOCKED_NOTIFICATIONS.message, [{ text: 'OK' }]);
+    expect(BLOCKED_NOTIFICATIONS.message).toMatch(/site settings .* allow Notifications/);
+    shown.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
-import { BASE_PATHS, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { BASE_PATHS, NW_METHOD_TYPE, ownPaths } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, fill, jsonParam } from '../shared';
+import { enc, fill, jsonParam, withQuery } from '../shared';
 
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
 
@@ -9,7 +9,7 @@ export interface SymptomUser {
   userId?: string | null;
 }
 
-export const SYMPTOM_PATHS = Object.freeze({
+export const SYMPTOM_PATHS = ownPaths({
   SEEK_HELP: `${BASE_PATHS.MEDCORE}/Symptoms/predict`,
   CASE_SYMPTOMS: `${BASE_PATHS.LIFELINE}/Cases/{caseId}/symptoms`,
   SYMPTOM_OCCURRENCE: `${BASE_PATHS.LIFELINE}/SymptomOccurances/{ID}`,
@@ -65,7 +65,7 @@ export const addSymptom = {
   handleSeekHelpInput: (text: string, user: SymptomUser, caseContext?: unknown) =>
     sendRequest(
       GET,
-      `${SYMPTOM_PATHS.SEEK_HELP}?text=${enc(text)}&context=${jsonParam(caseContext ?? null)}`,
+      withQuery(SYMPTOM_PATHS.SEEK_HELP, `?text=${enc(text)}&context=${jsonParam(caseContext ?? null)}`),
       null,
       user.id,
       null,
@@ -102,8 +102,10 @@ export const addSymptom = {
   editSelectedSymptom: (occurrenceId: string, user: SymptomUser, language?: string | null, caseContext?: unknown) =>
     sendRequest(
       GET,
-      `${fill(SYMPTOM_PATHS.SYMPTOM_OCCURRENCE_EDIT, '{ID}', occurrenceId)}?language=${enc(language ?? 'en')}` +
-        `&context=${jsonParam(caseContext ?? null)}`,
+      withQuery(
+        fill(SYMPTOM_PATHS.SYMPTOM_OCCURRENCE_EDIT, '{ID}', occurrenceId),
+        `?language=${enc(language ?? 'en')}` + `&context=${jsonParam(caseContext ?? null)}`,
+      ),
       null,
       user.id,
       null,

@@ -1,7 +1,7 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { isLocationEnabled, type LocationPermission } from './locationEnabled';
-import { enc, jsonParam } from '../shared';
+import { enc, jsonParam, type PathTemplate, withQuery } from '../shared';
 
 type Token = string | null | undefined;
 type Body = Record<string, unknown>;
@@ -17,9 +17,9 @@ export interface ServiceabilityPayload {
   fulfillmentType?: string;
 }
 
-const get = (endpoint: string, accessToken: Token) =>
+const get = (endpoint: PathTemplate, accessToken: Token) =>
   sendRequest(NW_METHOD_TYPE.GET, endpoint, null, accessToken ?? null);
-const post = (endpoint: string, body: unknown, accessToken: Token) =>
+const post = (endpoint: PathTemplate, body: unknown, accessToken: Token) =>
   sendRequest(NW_METHOD_TYPE.POST, endpoint, body, accessToken ?? null);
 
 /** Localities, places, saved addresses, search history and serviceability of the address service. */
@@ -40,10 +40,11 @@ export const addressAPI = {
       accessToken,
     ),
 
-  getPlaces: (text: string, accessToken: Token) => get(`${API_SAUCE.GET_PLACES}?data=${enc(text)}`, accessToken),
+  getPlaces: (text: string, accessToken: Token) =>
+    get(withQuery(API_SAUCE.GET_PLACES, `?data=${enc(text)}`), accessToken),
 
   getMultipleDistances: (distanceQuery: unknown, accessToken: Token) =>
-    get(`${API_SAUCE.GET_ADDRESS_DISTANCE}?data=${jsonParam(distanceQuery)}`, accessToken),
+    get(withQuery(API_SAUCE.GET_ADDRESS_DISTANCE, `?data=${jsonParam(distanceQuery)}`), accessToken),
 
   saveAddress: (address: Body, accessToken: Token) => post(API_SAUCE.SAVE_ADDRESS, address, accessToken),
 
@@ -53,16 +54,19 @@ export const addressAPI = {
   fetchAddress: (addressQuery: unknown, accessToken: Token) => post(API_SAUCE.FETCH_ADDRESS, addressQuery, accessToken),
 
   getAutoCompleteSearch: (text: string, accessToken: Token) =>
-    get(`${API_SAUCE.GET_AUTO_COMPLETE_SEARCH}?name=${enc(text)}`, accessToken),
+    get(withQuery(API_SAUCE.GET_AUTO_COMPLETE_SEARCH, `?name=${enc(text)}`), accessToken),
 
   addAddressSearchHistory: (entry: Body, accessToken: Token) => post(API_SAUCE.ADD_SEARCH_HISTORY, entry, accessToken),
 
   fetchAddressSearchHistory: (userId: string | null | undefined, accessToken: Token) =>
-    get(`${API_SAUCE.FETCH_SEARCH_HISTORY}?userId=${enc(userId)}`, accessToken),
+    get(withQuery(API_SAUCE.FETCH_SEARCH_HISTORY, `?userId=${enc(userId)}`), accessToken),
 
   serviceabilityCheckBasedOnCoordinates: (payload: ServiceabilityPayload, accessToken: Token) =>
-    get(`${API_SAUCE.GET_SERVICEABILITY_CHECK_BASED_ON_COORDINATES}?payload=${jsonParam(payload)}`, accessToken),
+    get(
+      withQuery(API_SAUCE.GET_SERVICEABILITY_CHECK_BASED_ON_COORDINATES, `?payload=${jsonParam(payload)}`),
+      accessToken,
+    ),
 
   serviceabilityCheckBasedOnPlaceID: (payload: ServiceabilityPayload, accessToken: Token) =>
-    get(`${API_SAUCE.GET_SERVICEABILITY_CHECK_BASED_ON_PLACE_ID}?payload=${jsonParam(payload)}`, accessToken),
+    get(withQuery(API_SAUCE.GET_SERVICEABILITY_CHECK_BASED_ON_PLACE_ID, `?payload=${jsonParam(payload)}`), accessToken),
 };

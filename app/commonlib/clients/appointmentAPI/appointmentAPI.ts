@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { encodeQueryString, fill } from '../shared';
+import { encodeQueryString, fill, withQuery } from '../shared';
 
 type Token = string | null | undefined;
 
@@ -16,7 +16,7 @@ export const appointmentAPI = {
   getCaseDetail: (accessToken: Token, caseId: unknown, query: string) =>
     sendRequest(
       GET,
-      `${fill(API_SAUCE.GET_APPOINTMENT_CASE_DETAIL, '{ID}', caseId)}${encodeQueryString(query)}`,
+      withQuery(fill(API_SAUCE.GET_APPOINTMENT_CASE_DETAIL, '{ID}', caseId), encodeQueryString(query)),
       null,
       accessToken ?? null,
       null,

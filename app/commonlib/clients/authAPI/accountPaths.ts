@@ -1,10 +1,11 @@
 // Imported from the table itself so the sandbox back end can read these paths without React Native.
 import { BASE_PATHS } from '../../api/basePaths';
+import { ownPaths } from '../../api/requestAddress';
 
 const user = (path: string) => `${BASE_PATHS.USER}${path}`;
 
 /** Account endpoints that the shared endpoint table does not name. */
-export const ACCOUNT_PATHS = Object.freeze({
+export const ACCOUNT_PATHS = ownPaths({
   SIGNUP: user('/Users/signup'),
   RESET_PASSWORD: user('/Users/resetPassword'),
   LOGOUT: user('/Users/logout'),

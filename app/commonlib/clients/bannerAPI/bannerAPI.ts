@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { isQueryValue, jsonParam } from '../shared';
+import { isQueryValue, jsonParam, type PathTemplate, withQuery } from '../shared';
 import { bundleVersionNumber } from './bundleVersionNumber';
 
 export interface BannerUser {
@@ -18,8 +18,8 @@ type Id = string | number | null | undefined;
 const BUNDLE_VERSION_FALLBACK = 56;
 const INTER_CT_BUNDLE_VERSION_FALLBACK = 180;
 
-const withParams = (endpoint: string, params: Record<string, unknown>): string =>
-  `${endpoint}?params=${jsonParam(params)}`;
+const withParams = (endpoint: PathTemplate, params: Record<string, unknown>) =>
+  withQuery(endpoint, `?params=${jsonParam(params)}`);
 
 interface BannerQuery {
   userId: Id;
@@ -33,7 +33,7 @@ interface BannerQuery {
 }
 
 // The back end reads the fields in this order; optional ones are left out when empty.
-function bannerRequest(endpoint: string, query: BannerQuery) {
+function bannerRequest(endpoint: PathTemplate, query: BannerQuery) {
   const params: Record<string, unknown> = {
     userId: query.userId ?? null,
     profileId: query.profileId ?? null,
@@ -125,7 +125,10 @@ export const bannerAPI = {
   getTrustBuilderNumber: (accessToken: string | null | undefined, specialization: string | null | undefined) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.SEARCH_CASE_SUMMARY}?strQuery=${encodeURIComponent(`careteam:${trustSearchTerm(specialization)}*`)}`,
+      withQuery(
+        API_SAUCE.SEARCH_CASE_SUMMARY,
+        `?strQuery=${encodeURIComponent(`careteam:${trustSearchTerm(specialization)}*`)}`,
+      ),
       null,
       accessToken ?? null,
     ),

@@ -1,5 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { withSegment } from '../shared';
 
 /** A screen's parameters; the token is their `accessToken`, else the `id` of their `CurrentUser`. */
 export interface PageRequestParams {
@@ -13,7 +14,7 @@ export const brevaneAPI = {
   getPageData: (pageName: string, params?: PageRequestParams | null) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.GET_PAGE_DATA}/${encodeURIComponent(String(pageName))}`,
+      withSegment(API_SAUCE.GET_PAGE_DATA, pageName, (name: string) => encodeURIComponent(String(name))),
       null,
       params?.accessToken || params?.CurrentUser?.id || null,
     ),

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
+import { dayjs, type ConfigType } from 'app/commonlib/utils/dayjs';
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { careTeamListingPath, type ListingContext } from './careTeamListing';
-import { enc, fill, jsonParam } from '../shared';
+import { enc, fill, jsonParam, withQuery, withValue } from '../shared';
 
 type Token = string | null;
 
@@ -34,17 +34,21 @@ export const calendarAPI = {
     const template = useInteractionCalendar
       ? API_SAUCE.GET_INTERACTION_CALENDAR_DETAILS
       : API_SAUCE.GET_AVAILABILITY_CALENDAR_DETAILS;
-    const path =
-      `${template}${enc(ownerId)}&rangeStart=${enc(rangeStart)}&rangeEnd=${enc(rangeEnd)}` +
-      `&filter=${jsonParam(filter)}&includeDetails=true`;
+    const path = withQuery(
+      withValue(template, ownerId),
+      `&rangeStart=${enc(rangeStart)}&rangeEnd=${enc(rangeEnd)}&filter=${jsonParam(filter)}&includeDetails=true`,
+    );
     return sendRequest(GET, path, null, accessToken, null);
   },
 
-  getCareTeamSlots: (careTeamId: string, queryTime: dayjs.ConfigType | null | undefined, user: CalendarUser) =>
+  getCareTeamSlots: (careTeamId: string, queryTime: ConfigType | null | undefined, user: CalendarUser) =>
     sendRequest(
       GET,
-      `${API_SAUCE.GET_CARE_TEAM_SLOTS}?careTeamId=${enc(careTeamId)}` +
-        (given(queryTime) ? `&queryTime=${enc(dayjs(queryTime).format('YYYY-MM-DD'))}` : ''),
+      withQuery(
+        API_SAUCE.GET_CARE_TEAM_SLOTS,
+        `?careTeamId=${enc(careTeamId)}` +
+          (given(queryTime) ? `&queryTime=${enc(dayjs(queryTime).format('YYYY-MM-DD'))}` : ''),
+      ),
       null,
       user.id,
       null,
@@ -53,8 +57,11 @@ export const calendarAPI = {
   getInPersonSlots: (profileId: string, queryDate: unknown, serviceType: string, accessToken: Token) =>
     sendRequest(
       GET,
-      `${API_SAUCE.GET_INPERSON_SLOTS}?profileId=${enc(profileId)}&queryDate=${encodeURIComponent(jsonText(queryDate))}` +
-        `&serviceType=${enc(serviceType)}`,
+      withQuery(
+        API_SAUCE.GET_INPERSON_SLOTS,
+        `?profileId=${enc(profileId)}&queryDate=${encodeURIComponent(jsonText(queryDate))}` +
+          `&serviceType=${enc(serviceType)}`,
+      ),
       null,
       accessToken,
       null,
@@ -69,10 +76,13 @@ export const calendarAPI = {
   ) =>
     sendRequest(
       GET,
-      `${API_SAUCE.GET_CARETEAM_SOFT_SLOTS}?profileId=${enc(profileId)}` +
-        (given(queryTime) ? `&queryTime=${enc(queryTime)}` : '') +
-        (given(specialization) ? `&specialization=${enc(specialization)}` : '') +
-        (given(numberOfDays) ? `&numberOfDays=${enc(numberOfDays)}` : ''),
+      withQuery(
+        API_SAUCE.GET_CARETEAM_SOFT_SLOTS,
+        `?profileId=${enc(profileId)}` +
+          (given(queryTime) ? `&queryTime=${enc(queryTime)}` : '') +
+          (given(specialization) ? `&specialization=${enc(specialization)}` : '') +
+          (given(numberOfDays) ? `&numberOfDays=${enc(numberOfDays)}` : ''),
+      ),
       null,
       user.id,
       null,

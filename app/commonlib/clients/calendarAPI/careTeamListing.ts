@@ -1,6 +1,7 @@
 import uniq from 'lodash/uniq';
 import { Logger } from 'app/commonlib/services';
-import { enc, encodeQueryText, jsonParam } from '../shared';
+import type { RequestAddress } from 'app/commonlib/api';
+import { enc, encodeQueryText, jsonParam, type PathTemplate, withQuery } from '../shared';
 
 export interface ListingContext {
   caseType?: string | null;
@@ -31,25 +32,25 @@ function sourceParameter(source: unknown): string | null {
 }
 
 /** The care-team listing query: with the user's location when both coordinates are known. */
-export function careTeamListingPath(template: string, q: ListingQuery): string {
+export function careTeamListingPath(template: PathTemplate, q: ListingQuery): RequestAddress {
   // Only an absent field takes the default; an empty or null one is sent as it is.
   const caseType = q.context?.caseType !== undefined ? q.context.caseType : 'CONSULTATION';
   const serviceType = q.context?.serviceType !== undefined ? q.context.serviceType : 'ONLINE';
   const fragment = encodeQueryText(q.queryFragment);
   const kinds = `&serviceType=${enc(serviceType)}&caseType=${enc(caseType)}`;
 
-  let path =
+  let query =
     !isBlank(q.latitude) && !isBlank(q.longitude)
-      ? `${template}?userLocation=${enc(q.latitude)}_${enc(q.longitude)}&profileId=${enc(q.profileId)}&${fragment}` +
+      ? `?userLocation=${enc(q.latitude)}_${enc(q.longitude)}&profileId=${enc(q.profileId)}&${fragment}` +
         `${q.symptoms ? `&symptoms=${encodeURIComponent(q.symptoms)}` : ''}${kinds}`
-      : `${template}?${fragment}&profileId=${enc(q.profileId)}${kinds}`;
+      : `?${fragment}&profileId=${enc(q.profileId)}${kinds}`;
 
   if (q.specializationLabels && q.specializationLabels.length > 0) {
-    path += `&ctsort=${jsonParam(uniq(q.specializationLabels))}`;
+    query += `&ctsort=${jsonParam(uniq(q.specializationLabels))}`;
   }
   if (q.source != null) {
     const source = sourceParameter(q.source);
-    if (source) path += `${path.endsWith('&') ? '' : '&'}${source}`;
+    if (source) query += `${query.endsWith('&') ? '' : '&'}${source}`;
   }
-  return path;
+  return withQuery(template, query);
 }

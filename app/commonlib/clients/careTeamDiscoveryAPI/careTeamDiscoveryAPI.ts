@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { fill } from '../shared';
+import { fill, withQuery } from '../shared';
 
 type Token = string | null | undefined;
 
@@ -15,7 +15,7 @@ export const careTeamDiscoveryAPI = {
   getCareTeamSorterOptions: (accessToken: Token, pcd: unknown) =>
     sendRequest(
       GET,
-      `${API_SAUCE.CARETEAM_SORTER_OPTIONS}?pcd=${pcd === true ? 'true' : 'false'}`,
+      withQuery(API_SAUCE.CARETEAM_SORTER_OPTIONS, `?pcd=${pcd === true ? 'true' : 'false'}`),
       null,
       accessToken ?? null,
       null,
@@ -37,7 +37,7 @@ export const careTeamDiscoveryAPI = {
   getSpecializationId: (accessToken: Token, name: unknown) =>
     sendRequest(
       GET,
-      `${API_SAUCE.SPECIALIZATION_BY_NAME}?name=${encodeURIComponent(String(name ?? ''))}`,
+      withQuery(API_SAUCE.SPECIALIZATION_BY_NAME, `?name=${encodeURIComponent(String(name ?? ''))}`),
       null,
       accessToken ?? null,
       null,

@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, fill, jsonParam } from '../shared';
+import { enc, fill, jsonParam, type PathTemplate, withQuery } from '../shared';
 
 type Token = string | null;
 
@@ -30,7 +30,7 @@ export interface ProgramOptions {
 
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
 
-const withId = (template: string, id: unknown) => fill(template, '{ID}', id);
+const withId = (template: PathTemplate, id: unknown) => fill(template, '{ID}', id);
 
 const upsellItems = (items: readonly UpsellItem[]) =>
   items.map((item) => ({
@@ -84,9 +84,10 @@ export const cartAndProgramAPI = {
 
   getProgramDetailsById: (user: CartUser, options?: ProgramOptions | null) => {
     const filter = options?.filter == null ? 'null' : jsonParam(options.filter);
-    const path =
-      `${withId(API_SAUCE.GET_PROGRAM_DETAILS, user.userId)}&packageCode=${enc(options?.packageCode)}` +
-      `&filter=${filter}&profileId=${enc(options?.profileId || null)}`;
+    const path = withQuery(
+      withId(API_SAUCE.GET_PROGRAM_DETAILS, user.userId),
+      `&packageCode=${enc(options?.packageCode)}&filter=${filter}&profileId=${enc(options?.profileId || null)}`,
+    );
     return sendRequest(GET, path, null, user.id, null);
   },
 
@@ -97,7 +98,13 @@ export const cartAndProgramAPI = {
 
   getSubscribedProgram: (profileId: string | null, user: CartUser) => {
     const param = { userId: String(user.userId ?? null), profileId: String(profileId ?? null) };
-    return sendRequest(GET, `${API_SAUCE.GET_SUBSCRIBED_PROGRAM}?param=${jsonParam(param)}`, null, user.id, null);
+    return sendRequest(
+      GET,
+      withQuery(API_SAUCE.GET_SUBSCRIBED_PROGRAM, `?param=${jsonParam(param)}`),
+      null,
+      user.id,
+      null,
+    );
   },
 
   processCart: (cartId: string, user: CartUser) =>
@@ -109,8 +116,10 @@ export const cartAndProgramAPI = {
   cartDetails: (cartId: string, user: CartUser, profileId: string | null, caseId: string | null) =>
     sendRequest(
       GET,
-      `${withId(API_SAUCE.CART_DETAILS, cartId)}?userId=${enc(user?.userId)}&profileId=${enc(profileId)}` +
-        `&caseId=${enc(caseId)}&contextType=cart`,
+      withQuery(
+        withId(API_SAUCE.CART_DETAILS, cartId),
+        `?userId=${enc(user?.userId)}&profileId=${enc(profileId)}` + `&caseId=${enc(caseId)}&contextType=cart`,
+      ),
       null,
       user?.id ?? null,
       null,

@@ -1,10 +1,10 @@
-import { BASE_PATHS } from 'app/commonlib/api';
+import { BASE_PATHS, ownPaths } from 'app/commonlib/api';
 
 const lifeline = (path: string) => `${BASE_PATHS.LIFELINE}${path}`;
 const medcore = (path: string) => `${BASE_PATHS.MEDCORE}${path}`;
 
 /** The care team's case work: tasks, decisions on a case, procedures, trail and meta data. */
-export const CARE_CASE_PATHS = Object.freeze({
+export const CARE_CASE_PATHS = ownPaths({
   TASK: lifeline('/Tasks/{ID}'),
   TASKS_OF_PROFILE: lifeline('/Tasks/profiles/{PROFILE_ID}'),
   TASKS_WITH_EMOTIONS: lifeline('/Tasks/profiles/{PROFILE_ID}/withEmotions'),

@@ -2,15 +2,15 @@ import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { CARE_CASE_PATHS as P } from './careCasePaths';
 import type { Token } from './types';
-import { enc, fillPath, jsonParam } from '../shared';
+import { enc, fillPath, jsonParam, type PathTemplate, withQuery } from '../shared';
 
 const { GET, POST, PUT, DELETE } = NW_METHOD_TYPE;
 
 type Id = string | number | null | undefined;
 type AnyRecord = Record<string, unknown>;
 
-const at = (template: string, id: Id) => fillPath(template, { '{ID}': id });
-const ofProfile = (template: string, profileId: Id) => fillPath(template, { '{PROFILE_ID}': profileId });
+const at = (template: PathTemplate, id: Id) => fillPath(template, { '{ID}': id });
+const ofProfile = (template: PathTemplate, profileId: Id) => fillPath(template, { '{PROFILE_ID}': profileId });
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -25,7 +25,10 @@ export const careCases = {
   getAllAvailableTasksWithEmotions: (accessToken: Token, profileId: Id, filters: unknown, admin: unknown) =>
     sendRequest(
       GET,
-      `${ofProfile(P.TASKS_WITH_EMOTIONS, profileId)}?filters=${jsonParam(filters ?? [])}&admin=${enc(admin ?? false)}`,
+      withQuery(
+        ofProfile(P.TASKS_WITH_EMOTIONS, profileId),
+        `?filters=${jsonParam(filters ?? [])}&admin=${enc(admin ?? false)}`,
+      ),
       null,
       accessToken,
       null,
@@ -34,7 +37,10 @@ export const careCases = {
   getAllAvailableTasks: (accessToken: Token, profileId: Id, filters: unknown, admin: unknown) =>
     sendRequest(
       GET,
-      `${ofProfile(P.TASKS_OF_PROFILE, profileId)}?filters=${jsonParam(filters ?? [])}&admin=${enc(admin ?? false)}`,
+      withQuery(
+        ofProfile(P.TASKS_OF_PROFILE, profileId),
+        `?filters=${jsonParam(filters ?? [])}&admin=${enc(admin ?? false)}`,
+      ),
       null,
       accessToken,
       null,
@@ -44,7 +50,7 @@ export const careCases = {
   getMyCases: (accessToken: Token, profileId: Id, mine: unknown, days: unknown) =>
     sendRequest(
       GET,
-      `${ofProfile(P.CASES_OF_MEMBER, profileId)}?mine=${enc(Boolean(mine))}&days=${enc(days)}`,
+      withQuery(ofProfile(P.CASES_OF_MEMBER, profileId), `?mine=${enc(Boolean(mine))}&days=${enc(days)}`),
       null,
       accessToken,
       null,
@@ -102,7 +108,7 @@ export const careCases = {
   getInteractionReasons: (query: { roleId?: unknown; interactionType?: unknown } | null, accessToken: Token) =>
     sendRequest(
       GET,
-      `${P.INTERACTION_REASONS}?roleId=${enc(query?.roleId)}&interactionType=${enc(query?.interactionType)}`,
+      withQuery(P.INTERACTION_REASONS, `?roleId=${enc(query?.roleId)}&interactionType=${enc(query?.interactionType)}`),
       null,
       accessToken,
       null,

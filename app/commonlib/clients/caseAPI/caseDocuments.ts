@@ -2,7 +2,7 @@ import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { CASE_PATHS } from './casePaths';
 import type { CaseDocument, CaseUser, Token } from './types';
-import { fillPath, jsonParam } from '../shared';
+import { fillPath, jsonParam, withQuery } from '../shared';
 
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
 
@@ -27,9 +27,10 @@ export const caseDocuments = {
   getDocumentRecord: (profileId: string, user: CaseUser, caseIds?: readonly string[]) =>
     sendRequest(
       GET,
-      `${fillPath(CASE_PATHS.HEALTH_RECORDS, { '{PROFILE_ID}': profileId })}${
-        Array.isArray(caseIds) ? `&caseIds=${jsonParam(caseIds.map(String))}` : ''
-      }`,
+      withQuery(
+        fillPath(CASE_PATHS.HEALTH_RECORDS, { '{PROFILE_ID}': profileId }),
+        Array.isArray(caseIds) ? `&caseIds=${jsonParam(caseIds.map(String))}` : '',
+      ),
       null,
       user.id,
       null,

@@ -1,11 +1,11 @@
-import { BASE_PATHS } from 'app/commonlib/api';
+import { BASE_PATHS, ownPaths } from 'app/commonlib/api';
 
 const lifeline = (path: string) => `${BASE_PATHS.LIFELINE}${path}`;
 const records = (path: string) => `${BASE_PATHS.TAG}${path}`;
 const medcore = (path: string) => `${BASE_PATHS.MEDCORE}${path}`;
 
 /** Case endpoints that the shared endpoint table does not name. */
-export const CASE_PATHS = Object.freeze({
+export const CASE_PATHS = ownPaths({
   INIT_CASE: lifeline('/Cases/init'),
   SUBMIT_CASE: lifeline('/Cases/{ID}/submit'),
   CASE_COMMENT: lifeline('/Cases/{ID}/comments'),

@@ -2,7 +2,7 @@ import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { searchExpression } from './searchExpression';
 import type { CaseProfile, CaseRatingSubmission, CaseRecordLike, CaseUser, RatingPrompt, Token } from './types';
-import { enc, fillPath, jsonParam } from '../shared';
+import { enc, fillPath, jsonParam, type PathTemplate, withQuery, withValue } from '../shared';
 
 const { GET, POST } = NW_METHOD_TYPE;
 const DEFAULT_FINDINGS_CONTEXT = { pointOfView: 'secondPerson' };
@@ -18,7 +18,7 @@ function doctorName(
   return `${teamLead?.title ?? ''}${teamLead?.name ?? ''} ${teamLead?.surname ?? ''}`;
 }
 
-function findingsMetadata(template: string, accessToken: Token, id: string, language: string, context: object) {
+function findingsMetadata(template: PathTemplate, accessToken: Token, id: string, language: string, context: object) {
   const path = fillPath(template, { '{ID}': id, '{language}': language, '{context}': JSON.stringify(context) });
   return sendRequest(GET, path, null, accessToken, null);
 }
@@ -76,7 +76,13 @@ export const caseRequests = {
       specializationIds: specializationIds ?? [],
       ...(clinicCodes && clinicCodes.length > 0 ? { clinicCodes } : {}),
     };
-    return sendRequest(GET, `${API_SAUCE.GET_CLINIC_GROUPS_V2}?param=${jsonParam(query)}`, null, accessToken, null);
+    return sendRequest(
+      GET,
+      withQuery(API_SAUCE.GET_CLINIC_GROUPS_V2, `?param=${jsonParam(query)}`),
+      null,
+      accessToken,
+      null,
+    );
   },
 
   getFindingOccuranceMetadata: (
@@ -117,7 +123,7 @@ export const caseRequests = {
     if (prompt?.id == null) return Promise.resolve(null);
     return sendRequest(
       POST,
-      `${API_SAUCE.PROMPT_COUNT}${enc(prompt.id)}`,
+      withValue(API_SAUCE.PROMPT_COUNT, prompt.id),
       { userId: user.userId, objectId: prompt.entityId ?? null, timestamp: new Date(timestamp).toISOString() },
       user.id,
       null,
@@ -159,8 +165,14 @@ export const caseRequests = {
     sendRequest(GET, fillPath(API_SAUCE.GET_PRESCRIPTION_DETAIL, { '{caseId}': caseId }), null, accessToken, null),
 
   handleElasticSearch: (terms: readonly string[], accessToken: Token) =>
-    sendRequest(GET, `${API_SAUCE.CASE_SEARCH}${encodeURIComponent(searchExpression(terms))}`, null, accessToken, null),
+    sendRequest(
+      GET,
+      withQuery(API_SAUCE.CASE_SEARCH, encodeURIComponent(searchExpression(terms))),
+      null,
+      accessToken,
+      null,
+    ),
 
   getCallDuration: (accessToken: Token, { caseId }: { caseId?: string | null }) =>
-    sendRequest(GET, `${API_SAUCE.GET_CALL_DURATION}?caseId=${enc(caseId)}`, null, accessToken, null),
+    sendRequest(GET, withQuery(API_SAUCE.GET_CALL_DURATION, `?caseId=${enc(caseId)}`), null, accessToken, null),
 };

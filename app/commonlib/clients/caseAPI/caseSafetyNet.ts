@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { fill } from '../shared';
+import { fill, withQuery } from '../shared';
 import type { Token } from './types';
 
 const { GET, POST } = NW_METHOD_TYPE;
@@ -15,7 +15,7 @@ export interface SafetyNetErrorReport {
 export const caseSafetyNet = {
   /** `query` is built with every value encoded (`safetyNetQuery`); it is sent as it is. */
   getSafetyNetCareTeams: (accessToken: Token, query: string) =>
-    sendRequest(GET, `${API_SAUCE.GET_SAFETY_NET_CARE_TEAMS}?${query}`, null, accessToken, null),
+    sendRequest(GET, withQuery(API_SAUCE.GET_SAFETY_NET_CARE_TEAMS, `?${query}`), null, accessToken, null),
 
   safetyNetErrorHandling: (caseId: string, accessToken: Token, report: SafetyNetErrorReport) =>
     sendRequest(

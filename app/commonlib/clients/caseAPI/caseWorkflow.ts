@@ -14,7 +14,7 @@ import type {
   ObservationPeriodFields,
   Token,
 } from './types';
-import { enc, encodeOnce, fill, fillPath, jsonParam } from '../shared';
+import { enc, encodeOnce, fill, fillPath, jsonParam, withQuery } from '../shared';
 
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
 const OBSERVATION_FIELDS = ['observationPeriod', 'observationUnit', 'observationRequired', 'videoRequested'] as const;
@@ -98,7 +98,10 @@ export const caseWorkflow = {
     const speciality = query.specialityId === undefined ? '' : `&specialityId=${enc(query.specialityId)}`;
     return sendRequest(
       GET,
-      `${CASE_PATHS.FOLLOWUP_CASES}?userId=${enc(userId)}&includeCases=${enc(query.includeCases)}${speciality}`,
+      withQuery(
+        CASE_PATHS.FOLLOWUP_CASES,
+        `?userId=${enc(userId)}&includeCases=${enc(query.includeCases)}${speciality}`,
+      ),
       null,
       accessToken,
       null,
@@ -176,8 +179,10 @@ export const caseWorkflow = {
   getHistory: (accessToken: Token, profileId: string, concept?: unknown) =>
     sendRequest(
       GET,
-      fillPath(CASE_PATHS.HISTORY_BY_PROFILE, { '{PROFILE_ID}': profileId }) +
-        (concept === undefined || concept === null || concept === '' ? '' : `&concept=${enc(concept)}`),
+      withQuery(
+        fillPath(CASE_PATHS.HISTORY_BY_PROFILE, { '{PROFILE_ID}': profileId }),
+        concept === undefined || concept === null || concept === '' ? '' : `&concept=${enc(concept)}`,
+      ),
       null,
       accessToken,
       null,

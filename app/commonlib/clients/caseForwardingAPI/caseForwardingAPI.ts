@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, fill } from '../shared';
+import { enc, fill, withQuery } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -18,7 +18,7 @@ export const caseForwardingAPI = {
   getListOfJrDoctors: (accessToken: Token, careTeamId: Id) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.GET_JR_DOCTOR_LIST}?careTeamId=${enc(careTeamId)}`,
+      withQuery(API_SAUCE.GET_JR_DOCTOR_LIST, `?careTeamId=${enc(careTeamId)}`),
       null,
       accessToken ?? null,
     ),

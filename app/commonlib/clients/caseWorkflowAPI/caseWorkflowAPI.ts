@@ -1,7 +1,7 @@
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { fill, isQueryValue, jsonParam } from '../shared';
+import { fill, isQueryValue, jsonParam, withQuery } from '../shared';
 import { failureStatus, isEmptyFailure, plainNoticeUnlessHandled } from 'app/commonlib/failures';
 import { Logger, SHORT, Toast } from 'app/commonlib/services';
 import {
@@ -76,7 +76,7 @@ export const caseWorkflowAPI = {
     for (const [name, value] of fields) if (isQueryValue(value)) params[name] = value;
     return sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.CREATE_ORDER_CART}?params=${jsonParam(params)}`,
+      withQuery(API_SAUCE.CREATE_ORDER_CART, `?params=${jsonParam(params)}`),
       null,
       accessToken ?? null,
     );

@@ -1,7 +1,7 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import type { SoftSlotRequest } from 'app/store/models/booking';
-import { enc, fill, jsonParam } from '../shared';
+import { enc, fill, jsonParam, type PathTemplate, withQuery } from '../shared';
 import { CHAT_PATHS } from './chatPaths';
 
 type Token = string | null | undefined;
@@ -23,11 +23,11 @@ const sendBody = ({ profileId, message, msgType, messageId, msgMeta, context }: 
     ? { profileId, message, msgType, messageId, msgMeta }
     : { profileId, message, msgType, messageId, msgMeta, context };
 
-const inRoom = (template: string, chatRoomId: Id) => fill(template, '{ID}', chatRoomId);
+const inRoom = (template: PathTemplate, chatRoomId: Id) => fill(template, '{ID}', chatRoomId);
 
 /** A participant's presence or typing flag, for the back end to keep in the room's activity node. */
 const postActivity = (
-  template: string,
+  template: PathTemplate,
   chatRoomId: Id,
   body: { profileId: Id; active?: boolean; isTyping?: boolean },
   user: ChatUser,
@@ -41,7 +41,7 @@ export const chatAPI = {
   getChatRoomIdByCase: (profileId: Id, caseId: Id, accessToken: Token) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${CHAT_PATHS.CHAT_ROOM_BY_CASE}?profileId=${enc(profileId)}&caseId=${enc(caseId)}`,
+      withQuery(CHAT_PATHS.CHAT_ROOM_BY_CASE, `?profileId=${enc(profileId)}&caseId=${enc(caseId)}`),
       null,
       accessToken,
       null,
@@ -55,7 +55,13 @@ export const chatAPI = {
     sendRequest(NW_METHOD_TYPE.GET, inRoom(CHAT_PATHS.ROOM_DETAILS, chatRoomId), null, user?.id, null),
 
   getFullChatRoomDataFromCaseId: (caseId: Id, _unused: unknown, user: ChatUser) =>
-    sendRequest(NW_METHOD_TYPE.GET, `${CHAT_PATHS.ROOM_DETAILS_BY_CASE}?caseId=${enc(caseId)}`, null, user?.id, null),
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      withQuery(CHAT_PATHS.ROOM_DETAILS_BY_CASE, `?caseId=${enc(caseId)}`),
+      null,
+      user?.id,
+      null,
+    ),
 
   updateChatSession: (chatRoomId: Id, profileId: Id, active: boolean, user: ChatUser) =>
     postActivity(CHAT_PATHS.SESSION, chatRoomId, { profileId, active: active === true }, user),
@@ -71,13 +77,19 @@ export const chatAPI = {
   ) => {
     const days = maxDays == null ? '' : `&maxDays=${enc(maxDays)}`;
     const path = fill(CHAT_PATHS.AVAILABILITY, '{ID}', profileId);
-    return sendRequest(NW_METHOD_TYPE.GET, `${path}?start=${enc(timeText(start))}${days}`, null, accessToken, null);
+    return sendRequest(
+      NW_METHOD_TYPE.GET,
+      withQuery(path, `?start=${enc(timeText(start))}${days}`),
+      null,
+      accessToken,
+      null,
+    );
   },
 
   getMetaInfo: (ids: readonly unknown[] | null | undefined, language: string | null | undefined, accessToken: Token) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${CHAT_PATHS.META_INFO}?ids=${jsonParam(ids ?? [])}&language=${enc(language ?? 'EN')}`,
+      withQuery(CHAT_PATHS.META_INFO, `?ids=${jsonParam(ids ?? [])}&language=${enc(language ?? 'EN')}`),
       null,
       accessToken,
       null,
@@ -104,14 +116,25 @@ export const chatAPI = {
 
   /** The case's running hold, if any. */
   getSoftSlotBooked: (accessToken: Token, caseId: Id) =>
-    sendRequest(NW_METHOD_TYPE.GET, `${CHAT_PATHS.SOFT_SLOT_BY_CASE}?caseId=${enc(caseId)}`, null, accessToken, null),
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      withQuery(CHAT_PATHS.SOFT_SLOT_BY_CASE, `?caseId=${enc(caseId)}`),
+      null,
+      accessToken,
+      null,
+    ),
 
   // The doctors' side: the rooms of a care-team member, scheduling a chat and joining a room.
   getMyChatRoomList: (profileId: Id, accessToken: Token) =>
-    sendRequest(NW_METHOD_TYPE.GET, `${CHAT_PATHS.ROOMS_OF_PROFILE}?profileId=${enc(profileId)}`, null, accessToken),
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      withQuery(CHAT_PATHS.ROOMS_OF_PROFILE, `?profileId=${enc(profileId)}`),
+      null,
+      accessToken,
+    ),
 
   IsChatScheduled: (accessToken: Token, caseId: Id) =>
-    sendRequest(NW_METHOD_TYPE.GET, `${CHAT_PATHS.CHAT_SCHEDULED}?caseId=${enc(caseId)}`, null, accessToken),
+    sendRequest(NW_METHOD_TYPE.GET, withQuery(CHAT_PATHS.CHAT_SCHEDULED, `?caseId=${enc(caseId)}`), null, accessToken),
 
   /** A chat with the patient of a case, now or in a slot; the reply names the room of a chat that starts now. */
   scheduleChat: (

@@ -1,7 +1,7 @@
-import { BASE_PATHS } from 'app/commonlib/api';
+import { BASE_PATHS, ownPaths } from 'app/commonlib/api';
 
 /** Chat endpoints; the shared endpoint table names none of them. */
-export const CHAT_PATHS = Object.freeze({
+export const CHAT_PATHS = ownPaths({
   CHAT_ROOM_BY_CASE: `${BASE_PATHS.INTERACTION}/ChatRooms/byCase`,
   ROOM_DETAILS: `${BASE_PATHS.INTERACTION}/ChatRooms/{ID}/details`,
   ROOM_DETAILS_BY_CASE: `${BASE_PATHS.INTERACTION}/ChatRooms/byCase/details`,

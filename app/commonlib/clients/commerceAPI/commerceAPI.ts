@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendMultipleRequests, sendRequest } from 'app/commonlib/network';
-import { encodeQueryText, fill, jsonParam } from '../shared';
+import { encodeQueryText, fill, jsonParam, type PathTemplate, withQuery } from '../shared';
 
 type Token = string | null;
 
@@ -33,7 +33,7 @@ export interface MedicineSearch {
 
 const { GET, POST, PUT } = NW_METHOD_TYPE;
 
-const withId = (template: string, id: unknown) => fill(template, '{ID}', id);
+const withId = (template: PathTemplate, id: unknown) => fill(template, '{ID}', id);
 const cartFilterParam = (filter: CartFilter | null | undefined) =>
   filter == null || filter === ''
     ? ''
@@ -78,7 +78,7 @@ export const commerceAPI = {
   getProvidersByCartId: (cartId: string, queryText: string, accessToken: Token) =>
     sendRequest(
       GET,
-      `${withId(API_SAUCE.GET_PROVIDERS_BY_CART_ID, cartId)}?${encodeQueryText(queryText)}`,
+      withQuery(withId(API_SAUCE.GET_PROVIDERS_BY_CART_ID, cartId), `?${encodeQueryText(queryText)}`),
       null,
       accessToken,
       null,
@@ -87,19 +87,22 @@ export const commerceAPI = {
   getCatalogueCheck: (orderType: unknown, caseId: unknown, pincode: unknown, accessToken: Token) =>
     sendRequest(
       GET,
-      `${API_SAUCE.GET_CATALOGUE_CHECK}?params=${jsonParam({
-        type: asText(orderType),
-        caseId: asText(caseId),
-        // An unknown pincode is left out: the text "false" would read as a place.
-        ...(isPincode(pincode) ? { pincode: asText(pincode) } : {}),
-      })}`,
+      withQuery(
+        API_SAUCE.GET_CATALOGUE_CHECK,
+        `?params=${jsonParam({
+          type: asText(orderType),
+          caseId: asText(caseId),
+          // An unknown pincode is left out: the text "false" would read as a place.
+          ...(isPincode(pincode) ? { pincode: asText(pincode) } : {}),
+        })}`,
+      ),
       null,
       accessToken,
       null,
     ),
 
   getPersistentCartData: (accessToken: Token, cartFilter?: CartFilter | null) =>
-    sendRequest(GET, `${API_SAUCE.GET_PERSISTENT_CART}${cartFilterParam(cartFilter)}`, null, accessToken, null),
+    sendRequest(GET, withQuery(API_SAUCE.GET_PERSISTENT_CART, cartFilterParam(cartFilter)), null, accessToken, null),
 
   getCatalogData: (
     accessToken: Token,
@@ -108,12 +111,15 @@ export const commerceAPI = {
     location?: CatalogLocation | null,
   ) => {
     const endPoints = [
-      listingFilterQuery ? `${API_SAUCE.GLOBAL_FILTER}?${encodeQueryText(listingFilterQuery)}` : null,
-      cartFilter ? `${API_SAUCE.GET_PERSISTENT_CART}${cartFilterParam(cartFilter)}` : null,
+      listingFilterQuery ? withQuery(API_SAUCE.GLOBAL_FILTER, `?${encodeQueryText(listingFilterQuery)}`) : null,
+      cartFilter ? withQuery(API_SAUCE.GET_PERSISTENT_CART, cartFilterParam(cartFilter)) : null,
       location
-        ? `${API_SAUCE.QUICK_PICKUP}${jsonParam({ pincode: asText(location.pincode), lat: asText(location.lat), long: asText(location.long) })}`
+        ? withQuery(
+            API_SAUCE.QUICK_PICKUP,
+            jsonParam({ pincode: asText(location.pincode), lat: asText(location.lat), long: asText(location.long) }),
+          )
         : null,
-    ].filter((endPoint): endPoint is string => endPoint !== null);
+    ].filter((endPoint) => endPoint !== null);
     return sendMultipleRequests(
       endPoints.map((endPoint) => ({ method: GET, endPoint, requestData: null })),
       accessToken,
@@ -124,7 +130,7 @@ export const commerceAPI = {
   getCatalogItemDetails: (slug: string, queryText: string, accessToken: Token) =>
     sendRequest(
       GET,
-      `${withId(API_SAUCE.GET_CATALOG_ITEM_DETAILS, slug)}?${encodeQueryText(queryText)}`,
+      withQuery(withId(API_SAUCE.GET_CATALOG_ITEM_DETAILS, slug), `?${encodeQueryText(queryText)}`),
       null,
       accessToken,
       null,
@@ -154,11 +160,23 @@ export const commerceAPI = {
     ),
 
   fetchProductDetails: (params: object, accessToken: Token) =>
-    sendRequest(GET, `${API_SAUCE.PRODUCT_DETAILS}?params=${jsonParam(params)}`, null, accessToken, null),
+    sendRequest(GET, withQuery(API_SAUCE.PRODUCT_DETAILS, `?params=${jsonParam(params)}`), null, accessToken, null),
 
   getCatalogItemDetailsForD2C: (filter: object, accessToken: Token) =>
-    sendRequest(GET, `${API_SAUCE.GET_CATALOG_ITEM_DETAILS_D2C}?filter=${jsonParam(filter)}`, null, accessToken, null),
+    sendRequest(
+      GET,
+      withQuery(API_SAUCE.GET_CATALOG_ITEM_DETAILS_D2C, `?filter=${jsonParam(filter)}`),
+      null,
+      accessToken,
+      null,
+    ),
 
   getCatalogItemDetailsWithDrugId: (filter: object, accessToken: Token) =>
-    sendRequest(GET, `${API_SAUCE.GET_CATALOG_ITEM_WITH_DRUGID}?filter=${jsonParam(filter)}`, null, accessToken, null),
+    sendRequest(
+      GET,
+      withQuery(API_SAUCE.GET_CATALOG_ITEM_WITH_DRUGID, `?filter=${jsonParam(filter)}`),
+      null,
+      accessToken,
+      null,
+    ),
 };

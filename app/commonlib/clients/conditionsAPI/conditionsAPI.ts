@@ -1,4 +1,4 @@
-import { API_SAUCE, BASE_PATHS, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { API_SAUCE, NW_METHOD_TYPE, servicePath } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { fill, jsonParam } from '../shared';
 
@@ -9,7 +9,7 @@ type Id = string | number | null | undefined;
 export const conditionsAPI = {
   /** The master list of condition states the case screen labels conditions with. */
   getConditionStatesMaster: (accessToken: Token) =>
-    sendRequest(NW_METHOD_TYPE.GET, `${BASE_PATHS.MEDCORE}/ConditionStates/master`, null, accessToken ?? null),
+    sendRequest(NW_METHOD_TYPE.GET, servicePath('MEDCORE', '/ConditionStates/master'), null, accessToken ?? null),
 
   saveConditionToCase: (condition: Record<string, unknown>, accessToken: Token) =>
     sendRequest(NW_METHOD_TYPE.POST, API_SAUCE.SAVE_CONDITION_TO_CASE, condition, accessToken ?? null),

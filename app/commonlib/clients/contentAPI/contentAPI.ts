@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { fill } from '../shared';
+import { fill, type PathTemplate } from '../shared';
 import { Utils } from 'app/commonlib/utils';
 import type { UploadSource, UploadUser } from './types';
 import { buildUploadForm, type UploadFile } from './uploadForm';
@@ -9,7 +9,7 @@ const ownProfileId = (user: UploadUser) => String(user.profiles?.[0]?.id ?? null
 
 const imageExtension = (uri: string) => Utils.getFileExtension(uri) || '.jpeg';
 
-function upload(endPoint: string, field: string, file: UploadFile, user: UploadUser) {
+function upload(endPoint: PathTemplate, field: string, file: UploadFile, user: UploadUser) {
   return Promise.resolve(buildUploadForm(field, file)).then((form) =>
     sendRequest(NW_METHOD_TYPE.POST, endPoint, form, user.id, null),
   );

@@ -1,2 +1,3 @@
 export { contentAPI } from './contentAPI';
 export type { UploadSource, UploadUser } from './types';
+export { namesStoredFile } from './storedFile';

@@ -1,6 +1,6 @@
-import { API_SAUCE, BASE_PATHS, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { API_SAUCE, NW_METHOD_TYPE, servicePath } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, fill } from '../shared';
+import { fill } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -55,7 +55,7 @@ export const crmAPI = {
   getMedicinePromoLego: (caseId: Id, accessToken: Token) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${BASE_PATHS.CRM}/prescriptionLeads/cases/${enc(caseId)}/promo`,
+      fill(servicePath('CRM', '/prescriptionLeads/cases/{ID}/promo'), '{ID}', caseId),
       null,
       accessToken ?? null,
     ),

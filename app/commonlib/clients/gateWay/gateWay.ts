@@ -1,6 +1,6 @@
 import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { encodeOnce, encodeQueryText, fill, jsonParam } from '../shared';
+import { encodeOnce, encodeQueryText, fill, jsonParam, type PathTemplate, withQuery } from '../shared';
 import { GATEWAY_PATHS } from './gatewayPaths';
 
 type Token = string | null | undefined;
@@ -51,10 +51,11 @@ const reviewOf = (review: ReviewRecord) => ({
 
 // The catalog screen hands the query as encoded JSON text, the search screen as the record: both travel alike.
 const queryValue = (query: unknown) => (typeof query === 'string' ? encodeOnce(query) : jsonParam(query));
-const withQueryText = (path: string, queryParams: unknown) =>
-  typeof queryParams === 'string' && queryParams !== ''
-    ? `${path}?${encodeQueryText(queryParams.replace(/^\?/, ''))}`
-    : path;
+const withQueryText = (path: PathTemplate, queryParams: unknown) =>
+  withQuery(
+    path,
+    typeof queryParams === 'string' && queryParams !== '' ? `?${encodeQueryText(queryParams.replace(/^\?/, ''))}` : '',
+  );
 
 /** A self-assessment case to open: for whom, and which assessment it is. */
 export interface SelfAssessmentCase {
@@ -71,7 +72,7 @@ export const gateWay = {
   getListOfProducts: (accessToken: Token, query: string) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${GATEWAY_PATHS.CATALOGUE_LISTING}?${encodeQueryText(query)}`,
+      withQuery(GATEWAY_PATHS.CATALOGUE_LISTING, `?${encodeQueryText(query)}`),
       null,
       accessToken ?? null,
     ),
@@ -80,14 +81,19 @@ export const gateWay = {
   getGlobalSearchResult: (accessToken: Token, query: string) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${GATEWAY_PATHS.GLOBAL_SEARCH}?${encodeQueryText(query)}`,
+      withQuery(GATEWAY_PATHS.GLOBAL_SEARCH, `?${encodeQueryText(query)}`),
       null,
       accessToken ?? null,
     ),
 
   // Callers hand the review query as URL-encoded JSON text; it travels as one value, encoded exactly once.
   fetchReviews: (accessToken: Token, query: string) =>
-    sendRequest(NW_METHOD_TYPE.GET, `${GATEWAY_PATHS.REVIEWS}?filter=${encodeOnce(query)}`, null, accessToken ?? null),
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      withQuery(GATEWAY_PATHS.REVIEWS, `?filter=${encodeOnce(query)}`),
+      null,
+      accessToken ?? null,
+    ),
 
   /** Opens a self-assessment case; the reply's data names the case and its chat room. */
   submitSelfAssessmentCase: (record: SelfAssessmentCase, accessToken: Token) =>
@@ -108,13 +114,13 @@ export const gateWay = {
   getTipOfdayCarePlans: (accessToken: Token, carePlanId: unknown, queryParams?: unknown) => {
     const path = fill(GATEWAY_PATHS.CARE_PLAN_TIP_OF_THE_DAY, '{ID}', carePlanId);
     const query = typeof queryParams === 'string' && queryParams !== '' ? `?${queryParams.replace(/^\?/, '')}` : '';
-    return sendRequest(NW_METHOD_TYPE.GET, path + query, null, accessToken ?? null);
+    return sendRequest(NW_METHOD_TYPE.GET, withQuery(path, query), null, accessToken ?? null);
   },
 
   getGlobalSearchDrugD2CResult: (accessToken: Token, query: string | Record<string, unknown>) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${GATEWAY_PATHS.SKINCARE_SEARCH}?filter=${queryValue(query)}`,
+      withQuery(GATEWAY_PATHS.SKINCARE_SEARCH, `?filter=${queryValue(query)}`),
       null,
       accessToken ?? null,
     ),
@@ -161,13 +167,16 @@ export const gateWay = {
   getDiagnosticsCatalogue: (accessToken: Token, query: DiagnosticsQuery) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${GATEWAY_PATHS.DIAGNOSTICS_CATALOGUE}?filter=${jsonParam({
-        tabIndex: query.tabIndex,
-        category: query.category ?? null,
-        pincode: query.pincode ?? null,
-        lat: query.lat ?? null,
-        long: query.long ?? null,
-      })}`,
+      withQuery(
+        GATEWAY_PATHS.DIAGNOSTICS_CATALOGUE,
+        `?filter=${jsonParam({
+          tabIndex: query.tabIndex,
+          category: query.category ?? null,
+          pincode: query.pincode ?? null,
+          lat: query.lat ?? null,
+          long: query.long ?? null,
+        })}`,
+      ),
       null,
       accessToken ?? null,
     ),
@@ -175,7 +184,10 @@ export const gateWay = {
   getPackageComparison: (accessToken: Token, assetIds: readonly unknown[], pincode?: unknown) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${GATEWAY_PATHS.PACKAGE_COMPARISON}?assetIds=${jsonParam(assetIds.map(String))}&pincode=${encodeOnce(pincode ?? '')}`,
+      withQuery(
+        GATEWAY_PATHS.PACKAGE_COMPARISON,
+        `?assetIds=${jsonParam(assetIds.map(String))}&pincode=${encodeOnce(pincode ?? '')}`,
+      ),
       null,
       accessToken ?? null,
     ),

@@ -1,7 +1,8 @@
 // Imported from the table itself so the sandbox back end can read these paths without React Native.
 import { BASE_PATHS } from '../../api/basePaths';
+import { ownPaths } from '../../api/requestAddress';
 
-export const GATEWAY_PATHS = Object.freeze({
+export const GATEWAY_PATHS = ownPaths({
   CATALOGUE_LISTING: `${BASE_PATHS.GATEWAY}/catalogue/listing`,
   GLOBAL_SEARCH: `${BASE_PATHS.GATEWAY}/catalogue/search`,
   REVIEWS: `${BASE_PATHS.GATEWAY}/reviews`,

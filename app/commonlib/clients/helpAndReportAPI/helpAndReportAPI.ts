@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, encodeQueryString, fillPath, isGiven } from '../shared';
+import { enc, encodeQueryString, fillPath, isGiven, type PathTemplate, withQuery } from '../shared';
 
 type Id = string | number | null | undefined;
 
@@ -77,9 +77,9 @@ const CASE_QUERY_FIELDS = [
 const pick = <T extends object, K extends keyof T>(record: T, names: readonly K[]) =>
   Object.fromEntries(names.map((name) => [name, record[name]]));
 
-const get = (endpoint: string, user: HelpUser, authenticated = false) =>
+const get = (endpoint: PathTemplate, user: HelpUser, authenticated = false) =>
   sendRequest(NW_METHOD_TYPE.GET, endpoint, null, user.id ?? null, null, authenticated ? (user.userId ?? null) : null);
-const post = (endpoint: string, body: unknown, user: HelpUser) =>
+const post = (endpoint: PathTemplate, body: unknown, user: HelpUser) =>
   sendRequest(NW_METHOD_TYPE.POST, endpoint, body, user.id ?? null);
 
 /** Help-desk categories, queries and bookings, and the three ways to raise something. */
@@ -91,7 +91,7 @@ export const helpAndReportAPI = {
   renderCase: (user: HelpUser) => get(API_SAUCE.RENDER_CASE, user),
 
   getCaseQueries: (caseId: Id, profileId: Id, user: HelpUser) =>
-    get(`${API_SAUCE.CASE_QUERIES}?profileId=${enc(profileId)}&caseId=${enc(caseId)}`, user, true),
+    get(withQuery(API_SAUCE.CASE_QUERIES, `?profileId=${enc(profileId)}&caseId=${enc(caseId)}`), user, true),
 
   getQueryFromCategory: (user: HelpUser, queryCategoryId: Id, bundleVersionNo: Id) =>
     get(
@@ -134,9 +134,9 @@ export const helpAndReportAPI = {
   // A consultation's queries are filed under its case.
   getBookingQueries: (user: HelpUser, bookingId: Id, bookingType: string, caseId?: Id) => {
     const id = bookingType === 'Consultation' && isGiven(caseId) ? caseId : bookingId;
-    return get(`${API_SAUCE.GET_BOOKING_QUERIES}?bookingId=${enc(id)}&bookingType=${enc(bookingType)}`, user);
+    return get(withQuery(API_SAUCE.GET_BOOKING_QUERIES, `?bookingId=${enc(id)}&bookingType=${enc(bookingType)}`), user);
   },
 
   getAllBookings: (user: HelpUser, queryText: string) =>
-    get(`${API_SAUCE.GET_ALL_BOOKINGS}${encodeQueryString(queryText)}`, user, true),
+    get(withQuery(API_SAUCE.GET_ALL_BOOKINGS, encodeQueryString(queryText)), user, true),
 };

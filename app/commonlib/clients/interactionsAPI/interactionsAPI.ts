@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, isGiven } from '../shared';
+import { enc, isGiven, withQuery } from '../shared';
 
 type Id = string | number | null | undefined;
 
@@ -34,7 +34,7 @@ export const interactionsAPI = {
       .join('');
     return sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.GET_AVAILABLE_SLOTS}?profileId=${enc(profileId)}${query}`,
+      withQuery(API_SAUCE.GET_AVAILABLE_SLOTS, `?profileId=${enc(profileId)}${query}`),
       null,
       user?.id ?? null,
     );

@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, encodeOnce, fill, fillPath, isGivenNonEmpty, jsonParam } from '../shared';
+import { enc, encodeOnce, fill, fillPath, isGivenNonEmpty, jsonParam, type PathTemplate, withQuery } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -12,10 +12,10 @@ export interface FindingsRequest {
   caseId?: Id;
 }
 
-const withFindingsWording = (endpoint: string, language: string, context: Record<string, unknown>) =>
+const withFindingsWording = (endpoint: PathTemplate, language: string, context: Record<string, unknown>) =>
   fillPath(endpoint, { '{language}': language, '{context}': JSON.stringify(context ?? {}) });
 
-const annotationPath = (endpoint: string, documentId: Id, address: unknown) =>
+const annotationPath = (endpoint: PathTemplate, documentId: Id, address: unknown) =>
   fill(fill(endpoint, '{ID}', documentId), '{URL}', address, encodeOnce);
 
 /** A profile's case history and what hangs off a case. */
@@ -46,7 +46,12 @@ export const lifelineAPI = {
     ),
 
   getCaseEvents: (accessToken: Token, caseId: Id) =>
-    sendRequest(NW_METHOD_TYPE.GET, `${API_SAUCE.GET_LIFELINE_EVENT}?caseId=${enc(caseId)}`, null, accessToken ?? null),
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      withQuery(API_SAUCE.GET_LIFELINE_EVENT, `?caseId=${enc(caseId)}`),
+      null,
+      accessToken ?? null,
+    ),
 
   getFindingsByOccuranceId: (
     occurrenceId: Id,
@@ -58,9 +63,9 @@ export const lifelineAPI = {
     sendRequest(
       NW_METHOD_TYPE.GET,
       withFindingsWording(
-        `${API_SAUCE.FINDINGS_META_COLLECTION_OCC_ID}?conditionCheck=${enc(conditionCheck)}`.replace(
-          '{ID}',
-          enc(occurrenceId),
+        withQuery(
+          fill(API_SAUCE.FINDINGS_META_COLLECTION_OCC_ID, '{ID}', occurrenceId),
+          `?conditionCheck=${enc(conditionCheck)}`,
         ),
         language,
         context,
@@ -118,7 +123,7 @@ export const lifelineAPI = {
     if (isGivenNonEmpty(userPincode)) params.userPincode = userPincode;
     return sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.GATEWAY_ASSET_ORDER_FLOW}?params=${jsonParam(params)}`,
+      withQuery(API_SAUCE.GATEWAY_ASSET_ORDER_FLOW, `?params=${jsonParam(params)}`),
       null,
       accessToken ?? null,
     );

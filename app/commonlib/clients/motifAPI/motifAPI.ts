@@ -1,7 +1,7 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { TRACKER_PATHS } from './trackerPaths';
-import { enc, encodeQueryString } from '../shared';
+import { enc, encodeQueryString, fillPath, type PathTemplate, withQuery, withSegment } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -22,16 +22,15 @@ export interface HabitAnswer {
 
 const DEFAULT_TRACKER = 'period';
 
-const fill = (template: string, values: [string, unknown][]) =>
-  values.reduce((path, [placeholder, value]) => path.replace(placeholder, enc(value)), template);
-const trackerPath = (template: string, name: string | null | undefined, profileId?: Id) =>
+const fill = (template: PathTemplate, values: [string, unknown][]) => fillPath(template, Object.fromEntries(values));
+const trackerPath = (template: PathTemplate, name: string | null | undefined, profileId?: Id) =>
   fill(template, [
     ['{name}', name || DEFAULT_TRACKER],
     ['{profileId}', profileId],
   ]);
-const get = (endpoint: string, accessToken: Token) =>
+const get = (endpoint: PathTemplate, accessToken: Token) =>
   sendRequest(NW_METHOD_TYPE.GET, endpoint, null, accessToken ?? null);
-const post = (endpoint: string, body: unknown, accessToken: Token) =>
+const post = (endpoint: PathTemplate, body: unknown, accessToken: Token) =>
   sendRequest(NW_METHOD_TYPE.POST, endpoint, body, accessToken ?? null);
 
 /** The tracker service: results, logs, symptoms, settings, onboarding, summaries, widgets and insights. */
@@ -49,7 +48,7 @@ export const motifAPI = {
     const query = window
       ? `?key=${enc(window.key)}&pastOffset=${enc(window.pastOffset)}&futureOffset=${enc(window.futureOffset)}`
       : '';
-    return get(path + query, accessToken);
+    return get(withQuery(path, query), accessToken);
   },
 
   getLoggedAndPredicted: (
@@ -108,7 +107,10 @@ export const motifAPI = {
 
   /** The habits of one profile (all the account's without one), each with whether that profile follows it. */
   getActiveHabits: (accessToken: Token, name: string | null | undefined, profileId: Id) =>
-    get(trackerPath(TRACKER_PATHS.HABITS, name) + (profileId ? `?profileId=${enc(profileId)}` : ''), accessToken),
+    get(
+      withQuery(trackerPath(TRACKER_PATHS.HABITS, name), profileId ? `?profileId=${enc(profileId)}` : ''),
+      accessToken,
+    ),
 
   /** A habit's questions; the answers given so far may change their sub-texts and alerts. */
   getTrackerOnboardingQuestions: (accessToken: Token, trackerId: string | null | undefined, answers: HabitAnswer[]) =>
@@ -140,7 +142,7 @@ export const motifAPI = {
     const at = text.indexOf('?');
     const route = at < 0 ? text : text.slice(0, at);
     const query = at < 0 ? '' : encodeQueryString(text.slice(at));
-    return get(`${trackerPath(TRACKER_PATHS.RESULTS, name, profileId)}/${enc(route)}${query}`, accessToken);
+    return get(withQuery(withSegment(trackerPath(TRACKER_PATHS.RESULTS, name, profileId), route), query), accessToken);
   },
 
   createOrUpdateProfileLogs: (accessToken: Token, name: string | null | undefined, profileId: Id, logs: unknown[]) =>
@@ -156,7 +158,7 @@ export const motifAPI = {
     get(trackerPath(TRACKER_PATHS.SYMPTOMS_MASTER, name), accessToken),
 
   getTrackerWidgetsByScope: (accessToken: Token, name: string | null | undefined, profileId: Id, scopeId: Id) =>
-    get(`${trackerPath(TRACKER_PATHS.WIDGETS, name, profileId)}?scope=${enc(scopeId)}`, accessToken),
+    get(withQuery(trackerPath(TRACKER_PATHS.WIDGETS, name, profileId), `?scope=${enc(scopeId)}`), accessToken),
 
   getOrCreateNewCase: (accessToken: Token, request: Body) => post(TRACKER_PATHS.CASE, request, accessToken),
 

@@ -1,10 +1,10 @@
-import { BASE_PATHS } from 'app/commonlib/api';
+import { BASE_PATHS, ownPaths } from 'app/commonlib/api';
 
 const TRACKER = `${BASE_PATHS.MOTIF}/trackers/{name}`;
 const PROFILE = `${TRACKER}/profiles/{profileId}`;
 
 /** Endpoints of the tracker service that have no shared endpoint key. */
-export const TRACKER_PATHS = Object.freeze({
+export const TRACKER_PATHS = ownPaths({
   LANDING: `${TRACKER}/landing`,
   ELIGIBLE_PROFILES: `${TRACKER}/eligibleProfiles`,
   ONBOARDING: `${TRACKER}/onboarding`,

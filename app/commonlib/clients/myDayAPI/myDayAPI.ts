@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { fill } from '../shared';
+import { fill, type PathTemplate } from '../shared';
 
 type Token = string | null;
 
@@ -33,7 +33,7 @@ export interface TransferCareTeam {
 
 const { POST } = NW_METHOD_TYPE;
 
-const interactionPath = (template: string, interactionId: unknown) =>
+const interactionPath = (template: PathTemplate, interactionId: unknown) =>
   fill(template, '{InteractionId}', interactionId ?? null);
 
 // Only a bare interaction id stands for itself; any other action without `irId` names no interaction.

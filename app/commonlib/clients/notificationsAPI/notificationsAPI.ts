@@ -1,6 +1,6 @@
-import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { API_SAUCE, NW_METHOD_TYPE, ownQuerySplit } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { fill, jsonParam } from '../shared';
+import { fill, jsonParam, type PathTemplate, withQuery } from '../shared';
 
 type Token = string | null;
 
@@ -13,21 +13,19 @@ export interface NotificationUser {
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
 
 // The scope goes in first, the user second, as the back end's templates expect.
-const byScope = (template: string, scope: string, user: NotificationUser) =>
+const byScope = (template: PathTemplate, scope: string, user: NotificationUser) =>
   sendRequest(GET, fill(fill(template, '{SCOPE}', scope), '{USER_ID}', user.userId), null, user.id, null);
 
 /**
  * The case-notification filter, rebuilt as a JSON value so that neither the user id nor the pattern
  * can change its shape, and sent encoded.
  */
-function caseNotificationPath(pattern: string, userId: unknown): string {
-  const template = API_SAUCE.GET_CASE_NOTIFICATION;
-  const at = template.indexOf('?');
-  const path = at < 0 ? template : template.slice(0, at);
+function caseNotificationPath(pattern: string, userId: unknown) {
+  const [path] = ownQuerySplit(API_SAUCE.GET_CASE_NOTIFICATION);
   const filter = {
     where: { and: [{ status: 'QUEUED' }, { user: String(userId ?? null) }, { scope: { regexp: pattern } }] },
   };
-  return `${path}?filter=${jsonParam(filter)}`;
+  return withQuery(path, `?filter=${jsonParam(filter)}`);
 }
 
 const byPattern = (pattern: string, user: NotificationUser) =>

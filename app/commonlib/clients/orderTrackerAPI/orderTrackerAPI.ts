@@ -1,7 +1,7 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { AppManifest } from 'app/platform';
-import { encodeQueryString, fill, jsonParam } from '../shared';
+import { encodeQueryString, fill, jsonParam, type PathTemplate, withQuery } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -16,17 +16,20 @@ function bundleVersion(): number {
 }
 
 const hasId = (id: Id) => (typeof id === 'string' && id.trim() !== '') || typeof id === 'number';
-const withId = (endpoint: string, orderId: Id) => fill(endpoint, '{ID}', orderId);
-const withParams = (endpoint: string, query: unknown) => `${endpoint}?params=${jsonParam(query)}`;
-const get = (endpoint: string, accessToken: Token) =>
+const withId = (endpoint: PathTemplate, orderId: Id) => fill(endpoint, '{ID}', orderId);
+const withParams = (endpoint: PathTemplate, query: unknown) => withQuery(endpoint, `?params=${jsonParam(query)}`);
+const get = (endpoint: PathTemplate, accessToken: Token) =>
   sendRequest(NW_METHOD_TYPE.GET, endpoint, null, accessToken ?? null);
-const post = (endpoint: string, body: unknown, accessToken: Token) =>
+const post = (endpoint: PathTemplate, body: unknown, accessToken: Token) =>
   sendRequest(NW_METHOD_TYPE.POST, endpoint, body, accessToken ?? null);
 
 /** Orders, their tracking, lab-provider slots and the user's order lists. */
 export const orderTrackerAPI = {
   getOrderCtas: (accessToken: Token, orderId: Id, queryText?: string | null) =>
-    get(withId(API_SAUCE.GET_ORDER_CTAS, orderId) + (queryText ? encodeQueryString(queryText) : ''), accessToken),
+    get(
+      withQuery(withId(API_SAUCE.GET_ORDER_CTAS, orderId), queryText ? encodeQueryString(queryText) : ''),
+      accessToken,
+    ),
 
   isRescheduleAllowed: (orderId: Id, accessToken: Token) =>
     get(withId(API_SAUCE.IS_RESCHEDULE_ALLOWED, orderId), accessToken),
@@ -40,11 +43,11 @@ export const orderTrackerAPI = {
     get(withId(API_SAUCE.GET_SALESORDER_TYPE, orderId), accessToken),
 
   getOrderDetails: (accessToken: Token, orderId: Id) =>
-    get(`${withId(API_SAUCE.GET_ORDER_DETAILS, orderId)}?bundleVersion=${bundleVersion()}`, accessToken),
+    get(withQuery(withId(API_SAUCE.GET_ORDER_DETAILS, orderId), `?bundleVersion=${bundleVersion()}`), accessToken),
 
   // The key ends in its own query prefix.
   getOrderHistory: (accessToken: Token, historyQuery: Body) =>
-    get(`${API_SAUCE.GET_ORDER_HISTORY}${jsonParam(historyQuery)}`, accessToken),
+    get(withQuery(API_SAUCE.GET_ORDER_HISTORY, jsonParam(historyQuery)), accessToken),
 
   getStatusHistory: (accessToken: Token, orderId: Id) =>
     get(withId(API_SAUCE.GET_STATUS_HISTORY, orderId), accessToken),

@@ -1,7 +1,7 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { PAYMENT_PATHS } from './paymentPaths';
-import { enc, fill, isQueryValue } from '../shared';
+import { enc, fill, isQueryValue, type PathTemplate, withQuery } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -21,7 +21,7 @@ export interface PaymentRecord {
   careteamId?: Id;
 }
 
-const withId = (endpoint: string, id: Id) => fill(endpoint, '{ID}', id);
+const withId = (endpoint: PathTemplate, id: Id) => fill(endpoint, '{ID}', id);
 
 /** "?a=1&b=2" of the given values in order, leaving out empty ones. */
 function query(pairs: [string, unknown][]): string {
@@ -37,32 +37,36 @@ const paymentOutcome = (payment: PaymentRecord | null | undefined, gatewayData: 
   gatewayResponse: gatewayData,
 });
 
-const get = (endpoint: string, accessToken: Token) =>
+const get = (endpoint: PathTemplate, accessToken: Token) =>
   sendRequest(NW_METHOD_TYPE.GET, endpoint, null, accessToken ?? null);
-const post = (endpoint: string, body: unknown, accessToken: Token) =>
+const post = (endpoint: PathTemplate, body: unknown, accessToken: Token) =>
   sendRequest(NW_METHOD_TYPE.POST, endpoint, body, accessToken ?? null);
-const put = (endpoint: string, body: unknown, accessToken: Token) =>
+const put = (endpoint: PathTemplate, body: unknown, accessToken: Token) =>
   sendRequest(NW_METHOD_TYPE.PUT, endpoint, body, accessToken ?? null);
 
 /** Wallet, invoices, gateway payments, scan-and-pay, corporate claims, cashless pay and payouts. */
 export const paymentAndInvoiceAPI = {
   getWalletBalanceByUserId: (user: PaymentUser, emailId: string | false = false) =>
     get(
-      withId(API_SAUCE.GET_USER_WALLET_BALANCE, user.userId) +
+      withQuery(
+        withId(API_SAUCE.GET_USER_WALLET_BALANCE, user.userId),
         query([
           ['type', isQueryValue(user.type) ? JSON.stringify(user.type) : undefined],
           ['emailId', emailId],
         ]),
+      ),
       user.id,
     ),
 
   getWalletTransactionByUserId: (user: PaymentUser, currencyId: Id | false = false, corporateId: Id | false = false) =>
     get(
-      withId(API_SAUCE.GET_USER_WALLET_TRANSACTION, user.userId) +
+      withQuery(
+        withId(API_SAUCE.GET_USER_WALLET_TRANSACTION, user.userId),
         query([
           ['kurvoCurrencyId', currencyId],
           ['corporateId', corporateId],
         ]),
+      ),
       user.id,
     ),
 
@@ -93,7 +97,8 @@ export const paymentAndInvoiceAPI = {
   walletDelink: (provider: string, userId: Id, user: PaymentUser) =>
     post(PAYMENT_PATHS.WALLET_DELINK, { provider, userId }, user?.id),
 
-  getInvoiceList: (user: PaymentUser) => get(PAYMENT_PATHS.INVOICES + query([['userId', user.userId]]), user.id),
+  getInvoiceList: (user: PaymentUser) =>
+    get(withQuery(PAYMENT_PATHS.INVOICES, query([['userId', user.userId]])), user.id),
 
   getInvoiceDetailById: (user: PaymentUser, invoiceId: Id) => get(withId(PAYMENT_PATHS.INVOICE, invoiceId), user.id),
 
@@ -121,7 +126,7 @@ export const paymentAndInvoiceAPI = {
     post(withId(PAYMENT_PATHS.PROCESS_QR_CART, cartId), null, accessToken),
 
   fetchPayout: (entityId: Id, userId: Id, accessToken: Token) =>
-    get(withId(PAYMENT_PATHS.PAYOUT, entityId) + query([['userId', userId]]), accessToken),
+    get(withQuery(withId(PAYMENT_PATHS.PAYOUT, entityId), query([['userId', userId]])), accessToken),
 
   getQROfflineServices: (accessToken: Token) => get(PAYMENT_PATHS.QR_OFFLINE_SERVICES, accessToken),
 
@@ -150,7 +155,8 @@ export const paymentAndInvoiceAPI = {
   /** `coordinates` is the position's text "latitude,longitude"; other values go as JSON. */
   getZudAraProviders: (service: string, coordinates: unknown, accessToken: Token) =>
     get(
-      PAYMENT_PATHS.CASHLESS_PROVIDERS +
+      withQuery(
+        PAYMENT_PATHS.CASHLESS_PROVIDERS,
         query([
           ['service', service],
           [
@@ -158,14 +164,15 @@ export const paymentAndInvoiceAPI = {
             typeof coordinates === 'string' || !isQueryValue(coordinates) ? coordinates : JSON.stringify(coordinates),
           ],
         ]),
+      ),
       accessToken,
     ),
 
   getOfflineServices: (accessToken: Token, profileId?: Id) =>
-    get(PAYMENT_PATHS.OFFLINE_SERVICES + query([['profileId', profileId]]), accessToken),
+    get(withQuery(PAYMENT_PATHS.OFFLINE_SERVICES, query([['profileId', profileId]])), accessToken),
 
   getLatestApprovedBankDetails: (userId: Id, accessToken: Token) =>
-    get(PAYMENT_PATHS.LATEST_BANK_DETAILS + query([['userId', userId]]), accessToken),
+    get(withQuery(PAYMENT_PATHS.LATEST_BANK_DETAILS, query([['userId', userId]])), accessToken),
 
   validateIfscCodeForReimbursementV2: (ifscCode: string, accessToken: Token) =>
     get(withId(PAYMENT_PATHS.VALIDATE_IFSC_V2, ifscCode), accessToken),
@@ -174,5 +181,5 @@ export const paymentAndInvoiceAPI = {
     post(PAYMENT_PATHS.VALIDATE_VPA, { vpa, profileId }, accessToken),
 
   getCorporateNudgeStatus: (userId: Id, accessToken: Token) =>
-    get(PAYMENT_PATHS.CORPORATE_NUDGE + query([['userId', userId]]), accessToken),
+    get(withQuery(PAYMENT_PATHS.CORPORATE_NUDGE, query([['userId', userId]])), accessToken),
 };

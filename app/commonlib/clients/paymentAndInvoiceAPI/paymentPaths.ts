@@ -1,10 +1,11 @@
 // Imported from the table itself so the sandbox back end can read these paths without React Native.
 import { BASE_PATHS } from '../../api/basePaths';
+import { ownPaths } from '../../api/requestAddress';
 
 const { PAYMENT, CLAIM, PAYERGATEWAY } = BASE_PATHS;
 
 /** Endpoints of the payment, claim and cashless services that have no shared endpoint key. */
-export const PAYMENT_PATHS = Object.freeze({
+export const PAYMENT_PATHS = ownPaths({
   INVOICES: `${PAYMENT}/Invoices`,
   WALLET_CUSTOMERS: `${PAYMENT}/WalletCustomers?userId={ID}`,
   WALLET_LINK: `${PAYMENT}/WalletCustomers/{ID}/link`,

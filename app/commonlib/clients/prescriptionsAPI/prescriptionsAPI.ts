@@ -1,6 +1,6 @@
-import { API_SAUCE, BASE_PATHS, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { API_SAUCE, NW_METHOD_TYPE, servicePath } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, fill, jsonParam } from '../shared';
+import { enc, fill, jsonParam, type PathTemplate, withQuery } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -11,8 +11,8 @@ export interface TreatmentStatusChange {
   isSubstituteAvailable?: boolean;
 }
 
-const withId = (endpoint: string, id: Id) => fill(endpoint, '{ID}', id);
-const adviceOf = (endpoint: string, prescriptionId: Id, adviceId?: Id) => {
+const withId = (endpoint: PathTemplate, id: Id) => fill(endpoint, '{ID}', id);
+const adviceOf = (endpoint: PathTemplate, prescriptionId: Id, adviceId?: Id) => {
   const path = fill(endpoint, '{PrescriptionId}', prescriptionId);
   return adviceId === undefined ? path : fill(path, '{AdviceId}', adviceId);
 };
@@ -26,7 +26,7 @@ export const prescriptionsAPI = {
   getApprovedMedicalProcedures: (accessToken: Token, caseId: Id) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${BASE_PATHS.LIFELINE}/Cases/${enc(caseId)}/medicalProcedures?status=APPROVED`,
+      fill(servicePath('LIFELINE', '/Cases/{ID}/medicalProcedures?status=APPROVED'), '{ID}', caseId),
       null,
       accessToken ?? null,
     ),
@@ -54,7 +54,12 @@ export const prescriptionsAPI = {
     ),
 
   searchMedicines: (accessToken: Token, text: string) =>
-    sendRequest(NW_METHOD_TYPE.GET, `${API_SAUCE.SEARCH_MEDICINE}?strAgent=${enc(text)}`, null, accessToken ?? null),
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      withQuery(API_SAUCE.SEARCH_MEDICINE, `?strAgent=${enc(text)}`),
+      null,
+      accessToken ?? null,
+    ),
 
   saveTreatment: (accessToken: Token, treatment: Record<string, unknown>) =>
     sendRequest(NW_METHOD_TYPE.POST, API_SAUCE.SAVE_TREATMENT, treatment, accessToken ?? null),
@@ -84,7 +89,7 @@ export const prescriptionsAPI = {
   getTreatmentMetaData: (accessToken: Token, agentEntryId: Id) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.GET_TREATMENT_METADATA}?agentEntryId=${enc(agentEntryId)}`,
+      withQuery(API_SAUCE.GET_TREATMENT_METADATA, `?agentEntryId=${enc(agentEntryId)}`),
       null,
       accessToken ?? null,
     ).then((response) => response.data),
@@ -120,7 +125,7 @@ export const prescriptionsAPI = {
   getAutoPrescriptions: (accessToken: Token, params: Record<string, unknown>) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.GET_AUTO_PRESCRIPTION}?param=${jsonParam(params)}`,
+      withQuery(API_SAUCE.GET_AUTO_PRESCRIPTION, `?param=${jsonParam(params)}`),
       null,
       accessToken ?? null,
     ),
@@ -128,7 +133,7 @@ export const prescriptionsAPI = {
   getAutoAdvices: (accessToken: Token, params: Record<string, unknown>) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.GET_AUTO_ADVICE}?param=${jsonParam(params)}`,
+      withQuery(API_SAUCE.GET_AUTO_ADVICE, `?param=${jsonParam(params)}`),
       null,
       accessToken ?? null,
     ),
@@ -182,7 +187,7 @@ export const prescriptionsAPI = {
   getPdfForTests: (caseId: Id, accessToken: Token) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${BASE_PATHS.MEDCORE}/Prescriptions/${enc(caseId)}/tests/pdf`,
+      fill(servicePath('MEDCORE', '/Prescriptions/{ID}/tests/pdf'), '{ID}', caseId),
       null,
       accessToken ?? null,
     ),

@@ -1,4 +1,5 @@
-import { API_SAUCE, NW_METHOD_TYPE, methodCodeOf } from 'app/commonlib/api';
+import { API_SAUCE, NW_METHOD_TYPE, RequestAddress, methodCodeOf } from 'app/commonlib/api';
+import { withQuery } from '../shared';
 import { sendRequest } from 'app/commonlib/network';
 import { isBackEndPath, trackingHeaders } from './trackingRequest';
 
@@ -10,7 +11,7 @@ export const productNudgeAPI = {
   getNudgesAPI: (accessToken: Token, pageName?: string | null) => {
     const nudges = API_SAUCE.GET_NUDGES_NOTIFICATION;
     const joiner = nudges.includes('?') ? '&' : '?';
-    const endpoint = pageName ? `${nudges}${joiner}pageName=${encodeURIComponent(pageName)}` : nudges;
+    const endpoint = withQuery(nudges, pageName ? `${joiner}pageName=${encodeURIComponent(pageName)}` : '');
     return sendRequest(NW_METHOD_TYPE.GET, endpoint, null, accessToken ?? null);
   },
 
@@ -28,6 +29,6 @@ export const productNudgeAPI = {
     const code = methodName ? methodCodeOf(methodName) : undefined;
     if (code === undefined) return Promise.reject(new Error('Invalid method passed'));
     if (!isBackEndPath(path)) return Promise.reject(new Error('Invalid path passed'));
-    return sendRequest(code, path, body, accessToken ?? null, trackingHeaders(headers));
+    return sendRequest(code, RequestAddress.given(path), body, accessToken ?? null, trackingHeaders(headers));
   },
 };

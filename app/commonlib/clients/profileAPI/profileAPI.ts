@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, fill, fillPath, jsonParam } from '../shared';
+import { enc, fill, fillPath, jsonParam, withQuery } from '../shared';
 import { PROFILE_PATHS } from './profilePaths';
 
 const { GET, POST } = NW_METHOD_TYPE;
@@ -18,7 +18,7 @@ export const profileAPI = {
   getProfilesWithIncompleteData: (userId: unknown, accessToken: Token | undefined) =>
     sendRequest(
       GET,
-      `${API_SAUCE.GET_PROFILES_WITH_INCOMPLETE_DATA}?userId=${encodeURIComponent(String(userId ?? ''))}`,
+      withQuery(API_SAUCE.GET_PROFILES_WITH_INCOMPLETE_DATA, `?userId=${encodeURIComponent(String(userId ?? ''))}`),
       null,
       accessToken ?? null,
       null,
@@ -52,7 +52,7 @@ export const profileAPI = {
 
   /** The corporates that own an e-mail domain, each with `isActive`. */
   checkCorporateDomain: (domain: unknown, accessToken: Token) =>
-    sendRequest(GET, `${PROFILE_PATHS.CORPORATE_DOMAIN}?domain=${enc(domain)}`, null, accessToken, null),
+    sendRequest(GET, withQuery(PROFILE_PATHS.CORPORATE_DOMAIN, `?domain=${enc(domain)}`), null, accessToken, null),
 
   getUserDataByProfileId: (profileId: unknown, accessToken: Token) =>
     sendRequest(GET, fill(PROFILE_PATHS.PROFILE, '{ID}', profileId), null, accessToken, null),
@@ -68,7 +68,7 @@ export const profileAPI = {
   getAllPrescriptions: (profileId: unknown, accessToken: unknown, all: unknown = false) =>
     sendRequest(
       GET,
-      `${fill(PROFILE_PATHS.PRESCRIPTIONS_OF_PROFILE, '{ID}', profileId)}?all=${enc(Boolean(all))}`,
+      withQuery(fill(PROFILE_PATHS.PRESCRIPTIONS_OF_PROFILE, '{ID}', profileId), `?all=${enc(Boolean(all))}`),
       null,
       typeof accessToken === 'string' ? accessToken : null,
       null,
@@ -78,7 +78,10 @@ export const profileAPI = {
   getAllPrescriptionsByUser: ({ userPincode }: { userPincode?: unknown }, accessToken: Token) =>
     sendRequest(
       GET,
-      `${PROFILE_PATHS.ACTIVE_PRESCRIPTIONS_OF_USER}?params=${jsonParam({ userPincode: userPincode ?? null })}`,
+      withQuery(
+        PROFILE_PATHS.ACTIVE_PRESCRIPTIONS_OF_USER,
+        `?params=${jsonParam({ userPincode: userPincode ?? null })}`,
+      ),
       null,
       accessToken,
       null,

@@ -1,7 +1,8 @@
 // Imported from the table itself so the sandbox back end can read these paths without React Native.
 import { BASE_PATHS } from '../../api/basePaths';
+import { ownPaths } from '../../api/requestAddress';
 
-export const PROFILE_PATHS = Object.freeze({
+export const PROFILE_PATHS = ownPaths({
   PROFILES_OF_USER: `${BASE_PATHS.PARTICIPANT}/Profiles/byUser/{USER_ID}`,
   PROFILES_WITH_CASES: `${BASE_PATHS.PARTICIPANT}/Profiles/withCases/{USER_ID}`,
   SAVE_PROFILE: `${BASE_PATHS.PARTICIPANT}/Profiles/save`,

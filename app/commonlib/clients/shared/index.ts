@@ -10,4 +10,8 @@ export {
   isGivenNonEmpty,
   isQueryValue,
   jsonParam,
+  withQuery,
+  withSegment,
+  withValue,
 } from './pathValues';
+export type { PathTemplate } from './pathValues';

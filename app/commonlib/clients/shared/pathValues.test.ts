@@ -1,3 +1,4 @@
+import { ownPath } from '../../api/requestAddress';
 import { encodeOnce, fill, fillPath, formBody, isGiven, isGivenNonEmpty, isQueryValue, jsonParam } from './pathValues';
 
 describe('address values', () => {
@@ -7,11 +8,11 @@ describe('address values', () => {
     ['a value that would leave the path', '../admin?x=1', '/cases/..%2Fadmin%3Fx%3D1'],
     ['an encoded-looking value, encoded again', 'a%2Fb', '/cases/a%252Fb'],
   ])('fill puts %s in once', (_name, value, path) => {
-    expect(fill('/cases/{ID}', '{ID}', value)).toBe(path);
+    expect(fill(ownPath('/cases/{ID}'), '{ID}', value).url).toBe(path);
   });
 
   it('fillPath fills each placeholder in order', () => {
-    expect(fillPath('/p/{A}/q/{B}', { '{A}': 'a b', '{B}': null })).toBe('/p/a%20b/q/null');
+    expect(fillPath(ownPath('/p/{A}/q/{B}'), { '{A}': 'a b', '{B}': null }).url).toBe('/p/a%20b/q/null');
   });
 
   it.each<[string, unknown, string]>([
@@ -21,7 +22,7 @@ describe('address values', () => {
     ['absent', undefined, 'null'],
   ])('encodeOnce encodes a value %s exactly once', (_name, value, encoded) => {
     expect(encodeOnce(value)).toBe(encoded);
-    expect(fill('/t/{URL}', '{URL}', value, encodeOnce)).toBe(`/t/${encoded}`);
+    expect(fill(ownPath('/t/{URL}'), '{URL}', value, encodeOnce).url).toBe(`/t/${encoded}`);
   });
 
   it('jsonParam sends JSON, and null for a missing value', () => {

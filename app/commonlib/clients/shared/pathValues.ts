@@ -1,17 +1,44 @@
+import { RequestAddress, type OwnPath } from '../../api/requestAddress';
+
 /** A value as it goes into an address: its text form ("null" when absent), percent-encoded. */
 export const enc = (value: unknown): string => encodeURIComponent(String(value ?? null));
 
 /** A value sent as JSON in a query: `JSON.stringify`, then percent-encoded ("null" when absent). */
 export const jsonParam = (value: unknown): string => encodeURIComponent(JSON.stringify(value) ?? 'null');
 
-/** Fills the placeholder's first occurrence with the encoded value (`enc` unless another encoder is given). */
-export const fill = <V>(template: string, placeholder: string, value: V, encode: (value: V) => string = enc): string =>
-  template.replace(placeholder, () => encode(value));
+/** An own path, or an address composed from one. */
+export type PathTemplate = OwnPath | RequestAddress;
+
+/**
+ * Fills the placeholder's first occurrence in the path's own text with the encoded value (`enc` unless
+ * another encoder is given); reports see ":value" there.
+ */
+export const fill = <V>(
+  template: PathTemplate,
+  placeholder: string,
+  value: V,
+  encode: (value: V) => string = enc,
+): RequestAddress => RequestAddress.of(template).fill(placeholder, encode(value));
 
 /** Fills each placeholder's first occurrence, in the order given. */
-export function fillPath(template: string, values: Record<string, unknown>): string {
-  return Object.entries(values).reduce((path, [placeholder, value]) => fill(path, placeholder, value), template);
+export function fillPath(template: PathTemplate, values: Record<string, unknown>): RequestAddress {
+  return Object.entries(values).reduce(
+    (path, [placeholder, value]) => fill(path, placeholder, value),
+    RequestAddress.of(template),
+  );
 }
+
+/** The encoded value after the path (one that ends in "/" or "="). */
+export const withValue = <V>(path: PathTemplate, value: V, encode: (value: V) => string = enc): RequestAddress =>
+  RequestAddress.of(path).append(encode(value));
+
+/** The encoded value as the path's next segment ("…/{value}"). */
+export const withSegment = <V>(path: PathTemplate, value: V, encode: (value: V) => string = enc): RequestAddress =>
+  RequestAddress.of(path).appendSegment(encode(value));
+
+/** A query after the path ("?a=1", "&b=2", or nothing); reports keep none of it. */
+export const withQuery = (path: PathTemplate, query: string): RequestAddress =>
+  RequestAddress.of(path).withQuery(query);
 
 const decodeOnce = (text: string): string => {
   try {

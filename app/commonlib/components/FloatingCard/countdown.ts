@@ -50,9 +50,6 @@ export function endReached(data: FloatingCardData | null | undefined, now: numbe
   return wholeSeconds(end.valueOf()) - wholeSeconds(now) <= 0;
 }
 
-// The wall-clock reading of an instant in the device's zone, so the count follows the local clock.
-const localReading = (ms: number) => ms - new Date(ms).getTimezoneOffset() * 60_000;
-
 /** The span to the scheduled time, and whether it has passed; "INVALID" without a readable one. */
 export function distanceOf(
   data: FloatingCardData | null | undefined,
@@ -60,7 +57,8 @@ export function distanceOf(
 ): Distance | typeof INVALID {
   const scheduled = readTime(data?.context?.irScheduledTime);
   if (!scheduled) return INVALID;
-  const ahead = localReading(scheduled.valueOf()) - localReading(now);
+  // India's clock keeps no summer time: the count is the span between the instants.
+  const ahead = scheduled.valueOf() - now;
   return ahead > 0 ? { span: ahead, isDoctorLate: false } : { span: -ahead, isDoctorLate: true };
 }
 

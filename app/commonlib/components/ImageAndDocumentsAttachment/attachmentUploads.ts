@@ -1,7 +1,7 @@
 import isEqual from 'lodash/isEqual';
 import { ImageResizer } from 'app/platform';
-import { contentAPI } from 'app/commonlib/clients/contentAPI';
-import type { MediaUser } from 'app/commonlib/media';
+import { contentAPI, namesStoredFile } from 'app/commonlib/clients/contentAPI';
+import { uploadLocalCopies, type MediaUser } from 'app/commonlib/media';
 import { showGenericFailure } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
 import type { PhotoRecord } from '../Camera';
@@ -50,7 +50,7 @@ const uploadedRecord = (data: unknown, field: 'imageData' | 'fileData', fileType
 /**
  * Scales and uploads the photos all at once; the list grows in the order the uploads finish and is answered
  * once every photo has finished. A failed scale uploads the photo as it is; a failed upload is shown once
- * per photo and adds nothing.
+ * per photo and adds nothing. The chat keeps the server's copy, so a stored photo's copies go.
  */
 export async function uploadPhotos(
   photos: PhotoRecord[],
@@ -69,7 +69,11 @@ export async function uploadPhotos(
         Logger.log('image resize failed => ', error);
       }
       try {
-        const { data } = await contentAPI.uploadImage({ uri }, uploadUser(user), folder);
+        const { data } = await uploadLocalCopies(
+          [photo.uri, uri],
+          () => contentAPI.uploadImage({ uri }, uploadUser(user), folder),
+          (reply) => namesStoredFile(reply.data, 'imageData'),
+        );
         const record = uploadedRecord(data, 'imageData', 'image');
         if (record) list.push(record);
       } catch (error) {
@@ -81,9 +85,13 @@ export async function uploadPhotos(
   return list;
 }
 
-/** Uploads a picked PDF; answers its record, or null when the reply holds none. */
+/** Uploads a picked PDF; answers its record, or null when the reply holds none. Once stored, its copy goes. */
 export async function uploadDocument(uri: string, user: MediaUser, folder: string): Promise<Attachment | null> {
-  const { data } = await contentAPI.uploadPdf({ uri }, uploadUser(user), folder);
+  const { data } = await uploadLocalCopies(
+    [uri],
+    () => contentAPI.uploadPdf({ uri }, uploadUser(user), folder),
+    (reply) => namesStoredFile(reply.data, 'fileData'),
+  );
   return uploadedRecord(data, 'fileData', 'pdf');
 }
 

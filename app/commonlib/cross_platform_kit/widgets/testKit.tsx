@@ -62,8 +62,8 @@ export function renderPage(widgets: WidgetRecord[], options: PageOptions) {
   const getAction = jest.spyOn(ActionRouter, 'getAction').mockResolvedValue(undefined);
   const reportEvent = jest.spyOn(AppAnalytics, 'reportEvent');
   // Widgets send through this record at each call, so a test can spy on the request layer.
-  const requests = { sendRequest: NetworkHandler.sendRequest };
-  const send = jest.spyOn(requests, 'sendRequest');
+  const requests = { sendPageRequest: NetworkHandler.sendPageRequest };
+  const send = jest.spyOn(requests, 'sendPageRequest');
   const route = options.route ?? 'home';
   // The host hands the page a new locality when the user's place changes, and features as they arrive.
   const host = {
@@ -83,7 +83,8 @@ export function renderPage(widgets: WidgetRecord[], options: PageOptions) {
     <RNWApp
       initialProps={{ route, params: { CurrentUser: options.user, Locality: locality } }}
       networkInterface={{
-        sendRequest: (...args) => requests.sendRequest(...(args as Parameters<typeof NetworkHandler.sendRequest>)),
+        sendRequest: (...args) =>
+          requests.sendPageRequest(...(args as Parameters<typeof NetworkHandler.sendPageRequest>)),
       }}
       navigate={{ navigateTo }}
       analytics={{ report }}
@@ -163,7 +164,7 @@ export function drawWidget(
     order: 0,
     pageName: 'brevane-widgets',
     initialProps: { route: 'brevane-widgets', params: { CurrentUser: user } },
-    networkInterface: { sendRequest: NetworkHandler.sendRequest as NetworkInterface['sendRequest'] },
+    networkInterface: { sendRequest: NetworkHandler.sendPageRequest as NetworkInterface['sendRequest'] },
     navigate: { navigateTo },
     analytics: { report },
     viewReport: {},

@@ -65,3 +65,22 @@ it('submits a lone back without an empty slot before it', async () => {
     { url: '/files/KYC/back.jpg' },
   ]);
 });
+
+describe('the picker’s copy of a proof', () => {
+  const COPY = '/var/app/tmp/react-native-image-crop-picker/front.jpg';
+  it.each([
+    ['goes once the upload names the stored file', { body: { imageData: { url: '/files/KYC/front.jpg' } } }, [COPY]],
+    ['stays while the upload failed', { status: 500, body: { error: { statusCode: 500 } } }, []],
+    ['stays when the answer names no file', { body: { imageData: {} } }, []],
+  ])('%s', async (_, reply, cleaned) => {
+    mount();
+    server.reply(UPLOAD, reply);
+    imageCropPickerMock.setNextPick([{ path: `file://${COPY}`, mime: 'image/jpeg', width: 800, height: 600 }]);
+    fireEvent.press(screen.getByRole('button', { name: /^Front of Asha Rao/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+    await waitFor(() => expect(server.requests.some((request) => request.path === UPLOAD)).toBe(true));
+    await waitFor(() => expect(imageCropPickerMock.cleaned).toEqual(cleaned));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(imageCropPickerMock.cleaned).toEqual(cleaned);
+  });
+});

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { API_SAUCE } from 'app/commonlib/api';
-import { contentAPI } from 'app/commonlib/clients/contentAPI';
+import { contentAPI, namesStoredFile } from 'app/commonlib/clients/contentAPI';
 import { Gallery } from 'app/commonlib/components/Camera';
 import { filePicker } from 'app/commonlib/components/PdfSection';
+import { uploadLocalCopies } from 'app/commonlib/media';
 import { checkAndRequestPermission } from 'app/commonlib/permissions';
 import { navigate, navigationRef } from 'app/commonlib/seams';
 import { LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
@@ -61,10 +62,15 @@ export function UploadDocumentHalfCard({
       return { ...now, [at.profileId]: list };
     });
 
-  const postSelectedImageHandler = async (image: { uri: string }, at: Target) => {
+  // The card keeps the server's copy, so the app's copies of a proof (`copies`) go once it is stored.
+  const postSelectedImageHandler = async (image: { uri: string }, at: Target, copies = [image.uri]) => {
     if (!user) return;
     try {
-      const reply = await contentAPI.uploadImage(image as never, user, folder);
+      const reply = await uploadLocalCopies(
+        copies,
+        () => contentAPI.uploadImage(image as never, user, folder),
+        (sent) => namesStoredFile(sent.data, 'imageData'),
+      );
       storeAt(at, recordOf(recordOf(reply).data).imageData);
     } catch (failure) {
       Logger.log('err', failure instanceof Error ? failure.message : 'upload failed');
@@ -75,7 +81,11 @@ export function UploadDocumentHalfCard({
     if (!file.uri || !user) return;
     if (String(file.type ?? '').includes('pdf')) {
       try {
-        const reply = await contentAPI.uploadPdf(file as never, user, folder);
+        const reply = await uploadLocalCopies(
+          [file.uri],
+          () => contentAPI.uploadPdf(file as never, user, folder),
+          (sent) => namesStoredFile(sent.data, 'fileData'),
+        );
         storeAt(at, recordOf(recordOf(reply).data).fileData);
       } catch (failure) {
         Logger.log('err', failure instanceof Error ? failure.message : 'upload failed');
@@ -88,7 +98,7 @@ export function UploadDocumentHalfCard({
     } catch {
       // Uploaded as picked when it cannot be made smaller.
     }
-    await postSelectedImageHandler({ ...file, uri }, at);
+    await postSelectedImageHandler({ ...file, uri }, at, [file.uri, uri]);
   };
 
   const openCamera = async (at: Target) => {

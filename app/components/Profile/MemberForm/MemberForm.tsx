@@ -9,7 +9,7 @@ import { navigationRef } from 'app/commonlib/seams';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { getResizedImage } from 'app/commonlib/utils/images';
-import { dayjs } from 'app/commonlib/utils/dayjs';
+import { dayjs, wallDate } from 'app/commonlib/utils/dayjs';
 import { AvailableCorporate } from 'app/components/CorporateWallet';
 import { CheckBox } from 'app/components/CheckBox';
 import { UploadFileModal } from 'app/components/UploadFileModal';
@@ -469,7 +469,7 @@ export function MemberForm(props: MemberFormProps) {
           isVisible
           title="Date of birth"
           date={date ?? undefined}
-          maximumDate={new Date()}
+          maximumDate={wallDate()}
           onConfirm={(picked) => {
             setPickingDate(false);
             setDate(picked);

@@ -13,17 +13,20 @@ describe('stripOffset', () => {
   );
 });
 
-it('lays out the strip from today on the phone clock and names today', () => {
-  const now = new Date(2024, 4, 31, 23, 30);
-  expect(dateStrip(3, now)).toEqual(['2024-05-31', '2024-06-01', '2024-06-02']);
-  expect(dayLabels('2024-05-31', now)).toEqual({ label: 'Today', day: '31' });
-  expect(dayLabels('2024-06-01', now)).toEqual({ label: 'Sat', day: '01' });
+it.each([
+  // 23:30 in India.
+  ['2024-05-31T18:00:00Z', ['2024-05-31', '2024-06-01', '2024-06-02'], '2024-05-31', 'Sat'],
+  // Still the 30th in UTC, already the 31st at the clinics: their today leads the strip.
+  ['2026-12-30T21:20:00Z', ['2026-12-31', '2027-01-01', '2027-01-02'], '2026-12-31', 'Fri'],
+])('lays out the strip from the clinics’ today at %s and names it', (now, days, today, next) => {
+  expect(dateStrip(3, Date.parse(now))).toEqual(days);
+  expect(dayLabels(today, Date.parse(now))).toEqual({ label: 'Today', day: today.slice(8) });
+  expect(dayLabels(days[1]!, Date.parse(now))).toEqual({ label: next, day: days[1]!.slice(8) });
 });
 
 it.each([
-  // An instant in UTC on the phone's clock (the tests run in India).
   ['2024-05-03T04:30:00.000Z', '10:00 AM'],
-  // A slot written on its clinic's clock keeps that hour on a phone elsewhere.
   ['2024-05-03T10:00:00+05:30', '10:00 AM'],
-  ['2024-05-03T06:00:00-04:00', '06:00 AM'],
-])('shows the slot %s as %s', (slot, text) => expect(timeLabel(slot)).toBe(text));
+  // A slot written on another clock still shows India's hour, as every time of the app does.
+  ['2024-05-03T06:00:00-04:00', '03:30 PM'],
+])('shows the slot %s as %s, on India’s clock', (slot, text) => expect(timeLabel(slot)).toBe(text));

@@ -1,5 +1,4 @@
 import { dayjs, type ConfigType } from 'app/commonlib/utils/dayjs';
-import { inGivenZone } from 'app/commonlib/utils/givenZone';
 
 // The strips scroll by these fixed extents, so the tiles are drawn at exactly these sizes.
 const TILE_MARGIN = 9;
@@ -24,15 +23,15 @@ export function stripOffset(
   return Math.min(Math.max(target, 0), Math.max(0, extent * count - width));
 }
 
-/** The days of the date strip from today on the phone's clock, as "YYYY-MM-DD". */
+/** The days of the date strip from the clinics' today, as "YYYY-MM-DD". */
 export const dateStrip = (days: number, now: ConfigType = Date.now()): string[] =>
   Array.from({ length: days }, (_v, at) => dayjs(now).add(at, 'day').format('YYYY-MM-DD'));
 
-/** "Today" for the phone's current day, else the short weekday; the day of the month below. */
+/** "Today" for the clinics' current day, else the short weekday; the day of the month below. */
 export function dayLabels(date: ConfigType, now: ConfigType = Date.now()): { label: string; day: string } {
   const day = dayjs(date);
   return { label: day.isSame(dayjs(now), 'day') ? 'Today' : day.format('ddd'), day: day.format('DD') };
 }
 
-/** The slot's hour on the clinic's clock, as the clinic writes it. */
-export const timeLabel = (slot: string): string => inGivenZone(slot).format('hh:mm A');
+/** The slot's hour, as the clinic writes it. */
+export const timeLabel = (slot: string): string => dayjs(slot).format('hh:mm A');

@@ -4,7 +4,8 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
 import { Theme } from 'app/commonlib/styles';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
-import { setUpHttpRecorder } from 'app/testing';
+import { resizedCopies, setUpHttpRecorder } from 'app/testing';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { mountWithStore } from '../appointmentTesting';
 import { PrescriptionUpload } from './PrescriptionUpload';
 import { PrescriptionViewFooter } from './PrescriptionViewFooter';
@@ -107,6 +108,27 @@ it('tells the user and lifts the overlay when an upload fails, posting nothing',
   await waitFor(() => expect(host.finalUploadClickHandler).toHaveBeenLastCalledWith(false));
   expect(host.finalUploadHandler).not.toHaveBeenCalled();
   expect(toast.mock.calls.map(([text]) => text)).toContain(UPLOAD_FAILED);
+});
+
+it('lets the picker’s copy and the scaled copy of each stored photo go, and keeps those of one whose upload failed', async () => {
+  blobUtilMock.reset();
+  const picked = (n: number) => ({
+    ...photo(n),
+    path: `file:///var/app/tmp/react-native-image-crop-picker/rx-${n}.jpg`,
+  });
+  server
+    .reply(UPLOAD, { body: { imageData: { url: 'ok' } } })
+    .reply(UPLOAD, { status: 500, body: { error: { statusCode: 500 } } });
+  const host = mount();
+  await pickFromGallery([picked(1), picked(2)]);
+  await waitFor(() => expect(thumbnails()).toHaveLength(2));
+  expect(await resizedCopies()).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+  await waitFor(() => expect(host.finalUploadClickHandler).toHaveBeenLastCalledWith(false));
+  // The uploads went out at once: which photo met the stored answer is the server's order.
+  expect(imageCropPickerMock.cleaned).toHaveLength(1);
+  expect(imageCropPickerMock.cleaned[0]).toMatch(/react-native-image-crop-picker\/rx-[12]\.jpg$/);
+  expect(await resizedCopies()).toHaveLength(1);
 });
 
 it('refuses more than five photos with the count alert, keeping the held ones', async () => {

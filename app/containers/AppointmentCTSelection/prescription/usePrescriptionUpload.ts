@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { SystemDialog } from 'app/platform';
 import type { PhotoRecord } from 'app/commonlib/components/Camera';
-import { contentAPI } from 'app/commonlib/clients/contentAPI';
+import { contentAPI, namesStoredFile } from 'app/commonlib/clients/contentAPI';
 import { useLatest } from 'app/commonlib/components/shared/useLatest';
+import { uploadLocalCopies } from 'app/commonlib/media';
 import { Logger, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Utils } from 'app/commonlib/utils';
 import type { PrescriptionPayload } from '../caseDetails/useAppointmentCase';
@@ -31,6 +32,8 @@ export function usePrescriptionUpload(host: UploadHost) {
   const [previewShown, setPreviewShown] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const held = useRef<PhotoRecord[]>([]);
+  // The photo as taken or picked, by the resized copy that is held: both go once the copy is stored.
+  const originals = useRef(new Map<string, string>());
   const now = useLatest(host);
   const mounted = useRef(true);
   useEffect(
@@ -59,7 +62,10 @@ export function usePrescriptionUpload(host: UploadHost) {
         Utils.getResizedImage(image.uri).then(
           (uri) => {
             if (isTooLarge(image.size)) alert(modalText(config, 'sizeErrorLabel'));
-            else accepted.push({ ...image, uri });
+            else {
+              originals.current.set(uri, image.uri);
+              accepted.push({ ...image, uri });
+            }
           },
           (failure: unknown) => {
             resizeFailed = true;
@@ -103,11 +109,16 @@ export function usePrescriptionUpload(host: UploadHost) {
     await Promise.all(
       list.map(async (image) => {
         try {
-          const { data } = await contentAPI.uploadImage(
-            { uri: image.uri },
-            { ...user, id: user?.id ?? '' },
-            // The id becomes part of a storage path, so it is encoded.
-            `HealthRecord/${encodeURIComponent(String(profileId ?? null))}`,
+          const { data } = await uploadLocalCopies(
+            [originals.current.get(image.uri), image.uri],
+            () =>
+              contentAPI.uploadImage(
+                { uri: image.uri },
+                { ...user, id: user?.id ?? '' },
+                // The id becomes part of a storage path, so it is encoded.
+                `HealthRecord/${encodeURIComponent(String(profileId ?? null))}`,
+              ),
+            (reply) => namesStoredFile(reply.data, 'imageData'),
           );
           const url = (data as { imageData?: { url?: unknown } } | null)?.imageData?.url;
           if (typeof url === 'string' && url !== '') stored.push(url);

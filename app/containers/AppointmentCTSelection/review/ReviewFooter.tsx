@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { DoctorPicture } from 'app/commonlib/components/CTCard';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { inGivenZone } from 'app/commonlib/utils/givenZone';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { GenericButton } from 'app/commonlib/widgets';
 import { textAt, type ConfigRecord } from '../appointmentConfig';
 import { doctorNameOf, type InPersonCTData } from '../inPersonRecord';
@@ -25,7 +25,7 @@ export function ReviewFooter({
   config,
 }: ReviewFooterProps) {
   const price = data.program?.price;
-  const when = inGivenZone(selectedSlot);
+  const when = dayjs(selectedSlot);
   return (
     <View style={styles.card}>
       <View style={styles.row}>

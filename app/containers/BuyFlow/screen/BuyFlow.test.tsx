@@ -70,7 +70,17 @@ describe('BuyFlow', () => {
     await press(screen.getByRole('button', { name: 'Next' }));
 
     await screen.findByRole('tab', { name: /Choose a Lab/, selected: true }, SLOW);
-    await press(await screen.findByRole('radio', { name: 'Schedule later' }, SLOW));
+    // Within the labs' hours the list opens on a pickup now; outside them on the day strip.
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByRole('radio', { name: 'Schedule later' }) ??
+            screen.queryAllByRole('button', { name: DAY_CELL })[1],
+        ).toBeTruthy(),
+      SLOW,
+    );
+    const later = screen.queryByRole('radio', { name: 'Schedule later' });
+    if (later) await press(later);
     await press((await screen.findAllByRole('button', { name: DAY_CELL }, SLOW))[1]!);
     await press(await screen.findByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM' }, SLOW));
     expect(await screen.findByRole('radio', { name: 'Metro Diagnostics HSR', checked: true }, SLOW)).toBeTruthy();

@@ -68,6 +68,9 @@ describe('BuyFlowV2', () => {
     await press(screen.getByRole('button', { name: 'Next' }));
 
     await screen.findByText('Step 3 of 3: Where');
+    // An Other address goes by the name its user gave it.
+    expect(await screen.findByRole('radio', { name: /^Hill cottage: / })).toBeTruthy();
+    expect(screen.queryByText('other')).toBeNull();
     await press(await screen.findByRole('radio', { name: /^Home: / }));
     await waitFor(() => expect(shell.getState().GetPersistentCartData?.context?.addressId).toBe('addr-1'));
     await press(screen.getByRole('button', { name: 'Proceed to Pay' }));

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { API_SAUCE } from 'app/commonlib/api';
 import { SecureImage } from 'app/commonlib/components/SecureImage';
 import { kurvoIcons as Icon } from 'app/commonlib/icons';

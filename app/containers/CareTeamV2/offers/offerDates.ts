@@ -1,11 +1,12 @@
+import { dayjs } from 'app/commonlib/utils/dayjs';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
 
-/** "Sept 5 2024" in the phone's time zone; empty for a missing or unreadable date. */
+/** "Sept 5 2024" on India's clock; empty for a missing or unreadable date. */
 export function offerEndDate(endDate: unknown): string {
   if (endDate === undefined || endDate === null || endDate === '') return '';
-  const date = new Date(endDate as string | number);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${MONTHS[date.getMonth()]} ${date.getDate()} ${date.getFullYear()}`;
+  const date = dayjs(endDate as string | number);
+  if (!date.isValid()) return '';
+  return `${MONTHS[date.month()]} ${date.date()} ${date.year()}`;
 }
 
 /** The offer's terms, one per line. */

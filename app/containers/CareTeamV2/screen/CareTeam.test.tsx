@@ -195,32 +195,51 @@ describe('the care-team listing', () => {
     });
   });
 
-  it('asks for whom the consultation is when the doctor wants it, and consults for the chosen profile', async () => {
+  /** A listing whose one doctor asks for whom; Consult now opens the question over the account's profiles. */
+  async function askedForWhom(profiles: Record<string, unknown>[], props: Partial<CareTeamProps> = {}) {
     const asking = doctor('ct-3', 'Dr. Nina Paul', {
       enableProfileSelection: true,
       profileSelection: { title: 'For whom?' },
     });
     serveListing(server, { listing: () => listingReply([asking]) });
     server.reply(PATHS.submit, { body: { chatRoomId: 'room-2', nowAvailable: true } });
-    const { navigation, store } = renderListing();
+    const listing = renderListing(props);
     act(() => {
-      store.dispatch({
-        type: 'PROFILE_RECEIVED',
-        payload: [
-          { id: 'p-1', name: 'Asha' },
-          { id: 'p-2', name: 'Ravi' },
-        ],
-      });
+      listing.store.dispatch({ type: 'PROFILE_RECEIVED', payload: profiles });
     });
     await doctorShown('Dr. Nina Paul');
     fireEvent.press(screen.getByRole('button', { name: 'Consult now' }));
     expect(await screen.findByRole('header', { name: 'For whom?' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: 'Ravi' }));
+    return listing;
+  }
+
+  /** Continue: the case goes through the gateway for that profile, and its chat opens. */
+  async function continuesFor(navigation: { navigate: jest.Mock }, profileId: string) {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('chat', expect.objectContaining({ chatRoomId: 'room-2' })),
     );
-    expect(requestsTo(server, PATHS.submit)[0]?.json).toMatchObject({ profileId: 'p-2', profileConfirmed: true });
+    expect(requestsTo(server, PATHS.submit)[0]?.json).toMatchObject({ profileId, profileConfirmed: true });
+  }
+
+  it('asks for whom the consultation is when the doctor wants it, and consults for the chosen profile', async () => {
+    const { navigation } = await askedForWhom([
+      { id: 'p-1', name: 'Asha' },
+      { id: 'p-2', name: 'Ravi' },
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Ravi' }));
+    await continuesFor(navigation, 'p-2');
+  });
+
+  it('asks for whom with the person of the symptoms chosen, a son without an age too, and consults for him', async () => {
+    const son = { id: 'p-3', name: 'Aarav', userRelation: 'Son' };
+    const { navigation } = await askedForWhom([{ id: 'p-1', name: 'Asha', dob: '1990-06-21' }, son], {
+      profileSelected: son,
+    });
+    expect(screen.getByRole('radio', { name: /^Aarav/, checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /^Asha/, checked: false })).toBeTruthy();
+    expect(screen.getByText('Add age')).toBeTruthy();
+    await continuesFor(navigation, 'p-3');
   });
 
   it('switches the previously consulted doctors filter on from its tile', async () => {

@@ -5,7 +5,7 @@ import { coachMark, KurvoModal } from 'app/commonlib/components';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ActivityLoader, GenericButton } from 'app/commonlib/widgets';
-import type { RootState } from 'app/store';
+import type { ProfileRecord, RootState } from 'app/store';
 import { getNoDataAvailableText } from '../filters/filterHelpers';
 import { showResetButton } from '../filters/defaultSelection';
 import { Filters } from '../filters/Filters';
@@ -228,6 +228,8 @@ function CareTeamScreen(props: CareTeamProps) {
         <GenericProfilePicker
           initialSnap={1}
           context={state.CTData?.profileSelection as { title?: string; subTitle?: string } | undefined}
+          // Whom the symptoms were entered for stands chosen: the sheet asks to confirm, not to choose again.
+          preSelectedProfile={state.profileSelected as ProfileRecord | null}
           isCorporateTagDisplayEnabled
           closeGenericProfilePicker={(dismissed, profiles, origin) =>
             closeGenericProfilePicker(ctx, dismissed, profiles as never, origin)

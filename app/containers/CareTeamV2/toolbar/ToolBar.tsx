@@ -80,9 +80,11 @@ export function ToolBar({ title, onBackPress, onWalletPress }: ToolBarProps) {
   if (fields.hasCorporate && config.corporateTag) {
     label = `Wallet ${config.corporateTagText}`;
     tag = (
-      <CustomText numberOfLines={1} style={styles.corporateTag}>
-        {config.corporateTagText}
-      </CustomText>
+      <View style={styles.tagRow}>
+        <CustomText numberOfLines={1} style={styles.corporateTag}>
+          {config.corporateTagText}
+        </CustomText>
+      </View>
     );
   } else if (coins > 0) {
     label = `Wallet ${coins} coins`;
@@ -99,7 +101,7 @@ export function ToolBar({ title, onBackPress, onWalletPress }: ToolBarProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onWallet}
-      style={[styles.wallet, { width: fields.hasCorporate ? 48 : MIN_TAP_TARGET }]}
+      style={[styles.wallet, { width: fields.hasCorporate ? CORPORATE_WIDTH : MIN_TAP_TARGET }]}
     >
       {icon}
       {tag}
@@ -108,12 +110,16 @@ export function ToolBar({ title, onBackPress, onWalletPress }: ToolBarProps) {
   return <PageHeader pageTitle={title} onBackPress={onBackPress} actions={[wallet]} headerStyle={styles.header} />;
 }
 
+const CORPORATE_WIDTH = 48;
+// The corporate tag's line reaches past the button on both sides, so its text stands whole under the icon.
+const TAG_OVERHANG = Metrics.MARGINS_FOR_NEW_UI;
+
 const styles = StyleSheet.create({
   // As tall as its row: the listing's search and filters follow right under it.
   header: { height: 'auto', paddingBottom: 4 },
   wallet: { height: MIN_TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
+  tagRow: { width: CORPORATE_WIDTH + 2 * TAG_OVERHANG, alignItems: 'center', marginTop: -4 },
   corporateTag: {
-    marginTop: -4,
     paddingHorizontal: 4,
     borderRadius: 4,
     fontSize: Metrics.CARD_TEXT_SMALLEST,

@@ -107,9 +107,9 @@ export function statusLineOf(facts: TabFacts, now: number, durationText: (second
   if (facts.showJoinBackButton) return { kind: 'left' };
   const slot = facts.caseDetails?.slot;
   if (typeof slot !== 'string' || !slot) return { kind: 'none' };
-  const at = dayjs.utc(slot);
+  const at = dayjs(slot);
   // "hh : mm A", with blanks that keep the time on one line.
-  const time = at.local().format('hh[\u00a0]:[\u00a0]mm[\u00a0]A');
+  const time = at.format('hh[\u00a0]:[\u00a0]mm[\u00a0]A');
   return { kind: 'slot', upcoming: at.isValid() && at.valueOf() > now ? time : null };
 }
 

@@ -14,7 +14,7 @@ import { selectFeatureConfig } from '../storeReads';
 const analytics = { report };
 const network = {
   fetchPageResponse: generalAPI.getPageData,
-  sendRequest: NetworkHandler.sendRequest as NetworkInterface['sendRequest'],
+  sendRequest: NetworkHandler.sendPageRequest as NetworkInterface['sendRequest'],
 };
 
 export interface CatalogServerPageProps {

@@ -1,5 +1,5 @@
 import throttle from 'lodash/throttle';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, ItemShowed } from 'app/commonlib/analytics';
@@ -17,6 +17,8 @@ import { SuggestedTest } from './SuggestedTest';
 
 export interface ListingProps extends ListingHostProps {
   listData: ListData | null;
+  /** What scrolls above the results (the medicine catalogue's order cards). */
+  header?: ReactElement | null;
 }
 
 type Layout = Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>;
@@ -140,6 +142,7 @@ export function Listing(props: ListingProps) {
       data={listData?.response ?? []}
       renderItem={renderView}
       keyExtractor={(_item, index) => String(index)}
+      ListHeaderComponent={props.header}
       ListEmptyComponent={empty()}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent)}
       scrollEventThrottle={300}

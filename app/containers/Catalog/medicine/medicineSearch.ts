@@ -4,6 +4,8 @@ import type { CatalogItem } from '../catalogTypes';
 
 export const MEDICINE_PAGE = 'OrderMedicine1DU';
 export const DEFAULT_DRUG_PROVIDER = 'onedu';
+/** The cart bar's caption of the medicine cart; the footer's own default names lab tests. */
+export const MEDICINE_CART_LABEL = 'Medicines';
 
 /** The partner integration of the medicine cart, read from the cart itself or the one held before. */
 export function integrationPluginOf(multi: MultiCartState, key: string, heldKey: unknown): string {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from 'app/commonlib/seams';
 import { PlatformToast } from 'app/platform';
 import { ENDPOINTS } from 'app/commonlib/api/endpoints';
-import { setUpSandbox } from '../../../../sandbox/testing';
+import { fakeDateInLabHours, fakeDateOnly, setUpSandbox } from '../../../../sandbox/testing';
 import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter';
 import { renderCatalog } from './testKit';
 
@@ -21,7 +21,25 @@ describe('Catalog', () => {
     expect(within(cbc).getByText('Reports in 12 - 24 hours')).toBeTruthy();
     expect(within(cbc).getByText(/^₹349/)).toBeTruthy();
     expect(screen.queryByLabelText('Vitamin D (25-OH)')).toBeNull();
-    expect(await screen.findByText(/^Sample pickup in \d+ mins$/)).toBeTruthy();
+  });
+
+  describe('the quick pickup banner', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('promises a pickup within the hours it states', async () => {
+      fakeDateInLabHours();
+      await renderCatalog();
+      expect(await screen.findByText(/^Sample pickup in \d+ mins$/)).toBeTruthy();
+      expect(screen.getByText('Available 07:00 AM - 09:00 PM')).toBeTruthy();
+    });
+
+    it('promises none at night in India, when it is still evening in UTC', async () => {
+      fakeDateOnly(Date.parse('2026-12-30T21:20:00Z'));
+      await renderCatalog();
+      expect(await card('Complete Blood Count (CBC)')).toBeTruthy();
+      expect(screen.queryByText(/^Sample pickup in/)).toBeNull();
+      expect(screen.queryByText(/^Available /)).toBeNull();
+    });
   });
 
   it('fills the cart from the cards and tells the first name, the others and the count', async () => {
@@ -89,6 +107,20 @@ describe('Catalog', () => {
     expect(screen.getByRole('button', { name: 'Substitute Cetirizine 10 mg' })).toBeTruthy();
   });
 
+  it('opened as the medicine-ordering entry, lists the prescribed medicines and names its cart line as medicines', async () => {
+    await renderCatalog({ type: 'Drug', entityType: 'Drug' });
+    // The card draws its prescriptions once it knows its width.
+    fireEvent(await screen.findByRole('header', { name: 'Prescribed Medicines' }), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 60 } },
+    });
+    expect(await screen.findByText('MOMETASONE CREAM 0.1%')).toBeTruthy();
+    expect(screen.getByText('CETIRIZINE 10 MG')).toBeTruthy();
+    // The saved medicine cart is in the bar under its own caption.
+    const line = await screen.findByRole('button', { name: /Mometasone Cream 0.1%/ });
+    expect(within(line).getByText('Medicines')).toBeTruthy();
+    expect(within(line).queryByText('Tests')).toBeNull();
+  });
+
   it('opens the medicine-ordering web module from the order-now card of the medicine catalogue', async () => {
     await renderCatalog({ type: 'Drug', source: 'B2C' });
     // The partner banner's server page answers beside the card (the sandbox has no such page).
@@ -118,6 +150,7 @@ describe('Catalog', () => {
   });
 
   describe('replies whose members come in another shape', () => {
+    afterEach(() => jest.useRealTimers());
     const shapes: [string, unknown][] = [
       ['a record', { hours: 700 }],
       ['a number', 700],
@@ -129,6 +162,7 @@ describe('Catalog', () => {
       );
 
     it.each(shapes)('quick-pickup hours as %s: the banner shows the default hours', async (_shape, value) => {
+      fakeDateInLabHours();
       change(ENDPOINTS.QUICK_PICKUP, (offer) => ({ ...offer, serviceable_start_time: value }));
       await renderCatalog();
       expect(await card('Complete Blood Count (CBC)')).toBeTruthy();

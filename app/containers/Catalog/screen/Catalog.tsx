@@ -13,7 +13,7 @@ import { FilterPills } from '../filters/FilterPills';
 import { FilterGlyph } from '../filters/glyphs';
 import { Search } from '../filters/Search';
 import { Listing } from '../listing/Listing';
-import { emitQuantityChangedEvent } from '../medicine/medicineSearch';
+import { emitQuantityChangedEvent, MEDICINE_CART_LABEL } from '../medicine/medicineSearch';
 import { HowItWorksModal } from '../medicine/HowItWorksModal';
 import { MedicineFilter } from '../medicine/MedicineFilter';
 import { OneduBrevaneBanner } from '../medicine/OneduBrevaneBanner';
@@ -112,21 +112,24 @@ export function Catalog(params: CatalogParams) {
           <CustomText style={styles.quickHours}>{`Available ${getServiceableTime(state.quickPickupData)}`}</CustomText>
         </View>
       ) : null}
-      {isMedicine && !medicine.medicine.searchText ? (
-        <>
-          <OneduBrevaneBanner />
-          <UploadPrescriptionCard toggleModal={medicine.toggleHowItWorks} />
-          <PostPDCard
-            CurrentUser={CurrentUser}
-            Locality={Locality}
-            configData={FeatureConfig}
-            externalProviderName={medicine.drugProvider}
-          />
-        </>
-      ) : null}
       <View style={styles.list}>
         <Listing
           {...hostProps}
+          // The medicine order cards scroll with the results, so that none of them is squeezed.
+          header={
+            isMedicine && !medicine.medicine.searchText ? (
+              <>
+                <OneduBrevaneBanner />
+                <UploadPrescriptionCard toggleModal={medicine.toggleHowItWorks} />
+                <PostPDCard
+                  CurrentUser={CurrentUser}
+                  Locality={Locality}
+                  configData={FeatureConfig}
+                  externalProviderName={medicine.drugProvider}
+                />
+              </>
+            ) : null
+          }
           listData={screen.listData}
           apiInProgress={state.apiInProgress}
           type={isMedicine ? DRUG : params.type}
@@ -166,6 +169,7 @@ export function Catalog(params: CatalogParams) {
         screenName={isMedicine ? 'OrderMedicine1DU' : undefined}
         drugProvider={medicine.drugProvider}
         showInfoBarMessage
+        label={isMedicine ? MEDICINE_CART_LABEL : undefined}
         onInfoBarClick={screen.handleInfoBarClick}
         apiInProgress={state.apiInProgress}
         showPriceComponent={state.showPriceComponent}

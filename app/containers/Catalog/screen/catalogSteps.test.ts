@@ -75,21 +75,39 @@ describe('page merge', () => {
 });
 
 describe('quick pickup', () => {
-  const now = new Date('2026-03-01T10:00:00');
+  // 10:00 in India.
+  const now = new Date('2026-03-01T04:30:00Z');
   const later = (minutes: number) => new Date(now.getTime() + minutes * 60000).toISOString();
+  // 02:27 in India (20:57 in UTC the evening before): the collector would come at 03:12 there.
+  const night = new Date('2026-02-28T20:57:00Z');
+  const hours = { serviceable_start_time: '700', serviceable_end_time: '2100' };
   it.each([
-    ['30 minutes ahead', { is_quick_pickup: true, arrival_time: later(30) }, '30 mins'],
-    ['90 minutes ahead', { is_quick_pickup: true, arrival_time: later(90) }, '11:30 AM'],
-    ['times all past', { is_quick_pickup: true, arrival_time: later(-5) }, null],
-    ['not offered', { is_quick_pickup: false, arrival_time: later(30) }, null],
-    ['a window ahead', { is_quick_pickup: true, arrival_min_time: later(20), arrival_max_time: later(50) }, '20 mins'],
-  ])('%s', (_name, record, text) => {
-    expect(quickPickupPromise(record, now, undefined)).toBe(text);
+    ['30 minutes ahead', now, { is_quick_pickup: true, arrival_time: later(30) }, '30 mins'],
+    ['90 minutes ahead', now, { is_quick_pickup: true, arrival_time: later(90) }, '11:30 AM'],
+    ['times all past', now, { is_quick_pickup: true, arrival_time: later(-5) }, null],
+    ['not offered', now, { is_quick_pickup: false, arrival_time: later(30) }, null],
+    [
+      'a window ahead',
+      now,
+      { is_quick_pickup: true, arrival_min_time: later(20), arrival_max_time: later(50) },
+      '20 mins',
+    ],
+    ['a pickup past the stated hours', now, { is_quick_pickup: true, arrival_time: later(11 * 60), ...hours }, null],
+    ['a pickup past the default hours', now, { is_quick_pickup: true, arrival_time: later(9 * 60 + 30) }, null],
+    [
+      'a pickup at night in India',
+      night,
+      { is_quick_pickup: true, arrival_time: new Date(night.getTime() + 45 * 60000).toISOString(), ...hours },
+      null,
+    ],
+  ])('%s', (_name, at, record, text) => {
+    expect(quickPickupPromise(record, at, undefined)).toBe(text);
   });
 
   it.each([
     [{}, '7 AM - 7 PM'],
     [{ serviceable_start_time: '700', serviceable_end_time: '1900' }, '07:00 AM - 07:00 PM'],
+    [{ serviceable_start_time: 'soon', serviceable_end_time: '2130' }, '7 AM - 09:30 PM'],
   ])('serviceable hours of %j', (record, text) => {
     expect(getServiceableTime(record)).toBe(text);
   });

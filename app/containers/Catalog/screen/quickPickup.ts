@@ -1,10 +1,29 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dayjs, type Dayjs } from 'app/commonlib/utils/dayjs';
 import type { QuickPickupRecord } from '../catalogTypes';
 
-dayjs.extend(customParseFormat);
+// The hours the banner states when the offer names none: "7 AM - 7 PM".
+const DEFAULT_HOURS = { start: 7 * 60, end: 19 * 60 };
 
-/** The banner's promise text, or null when the quick pickup is not offered now. */
+/** Minutes after midnight of an "hmm" text ("700", "1930"), or null for any other text. */
+function minutesOf(value: string | undefined): number | null {
+  const match = /^(\d{1,2})(\d{2})$/.exec(value?.trim() ?? '');
+  if (!match) return null;
+  const [hours, minutes] = [Number(match[1]), Number(match[2])];
+  return hours < 24 && minutes < 60 ? hours * 60 + minutes : null;
+}
+
+/** Whether the collector comes within the hours the banner states, on the labs' clock. */
+function withinHours(record: QuickPickupRecord, arrival: Dayjs): boolean {
+  const start = minutesOf(record.serviceable_start_time) ?? DEFAULT_HOURS.start;
+  const end = minutesOf(record.serviceable_end_time) ?? DEFAULT_HOURS.end;
+  const at = arrival.hour() * 60 + arrival.minute();
+  return at >= start && at < end;
+}
+
+/**
+ * The banner's promise text, or null when the quick pickup is not offered now: a pickup already due, or
+ * one that would come outside the hours the banner states, is never promised.
+ */
 export function quickPickupPromise(
   record: QuickPickupRecord | null | undefined,
   now: Date,
@@ -18,6 +37,7 @@ export function quickPickupPromise(
   const shows = (min && max && dayjs(now).isBefore(min)) || (exact && dayjs(now).isBefore(exact));
   if (!shows) return null;
   const reference = (exact ?? min)!;
+  if (!withinHours(record, reference)) return null;
   const minutes = Math.trunc(reference.diff(dayjs(now), 'minute', true));
   const limit = Number.parseInt(String(cutoff ?? 60), 10);
   return minutes > (Number.isNaN(limit) ? 60 : limit) ? reference.format('h:mm A') : `${minutes} mins`;
@@ -39,8 +59,10 @@ export function quickPickupOf(reply: unknown): QuickPickupRecord | null {
   };
 }
 
-const hoursOf = (value: string | undefined, fallback: string) =>
-  value ? dayjs(value.padStart(4, '0'), 'hmm').format('hh:mm a') : fallback;
+const hoursOf = (value: string | undefined, fallback: string) => {
+  const minutes = minutesOf(value);
+  return minutes === null ? fallback : dayjs('2000-01-01').add(minutes, 'minute').format('hh:mm a');
+};
 
 /** The hours the quick pickup is served, as "07:00 AM - 07:00 PM". */
 export function getServiceableTime(record: QuickPickupRecord | null | undefined): string {

@@ -27,7 +27,7 @@ function parseBirthDate(dob: ConfigType) {
   if (typeof dob !== 'string') return dob ? dayjs(dob) : null;
   const parts = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})$/.exec(dob.trim());
   if (!parts) return dayjs(dob);
-  return dayjs(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));
+  return dayjs(`${parts[1]}-${parts[2]!.padStart(2, '0')}-${parts[3]!.padStart(2, '0')}`);
 }
 
 export { parseBirthDate };

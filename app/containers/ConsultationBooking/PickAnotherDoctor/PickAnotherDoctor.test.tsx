@@ -1,3 +1,4 @@
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
@@ -43,13 +44,8 @@ const TEAMS = [
   team('ct-9', 'dp-9', 'Ravi Menon'),
 ];
 
-// A slot tomorrow at 10:00 in the test zone, so that the strip opens on tomorrow.
-const tomorrowAt10 = () => {
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  day.setHours(10, 0, 0, 0);
-  return day.toISOString();
-};
+// A slot tomorrow at 10:00 in India, the doctors' zone, so that the strip opens on tomorrow.
+const tomorrowAt10 = () => dayjs().add(1, 'day').hour(10).startOf('hour').toISOString();
 
 type Reply = { status?: number; body?: unknown } | undefined;
 let overrides: Record<string, (req: RecordedRequest) => Reply> = {};

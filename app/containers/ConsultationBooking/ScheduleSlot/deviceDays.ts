@@ -1,8 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { SERVICE_ZONE, dayjs, type Dayjs } from 'app/commonlib/utils/dayjs';
 import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
-dayjs.extend(utc);
 dayjs.extend(timezone);
 
 /** A point in time: epoch milliseconds, an ISO text or a date. */
@@ -25,15 +23,15 @@ function isKnownZone(zone: string): boolean {
 }
 
 /**
- * The instant on the device's wall clock. Days begin and end in the device's zone, whatever zone the
- * service runs in; an unknown zone name falls back to the engine's own zone.
+ * The instant on the wall clock of a zone: the booking screens give the service's (SERVICE_ZONE), which
+ * the app's own days keep without a zone table; an unknown zone name falls back to the service's too.
  */
 export const onDeviceClock = (instant: Instant, zone: string): Dayjs =>
-  isKnownZone(zone) ? dayjs(instant).tz(zone) : dayjs(instant);
+  zone !== SERVICE_ZONE && isKnownZone(zone) ? dayjs(instant).tz(zone) : dayjs(instant);
 
-/** The instant at which the device's wall clock reads this local date and time ("YYYY-MM-DDTHH:mm:ss.SSS"). */
+/** The instant at which the zone's wall clock reads this date and time ("YYYY-MM-DDTHH:mm:ss.SSS"). */
 const fromWallClock = (text: string, zone: string): number =>
-  (isKnownZone(zone) ? dayjs.tz(text, zone) : dayjs(text)).valueOf();
+  (zone !== SERVICE_ZONE && isKnownZone(zone) ? dayjs.tz(text, zone) : dayjs(text)).valueOf();
 
 const DATE = 'YYYY-MM-DD';
 const TIME = 'HH:mm:ss.SSS';

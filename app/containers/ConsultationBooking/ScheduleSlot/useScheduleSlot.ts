@@ -1,3 +1,4 @@
+import { SERVICE_ZONE } from 'app/commonlib/utils/dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import get from 'lodash/get';
 import { useSelector } from 'react-redux';
@@ -12,7 +13,6 @@ import { ConfigReader } from 'app/commonlib/config';
 import { EventBus, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { isIphoneX } from 'app/commonlib/utils/device';
 import { navigate, paymentPageAvailable, sayPaymentUnavailable } from 'app/navigation';
-import { Localize } from 'app/platform';
 import { selectSignedInUser, type InteractionSlot, type RootState } from 'app/store';
 import { configEntriesOf } from '../configEntries';
 import { deviceTimeText } from './deviceDays';
@@ -55,7 +55,7 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
   const coins = useSelector((state: RootState) => get(state, ['GetCashBackDetails', 'coinsCreditAmount']));
   const navigation = useNavigation();
   const route = useRoute();
-  const zone = Localize.getTimeZone();
+  const zone = SERVICE_ZONE;
 
   // Taken once, when the card is built: the case, the switches and the texts stay as read then.
   const [caseData] = useState(() => givenCase ?? null);

@@ -1,5 +1,5 @@
+import { SERVICE_ZONE } from 'app/commonlib/utils/dayjs';
 import type { ConfigEntries } from 'app/commonlib/config';
-import { Localize } from 'app/platform';
 import { formattedDate, localDaysBetween, readInstant, shiftLocalDays } from '../ScheduleSlot/deviceDays';
 import { DateNavigator } from '../ScheduleSlot/card/DateNavigator';
 
@@ -15,7 +15,7 @@ export interface CalendarDateHeaderProps {
 
 /** The slot strip's day, paged from today up to the end of the consultation period. */
 export function CalendarDateHeader({ handleSelectedDate, expiryDate, SelectedDate, now }: CalendarDateHeaderProps) {
-  const zone = Localize.getTimeZone();
+  const zone = SERVICE_ZONE;
   const expiry = readInstant(expiryDate);
   const ahead = localDaysBetween(now, SelectedDate, zone);
   return (

@@ -1,3 +1,4 @@
+import { SERVICE_ZONE } from 'app/commonlib/utils/dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import get from 'lodash/get';
@@ -8,7 +9,6 @@ import { TimeSlots, TimeSlotsV2, type InteractionSlot } from 'app/commonlib/comp
 import { isEmptyFailure } from 'app/commonlib/failures';
 import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Metrics, Theme } from 'app/commonlib/styles';
-import { Localize } from 'app/platform';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { configEntriesOf } from '../configEntries';
 import { localDate, localDaysBetween, readInstant, shiftLocalDays } from '../ScheduleSlot/deviceDays';
@@ -51,7 +51,7 @@ export function CalendarSlots({ doctorProfileId, caseData, handleConfirm, handle
   const timeSlotV2 = useSelector(
     (state: RootState) => get(state, ['FeatureDataReducer', 'timeSlotV2', 'config']) as TimeSlotV2Config | undefined,
   );
-  const zone = Localize.getTimeZone();
+  const zone = SERVICE_ZONE;
   const [state, setState] = useState<StripState>(() => ({
     careTeamSlots: null,
     selectedDate: Date.now(),

@@ -1,3 +1,4 @@
+import { SERVICE_ZONE } from 'app/commonlib/utils/dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ItemShowed, PopupOpened } from 'app/commonlib/analytics';
@@ -5,7 +6,6 @@ import { chatAPI } from 'app/commonlib/clients/chatAPI';
 import { ConfigReader } from 'app/commonlib/config';
 import { failureStatus, reportFailure } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
-import { Localize } from 'app/platform';
 import { selectSignedInUser, type AppDispatch } from 'app/store';
 import { GetCalendarSlots, GetCareTeamSlots } from 'app/store/actions';
 import { formattedDate, localDate } from '../ScheduleSlot/deviceDays';
@@ -38,7 +38,7 @@ export function useSchedulerV2(props: SchedulerV2Props) {
   const user = useSelector(selectSignedInUser);
   const configData = useSelector(configEntriesOf);
   const dispatch = useDispatch<AppDispatch>();
-  const zone = Localize.getTimeZone();
+  const zone = SERVICE_ZONE;
   const hasSubmit = typeof props.onSubmit === 'function';
   const source = props.source || DEFAULT_SOURCE;
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
@@ -69,21 +69,37 @@ export function OfflineTimeline({
   const [step, setStep] = useState<OfflineStep>('selectProfile');
   const [choices, setChoices] = useState<OfflineChoices>(NO_CHOICES);
   const [starting, setStarting] = useState(false);
+  const [locating, setLocating] = useState(true);
   const open = useRef(true);
   const choose = (change: Partial<OfflineChoices>) => setChoices((now) => ({ ...now, ...change }));
 
+  const locate = useCallback(
+    (camera: boolean) => {
+      setLocating(true);
+      void runPermissionSequence({
+        referrer,
+        camera,
+        onCoordinates: (coordinates) => open.current && choose({ coordinates }),
+        onLocated: () => open.current && setLocating(false),
+      });
+    },
+    [referrer],
+  );
+
   useEffect(() => {
     open.current = true;
-    void runPermissionSequence({
-      referrer,
-      onCoordinates: (coordinates) => open.current && choose({ coordinates }),
-    });
+    locate(true);
     return () => {
       open.current = false;
     };
     // Once, when the flow opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The centre step's way to try the location again: the position, and the permission where it is missing.
+  const retryLocation = () => {
+    if (!locating) locate(false);
+  };
 
   const at = OFFLINE_STEPS.findIndex((one) => one.key === step);
   const last = at === OFFLINE_STEPS.length - 1;
@@ -163,6 +179,8 @@ export function OfflineTimeline({
         CurrentUser={CurrentUser}
         selectedServiceData={choices.service}
         coordinates={choices.coordinates}
+        locating={locating}
+        onRetryLocation={retryLocation}
         selectedCenterData={choices.center}
         updateSelectedCenter={(center) => choose({ center })}
         otherProviderNameData={choices.otherProviderName}

@@ -158,6 +158,38 @@ describe('offline cashless pay', () => {
     );
   });
 
+  it.each<[string, () => void]>([
+    [
+      'the location refused at first',
+      // The flow looks twice before it asks: once as it opens, once on the way to the question.
+      () => jest.spyOn(Geolocation, 'hasLocationPermission').mockResolvedValueOnce(false).mockResolvedValueOnce(false),
+    ],
+    [
+      'no position found at first',
+      () => jest.spyOn(Geolocation, 'getCurrentPosition').mockRejectedValueOnce(new Error('no fix')),
+    ],
+  ])(
+    'with %s tries the location again on its centre step, and lists the centres near the user',
+    async (_case, first) => {
+      first();
+      jest.spyOn(Geolocation, 'requestLocationPermission').mockResolvedValue('denied');
+      const asked = jest.spyOn(Permissions, 'requestMedia');
+      await openFlow();
+      await chooseProfileAndService();
+      expect(await screen.findByText('Could not fetch your location. Please try again.')).toBeTruthy();
+      // Going back and on again, the step still has no position until it is asked again.
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      next();
+      expect(await screen.findByText('Could not fetch your location. Please try again.')).toBeTruthy();
+      const cameraAsks = asked.mock.calls.length;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('radio', { name: 'Wellness Pharmacy' })).toBeTruthy();
+      expect(screen.queryByText('Could not fetch your location. Please try again.')).toBeNull();
+      // A second try is about the location only: the camera is not asked for again.
+      expect(asked.mock.calls.length).toBe(cameraAsks);
+    },
+  );
+
   it.each([
     ['a reply without a link', (body: unknown) => ({ ...(body as object), response: {} }), NO_LINK_TEXT],
     ['a failed request', null, TEXT_KEY.UNKNOWN_ERROR],

@@ -85,9 +85,16 @@ export interface PermissionSequenceInput {
   referrer: string;
   /** Receives the position text once a position with both coordinates has arrived. */
   onCoordinates: (coordinates: string) => void;
+  /** Told once the location part has ended, whatever came of it, before the camera is asked for. */
+  onLocated?: () => void;
+  /** Asks for the camera after the location; a second try at the location asks only for that. */
+  camera?: boolean;
 }
 
-async function getLocationWhenGPSOn({ referrer, onCoordinates }: PermissionSequenceInput) {
+/** How the location part ended: on to the camera, or the sequence ends there. */
+type LocationOutcome = 'camera' | 'end';
+
+async function getLocationWhenGPSOn({ referrer, onCoordinates }: PermissionSequenceInput): Promise<LocationOutcome> {
   try {
     const position = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 15000 });
     // A position is a personal datum: analytics learns that one arrived, not where the user is.
@@ -105,41 +112,36 @@ async function getLocationWhenGPSOn({ referrer, onCoordinates }: PermissionSeque
       new ErrorMsg(PAGE, 'UserLocationFetchFailed', { error: failure instanceof Error ? failure.message : 'failed' }),
     );
   }
-  await checkPermissions(referrer);
+  return 'camera';
 }
 
-/** With the permission held: the phone's location switch on first, then the position, then the camera. */
-async function locationGranted(input: PermissionSequenceInput) {
+/** With the permission held: the phone's location switch on first, then the position. */
+async function locationGranted(input: PermissionSequenceInput): Promise<LocationOutcome> {
   reportPermission('Location', 'granted', input.referrer, { desc: 'request permission for location' });
   if ((await Geolocation.getLocationStatus()) === 'locationOff') await Geolocation.requestLocationSwitch();
-  await getLocationWhenGPSOn(input);
+  return getLocationWhenGPSOn(input);
 }
 
-async function requestLocationPermission(input: PermissionSequenceInput) {
+async function requestLocationPermission(input: PermissionSequenceInput): Promise<LocationOutcome> {
   try {
-    if (await Geolocation.hasLocationPermission()) {
-      await locationGranted(input);
-      return;
-    }
+    if (await Geolocation.hasLocationPermission()) return await locationGranted(input);
     const answer = await Geolocation.requestLocationPermission();
-    if (answer === 'granted') await locationGranted(input);
-    else if (answer === 'never_ask_again') {
+    if (answer === 'granted') return await locationGranted(input);
+    if (answer === 'never_ask_again') {
       releaseToast(T.gpsDisabled, SHORT);
       reportPermission('Location', 'Never ask again, denied', input.referrer, {
         desc: 'request permission for location',
       });
-      await checkPermissions(input.referrer);
+      return 'camera';
     }
   } catch (failure) {
     Logger.log('location permission failed', failure instanceof Error ? failure.message : 'failed');
   }
+  return 'end';
 }
 
-async function handleLocationNotGranted(input: PermissionSequenceInput) {
-  if (DeviceInfo.getOs() !== 'ios') {
-    await requestLocationPermission(input);
-    return;
-  }
+function handleLocationNotGranted(input: PermissionSequenceInput): Promise<LocationOutcome> {
+  if (DeviceInfo.getOs() !== 'ios') return requestLocationPermission(input);
   SystemDialog.show(
     T.locationAlertTitle,
     T.locationAlertMessage,
@@ -149,18 +151,23 @@ async function handleLocationNotGranted(input: PermissionSequenceInput) {
     ],
     { cancelable: false },
   );
-  await checkPermissions(input.referrer);
+  return Promise.resolve('camera');
 }
 
-/** Location first, then the camera: what the flow runs as it opens. */
-export async function runPermissionSequence(input: PermissionSequenceInput): Promise<void> {
+async function locationPart(input: PermissionSequenceInput): Promise<LocationOutcome> {
   let granted = false;
   try {
     granted = await Geolocation.hasLocationPermission();
   } catch (failure) {
     Logger.log('location permission failed', failure instanceof Error ? failure.message : 'failed');
-    return;
+    return 'end';
   }
-  if (granted) await locationGranted(input);
-  else await handleLocationNotGranted(input);
+  return granted ? locationGranted(input) : handleLocationNotGranted(input);
+}
+
+/** Location first, then the camera: what the flow runs as it opens, and, without the camera, on a retry. */
+export async function runPermissionSequence(input: PermissionSequenceInput): Promise<void> {
+  const outcome = await locationPart(input);
+  input.onLocated?.();
+  if (outcome === 'camera' && input.camera !== false) await checkPermissions(input.referrer);
 }

@@ -37,6 +37,20 @@ export interface StepFailureProps {
   onRetry: () => void;
 }
 
+export interface RetryButtonProps {
+  label?: string;
+  onPress: () => void;
+}
+
+/** The outlined button that asks again for what did not come. */
+export function RetryButton({ label = 'Retry', onPress }: RetryButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.retry}>
+      <CustomText style={styles.retryText}>{label}</CustomText>
+    </Pressable>
+  );
+}
+
 /** A list that could not be loaded: what went wrong and a way to ask again. */
 export function StepFailure({ message, onRetry }: StepFailureProps) {
   return (
@@ -44,9 +58,7 @@ export function StepFailure({ message, onRetry }: StepFailureProps) {
       <CustomText accessibilityRole="alert" style={styles.failureText}>
         {message}
       </CustomText>
-      <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={onRetry} style={styles.retry}>
-        <CustomText style={styles.retryText}>Retry</CustomText>
-      </Pressable>
+      <RetryButton onPress={onRetry} />
     </View>
   );
 }

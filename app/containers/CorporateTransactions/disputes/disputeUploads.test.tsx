@@ -3,8 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Permissions } from 'app/platform';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { Toast } from 'app/commonlib/services';
-import { callsSettled } from 'app/testing';
+import { callsSettled, resizedCopies } from 'app/testing';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
@@ -19,6 +21,8 @@ const BILL = '/var/app/tmp/react-native-image-crop-picker/bill.jpg';
 
 beforeEach(() => {
   imageCropPickerMock.reset();
+  imageResizerMock.reset();
+  blobUtilMock.reset();
   sendFilePartsAsFiles();
   jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ camera: 'granted' });
 });
@@ -44,6 +48,9 @@ describe('a dispute’s bill picked from the gallery', () => {
     await attachBillFromGallery();
     expect(await screen.findByRole('button', { name: 'Remove document 1' })).toBeTruthy();
     await waitFor(() => expect(imageCropPickerMock.cleaned).toEqual([BILL]));
+    // The scaled copy that went up goes too.
+    expect(imageResizerMock.requests).toHaveLength(1);
+    await waitFor(async () => expect(await resizedCopies()).toEqual([]));
   });
 
   it('keeps the copy while its upload failed', async () => {
@@ -55,6 +62,7 @@ describe('a dispute’s bill picked from the gallery', () => {
     await callsSettled(uploads);
     expect(screen.queryByRole('button', { name: 'Remove document 1' })).toBeNull();
     expect(imageCropPickerMock.cleaned).toEqual([]);
+    expect(await resizedCopies()).toHaveLength(1);
   });
 });
 

@@ -2,7 +2,7 @@ import type { PickedDocument } from 'app/platform';
 import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { serverError } from 'app/commonlib/failures';
-import { discardLocalPhoto } from 'app/commonlib/media';
+import { uploadLocalCopies } from 'app/commonlib/media';
 import { getResizedImage, getResizedImageObject } from 'app/commonlib/utils/images';
 import { recordOf, type ClaimDocumentRecord } from '../records';
 import { isDocumentTypePdf, isTooLarge, sizeInMb, type DocumentLimits } from './disputeRules';
@@ -23,7 +23,13 @@ const documentOf = (reply: unknown, field: 'imageData' | 'fileData'): ClaimDocum
   return typeof document.url === 'string' ? (document as ClaimDocumentRecord) : null;
 };
 
-async function sendImage(uri: string, user: UploadUser): Promise<UploadOutcome> {
+const isUploaded = (outcome: UploadOutcome) => outcome.kind === 'uploaded';
+
+/** Once a document is up the dispute holds the server's copy, so the app's copies of it (`copies`) go. */
+const sendImage = (uri: string, user: UploadUser, copies: readonly string[]) =>
+  uploadLocalCopies(copies, () => imageOutcome(uri, user), isUploaded);
+
+async function imageOutcome(uri: string, user: UploadUser): Promise<UploadOutcome> {
   try {
     const { data } = await contentAPI.uploadImage({ uri }, user, claimFolderOf(user));
     const document = documentOf(data, 'imageData');
@@ -33,10 +39,7 @@ async function sendImage(uri: string, user: UploadUser): Promise<UploadOutcome> 
   }
 }
 
-/**
- * A photo from the camera or the library: resized first, and measured after resizing. Once it is up the
- * dispute holds the server's copy, so the photo's own file goes.
- */
+/** A photo from the camera or the library: resized first, and measured after resizing. */
 export async function uploadPhoto(uri: string, user: UploadUser, limits: DocumentLimits): Promise<UploadOutcome> {
   let address = uri;
   try {
@@ -46,9 +49,7 @@ export async function uploadPhoto(uri: string, user: UploadUser, limits: Documen
   } catch {
     // The photo goes up at its captured size.
   }
-  const outcome = await sendImage(address, user);
-  if (outcome.kind === 'uploaded') void discardLocalPhoto(uri);
-  return outcome;
+  return sendImage(address, user, [uri, address]);
 }
 
 /** A file from the document picker: measured before anything is sent. */
@@ -65,10 +66,14 @@ export async function uploadPickedFile(
     } catch {
       // The file goes up as picked.
     }
-    return sendImage(address, user);
+    return sendImage(address, user, [file.uri, address]);
   }
+  return uploadLocalCopies([file.uri], () => pdfOutcome(file.uri, user), isUploaded);
+}
+
+async function pdfOutcome(uri: string, user: UploadUser): Promise<UploadOutcome> {
   try {
-    const { data } = await contentAPI.uploadPdf({ uri: file.uri }, user, claimFolderOf(user));
+    const { data } = await contentAPI.uploadPdf({ uri }, user, claimFolderOf(user));
     const document = documentOf(data, 'fileData');
     return document ? { kind: 'uploaded', document } : { kind: 'failed', message: 'The upload gave no file' };
   } catch (failure) {

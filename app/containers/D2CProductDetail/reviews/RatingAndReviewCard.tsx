@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Fonts, Theme } from 'app/commonlib/styles';

@@ -10,8 +10,9 @@ import { filtersFromParams, type FilterReply } from '../data/filterRules';
 import { encodedQuery, productQuery, type AppliedFilters } from '../data/productQuery';
 import { fetchFilterOptions, searchProducts } from '../data/storeRequests';
 import { heldCart, localityResponse, selectLocality, selectMultiCarts } from '../data/storeReads';
-import { catalogPageSize, marketingRoute, searchPageSize, type StoreConfig } from '../data/storeConfig';
+import { marketingRoute, searchPageSize, type StoreConfig } from '../data/storeConfig';
 import { catalogReducer, initialCatalog } from './catalogState';
+import { askListPage } from './listPage';
 
 export interface D2CCatalogParams {
   entityType?: string;
@@ -68,30 +69,20 @@ export function useD2CCatalog(params: D2CCatalogParams, config: StoreConfig, nav
       const from = fromStart ? 0 : now.nextOffset;
       const q = skipText ? '' : now.searchText;
       dispatch({ type: 'listRequested', q });
-      const query = productQuery({
+      const answer = await askListPage({
+        token,
         entityType,
         source,
         locality: place,
         config: settings,
-        q: q || undefined,
+        q,
         filters: now.appliedFilters,
         from,
-        size: catalogPageSize(settings),
-      });
-      const outcome = await searchProducts(token, encodedQuery(query));
-      // An older list's answer never replaces a newer one's.
-      if (asked !== latest.current.list) return;
-      if (!outcome.ok) {
-        dispatch({ type: 'listFailed' });
-        return;
-      }
-      dispatch({
-        type: 'listArrived',
         fromStart,
-        from,
-        page: outcome.page,
         marketing: marketingRoute(settings) !== null,
       });
+      // An older list's answer never replaces a newer one's.
+      if (asked === latest.current.list) dispatch(answer);
     },
     [entityType, source, token],
   );

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { GATEWAY_PATHS } from 'app/commonlib/clients/gateWay/gatewayPaths';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { D2CProductLanding } from './D2CProductLanding';
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 
 const open = (params: Record<string, unknown> = {}) =>
   renderSignedInScreen({
@@ -20,6 +21,23 @@ describe('the skincare landing page', () => {
     await screen.findByText('Consult a dermatologist for your routine');
     fireEvent.press(await screen.findByRole('button', { name: 'Search products' }));
     expect(current()).toMatchObject({ name: 'd2cCatalog', params: { openKeyboardOnLoad: true, source: 'D2C' } });
+  });
+
+  it('lists the store’s products below its server page, without a search, and a card puts one in the cart', async () => {
+    await open();
+    await screen.findByText('Consult a dermatologist for your routine');
+    const sunscreen = await screen.findByLabelText('Mineral Sunscreen SPF 50');
+    expect(screen.getByLabelText('Niacinamide 10% Serum')).toBeTruthy();
+    fireEvent.press(within(sunscreen).getByRole('button', { name: 'Add to Cart' }));
+    expect(await screen.findByRole('button', { name: 'Cart, 1 item' })).toBeTruthy();
+  });
+
+  it('offers to load the products again when they could not be loaded, the server page staying', async () => {
+    sandbox.refuseReplies('GET', GATEWAY_PATHS.SKINCARE_SEARCH);
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Mineral Sunscreen SPF 50')).toBeTruthy();
+    expect(screen.getByText('Consult a dermatologist for your routine')).toBeTruthy();
   });
 
   it('shows the stored cart’s count on its cart icon', async () => {

@@ -11,7 +11,7 @@ import { Fonts, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { Background } from 'app/commonlib/widgets';
 import { PersistedCartIconD2C, d2cCartOperations, useCartPopup } from 'app/components/D2CCart';
-import { LoadingView } from 'app/components/LoadStates';
+import { FailedView, LoadingView } from 'app/components/LoadStates';
 import { allowCaseCreation, getAction } from 'app/navigation';
 import { selectSignedInUser, type AppDispatch, type CartRecord, type RootState } from 'app/store';
 import { CatalogServerPage } from '../../Catalog/listing/CatalogServerPage';
@@ -19,7 +19,9 @@ import { useAndroidBack } from '../../Documents/shared/useAndroidBack';
 import { pincodeOf } from '../data/productQuery';
 import { heldCart, localityResponse, selectLocality, selectMultiCarts, useStoreConfig } from '../data/storeReads';
 import { DEFAULT_LANDING_ROUTE, type StoreConfig } from '../data/storeConfig';
+import { ListingD2C } from '../listing/ListingD2C';
 import { STORE_TEXTS } from '../texts';
+import { useLandingProducts } from './useLandingProducts';
 
 export interface D2CProductLandingProps {
   entityType?: string;
@@ -70,6 +72,7 @@ function LandingPage(props: D2CProductLandingProps & { config: StoreConfig }) {
     [dispatch, user?.id, entityType, source],
   );
   const cart = heldCart(carts, operations.key) as CartRecord | undefined;
+  const products = useLandingProducts(config, entityType, source);
   const tracked = (context: Record<string, unknown>) => (trackingObject ? { ...context, trackingObject } : context);
 
   useEffect(() => {
@@ -178,14 +181,35 @@ function LandingPage(props: D2CProductLandingProps & { config: StoreConfig }) {
         </Pressable>
       </View>
       <View style={styles.page}>
-        <CatalogServerPage
-          route={
-            pageRouteOf(props.route) ||
-            (typeof config.landingPageRoute === 'string' ? config.landingPageRoute : '') ||
-            DEFAULT_LANDING_ROUTE
+        {/* The server page leads into the store, and the store's own products follow it. */}
+        <ListingD2C
+          header={
+            <CatalogServerPage
+              route={
+                pageRouteOf(props.route) ||
+                (typeof config.landingPageRoute === 'string' ? config.landingPageRoute : '') ||
+                DEFAULT_LANDING_ROUTE
+              }
+              Config={pageConfig}
+              onTap={navigateTo}
+            />
           }
-          Config={pageConfig}
-          onTap={navigateTo}
+          failure={
+            products.failed ? (
+              <FailedView message={STORE_TEXTS.listFailed} onRetry={products.retry} style={styles.failed} />
+            ) : null
+          }
+          listData={products.rows}
+          apiInProgress={products.loading}
+          onEndReachedHandler={products.loadMore}
+          config={config}
+          trackingObject={trackingObject}
+          entityType={entityType}
+          source={source}
+          type={props.type ?? entityType}
+          locality={localityResponse(Locality)}
+          Locality={Locality}
+          externalProviderName={config.staticTexts?.externalProviderNameDrug}
         />
       </View>
       {popup.renderTestInfo()}
@@ -209,5 +233,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   placeholder: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_7 },
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: Theme.COLOR_GREY_BACKGROUND },
+  failed: { flex: 0 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, ItemShowed } from 'app/commonlib/analytics';
@@ -32,6 +32,10 @@ export interface ListingD2CProps {
   Locality: LocalityRecord | null;
   externalProviderName?: string;
   emitQuantityChangedEvent?: SingleCardD2CProps['emitQuantityChangedEvent'];
+  /** What scrolls above the products (a host's own server page). */
+  header?: ReactElement | null;
+  /** Shown in place of the products when their list could not be loaded. */
+  failure?: ReactElement | null;
 }
 
 const isMarketing = (row: ListingRow) => row.id === MARKETING_ROW_ID;
@@ -56,10 +60,18 @@ export function ListingD2C(props: ListingD2CProps) {
 
   const withMarketing = props.listData.length > 0 && isMarketing(props.listData[0]!);
   const products = props.listData.filter((row) => !isMarketing(row)) as StoreProduct[];
-  const header = withMarketing ? (
+  const marketing = withMarketing ? (
     <CatalogServerPage route={props.config.plpBannerRoute || DEFAULT_BANNER_ROUTE} Config={pageConfig} />
   ) : null;
+  const header =
+    props.header || marketing ? (
+      <>
+        {props.header}
+        {marketing}
+      </>
+    ) : null;
   const empty = () => {
+    if (props.failure) return props.failure;
     if (withMarketing) return null;
     if (props.apiInProgress) return <ListingShimmer />;
     return (
@@ -76,7 +88,8 @@ export function ListingD2C(props: ListingD2CProps) {
       numColumns={2}
       columnWrapperStyle={styles.row}
       ListHeaderComponent={header}
-      ListEmptyComponent={empty}
+      // An element, not a component made anew at each render, which would be drawn afresh each time.
+      ListEmptyComponent={empty()}
       ListFooterComponent={<View style={props.provideExtraPaddingBottom ? styles.roomForBar : styles.end} />}
       renderItem={({ item }) => (
         <SingleCardD2C

@@ -1,3 +1,4 @@
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { AppAnalytics, ButtonClicked, PageViewed, PopupOpened } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { Logger } from 'app/commonlib/services';
@@ -84,7 +85,7 @@ export function reportRatingPrompt(user: unknown, record: AnyRecord): void {
     }),
   );
   Promise.resolve()
-    .then(() => generalAPI.postRatingPrompts(user as never, record as never, new Date().toLocaleString('en')))
+    .then(() => generalAPI.postRatingPrompts(user as never, record as never, dayjs().locale('en').format()))
     .then(
       () => Logger.log('rating prompt counted'),
       (failure: unknown) => Logger.log('rating prompt count failed ', (failure as { message?: unknown })?.message),

@@ -56,11 +56,15 @@ export function useDashboardPrompts({ state, patch }: DashboardPromptsHost) {
   }, [checkStepsBanner, askNotifications]);
 
   const userId = user?.userId;
+  // The status is asked again when the corporate e-mail changes: only the latest read's answer counts.
+  const nudgeRead = useRef(0);
   const fetchCorporateNudgeApi = useCallback(async () => {
     const current = latest.current.user;
     if (!current) return;
+    const read = ++nudgeRead.current;
     try {
       const reply = recordOf(await API.paymentAndInvoiceAPI.getCorporateNudgeStatus(current.userId, current.id));
+      if (read !== nudgeRead.current) return;
       AppAnalytics.reportEvent(new PageViewed('CorporateNudgeCard', 'Dashboard', recordOf(reply.data)));
       latest.current.patch({ corporateNudge: isRecord(reply.data) ? (reply.data as AnyRecord) : false });
     } catch {

@@ -27,12 +27,11 @@ import {
   type AppDispatch,
   type RootState,
 } from 'app/store';
-import { BottomTab } from '../components/BottomTab';
+import { BottomTab, BOTTOM_TAB_HEIGHT, CENTRE_RISE } from '../components/BottomTab';
 import { ConnectedConsultationsWidget } from '../components/ConsultationsWidget';
 import { DashboardTopMenu } from '../components/DashboardTopMenu';
 import { unlinked } from '../components/AddDependents';
 import { MoreOptions } from '../components/MoreOptions';
-import { ProductNudges } from '../components/ProductNudges';
 import { SideMenuV2 } from '../components/SideMenu';
 import { SnackBar } from '../components/SnackBar';
 import { useFlashSetUp } from '../prompts/useFlashSetUp';
@@ -44,6 +43,7 @@ import { HealthCheckConsentModal } from '../components/HealthCheckConsent';
 import { StepsPausedBanner } from '../components/Cards';
 import { useDashboardPrompts } from '../prompts/useDashboardPrompts';
 import { DashboardPrompts } from './DashboardPrompts';
+import { FloatingCards } from './FloatingCards';
 import { createDashboardTaps, type TapState } from '../taps/dashboardTaps';
 import { LocationCheck } from 'app/components/LocationCheck';
 import { useIncompleteProfiles } from './useIncompleteProfiles';
@@ -162,6 +162,10 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   );
 
   const onPressMenu = useCallback(() => send({ type: 'toggleMenu' }), []);
+  const closeCorporateNudge = useCallback(() => patch({ corporateNudge: false }), [patch]);
+  // The page ends with room for what floats over its foot, so its last content scrolls clear of it.
+  const [footHeight, setFootHeight] = useState(BOTTOM_TAB_HEIGHT);
+  const [floatingReach, setFloatingReach] = useState(CENTRE_RISE);
   // A blocked or expired corporate wallet's offline-pay tap shows its notice; usable ones open offline pay.
   const [offlineBlocked, setOfflineBlocked] = useState<AnyRecord | null>(null);
   const [offlinePay, setOfflinePay] = useState<AnyRecord | null>(null);
@@ -281,15 +285,18 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           onLoad={(page) => send({ type: 'pageLoaded', page })}
           onScroll={onBrevaneScroll}
           shouldApplyPadding={() => !flashShows}
-          ListFooterComponent={<View style={{ height: floatingCardsReach(window.height) }} />}
+          ListFooterComponent={<View style={{ height: floatingReach }} />}
           isRefreshing={state.isRefreshing}
           isOpen={state.isOpen}
           refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={_onBrevaneRefresh} />}
         />
       </View>
-      {/* The corporate nudge and a product nudge float in the same place: the product nudge waits until the
-          corporate one (or the blocked wallet's card) is closed, rather than being drawn under it. */}
-      {state.corporateNudge || offlineBlocked ? null : <ProductNudges pageName="home" />}
+      <FloatingCards
+        corporateNudge={state.corporateNudge}
+        onCloseCorporateNudge={closeCorporateNudge}
+        footHeight={footHeight}
+        onReach={setFloatingReach}
+      />
       {offlineBlocked ? (
         <CorporateOfflineWalletBlocked
           activeFlow="ZudAraOfflineBlocked"
@@ -314,8 +321,10 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           currentWalletId={textOf(offlinePay.currentWalletId)}
         />
       ) : null}
-      <SnackBar source="home" />
-      <BottomTab navigationState={{ sceneKey }} referrer="Dashboard" />
+      <View onLayout={(event) => setFootHeight(event.nativeEvent.layout.height)}>
+        <SnackBar source="home" footRoom={CENTRE_RISE} />
+        <BottomTab navigationState={{ sceneKey }} referrer="Dashboard" />
+      </View>
       {state.isOpen ? (
         <View style={styles.menuLayer}>
           {serverMenu ? (
@@ -399,12 +408,6 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
     </View>
   );
 }
-
-/**
- * How far the cards that float over the foot of the page (the product and corporate nudges) reach up
- * into it: the page ends with that much room, so its last case card can be scrolled clear of them.
- */
-const floatingCardsReach = (screenHeight: number) => Math.round(screenHeight / 5);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND_GREY },

@@ -5,7 +5,6 @@ import { ConfigReader } from 'app/commonlib/config';
 import { RNWApp, type RNWAppProps } from 'app/commonlib/cross_platform_kit';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { BannerDetailsModal } from '../components/Cards';
-import { CorporateNudge } from '../components/Cards';
 import {
   BannerModalScreen,
   BottomPanel,
@@ -18,7 +17,7 @@ import { WhatsAppConsent } from 'app/components/WhatsAppConsent';
 import { consentCardToShow } from '../prompts/consentCards';
 import { useCoachmark } from '../prompts/useCoachmark';
 import { useRatingPrompt } from '../prompts/useRatingPrompt';
-import { featureConfig, listOf, parseActionText, recordOf, textOf, type AnyRecord } from '../records';
+import { featureConfig, parseActionText, recordOf, type AnyRecord } from '../records';
 import { CoachmarkOverlay } from './CoachmarkOverlay';
 import type { DashboardState } from './dashboardState';
 
@@ -44,7 +43,7 @@ export interface DashboardPromptsProps {
   renderRatingModal?: (props: RatingModalSlotProps) => React.ReactNode;
 }
 
-/** The dashboard's overlays: rating prompt, coach mark, corporate nudge, waiver notice and bottom modals. */
+/** The dashboard's overlays: rating prompt, coach mark, waiver notice and bottom modals. */
 export function DashboardPrompts({
   state,
   latestState,
@@ -58,7 +57,6 @@ export function DashboardPrompts({
   const features = useSelector((root: RootState) => root.FeatureDataReducer);
   const configData = useSelector((root: RootState) => root.GetConfigData);
   const locality = useSelector((root: RootState) => root.GetUserLocality);
-  const profiles = useSelector((root: RootState) => root.CurrentUserData.AllProfile);
   const consent = useSelector((root: RootState) => root.WhatsAppConsent);
   const [bannerDetail, setBannerDetail] = useState<AnyRecord | null>(null);
   const rating = useRatingPrompt({ state: latestState, patch });
@@ -78,8 +76,6 @@ export function DashboardPrompts({
     if (!firstTimeUser) closeCoachmark();
   }, [firstTimeUser, closeCoachmark]);
 
-  const walletConfig = featureConfig(features, 'kurvoWallet');
-  const self = recordOf(listOf(profiles).find((profile) => recordOf(profile).userRelation === 'self'));
   const popupPage = state.brevanePopupPageResponse;
   const dashboardConfig = featureConfig(features, 'dashboard');
   const consentCard = consentCardToShow({
@@ -108,15 +104,6 @@ export function DashboardPrompts({
             referrer="Dashboard"
           />
         </View>
-      ) : null}
-      {state.corporateNudge ? (
-        <CorporateNudge
-          walletConfig={walletConfig}
-          name={textOf(self.name)}
-          nudgeData={state.corporateNudge}
-          enableNudgeCancelIcon={recordOf(walletConfig?.corporateWallet).enableNudgeCancelIcon === true}
-          handleCloseCorporateNudge={() => patch({ corporateNudge: false })}
-        />
       ) : null}
       {state.showCoachmark ? (
         <CoachmarkOverlay height={state.coachmarkHeight} step={state.coachmarkDisplay} onClose={closeCoachmark} />

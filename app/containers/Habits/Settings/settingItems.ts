@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { listOf, recordOf, textOf, type AnyRecord } from '../shared/habitRecords';
 

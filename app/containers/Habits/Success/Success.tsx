@@ -91,7 +91,7 @@ export function Success({
           <CustomText style={notifications ? styles.noteGiven : styles.noteMissing}>
             {notifications
               ? 'We will remind you at these times.'
-              : 'Allow notifications in your phone’s settings to get the reminders.'}
+              : 'Allow notifications in your settings to get the reminders.'}
           </CustomText>
         )}
         <View style={styles.cards}>

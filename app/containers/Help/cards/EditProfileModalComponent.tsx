@@ -6,7 +6,7 @@ import { failureStatus, replyStatus } from 'app/commonlib/failures';
 import { SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { dayjs } from 'app/commonlib/utils/dayjs';
+import { dayjs, wallDate } from 'app/commonlib/utils/dayjs';
 import { TextInputBox, Title } from 'app/components/Profile';
 import { DatePickerModal } from 'app/platform/datePicker';
 import { textOf, type AnyRecord } from '../helpConfig';
@@ -142,7 +142,7 @@ export function EditProfileModalComponent(props: EditProfileModalComponentProps)
       <DatePickerModal
         isVisible={openPickerModal}
         date={fields.dob ?? undefined}
-        maximumDate={new Date()}
+        maximumDate={wallDate()}
         onConfirm={(date) => {
           onChange(date, 'dob');
           setPicker(false);

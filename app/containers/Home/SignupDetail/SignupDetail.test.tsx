@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { settleBackground, setUpHttpRecorder } from 'app/testing';
 import { webViewMock } from 'app/testing/libraryMocks/webView';
@@ -153,4 +155,17 @@ it.each([
   expect(report).toHaveBeenCalledWith(
     expect.objectContaining({ et: 'PopupOpened', popupName: 'TermsAndConditionsPopup' }),
   );
+});
+
+it('closes the terms popup by a close a finger’s size', async () => {
+  server.respond(() => ({ status: 200, body: [] }));
+  await mount();
+  await act(() => settleBackground(100));
+  fireEvent.press(screen.getByRole('link', { name: 'terms and conditions' }));
+  // The sheet's backdrop closes it too; its own close is the last.
+  const close = screen.getAllByRole('button', { name: 'Close' }).at(-1)!;
+  const { width, height } = StyleSheet.flatten(close.props.style) as { width?: number; height?: number };
+  expect([width, height]).toEqual([MIN_TAP_TARGET, MIN_TAP_TARGET]);
+  fireEvent.press(close);
+  expect(screen.queryByText('Terms and Conditions')).toBeNull();
 });

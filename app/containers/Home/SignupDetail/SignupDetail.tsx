@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import dayjs from 'dayjs';
+import { dayjs, wallDate } from 'app/commonlib/utils/dayjs';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { Fonts, Metrics, MIN_TAP_TARGET, tapArea, Theme } from 'app/commonlib/styles';
@@ -170,7 +170,7 @@ export function SignupDetail(props: SignupDetailProps) {
     setCtaDisabled(true);
   };
 
-  const maximumDate = dayjs().subtract(props.minimumAge, 'year').toDate();
+  const maximumDate = wallDate(dayjs().subtract(props.minimumAge, 'year'));
   const emailShown = !props.isCorporateEmailFlowEnabled || props.isCorporateUser;
 
   return (

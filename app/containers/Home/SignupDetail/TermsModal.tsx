@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import { SheetModal } from 'app/components/SheetModal';
@@ -22,8 +22,8 @@ export function TermsModal({ heading, uri, onClose }: TermsModalProps) {
           <CustomText accessibilityRole="header" style={styles.heading}>
             {heading}
           </CustomText>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={14} onPress={onClose}>
-            <GlyphIcon name="cross" size={8} color={Theme.GREY_8} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+            <GlyphIcon name="cross" size={CLOSE_SIZE} color={Theme.GREY_8} />
           </Pressable>
         </View>
         <View style={styles.page}>
@@ -40,6 +40,8 @@ export function TermsModal({ heading, uri, onClose }: TermsModalProps) {
     </SheetModal>
   );
 }
+
+const CLOSE_SIZE = 14;
 
 const styles = StyleSheet.create({
   // In the sheet's flow below its backdrop, which would cover anything laid over it.
@@ -58,6 +60,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Theme.GREY_2,
   },
+  close: { ...tapArea(CLOSE_SIZE), alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: Metrics.CARD_TEXT_REGULAR, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   page: { flex: 1 },
   fill: { flex: 1 },

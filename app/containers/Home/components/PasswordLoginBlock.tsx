@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Metrics, MIN_TAP_TARGET } from 'app/commonlib/styles';
+import { Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { TextError } from 'app/components/FieldError';
+import { GlyphIcon } from 'app/components/GlyphIcon';
 import { loginStyles, NextArrow, PasswordField } from 'app/components/LoginFields';
 
 export interface PasswordLoginBlockProps {
@@ -13,6 +14,8 @@ export interface PasswordLoginBlockProps {
   /** The refused password's or the lock's text, shown under the field. */
   errorText?: string;
   showError: boolean;
+  /** The account is locked: the error box shows the lock beside its text. */
+  locked: boolean;
   onForgotPassword: () => void;
 }
 
@@ -25,6 +28,7 @@ export function PasswordLoginBlock({
   onSubmit,
   errorText,
   showError,
+  locked,
   onForgotPassword,
 }: PasswordLoginBlockProps) {
   return (
@@ -40,7 +44,7 @@ export function PasswordLoginBlock({
         autoFocus
         trailing={password ? <NextArrow accessibilityLabel="login" onPress={onSubmit} /> : null}
       />
-      {showError && errorText ? <TextError text={errorText} /> : null}
+      {showError && errorText ? <TextError text={errorText} leading={locked ? <LockMark /> : undefined} /> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Forgot Password?"
@@ -49,6 +53,14 @@ export function PasswordLoginBlock({
       >
         <CustomText style={loginStyles.link}>Forgot Password?</CustomText>
       </Pressable>
+    </View>
+  );
+}
+
+function LockMark() {
+  return (
+    <View accessibilityRole="image" accessibilityLabel="Account locked">
+      <GlyphIcon name="privacy" size={18} color={Theme.COLOR_RED_DARKER} />
     </View>
   );
 }

@@ -1,13 +1,13 @@
 import type { FeatureEntry } from 'app/commonlib/config';
 import { readPath } from 'app/commonlib/utils';
+import { ACCOUNT_LOCKED } from 'app/store/actions';
 
 // A value inside a configuration entry, by its dotted path; a missing step reads as undefined.
 const entryValue = (entry: unknown, path: string): unknown => readPath(entry, path.split('.'));
 
 /** Title and subtitle of the header, split at the first line break of `gifText`. */
 export const DEFAULT_HEADER_TEXT = 'Consult top doctors online\nLab tests, scans and medicines at home';
-export const DEFAULT_LOCK_MESSAGE =
-  'Account is locked due to 3 wrong attempts. Please use forgot password option to reset your password.';
+export const DEFAULT_LOCK_MESSAGE = ACCOUNT_LOCKED;
 
 /** The texts an e-mail step shows. */
 export interface EmailStepTexts {

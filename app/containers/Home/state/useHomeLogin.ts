@@ -44,12 +44,12 @@ export function useHomeLogin(navigation: HomeNavigation) {
   const store = useDispatch<AppDispatch>();
   const appStore = useStore() as AppStore;
   const user = useSelector((root: RootState) => selectSignedInUser(root));
-  // The copy in the store (the splash's, or one kept from an earlier start) is taken at once; the
-  // configuration is asked for here only without one and without the splash's read on its way.
-  const [readAtStart] = useState(() => storedPublicConfig(appStore));
-  const [config, setConfig] = useState<LoginConfig>(() =>
-    readAtStart ? loginConfigOf(readAtStart) : initialLoginConfig(),
-  );
+  // The copy in the store (the splash's, or one kept from an earlier start) draws the screen at once,
+  // until the configuration read as the screen opens answers.
+  const [config, setConfig] = useState<LoginConfig>(() => {
+    const stored = storedPublicConfig(appStore);
+    return stored ? loginConfigOf(stored) : initialLoginConfig();
+  });
   const [state, dispatch] = useReducer(homeReducer, config, withPasswordPolicy);
   // Header animation: off while the app is in the background; a new generation starts it over.
   const [header, setHeader] = useState({ running: false, generation: 0 });
@@ -146,18 +146,16 @@ export function useHomeLogin(navigation: HomeNavigation) {
       Logger.log('public config failed => ', failureSummary(failure));
       nextTurn(() => live && setHeader((now) => ({ ...now, running: true })));
     };
-    const withoutRead = () => {
-      if (readAtStart) start(loginConfigOf(readAtStart));
-      else void store(ReadPublicConfig()).then(apply, giveUp);
-    };
+    const ownRead = () => void store(ReadPublicConfig()).then(apply, giveUp);
     // Once the login is drawn, as the splash asks for it too: the read brings the HTTP client's code,
     // which the login's first frame does not need. The splash's read, when it is on its way, is the
-    // login's own.
+    // login's own. Without one on its way (after a sign-out) the stored copy only draws the screen: the
+    // signed-in dashboard keeps the user's own features there, which are not the login's entries.
     afterFrame(() => {
       if (!live) return;
       const splashRead = publicConfigOnItsWay();
-      if (splashRead) void splashRead.then(apply, () => live && withoutRead());
-      else withoutRead();
+      if (splashRead) void splashRead.then(apply, () => live && ownRead());
+      else ownRead();
     });
     void clearLocalLoginKeys();
     // A stale record may still be in the store: its user id is reported, never its token.
@@ -171,7 +169,7 @@ export function useHomeLogin(navigation: HomeNavigation) {
       running.clear();
       stopEmailWait();
     };
-  }, [store, appStore, readAtStart]);
+  }, [store, appStore]);
 
   // Back from the background the header plays from its start.
   useEffect(() => {

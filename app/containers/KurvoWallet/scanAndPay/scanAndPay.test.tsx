@@ -8,7 +8,7 @@ import { corporateWalletOf } from '../../../../sandbox/routes/kurvoWalletState';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { decodeAny } from './decoder';
 import { KurvoScanQrWallet } from './cart/KurvoScanQrWallet';
-import { finerThanPaiseText, foreignCurrencyText } from './cart/payableCode';
+import { finerThanPaiseText, foreignCurrencyText, unreadableAmountText, zeroAmountText } from './cart/payableCode';
 import { QrPaymentInProgress } from './results/QrPaymentInProgress';
 import { QrPaymentSummary } from './results/QrPaymentSummary';
 import { pollDelay } from './results/usePayoutPoll';
@@ -47,6 +47,18 @@ describe('scanning a code', () => {
   it.each([
     ['in another currency', NETWORK_QR.replace('cu=INR', 'cu=USD'), foreignCurrencyText('USD')],
     ['for a part of a paisa', NETWORK_QR.replace('am=320', 'am=320.456'), finerThanPaiseText('320.456')],
+    [
+      'for an amount with a thousands mark',
+      NETWORK_QR.replace('am=320', 'am=1,000.50'),
+      unreadableAmountText('1,000.50'),
+    ],
+    ['for an amount with an exponent', NETWORK_QR.replace('am=320', 'am=1e3'), unreadableAmountText('1e3')],
+    [
+      'for an amount with the rupee sign',
+      NETWORK_QR.replace('am=320', 'am=%E2%82%B9320'),
+      unreadableAmountText('₹320'),
+    ],
+    ['for nothing', NETWORK_QR.replace('am=320', 'am=0'), zeroAmountText],
   ])('refuses a code asking %s with the reason, and takes a code in rupees after it', async (_case, code, reason) => {
     const { current } = await renderSignedInScreen({
       name: 'kurvoScanQR',
@@ -143,12 +155,28 @@ describe('paying a scanned code', () => {
     expect(wallet().transactions[0]).toMatchObject({ displayInfo: 'Sunrise Clinic', transactionValue: 500 });
   });
 
-  it('shows on the pay step why a code in another currency cannot be paid, and makes no cart for it', async () => {
-    const { wallet } = await openPayStep(NON_NETWORK_QR.replace('cu=INR', 'cu=USD'), '450');
-    expect(await screen.findByText(foreignCurrencyText('USD'))).toBeTruthy();
-    expect(screen.queryByText('₹450.00')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
-    expect(wallet().carts.size).toBe(0);
+  it.each([
+    ['in another currency', NON_NETWORK_QR.replace('cu=INR', 'cu=USD'), foreignCurrencyText('USD')],
+    ['whose amount it cannot read', NON_NETWORK_QR.replace('am=450', 'am=1,000.50'), unreadableAmountText('1,000.50')],
+  ])(
+    'shows on the pay step why a code %s cannot be paid, offers no other amount and makes no cart',
+    async (_case, code, reason) => {
+      const { wallet } = await openPayStep(code, '450');
+      expect(await screen.findByText(reason)).toBeTruthy();
+      expect(screen.queryByText('₹450.00')).toBeNull();
+      expect(screen.queryByLabelText('Amount to pay')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+      expect(wallet().carts.size).toBe(0);
+    },
+  );
+
+  it('pays a code’s amount to the paisa as the code writes it', async () => {
+    const { current, wallet, cartAmount } = await openPayStep(NON_NETWORK_QR.replace('am=450', 'am=320.5'), '320.5');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Pay ₹320.50' })).toBeEnabled());
+    await waitFor(() => expect(cartAmount()).toBe(320.5));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay ₹320.50' }));
+    await waitFor(() => expect(current()?.name).toBe('qrPaymentInProgress'));
+    expect(wallet().transactions[0]).toMatchObject({ displayInfo: 'Sunrise Clinic', transactionValue: 320.5 });
   });
 
   it('ends at the failure page at once when there is no order to follow, rather than holding the user', async () => {

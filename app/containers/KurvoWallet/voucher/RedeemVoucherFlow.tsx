@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { AppAnalytics, ButtonClicked, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import { pricingAPI } from 'app/commonlib/clients/pricingAPI';
 import { PageHeader } from 'app/commonlib/components';
-import { navigate } from 'app/commonlib/seams';
 import { Logger, SHORT, TEXT_KEY, TOP, Toast } from 'app/commonlib/services';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -57,6 +57,7 @@ export function RedeemCta({ handleClick, ctaText, disabled }: RedeemCtaProps) {
 /** Types a voucher code and redeems it into the wallet. */
 export function RedeemVoucherFlow({ referrer, navigation }: RedeemVoucherFlowProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const stack = useNavigation();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const featureData = useSelector((state: RootState) => state.GetFeatureData);
@@ -114,9 +115,17 @@ export function RedeemVoucherFlow({ referrer, navigation }: RedeemVoucherFlowPro
         AppAnalytics.reportEvent(new PageViewed('SuccessCodeRedeemed', PAGE));
         const signedIn = withToken(user);
         if (signedIn) void dispatch(ReadFeatureData(signedIn, {}, ['medicineDiscoverability']));
+        // Back to the wallet that opened this screen, on the tab the user was on, where the new balance shows;
+        // a wallet is opened in this screen's place when none is below it.
         returnTimer.current = setTimeout(
           () =>
-            navigate('kurvoWallet', { config: recordOf(featureConfig.kurvoWallet), updateWalletOnEveryRefresh: true }),
+            stack.dispatch(
+              StackActions.popTo(
+                'kurvoWallet',
+                { config: recordOf(featureConfig.kurvoWallet), updateWalletOnEveryRefresh: true },
+                { merge: true },
+              ),
+            ),
           RETURN_MS,
         );
         return;

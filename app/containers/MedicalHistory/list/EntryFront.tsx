@@ -6,6 +6,8 @@ import { relativeAgeText } from 'app/commonlib/utils';
 import { bulletTexts, summaryText } from '../findings/entryTexts';
 import type { FindingOccurrenceRecord } from '../findings/findingTypes';
 
+const MIN_TEXT_WIDTH = 80;
+
 export const OUTDATED_TEXT = 'This information is outdated. Please update this information.';
 
 /** The age of an entry: from its last change when it has one, else from its creation. */
@@ -16,6 +18,8 @@ export interface EntryFrontProps {
   entry: FindingOccurrenceRecord;
   summaryStyle: boolean;
   outdated: boolean;
+  /** How far the row is slid open; the texts keep clear of the actions it uncovers. */
+  inset?: number;
   bubbleOpen: boolean;
   bubbleText: string;
   onWarning: () => void;
@@ -27,6 +31,7 @@ export function EntryFront({
   entry,
   summaryStyle,
   outdated,
+  inset = 0,
   bubbleOpen,
   bubbleText,
   onWarning,
@@ -56,7 +61,7 @@ export function EntryFront({
         <Pressable
           accessibilityRole="button"
           onPress={onPress}
-          style={[styles.texts, { width: width * (outdated ? 0.8 : 0.9) - 60 }]}
+          style={[styles.texts, { width: Math.max(MIN_TEXT_WIDTH, width * (outdated ? 0.8 : 0.9) - 60 - inset) }]}
         >
           <CustomText style={[styles.summary, { color: colour }]}>{summaryText(entry)}</CustomText>
           <CustomText style={[styles.age, { color: colour }]}>

@@ -31,6 +31,8 @@ const entriesOf = (history: unknown, profileId: unknown): FindingOccurrenceRecor
     ? (history as FindingOccurrenceRecord[])
     : EMPTY;
 
+const keyOf = (item: FindingOccurrenceRecord, at: number) => String(item.id ?? at);
+
 type RowMap = Record<string, { closeRow: () => void } | undefined>;
 
 /** One profile's medical history and lifestyle entries; a row slides left to edit or delete it. */
@@ -48,6 +50,8 @@ export function Lifestyle({ SelectedProfile, isSummaryOnly }: LifestyleProps) {
   const [pulledAt, setPulledAt] = useState<{ history: unknown } | null>(null);
   const isRefreshing = pulledAt !== null && pulledAt.history === history;
   const [bubbleOf, setBubbleOf] = useState<string | null>(null);
+  // How far each row is slid open: its text moves back as far, so that it stays beside the uncovered actions.
+  const [slid, setSlid] = useState<Record<string, number>>({});
   const [flags] = useState(() => ({
     summary: ConfigReader.getFeatureStatus(configData, 'enableHopiText'),
     decay: ConfigReader.getFeatureStatus(configData, 'enableHopiDecay'),
@@ -88,10 +92,16 @@ export function Lifestyle({ SelectedProfile, isSummaryOnly }: LifestyleProps) {
     />
   );
 
-  const renderItem = ({ item }: { item: FindingOccurrenceRecord }) => (
-    <View style={styles.rowFront}>
+  const onSwipeValueChange = ({ key, value }: { key: string; value: number }) => {
+    const inset = Math.round(Math.max(0, -value));
+    setSlid((now) => (now[key] === inset ? now : { ...now, [key]: inset }));
+  };
+
+  const renderItem = ({ item, index }: { item: FindingOccurrenceRecord; index: number }) => (
+    <View style={[styles.rowFront, { paddingLeft: slid[keyOf(item, index)] ?? 0 }]}>
       <EntryFront
         entry={item}
+        inset={slid[keyOf(item, index)] ?? 0}
         summaryStyle={flags.summary}
         outdated={isOutdated(item, flags.decay)}
         bubbleOpen={bubbleOf === item.id}
@@ -136,8 +146,10 @@ export function Lifestyle({ SelectedProfile, isSummaryOnly }: LifestyleProps) {
         <CardView style={styles.card}>
           <SwipeListView
             data={rows}
-            keyExtractor={(item: FindingOccurrenceRecord, at: number) => String(item.id ?? at)}
+            keyExtractor={keyOf}
             renderItem={renderItem}
+            onSwipeValueChange={onSwipeValueChange}
+            extraData={slid}
             renderHiddenItem={renderHiddenItem}
             rightOpenValue={modalVisible ? 0 : -OPEN_WIDTH}
             disableRightSwipe

@@ -1,9 +1,12 @@
 import { DEFAULT_SLOT_LISTS, openSlots, slotDate, slotListName, slotsForDate } from './labSlots';
 
-const at = (hour: number, minute = 0) => new Date(2026, 11, 29, hour, minute);
-const TODAY = new Date(2026, 11, 29);
-const TOMORROW = new Date(2026, 11, 30);
-const LATER = new Date(2026, 11, 31);
+// Hours and days on India's clock, the labs', whatever the phone's zone.
+const two = (n: number) => String(n).padStart(2, '0');
+const inIndia = (day: number, hour = 0, minute = 0) => new Date(`2026-12-${day}T${two(hour)}:${two(minute)}:00+05:30`);
+const at = (hour: number, minute = 0) => inIndia(29, hour, minute);
+const TODAY = inIndia(29);
+const TOMORROW = inIndia(30);
+const LATER = inIndia(31);
 const config = { labPincodes: ['560034'] };
 
 describe('lab slots by the hour', () => {
@@ -38,10 +41,8 @@ describe('lab slots by the hour', () => {
     expect(slotsForDate(at(9), TODAY, 'Lab-Test', 560034, config)).toBe(DEFAULT_SLOT_LISTS.morningLabSlots);
   });
 
-  it('writes the slot as the chosen day at the pickup time, local, in UTC', () => {
-    expect(slotDate(TOMORROW, { text: '07:00 AM - 09:00 AM', pickupTime: '07:00' })).toBe(
-      new Date(2026, 11, 30, 7, 0).toISOString(),
-    );
+  it('writes the slot as the chosen day at the pickup time, in India, in UTC', () => {
+    expect(slotDate(TOMORROW, { text: '07:00 AM - 09:00 AM', pickupTime: '07:00' })).toBe('2026-12-30T01:30:00.000Z');
     expect(slotDate(null, { text: 'x', pickupTime: '07:00' })).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { DRUG, type SlotOption } from './types';
 
 export interface SlotConfig {
@@ -41,7 +41,7 @@ const slotsOf = (config: SlotConfig, name: ListName): SlotOption[] => {
 
 /** Which list the hour deadlines give for the chosen day. */
 export function slotListName(now: Date, selectedDate: Date, config: SlotConfig): ListName {
-  const hour = now.getHours();
+  const hour = dayjs(now).hour();
   const morning = hourOr(config.morningSlotDeadLine, 12);
   const afternoon = hourOr(config.afterNoonSlotDeadLine, 14);
   const evening = hourOr(config.eveningSlotDeadLine, 17);

@@ -1,3 +1,4 @@
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -201,7 +202,7 @@ export function useOrderFlow(props: OrderFlowProps) {
     );
     dispatch({ type: 'dateChosen', date, slots });
     if (!slots) return;
-    const day = `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
+    const day = dayjs(date).format('DD-MM-YYYY');
     AppAnalytics.reportEvent(
       new ButtonClicked('DateChanged', {
         type: now.state.orderType,

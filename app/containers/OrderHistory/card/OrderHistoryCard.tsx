@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { API_SAUCE } from 'app/commonlib/api';
 import { navigate } from 'app/commonlib/seams';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';

@@ -1,5 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
-import { inGivenZone } from 'app/commonlib/utils/givenZone';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import {
   corporateAmount,
   corporateWalletLabel,
@@ -100,8 +100,7 @@ export interface BookingField {
 }
 
 const dateOf = (value: unknown) => {
-  // On the clock the time was given in: the centre's.
-  const parsed = typeof value === 'string' && value !== '' ? inGivenZone(value) : null;
+  const parsed = typeof value === 'string' && value !== '' ? dayjs(value) : null;
   return parsed?.isValid() ? parsed : null;
 };
 

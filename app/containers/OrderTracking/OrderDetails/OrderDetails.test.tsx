@@ -3,7 +3,7 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { PlatformToast } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { ORDER_IDS, orderCtas } from '../../../../sandbox/fixtures/orderTracking';
-import { ordersOf } from '../../../../sandbox/routes/orderTracking';
+import { listedReportPath, ordersOf } from '../../../../sandbox/routes/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
 import { OrderGateway } from '../Gateway/OrderGateway';
@@ -22,7 +22,7 @@ const openOrder = async (params: Record<string, unknown> = {}) => {
     name: 'orderPage',
     component: OrderGateway as never,
     params: { id: ORDER_IDS.LAB_PLAIN, referrer: 'Dashboard', ...params },
-    others: ['dashboard', 'query', 'genericWebView', 'PaymentWebView'],
+    others: ['dashboard', 'query', 'genericWebView', 'PaymentWebView', 'fullPageCarousel'],
   });
   return { ...shell, loaded };
 };
@@ -163,4 +163,15 @@ describe('an order opened from My Orders', () => {
     expect(screen.queryByText(/ord-d2c-3281|COMPLETED|DELIVERED/)).toBeNull();
     await page.loaded();
   });
+});
+
+it('opens the report of an older lab order whose report is ready', async () => {
+  const page = await openOrder({ id: 'ord-lab-5100', source: 'orderHistory' });
+  expect(await screen.findByText("Asha Rao's report is ready", {}, WAIT)).toBeTruthy();
+  await press(screen.getByRole('button', { name: 'View Report' }));
+  expect(page.current()).toMatchObject({
+    name: 'fullPageCarousel',
+    params: { docType: 'PDF', imageList: [{ url: listedReportPath }] },
+  });
+  await page.loaded();
 });

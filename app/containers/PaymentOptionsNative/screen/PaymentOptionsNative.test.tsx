@@ -58,3 +58,9 @@ it('an order below the pay-on-delivery limit says why its row is refused, for a 
     jest.useRealTimers();
   }
 });
+
+it('states the amount to pay as money', async () => {
+  await open(await labCart(), 212.4);
+  expect(await screen.findByText('₹212.40')).toBeTruthy();
+  expect(screen.queryByText('₹212.4')).toBeNull();
+});

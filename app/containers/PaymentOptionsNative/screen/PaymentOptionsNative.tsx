@@ -3,6 +3,7 @@ import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { PaymentOfferDetails } from 'app/containers/CareTeamV2';
 import { PaymentFailureComponent, PaymentLoadingComponent, PaymentSuccessComponent } from '../results/ResultViews';
@@ -115,7 +116,7 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
         {invoice ? (
           <View style={styles.amountRow}>
             <CustomText style={styles.amountLabel}>{TEXTS.amount}</CustomText>
-            <CustomText style={styles.amount}>{`₹${amount}`}</CustomText>
+            <CustomText style={styles.amount}>{`₹${fixDecimalToTwoPlaces(amount)}`}</CustomText>
           </View>
         ) : null}
         {banner ? <CustomText style={styles.banner}>{banner}</CustomText> : null}

@@ -83,9 +83,12 @@ export function GenericPaymentCard(props: GenericPaymentCardProps) {
       onPress={onPress}
       style={[styles.row, !isLastItem && styles.divider]}
     >
-      <View style={styles.iconBox}>
-        <RowIcon method={method} imageUrl={imageUrl} />
-      </View>
+      {/* A row without a picture keeps no room for one. */}
+      {method === 'POD' || imageUrl ? (
+        <View style={styles.iconBox}>
+          <RowIcon method={method} imageUrl={imageUrl} />
+        </View>
+      ) : null}
       <CustomText style={styles.title}>{text}</CustomText>
       {end}
     </Pressable>

@@ -162,6 +162,7 @@ export function BankSection(props: SectionProps) {
       </Pressable>
       <Offers props={props} mode="NETBANKING" offers={offers} />
       <KurvoModal
+        accessibilityLabel={title}
         visible={sheetOpen}
         transparent
         animationType="slide"

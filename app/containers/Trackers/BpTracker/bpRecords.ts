@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Theme } from 'app/commonlib/styles';
 import { isRecord, recordAt, recordOf, type AnyRecord } from 'app/components/VitalsConfig';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics, Theme, tapLine } from 'app/commonlib/styles';

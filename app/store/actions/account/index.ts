@@ -1,4 +1,4 @@
-export { LoginUser } from './loginUser';
+export { ACCOUNT_LOCKED, LoginUser } from './loginUser';
 export { SignUp, UpdateUserDetails } from './signUp';
 export type { SignUpRecord } from './signUp';
 export { ResetPassword } from './resetPassword';

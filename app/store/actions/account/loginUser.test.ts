@@ -5,7 +5,7 @@ import { EMPTY_MOBILE_OR_PASSWORD, LOGIN_FAILED, LOGIN_SUCCESS } from '../../act
 import { FIREBASE_INIT_SUCCESS } from '../../actionTypes/chatRoom';
 import { recordingStore } from 'app/testing';
 import { cancelChatSignIn } from './chatStart';
-import { LoginUser } from './loginUser';
+import { ACCOUNT_LOCKED, LoginUser } from './loginUser';
 import { accountTestKit, CHAT_CONFIG, PATHS, PERSONAL_DATA, refusal, settle, signedInRecord } from './testKit';
 import { cleverTapMock } from 'app/testing/libraryMocks/cleverTap';
 
@@ -128,6 +128,25 @@ describe('a refused sign-in', () => {
       [],
       (cb) => {
         expect(cb.passwordError.mock.calls).toEqual([[true, 'Account locked']]);
+        expect(cb.passwordLimit).toHaveBeenCalledTimes(1);
+      },
+    ],
+    [
+      'locked account (472), toasts: the lock, not a wrong password',
+      false,
+      null,
+      refusal(472, 'Account locked'),
+      [[ACCOUNT_LOCKED, SHORT, CENTER, TOAST_TYPE.RELEASE, IOS_ALERT]],
+      (cb) => expect(cb.passwordLimit).not.toHaveBeenCalled(),
+    ],
+    [
+      'locked account (472), inline, no message: the lock, not a wrong password',
+      false,
+      INLINE_ON,
+      refusal(472),
+      [],
+      (cb) => {
+        expect(cb.passwordError.mock.calls).toEqual([[true, ACCOUNT_LOCKED]]);
         expect(cb.passwordLimit).toHaveBeenCalledTimes(1);
       },
     ],

@@ -14,6 +14,9 @@ const REALM = 'pa';
 const LOGIN_INCORRECT = 'Login failed : Phone number or password is incorrect';
 const INTERNAL_FAILURE = 'Something failed internally, please try again';
 const INVALID_OTP = 'Invalid OTP. Please try again.';
+/** What a locked account is told, where the server or the configuration gives no text of its own. */
+export const ACCOUNT_LOCKED =
+  'Account is locked due to 3 wrong attempts. Please use forgot password option to reset your password.';
 const OTP_LIMIT = 429;
 const PASSWORD_LIMIT = 472;
 
@@ -28,14 +31,16 @@ interface LoginCallbacks {
 
 function showLoginFailure(failure: unknown, callbacks: LoginCallbacks): void {
   const { statusCode, message } = serverError(failure);
-  if (!callbacks.inline) alertToast(LOGIN_INCORRECT);
+  // A locked account is never told that its password is wrong: it may well be the right one.
+  const locked = !callbacks.isOTP && statusCode === PASSWORD_LIMIT;
+  if (!callbacks.inline) alertToast(locked ? ACCOUNT_LOCKED : LOGIN_INCORRECT);
   else if (isServerFault(statusCode)) alertToast(INTERNAL_FAILURE, TOP);
   else if (callbacks.isOTP) {
     callbacks.onOtpError?.(true, message || INVALID_OTP);
     if (statusCode === OTP_LIMIT) callbacks.onOtpLimit?.();
   } else {
-    callbacks.onPasswordError?.(true, message || LOGIN_INCORRECT);
-    if (statusCode === PASSWORD_LIMIT) callbacks.onPasswordLimit?.();
+    callbacks.onPasswordError?.(true, message || (locked ? ACCOUNT_LOCKED : LOGIN_INCORRECT));
+    if (locked) callbacks.onPasswordLimit?.();
   }
 }
 

@@ -102,7 +102,7 @@ describe('standard creators', () => {
 
   it('GetCareTeamSlots asks for the day of the start date; GetCalendarSlots passes no number of days', async () => {
     const { dispatch } = recordingStore();
-    await dispatch(GetCareTeamSlots('ct1', new Date(2025, 2, 20, 23, 30), user));
+    await dispatch(GetCareTeamSlots('ct1', new Date('2025-03-20T23:30:00+05:30'), user));
     expect(server.last().query.get('queryTime')).toBe('2025-03-20');
     await dispatch(GetCalendarSlots('dp1', '2025-03-20T04:00:00.000Z', user));
     expect(server.last().query.get('start')).toBe('2025-03-20T04:00:00.000Z');

@@ -1,7 +1,7 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { Logger, redact } from 'app/commonlib/services';
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { RealtimeDatabase, type RealtimeDatabaseConfig } from 'app/platform';
 import { FIREBASE_AUTH_SUCCESS } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';

@@ -1,12 +1,13 @@
+import { SERVICE_UTC_OFFSET_MINUTES } from 'app/commonlib/utils/dayjs';
 /** A time of day. */
 export interface DailyTime {
   hour: number;
   minute: number;
 }
 
-// The service keeps meal times in UTC and means them on India's clock (+05:30, no summer time), so
-// they read the same on a phone in any zone.
-const ROUTINE_OFFSET_MINUTES = 5 * 60 + 30;
+// The service keeps meal times in UTC and means them on India's clock (no summer time), so they read
+// the same on a phone in any zone.
+const ROUTINE_OFFSET_MINUTES = SERVICE_UTC_OFFSET_MINUTES;
 const DAY_MINUTES = 24 * 60;
 
 const shifted = ({ hour, minute }: DailyTime, by: number): DailyTime => {

@@ -1,3 +1,4 @@
+import { wallDate } from '../../../utils/dayjs';
 import { Logger } from 'app/commonlib/services';
 import type { OptionSpec } from '../types';
 
@@ -18,7 +19,7 @@ function patternFinds(pattern: string | undefined, text: string): boolean {
  * The day a text names when read leniently as day/month/year: any separators, and the missing month
  * or year taken from today. Null when the text holds no date at all.
  */
-export function lenientDate(text: string, today: Date = new Date()): Date | null {
+export function lenientDate(text: string, today: Date = wallDate()): Date | null {
   const parts = text.match(/\d+/g);
   if (!parts) return null;
   const day = Number(parts[0]);
@@ -39,7 +40,7 @@ function isAfterToday(text: string, today: Date): boolean {
 const isDateAnswer = (spec: OptionSpec) => String(spec.validDataType).toLowerCase() === 'date';
 
 /** Whether a typed answer passes its option's rule: the pattern, and for a date, not after today. */
-export function validateValue(text: string, spec: OptionSpec | null | undefined, today: Date = new Date()): boolean {
+export function validateValue(text: string, spec: OptionSpec | null | undefined, today: Date = wallDate()): boolean {
   if (isBlankSpec(spec) || !spec.validDataType || text === '') return true;
   if (!patternFinds(spec.regex, text)) return false;
   return !(isDateAnswer(spec) && isAfterToday(text, today));

@@ -1,3 +1,4 @@
+import { wallDate } from '../../../utils/dayjs';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries, type PickerConfig } from 'app/commonlib/config';
@@ -241,7 +242,7 @@ export function MetaQuestion(props: MetaQuestionProps) {
         <DatePicker
           ConfigData={ConfigData}
           defaultDate={storedDate(stored)}
-          maxDate={new Date()}
+          maxDate={wallDate()}
           enableButton
           onDateChanged={(date) => answer({ [optionKey]: dateText(date) })}
         />,

@@ -1,3 +1,4 @@
+import { wallDate } from '../../../utils/dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Metrics, Theme } from 'app/commonlib/styles';
@@ -40,7 +41,7 @@ export function AndroidDatePicker({
   darkTheme = false,
 }: AndroidDatePickerProps) {
   const [bounds] = useState(() => {
-    const today = new Date();
+    const today = wallDate();
     const minimum = toCalendarDate(minimumDate, EARLIEST);
     const maximum = toCalendarDate(maximumDate, today);
     const start = toCalendarDate(date, today);

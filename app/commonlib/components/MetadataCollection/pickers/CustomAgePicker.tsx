@@ -1,3 +1,4 @@
+import { wallDate } from '../../../utils/dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
@@ -39,7 +40,7 @@ export function CustomAgePicker({ ConfigData, onSubmit }: CustomAgePickerProps) 
   const confirmAge = () => {
     if (age === '') return notify(texts.ageValidationText);
     if (Number(age) < texts.ageValidationNumericValue) {
-      setDobPage((page) => ({ ...page, valueYear: String(new Date().getFullYear() - Number(age)) }));
+      setDobPage((page) => ({ ...page, valueYear: String(wallDate().getFullYear() - Number(age)) }));
       setDisplayText(ageLine(age));
       setGetDob(true);
       setSubmitButton(true);

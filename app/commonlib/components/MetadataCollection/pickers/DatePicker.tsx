@@ -1,3 +1,4 @@
+import { wallDate } from '../../../utils/dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
@@ -31,7 +32,7 @@ export function DatePicker({
   ConfigData,
 }: DatePickerProps) {
   const entries = useConfigData(ConfigData);
-  const [shown, setShown] = useState<Date>(() => defaultDate ?? maxDate ?? new Date());
+  const [shown, setShown] = useState<Date>(() => defaultDate ?? maxDate ?? wallDate());
   const message = text(ConfigReader.getStaticText(entries, 'chatWindow', 'dobMessage'), 'Select the date of birth');
   const change = (date: Date) => {
     setShown(date);

@@ -1,3 +1,4 @@
+import { wallDate } from '../../../utils/dayjs';
 export interface DobPage {
   type: 'CalenderView';
   name: 'DOB';
@@ -28,7 +29,7 @@ export type DobCheck = { kind: 'invalid' } | { kind: 'wait' } | { kind: 'dob'; d
  * The date of birth the record names: refused when a part is missing, when the day/month/year is no
  * calendar date or when it lies after today; nothing yet while the year has fewer than four digits.
  */
-export function checkDob(record: DobPage | null | undefined, today: Date = new Date()): DobCheck {
+export function checkDob(record: DobPage | null | undefined, today: Date = wallDate()): DobCheck {
   if (!record || record.valueDay === '' || record.valueMonth === '') return { kind: 'invalid' };
   const year = record.valueYear ?? '';
   if (year.length !== 4) return { kind: 'wait' };

@@ -1,3 +1,4 @@
+import { dayjs } from '../../../utils/dayjs';
 import { Logger } from '../../../services';
 import type { PageConfig, PageParams } from './types';
 
@@ -19,10 +20,12 @@ const PINCODE = '{PINCODE}';
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const noEncoding = (text: string) => text;
 
-/** The start of the local day, in UTC, to the second. */
+/** The start of today on India's calendar, in UTC, to the second. */
 function todayUtc(now: Date): string {
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return start.toISOString().replace(/\.\d{3}Z$/, 'Z');
+  return dayjs(now)
+    .startOf('day')
+    .toISOString()
+    .replace(/\.\d{3}Z$/, 'Z');
 }
 
 function apiVersion(features: AnyRecord | undefined): string {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { EventRegister } from 'app/commonlib/services';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
@@ -66,7 +66,7 @@ it('opens the result on a card tap and runs the action for the profile on the bu
     null,
     0,
     expect.objectContaining({
-      profile: { profileName: 'asha', id: 'p-2001', profileId: 'p-2001', gender: 'female' },
+      profile: { profileName: 'asha', id: 'p-2001', profileId: 'p-2001', gender: 'Female' },
       buttonText: 'Log period',
       properties: { CTAButtonText: 'Log period' },
       trackingObject: { cta: 'log-period' },

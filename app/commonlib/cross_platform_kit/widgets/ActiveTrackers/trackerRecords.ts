@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Theme } from '../../../styles';
 import { isRecord, listOf, textOf, type AnyRecord } from '../widgetKit';
 

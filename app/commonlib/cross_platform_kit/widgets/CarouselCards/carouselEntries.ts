@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import get from 'lodash/get';
 import { klona } from 'klona';
 import type { ImageSourcePropType } from 'react-native';

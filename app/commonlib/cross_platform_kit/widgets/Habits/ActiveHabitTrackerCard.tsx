@@ -10,12 +10,21 @@ import type { HabitRecord } from './types';
 export interface ActiveHabitTrackerCardProps {
   habit?: HabitRecord;
   onPress?: (trackerId: string | undefined, habitName: string | undefined, profileId: string) => void;
+  /** Notifications are not allowed here, so no reminder reaches the user whatever the habit's setting. */
+  notificationsOff?: boolean;
 }
+
+/** The reminder line while notifications are not allowed: the server's line would promise reminders. */
+export const NOTIFICATIONS_OFF_TEXT = 'Notifications off';
 
 const noop = () => undefined;
 
 /** The progress card of one habit tracker: whose habit, a ring of how far it got, and its status lines. */
-export function ActiveHabitTrackerCard({ habit = {}, onPress = noop }: ActiveHabitTrackerCardProps) {
+export function ActiveHabitTrackerCard({
+  habit = {},
+  onPress = noop,
+  notificationsOff = false,
+}: ActiveHabitTrackerCardProps) {
   const look = habit.widget?.customization;
   return (
     <Pressable
@@ -51,7 +60,7 @@ export function ActiveHabitTrackerCard({ habit = {}, onPress = noop }: ActiveHab
         {habit.widget?.title ?? ''}
       </CustomText>
       <CustomText {...ellipses(2)} style={styles.sub}>
-        {habit.widget?.subText ?? ''}
+        {notificationsOff ? NOTIFICATIONS_OFF_TEXT : (habit.widget?.subText ?? '')}
       </CustomText>
     </Pressable>
   );

@@ -99,7 +99,11 @@ export class ActiveHabitsWithNavProps extends WidgetComponent<ActiveHabitsProps,
   };
 
   renderComponents = ({ item }: ListRenderItemInfo<HabitRecord>): ReactElement => (
-    <ActiveHabitTrackerCard habit={item} onPress={this.handleCTAPress} />
+    <ActiveHabitTrackerCard
+      habit={item}
+      onPress={this.handleCTAPress}
+      notificationsOff={!this.props.isNotificationPermissionGiven}
+    />
   );
 
   override renderWidget(): ReactNode {
@@ -123,6 +127,7 @@ export class ActiveHabitsWithNavProps extends WidgetComponent<ActiveHabitsProps,
           data={all.filter((habit) => habit?.profile?.isTrackerActive === true)}
           numColumns={2}
           renderItem={this.renderComponents}
+          extraData={this.props.isNotificationPermissionGiven}
           keyExtractor={(habit, index) => `${habit?.trackerId ?? ''}${habit?.profile?.profileId ?? ''}${index}`}
           scrollEnabled={all.length > 0}
           style={styles.grid}

@@ -51,6 +51,18 @@ it('asks for reminders when they are not allowed, even when no tracker is active
   expect(ask).toHaveBeenCalledTimes(1);
 });
 
+it.each([
+  [true, 'Next reminder at 4 PM'],
+  [false, 'Notifications off'],
+])('with notifications allowed %s, a tracker’s reminder line reads %s', async (allowed, line) => {
+  drawActive(
+    jest.fn(() => answer(ACTIVE_HABITS)),
+    allowed,
+  );
+  expect((await screen.findAllByText(line)).length).toBeGreaterThan(0);
+  expect(screen.queryByText(allowed ? 'Notifications off' : 'Next reminder at 4 PM')).toBeNull();
+});
+
 it('reloads once, a second after the last of a burst of habit reminders', async () => {
   jest.useFakeTimers();
   const send = jest.fn(() => answer(ACTIVE_HABITS));

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../text';
 import { assetAddress, kitCard, textOf } from '../widgetKit';

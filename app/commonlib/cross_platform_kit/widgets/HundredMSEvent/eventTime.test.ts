@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { eventSections, eventTimeTypeOf, isEventLive } from './eventTime';
 
 // Wednesday 12 March 2025, 10:00 local time.

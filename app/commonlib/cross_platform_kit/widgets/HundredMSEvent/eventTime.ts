@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { dayjs, type Dayjs } from 'app/commonlib/utils/dayjs';
 
 /** The time buckets of the event list; each value is its name. */
 export const EventTimeType = Object.freeze({

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EventRegister } from 'app/commonlib/services';
 import { medicineOrderInvoiceId } from '../../../../../sandbox/fixtures/commerce';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs, type Dayjs } from 'app/commonlib/utils/dayjs';
 
 export const DEFAULT_ORDER_DATE_FORMAT = 'MM/DD/YYYY';
 const SHORT_TIME = 'h:mm A';
@@ -6,7 +6,7 @@ const LONG_FORM = `ddd, MMM D, YYYY ${SHORT_TIME}`;
 // Only texts that start as a date are read as one; "2 items" stays text.
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}/;
 
-function asTime(value: unknown): dayjs.Dayjs | null {
+function asTime(value: unknown): Dayjs | null {
   if (typeof value === 'number' && Number.isFinite(value)) return dayjs(value);
   if (typeof value === 'string' && DATE_TEXT.test(value)) {
     const read = dayjs(value);
@@ -16,7 +16,7 @@ function asTime(value: unknown): dayjs.Dayjs | null {
 }
 
 /** A time as the order cards write it: today, tomorrow and yesterday by name, other days by the pattern. */
-export function calendarText(time: dayjs.Dayjs, dateFormat: string, now = dayjs()): string {
+export function calendarText(time: Dayjs, dateFormat: string, now = dayjs()): string {
   const days = time.startOf('day').diff(now.startOf('day'), 'day');
   if (days === 0) return `today ${time.format(SHORT_TIME)}`;
   if (days === 1) return `tomorrow ${time.format(SHORT_TIME)}`;

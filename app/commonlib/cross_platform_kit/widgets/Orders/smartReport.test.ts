@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { buttonsOf, cardBodyAction } from './orderCards';
 import { processOrderText } from './orderText';
 import {

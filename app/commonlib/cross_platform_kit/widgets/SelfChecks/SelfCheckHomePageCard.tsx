@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { AppAnalytics, ItemShowed } from '../../../analytics';
 import { KurvoIcon } from '../../../icons';
 import { Fonts, Theme, tapArea } from '../../../styles';

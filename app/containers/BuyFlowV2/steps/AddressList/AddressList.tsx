@@ -6,7 +6,14 @@ import { goBack } from 'app/commonlib/seams';
 import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { openFlow } from 'app/components/CartFooter';
-import { FetchAddresses, selectSignedInUser, type AppDispatch, type CartRecord, type RootState } from 'app/store';
+import {
+  addressLabelOf,
+  FetchAddresses,
+  selectSignedInUser,
+  type AppDispatch,
+  type CartRecord,
+  type RootState,
+} from 'app/store';
 import type { CheckoutAddress } from '../../../Catalog/labCheckout';
 import { RadioMark } from '../RadioMark';
 
@@ -29,8 +36,6 @@ export interface AddressListProps {
   onAddressSelection: (address: CheckoutAddress) => void;
   changeLabAndSlot: (address: CheckoutAddress) => void;
 }
-
-const tagOf = (address: CheckoutAddress) => (address.tag as { type?: string } | undefined)?.type ?? '';
 
 /** Step 3 of the lab checkout: the saved addresses, where the sample is collected. */
 export function AddressList(props: AddressListProps) {
@@ -151,7 +156,7 @@ export function AddressList(props: AddressListProps) {
             <View key={`AddressOption-${address.id}`} style={[styles.card, on ? styles.cardOn : null]}>
               <Pressable
                 accessibilityRole="radio"
-                accessibilityLabel={`${tagOf(address)}: ${address.line1 ?? ''}`}
+                accessibilityLabel={`${addressLabelOf(address)}: ${address.line1 ?? ''}`}
                 accessibilityState={{ checked: on }}
                 aria-checked={on}
                 onPress={() => pick(address)}
@@ -159,7 +164,7 @@ export function AddressList(props: AddressListProps) {
               >
                 <RadioMark on={on} />
                 <View style={styles.cardText}>
-                  <CustomText style={styles.tag}>{tagOf(address)}</CustomText>
+                  <CustomText style={styles.tag}>{addressLabelOf(address)}</CustomText>
                   <CustomText style={styles.line}>{address.line1}</CustomText>
                   <CustomText style={styles.meta}>{address.line2}</CustomText>
                 </View>

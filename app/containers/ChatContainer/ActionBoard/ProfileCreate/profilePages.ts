@@ -1,3 +1,4 @@
+import { wallDate } from 'app/commonlib/utils/dayjs';
 import { checkDob, newDobPage, type DobPage } from 'app/commonlib/components/MetadataCollection/pickers/ageStep';
 import { ageInYears, isAgeAllowed } from '../ageRule';
 
@@ -103,7 +104,7 @@ export function onNext(state: ProfileState, settings: ProfileSettings): NextOutc
       return { kind: 'stay', state, toast: { text: settings.dobErrorText, centre: false } };
     }
     if (age < settings.ageValidation && !state.getDob) {
-      const year = String((settings.now ?? new Date()).getFullYear() - age);
+      const year = String((settings.now ?? wallDate()).getFullYear() - age);
       return { kind: 'stay', state: { ...state, getDob: true, dobPage: { ...state.dobPage, valueYear: year } } };
     }
     if (state.getDob && age < settings.ageValidation) {

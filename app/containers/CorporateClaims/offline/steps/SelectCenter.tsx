@@ -8,7 +8,7 @@ import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { fillIn, idOf, recordOf, textOf, type AnyRecord } from '../../shared/records';
 import { getIconToRender } from '../../shared/serviceIcon';
-import { ChoiceCard, LoadingLine, SearchingState, StepFailure, StepHeading } from '../../shared/StepParts';
+import { ChoiceCard, LoadingLine, RetryButton, SearchingState, StepFailure, StepHeading } from '../../shared/StepParts';
 import { useOneLoad } from '../../shared/useOneLoad';
 import { loadMoreSettingsOf, type LoadMoreSettings } from '../offlineTexts';
 import { centerListsOf, getProviderTypeTextFormat } from './centerList';
@@ -17,6 +17,10 @@ export interface SelectCenterProps {
   CurrentUser?: AnyRecord | null;
   selectedServiceData?: AnyRecord | null;
   coordinates?: string;
+  /** The position is being asked for. */
+  locating?: boolean;
+  /** Asks for the position again, where none came. */
+  onRetryLocation?: () => void;
   selectedCenterData?: AnyRecord | null;
   updateSelectedCenter?: (center: AnyRecord | null) => void;
   otherProviderNameData?: string;
@@ -34,6 +38,7 @@ export interface SelectCenterProps {
 }
 
 export const CENTRES_FAILED_TEXT = 'Could not load the centres near you.';
+export const RETRY_LOCATION_TEXT = 'Try again';
 const MERCHANT_NAME_MAX = 100;
 
 class CentresRefused extends Error {}
@@ -43,6 +48,8 @@ export function SelectCenter({
   CurrentUser,
   selectedServiceData = null,
   coordinates = '',
+  locating = false,
+  onRetryLocation,
   selectedCenterData = null,
   updateSelectedCenter = () => undefined,
   otherProviderNameData = '',
@@ -178,7 +185,18 @@ export function SelectCenter({
     if (coordinates === '')
       return (
         <>
-          <SearchingState text={noLocationFetchedText} />
+          {locating ? (
+            <LoadingLine text={loadingCentreText} />
+          ) : (
+            <>
+              <SearchingState text={noLocationFetchedText} />
+              {onRetryLocation ? (
+                <View style={styles.retryRow}>
+                  <RetryButton label={RETRY_LOCATION_TEXT} onPress={onRetryLocation} />
+                </View>
+              ) : null}
+            </>
+          )}
           {other ? renderOtherItem(other) : null}
         </>
       );
@@ -211,6 +229,7 @@ export function SelectCenter({
 }
 
 const styles = StyleSheet.create({
+  retryRow: { alignItems: 'center', marginTop: -8, marginBottom: 16 },
   input: {
     marginHorizontal: 12,
     marginBottom: 10,

@@ -2,7 +2,7 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
 import { Utils } from 'app/commonlib/utils';
 import { DeviceInfo, FileSystem, ImageResizer, Permissions } from 'app/platform';
-import { setUpHttpRecorder } from 'app/testing';
+import { resizedCopies, setUpHttpRecorder } from 'app/testing';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import {
@@ -114,6 +114,8 @@ describe('the camera’s photos on the device', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await FileSystem.exists(taken)).toBe(stay);
     expect(imageCropPickerMock.cleaned).toEqual(stay ? [] : [shot]);
+    // The scaled copy of each, which is what went up, likewise.
+    expect(await resizedCopies()).toHaveLength(stay ? 2 : 0);
   });
 
   it('stay when they are too large to send', async () => {

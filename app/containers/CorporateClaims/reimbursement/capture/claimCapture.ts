@@ -2,7 +2,7 @@ import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { filePicker } from 'app/commonlib/components/PdfSection';
 import { Constants } from 'app/commonlib/constants';
-import { discardLocalPhoto } from 'app/commonlib/media';
+import { uploadLocalCopies } from 'app/commonlib/media';
 import { LONG, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Utils } from 'app/commonlib/utils';
 import { getResizedImage, getResizedImageObject } from 'app/commonlib/utils/images';
@@ -125,16 +125,27 @@ function uploadFailed(results: UploadResults) {
   results.onNothingAdded();
 }
 
-/** Uploads one image to the claims folder; resolves true once it is up. */
+/**
+ * Uploads one image to the claims folder; resolves true once it is up. The claim keeps the server's copy,
+ * so the app's copies of the photo (`copies`: the image's own file unless others are named) go then.
+ */
 export async function postSelectedImageHandler(
   image: { uri: string },
   target: UploadTarget,
   results: UploadResults,
+  copies: readonly string[] = [image.uri],
 ): Promise<boolean> {
   const user = recordOf(target.CurrentUser);
   try {
-    const { data } = await contentAPI.uploadImage(image, user as never, claimsFolderOf(user), target.nameSuffix ?? '');
-    const record = uploadRecordOf(data, 'imageData');
+    const record = await uploadLocalCopies(
+      copies,
+      async () =>
+        uploadRecordOf(
+          (await contentAPI.uploadImage(image, user as never, claimsFolderOf(user), target.nameSuffix ?? '')).data,
+          'imageData',
+        ),
+      (uploaded) => uploaded !== null,
+    );
     if (record) results.onUploaded(record);
     else uploadFailed(results);
     return record !== null;
@@ -144,10 +155,7 @@ export async function postSelectedImageHandler(
   }
 }
 
-/**
- * The camera's photos: each shrunk, held to the limit and uploaded on its own. The claim keeps the
- * server's copy, so a photo's own file goes once it is up.
- */
+/** The camera's photos: each shrunk, held to the limit and uploaded on its own, with its copies settled. */
 export async function uploadSelectedImages(images: { uri: string }[], target: UploadTarget, results: UploadResults) {
   let refused = false;
   await Promise.all(
@@ -164,7 +172,7 @@ export async function uploadSelectedImages(images: { uri: string }[], target: Up
       } catch {
         // Uploaded as taken when it cannot be made smaller.
       }
-      if (await postSelectedImageHandler({ uri }, target, results)) void discardLocalPhoto(image.uri);
+      await postSelectedImageHandler({ uri }, target, results, [image.uri, uri]);
     }),
   );
   if (refused) releaseToast(sizeMessage(target), LONG);
@@ -180,14 +188,18 @@ export async function uploadSelectedFile(file: PickedDocument, target: UploadTar
   }
   if (isDocumentTypePdf(file.type)) {
     const user = recordOf(target.CurrentUser);
+    const picked = file.uri;
     try {
-      const { data } = await contentAPI.uploadPdf(
-        { uri: file.uri },
-        user as never,
-        claimsFolderOf(user),
-        target.nameSuffix ?? '',
+      const record = await uploadLocalCopies(
+        [picked],
+        async () =>
+          uploadRecordOf(
+            (await contentAPI.uploadPdf({ uri: picked }, user as never, claimsFolderOf(user), target.nameSuffix ?? ''))
+              .data,
+            'fileData',
+          ),
+        (uploaded) => uploaded !== null,
       );
-      const record = uploadRecordOf(data, 'fileData');
       if (record) results.onUploaded(record);
       else uploadFailed(results);
     } catch {
@@ -201,7 +213,7 @@ export async function uploadSelectedFile(file: PickedDocument, target: UploadTar
   } catch {
     // Uploaded as picked when it cannot be made smaller.
   }
-  await postSelectedImageHandler({ uri }, target, results);
+  await postSelectedImageHandler({ uri }, target, results, [file.uri, uri]);
 }
 
 /** The picker for images and PDF files; a file known to be at or over the limit is refused. */

@@ -36,6 +36,8 @@ export interface BottomTabProps {
 }
 
 export const BOTTOM_TAB_HEIGHT = 64;
+/** How far the raised centre button stands above the bar, over what lies just above it. */
+export const CENTRE_RISE = 20;
 const UPDATE_DEBOUNCE_MS = 3000;
 
 /** The dashboard's row of server-configured tabs, with the raised centre button and the unread dot. */
@@ -299,7 +301,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Theme.RED_2,
   },
-  centre: { position: 'absolute', top: -20, alignItems: 'center', zIndex: 1, gap: 2 },
+  centre: { position: 'absolute', top: -CENTRE_RISE, alignItems: 'center', zIndex: 1, gap: 2 },
   centreCircle: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   centreSlot: { height: 24 },
 });

@@ -1,4 +1,4 @@
-export { BottomTab, BOTTOM_TAB_HEIGHT } from './BottomTab';
+export { BottomTab, BOTTOM_TAB_HEIGHT, CENTRE_RISE } from './BottomTab';
 export type { BottomTabProps } from './BottomTab';
 export { injectStepsTab } from './tabEntries';
 export type { BottomTabEntry } from './tabEntries';

@@ -20,7 +20,10 @@ export interface CorporateNudgeProps {
 const DEFAULT_GRADIENT = [Colors.CORPORATE_NUDGE_START, Colors.CORPORATE_NUDGE_END];
 const PAGE = 'CorporateNudgeCard';
 
-/** The floating card that points a corporate user to the corporate wallet. */
+/**
+ * The floating card that points a corporate user to the corporate wallet. It keeps to the right; how high it
+ * floats is its host's stack of floating cards, which starts a ninth of the screen up from the bottom.
+ */
 export function CorporateNudge({
   walletConfig,
   name,
@@ -61,12 +64,7 @@ export function CorporateNudge({
       accessibilityLabel="corporate nudge"
       style={[
         styles.place,
-        {
-          bottom: window.height / 9,
-          right: window.width / 20,
-          width: window.width / 2.6,
-          transform: [{ translateY: offset }],
-        },
+        { marginRight: window.width / 20, width: window.width / 2.6, transform: [{ translateY: offset }] },
       ]}
     >
       <LinearGradient colors={nudgeGradient} start={{ x: 0.1, y: 1.1 }} end={{ x: 1, y: 0.5 }} style={styles.card}>
@@ -97,7 +95,7 @@ export function CorporateNudge({
 const M = Metrics.MARGINS_FOR_NEW_UI;
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', zIndex: 4 },
+  place: { alignSelf: 'flex-end' },
   card: { borderRadius: 16, padding: M, gap: 4 },
   brand: { alignSelf: 'flex-end', fontSize: Fonts.SIZE.CAPTION, letterSpacing: 1.1, color: Colors.WHITE },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },

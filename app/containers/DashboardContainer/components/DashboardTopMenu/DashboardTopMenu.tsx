@@ -207,9 +207,9 @@ export function DashboardTopMenu({
 const styles = StyleSheet.create({
   button: { ...tapArea(40), alignItems: 'center', justifyContent: 'center' },
   animation: { width: 24, height: 24, aspectRatio: undefined },
+  // Under its picture, not over it: the button's column holds both.
   tag: {
-    position: 'absolute',
-    bottom: 0,
+    marginTop: 1,
     fontSize: Fonts.SIZE.MICRO,
     lineHeight: 13,
     paddingHorizontal: 3,

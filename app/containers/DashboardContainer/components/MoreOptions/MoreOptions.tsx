@@ -7,7 +7,7 @@ import { getAppAndBundleVersion } from 'app/commonlib/deviceRegistrar/versions';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { isRouteRegistered, navigate } from 'app/commonlib/seams';
-import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { openSupportChat } from 'app/components/SupportChat';
 import { ShareSheet, ShareUnavailableError } from 'app/platform';
@@ -79,8 +79,8 @@ export function MoreOptions({ sideMenuWidth, onPressMenu, navigationState }: Mor
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <CustomText style={styles.footerText}>{PUBLISHER_NAME}</CustomText>
-        <CustomText style={styles.footerText}>{`V ${getAppAndBundleVersion()}`}</CustomText>
+        <CustomText style={[styles.footerText, styles.publisher]}>{PUBLISHER_NAME}</CustomText>
+        <CustomText style={[styles.footerText, styles.version]}>{`V ${getAppAndBundleVersion()}`}</CustomText>
       </View>
     </View>
   );
@@ -89,8 +89,8 @@ export function MoreOptions({ sideMenuWidth, onPressMenu, navigationState }: Mor
 const M = Metrics.MARGINS_FOR_NEW_UI;
 
 const styles = StyleSheet.create({
+  // Its width is its own: the dashboard's scrim takes the rest of the row.
   panel: {
-    flex: 1,
     backgroundColor: Colors.WHITE,
     paddingTop: Metrics.STATUS_BAR,
     paddingBottom: Metrics.STATUS_BAR,
@@ -111,5 +111,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     zIndex: 1,
   },
-  footerText: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREY_4 },
+  footerText: { fontSize: Fonts.SIZE.LEAD, color: Colors.COLOR_GREY_DARK },
+  // On a narrow phone the name gives way: the version reads on one line.
+  publisher: { flexShrink: 1 },
+  version: { flexShrink: 0 },
 });

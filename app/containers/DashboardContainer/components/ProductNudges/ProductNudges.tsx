@@ -9,12 +9,14 @@ import { VideoNudge } from './VideoNudge';
 
 export interface ProductNudgesProps {
   pageName?: string;
+  /** The host stacks its floating cards and places the nudge among them. */
+  inStack?: boolean;
 }
 
 const EMPTY: ProductNudgeRecord = { actions: {}, autoActions: {} };
 
 /** The back end's nudge for one page, asked once when placed. */
-export function ProductNudges({ pageName }: ProductNudgesProps) {
+export function ProductNudges({ pageName, inStack }: ProductNudgesProps) {
   const user = useSelector(selectSignedInUser);
   const [nudge, setNudge] = useState<ProductNudgeRecord>(EMPTY);
   useEffect(() => {
@@ -34,7 +36,7 @@ export function ProductNudges({ pageName }: ProductNudgesProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (nudge.type === 'TEXT_NUDGE') return <TextNudge pageName={pageName} {...nudge} />;
-  if (nudge.type === 'VIDEO_NUDGE') return <VideoNudge {...nudge} />;
+  if (nudge.type === 'TEXT_NUDGE') return <TextNudge pageName={pageName} inStack={inStack} {...nudge} />;
+  if (nudge.type === 'VIDEO_NUDGE') return <VideoNudge inStack={inStack} {...nudge} />;
   return null;
 }

@@ -9,6 +9,7 @@ import { selectSignedInUser, type RootState } from 'app/store';
 import { recordOf, textOf, type AnyRecord } from '../../records';
 import { NudgeButtons } from './NudgeButtons';
 import { NudgeImage } from './NudgeImage';
+import { nudgePlace } from './nudgePlace';
 import { playNudgeSound } from './nudgeSound';
 import {
   DEFAULT_AUTO_DISMISS_MS,
@@ -25,6 +26,8 @@ import { useNudgeMotion } from './useNudgeMotion';
 
 export interface TextNudgeProps extends ProductNudgeRecord {
   pageName?: string;
+  /** Drawn in its host's stack of floating cards rather than at its own height. */
+  inStack?: boolean;
 }
 
 const PAGE = 'TextNudge';
@@ -32,7 +35,7 @@ const M = Metrics.MARGINS_FOR_NEW_UI;
 
 /** The floating text card of a product nudge. */
 export function TextNudge(props: TextNudgeProps) {
-  const { pageName, payload, autoActions, trackingObject, context } = props;
+  const { pageName, inStack, payload, autoActions, trackingObject, context } = props;
   const user = useSelector(selectSignedInUser);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
   const window = useWindowDimensions();
@@ -95,7 +98,7 @@ export function TextNudge(props: TextNudgeProps) {
     <Animated.View
       onLayout={onLayout}
       accessibilityLabel="product nudge"
-      style={[styles.place, { width, bottom: fromBottom, transform: [{ translateY: motion.offset }] }]}
+      style={[nudgePlace(inStack, fromBottom), styles.margins, { width, transform: [{ translateY: motion.offset }] }]}
     >
       {/* A tap on the card does what its primary call does; a card that shows buttons is no button itself. */}
       <Pressable
@@ -142,7 +145,7 @@ export function TextNudge(props: TextNudgeProps) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', alignSelf: 'center', marginHorizontal: M, zIndex: 4 },
+  margins: { marginHorizontal: M },
   card: {
     borderRadius: Metrics.CT_CARD_BORDER_RADIUS,
     padding: M,

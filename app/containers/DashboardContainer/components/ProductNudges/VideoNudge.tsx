@@ -3,13 +3,14 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { useSelector } from 'react-redux';
 import { ButtonClicked, PageUpdated, PageViewed } from 'app/commonlib/analytics';
 import { KurvoIcon } from 'app/commonlib/icons';
-import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { listOf, recordOf, textOf, type AnyRecord } from '../../records';
 import { DismissReasons } from './DismissReasons';
 import { NudgeButtons } from './NudgeButtons';
 import { NudgeImage } from './NudgeImage';
+import { nudgePlace } from './nudgePlace';
 import { playNudgeSound } from './nudgeSound';
 import {
   DEFAULT_AUTO_DISMISS_MS,
@@ -25,7 +26,10 @@ import {
 } from './nudgeRecord';
 import { useNudgeMotion } from './useNudgeMotion';
 
-export type VideoNudgeProps = ProductNudgeRecord;
+export interface VideoNudgeProps extends ProductNudgeRecord {
+  /** Drawn in its host's stack of floating cards rather than at its own height. */
+  inStack?: boolean;
+}
 
 const PAGE = 'VideoNudge';
 const M = Metrics.MARGINS_FOR_NEW_UI;
@@ -61,7 +65,7 @@ export function DismissContent({ content }: { content: AnyRecord }) {
 
 /** The floating video card of a product nudge, with its hide control and the reason it was hidden. */
 export function VideoNudge(props: VideoNudgeProps) {
-  const { payload, autoActions, actions, trackingObject } = props;
+  const { inStack, payload, autoActions, actions, trackingObject } = props;
   const user = useSelector(selectSignedInUser);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
   const window = useWindowDimensions();
@@ -189,12 +193,12 @@ export function VideoNudge(props: VideoNudgeProps) {
       <Animated.View
         onLayout={onLayout}
         accessibilityLabel="product nudge"
-        style={[styles.place, { width, bottom: window.height / 8, transform: [{ translateY: motion.offset }] }]}
+        style={[nudgePlace(inStack, window.height / 8), { width, transform: [{ translateY: motion.offset }] }]}
       >
         <View style={styles.card}>
           <View style={styles.header}>
             <CustomText style={styles.title}>{textOf(title.header) || 'Kurvo'}</CustomText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Hide" hitSlop={6} onPress={hideNudge}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Hide" onPress={hideNudge} style={tapLine(20)}>
               <DismissContent content={{ contentType: 'text', ...recordOf(dismiss.content) }} />
             </Pressable>
           </View>
@@ -215,7 +219,6 @@ export function VideoNudge(props: VideoNudgeProps) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', alignSelf: 'center', zIndex: 4 },
   card: {
     backgroundColor: Colors.WHITE,
     borderRadius: Metrics.CT_CARD_BORDER_RADIUS,

@@ -18,6 +18,8 @@ import { bundleVersionText, parseActionText, stripActionText, stripColours, stri
 export interface SnackBarProps {
   source?: string;
   snackBarShown?: () => void;
+  /** Room kept under the strip's content for what rises into it from below (the tab bar's centre button). */
+  footRoom?: number;
 }
 
 const DEFAULT_HIDE_MS = 5000;
@@ -28,7 +30,7 @@ const flagsOf = (configData: ConfigEntries) => ({
 });
 
 /** The sticky offer strip at the foot of a screen, chosen by the back end for the signed-in user. */
-export function SnackBar({ source, snackBarShown }: SnackBarProps) {
+export function SnackBar({ source, snackBarShown, footRoom = 0 }: SnackBarProps) {
   const user = useSelector(selectSignedInUser);
   const configData = useSelector((state: RootState) => state.GetConfigData);
   const position = useSelector((state: RootState) => state.GetUserCurrentLocation);
@@ -116,7 +118,7 @@ export function SnackBar({ source, snackBarShown }: SnackBarProps) {
   if (!shown || !flags) return <View />;
   if (flags.lego && banner.length > 0) {
     return (
-      <View accessibilityLabel="snack bar">
+      <View accessibilityLabel="snack bar" style={{ paddingBottom: footRoom }}>
         {banner.map((markup, index) => (
           <Lego key={index} markup={markup} onTap={(href: unknown) => onTap(textOf(href))} />
         ))}
@@ -131,7 +133,7 @@ export function SnackBar({ source, snackBarShown }: SnackBarProps) {
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       colors={stripColours(bannerConfig, [Colors.COLOR_GREY_LIGHTER, Colors.COLOR_GREY_LIGHTER_ALPHA])}
-      style={styles.strip}
+      style={[styles.strip, { paddingBottom: STRIP_PADDING + footRoom }]}
     >
       <View style={styles.texts}>
         {title ? <CustomText style={styles.title}>{title}</CustomText> : null}
@@ -154,9 +156,10 @@ export function SnackBar({ source, snackBarShown }: SnackBarProps) {
 }
 
 const M = Metrics.MARGINS_FOR_NEW_UI;
+const STRIP_PADDING = M * 0.75;
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: M, paddingVertical: M * 0.75, gap: M },
+  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: M, paddingVertical: STRIP_PADDING, gap: M },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: Fonts.SIZE.BODY, color: Colors.WHITE, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   subtitle: { fontSize: Fonts.SIZE.FOOTNOTE, color: Colors.WHITE },

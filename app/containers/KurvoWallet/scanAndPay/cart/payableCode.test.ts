@@ -1,5 +1,14 @@
 import { computeEmvCrcForPayload, decodeAny } from '../decoder';
-import { codeRefusalOf, finerThanPaiseText, foreignCurrencyText } from './payableCode';
+import {
+  codeAmountOf,
+  codeRefusalOf,
+  finerThanPaiseText,
+  foreignCurrencyText,
+  tooLargeAmountText,
+  unreadableAmountText,
+  zeroAmountText,
+  type CodeAmount,
+} from './payableCode';
 
 const tlv = (id: string, value: string) => `${id}${String(value.length).padStart(2, '0')}${value}`;
 /** A merchant payload of the payee, with the currency and amount elements given. */
@@ -13,6 +22,70 @@ const emvco = (currency: string | null, amount: string | null) => {
   return `${body}6304${computeEmvCrcForPayload(`${body}6304`)}`;
 };
 const upi = (query: string) => `upi://pay?pa=citymeds@okaxis&pn=City%20Meds&${query}`;
+/** A link whose `am=` carries the amount as written, escaped as a link carries it; null leaves it out. */
+const upiAmount = (amount: string | null) =>
+  upi(amount === null ? 'cu=INR' : `am=${encodeURIComponent(amount)}&cu=INR`);
+
+const paise = (value: number): CodeAmount => ({ kind: 'asked', paise: value });
+const refused = (reason: string): CodeAmount => ({ kind: 'refused', reason });
+const OPEN: CodeAmount = { kind: 'open' };
+
+// What the code writes as its amount, and what the wallet must make of it, the same in both formats.
+const AMOUNTS: Array<[string | null, CodeAmount]> = [
+  ['320', paise(32000)],
+  ['320.5', paise(32050)],
+  ['320.50', paise(32050)],
+  ['320.05', paise(32005)],
+  ['320.4500', paise(32045)],
+  ['00320', paise(32000)],
+  ['.5', paise(50)],
+  ['320.', paise(32000)],
+  [' 320', paise(32000)],
+  ['320 ', paise(32000)],
+  ['0.01', paise(1)],
+  ['1000000000', paise(100000000000)],
+  ['9999999999999.99', paise(999999999999999)],
+  ['1,000.50', refused(unreadableAmountText('1,000.50'))],
+  ['1,5', refused(unreadableAmountText('1,5'))],
+  ['1e3', refused(unreadableAmountText('1e3'))],
+  ['₹320', refused(unreadableAmountText('₹320'))],
+  ['320 INR', refused(unreadableAmountText('320 INR'))],
+  ['3 20', refused(unreadableAmountText('3 20'))],
+  ['-5', refused(unreadableAmountText('-5'))],
+  ['+5', refused(unreadableAmountText('+5'))],
+  ['abc', refused(unreadableAmountText('abc'))],
+  ['.', refused(unreadableAmountText('.'))],
+  ['320.50.1', refused(unreadableAmountText('320.50.1'))],
+  ['0x20', refused(unreadableAmountText('0x20'))],
+  ['Infinity', refused(unreadableAmountText('Infinity'))],
+  ['320.456', refused(finerThanPaiseText('320.456'))],
+  ['99.9999', refused(finerThanPaiseText('99.9999'))],
+  ['10000000000000', refused(tooLargeAmountText('10000000000000'))],
+  ['0', refused(zeroAmountText)],
+  ['0.00', refused(zeroAmountText)],
+  ['000', refused(zeroAmountText)],
+  // No amount, or an empty one: the user types what to pay.
+  ['', OPEN],
+  ['  ', OPEN],
+  [null, OPEN],
+];
+
+describe('the amount a scanned code asks for', () => {
+  it.each(AMOUNTS)('a UPI link with am=%j gives %j', (amount, expected) => {
+    expect(codeAmountOf(decodeAny(upiAmount(amount)))).toEqual(expected);
+  });
+
+  it.each(AMOUNTS)('an EMVCo payload with the amount element %j gives %j', (amount, expected) => {
+    expect(codeAmountOf(decodeAny(emvco('356', amount)))).toEqual(expected);
+  });
+
+  it('is refused with its reason wherever a refusal is asked for, and a payment without a code asks for none', () => {
+    expect(codeRefusalOf(decodeAny(upiAmount('1,000.50')))).toBe(unreadableAmountText('1,000.50'));
+    expect(codeRefusalOf(decodeAny(upiAmount('320')))).toBeNull();
+    expect(codeAmountOf(undefined)).toEqual(OPEN);
+    expect(codeRefusalOf(undefined)).toBeNull();
+  });
+});
 
 describe('which scanned codes the wallet pays', () => {
   it.each([
@@ -30,10 +103,5 @@ describe('which scanned codes the wallet pays', () => {
     ['a payload asking for a part of a paisa', emvco('356', '99.9999'), finerThanPaiseText('99.9999')],
   ])('%s', (_case, text, refusal) => {
     expect(codeRefusalOf(decodeAny(text))).toBe(refusal);
-  });
-
-  it('leaves an amount it cannot read to the user, as before, and a payment without a code to the wallet', () => {
-    expect(codeRefusalOf(decodeAny(upi('am=abc')))).toBeNull();
-    expect(codeRefusalOf(undefined)).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI
 import { removeScreenFromStack } from 'app/commonlib/utils/navigation';
 import { GetWalletBalance, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { featureConfigOf, pathOf, recordOf, textOf, withToken, type AnyRecord } from '../../records';
-import { codeRefusalOf } from './payableCode';
+import { askedAmountOf, rupeesOf } from './payableCode';
 import { amountEntry, amountOf, leftForGateway, paidByWallet, walletCheckOf } from './qrCartRules';
 
 export interface QrWalletParams {
@@ -31,10 +31,12 @@ export function useQrWalletCart(params: QrWalletParams) {
   const user = useSelector(selectSignedInUser);
   const balance = useSelector((state: RootState) => state.GetWalletBalance);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
-  const refusal = codeRefusalOf(params.decodedQrCodeData);
-  // With an amount from the code the cart is updated with it; without one the user enters it.
-  const codeAmount = refusal ? null : amountOf(params.serviceAmount);
-  const fromCode = (codeAmount ?? 0) > 0;
+  // The code's own amount is paid as it is written; a code that names none lets the user enter one, and a code
+  // whose amount cannot be read for sure is refused, never paid with another amount.
+  const asked = askedAmountOf(params.decodedQrCodeData, params.serviceAmount);
+  const refusal = asked.kind === 'refused' ? asked.reason : null;
+  const codeAmount = asked.kind === 'asked' ? rupeesOf(asked.paise) : null;
+  const fromCode = codeAmount !== null;
   const [cartId, setCartId] = useState<string | null>(null);
   const [entered, setEntered] = useState('');
   const [processing, setProcessing] = useState(false);
@@ -68,7 +70,7 @@ export function useQrWalletCart(params: QrWalletParams) {
 
   useEffect(() => {
     const { user: current, params: now } = latest.current;
-    if (codeRefusalOf(now.decodedQrCodeData)) return;
+    if (askedAmountOf(now.decodedQrCodeData, now.serviceAmount).kind === 'refused') return;
     paymentAndInvoiceAPI.generateQrCart(recordOf(now.qrData).id as string, current?.id).then(
       ({ data }) => {
         const id = textOf(recordOf(data).cartId);

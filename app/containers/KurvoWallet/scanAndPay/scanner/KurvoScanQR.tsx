@@ -42,6 +42,8 @@ export function KurvoScanQR({ navigation }: KurvoScanQRProps) {
       currentWalletId: walletId,
     });
   };
+  // At the foot of the screen, clear of the frame, its title and the browser's field for a pasted code.
+  const notice = { bottom: insets.bottom + 24 };
   const frame = {
     width: window.width * 0.735,
     height: window.height * 0.34,
@@ -69,7 +71,7 @@ export function KurvoScanQR({ navigation }: KurvoScanQRProps) {
         </Pressable>
       </View>
       {scan.invalidCode ? (
-        <View accessibilityRole="alert" style={[styles.invalid, { top: window.height * 0.6 + 16 }]}>
+        <View accessibilityRole="alert" style={[styles.invalid, notice]}>
           <InfoDrawing size={20} color={Theme.YELLOW_10} />
           <CustomText style={styles.invalidText}>
             {texts.invalid}{' '}
@@ -80,7 +82,7 @@ export function KurvoScanQR({ navigation }: KurvoScanQRProps) {
         </View>
       ) : null}
       {scan.refusal ? (
-        <View accessibilityRole="alert" style={[styles.invalid, { top: window.height * 0.6 + 16 }]}>
+        <View accessibilityRole="alert" style={[styles.invalid, notice]}>
           <InfoDrawing size={20} color={Theme.YELLOW_10} />
           <CustomText style={styles.invalidText}>{scan.refusal}</CustomText>
         </View>

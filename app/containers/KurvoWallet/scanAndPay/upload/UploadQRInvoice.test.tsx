@@ -1,13 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
+import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { FileSystem } from 'app/platform';
-import { callsSettled } from 'app/testing';
+import { callsSettled, resizedCopies } from 'app/testing';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
-import { QR_PROVIDERS } from '../../../../../sandbox/fixtures/kurvoWallet';
+import { NETWORK_QR, QR_PROVIDERS } from '../../../../../sandbox/fixtures/kurvoWallet';
 import { corporateWalletOf } from '../../../../../sandbox/routes/kurvoWalletState';
 import { setUpSandbox } from '../../../../../sandbox/testing';
+import { unreadableAmountText } from '../cart/payableCode';
+import { decodeAny } from '../decoder';
 import { UploadQRInvoice } from './UploadQRInvoice';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -18,6 +23,8 @@ const BILL = '/var/app/tmp/react-native-image-crop-picker/bill.jpg';
 
 beforeEach(() => {
   imageCropPickerMock.reset();
+  imageResizerMock.reset();
+  blobUtilMock.reset();
   sendFilePartsAsFiles();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -47,6 +54,9 @@ describe('a bill picked from the gallery', () => {
     await attachBillFromGallery();
     expect(await screen.findByLabelText('Invoice attached')).toBeTruthy();
     await waitFor(() => expect(imageCropPickerMock.cleaned).toEqual([BILL]));
+    // The scaled copy that went up goes too.
+    expect(imageResizerMock.requests).toHaveLength(1);
+    await waitFor(async () => expect(await resizedCopies()).toEqual([]));
   });
 
   it('keeps the copy while its upload failed', async () => {
@@ -59,6 +69,7 @@ describe('a bill picked from the gallery', () => {
     expect(within(screen.getByLabelText('Invoice document')).getByRole('button', { name: 'Upload' })).toBeTruthy();
     expect(screen.queryByLabelText('Invoice attached')).toBeNull();
     expect(imageCropPickerMock.cleaned).toEqual([]);
+    expect(await resizedCopies()).toHaveLength(1);
   });
 });
 
@@ -90,10 +101,32 @@ describe('the services', () => {
   });
 });
 
+it('opens as the claim’s own form: whom the wallet paid, how much and when, for whom and which service', async () => {
+  await openUpload();
+  expect(await screen.findByText('Medora Pharmacy, Indiranagar')).toBeTruthy();
+  expect(screen.getByText('₹420.00')).toBeTruthy();
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'Vikram Rao' })).toBeChecked());
+  expect(screen.getByRole('radio', { name: 'Pharmacy' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Asha Rao' })).not.toBeChecked();
+});
+
+it('leaves the person to choose when the claim names someone the wallet does not cover', async () => {
+  sandbox.changeReplies('GET', PAYMENT_PATHS.ACTIONABLE_CLAIMS, (body) => {
+    const reply = body as { transactions: Array<{ claimDetails: Record<string, unknown> }> };
+    for (const one of reply.transactions) one.claimDetails.profileIds = ['p-gone'];
+    return reply;
+  });
+  await openUpload();
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'Pharmacy' })).toBeChecked());
+  expect(screen.getByRole('radio', { name: 'Asha Rao' })).not.toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Vikram Rao' })).not.toBeChecked();
+});
+
 it('sends each bill named after the document it is, not by where it is stored', async () => {
   const { user } = await openUpload();
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'Pharmacy' })).toBeChecked());
+  // The claim was paid for Vikram; it is Asha's, the user says.
   fireEvent.press(await screen.findByRole('radio', { name: 'Asha Rao' }));
-  fireEvent.press(await screen.findByRole('radio', { name: 'Pharmacy' }));
   for (const document of ['Invoice', 'Prescription']) {
     imageCropPickerMock.setNextPick([
       { path: `file://${BILL}`, mime: 'image/jpeg', width: 600, height: 800, size: 900 },
@@ -135,4 +168,43 @@ it('carries a bill attached before paying on to the claim under its own document
     null,
     expect.objectContaining({ url: expect.any(String) }),
   ]);
+});
+
+describe('a scanned code before paying', () => {
+  const openScanned = (code: string) =>
+    renderSignedInScreen({
+      name: 'uploadQRInvoice',
+      component: UploadQRInvoice as never,
+      params: {
+        fromQrScan: true,
+        qrData: QR_PROVIDERS[0].details,
+        serviceAmount: decodeAny(code).amount,
+        decodedQrCodeData: decodeAny(code),
+      },
+      others: ['camera', 'kurvoQrWalletFlow'],
+    });
+  const choose = async () => {
+    fireEvent.press(await screen.findByRole('radio', { name: 'Asha Rao' }));
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Pharmacy' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('radio', { name: 'Pharmacy' }));
+  };
+
+  it('shows the amount it asks with whom it pays, and takes both on to the pay step', async () => {
+    const { current } = await openScanned(NETWORK_QR);
+    expect(await screen.findByText('City Meds Pharmacy')).toBeTruthy();
+    expect(screen.getByText('₹320.00')).toBeTruthy();
+    await choose();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Pay' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await waitFor(() => expect(current()?.name).toBe('kurvoQrWalletFlow'));
+    expect(current()?.params).toMatchObject({ serviceAmount: '320', decodedQrCodeData: { amount: '320' } });
+  });
+
+  it('says why a code whose amount cannot be read is not paid, and keeps Pay off', async () => {
+    await openScanned(NETWORK_QR.replace('am=320', 'am=1e3'));
+    expect(await screen.findByText(unreadableAmountText('1e3'))).toBeTruthy();
+    await choose();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+  });
 });

@@ -2,7 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageHeader } from 'app/commonlib/components';
 import { Fonts, Theme } from 'app/commonlib/styles';
+import { ordinalDate } from 'app/commonlib/cross_platform_kit/widgets/widgetKit';
 import { CustomText } from 'app/commonlib/text';
+import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
 import { ActivityLoader, GenericButton } from 'app/commonlib/widgets';
 import { DocumentUploadModal, UploadDocumentHalfCard } from 'app/components/Profile';
 import { ResultDrawing } from 'app/components/WalletDrawings';
@@ -18,6 +20,7 @@ import {
   textIn,
   textOf,
 } from '../../records';
+import { rupeesOf } from '../cart/payableCode';
 import { DocumentList, ProfileCardList, ServiceCardList } from './ClaimPieces';
 import { useUploadInvoice, type UploadInvoiceParams, type UploadMethod } from './useUploadInvoice';
 
@@ -32,6 +35,9 @@ export function UploadQRInvoice(props: UploadQRInvoiceProps) {
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
   const { texts } = upload;
   const provider = textOf(recordOf(props.qrData).providerName);
+  const claimed = upload.claimTransaction;
+  const claimForText = textIn(texts, 'qrClaimForText', 'Bills for your payment to');
+  const claimedOn = ordinalDate(recordOf(claimed?.claimDetails).createdAt ?? claimed?.createdAt);
   if (upload.submitted)
     return (
       <View style={styles.done}>
@@ -54,10 +60,43 @@ export function UploadQRInvoice(props: UploadQRInvoiceProps) {
         headerBackgroundColor={{ backgroundColor: Theme.GREY_1 }}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        {provider ? (
+        {provider || (upload.asked && upload.asked.kind !== 'open') ? (
           <View style={styles.provider}>
-            <CustomText style={styles.small}>{textIn(texts, 'payingToText', 'Paying to')}</CustomText>
-            <CustomText style={styles.providerName}>{provider}</CustomText>
+            {provider ? (
+              <>
+                <CustomText style={styles.small}>{textIn(texts, 'payingToText', 'Paying to')}</CustomText>
+                <CustomText style={styles.providerName}>{provider}</CustomText>
+              </>
+            ) : null}
+            {upload.asked?.kind === 'asked' ? (
+              <View style={styles.amountRow}>
+                <CustomText style={styles.small}>{textIn(texts, 'qrAmountText', 'Amount')}</CustomText>
+                <CustomText
+                  style={styles.amount}
+                >{`₹${fixDecimalToTwoPlaces(rupeesOf(upload.asked.paise))}`}</CustomText>
+              </View>
+            ) : null}
+            {upload.asked?.kind === 'refused' ? (
+              <CustomText accessibilityRole="alert" style={styles.refusal}>
+                {upload.asked.reason}
+              </CustomText>
+            ) : null}
+          </View>
+        ) : null}
+        {claimed ? (
+          <View
+            accessibilityRole="summary"
+            accessibilityLabel={`${claimForText} ${textOf(claimed.displayInfo)}`}
+            style={styles.provider}
+          >
+            <CustomText style={styles.small}>{claimForText}</CustomText>
+            <CustomText style={styles.providerName}>{textOf(claimed.displayInfo)}</CustomText>
+            {typeof claimed.transactionValue === 'number' ? (
+              <View style={styles.amountRow}>
+                <CustomText style={styles.small}>{claimedOn ?? ''}</CustomText>
+                <CustomText style={styles.amount}>{`₹${fixDecimalToTwoPlaces(claimed.transactionValue)}`}</CustomText>
+              </View>
+            ) : null}
           </View>
         ) : null}
         <View style={styles.section}>
@@ -169,6 +208,9 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 18, paddingBottom: 32 },
   provider: { padding: 12, borderRadius: 10, backgroundColor: Theme.WHITE, gap: 2 },
   providerName: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginTop: 6 },
+  amount: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  refusal: { marginTop: 6, fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_RED_DARKER },
   section: { gap: 8 },
   heading: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   small: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },

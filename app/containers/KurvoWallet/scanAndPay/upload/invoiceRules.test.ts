@@ -1,4 +1,12 @@
-import { availabilityOf, claimModeServices, claimTypeOf, payModeServices } from './invoiceRules';
+import {
+  DEFAULT_SERVICE_MAP,
+  availabilityOf,
+  claimChoicesOf,
+  claimModeServices,
+  claimTransactionOf,
+  claimTypeOf,
+  payModeServices,
+} from './invoiceRules';
 
 const map = { PHARMACY: 'PHARMACY', 'DENTAL-CARE': 'DENTAL', OPTICIAN: 'OPTICIAN' };
 
@@ -26,5 +34,34 @@ describe('the invoice upload’s services', () => {
     const coverages = { PHARMACY: { ELIGIBLE_RELATION: ['Self', 'spouse'] }, DENTIST: {} };
     expect(availabilityOf(map, coverages, 'self')).toEqual({ PHARMACY: true, 'DENTAL-CARE': true, OPTICIAN: false });
     expect(availabilityOf(map, coverages, 'father')).toMatchObject({ PHARMACY: false });
+  });
+});
+
+describe('a claim’s own choice, as its form starts', () => {
+  const claimOf = (claimDetails: unknown) => ({ id: 'txn-1', claimDetails });
+  it.each([
+    [
+      'a pharmacy claim',
+      { profileIds: ['p-2'], serviceType: 'PHARMACY' },
+      { profileId: 'p-2', serviceKey: 'PHARMACY' },
+    ],
+    [
+      'a consultation by its claim name',
+      { serviceType: 'CONSULTATION' },
+      { profileId: null, serviceKey: 'IN-PERSON-CONSULTATION' },
+    ],
+    ['a dental claim sent as DENTIST', { serviceType: 'DENTIST' }, { profileId: null, serviceKey: 'DENTAL' }],
+    ['a service the wallet has no bucket for', { serviceType: 'YOGA' }, { profileId: null, serviceKey: null }],
+    ['members of the wrong type', { profileIds: 'p-2', serviceType: 7 }, { profileId: null, serviceKey: null }],
+    ['no claim', undefined, { profileId: null, serviceKey: null }],
+  ])('%s', (_case, details, choice) => {
+    expect(claimChoicesOf(claimOf(details), DEFAULT_SERVICE_MAP)).toEqual(choice);
+  });
+
+  it('is read from the claim’s own transaction', () => {
+    const transactions = [claimOf({ id: 'c-1' }), claimOf({ id: 'c-2' })];
+    expect(claimTransactionOf(transactions, 'c-2')).toBe(transactions[1]);
+    expect(claimTransactionOf(transactions, 'c-3')).toBeNull();
+    expect(claimTransactionOf({ transactions }, 'c-1')).toBeNull();
   });
 });

@@ -125,3 +125,24 @@ export const kycStatusOf = (kycDataOfProfiles: unknown, profileId: string | null
       .find((one) => one.profileId === profileId)?.status,
     'INCOMPLETE',
   );
+
+/** The wallet transaction of a claim, among the transactions read; null when it is not among them. */
+export const claimTransactionOf = (transactions: unknown, claimId: string | undefined): AnyRecord | null =>
+  (claimId &&
+    listOf(transactions)
+      .map(recordOf)
+      .find((transaction) => recordOf(transaction.claimDetails).id === claimId)) ||
+  null;
+
+/** Whose and which service a claim already is, as its form starts: the claim's own choice, where it carries one. */
+export function claimChoicesOf(
+  transaction: AnyRecord | null,
+  map: Record<string, string>,
+): { profileId: string | null; serviceKey: string | null } {
+  const claim = recordOf(transaction?.claimDetails);
+  const profileId = textOf(listOf(claim.profileIds)[0]) || null;
+  const type = normalised(claim.serviceType);
+  const serviceKey =
+    (type && Object.keys(map).find((key) => candidatesOf(key, map).some((name) => normalised(name) === type))) || null;
+  return { profileId, serviceKey };
+}

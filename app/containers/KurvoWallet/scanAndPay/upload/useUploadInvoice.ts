@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
-import { contentAPI } from 'app/commonlib/clients/contentAPI';
+import { contentAPI, namesStoredFile } from 'app/commonlib/clients/contentAPI';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { filePicker } from 'app/commonlib/components/PdfSection';
-import { discardLocalPhoto } from 'app/commonlib/media';
+import { uploadLocalCopies } from 'app/commonlib/media';
 import { checkAndRequestPermission } from 'app/commonlib/permissions';
 import { EventBus, LONG, Logger, SHORT, TEXT_KEY, TOP, Toast } from 'app/commonlib/services';
 import { isRouteRegistered } from 'app/commonlib/seams';
@@ -24,9 +24,11 @@ import {
   type RootState,
 } from 'app/store';
 import { featureConfigOf, isRecord, listOf, pathOf, recordOf, textOf, withToken, type AnyRecord } from '../../records';
+import { askedAmountOf } from '../cart/payableCode';
 import type { DocumentSlot, ServiceItem } from './ClaimPieces';
 import {
   availabilityOf,
+  claimChoicesOf,
   claimModeServices,
   claimUpdateOf,
   isPdf,
@@ -35,6 +37,7 @@ import {
   requiredDocumentsOf,
   serviceMapOf,
 } from './invoiceRules';
+import { useClaimOfUpload } from './useClaimOfUpload';
 
 export interface UploadInvoiceParams {
   qrData?: AnyRecord;
@@ -81,11 +84,29 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   const payMode = params.fromQrScan === true;
   const claimMode = !payMode && Boolean(params.claimId);
   const isKycFlowRequired = kyc.isKycFlowEnabled === true;
+  // What the scanned code asks to be paid, shown before the pay step; a code the wallet refuses is not paid.
+  const asked = payMode ? askedAmountOf(params.decodedQrCodeData, params.serviceAmount ?? 0) : null;
 
   const [profileId, setProfileId] = useState<string | null>(
     () => params.profileId ?? (payMode ? textOf(saved.selectedProfileId) || null : null),
   );
   const [serviceKey, setServiceKey] = useState<string | null>(() => params.serviceType ?? null);
+  const claimTransaction = useClaimOfUpload(claimMode ? params.claimId : undefined, user?.id);
+  // The claim's own person (once the covered people, who are offered, include them) and service, once each is
+  // known, for whatever the user has not chosen yet; each is offered once, so a choice undone stays undone.
+  const offered = useRef({ profile: false, service: false });
+  useEffect(() => {
+    if (!claimTransaction) return;
+    const choice = claimChoicesOf(claimTransaction, serviceMap);
+    if (!offered.current.profile && choice.profileId && dependentIds.includes(choice.profileId)) {
+      offered.current.profile = true;
+      setProfileId((now) => now ?? choice.profileId);
+    }
+    if (!offered.current.service && choice.serviceKey) {
+      offered.current.service = true;
+      setServiceKey((now) => now ?? choice.serviceKey);
+    }
+  }, [claimTransaction, dependentIds, serviceMap]);
   const [services, setServices] = useState<ServiceItem[]>([]);
   const [servicesLoading, setServicesLoading] = useState(true);
   const [availability, setAvailability] = useState<Record<string, boolean> | null>(null);
@@ -186,7 +207,10 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   const resetSlot = useCallback((index: number) => setSlot(index, {}), [setSlot]);
   const folder = `Claims/Invoices/${textOf(user?.profiles?.[0]?.id)}`;
 
-  /** Resolves true once the file is uploaded. */
+  /**
+   * Resolves true once the file is uploaded. The slot shows the server's copy, so the app's copies of the
+   * file go once the answer names it.
+   */
   const uploadInto = useCallback(
     async (index: number, file: { uri?: string; type?: string | null }): Promise<boolean> => {
       const current = withToken(latest.current.user);
@@ -195,8 +219,13 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
         return false;
       }
       try {
+        const picked = file.uri;
         if (isPdf(file.type)) {
-          const { data } = await contentAPI.uploadPdf({ uri: file.uri }, current, folder);
+          const { data } = await uploadLocalCopies(
+            [picked],
+            () => contentAPI.uploadPdf({ uri: picked }, current, folder),
+            (reply) => namesStoredFile(reply.data, 'fileData'),
+          );
           if (mounted.current)
             setSlot(index, { fileObject: recordOf(recordOf(data).fileData) as DocumentSlot['fileObject'] });
           return true;
@@ -207,7 +236,11 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
         } catch {
           uri = file.uri;
         }
-        const { data } = await contentAPI.uploadImage({ uri }, current, folder);
+        const { data } = await uploadLocalCopies(
+          [picked, uri],
+          () => contentAPI.uploadImage({ uri }, current, folder),
+          (reply) => namesStoredFile(reply.data, 'imageData'),
+        );
         if (mounted.current)
           setSlot(index, { fileObject: recordOf(recordOf(data).imageData) as DocumentSlot['fileObject'] });
         return true;
@@ -220,10 +253,9 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
     [folder, resetSlot, setSlot],
   );
 
-  // The slot shows the server's copy: the photo's own file is not needed once it is up.
   const uploadPhotoInto = useCallback(
     async (index: number, uri: string | undefined, type: string | null) => {
-      if ((await uploadInto(index, { uri, type })) && uri) void discardLocalPhoto(uri);
+      await uploadInto(index, { uri, type });
     },
     [uploadInto],
   );
@@ -279,6 +311,7 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   const canSubmit = claimMode && Boolean(profileId) && Boolean(serviceKey) && filled && !submitting && !submitted;
   const canPay =
     payMode &&
+    asked?.kind !== 'refused' &&
     Boolean(profileId) &&
     Boolean(serviceKey) &&
     availability !== null &&
@@ -354,6 +387,8 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   return {
     payMode,
     claimMode,
+    asked,
+    claimTransaction,
     texts,
     documents,
     dependentIds,

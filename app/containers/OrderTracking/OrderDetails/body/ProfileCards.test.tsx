@@ -16,6 +16,8 @@ it.each([
   ['Lab-Test', { caseId: 'c-1' }, ['Consult Now', undefined]],
   ['Lab-Test', { reports }, [undefined, 'View Report']],
   ['Health-Assessment', { caseId: 'c-1', reports }, ['Consult Now', 'View Report']],
+  // The order history's preview gives the type in lower case.
+  ['lab-test', { reports }, [undefined, 'View Report']],
 ])('a %s card with %j has its buttons', (type, entry, names) => {
   expect(profileCardButtons(entry, {}, type)?.map((button) => button.name)).toEqual(names);
 });

@@ -11,14 +11,15 @@ export interface ProfileCardsProps {
   type?: string;
 }
 
-const BUTTON_TYPES = new Set(['Health-Assessment', 'Lab-Test']);
+// In any letter case: an order opened from the order history has its type in lower case.
+const BUTTON_TYPES = new Set(['health-assessment', 'lab-test']);
 
 /** The consult and report buttons of one profile's card; an empty record stands for a missing one. */
 export function profileCardButtons(entry: unknown, config: unknown, type: unknown): AnyRecord[] | null {
   const card = recordOf(entry);
   const reports = listOf(card.reports);
   const caseId = card.caseId;
-  if (!BUTTON_TYPES.has(textOf(type)) || (reports.length === 0 && !caseId)) return null;
+  if (!BUTTON_TYPES.has(textOf(type).toLowerCase()) || (reports.length === 0 && !caseId)) return null;
   return [
     caseId ? { name: textOf(at(config, 'consultBtnText')) || 'Consult Now', targeturl: 'chat', caseId } : {},
     reports.length > 0

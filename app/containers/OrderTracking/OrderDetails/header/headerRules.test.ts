@@ -46,12 +46,10 @@ it.each([
   expect(moneyText(value)).toBe(text);
 });
 
-describe('a slot on the lab’s clock', () => {
+describe('a slot on India’s clock', () => {
   it.each([
-    // Written with the lab's offset: that day and hour on a phone in any zone.
     ['2026-12-30T07:00:00+05:30', '30-12-2026', '07:00 AM'],
-    ['2026-12-30T23:30:00-05:00', '30-12-2026', '11:30 PM'],
-    // An instant in UTC reads on the phone's clock (the tests run in India).
+    ['2026-12-30T23:30:00-05:00', '31-12-2026', '10:00 AM'],
     ['2026-12-29T20:00:00.000Z', '30-12-2026', '01:30 AM'],
     ['', '', ''],
   ])('%p reads %p, %p', (slot, date, time) => {

@@ -1,5 +1,4 @@
 import { API_SAUCE } from 'app/commonlib/api';
-import { inGivenZone } from 'app/commonlib/utils/givenZone';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { at, listOf, recordOf, textOf } from '../state/orderRules';
 
@@ -53,11 +52,10 @@ export function showReportTat(line: unknown): string | null {
   return text.replace('$', when.isValid() ? when.format('Do MMM, hh:mm A') : '');
 }
 
-// A slot reads on the lab's clock, the one its status steps are written in.
 export const calcDate = (date: unknown): string =>
-  typeof date === 'string' && date ? inGivenZone(date).format('DD-MM-YYYY') : '';
+  typeof date === 'string' && date ? dayjs(date).format('DD-MM-YYYY') : '';
 export const calcTime = (date: unknown): string =>
-  typeof date === 'string' && date ? inGivenZone(date).format('hh:mm A') : '';
+  typeof date === 'string' && date ? dayjs(date).format('hh:mm A') : '';
 export const getAmount = (order: unknown): string => textOf(at(order, 'totalvalue'));
 
 /** Money as the order pages show it: "-₹50.00" for a deduction; empty for a value that is no number. */

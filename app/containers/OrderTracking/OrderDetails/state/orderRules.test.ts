@@ -150,7 +150,8 @@ describe('requests of the screen', () => {
   });
 
   it('starts the reschedule dates tomorrow when the reply names no start date', () => {
-    expect(startDateOf({}, NOW)).toBe(new Date(new Date(NOW).setHours(24, 0, 0, 0)).toISOString());
+    // India's midnight that ends the 29th.
+    expect(startDateOf({}, NOW)).toBe('2026-12-29T18:30:00.000Z');
     expect(startDateOf({ startDate: '2027-01-02' }, NOW)).toBe('2027-01-02');
   });
 

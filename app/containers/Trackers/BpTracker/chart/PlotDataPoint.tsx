@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { readingValues, type BpReadingRecord } from '../bpRecords';

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { dayjs, type Dayjs } from 'app/commonlib/utils/dayjs';
 import type { BpReadingRecord } from '../bpRecords';
 
 export type BpRange = 'Today' | 'Week' | 'Month';

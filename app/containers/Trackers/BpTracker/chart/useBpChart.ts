@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { listOf, recordOf } from 'app/components/VitalsConfig';
 import type { BpReadingRecord } from '../bpRecords';

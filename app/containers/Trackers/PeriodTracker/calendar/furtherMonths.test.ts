@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { PeriodDayEntry } from '../days/PeriodCalendarConstants';
 import { furtherMonths } from './furtherMonths';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { addDays, findDateIndex, utcKeyOf, type PeriodDayEntry } from '../days/PeriodCalendarConstants';
 
 /** A month the calendar list shows, as it reports it. */

@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Metrics } from 'app/commonlib/styles';
-
-dayjs.extend(utc);
 
 /** One day of a profile's cycle, as the tracker service computes it. */
 export interface PeriodDayValue {
@@ -72,10 +69,10 @@ export const PeriodCalendarConstants = Object.freeze({
   HEAVY_FLOW: 4,
 });
 
-/** Rewrites, in place, each fetched day's key from the UTC instant of its start to the local day. */
+/** Rewrites, in place, each fetched day's key from the UTC instant of its start to the day on the service's calendar. */
 export function parseUTCDateTimeToLocalDate(list: PeriodDayEntry[]): PeriodDayEntry[] {
   for (const entry of list) {
-    if (entry && typeof entry.key === 'string') entry.key = dayjs.utc(entry.key).local().format('YYYY-MM-DD');
+    if (entry && typeof entry.key === 'string') entry.key = dayjs(entry.key).format('YYYY-MM-DD');
   }
   return list;
 }

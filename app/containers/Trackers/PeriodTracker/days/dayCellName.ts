@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { PeriodCalendarConstants as C } from './PeriodCalendarConstants';
 
 /** What a day of the tracker's calendars and strip shows, for its spoken name. */

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 
 /** A month as the calendar list reports it in view. */
 export interface VisibleMonth {

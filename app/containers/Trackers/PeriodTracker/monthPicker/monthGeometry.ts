@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 
 /**
  * Every month of a calendar list is drawn one height, six weeks whatever it holds: the list scrolls to a month

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
-import dayjs from 'dayjs';
+import { dayjs, type Dayjs } from 'app/commonlib/utils/dayjs';
 import { screenAtRest, settleBeforeUnmount } from 'app/testing';
 
 /**
  * The list reports the months in view as it scrolls; a test has no screen to scroll, so it says so
  * itself.
  */
-export const monthsInView = (...months: dayjs.Dayjs[]) =>
+export const monthsInView = (...months: Dayjs[]) =>
   act(() =>
     screen.UNSAFE_getByType(CalendarList).props.onVisibleMonthsChange(
       months.map((month) => ({

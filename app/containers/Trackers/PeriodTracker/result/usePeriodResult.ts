@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { AppAnalytics, ButtonClicked, PageUpdated, PageViewed } from 'app/commonlib/analytics';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { isRouteRegistered } from 'app/commonlib/seams';
@@ -29,8 +28,6 @@ import {
   settingOf,
   withFailed,
 } from './resultPageState';
-
-dayjs.extend(utc);
 
 type AnyRecord = Record<string, unknown>;
 const PAGE = 'TrackerResult';

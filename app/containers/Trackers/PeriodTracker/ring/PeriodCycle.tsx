@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText, TextPath } from 'react-native-svg';
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { AppAnalytics, ButtonClicked, PageScrolled } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import { kurvoIcons as Glyph } from 'app/commonlib/icons';
@@ -19,8 +19,8 @@ import {
   findCyclePieChart,
   findStartEndAngle,
   labelTurned,
-  polarToCartesian,
   swipedDay,
+  topCircleCentre,
   type Phase,
 } from './cycleRing';
 
@@ -204,7 +204,7 @@ export function PeriodCycle({
   const loading = pageType !== C.RESULT_PAGE || !isOnboarded;
   const shownDay = entry ? dayjs(entry.key) : dayjs(C.TODAY);
   const loggedPeriod = value.result_type === 'Logged' && stage === 1;
-  const top = polarToCartesian(0, 0, 0);
+  const top = topCircleCentre();
   const details = value.details ?? {};
 
   return (

@@ -1,5 +1,6 @@
 import type { PeriodDayEntry } from '../days/PeriodCalendarConstants';
 import {
+  LABEL_RADIUS,
   RING,
   describeArc,
   describeArcForText,
@@ -8,6 +9,7 @@ import {
   findStartEndAngle,
   labelTurned,
   swipedDay,
+  topCircleCentre,
 } from './cycleRing';
 
 const days = (stages: (number | null)[]): PeriodDayEntry[] =>
@@ -65,4 +67,11 @@ describe('a phase label’s path', () => {
     expect(Math.hypot(x! - RING.S / 2, y! - RING.S / 2)).toBeCloseTo(RING.R + 28);
     expect(describeUprightArcForText(30, 80)).toBe(describeArcForText(30, 80));
   });
+});
+
+it('keeps the date’s circle clear of the labels that pass over the top of the ring', () => {
+  const centre = topCircleCentre();
+  const fromMiddle = Math.hypot(centre.x - RING.S / 2, centre.y - RING.S / 2);
+  // Room between the circle's outer edge and the labels' baseline, at the top where they come closest.
+  expect(LABEL_RADIUS - (fromMiddle + RING.TOP_RADIUS)).toBeGreaterThanOrEqual(6);
 });

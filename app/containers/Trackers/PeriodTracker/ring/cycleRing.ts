@@ -7,8 +7,17 @@ export interface Phase {
   firstDateOfPhase: string;
 }
 
-/** The ring's size, arc radius and gap between arcs (in degree-days). */
-export const RING = Object.freeze({ S: 300, R: 120, G: 8, TOP_RADIUS: 18 });
+/**
+ * The ring's size, arc radius and gap between arcs (in degree-days); the date's circle at the top, set a
+ * little inside the arcs so that the labels on either side of the top, 20 outside the arcs, pass clear of it.
+ */
+export const RING = Object.freeze({ S: 300, R: 120, G: 8, TOP_RADIUS: 17, TOP_INSET: 5 });
+
+/** Where the labels run: 20 outside the arcs. */
+export const LABEL_RADIUS = RING.R + 20;
+
+/** The middle of the date's circle at the top of the ring. */
+export const topCircleCentre = () => polarToCartesian(0, 0, -RING.TOP_INSET);
 
 /** The phases from the selected day on, one cycle length in all. */
 export function findCyclePieChart(dateArr: PeriodDayEntry[], selectedDate: string, cycleLength: unknown): Phase[] {
@@ -55,12 +64,22 @@ export function describeArc(start: number, end: number): string {
 }
 
 export function describeArcForText(start: number, end: number): string {
-  const from = polarToCartesian(start, -10, 20);
-  const to = polarToCartesian(end, 10, 20);
+  const from = polarToCartesian(start, -10, LABEL_RADIUS - RING.R);
+  const to = polarToCartesian(end, 10, LABEL_RADIUS - RING.R);
   const large = end - start <= 180 ? 0 : 1;
-  return ['M', round(from.x), round(from.y), 'A', RING.R + 20, RING.R + 20, 0, large, 1, round(to.x), round(to.y)].join(
-    ' ',
-  );
+  return [
+    'M',
+    round(from.x),
+    round(from.y),
+    'A',
+    LABEL_RADIUS,
+    LABEL_RADIUS,
+    0,
+    large,
+    1,
+    round(to.x),
+    round(to.y),
+  ].join(' ');
 }
 
 /** A label's middle on the ring's lower half: along a clockwise path it would stand on its head there. */

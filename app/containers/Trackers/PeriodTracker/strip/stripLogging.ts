@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import {
   PeriodCalendarConstants as C,
   addDays,
@@ -130,10 +130,10 @@ export function getToastMsgForLoggingPayload(batch: LogBatch, days: WeekStripDay
   }
   const added = batch.payload
     .filter((one) => one.action === 'add')
-    .map((one) => dayjs.utc(one.log_time).local().format('YYYY-MM-DD'));
+    .map((one) => dayjs(one.log_time).format('YYYY-MM-DD'));
   const deleted = batch.payload
     .filter((one) => one.action === 'delete')
-    .map((one) => dayjs.utc(one.log_time).local().format('YYYY-MM-DD'));
+    .map((one) => dayjs(one.log_time).format('YYYY-MM-DD'));
   const parts: string[] = [];
   if (added.length > 0) parts.push(`Period logged for ${listed(added)}`);
   if (deleted.length > 0) parts.push(`Period unlogged for ${listed(deleted)}`);

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Theme } from 'app/commonlib/styles';
 import { PeriodCalendarConstants as C, addDays, findDateIndex } from '../days/PeriodCalendarConstants';
 import { configText } from '../result/periodFeatures';

@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
+import { dayjs } from 'app/commonlib/utils/dayjs';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -107,7 +104,7 @@ const symptomIds = (value: unknown): string[] =>
     return id ? [id] : [];
   });
 
-/** The user's log, each day turned from the UTC instant it starts at into the phone's day. */
+/** The user's log, each day turned from the UTC instant it starts at into the service's day. */
 export function readUserSymptoms(reply: unknown): UserSymptomDay[] {
   return list(record(record(reply).data).data).flatMap((value) => {
     const day = record(value);
@@ -116,7 +113,7 @@ export function readUserSymptoms(reply: unknown): UserSymptomDay[] {
     const updatedAt = text(day.updatedAt);
     return [
       {
-        key: dayjs.utc(key).local().format('YYYY-MM-DD'),
+        key: dayjs(key).format('YYYY-MM-DD'),
         ...(text(day.stage) ? { stage: text(day.stage) } : {}),
         symptoms: symptomIds(day.symptoms),
         ...(updatedAt ? { updatedAt } : {}),

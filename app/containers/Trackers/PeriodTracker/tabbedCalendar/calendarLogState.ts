@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import type { Dayjs } from 'app/commonlib/utils/dayjs';
 import {
   PeriodCalendarConstants as C,
   addDays,
@@ -65,9 +65,9 @@ export interface CalendarLogState {
 export type CalendarLogAction =
   | { type: 'loaded'; days: PeriodDayEntry[]; periodLength?: number | null }
   | { type: 'block'; days: PeriodDayEntry[]; before: boolean }
-  | { type: 'tap'; day: string; now: dayjs.Dayjs }
+  | { type: 'tap'; day: string; now: Dayjs }
   | { type: 'ask'; day: string }
-  | { type: 'logFromStart'; day: string; level: number; heavyFirst: boolean; now: dayjs.Dayjs }
+  | { type: 'logFromStart'; day: string; level: number; heavyFirst: boolean; now: Dayjs }
   | { type: 'discard' }
   | { type: 'saving'; recalibrates: boolean }
   | { type: 'saved' }
@@ -76,12 +76,12 @@ export type CalendarLogAction =
   | { type: 'next' }
   | { type: 'previous' }
   | { type: 'tooltip'; show: boolean }
-  | { type: 'answer'; value: Answer; now: dayjs.Dayjs }
+  | { type: 'answer'; value: Answer; now: Dayjs }
   | { type: 'saveAnswers'; trackingObject?: Record<string, unknown> };
 
 export const isAfterToday = (day: string) => day > C.TODAY;
 
-const editOf = (key: string, flowLevel: number, now: dayjs.Dayjs): PendingDayEdit => ({
+const editOf = (key: string, flowLevel: number, now: Dayjs): PendingDayEdit => ({
   key,
   timeStamp: now.format('YYYY-MM-DD HH:mm:ss'),
   timeStampUTC: now.utc().format('YYYY-MM-DD HH:mm:ss'),
@@ -162,7 +162,7 @@ const without = (list: string[], day: string) => list.filter((one) => one !== da
 /** The next level of a tap: 4, 3, 2, 1, 0 and round again. */
 export const nextFlowLevel = (current: number) => (current >= 1 && current <= 4 ? current - 1 : 4);
 
-function tap(state: CalendarLogState, day: string, now: dayjs.Dayjs): CalendarLogState {
+function tap(state: CalendarLogState, day: string, now: Dayjs): CalendarLogState {
   const current = state.flowLevelObj[day]?.flowLevel ?? 0;
   const stored = state.flowLevelObj[day]?.oldFlowLevel ?? 0;
   const level = nextFlowLevel(current);
@@ -214,7 +214,7 @@ function logFromStart(
   start: string,
   level: number,
   heavyFirst: boolean,
-  now: dayjs.Dayjs,
+  now: Dayjs,
 ): { state: CalendarLogState; queued: string[] } {
   const asked =
     state.lastPressedDate && start < state.lastPressedDate
@@ -271,7 +271,7 @@ function withdraw(state: CalendarLogState, days: string[]): CalendarLogState {
   };
 }
 
-function answer(state: CalendarLogState, value: Answer, now: dayjs.Dayjs): CalendarLogState {
+function answer(state: CalendarLogState, value: Answer, now: Dayjs): CalendarLogState {
   const marked = state.pastPredictedForgotPeriod[state.selected];
   const start = state.pastPredictedPeriodStart[state.selected];
   if (!marked || !start) return state;

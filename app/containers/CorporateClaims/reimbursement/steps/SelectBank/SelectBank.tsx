@@ -3,7 +3,7 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Theme, tapArea, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { dayjs } from 'app/commonlib/utils/dayjs';
+import { dayjs, wallDate } from 'app/commonlib/utils/dayjs';
 import { CloseCircle } from 'app/components/CloseCircle';
 import { DatePickerModal } from 'app/platform/datePicker';
 import { idOf, recordOf, textIn, type AnyRecord } from '../../../shared/records';
@@ -207,7 +207,7 @@ export function SelectBank(props: SelectBankProps) {
       <DatePickerModal
         isVisible={pickingDate}
         date={step.date ? new Date(step.date) : new Date()}
-        maximumDate={new Date()}
+        maximumDate={wallDate()}
         title={text('dateOfExpenseText', 'Date of expense*').replace('*', '')}
         onConfirm={(date) => {
           setPickingDate(false);

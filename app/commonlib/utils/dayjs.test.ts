@@ -1,0 +1,52 @@
+import { dayjs } from './dayjs';
+
+// 21:20 in UTC on 30 Dec is 02:50 on 31 Dec in India: a phone west of India is still on the 30th.
+const EVENING_IN_UTC = Date.parse('2026-12-30T21:20:00Z');
+
+describe('dates and times on India’s clock, whatever the phone’s zone', () => {
+  it.each<[string, () => string | number | boolean, string | number | boolean]>([
+    [
+      'an instant’s date and hour',
+      () => dayjs(EVENING_IN_UTC).format('ddd, DD MMM · hh:mm A'),
+      'Thu, 31 Dec · 02:50 AM',
+    ],
+    ['its day of the week and month', () => `${dayjs(EVENING_IN_UTC).day()} ${dayjs(EVENING_IN_UTC).date()}`, '4 31'],
+    ['a UTC text', () => dayjs('2026-12-30T21:20:00.000Z').format('YYYY-MM-DD HH:mm'), '2026-12-31 02:50'],
+    ['a clinic’s +05:30 slot', () => dayjs('2026-12-31T04:00:00+05:30').format('DD MMM hh:mm A'), '31 Dec 04:00 AM'],
+    [
+      'a slot written on another clock',
+      () => dayjs('2026-12-30T21:00:00-04:00').format('DD MMM hh:mm A'),
+      '31 Dec 06:30 AM',
+    ],
+    ['the start of its day', () => dayjs(EVENING_IN_UTC).startOf('day').toISOString(), '2026-12-30T18:30:00.000Z'],
+    ['the end of its month', () => dayjs(EVENING_IN_UTC).endOf('month').toISOString(), '2026-12-31T18:29:59.999Z'],
+    ['a date without a zone', () => dayjs('2026-12-31').toISOString(), '2026-12-30T18:30:00.000Z'],
+    ['a wall time without a zone', () => dayjs('2026-12-31 16:00').toISOString(), '2026-12-31T10:30:00.000Z'],
+    ['a date the engine reads', () => dayjs('Dec 31, 2026').format(), '2026-12-31T00:00:00+05:30'],
+    ['the next day', () => dayjs(EVENING_IN_UTC).add(1, 'day').format('YYYY-MM-DD HH:mm'), '2027-01-01 02:50'],
+    ['an hour set', () => dayjs(EVENING_IN_UTC).hour(9).minute(0).toISOString(), '2026-12-31T03:30:00.000Z'],
+    ['today against a date', () => dayjs(EVENING_IN_UTC).isSame('2026-12-31', 'day'), true],
+    ['yesterday evening there', () => dayjs(EVENING_IN_UTC).isSame(EVENING_IN_UTC - 3 * 3_600_000, 'day'), false],
+    ['days since a date', () => dayjs(EVENING_IN_UTC).diff('2026-12-30', 'day'), 1],
+    ['its offset', () => dayjs(EVENING_IN_UTC).format('Z'), '+05:30'],
+    ['the text it sends', () => JSON.stringify({ at: dayjs(EVENING_IN_UTC) }), '{"at":"2026-12-30T21:20:00.000Z"}'],
+  ])('%s', (_name, read, shown) => {
+    expect(read()).toEqual(shown);
+  });
+
+  it('keeps the instant it was given', () => {
+    const day = dayjs(EVENING_IN_UTC);
+    expect(day.valueOf()).toBe(EVENING_IN_UTC);
+    expect(day.toDate().getTime()).toBe(EVENING_IN_UTC);
+    expect(day.unix()).toBe(EVENING_IN_UTC / 1000);
+    expect(dayjs(day).valueOf()).toBe(EVENING_IN_UTC);
+    expect(day.utc().format('YYYY-MM-DD HH:mm')).toBe('2026-12-30 21:20');
+    expect(day.add(90, 'minute').valueOf()).toBe(EVENING_IN_UTC + 90 * 60_000);
+  });
+
+  it('leaves no date for nothing or an unreadable text', () => {
+    expect(dayjs(null).isValid()).toBe(false);
+    expect(dayjs('soon').isValid()).toBe(false);
+    expect(dayjs('').isValid()).toBe(false);
+  });
+});

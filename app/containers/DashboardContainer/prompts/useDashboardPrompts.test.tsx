@@ -1,0 +1,39 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { LOGIN_SUCCESS, PROFILE_RECEIVED } from 'app/store';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { useDashboardPrompts } from './useDashboardPrompts';
+
+const CORPORATE = '/api/paymentservice/Wallets/corporate/nudge';
+const server = setUpHttpRecorder();
+
+beforeEach(() => {
+  NetworkConnectivity.handleNetStateChange(true);
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('keeps the answer of the latest corporate status read when an earlier one lands after it', async () => {
+  const { store } = recordingStore();
+  store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u-1' } });
+  // The read made at sign-in answers late, after the one the verified corporate e-mail asked for.
+  server.reply(CORPORATE, { body: { shortName: 'Before' }, delay: 200 });
+  server.reply(CORPORATE, { body: { shortName: 'Verified' } });
+  const patch = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  renderHook(() => useDashboardPrompts({ state: () => ({ showStepsPausedBanner: false }), patch }), { wrapper });
+  await waitFor(() => expect(server.requests.filter((request) => request.path === CORPORATE)).toHaveLength(1));
+  act(() => {
+    store.dispatch({
+      type: PROFILE_RECEIVED,
+      payload: [{ id: 'p-1', userRelation: 'self', corporateEmail: 'asha@acme.example', corporateEmailVerifiedAt: 'now' }],
+    } as never);
+  });
+  await waitFor(() => expect(server.requests.filter((request) => request.path === CORPORATE)).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  const shown = patch.mock.calls.map(([next]) => next).filter((next) => 'corporateNudge' in next);
+  expect(shown).toEqual([{ corporateNudge: { shortName: 'Verified' } }]);
+});

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ENDPOINTS } from 'app/commonlib/api';
+import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { setUpSandbox } from '../../../../sandbox/testing';
+import { DashboardContainer } from './DashboardContainer';
+
+const sandbox = setUpSandbox();
+const LATE = { timeout: 5000 };
+
+/** A gate a test opens to let one held answer go. */
+const gate = () => {
+  let open = () => undefined as void;
+  const until = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { until, open };
+};
+
+const openDashboard = () =>
+  renderSignedInScreen({ name: 'dashboard', component: DashboardContainer as never, others: ['kurvoWallet'] });
+
+describe('the home page’s floating cards', () => {
+  it.each([
+    ['the product nudge', 'the corporate status'],
+    ['the corporate status', 'the product nudge'],
+  ])('shows both the product nudge and the corporate card when %s answers before %s', async (first) => {
+    const product = gate();
+    const corporate = gate();
+    sandbox.holdReplies('GET', ENDPOINTS.GET_NUDGES_NOTIFICATION, product.until);
+    sandbox.holdReplies('GET', PAYMENT_PATHS.CORPORATE_NUDGE, corporate.until);
+    let asked = 0;
+    sandbox.changeReplies('GET', ENDPOINTS.GET_NUDGES_NOTIFICATION, (body) => {
+      asked += 1;
+      return body;
+    });
+    await openDashboard();
+    const [early, late] = first === 'the product nudge' ? [product, corporate] : [corporate, product];
+    const earlyLabel = first === 'the product nudge' ? 'product nudge' : 'corporate nudge';
+    act(() => early.open());
+    await screen.findByLabelText(earlyLabel, {}, LATE);
+    act(() => late.open());
+    const corporateCard = await screen.findByLabelText('corporate nudge', {}, LATE);
+    const nudge = await screen.findByLabelText('product nudge', {}, LATE);
+    expect(within(corporateCard).getByRole('button', { name: 'Details' })).toBeTruthy();
+    expect(within(nudge).getByText('Track your cycle in a minute a day')).toBeTruthy();
+    // Asked once: the product nudge stayed placed while the corporate card came or went.
+    expect(asked).toBe(1);
+  });
+
+  it('keeps the product nudge, which has no close of its own, when the corporate card is closed', async () => {
+    await openDashboard();
+    const corporateCard = await screen.findByLabelText('corporate nudge', {}, LATE);
+    const nudge = await screen.findByLabelText('product nudge', {}, LATE);
+    expect(within(nudge).queryByRole('button', { name: /close|hide/i })).toBeNull();
+    fireEvent.press(within(corporateCard).getByRole('button', { name: 'close' }));
+    expect(screen.queryByLabelText('corporate nudge')).toBeNull();
+    expect(screen.getByLabelText('product nudge')).toBeTruthy();
+  });
+});

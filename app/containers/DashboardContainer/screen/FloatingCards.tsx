@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Metrics } from 'app/commonlib/styles';
+import type { RootState } from 'app/store';
+import { BOTTOM_TAB_HEIGHT, CENTRE_RISE } from '../components/BottomTab';
+import { CorporateNudge } from '../components/Cards';
+import { ProductNudges } from '../components/ProductNudges';
+import { featureConfig, listOf, recordOf, textOf, type AnyRecord } from '../records';
+
+export interface FloatingCardsProps {
+  corporateNudge: AnyRecord | false;
+  onCloseCorporateNudge: () => void;
+  /** The height of what is docked at the foot of the screen: the offer strip and the tab bar. */
+  footHeight: number;
+  /** How far the cards reach up into the page from its foot, so the page can end with that much room. */
+  onReach: (reach: number) => void;
+}
+
+const GAP = Metrics.MARGINS_FOR_NEW_UI / 2;
+
+/**
+ * Where the stack's lowest card stands above the bottom of the screen: at that card's own place (a ninth of
+ * the screen for the corporate card, an eighth for the product nudge) unless that lies on the foot or on the
+ * tab bar's raised button, which the offer strip makes room for.
+ */
+export const floatingCardsBottom = (screenHeight: number, footHeight: number, corporateShown: boolean) =>
+  Math.max(screenHeight / (corporateShown ? 9 : 8), Math.max(footHeight, BOTTOM_TAB_HEIGHT + CENTRE_RISE) + GAP);
+
+/**
+ * The home page's floating cards, one above the other so that neither lies on the other whichever
+ * answer comes first: the product nudge, and under it the corporate card at the right.
+ */
+export function FloatingCards({ corporateNudge, onCloseCorporateNudge, footHeight, onReach }: FloatingCardsProps) {
+  const window = useWindowDimensions();
+  const features = useSelector((root: RootState) => root.FeatureDataReducer);
+  const profiles = useSelector((root: RootState) => root.CurrentUserData.AllProfile);
+  const walletConfig = featureConfig(features, 'kurvoWallet');
+  const self = recordOf(listOf(profiles).find((profile) => recordOf(profile).userRelation === 'self'));
+  const bottom = floatingCardsBottom(window.height, footHeight, Boolean(corporateNudge));
+  const [height, setHeight] = useState(0);
+  const reach = bottom - footHeight + (height > 0 ? height + GAP : 0);
+  useEffect(() => onReach(reach), [onReach, reach]);
+
+  return (
+    <View
+      pointerEvents="box-none"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      style={[styles.stack, { bottom }]}
+    >
+      <ProductNudges pageName="home" inStack />
+      {corporateNudge ? (
+        <CorporateNudge
+          walletConfig={walletConfig}
+          name={textOf(self.name)}
+          nudgeData={corporateNudge}
+          enableNudgeCancelIcon={recordOf(walletConfig?.corporateWallet).enableNudgeCancelIcon === true}
+          handleCloseCorporateNudge={onCloseCorporateNudge}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { position: 'absolute', left: 0, right: 0, gap: GAP, zIndex: 4 },
+});

@@ -1,0 +1,30 @@
+import type { Page } from 'playwright-core';
+import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
+import { TIMEOUT, type BrowserRun, type Journey } from './harness';
+import { atRoute, signIn } from './signIn';
+
+/** A journey signed in as the family: the holder, her husband, a son lacking details, her father, a daughter. */
+export async function familyJourney(run: BrowserRun): Promise<Journey> {
+  const journey = await run.journey();
+  await signIn(journey.page, FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password);
+  return journey;
+}
+
+/** Leaves the missing-data card the dashboard raises for the son, as a user who has other plans. */
+export async function dismissMissingDataCard(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Update Profile' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Close the sheet' }).click();
+  await page.getByRole('heading', { name: 'Update Profile' }).waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+/** Consult on the home page → the person the consultation is for → fever → Choose Doctor: the doctor listing. */
+export async function toTheListingWithFever(page: Page, person: string): Promise<void> {
+  await page.getByRole('button', { name: 'consult' }).first().click();
+  await atRoute(page, 'addSymptomsNew');
+  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: person }).click();
+  await page.getByRole('button', { name: 'Fever', exact: true }).first().click();
+  await page.getByRole('button', { name: 'FeverCross' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Choose Doctor' }).click();
+  await atRoute(page, 'careTeam');
+}

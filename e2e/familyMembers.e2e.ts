@@ -1,0 +1,84 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
+import { symptomsState } from '../sandbox/routes/symptoms';
+import { dismissMissingDataCard, familyJourney, toTheListingWithFever } from './familyAccount';
+import { TIMEOUT, browserRun } from './harness';
+import { atPaymentPage } from './paymentPage';
+import { atRoute, tapBack } from './signIn';
+import { cutTexts } from './wholeText';
+
+// A sandbox of its own: the son keeps his missing birth date and gender here.
+const run = browserRun();
+
+test('a member chosen in the Health Files is the one whose consultations and profile form open', async () => {
+  const { page, look } = await familyJourney(run);
+  await dismissMissingDataCard(page);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  // Chosen at once, before the page's own opening move has run.
+  await page.getByRole('tab', { name: 'Aarav Sharma' }).click();
+  await page.waitForTimeout(700);
+  await page.getByRole('tab', { name: 'Aarav Sharma', selected: true }).waitFor(TIMEOUT);
+  // Every name under the avatars reads whole; the holder's gender reads as the form writes it.
+  assert.deepEqual(await cutTexts(page.getByLabel('currentSelectedProfile')), []);
+  await page.getByLabel('Gender -').waitFor(TIMEOUT);
+  await look('family-health-files-son');
+
+  await page.getByRole('button', { name: 'Consultations', exact: true }).click();
+  await atRoute(page, 'lifeline');
+  await page.getByText('Consultation history of Aarav Sharma').waitFor(TIMEOUT);
+  await look('family-son-consultations');
+  await tapBack(page);
+  await atRoute(page, 'profile');
+  await page.getByRole('tab', { name: 'Aarav Sharma', selected: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+  await atRoute(page, 'createProfile');
+  await page.getByRole('heading', { name: 'Edit Profile' }).waitFor(TIMEOUT);
+  await page.waitForFunction(
+    () => (document.querySelector('input[aria-label="Name"]') as HTMLInputElement | null)?.value !== '',
+    undefined,
+    TIMEOUT,
+  );
+  assert.equal(await page.getByLabel('Name', { exact: true }).and(page.locator('input')).inputValue(), 'Aarav Sharma');
+  await tapBack(page);
+  await atRoute(page, 'profile');
+  await page.getByRole('tab', { name: 'Neha Sharma' }).click();
+  // Her page, the first, is on screen again with her gender (the daughter's page beside it says the same).
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[aria-label="Gender Female"]')?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    },
+    undefined,
+    TIMEOUT,
+  );
+});
+
+test('a consultation for the son without an age: the doctor’s question comes with him chosen, and his case is paid', async () => {
+  const { page, look } = await familyJourney(run);
+  await dismissMissingDataCard(page);
+  await toTheListingWithFever(page, 'Aarav Sharma');
+  // The wallet's corporate tag reads whole beside the title.
+  const wallet = page.getByRole('button', { name: 'Wallet Corporate' });
+  await wallet.waitFor(TIMEOUT);
+  assert.deepEqual(await cutTexts(wallet), []);
+  await page
+    .getByRole('button', { name: /^Consult/ })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Who is this consultation for?' }).last().waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: /^Aarav Sharma/, checked: true }).waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+  await page.getByText('Add age').waitFor(TIMEOUT);
+  await look('family-son-picker', 600);
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  const payment = await atPaymentPage(page);
+  await payment.getByText('Consultation for Aarav Sharma').waitFor(TIMEOUT);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'chat');
+  await page.getByText(/^Thank you for your payment\./).waitFor(TIMEOUT);
+  assert.equal(symptomsState(run.sandbox.state).submissions.at(-1)?.profileId, FAMILY_ACCOUNT.childId);
+  await look('family-son-room');
+});
