@@ -17,6 +17,7 @@ import {
   coldLoad,
   firstRouteGzipBytes,
   FIRST_ROUTE_MARK,
+  PHONE_FIELD,
   SLOW_LINK,
   type Load,
   type NetworkConditions,
@@ -28,7 +29,6 @@ const LOADS = 10;
 export const FIRST_TEXT_GOAL = 1.2;
 export const PHONE_FIELD_GOAL = 1.5;
 export const SIZE_GOAL = 1.5;
-const PHONE_FIELD = 'input[aria-label="Enter Phone Number"]';
 const BASELINE_MARK = 'interactive:baseline';
 
 export async function figure(): Promise<string> {
@@ -66,7 +66,7 @@ export async function figure(): Promise<string> {
     };
     const { appText, bareText, field } = await byTurns();
     const slow = await byTurns(SLOW_LINK);
-    const appGzip = await firstRouteGzipBytes(opened, app.url, FIRST_ROUTE_MARK);
+    const appGzip = await firstRouteGzipBytes(opened, app.url, FIRST_ROUTE_MARK, PHONE_FIELD);
     const bareGzip = await firstRouteGzipBytes(opened, bare.url, BASELINE_MARK);
     const kb = (bytes: number) => (bytes / 1024).toFixed(1);
     return [
@@ -81,8 +81,9 @@ export async function figure(): Promise<string> {
         slow.field / slow.bareText,
         PHONE_FIELD_GOAL,
       ),
-      `first-route JavaScript gzip: app ${kb(appGzip)} kB, bare app ${kb(bareGzip)} kB`,
-      goalLine('first-route JavaScript app/bare ratio', appGzip / bareGzip, SIZE_GOAL),
+      `JavaScript fetched before the phone-number field (the bare app: before its first route), gzip: ` +
+        `app ${kb(appGzip)} kB, bare app ${kb(bareGzip)} kB`,
+      goalLine('first-route JavaScript before the field app/bare ratio', appGzip / bareGzip, SIZE_GOAL),
     ].join('\n');
   } finally {
     await browser?.close();

@@ -1,12 +1,13 @@
 /**
- * CI's JavaScript budget: the gzip size of the scripts the built web app (dist/web) loads before its
- * first route is interactive, measured as the cold-start bench measures it. Bytes are the same from
+ * CI's JavaScript budget: the gzip size of the scripts the built web app (dist/web) fetches before the
+ * login's phone-number field is on screen, preload hints included, measured as the cold-start bench
+ * measures it. Bytes are the same from
  * run to run, so the check is exact; times are not, so none is checked here.
  * Run with `npm run check:budget` after `npm run build:web`.
  */
 import { launchBrowser } from '../e2e/browser';
 import { startSandbox } from '../sandbox';
-import { firstRouteGzipBytes, FIRST_ROUTE_MARK } from './firstRouteLoad';
+import { firstRouteGzipBytes, FIRST_ROUTE_MARK, PHONE_FIELD } from './firstRouteLoad';
 
 /**
  * 230,907 bytes once the first script stopped carrying what only later code needs (the start-up
@@ -25,7 +26,7 @@ async function main(): Promise<void> {
   const server = await startSandbox({ port: 0 });
   const browser = await launchBrowser();
   try {
-    const scriptGzipBytes = await firstRouteGzipBytes(browser, server.url, FIRST_ROUTE_MARK);
+    const scriptGzipBytes = await firstRouteGzipBytes(browser, server.url, FIRST_ROUTE_MARK, PHONE_FIELD);
     const within = scriptGzipBytes <= FIRST_ROUTE_BUDGET_BYTES;
     console.log(
       `first-route JavaScript: ${scriptGzipBytes} bytes gzip, budget ${FIRST_ROUTE_BUDGET_BYTES} bytes: ${within ? 'within' : 'OVER'}`,

@@ -3,6 +3,8 @@ import type { Browser } from 'playwright-core';
 
 /** The performance mark the first route sets once it is interactive. */
 export const FIRST_ROUTE_MARK = 'interactive:splash';
+/** The login's phone-number field: what the page is there for. */
+export const PHONE_FIELD = 'input[aria-label="Enter Phone Number"]';
 
 export interface Load {
   interactiveMs: number;
@@ -10,7 +12,10 @@ export interface Load {
   firstTextMs: number;
   /** When the watched element was first on screen with a size, if one was watched. */
   shownMs: number | null;
-  /** The gzip size of every script the page asked for before the first route was interactive; 0 unless counted. */
+  /**
+   * The gzip size of every script the page asked for before the watched element was on screen (without
+   * one, before the first route was interactive), preload hints included; 0 unless counted.
+   */
   scriptGzipBytes: number;
 }
 
@@ -28,19 +33,11 @@ export interface LoadOptions {
   watch?: string;
   network?: NetworkConditions;
   /**
-   * Takes the module preload hints out of the page: scripts the HTML fetches ahead for the next
-   * screen are then asked for only when code needs them, so the count holds what the first route
-   * itself needs.
-   */
-  withoutPreloads?: boolean;
-  /**
    * Reads and packs each script the page loads. The bench's process serves the page too, so a load
    * that is timed leaves this out: its work would slow the page's own requests.
    */
   countScripts?: boolean;
 }
-
-const PRELOAD_HINT = /<link\b[^>]*\brel="?modulepreload"?[^>]*>\s*/gi;
 
 const READY = 'bench:ready';
 
@@ -89,7 +86,7 @@ const watchScript = (mark: string, selector: string | null) => `(() => {
 
 /** One load in a fresh browser context: nothing cached, nothing stored. */
 export async function coldLoad(browser: Browser, url: string, mark: string, options: LoadOptions = {}): Promise<Load> {
-  const { watch, network, withoutPreloads, countScripts } = options;
+  const { watch, network, countScripts } = options;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(watchScript(mark, watch ?? null));
@@ -103,16 +100,6 @@ export async function coldLoad(browser: Browser, url: string, mark: string, opti
       downloadThroughput: bytesPerSecond,
       uploadThroughput: bytesPerSecond,
     });
-  }
-  if (withoutPreloads) {
-    const pageAddress = new URL(url).href;
-    await page.route(
-      (address) => address.href === pageAddress,
-      async (route) => {
-        const response = await route.fetch();
-        await route.fulfill({ response, body: (await response.text()).replace(PRELOAD_HINT, '') });
-      },
-    );
   }
   const scripts = new Map<string, Promise<number>>();
   page.on('response', (response) => {
@@ -138,15 +125,16 @@ export async function coldLoad(browser: Browser, url: string, mark: string, opti
       shownMs: shownAt ?? null,
     };
   }, mark);
-  // Code the start-up work fetches once the first route is drawn races the mark; only what was asked
-  // for before it counts, so the figure is the same from run to run.
+  // Code fetched once the watched element is drawn (the configuration's HTTP client, what the page
+  // fetches ahead at idle) races its frame; only what was asked for before it counts, so the figure is
+  // the same from run to run.
   const asked = await page.evaluate(
     (at) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime < at)
         .map((entry) => entry.name),
-    interactiveMs,
+    shownMs ?? interactiveMs,
   );
   const sizes = await Promise.all(asked.flatMap((url) => scripts.get(url) ?? []));
   await context.close();
@@ -154,9 +142,15 @@ export async function coldLoad(browser: Browser, url: string, mark: string, opti
 }
 
 /**
- * The gzip size of the JavaScript the first route needs: the scripts a cold load asks for before the
- * first route is interactive, with the code the HTML only fetches ahead for later left out.
+ * The gzip size of the JavaScript a page fetches before it is there: every script a cold load asks for,
+ * preload hints included, before `watch` is on screen (without one, before the first route is
+ * interactive).
  */
-export async function firstRouteGzipBytes(browser: Browser, url: string, mark: string): Promise<number> {
-  return (await coldLoad(browser, url, mark, { withoutPreloads: true, countScripts: true })).scriptGzipBytes;
+export async function firstRouteGzipBytes(
+  browser: Browser,
+  url: string,
+  mark: string,
+  watch?: string,
+): Promise<number> {
+  return (await coldLoad(browser, url, mark, { watch, countScripts: true })).scriptGzipBytes;
 }

@@ -4,8 +4,11 @@
  * opening times the first screenful (from the navigation to the frame after every row crossing the
  * list's view has a size), a tap sent at that moment (until the page gets to it), the main thread's
  * time in tasks in the 1.5 s after it, and a fling of the list from top to bottom in 3 s (the 95th
- * percentile of the time between frames). The two apps are opened by turns, so that the machine's
- * load weighs on both alike; each figure is the median of several openings.
+ * percentile of the time between frames). Then, with the browser's CPU slowed 4× as a phone's is (as
+ * Lighthouse slows it), each is opened again and flung at once from its first screenful, so the rows
+ * below are drawn while they cross the screen: the 95th-percentile frame, the frames over 33 ms and
+ * the share of frames in which a row on screen was still undrawn. The two apps are opened by turns, so
+ * that the machine's load weighs on both alike; each figure is the median of several openings.
  * Run alone with `npx tsx bench/pageHost.ts`.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -45,6 +48,12 @@ export const SCREENFUL_GOAL = 3;
 export const TAP_GOAL = 3;
 /** A fling keeps up with the screen nearly as well as over plain views: rows drawn as they come are cheap. */
 export const FLING_GOAL = 1.5;
+/** A phone's CPU, as Lighthouse's mobile profile slows the browser's. */
+const PHONE_CPU_SLOWDOWN = 4;
+/** On a phone's CPU the page's frames may take twice the plain views'. */
+export const SLOW_CPU_FLING_GOAL = 2;
+/** The share of a fling's frames, in percent, that may show a row on screen not yet drawn. */
+export const UNDRAWN_GOAL = 5;
 
 const PAGE: Opening = { route: 'brevanePage', params: { route: `bench-mixed-${WIDGETS}` }, list: 'server-page' };
 const PLAIN: Opening = { route: 'plainViews', params: { count: WIDGETS }, list: 'plain-views' };
@@ -56,6 +65,14 @@ interface Visit {
   flingP95: number;
   slowFrames: number;
   frames: number;
+}
+
+interface SlowVisit {
+  flingP95: number;
+  slowFrames: number;
+  frames: number;
+  /** Percent of the frames with a row on screen not yet drawn. */
+  undrawn: number;
 }
 
 interface Subject {
@@ -90,7 +107,7 @@ async function visit(subject: Subject): Promise<Visit> {
   const busyFrom = await taskMs(session);
   const [tapMs] = await Promise.all([tapped, pause(BUSY_WINDOW_MS)]);
   const busyMs = (await taskMs(session)) - busyFrom;
-  const frames = await flingFrames(page, end, FLING_MS);
+  const { frames } = await flingFrames(page, end, FLING_MS);
   await leave(subject);
   return {
     shownMs: screenful.shownMs,
@@ -100,6 +117,26 @@ async function visit(subject: Subject): Promise<Visit> {
     slowFrames: frames.filter((ms) => ms > SLOW_FRAME_MS).length,
     frames: frames.length,
   };
+}
+
+/** An opening on a phone's CPU, flung at once from its first screenful: nothing below is drawn ahead. */
+async function slowVisit(subject: Subject): Promise<SlowVisit> {
+  const { page, session, opening, end } = subject;
+  await page.bringToFront();
+  await session.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
+  try {
+    await openToScreenful(page, opening);
+    const { frames, undrawn } = await flingFrames(page, end, FLING_MS);
+    return {
+      flingP95: percentile(frames, 0.95),
+      slowFrames: frames.filter((ms) => ms > SLOW_FRAME_MS).length,
+      frames: frames.length,
+      undrawn: frames.length > 0 ? (100 * undrawn) / frames.length : 0,
+    };
+  } finally {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await leave(subject);
+  }
 }
 
 /** The first opening loads the screen's code and pictures, and finds how far its list scrolls; it is not counted. */
@@ -121,21 +158,26 @@ async function openApp(browser: Browser, url: string, opening: Opening): Promise
 }
 
 type Medians = Record<keyof Visit, number>;
+type SlowMedians = Record<keyof SlowVisit, number>;
 
-const mediansOf = (visits: Visit[]): Medians => {
-  const of = (key: keyof Visit) => median(visits.map((one) => one[key]));
-  return {
-    shownMs: of('shownMs'),
-    tapMs: of('tapMs'),
-    busyMs: of('busyMs'),
-    flingP95: of('flingP95'),
-    slowFrames: of('slowFrames'),
-    frames: of('frames'),
-  };
-};
+/** The median of each figure of some visits. */
+function mediansOf<T extends object>(visits: T[]): Record<keyof T, number> {
+  const keys = Object.keys(visits[0] ?? {}) as (keyof T)[];
+  return Object.fromEntries(keys.map((key) => [key, median(visits.map((one) => Number(one[key])))])) as Record<
+    keyof T,
+    number
+  >;
+}
+
+interface Measured {
+  page: Medians;
+  plain: Medians;
+  slowPage: SlowMedians;
+  slowPlain: SlowMedians;
+}
 
 /** Every opening of each app, by turns. */
-async function measure(app: Subject, bare: Subject): Promise<{ page: Medians; plain: Medians }> {
+async function measure(app: Subject, bare: Subject): Promise<Measured> {
   await warmUp(bare);
   await warmUp(app);
   const plain: Visit[] = [];
@@ -144,14 +186,26 @@ async function measure(app: Subject, bare: Subject): Promise<{ page: Medians; pl
     plain.push(await visit(bare));
     page.push(await visit(app));
   }
-  return { page: mediansOf(page), plain: mediansOf(plain) };
+  const slowPlain: SlowVisit[] = [];
+  const slowPage: SlowVisit[] = [];
+  for (let i = 0; i < OPENINGS; i += 1) {
+    slowPlain.push(await slowVisit(bare));
+    slowPage.push(await slowVisit(app));
+  }
+  return {
+    page: mediansOf(page),
+    plain: mediansOf(plain),
+    slowPage: mediansOf(slowPage),
+    slowPlain: mediansOf(slowPlain),
+  };
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-function report({ page, plain }: { page: Medians; plain: Medians }): string {
-  const frames = (of: Medians) =>
+function report({ page, plain, slowPage, slowPlain }: Measured): string {
+  const frames = (of: Medians | SlowMedians) =>
     `${ms(of.flingP95)} (${of.slowFrames} of ${of.frames} frames over ${SLOW_FRAME_MS} ms)`;
+  const slow = `at ${PHONE_CPU_SLOWDOWN}x CPU slowdown`;
   return [
     `server page of ${WIDGETS} widgets against ${WIDGETS} plain views at ${PHONE.width}×${PHONE.height} (median of ${OPENINGS} openings each, by turns)`,
     `server page first screenful: app ${ms(page.shownMs)}, plain views ${ms(plain.shownMs)}`,
@@ -161,6 +215,14 @@ function report({ page, plain }: { page: Medians; plain: Medians }): string {
     `server page main thread busy in the ${BUSY_WINDOW_MS / 1000} s after the first screenful: app ${ms(page.busyMs)}, plain views ${ms(plain.busyMs)}`,
     `server page fling top to bottom in ${FLING_MS / 1000} s, 95th-percentile frame: app ${frames(page)}, plain views ${frames(plain)}`,
     goalLine('server page fling p95 frame/plain views ratio', page.flingP95 / plain.flingP95, FLING_GOAL),
+    `server page fling ${slow}, flung at the first screenful, 95th-percentile frame: app ${frames(slowPage)}, ` +
+      `plain views ${frames(slowPlain)}`,
+    goalLine(
+      `server page fling ${slow} p95 frame/plain views ratio`,
+      slowPage.flingP95 / slowPlain.flingP95,
+      SLOW_CPU_FLING_GOAL,
+    ),
+    goalLine(`server page fling ${slow}, frames with a row on screen undrawn`, slowPage.undrawn, UNDRAWN_GOAL, '%', 1),
   ].join('\n');
 }
 

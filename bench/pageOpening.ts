@@ -116,25 +116,50 @@ export function fullScroll(page: Page): Promise<number> {
   })()`);
 }
 
+export interface Fling {
+  /** The time between frames. */
+  frames: number[];
+  /** The frames in which a row crossing the list's view was not yet drawn (a virtual list's spacer). */
+  undrawn: number;
+}
+
 /**
  * Scrolls the list of the route last opened from top to `end` in `ms`, a step each frame, and answers
- * the time between frames meanwhile. A list that has not yet drawn the rows a step asks for holds the
- * scroll at its end until it has: the fling runs on until the list is at its end, near `end`.
+ * the time between frames meanwhile, and in how many frames a row on screen was still undrawn. A list
+ * that has not yet drawn the rows a step asks for holds the scroll at its end until it has: the fling
+ * runs on until the list is at its end, near `end`.
  */
-export function flingFrames(page: Page, end: number, ms: number): Promise<number[]> {
+export function flingFrames(page: Page, end: number, ms: number): Promise<Fling> {
   return page.evaluate(`new Promise((resolve) => {
     const scroller = globalThis.__benchScroller;
     const frames = [];
+    let undrawn = 0;
     let start = null;
     let last = null;
+    // What the frame about to be painted shows: a row crossing the view without content is a hole.
+    const holeOnScreen = () => {
+      const view = scroller.getBoundingClientRect();
+      const bottom = Math.min(view.bottom, innerHeight);
+      const rows = scroller.firstElementChild ? scroller.firstElementChild.children : [];
+      for (const row of rows) {
+        const box = row.getBoundingClientRect();
+        if (box.bottom <= view.top || box.height === 0) continue;
+        if (box.top >= bottom) return false;
+        if (row.childElementCount === 0) return true;
+      }
+      return false;
+    };
     const step = (now) => {
       if (start === null) start = now;
-      if (last !== null) frames.push(now - last);
+      if (last !== null) {
+        frames.push(now - last);
+        if (holeOnScreen()) undrawn += 1;
+      }
       last = now;
       scroller.scrollTop = Math.min(1, (now - start) / ${ms}) * ${end};
       // Pictures and texts settle a little differently from one opening to the next.
       const atEnd = scroller.scrollTop >= Math.min(${end}, scroller.scrollHeight - scroller.clientHeight) - 1;
-      if ((atEnd && scroller.scrollTop >= ${end} * 0.99) || now - start > ${ms} * 5) resolve(frames);
+      if ((atEnd && scroller.scrollTop >= ${end} * 0.99) || now - start > ${ms} * 5) resolve({ frames, undrawn });
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);

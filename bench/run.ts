@@ -10,6 +10,7 @@ const FIGURES: (() => Promise<FigureModule>)[] = [
   () => import('./requestLayer'),
   () => import('./persistence'),
   () => import('./coldStart'),
+  () => import('./lighthouse'),
   () => import('./signInTap'),
   () => import('./highlight'),
   () => import('./pageHost'),

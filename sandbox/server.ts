@@ -94,7 +94,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         sendJson(res, 404, reply.body, cors);
         return;
       }
-      if (method === 'GET' && serveStatic(res, staticDir, url.pathname)) return;
+      if (method === 'GET' && serveStatic(res, staticDir, url.pathname, req.headers)) return;
       sendJson(res, 404, errorReply(404, 'Not found').body, cors);
     } catch (failure) {
       if (failure instanceof RefusedRequest) {

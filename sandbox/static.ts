@@ -1,6 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import type { ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { decodedPath, malformedPath, sendJson } from './router';
 
 const TYPES: Record<string, string> = {
@@ -18,8 +18,65 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the built web app; unknown paths get index.html so deep links reach the client. */
-export function serveStatic(res: ServerResponse, root: string, urlPath: string): boolean {
+// The build's own list of its content-hashed files (web/precompress.ts).
+const CACHE_MANIFEST = 'cache-manifest.json';
+// A hashed file's address changes with its content, so a browser keeps it for good; anything else is
+// asked again each time, and answered "not modified" while it is the same.
+const FOREVER = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+// The encodings the build writes beside a file, best first.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+const manifests = new Map<string, { mtimeMs: number; immutable: Set<string> }>();
+
+/** The hashed files of the build in `root`, read again when a new build writes its list. */
+function immutableFiles(root: string): Set<string> {
+  const file = path.join(root, CACHE_MANIFEST);
+  if (!existsSync(file)) return new Set();
+  const { mtimeMs } = statSync(file);
+  const known = manifests.get(root);
+  if (known?.mtimeMs === mtimeMs) return known.immutable;
+  let immutable = new Set<string>();
+  try {
+    const read: unknown = JSON.parse(readFileSync(file, 'utf8'));
+    const listed = (read as { immutable?: unknown } | null)?.immutable;
+    if (Array.isArray(listed)) immutable = new Set(listed.filter((item): item is string => typeof item === 'string'));
+  } catch {
+    // A list that does not read marks nothing as lasting: every file is then revalidated.
+  }
+  manifests.set(root, { mtimeMs, immutable });
+  return immutable;
+}
+
+/** The quality a request's Accept-Encoding gives an encoding (0: refused or not named). */
+function accepted(header: string | undefined, encoding: string): number {
+  let wildcard = 0;
+  for (const part of (header ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
+    const quality = q === undefined ? 1 : Number(q);
+    if (name === encoding) return Number.isFinite(quality) ? quality : 0;
+    if (name === '*') wildcard = Number.isFinite(quality) ? quality : 0;
+  }
+  return wildcard;
+}
+
+const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
+
+/**
+ * Serves the built web app as a production host would: the build's compressed copy of a file when the
+ * browser takes its encoding, hashed assets cached for good, everything else (index.html first)
+ * revalidated by its ETag. Unknown paths get index.html so deep links reach the client.
+ */
+export function serveStatic(
+  res: ServerResponse,
+  root: string,
+  urlPath: string,
+  headers: IncomingHttpHeaders = {},
+): boolean {
   const decoded = decodedPath(urlPath);
   if (decoded === null) {
     const refusal = malformedPath();
@@ -30,8 +87,32 @@ export function serveStatic(res: ServerResponse, root: string, urlPath: string):
   if (!existsSync(index)) return false;
   const resolved = path.resolve(root, '.' + decoded);
   const inside = resolved === root || resolved.startsWith(root + path.sep);
-  const file = inside && existsSync(resolved) && statSync(resolved).isFile() ? resolved : index;
-  res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const file = inside && isFile(resolved) ? resolved : index;
+  const relative = path.relative(root, file).split(path.sep).join('/');
+  const lasting = immutableFiles(root).has(relative);
+  const encoding = ENCODINGS.filter((candidate) => accepted(headers['accept-encoding'], candidate.name) > 0).find(
+    (candidate) => isFile(file + candidate.suffix),
+  );
+  const sent = encoding ? file + encoding.suffix : file;
+  const { size, mtimeMs } = statSync(sent);
+  const etag = `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}${encoding ? `-${encoding.name}` : ''}"`;
+  const common = {
+    'cache-control': lasting ? FOREVER : REVALIDATE,
+    etag,
+    vary: 'Accept-Encoding',
+  };
+  const asked = headers['if-none-match'];
+  if (asked !== undefined && asked.split(',').some((tag) => tag.trim() === etag)) {
+    res.writeHead(304, common);
+    res.end();
+    return true;
+  }
+  res.writeHead(200, {
+    ...common,
+    'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'content-length': size,
+    ...(encoding ? { 'content-encoding': encoding.name } : {}),
+  });
+  createReadStream(sent).pipe(res);
   return true;
 }

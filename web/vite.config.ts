@@ -3,6 +3,7 @@ import path from 'node:path';
 import { viteAliases } from '../tools/appPaths';
 import { buildConfigFromEnv } from '../tools/buildKeys';
 import { iconFontSubset } from './iconFontPlugin';
+import { precompress } from './precompress';
 import { preloadAhead } from './preloadAhead';
 
 const root = path.resolve(__dirname, '..');
@@ -13,11 +14,22 @@ const SIDE_EFFECT_MODULES = ['/app/carelib/careLibrary.ts'];
 
 const buildConfig = buildConfigFromEnv(process.env);
 
-// Fetched beside the first script, so it is there once the store is restored: what the splash waits for
-// before it opens the login (the login's code, the store's later slices), then the HTTP client for the
-// configuration request that leaves as the login opens.
-const NEEDED_AHEAD = ['/app/containers/Home/HomeLoginScreen.tsx', '/app/store/reducers/laterSlices.ts'];
-const WANTED_AHEAD = ['/app/commonlib/network/transport.ts'];
+// Fetched beside the first script, at a low priority so that the first script comes first: what the
+// splash waits for before it opens the login (the login's code, the store's later slices).
+const LOGIN_AHEAD = ['/app/containers/Home/HomeLoginScreen.tsx', '/app/store/reducers/laterSlices.ts'];
+// Fetched, not run, once the login is drawn and the page idle: the login's later parts, and what a
+// sign-in opens (the route table, device registration, the dashboard and its modals).
+const LATER_AHEAD = [
+  '/app/containers/Home/SignupDetail/SignupDetail.tsx',
+  '/app/containers/Home/components/CountrySheet.tsx',
+  '/app/containers/Home/components/HospitalCodeSheet.tsx',
+  '/app/containers/Home/components/tileDrawings.tsx',
+  '/app/commonlib/widgets/ProgressRing.tsx',
+  '/app/containers/routeTable.ts',
+  '/app/containers/DeviceRegistration/DeviceRegisterContainer.tsx',
+  '/app/containers/DashboardContainer/screen/DashboardContainer.tsx',
+  '/app/components/GenericModal/ModalTypes.tsx',
+];
 
 // These packages ship JSX in their .js files; compile them before the bundler reads them.
 const jsxInPackages = [
@@ -74,7 +86,14 @@ const pictureLayout = rewriteWebModule('picture-layout', 'Image/index.js', [
 
 export default defineConfig({
   root: __dirname,
-  plugins: [packageJsx, modalRoles, pictureLayout, iconFontSubset(), preloadAhead(NEEDED_AHEAD, WANTED_AHEAD)],
+  plugins: [
+    packageJsx,
+    modalRoles,
+    pictureLayout,
+    iconFontSubset(),
+    preloadAhead([], LOGIN_AHEAD, LATER_AHEAD),
+    precompress(),
+  ],
   base: '/',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

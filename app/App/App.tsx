@@ -15,7 +15,6 @@ import {
   RootNavigator,
   ROUTES,
   routesMounted,
-  whenRouteTableReady,
   type RouteTable,
 } from 'app/navigation';
 import { LaunchScreen, NavigationInstrumentation } from 'app/platform';
@@ -77,8 +76,8 @@ function useStartAfterSplash() {
     if (run.current) return;
     const current: StartRun = { ended: false };
     run.current = current;
-    // Links it opens lead to routes of the table, which the login does not wait for.
-    void Promise.all([import('./appRootLifecycle'), whenRouteTableReady()]).then(([{ startAppRoot }]) => {
+    // Links it opens wait for the route table themselves: a signed-out start fetches it only on a sign-in.
+    void import('./appRootLifecycle').then(({ startAppRoot }) => {
       // The root may have gone while the code was on its way.
       if (!current.ended) current.stop = startAppRoot();
     });

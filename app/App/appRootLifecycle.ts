@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { AppAnalytics, AppLaunched, ItemShowed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { EventRegister, Logger } from 'app/commonlib/services';
-import { handleOpenURL } from 'app/navigation';
+import { handleOpenURL, whenRouteTableReady } from 'app/navigation';
 import {
   AppLifecycle,
   BuildConfig,
@@ -26,8 +26,9 @@ import { flushStepsAnalyticsTransportQueue } from './stepsTracker';
 
 const ENGAGEMENT_DEBUG_LEVEL = 3;
 
+// A link leads to a route of the table, which a signed-out start fetches only when something needs it.
 const openUrl = (url: unknown) => {
-  if (typeof url === 'string' && url) handleOpenURL({ url });
+  if (typeof url === 'string' && url) void whenRouteTableReady().then(() => handleOpenURL({ url }));
 };
 
 const linksHeldBack = (): boolean => getStore().getState().DynamicLinkReducer?.initiateNavigationUsingListener === true;

@@ -100,6 +100,8 @@ export type {
 } from './engagementPush';
 export { NavigationInstrumentation } from './navigationInstrumentation';
 export type { NavigationInstrumentationApi } from './navigationInstrumentation';
+export { CodeAhead } from './codeAhead';
+export type { CodeAheadApi } from './codeAhead';
 export { LaunchScreen } from './launchScreen';
 export type { LaunchScreenApi } from './launchScreen';
 export { LaunchUrl } from './launchUrl';

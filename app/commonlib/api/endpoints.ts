@@ -1,5 +1,6 @@
 import { ownPaths } from './requestAddress';
 import { NOTIFICATION_FILTER, servicePath as at } from './basePaths';
+import { LOGIN_ENDPOINTS } from './loginEndpoints';
 import { START_ENDPOINTS } from './startEndpoints';
 
 // The webinar list asks for events that have not ended yet; "{UTC_NOW}" is filled at every occurrence.
@@ -19,9 +20,7 @@ export const ENDPOINTS = ownPaths({
   ...START_ENDPOINTS,
 
   // Accounts, sign-in and settings
-  USER_LOGIN: at('USER', '/Users/login'),
-  CHANGE_LOGIN_SCHEME: at('USER', '/Users/changeLoginScheme'),
-  CREATE_EMAIL_VERIFICATION_OTP_AND_VERIFY: at('USER', '/Users/emailVerification'),
+  ...LOGIN_ENDPOINTS,
   GET_USER_SEGMENTS: at('USER', '/Users/{ID}/segments'),
   SAVE_SETTINGS: at('USER', '/UserSettings/save'),
   USER_SETTINGS: at('USER', '/UserSettings/optIn'),

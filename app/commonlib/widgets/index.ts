@@ -1,6 +1,8 @@
 export { ActivityLoader } from './ActivityLoader';
 export type { ActivityLoaderProps } from './ActivityLoader';
 export { Background } from './Background';
+export { DrawnInSlices } from './DrawnInSlices';
+export type { DrawnInSlicesProps } from './DrawnInSlices';
 export type { BackgroundProps } from './Background';
 export { GenericButton, Button } from './GenericButton';
 export type { GenericButtonProps } from './GenericButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { Theme } from 'app/commonlib/styles';
+import { FlagPicture } from './FlagPicture';
 import { flagPicture } from './flagSet';
 
 export interface FlagProps {
@@ -22,7 +22,7 @@ export function Flag({ size = 64, code, type = 'shiny', style }: FlagProps) {
       testID={known ? `flag-${code?.toUpperCase()}` : 'flag-unknown'}
       style={[styles.frame, { width: size, height: size, borderRadius: shiny ? size / 2 : 4 }, style]}
     >
-      <SvgXml xml={xml} width={size} height={size} />
+      <FlagPicture xml={xml} size={size} />
       {shiny ? (
         <View
           style={[styles.sheen, { height: size / 2, borderTopLeftRadius: size / 2, borderTopRightRadius: size / 2 }]}

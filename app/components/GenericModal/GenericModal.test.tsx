@@ -50,12 +50,13 @@ it.each([
   expect(shell.getState().ModalData).toEqual(expect.objectContaining({ subType: 'RESCHEDULE' }));
 });
 
-it('shows a request for the current route at once, and closing it reports and clears it', async () => {
+it('shows a request for the current route, and closing it reports and clears it', async () => {
   const report = jest.spyOn(AppAnalytics, 'reportEvent');
   const shell = mountHost();
   await screen.findByText('case screen');
   act(() => void shell.dispatch(request('caseDetail')));
-  expect(screen.getByText('Reschedule')).toBeTruthy();
+  // The modals' code comes with the first request.
+  expect(await screen.findByText('Reschedule')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   // The sheet slides out first; the close is reported once it is gone.

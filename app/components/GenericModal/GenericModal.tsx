@@ -3,8 +3,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, PopupClosed } from 'app/commonlib/analytics';
 import { navigationRef } from 'app/commonlib/seams';
 import type { AppDispatch, ModalRequest, RootState } from 'app/store';
+import { lazyComponent } from 'app/navigation';
 import { clearModalData } from 'app/store/actions';
-import { ModalTypes } from './ModalTypes';
+
+// The modals' code comes when the store first asks for one: no start-up screen needs it.
+const ModalTypes = lazyComponent(() => import('./ModalTypes').then((m) => m.ModalTypes));
 
 const noRefresh = () => undefined;
 

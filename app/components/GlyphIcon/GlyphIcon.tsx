@@ -1,5 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { View } from 'react-native';
 import { hasGlyph, kurvoIcons as FontGlyph } from 'app/commonlib/icons';
+import { lazyComponent } from 'app/navigation';
 import { GLYPH_DRAWINGS } from './drawings';
 
 export interface GlyphIconProps {
@@ -10,15 +11,15 @@ export interface GlyphIconProps {
   strokeWidth?: number;
 }
 
+// The few drawn glyphs come with the vector drawing library, which the font's glyphs do not need.
+const GlyphDrawing = lazyComponent(() => import('./GlyphDrawing').then((m) => m.GlyphDrawing));
+
 /** A glyph of the app's icon font; a name the table lacks but a drawing has is drawn as lines. */
 export function GlyphIcon({ name, size = 12, color, strokeWidth = 2 }: GlyphIconProps) {
-  const drawing = GLYPH_DRAWINGS[name];
-  if (hasGlyph(name) || !drawing) return <FontGlyph name={name} size={size} color={color} />;
+  if (hasGlyph(name) || !GLYPH_DRAWINGS[name]) return <FontGlyph name={name} size={size} color={color} />;
   return (
-    <Svg testID={`glyph-${name}`} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      {drawing.paths.map((d) => (
-        <Path key={d} d={d} stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
-      ))}
-    </Svg>
+    <View style={{ width: size, height: size }}>
+      <GlyphDrawing name={name} size={size} color={color} strokeWidth={strokeWidth} />
+    </View>
   );
 }

@@ -5,9 +5,10 @@ import { CustomText } from 'app/commonlib/text';
 import { TextError } from 'app/components/FieldError';
 import { useKeyboardHeight } from 'app/components/Keyboard';
 import { splashStyles } from 'app/components/SplashLayout';
-import { lazyComponent, preloadAfterFrame, preloadRoutes, ROUTES } from 'app/navigation';
-import { PerformanceProfiler } from 'app/platform';
+import { fetchRoutesAfterFrame, lazyComponent, preloadAfterFrame, preloadRoutes, ROUTES } from 'app/navigation';
+import { CodeAhead, PerformanceProfiler } from 'app/platform';
 import { ActivityLoader } from 'app/commonlib/widgets/ActivityLoader';
+import { DrawnInSlices } from 'app/commonlib/widgets/DrawnInSlices';
 import { CodeField, loginStyles } from 'app/components/LoginFields';
 import { ForgotPasswordBlock } from './components/ForgotPasswordBlock';
 import { PasswordLoginBlock } from './components/PasswordLoginBlock';
@@ -54,9 +55,13 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
 
   useEffect(() => {
     PerformanceProfiler.markInteractive('home');
-    preloadAfterFrame(SignupDetail, CountrySheet, HospitalCodeSheet);
-    // A sign-in goes on to device registration and the dashboard.
-    preloadRoutes(ROUTES.DEVICE_REGISTRATION, ROUTES.DASHBOARD);
+    // The login's later parts, and what a sign-in opens: the route table, device registration and the
+    // dashboard. In the browser these files are only fetched, once the login is idle.
+    CodeAhead.whileSignedOut(() => {
+      preloadAfterFrame(SignupDetail, CountrySheet, HospitalCodeSheet);
+      fetchRoutesAfterFrame();
+      preloadRoutes(ROUTES.DEVICE_REGISTRATION, ROUTES.DASHBOARD);
+    });
   }, []);
 
   const topShown = !state.signupDetailsStage || state.forgotPasswordStage;
@@ -83,115 +88,121 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
             generation={header.generation}
           />
         ) : null}
-        <View style={styles.body}>
-          {state.signupDetailsStage ? (
-            <SignupDetail
-              signupFlowVariant={signupSettings.variantConfig(config)}
-              phone={state.phone}
-              name={state.name}
-              dob={state.dob}
-              dobFormatText={signupSettings.dobFormatText(config)}
-              minimumAge={signupSettings.minimumAge(config)}
-              setPasswordActive={state.setPasswordActive}
-              password={state.password}
-              showPassword={state.showPassword}
-              passwordPolicyError={state.passwordPolicyError}
-              passwordPolicyValidity={state.passwordPolicy}
-              gender={state.gender}
-              email={state.email}
-              showCorporateQuestion={signupSettings.corporateSection(config)}
-              isCorporateUser={state.corporateUser}
-              isCorporateEmailFlowEnabled={signupSettings.corporateSection(config)}
-              isCorporateVerified={state.emailVerified}
-              corporateMailVerifyInputValue={state.corporateMailInput}
-              corporateEmailAddress={state.corporateEmail}
-              verifiedEmailText={signupSettings.verifiedEmailText(config)}
-              emailStep={emailStepView(state, config)}
-              showErrorMsgOnInput={state.emailErrorShown}
-              errorMessage={state.emailErrorText}
-              acceptedTermsAndConditions={state.termsAccepted}
-              hospitalCode={state.hospitalCode}
-              {...signup}
-            />
-          ) : (
-            <>
-              {keyboardHeight > 0 ? null : (
-                <CustomText accessibilityRole="header" style={styles.prompt}>
-                  Enter phone number to continue
-                </CustomText>
-              )}
-              <PhoneRow
+        {/* The header first, then the rest in slices the page can answer between. */}
+        <DrawnInSlices>
+          <View style={styles.body}>
+            {state.signupDetailsStage ? (
+              <SignupDetail
+                signupFlowVariant={signupSettings.variantConfig(config)}
                 phone={state.phone}
-                onChangePhone={(phone) => patch({ phone })}
-                country={state.country}
-                countryChoiceEnabled={COUNTRY_CHOICE_ENABLED}
-                editable={isPhoneStage(state)}
-                showEdit={codeStage}
-                checking={state.checking}
-                onOpenCountries={() => patch({ countrySheetOpen: true })}
-                onEdit={() => {
-                  ctx.countdown.stop();
-                  ctx.dispatch({ type: 'editNumber' });
-                }}
-                onNext={(phone) => void runAccountCheck(ctx, phone)}
+                name={state.name}
+                dob={state.dob}
+                dobFormatText={signupSettings.dobFormatText(config)}
+                minimumAge={signupSettings.minimumAge(config)}
+                setPasswordActive={state.setPasswordActive}
+                password={state.password}
+                showPassword={state.showPassword}
+                passwordPolicyError={state.passwordPolicyError}
+                passwordPolicyValidity={state.passwordPolicy}
+                gender={state.gender}
+                email={state.email}
+                showCorporateQuestion={signupSettings.corporateSection(config)}
+                isCorporateUser={state.corporateUser}
+                isCorporateEmailFlowEnabled={signupSettings.corporateSection(config)}
+                isCorporateVerified={state.emailVerified}
+                corporateMailVerifyInputValue={state.corporateMailInput}
+                corporateEmailAddress={state.corporateEmail}
+                verifiedEmailText={signupSettings.verifiedEmailText(config)}
+                emailStep={emailStepView(state, config)}
+                showErrorMsgOnInput={state.emailErrorShown}
+                errorMessage={state.emailErrorText}
+                acceptedTermsAndConditions={state.termsAccepted}
+                hospitalCode={state.hospitalCode}
+                {...signup}
               />
-              {state.forgotPasswordStage ? (
-                <ForgotPasswordBlock
-                  otp={state.otp}
-                  onChangeOtp={(otp) => patch({ otp })}
-                  seconds={state.countdown}
-                  fill={state.ringFill}
-                  resendAvailable={state.resendAvailableForgot}
-                  resendLabel={state.resendLabel}
-                  onResend={() => void resendForgotCode(ctx)}
-                  showOtpError={state.otpError}
-                  errorText={state.errorText}
-                  password={state.password}
-                  onChangePassword={(text) => typeNewPassword(ctx, text)}
-                  showPassword={state.showPassword}
-                  onToggleShowPassword={() => patch({ showPassword: !state.showPassword })}
-                  rules={state.passwordPolicy}
-                  policyError={state.passwordPolicyError}
-                  resetBlocked={state.resetBlocked}
-                  inlineErrors={inline}
-                  onReset={() => resetPassword(ctx)}
-                />
-              ) : state.loginStage && !state.otpLogin ? (
-                <PasswordLoginBlock
-                  password={state.password}
-                  onChangePassword={(password) => patch({ password })}
-                  showPassword={state.showPassword}
-                  onToggleShowPassword={() => patch({ showPassword: !state.showPassword })}
-                  onSubmit={() => submitPassword(ctx)}
-                  errorText={state.errorText}
-                  showError={state.passwordError}
-                  locked={state.lockShown}
-                  onForgotPassword={() => void forgotPassword(ctx)}
-                />
-              ) : codeStage ? (
-                <>
-                  <CustomText style={[loginStyles.hint, styles.sent]}>
-                    {`Enter the OTP sent to +${state.country.callingCode} ${state.phone}`}
+            ) : (
+              <>
+                {keyboardHeight > 0 ? null : (
+                  <CustomText accessibilityRole="header" style={styles.prompt}>
+                    Enter phone number to continue
                   </CustomText>
-                  <CodeField
-                    {...codeProps}
-                    nextLabel={state.otpLogin ? 'login-otp' : 'verify-otp'}
-                    onSubmit={(code) => (state.otpLogin ? submitOtpLogin(ctx, code) : void confirmCode(ctx, code))}
-                    showError={state.otpLogin && state.otpError && inline}
+                )}
+                <PhoneRow
+                  phone={state.phone}
+                  onChangePhone={(phone) => patch({ phone })}
+                  country={state.country}
+                  countryChoiceEnabled={COUNTRY_CHOICE_ENABLED}
+                  editable={isPhoneStage(state)}
+                  showEdit={codeStage}
+                  checking={state.checking}
+                  onOpenCountries={() => patch({ countrySheetOpen: true })}
+                  onEdit={() => {
+                    ctx.countdown.stop();
+                    ctx.dispatch({ type: 'editNumber' });
+                  }}
+                  onNext={(phone) => void runAccountCheck(ctx, phone)}
+                />
+                {state.forgotPasswordStage ? (
+                  <ForgotPasswordBlock
+                    otp={state.otp}
+                    onChangeOtp={(otp) => patch({ otp })}
+                    seconds={state.countdown}
+                    fill={state.ringFill}
+                    resendAvailable={state.resendAvailableForgot}
+                    resendLabel={state.resendLabel}
+                    onResend={() => void resendForgotCode(ctx)}
+                    showOtpError={state.otpError}
+                    errorText={state.errorText}
+                    password={state.password}
+                    onChangePassword={(text) => typeNewPassword(ctx, text)}
+                    showPassword={state.showPassword}
+                    onToggleShowPassword={() => patch({ showPassword: !state.showPassword })}
+                    rules={state.passwordPolicy}
+                    policyError={state.passwordPolicyError}
+                    resetBlocked={state.resetBlocked}
+                    inlineErrors={inline}
+                    onReset={() => resetPassword(ctx)}
                   />
-                  {state.otpLogin && state.otpError && inline ? <TextError text={state.errorText} /> : null}
-                </>
-              ) : null}
-            </>
-          )}
-        </View>
+                ) : state.loginStage && !state.otpLogin ? (
+                  <PasswordLoginBlock
+                    password={state.password}
+                    onChangePassword={(password) => patch({ password })}
+                    showPassword={state.showPassword}
+                    onToggleShowPassword={() => patch({ showPassword: !state.showPassword })}
+                    onSubmit={() => submitPassword(ctx)}
+                    errorText={state.errorText}
+                    showError={state.passwordError}
+                    locked={state.lockShown}
+                    onForgotPassword={() => void forgotPassword(ctx)}
+                  />
+                ) : codeStage ? (
+                  <>
+                    <CustomText style={[loginStyles.hint, styles.sent]}>
+                      {`Enter the OTP sent to +${state.country.callingCode} ${state.phone}`}
+                    </CustomText>
+                    <CodeField
+                      {...codeProps}
+                      nextLabel={state.otpLogin ? 'login-otp' : 'verify-otp'}
+                      onSubmit={(code) => (state.otpLogin ? submitOtpLogin(ctx, code) : void confirmCode(ctx, code))}
+                      showError={state.otpLogin && state.otpError && inline}
+                    />
+                    {state.otpLogin && state.otpError && inline ? <TextError text={state.errorText} /> : null}
+                  </>
+                ) : null}
+              </>
+            )}
+          </View>
+        </DrawnInSlices>
       </ScrollView>
-      <CountrySheet
-        visible={state.countrySheetOpen}
-        countries={COUNTRIES}
-        onSelect={(country) => patch({ country, countrySheetOpen: false })}
-        onClose={() => patch({ countrySheetOpen: false })}
-      />
+      {/* Mounted only while open, as the hospital sheet: its code is not needed before. */}
+      {state.countrySheetOpen ? (
+        <CountrySheet
+          visible
+          countries={COUNTRIES}
+          onSelect={(country) => patch({ country, countrySheetOpen: false })}
+          onClose={() => patch({ countrySheetOpen: false })}
+        />
+      ) : null}
       {/* Mounted only while open: the sheet's layer would otherwise take the screen's taps. */}
       {state.hospitalSheetOpen ? (
         <HospitalCodeSheet

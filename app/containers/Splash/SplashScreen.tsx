@@ -5,7 +5,7 @@ import { completeStore, whenRehydrated } from 'app/App/shell';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { splashStyles } from 'app/components/SplashLayout';
-import { fetchRoutesAfterFrame, ROUTES, whenRoutesMounted } from 'app/navigation';
+import { afterFrame, ROUTES, whenRoutesMounted } from 'app/navigation';
 import { AppManifest, PerformanceProfiler } from 'app/platform';
 import type { AppDispatch, AppStore } from 'app/store';
 import { homeRoutes } from '../Home/routes';
@@ -71,8 +71,8 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
     const storeComplete = completeStore();
     // A failure is met where the sequence waits for it, or not at all when it stopped before.
     storeComplete.catch(() => undefined);
-    // The route table, and the navigator drawn again with every route, come after the login's first
-    // frame; a signed-in user's screens are among them, so then the splash waits for them.
+    // A signed-in user's screens come with the route table, so then the splash waits for it; the login
+    // has it fetched once it is drawn (it leads there only on a sign-in).
     const readyToLeave = (signedIn: boolean) =>
       signedIn ? Promise.all([storeComplete, whenRoutesMounted()]).then(() => undefined) : storeComplete;
     const animateLogo = () =>
@@ -95,7 +95,8 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       animateLogo,
       preloadNext,
       updateInfoRegTime,
-    }).then(fetchRoutesAfterFrame);
+      afterFrame,
+    });
     // One run per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -63,6 +63,9 @@ function start(held: Partial<Pick<SplashInputs, 'rehydrated' | 'readyToLeave' | 
   const navigation = { reset: jest.fn(), replace: jest.fn() };
   const animateLogo = jest.fn();
   const preloadNext = jest.fn();
+  // The frames the screens it opens draw: a test says when the next one is on screen.
+  const frames: (() => void)[] = [];
+  const drawn = () => frames.splice(0).forEach((run) => run());
   const done = runSplashSequence({
     dispatch: shell.dispatch,
     currentUser: () => shell.getState().CurrentUserData.CurrentUser,
@@ -72,9 +75,10 @@ function start(held: Partial<Pick<SplashInputs, 'rehydrated' | 'readyToLeave' | 
     animateLogo,
     preloadNext,
     updateInfoRegTime: 1700000000000,
+    afterFrame: (run) => void frames.push(run),
     ...held,
   });
-  return { shell, navigation, animateLogo, preloadNext, done };
+  return { shell, navigation, animateLogo, preloadNext, done, drawn };
 }
 
 const toDeviceRegistration = { index: 0, routes: [{ name: 'device_reg_netstat', params: { source: 'login' } }] };
@@ -100,16 +104,20 @@ describe('signed out', () => {
     ['no sign-in keys', null],
     ['the emptied keys of a sign-out', ''],
   ])(
-    'with %s it fetches the login, moves the logo and opens it before the configuration is answered',
+    'with %s it fetches the login, moves the logo, opens it and asks for the configuration once it is drawn',
     async (_case, isLoggedIn) => {
       if (isLoggedIn !== null) await KeyValueStorage.setItem('isLoggedIn', isLoggedIn);
       const answer = heldConfig(unlockConfig);
-      const { shell, navigation, animateLogo, preloadNext, done } = start();
+      const { shell, navigation, animateLogo, preloadNext, done, drawn } = start();
       await done;
       expect(preloadNext).toHaveBeenCalledWith(false);
       expect(animateLogo).toHaveBeenCalled();
       expect(navigation.replace).toHaveBeenCalledWith('home');
       expect(navigation.reset).not.toHaveBeenCalled();
+      // The request brings the HTTP client's code, which the login's first frame does not need.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(asked(configPath)).toBe(0);
+      drawn();
       await waitFor(() => expect(asked(configPath)).toBe(1));
       expect(shell.types()).toContain('RESET_UPDATE_INFO');
       expect(shell.types()).not.toContain('SAVE_PUBLIC_CONFIGS');
@@ -126,9 +134,10 @@ describe('signed out', () => {
 
   it('goes on to the login when the public configuration cannot be had, and still checks for an update', async () => {
     server.reply(configPath, { status: 500, body: { error: { statusCode: 500 } } });
-    const { shell, navigation, done } = start();
+    const { shell, navigation, done, drawn } = start();
     await done;
     expect(navigation.replace).toHaveBeenCalledWith('home');
+    drawn();
     await waitFor(() => expect(asked(updatePath)).toBe(1));
     expect(shell.types()).not.toContain('SAVE_PUBLIC_CONFIGS');
   });

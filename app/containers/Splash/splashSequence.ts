@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { AppAnalytics, PageViewed, SuccessMsg } from 'app/commonlib/analytics';
 import type { FeatureEntry } from 'app/commonlib/config';
@@ -35,6 +36,8 @@ export interface SplashInputs {
   preloadNext(signedIn: boolean): Promise<void> | void;
   /** Construction time of the screen, sent with the update check. */
   updateInfoRegTime: number;
+  /** Runs once the screen just opened is drawn. */
+  afterFrame(run: () => void): void;
 }
 
 const firstRoleId = (user: CurrentUserValue): number | null => {
@@ -136,11 +139,12 @@ export async function runSplashSequence(inputs: SplashInputs): Promise<void> {
       }
     } else {
       await loginReady;
-      // Asked for as the login opens, so the login finds the read on its way and joins it; the HTTP
-      // client's code runs with this first request, after the login's.
-      void configure(inputs);
       void dispatch(ResetUpdateInfo());
-      navigation.replace('home');
+      // Drawn in slices the page can answer between, not in one long task: the splash stays up meanwhile.
+      startTransition(() => navigation.replace('home'));
+      // Asked for once the login is drawn (which joins the read): the HTTP client's code comes with this
+      // first request, and the login's first frame needs none of it.
+      inputs.afterFrame(() => void configure(inputs));
     }
 
     void handUninstallToken();

@@ -6,6 +6,7 @@ export type { RootNavigatorProps, RouteTable } from './RootNavigator';
 export { lazyComponent, lazyScreen } from './lazyScreen';
 export type { LazyComponent, LazyScreen } from './lazyScreen';
 export {
+  afterFrame,
   fetchRoutesAfterFrame,
   onRoutesWanted,
   preloadAfterFrame,

@@ -12,9 +12,12 @@ let fetchRoutes: (() => void) | null = null;
 let wanted = false;
 
 const preloadNow = (name: string) => screens?.[name]?.preload?.().catch(() => undefined);
-// After the frame of the screen that asks: the bundle's loader adds a preload link for every module a
-// route needs (tens of milliseconds for a large family), which would otherwise hold that frame back.
-const afterFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+/**
+ * Runs once the frame being drawn is on screen. Preloads wait for it: the bundle's loader adds a preload
+ * link for every module a route needs (tens of milliseconds for a large family), which would otherwise
+ * hold that frame back.
+ */
+export const afterFrame = (run: () => void): void => void requestAnimationFrame(() => setTimeout(run, 0));
 const preload = (name: string) => afterFrame(() => preloadNow(name));
 
 /** Starts fetching the code of parts a screen draws later, once the screen's frame is drawn. */

@@ -1,4 +1,4 @@
-import { API_SAUCE, LOGIN_SCHEMES, NW_METHOD_TYPE, type LoginScheme } from 'app/commonlib/api';
+import { LOGIN_ENDPOINTS, LOGIN_SCHEMES, NW_METHOD_TYPE, type LoginScheme } from 'app/commonlib/api';
 import { callFailedRequest, sendRequest } from 'app/commonlib/network';
 import { fill, formBody } from '../shared';
 import { ACCOUNT_PATHS } from './accountPaths';
@@ -13,7 +13,7 @@ export const authAPI = {
   loginUser: (phone: string, secret: string, realm?: string | null, callingCode?: string | null, isOTP?: boolean) =>
     sendRequest(
       POST,
-      API_SAUCE.USER_LOGIN,
+      LOGIN_ENDPOINTS.USER_LOGIN,
       formBody({
         phone: `${callingCode || '91'}${phone}`,
         [isOTP ? 'OTP' : 'password']: secret,
@@ -32,7 +32,7 @@ export const authAPI = {
   ) =>
     sendRequest(
       POST,
-      API_SAUCE.CHANGE_LOGIN_SCHEME,
+      LOGIN_ENDPOINTS.CHANGE_LOGIN_SCHEME,
       {
         phone: parseInt(String(phone), 10),
         setLoginScheme: scheme,
@@ -48,7 +48,7 @@ export const authAPI = {
   crateEmailVerificationOTPAndVerify: (email: string, isCorporateEmail: boolean, accessToken: Token = null) =>
     sendRequest(
       POST,
-      API_SAUCE.CREATE_EMAIL_VERIFICATION_OTP_AND_VERIFY,
+      LOGIN_ENDPOINTS.CREATE_EMAIL_VERIFICATION_OTP_AND_VERIFY,
       { email, purpose: 'PROFILE_UPDATE', isCorporateEmail: Boolean(isCorporateEmail) },
       accessToken,
       null,

@@ -13,6 +13,7 @@ export interface AnimatedHeaderProps {
 }
 
 export const HEADER_STEP_MS = 3000;
+const LINE_FADE_MS = 250;
 const DEFAULT_SUBTITLE = 'Doctors, lab tests and medicines, at home';
 const GRADIENT = [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY_DARK];
 
@@ -24,12 +25,13 @@ export function splitHeaderText(text: string): [string, string] {
 /** The sign-up header: the white logo on a moving background, title and subtitle fading in turn. */
 export function AnimatedHeader({ headerText, running }: AnimatedHeaderProps) {
   const [title, subtitle] = splitHeaderText(headerText);
-  const [titleShown] = useState(() => new Animated.Value(1));
+  const [lineShown] = useState(() => new Animated.Value(1));
+  const [showTitle, setShowTitle] = useState(true);
   const [drift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!running) return undefined;
-    titleShown.setValue(1);
+    lineShown.setValue(1);
     drift.setValue(0);
     const background = Animated.loop(
       Animated.timing(drift, {
@@ -40,18 +42,25 @@ export function AnimatedHeader({ headerText, running }: AnimatedHeaderProps) {
       }),
     );
     background.start();
-    let showTitle = true;
+    // One line that fades out, takes the other text and fades in again: a second line fading in over the
+    // first would be a new, larger paint to a browser, which would time the page's largest paint by it.
     const interval = setInterval(() => {
-      showTitle = !showTitle;
-      Animated.timing(titleShown, { toValue: showTitle ? 1 : 0, duration: 500, useNativeDriver: true }).start();
+      Animated.timing(lineShown, { toValue: 0, duration: LINE_FADE_MS, useNativeDriver: true }).start(
+        ({ finished }) => {
+          if (!finished) return;
+          setShowTitle((now) => !now);
+          Animated.timing(lineShown, { toValue: 1, duration: LINE_FADE_MS, useNativeDriver: true }).start();
+        },
+      );
     }, HEADER_STEP_MS);
     return () => {
       clearInterval(interval);
       background.stop();
+      // Played again from its start, with the title.
+      setShowTitle(true);
     };
-  }, [running, titleShown, drift]);
+  }, [running, lineShown, drift]);
 
-  const subtitleShown = titleShown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   const float = drift.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 18, 0] });
   return (
     <LinearGradient colors={GRADIENT} style={styles.area}>
@@ -61,11 +70,8 @@ export function AnimatedHeader({ headerText, running }: AnimatedHeaderProps) {
         {AppManifest.displayName}
       </CustomText>
       <View style={styles.lines}>
-        <Animated.Text style={[styles.title, { opacity: titleShown }]} allowFontScaling={false}>
-          {title}
-        </Animated.Text>
-        <Animated.Text style={[styles.title, styles.overlay, { opacity: subtitleShown }]} allowFontScaling={false}>
-          {subtitle}
+        <Animated.Text style={[styles.title, { opacity: lineShown }]} allowFontScaling={false}>
+          {showTitle ? title : subtitle}
         </Animated.Text>
       </View>
     </LinearGradient>
@@ -98,11 +104,5 @@ const styles = StyleSheet.create({
     color: Theme.WHITE,
     textAlign: 'center',
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
-  },
-  overlay: {
-    position: 'absolute',
-    left: Metrics.MARGINS_FOR_NEW_UI * 2,
-    right: Metrics.MARGINS_FOR_NEW_UI * 2,
-    top: 0,
   },
 });

@@ -2,8 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { lazyComponent } from 'app/navigation';
 import { AppManifest } from 'app/platform';
-import { TILE_DRAWINGS } from './tileDrawings';
+
+// The pictures come with the vector drawing library, which the number entry before the tiles does not
+// need; each fades in within its own box, so nothing moves when they come.
+const TileDrawing = lazyComponent(() => import('./tileDrawings').then((m) => m.TileDrawing));
 
 const TILES = [
   ['Online', 'Consultations'],
@@ -35,7 +39,6 @@ export function ProductTiles() {
       </CustomText>
       <View style={styles.row}>
         {TILES.map(([first, second], n) => {
-          const Picture = TILE_DRAWINGS[n]!;
           const value = shown[n]!;
           const rise = value.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
           return (
@@ -43,7 +46,7 @@ export function ProductTiles() {
             <Animated.View key={first} style={[styles.tile, { left: tileLeft(n), transform: [{ translateY: rise }] }]}>
               <Animated.View style={[styles.card, { opacity: value }]} />
               <Animated.View style={[styles.picture, { opacity: value }]}>
-                <Picture />
+                <TileDrawing n={n} />
               </Animated.View>
               <CustomText style={styles.line}>{first}</CustomText>
               <CustomText style={styles.line}>{second}</CustomText>

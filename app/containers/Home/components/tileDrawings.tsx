@@ -44,3 +44,9 @@ export const TILE_DRAWINGS = [
     </Svg>
   ),
 ] as const;
+
+/** Tile n's picture. */
+export function TileDrawing({ n }: { n: number }) {
+  const Picture = TILE_DRAWINGS[n];
+  return Picture ? <Picture /> : null;
+}

@@ -6,7 +6,7 @@ import type { FeatureEntry } from 'app/commonlib/config';
 import { failureSummary } from 'app/commonlib/failures';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { passwordPolicyValidity } from 'app/components/PasswordPolicy';
-import { whenRouteTableReady } from 'app/navigation';
+import { afterFrame, whenRouteTableReady } from 'app/navigation';
 import { SessionRecorder } from 'app/platform';
 import { selectSignedInUser, type AppDispatch, type AppStore, type RootState } from 'app/store';
 import { ReadPublicConfig, clearLocalLoginKeys, publicConfigOnItsWay } from 'app/store/actions';
@@ -147,12 +147,16 @@ export function useHomeLogin(navigation: HomeNavigation) {
       nextTurn(() => live && setHeader((now) => ({ ...now, running: true })));
     };
     const ownRead = () => void store(ReadPublicConfig()).then(apply, giveUp);
-    // The splash opens the login before its read has an answer: that answer is the login's own. Without
-    // one on its way (after a sign-out) the stored copy only draws the screen: the signed-in dashboard
-    // keeps the user's own features there, which are not the login's entries.
-    const splashRead = publicConfigOnItsWay();
-    if (splashRead) void splashRead.then(apply, () => live && ownRead());
-    else ownRead();
+    // Once the login is drawn, as the splash asks for it too: the read brings the HTTP client's code,
+    // which the login's first frame does not need. The splash's read, when it is on its way, is the
+    // login's own. Without one on its way (after a sign-out) the stored copy only draws the screen: the
+    // signed-in dashboard keeps the user's own features there, which are not the login's entries.
+    afterFrame(() => {
+      if (!live) return;
+      const splashRead = publicConfigOnItsWay();
+      if (splashRead) void splashRead.then(apply, () => live && ownRead());
+      else ownRead();
+    });
     void clearLocalLoginKeys();
     // A stale record may still be in the store: its user id is reported, never its token.
     const stored = appStore.getState().CurrentUserData.CurrentUser;

@@ -1,0 +1,5 @@
+export interface FlagPictureProps {
+  /** The flag's SVG text. */
+  xml: string;
+  size: number;
+}

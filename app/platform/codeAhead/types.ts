@@ -1,0 +1,10 @@
+/** Getting ready the code of what the login leads to, while the login is shown. */
+export interface CodeAheadApi {
+  /**
+   * Where all code is already in the app (the phone's bundle), `load` runs it now, so the next screen
+   * draws at once. Where code travels (the browser), `load` is not run: once the page is drawn and
+   * idle, the files of the build's list of that code are fetched at a low priority, and none of it
+   * runs before it is used.
+   */
+  whileSignedOut(load: () => void): void;
+}

@@ -1,0 +1,104 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { precompress } from '../web/precompress';
+import { startSandbox, type Sandbox } from './server';
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+// node:http, so the test sets Accept-Encoding itself and sees the bytes as they travel.
+const get = (url: string, headers: Record<string, string> = {}) =>
+  new Promise<Answer>((resolve, reject) => {
+    request(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    })
+      .on('error', reject)
+      .end();
+  });
+
+const decoded = ({ headers, body }: Answer) =>
+  (headers['content-encoding'] === 'br'
+    ? brotliDecompressSync(body)
+    : headers['content-encoding'] === 'gzip'
+      ? gunzipSync(body)
+      : body
+  ).toString();
+
+describe('the web build as the sandbox serves it', () => {
+  const script = `console.log(${JSON.stringify('the first script '.repeat(200))});`;
+  const page = `<!doctype html><html>${'<p>page</p>'.repeat(100)}</html>`;
+  let root: string;
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    root = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    mkdirSync(path.join(root, 'assets', 'pages'), { recursive: true });
+    writeFileSync(path.join(root, 'index.html'), page);
+    writeFileSync(path.join(root, 'assets', 'index-Ab12Cd34.js'), script);
+    // A file of the public folder: its name stays when its content changes.
+    writeFileSync(path.join(root, 'assets', 'pages', 'gentle-cleanser.svg'), `<svg>${'<g/>'.repeat(300)}</svg>`);
+    // A file too small to gain from compression.
+    writeFileSync(path.join(root, 'assets', 'tiny-Xy98Zw76.js'), 'void 0;');
+    // The build's own step, run on the files as Vite leaves them.
+    const plugin = precompress() as unknown as {
+      configResolved(config: unknown): void;
+      generateBundle(options: unknown, bundle: Record<string, unknown>): void;
+      writeBundle(): Promise<void>;
+    };
+    plugin.configResolved({ root, build: { outDir: '.' } });
+    plugin.generateBundle({}, { 'index.html': {}, 'assets/index-Ab12Cd34.js': {}, 'assets/tiny-Xy98Zw76.js': {} });
+    await plugin.writeBundle();
+    sandbox = await startSandbox({ staticDir: root });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip;q=0, br;q=0.5', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    ['', undefined],
+  ])('sends the compressed copy the browser takes (Accept-Encoding "%s": %s)', async (accept, encoding) => {
+    const answer = await get(`${sandbox.url}/assets/index-Ab12Cd34.js`, accept ? { 'accept-encoding': accept } : {});
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(decoded(answer)).toBe(script);
+    if (encoding) expect(answer.body.length).toBeLessThan(script.length / 4);
+  });
+
+  it.each([
+    ['a hashed script', '/assets/index-Ab12Cd34.js', 'public, max-age=31536000, immutable'],
+    ['a hashed script too small to compress', '/assets/tiny-Xy98Zw76.js', 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['a deep link, answered with the page', '/app/OD/1', 'no-cache'],
+    ['a public file', '/assets/pages/gentle-cleanser.svg', 'no-cache'],
+  ])('caches %s as its name allows', async (_what, address, cacheControl) => {
+    const answer = await get(`${sandbox.url}${address}`, { 'accept-encoding': 'gzip' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers "not modified" to a page the browser already holds in the encoding it asks for', async () => {
+    const first = await get(`${sandbox.url}/`, { 'accept-encoding': 'br' });
+    expect(decoded(first)).toBe(page);
+    const etag = String(first.headers.etag);
+    const again = await get(`${sandbox.url}/`, { 'accept-encoding': 'br', 'if-none-match': etag });
+    expect([again.status, again.body.length]).toEqual([304, 0]);
+    // Another encoding is another representation: its tag differs.
+    const plain = await get(`${sandbox.url}/`, { 'if-none-match': etag });
+    expect(plain.status).toBe(200);
+  });
+});
