@@ -9,13 +9,13 @@ import { proceedWith } from './labJourney';
 import { atPaymentPage } from './paymentPage';
 import { atRoute, openCaseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
-const run = browserRun();
-
 /**
- * A phone in UTC. From 18:30 to midnight there (the hour `npm run test:any-hour` runs this at) its date is
- * still a day behind India's, where the clinics, labs and doctors are: every date and time shown must be
- * India's all the same.
+ * A phone in UTC at 21:20 there, whatever the hour the suite runs at: from 18:30 to midnight its date is
+ * still a day behind India's, where the clinics, labs and doctors are, and every date and time shown must
+ * be India's all the same.
  */
+const run = browserRun({ clockAtUtc: '21:20' });
+
 const IN_UTC = { timezoneId: 'UTC' };
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

@@ -5,7 +5,7 @@ import { startSandbox, type Sandbox } from '../sandbox';
 import { axeReportsOnly, describeFindings, seriousAxeFindings } from './axe';
 import { launchBrowser } from './browser';
 import { drawnRoute, trackShownRoute } from './shownRoute';
-import { TEST_CLOCK_OFFSET_MS, onSandboxClock } from './testClock';
+import { TEST_CLOCK_OFFSET_MS, offsetToUtcTime, onSandboxClock } from './testClock';
 
 export const TIMEOUT = { timeout: 15_000 };
 
@@ -33,6 +33,8 @@ export interface RunOptions {
   /** Extra browser switches (a fake camera). */
   args?: string[];
   context?: BrowserContextOptions;
+  /** "HH:MM": the file's sandbox and pages run from the coming hour of UTC, whatever the suite's clock. */
+  clockAtUtc?: string;
 }
 
 export interface BrowserRun {
@@ -212,7 +214,8 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
   const file = path.basename(process.argv[1] ?? 'e2e', '.e2e.ts');
   before(async () => {
     // E2E_WEB_DIR: a build of its own, so that several checkouts' journeys can run side by side.
-    sandbox = await startSandbox({ clockOffsetMs: TEST_CLOCK_OFFSET_MS, staticDir: process.env.E2E_WEB_DIR });
+    const clockOffsetMs = options.clockAtUtc ? offsetToUtcTime(options.clockAtUtc) : TEST_CLOCK_OFFSET_MS;
+    sandbox = await startSandbox({ clockOffsetMs, staticDir: process.env.E2E_WEB_DIR });
     browser = await launchBrowser(options.args);
   });
   afterEach(async () => {

@@ -8,6 +8,18 @@ import { offsetToLocalTime } from '../sandbox/clock';
  */
 export const TEST_CLOCK_OFFSET_MS = process.env.SANDBOX_CLOCK_AT ? offsetToLocalTime(process.env.SANDBOX_CLOCK_AT) : 0;
 
+/**
+ * The offset that puts the clock at the coming "HH:MM" in UTC: for a journey that must run at an hour
+ * where a phone's calendar and India's differ, whatever the hour the suite runs at.
+ */
+export function offsetToUtcTime(hhmm: string, now = Date.now()): number {
+  const [hours = NaN, minutes = NaN] = hhmm.split(':').map(Number);
+  const target = new Date(now);
+  target.setUTCHours(hours, minutes, 0, 0);
+  if (target.getTime() <= now) target.setUTCDate(target.getUTCDate() + 1);
+  return target.getTime() - now;
+}
+
 /** Now on the sandbox's clock, which the journeys' pages run on. */
 export const journeyNow = (): number => Date.now() + TEST_CLOCK_OFFSET_MS;
 
