@@ -9,9 +9,7 @@ import { fetchRoutesAfterFrame, lazyComponent, preloadAfterFrame, preloadRoutes,
 import { CodeAhead, PerformanceProfiler } from 'app/platform';
 import { ActivityLoader } from 'app/commonlib/widgets/ActivityLoader';
 import { DrawnInSlices } from 'app/commonlib/widgets/DrawnInSlices';
-import { CodeField, loginStyles } from 'app/components/LoginFields';
-import { ForgotPasswordBlock } from './components/ForgotPasswordBlock';
-import { PasswordLoginBlock } from './components/PasswordLoginBlock';
+import { loginStyles } from 'app/components/LoginFields';
 import { PhoneRow } from './components/PhoneRow';
 import { TopArea } from './components/TopArea';
 import { COUNTRIES, COUNTRY_CHOICE_ENABLED } from './config/countries';
@@ -28,6 +26,7 @@ import {
 } from './flows/loginFlows';
 import { confirmCode } from './flows/signupFlows';
 import { isPhoneStage, type HomeState } from './state/homeState';
+import { loginDrawn } from './loginDrawn';
 import { useHomeLogin, type HomeNavigation } from './state/useHomeLogin';
 import { emailStepView, useSignupHandlers } from './useSignupHandlers';
 
@@ -40,6 +39,14 @@ const CountrySheet = lazyComponent(() => import('./components/CountrySheet').the
 const HospitalCodeSheet = lazyComponent(() =>
   import('./components/HospitalCodeSheet').then((m) => m.HospitalCodeSheet),
 );
+// The stages after the number come once the user has typed it: their code is not needed before.
+const PasswordLoginBlock = lazyComponent(() =>
+  import('./components/PasswordLoginBlock').then((m) => m.PasswordLoginBlock),
+);
+const ForgotPasswordBlock = lazyComponent(() =>
+  import('./components/ForgotPasswordBlock').then((m) => m.ForgotPasswordBlock),
+);
+const CodeField = lazyComponent(() => import('app/components/LoginFields/CodeField').then((m) => m.CodeField));
 
 export interface HomeLoginScreenProps {
   navigation: HomeNavigation;
@@ -89,7 +96,7 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
           />
         ) : null}
         {/* The header first, then the rest in slices the page can answer between. */}
-        <DrawnInSlices>
+        <DrawnInSlices onDrawn={loginDrawn}>
           <View style={styles.body}>
             {state.signupDetailsStage ? (
               <SignupDetail

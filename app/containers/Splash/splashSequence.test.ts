@@ -63,9 +63,9 @@ function start(held: Partial<Pick<SplashInputs, 'rehydrated' | 'readyToLeave' | 
   const navigation = { reset: jest.fn(), replace: jest.fn() };
   const animateLogo = jest.fn();
   const preloadNext = jest.fn();
-  // The frames the screens it opens draw: a test says when the next one is on screen.
-  const frames: (() => void)[] = [];
-  const drawn = () => frames.splice(0).forEach((run) => run());
+  // A test says when the login it opens is on screen.
+  let drawn: () => void = () => undefined;
+  const loginOnScreen = new Promise<void>((resolve) => (drawn = resolve));
   const done = runSplashSequence({
     dispatch: shell.dispatch,
     currentUser: () => shell.getState().CurrentUserData.CurrentUser,
@@ -75,7 +75,7 @@ function start(held: Partial<Pick<SplashInputs, 'rehydrated' | 'readyToLeave' | 
     animateLogo,
     preloadNext,
     updateInfoRegTime: 1700000000000,
-    afterFrame: (run) => void frames.push(run),
+    loginDrawn: () => loginOnScreen,
     ...held,
   });
   return { shell, navigation, animateLogo, preloadNext, done, drawn };

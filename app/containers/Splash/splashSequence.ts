@@ -36,8 +36,8 @@ export interface SplashInputs {
   preloadNext(signedIn: boolean): Promise<void> | void;
   /** Construction time of the screen, sent with the update check. */
   updateInfoRegTime: number;
-  /** Runs once the screen just opened is drawn. */
-  afterFrame(run: () => void): void;
+  /** Settles once the login the splash opened is drawn. */
+  loginDrawn(): Promise<void>;
 }
 
 const firstRoleId = (user: CurrentUserValue): number | null => {
@@ -143,8 +143,8 @@ export async function runSplashSequence(inputs: SplashInputs): Promise<void> {
       // Drawn in slices the page can answer between, not in one long task: the splash stays up meanwhile.
       startTransition(() => navigation.replace('home'));
       // Asked for once the login is drawn (which joins the read): the HTTP client's code comes with this
-      // first request, and the login's first frame needs none of it.
-      inputs.afterFrame(() => void configure(inputs));
+      // first request, and the login's first frames need none of it.
+      void inputs.loginDrawn().then(() => configure(inputs));
     }
 
     void handUninstallToken();

@@ -6,7 +6,8 @@ import type { FeatureEntry } from 'app/commonlib/config';
 import { failureSummary } from 'app/commonlib/failures';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { passwordPolicyValidity } from 'app/components/PasswordPolicy';
-import { afterFrame, whenRouteTableReady } from 'app/navigation';
+import { whenRouteTableReady } from 'app/navigation';
+import { whenLoginDrawn } from '../loginDrawn';
 import { SessionRecorder } from 'app/platform';
 import { selectSignedInUser, type AppDispatch, type AppStore, type RootState } from 'app/store';
 import { ReadPublicConfig, clearLocalLoginKeys, publicConfigOnItsWay } from 'app/store/actions';
@@ -147,11 +148,11 @@ export function useHomeLogin(navigation: HomeNavigation) {
       nextTurn(() => live && setHeader((now) => ({ ...now, running: true })));
     };
     const ownRead = () => void store(ReadPublicConfig()).then(apply, giveUp);
-    // Once the login is drawn, as the splash asks for it too: the read brings the HTTP client's code,
-    // which the login's first frame does not need. The splash's read, when it is on its way, is the
+    // Once the login's field is drawn, as the splash asks for it too: the read brings the HTTP client's
+    // code, which the login's first frames do not need. The splash's read, when it is on its way, is the
     // login's own. Without one on its way (after a sign-out) the stored copy only draws the screen: the
     // signed-in dashboard keeps the user's own features there, which are not the login's entries.
-    afterFrame(() => {
+    void whenLoginDrawn().then(() => {
       if (!live) return;
       const splashRead = publicConfigOnItsWay();
       if (splashRead) void splashRead.then(apply, () => live && ownRead());
