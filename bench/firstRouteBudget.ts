@@ -18,6 +18,9 @@ import { firstRouteGzipBytes, FIRST_ROUTE_MARK, PHONE_FIELD } from './firstRoute
  * import and its router targets to the first script (about 100 bytes a route), still under 1.46.
  * Raised to 250,000 for the order, reminder, invoice, search and health-check families (their route
  * names, lazy imports and targets: 245,952 bytes with the order pages in), under 1.49.
+ * Since the count takes every script the page asks for before the phone-number field is on screen,
+ * preload hints included, it is 244,040 bytes once the login's later stages, its HTTP client, the full
+ * endpoint table and the app-wide modals come after the field: 1.45 times the bare app, under 1.48.
  * Raise it only with a reason.
  */
 export const FIRST_ROUTE_BUDGET_BYTES = 250_000;
