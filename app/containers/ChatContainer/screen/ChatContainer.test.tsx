@@ -1,9 +1,11 @@
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
+import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { EventBus } from 'app/commonlib/services';
 import { FileSystem, Permissions, RealtimeDatabase } from 'app/platform';
 import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
@@ -19,6 +21,8 @@ import {
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { withMappedNavigationParams } from 'app/navigation/routes/withMappedNavigationParams';
+import { ImageTagView } from '../../Documents/tagging/ImageTagView';
 import { CHAT_LOAD_FAILED, ChatContainer } from './ChatContainer';
 
 const server = setUpHttpRecorder();
@@ -69,17 +73,33 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function renderRoom(props: { caseId?: string; chatRoomId?: string; route?: { name?: string } } = { caseId: 'c1' }) {
+const Stack = createNativeStackNavigator();
+const TagPhotos = withMappedNavigationParams(ImageTagView as never);
+
+function renderRoom(
+  props: { caseId?: string; chatRoomId?: string; route?: { name?: string } } = { caseId: 'c1' },
+  { config = [] as unknown[], tagging = false } = {},
+) {
   // The message list draws a new message's row in a batch of its own, after the message shows sent.
   settleBeforeUnmount(watchRequests().settled);
   const { store, dispatch } = recordingStore();
   dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: 'custom' } });
-  dispatch({ type: CONFIG_DATA_RECEIVED, payload: [] });
+  dispatch({ type: CONFIG_DATA_RECEIVED, payload: config });
+  const room = <ChatContainer {...props} />;
+  registerRouteNames(tagging ? ['chat', 'imageTagView'] : []);
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <ChatContainer {...props} />
-      </NavigationContainer>
+      {tagging ? (
+        // The room under the tagging screen it opens for gallery photos.
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="chat">{() => room}</Stack.Screen>
+            <Stack.Screen name="imageTagView" component={TagPhotos} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : (
+        <NavigationContainer>{room}</NavigationContainer>
+      )}
     </Provider>,
   );
   return store;
@@ -184,8 +204,11 @@ describe('the copies of a file attached in the room', () => {
         : undefined,
     );
   });
-  const attach = async (option: string) => {
-    renderRoom();
+  const attach = async (option: string, tagging = false) => {
+    renderRoom(
+      { caseId: 'c1' },
+      tagging ? { tagging, config: [{ name: 'featureSet', values: [{ enableAutotagging: true }] }] } : {},
+    );
     await screen.findByText('How is the rash today?');
     fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
     fireEvent.press(screen.getByRole('button', { name: option }));
@@ -209,6 +232,20 @@ describe('the copies of a file attached in the room', () => {
     expect(shown.props.source.uri).toMatch(/^http.*CaseData\/c1\/Chats\/rash\.jpg$/);
     expect(imageCropPickerMock.cleaned).toEqual([COPY]);
     expect(await resizedCopies()).toEqual([]);
+  });
+
+  it('of a gallery photo handed to the tagging screen stay while it draws the photo, and go once it is left', async () => {
+    storing = true;
+    imageCropPickerMock.setNextPick([{ path: `file://${COPY}`, width: 9, height: 9, size: 9, mime: 'image/jpeg' }]);
+    await attach('Upload from Gallery', true);
+    expect(await screen.findByText('Your photo', undefined, LONG)).toBeTruthy();
+    await waitFor(() => expect(sent('imageMeta')).toEqual(['CaseData/c1/Chats/rash.jpg']), LONG);
+    expect(await resizedCopies()).toEqual([]);
+    expect(imageCropPickerMock.cleaned).toEqual([]);
+    // The system's back leaves the tagging screen for the room.
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('How is the rash today?')).toBeTruthy();
+    await waitFor(() => expect(imageCropPickerMock.cleaned).toEqual([COPY]));
   });
 
   it('of a document go once it is stored', async () => {
