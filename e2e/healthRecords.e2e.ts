@@ -68,6 +68,15 @@ test('the health records filter by tag, and two uploaded photos each get their o
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await page.getByText('Photo 2 of 2').waitFor(TIMEOUT);
   await page.getByText('Is this a Blood test?').waitFor(SCAN);
+  // The second photo is stored by now, and still drawn from its file on the device.
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector<HTMLImageElement>('[aria-label="Photo 2"] img');
+      return Boolean(img && img.naturalWidth > 0 && img.src.startsWith('data:'));
+    },
+    undefined,
+    TIMEOUT,
+  );
   await page.getByRole('button', { name: 'No, choose another' }).click();
   await page.getByRole('button', { name: 'Scan', exact: true }).click();
   await page.getByRole('button', { name: 'X-ray', exact: true }).click();

@@ -2,7 +2,7 @@ export { BlobUtil } from './BlobUtil';
 export type { UserHolder } from './BlobUtil';
 export { clearMediaFiles, mediaFolders } from './mediaFolders';
 export { discardLocalPhoto } from './discardLocalPhoto';
-export { uploadLocalCopies } from './localCopies';
+export { holdLocalCopies, uploadLocalCopies } from './localCopies';
 export { isBackendAddress, mediaAccessHeaders, mediaSource, MEDIA_TOKEN_HEADER } from './mediaHeaders';
 export type { MediaUser } from './mediaUser';
 export { addressHash } from './addressHash';

@@ -1,7 +1,7 @@
 import { FileSystem } from 'app/platform';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
-import { uploadLocalCopies } from './localCopies';
+import { holdLocalCopies, uploadLocalCopies } from './localCopies';
 
 const camera = () => `${FileSystem.cacheDir}/camera/mrousavy7.jpg`;
 const resized = () => `${FileSystem.cacheDir}/resized/resized-3.jpg`;
@@ -61,5 +61,41 @@ describe('the copies of an upload', () => {
       () => true,
     );
     expect(imageCropPickerMock.cleaned).toEqual([PICKER_COPY]);
+  });
+});
+
+describe('a copy that a screen still draws', () => {
+  const stored = () =>
+    uploadLocalCopies(
+      [`file://${camera()}`],
+      async () => 1,
+      () => true,
+    );
+
+  it('stays once its upload is stored, and goes when the last screen lets it go', async () => {
+    const tagging = holdLocalCopies([`file://${camera()}`]);
+    const viewer = holdLocalCopies([camera()]);
+    await stored();
+    tagging();
+    tagging();
+    await Promise.resolve();
+    expect(await FileSystem.exists(camera())).toBe(true);
+    viewer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await FileSystem.exists(camera())).toBe(false);
+  });
+
+  it('stays after it is let go when its upload failed, and a later stored upload takes it', async () => {
+    const release = holdLocalCopies([`file://${camera()}`]);
+    await uploadLocalCopies(
+      [`file://${camera()}`],
+      () => Promise.reject(new Error('offline')),
+      () => true,
+    ).catch(() => undefined);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await FileSystem.exists(camera())).toBe(true);
+    await stored();
+    expect(await FileSystem.exists(camera())).toBe(false);
   });
 });

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 import { Permissions, type MediaPermission } from 'app/platform';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
-import { contentAPI } from 'app/commonlib/clients/contentAPI';
+import { contentAPI, namesStoredFile } from 'app/commonlib/clients/contentAPI';
 import { Gallery, type PhotoRecord } from 'app/commonlib/components/Camera';
 import { filePicker } from 'app/commonlib/components/PdfSection/filePicker';
 import { Constants } from 'app/commonlib/constants';
+import { uploadLocalCopies } from 'app/commonlib/media';
 import { Logger, SHORT, Toast } from 'app/commonlib/services';
 import { navigate } from 'app/commonlib/seams';
 import { Utils } from 'app/commonlib/utils';
@@ -58,7 +59,8 @@ export interface UploadAnswer {
 
 /**
  * Resizes and uploads each picture on its own, reporting the page view per picture; each answer
- * arrives as its upload ends. The camera, when it handed the pictures over, closes after them.
+ * arrives as its upload ends. The camera, when it handed the pictures over, closes after them. The page
+ * keeps the stored file, so the picture and its resized copy go once the answer names it.
  */
 export function uploadPictures(
   photos: PhotoRecord[],
@@ -72,10 +74,10 @@ export function uploadPictures(
       try {
         const uri = await Utils.getResizedImage(photo.uri);
         AppAnalytics.reportEvent(new PageViewed(pageViewName, referrer, {}));
-        const { data } = await contentAPI.uploadImage(
-          { uri },
-          { ...user, id: user?.id ?? '' },
-          prescriptionFolder(user),
+        const { data } = await uploadLocalCopies(
+          [photo.uri, uri],
+          () => contentAPI.uploadImage({ uri }, { ...user, id: user?.id ?? '' }, prescriptionFolder(user)),
+          (reply) => namesStoredFile(reply.data, 'imageData'),
         );
         const stored = (data as { imageData?: Record<string, unknown> } | null)?.imageData ?? {};
         onAnswer({ stored });
@@ -94,7 +96,7 @@ export function openGallery(receiver: (photos: PhotoRecord[]) => void, onCancel:
   Gallery(receiver, {}, 'uploadPrescription', onCancel, true);
 }
 
-/** Picks one PDF and uploads it; the answer carries the stored `fileData`, or null. */
+/** Picks one PDF and uploads it; the answer carries the stored `fileData`, or null. A copy of it goes once stored. */
 export async function pickAndUploadPdf(
   user: UploadUser | null,
   referrer: string,
@@ -104,7 +106,12 @@ export async function pickAndUploadPdf(
   try {
     await filePicker(Constants.FILE_TYPE.PDF, (file) => {
       if (!file?.uri) return;
-      contentAPI.uploadPdf({ uri: file.uri }, { ...user, id: user?.id ?? '' }, prescriptionFolder(user)).then(
+      const picked = file.uri;
+      uploadLocalCopies(
+        [picked],
+        () => contentAPI.uploadPdf({ uri: picked }, { ...user, id: user?.id ?? '' }, prescriptionFolder(user)),
+        (reply) => namesStoredFile(reply.data, 'fileData'),
+      ).then(
         ({ data }) => onAnswer({ stored: (data as { fileData?: Record<string, unknown> } | null)?.fileData ?? {} }),
         (failure: unknown) => {
           Logger.log('prescription PDF upload failed => ', (failure as { status?: unknown })?.status ?? 'no status');

@@ -92,7 +92,8 @@ export function useReportUploads({ caseId, profileId }: ReportUploadsInput) {
         } catch (failure) {
           Logger.log('report photo resize failed => ', (failure as Error)?.message);
         }
-        return dispatch(UploadReportPhotoForCase(photo, caseId, profileId, user));
+        // The picked or taken photo and its resized copy go once it is stored.
+        return dispatch(UploadReportPhotoForCase(photo, caseId, profileId, user, undefined, [image.uri, photo.uri]));
       }),
     );
   };

@@ -8,6 +8,7 @@ import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { Camera, type PhotoRecord } from 'app/commonlib/components/Camera';
 import { permissionRegime } from 'app/commonlib/components/mediaKit';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
+import { holdLocalCopies } from 'app/commonlib/media';
 import { goBack, isRouteRegistered, navigate } from 'app/commonlib/seams';
 import { Toast } from 'app/commonlib/services';
 import { Colors, Metrics } from 'app/commonlib/styles';
@@ -106,6 +107,9 @@ export function InputMedia({
     if (fromCamera) selectedTag.current = null;
     if (enableAutotagging && !fromCamera && records.length > 0)
       navigate('imageTagView', {
+        // The tagging screen draws the photos from their files; their uploads wait a moment, so the hold
+        // begins before any of them can be stored.
+        releaseCopies: holdLocalCopies(images.map((image) => image.uri)),
         uri: [],
         selectedPhotos: records,
         fromGallery: true,

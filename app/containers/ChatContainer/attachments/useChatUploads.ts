@@ -125,6 +125,9 @@ export function useChatUploads(core: RoomCore, getState: () => RootState): ChatU
       records.forEach((record, at) => feed.UpdateLocalMsgToList(record, at === records.length - 1));
       for (const record of records) {
         let media = record.msgMeta.imageMeta?.media as PickedMedia;
+        // The picked or taken file and its resized copy go once the photo is stored; the message then
+        // shows the stored file.
+        const picked = media.uri;
         let resized = false;
         queueUpload(record, async () => {
           // A retry uploads the copy made the first time.
@@ -138,7 +141,9 @@ export function useChatUploads(core: RoomCore, getState: () => RootState): ChatU
               Logger.log('err => ', (error as Error)?.message);
             }
           }
-          await dispatch(UploadChatImage(media, user, record.messageId, caseId, profileId, chatRoomId));
+          await dispatch(
+            UploadChatImage(media, user, record.messageId, caseId, profileId, chatRoomId, [picked, media.uri]),
+          );
           if (tag) applyTag(record.messageId, tag);
         });
       }

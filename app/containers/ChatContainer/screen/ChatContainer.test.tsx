@@ -1,19 +1,28 @@
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
+import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { EventBus } from 'app/commonlib/services';
-import { RealtimeDatabase } from 'app/platform';
+import { FileSystem, Permissions, RealtimeDatabase } from 'app/platform';
 import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
 import {
   recordingStore,
+  resizedCopies,
   settleBackground,
   settleBeforeUnmount,
   setUpHttpRecorder,
   watchRequests,
   type RecordedRequest,
 } from 'app/testing';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
+import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { withMappedNavigationParams } from 'app/navigation/routes/withMappedNavigationParams';
+import { ImageTagView } from '../../Documents/tagging/ImageTagView';
 import { CHAT_LOAD_FAILED, ChatContainer } from './ChatContainer';
 
 const server = setUpHttpRecorder();
@@ -64,17 +73,33 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function renderRoom(props: { caseId?: string; chatRoomId?: string; route?: { name?: string } } = { caseId: 'c1' }) {
+const Stack = createNativeStackNavigator();
+const TagPhotos = withMappedNavigationParams(ImageTagView as never);
+
+function renderRoom(
+  props: { caseId?: string; chatRoomId?: string; route?: { name?: string } } = { caseId: 'c1' },
+  { config = [] as unknown[], tagging = false } = {},
+) {
   // The message list draws a new message's row in a batch of its own, after the message shows sent.
   settleBeforeUnmount(watchRequests().settled);
   const { store, dispatch } = recordingStore();
   dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: 'custom' } });
-  dispatch({ type: CONFIG_DATA_RECEIVED, payload: [] });
+  dispatch({ type: CONFIG_DATA_RECEIVED, payload: config });
+  const room = <ChatContainer {...props} />;
+  registerRouteNames(tagging ? ['chat', 'imageTagView'] : []);
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <ChatContainer {...props} />
-      </NavigationContainer>
+      {tagging ? (
+        // The room under the tagging screen it opens for gallery photos.
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="chat">{() => room}</Stack.Screen>
+            <Stack.Screen name="imageTagView" component={TagPhotos} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : (
+        <NavigationContainer>{room}</NavigationContainer>
+      )}
     </Provider>,
   );
   return store;
@@ -157,6 +182,80 @@ it.each([
   const before = caseReads();
   EventBus.emit('COMMAND', { commandType: 'CASE_CLOSED', caseId });
   await waitFor(() => expect(caseReads() > before).toBe(reads));
+});
+
+describe('the copies of a file attached in the room', () => {
+  const UPLOAD = '/api/contentservice/attachments/upload';
+  const COPY = '/var/app/tmp/react-native-image-crop-picker/rash.jpg';
+  const picked = () => `${FileSystem.cacheDir}/picked/1-report.pdf`;
+  const LONG = { timeout: 8000 };
+  let storing = false;
+  beforeEach(() => {
+    storing = false;
+    blobUtilMock.reset();
+    imageCropPickerMock.reset();
+    documentPickerMock.reset();
+    jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ photoLibrary: 'granted' });
+    backEnd((req) =>
+      req.path === UPLOAD
+        ? storing
+          ? { body: { imageData: { url: 'CaseData/c1/Chats/rash.jpg' }, fileData: { url: 'CaseData/c1/Chats/r.pdf' } } }
+          : { status: 500, body: { error: { statusCode: 500 } } }
+        : undefined,
+    );
+  });
+  const attach = async (option: string, tagging = false) => {
+    renderRoom(
+      { caseId: 'c1' },
+      tagging ? { tagging, config: [{ name: 'featureSet', values: [{ enableAutotagging: true }] }] } : {},
+    );
+    await screen.findByText('How is the rash today?');
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
+    fireEvent.press(screen.getByRole('button', { name: option }));
+  };
+  const sent = (member: string) =>
+    posts()
+      .map((req) => (req.json as { msgMeta?: Record<string, { url?: string }> }).msgMeta?.[member]?.url)
+      .filter(Boolean);
+
+  it('of a photo stay while its upload failed, and go once the retry stores it, which the room then shows', async () => {
+    imageCropPickerMock.setNextPick([{ path: `file://${COPY}`, width: 9, height: 9, size: 9, mime: 'image/jpeg' }]);
+    await attach('Upload from Gallery');
+    const retry = await screen.findByRole('button', { name: 'Retry upload' }, LONG);
+    expect(imageCropPickerMock.cleaned).toEqual([]);
+    expect(await resizedCopies()).toHaveLength(1);
+    storing = true;
+    fireEvent.press(retry);
+    await waitFor(() => expect(sent('imageMeta')).toEqual(['CaseData/c1/Chats/rash.jpg']), LONG);
+    expect(screen.queryByRole('button', { name: 'Retry upload' })).toBeNull();
+    const shown = within(screen.getByRole('button', { name: 'Photo' })).UNSAFE_getByType(Image);
+    expect(shown.props.source.uri).toMatch(/^http.*CaseData\/c1\/Chats\/rash\.jpg$/);
+    expect(imageCropPickerMock.cleaned).toEqual([COPY]);
+    expect(await resizedCopies()).toEqual([]);
+  });
+
+  it('of a gallery photo handed to the tagging screen stay while it draws the photo, and go once it is left', async () => {
+    storing = true;
+    imageCropPickerMock.setNextPick([{ path: `file://${COPY}`, width: 9, height: 9, size: 9, mime: 'image/jpeg' }]);
+    await attach('Upload from Gallery', true);
+    expect(await screen.findByText('Your photo', undefined, LONG)).toBeTruthy();
+    await waitFor(() => expect(sent('imageMeta')).toEqual(['CaseData/c1/Chats/rash.jpg']), LONG);
+    expect(await resizedCopies()).toEqual([]);
+    expect(imageCropPickerMock.cleaned).toEqual([]);
+    // The system's back leaves the tagging screen for the room.
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('How is the rash today?')).toBeTruthy();
+    await waitFor(() => expect(imageCropPickerMock.cleaned).toEqual([COPY]));
+  });
+
+  it('of a document go once it is stored', async () => {
+    storing = true;
+    await FileSystem.writeFile(picked(), 'pdf');
+    documentPickerMock.setNextPick({ uri: `file://${picked()}`, type: 'application/pdf', name: 'r.pdf', size: 3 });
+    await attach('Upload Documents');
+    await waitFor(() => expect(sent('pdfMeta')).toEqual(['CaseData/c1/Chats/r.pdf']), LONG);
+    expect(await FileSystem.exists(picked())).toBe(false);
+  });
 });
 
 describe('the WhatsApp consent half card', () => {

@@ -20,6 +20,8 @@ export interface ImageTagViewProps {
   saveImage?: (changedUri?: string) => void;
   cancelImage?: () => void;
   autoUpload?: boolean;
+  /** The opener's hold on the photos' files, let go when the screen is left. */
+  releaseCopies?: () => void;
   navigation?: {
     navigate: (route: string, params?: object) => void;
     goBack: () => void;

@@ -6,11 +6,11 @@ import { AppManifest } from 'app/platform';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { tagging } from 'app/commonlib/clients/tagging';
 import { entityIdOf } from 'app/commonlib/components/TaggingComponent';
-import { backendFileAddress } from 'app/commonlib/media';
+import { backendFileAddress, holdLocalCopies } from 'app/commonlib/media';
 import { useLatest } from 'app/commonlib/components/shared/useLatest';
 import { Logger } from 'app/commonlib/services';
 import { ReadFeatureData, TagGivenDocument, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
-import { offeredGroups, serverPathOf, type TagChoice, type TaggedPhoto } from './tagPhotos';
+import { localOf, offeredGroups, serverPathOf, type TagChoice, type TaggedPhoto } from './tagPhotos';
 
 export const SHOW_SUGGESTION_MS = 6000;
 export const MANUAL_AFTER_MS = 5000;
@@ -26,6 +26,8 @@ export interface ImageTaggingInput {
   /** The camera flow: keep the photo (the camera uploads it). */
   saveImage?: (changedUri?: string) => void;
   autoUpload?: boolean;
+  /** Lets go of the photos' files, which an opener that started their uploads first held (`holdLocalCopies`). */
+  releaseCopies?: () => void;
   onLeave: (route: 'healthRecords' | 'chat') => void;
 }
 
@@ -119,6 +121,18 @@ export function useImageTagging(input: ImageTaggingInput) {
       pending.forEach(clearTimeout);
     };
     // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The photos are drawn from their files, whose uploads may be stored while the user is still tagging:
+  // they stay until the screen is left, and then go with the rule of their uploads.
+  useEffect(() => {
+    const release = holdLocalCopies(photos.map(localOf));
+    return () => {
+      release();
+      input.releaseCopies?.();
+    };
+    // Once, for the photos the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -7,10 +7,12 @@ import { shellTestStore } from 'app/App/shellTestStore';
 import { EventBus, Toast } from 'app/commonlib/services';
 import { registerRouteNames, setStore } from 'app/commonlib/seams';
 import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter/openFlow';
-import { BuildConfig } from 'app/platform';
+import { BuildConfig, FileSystem } from 'app/platform';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
+import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 import { imageCropPickerMock as ImagePicker } from 'app/testing/libraryMocks/imageCropPicker';
 import { LOGIN_SUCCESS } from 'app/store';
-import { setUpHttpRecorder } from 'app/testing';
+import { resizedCopies, setUpHttpRecorder } from 'app/testing';
 import { webViewMock } from 'app/testing/libraryMocks/webView';
 import { PaymentWebView } from './PaymentWebView';
 import type { PaymentWebViewParams } from './params';
@@ -129,6 +131,43 @@ describe('PaymentWebView', () => {
     expect(updates).toHaveBeenCalled();
     EventBus.removeEventListener(off as string);
     ImagePicker.reset();
+  });
+
+  describe('the copies of a prescription handed to the page', () => {
+    const COPY = '/var/app/tmp/react-native-image-crop-picker/rx.jpg';
+    const picked = () => `${FileSystem.cacheDir}/picked/1-rx.pdf`;
+    const STORED = { body: { imageData: { url: 'UserUploadedPrescription/rx.jpg' }, fileData: { url: 'rx.pdf' } } };
+    const FAILED = { status: 500, body: { error: { statusCode: 500 } } };
+    beforeEach(() => {
+      blobUtilMock.reset();
+      ImagePicker.reset();
+    });
+
+    it.each([
+      ['go once the upload names the stored file', STORED, 'IMAGE_UPLOADED', [COPY], 0],
+      ['stay while the upload failed', FAILED, 'IMAGE_UPLOADED_FAILED', [], 1],
+    ])('of a photo from the gallery %s', async (_, reply, answer, cleaned, scaledLeft) => {
+      await open({ url: '/apps/payment', data: { flow: 'Drug' } });
+      server.respond(() => reply);
+      ImagePicker.setNextPick([{ path: `file://${COPY}`, width: 10, height: 10, size: 100, mime: 'image/jpeg' }]);
+      act(() => webViewMock.page().send('OPEN_NATIVE_GALLERY'));
+      await waitFor(() => expect(webViewMock.page().lastRecord()?.type).toBe(answer));
+      expect(ImagePicker.cleaned).toEqual(cleaned);
+      expect(await resizedCopies()).toHaveLength(scaledLeft);
+    });
+
+    it.each([
+      ['goes once the upload names the stored file', STORED, 'PDF_UPLOADED', false],
+      ['stays while the upload failed', FAILED, 'PDF_UPLOADED_FAILED', true],
+    ])('of a picked document %s', async (_, reply, answer, kept) => {
+      await FileSystem.writeFile(picked(), 'pdf');
+      await open({ url: '/apps/payment', data: { flow: 'Drug' } });
+      server.respond(() => reply);
+      documentPickerMock.setNextPick({ uri: `file://${picked()}`, type: 'application/pdf', name: 'rx.pdf', size: 3 });
+      act(() => webViewMock.page().send('OPEN_NATIVE_DOCUMENTS'));
+      await waitFor(() => expect(webViewMock.page().lastRecord()?.type).toBe(answer));
+      expect(await FileSystem.exists(picked())).toBe(kept);
+    });
   });
 
   it('opens a paid clinic visit above the dashboard alone, so back from it does not return to the paid page', async () => {

@@ -7,6 +7,7 @@ import type { PhotoRecord } from 'app/commonlib/components/Camera';
 import { getResizedImage } from 'app/commonlib/components/ImageAndDocumentsAttachment';
 import { attachmentTexts } from 'app/commonlib/components/ImageAndDocumentsAttachment/attachmentTexts';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
+import { holdLocalCopies } from 'app/commonlib/media';
 import { goBack, navigate } from 'app/commonlib/seams';
 import {
   UploadPdfAsHealthRecord,
@@ -72,9 +73,13 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
     // The gallery's photos are in hand: the sheet has done its part.
     else if (!fromCamera) setShowUploadOptions(false);
     if (!enableAutotagging && fromCamera) goBack();
+    const tagging = enableAutotagging && !fromCamera && photos?.length > 0;
+    // The tagging screen draws the photos from their files: they are held before their uploads start.
+    const releaseCopies = tagging ? holdLocalCopies(photos.map((photo) => photo.uri)) : undefined;
     for (const photo of photos ?? []) void uploadOne(photo, tag);
-    if (enableAutotagging && !fromCamera && photos?.length)
+    if (tagging)
       navigate('imageTagView', {
+        releaseCopies,
         timeX: Date.now(),
         uri: [],
         selectedPhotos: photos,

@@ -8,13 +8,15 @@ import type { DocumentRecord } from '../../reducers/documents';
 import { refreshCaseTags, tagAsLabReport } from './caseTags';
 import { logFailure, noticeUnlessHandled, reportFailure } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
-import { logReply, uploadedAddress, type UploadField } from './replies';
+import { logReply, uploadedAddress, uploadWithCopies, type UploadField } from './replies';
 import { clientUser, ownProfileId, tokenOf, type DocumentUserInput } from './user';
 
 /** A document record as the tag service creates it and the health-record list holds it. */
 export type { DocumentRecord };
 
 interface ReportUpload {
+  /** The app's files of the report, which go once it is stored. */
+  copies: readonly string[];
   upload: () => ReturnType<typeof contentAPI.uploadImage>;
   field: UploadField;
   fileType: 'image' | 'pdf';
@@ -23,7 +25,7 @@ interface ReportUpload {
 /** Each step runs only after the previous one succeeded; a stop or a failure leaves no value. */
 async function uploadReportForCase(
   dispatch: AppDispatch,
-  { upload, field, fileType }: ReportUpload,
+  { copies, upload, field, fileType }: ReportUpload,
   caseId: string,
   profileId: string,
   user: DocumentUserInput,
@@ -32,7 +34,7 @@ async function uploadReportForCase(
   const account = clientUser(user);
   const token = tokenOf(user);
   try {
-    const url = uploadedAddress(await upload(), field);
+    const url = uploadedAddress(await uploadWithCopies(copies, upload, field), field);
     if (!url) return undefined;
     const created = await tagging.createDocumentRecord(url, fileType, 'Lab Report', '', profileId, account);
     const record = isRecord(created.data) ? (created.data as DocumentRecord) : undefined;
@@ -48,12 +50,21 @@ async function uploadReportForCase(
   }
 }
 
+/** `copies`: the app's files of the photo (picked or taken, resized), which go once it is stored. */
 export const UploadReportPhotoForCase =
-  (media: UploadSource, caseId: string, profileId: string, user: DocumentUserInput, notifyCareTeam?: boolean) =>
+  (
+    media: UploadSource,
+    caseId: string,
+    profileId: string,
+    user: DocumentUserInput,
+    notifyCareTeam?: boolean,
+    copies: readonly string[] = [media.uri],
+  ) =>
   (dispatch: AppDispatch): Promise<DocumentRecord | undefined> =>
     uploadReportForCase(
       dispatch,
       {
+        copies,
         upload: () => contentAPI.uploadImage(media, clientUser(user), UPLOAD_FOLDERS.healthRecord(profileId)),
         field: 'imageData',
         fileType: 'image',
@@ -70,6 +81,7 @@ export const UploadReportPdfForCase =
     uploadReportForCase(
       dispatch,
       {
+        copies: [media.uri],
         upload: () => contentAPI.uploadPdf(media, clientUser(user), UPLOAD_FOLDERS.healthRecord(profileId)),
         field: 'fileData',
         fileType: 'pdf',

@@ -8,7 +8,7 @@ import {
 import type { AppDispatch } from '../../configureStore';
 import { logFailure, reportFailure } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
-import { logReply, requireUploadedAddress, type UploadField } from './replies';
+import { logReply, requireUploadedAddress, uploadWithCopies, type UploadField } from './replies';
 import { clientUser, type DocumentUserInput } from './user';
 
 /** How long a chat image waits before it is sent. */
@@ -17,6 +17,8 @@ export const CHAT_IMAGE_DELAY_MS = 2000;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 interface ChatUpload {
+  /** The app's files of the attachment, which go once it is stored. */
+  copies: readonly string[];
   user: DocumentUserInput;
   messageId: string;
   caseId: string;
@@ -29,11 +31,11 @@ async function uploadChatDocument(
   upload: () => ReturnType<typeof contentAPI.uploadImage>,
   field: UploadField,
   fileType: 'image' | 'pdf',
-  { user, messageId, caseId, profileId, chatRoomId }: ChatUpload,
+  { copies, user, messageId, caseId, profileId, chatRoomId }: ChatUpload,
 ): Promise<void> {
   let url: string;
   try {
-    url = requireUploadedAddress(await upload(), field);
+    url = requireUploadedAddress(await uploadWithCopies(copies, upload, field), field);
   } catch (failure) {
     // Dispatched for an empty failure too: the chat marks the message failed and offers it again.
     dispatch({ type: UPLOAD_CHAT_MEDIA_FAIL, payload: messageId });
@@ -47,6 +49,10 @@ async function uploadChatDocument(
     .then((response) => logReply('response =>> ', response), logFailure);
 }
 
+/**
+ * `copies` are the app's files of the photo (the picked or taken one, its resized copy): they go once the
+ * upload names the stored file; the uploaded file alone when none are named.
+ */
 export const UploadChatImage =
   (
     media: UploadSource,
@@ -55,6 +61,7 @@ export const UploadChatImage =
     caseId: string,
     profileId: string | null,
     chatRoomId: string,
+    copies: readonly string[] = [media.uri],
   ) =>
   async (dispatch: AppDispatch): Promise<void> => {
     await wait(CHAT_IMAGE_DELAY_MS);
@@ -63,10 +70,11 @@ export const UploadChatImage =
       () => contentAPI.uploadImage(media, clientUser(user), UPLOAD_FOLDERS.chat(caseId)),
       'imageData',
       'image',
-      { user, messageId, caseId, profileId, chatRoomId },
+      { copies, user, messageId, caseId, profileId, chatRoomId },
     );
   };
 
+/** A picked document; a copy the app made of it goes once it is stored, the user's own file never. */
 export const UploadChatPdf =
   (
     media: UploadSource,
@@ -82,7 +90,7 @@ export const UploadChatPdf =
       () => contentAPI.uploadPdf(media, clientUser(user), UPLOAD_FOLDERS.chat(caseId)),
       'fileData',
       'pdf',
-      { user, messageId, caseId, profileId, chatRoomId },
+      { copies: [media.uri], user, messageId, caseId, profileId, chatRoomId },
     );
 
 export const UploadChatAudio =

@@ -15,7 +15,7 @@ import type { AppDispatch } from '../../configureStore';
 import { isRecord } from '../../reducerKit';
 import { logFailure, reportFailure, reportServerMessage, SERVER_MESSAGE_RULES } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
-import { logReply, uploadedAddress, type UploadField } from './replies';
+import { logReply, uploadedAddress, uploadWithCopies, type UploadField } from './replies';
 import { clientUser, holderDetails, tokenOf, type DocumentUserInput } from './user';
 
 /** The tag picked for a new health-record photo. */
@@ -31,19 +31,21 @@ interface HealthRecordUpload {
   fileType: 'image' | 'pdf';
   /** The local file the record is made from, kept with the uploaded record for pairing. */
   uploadedFrom?: string;
+  /** The app's files of the upload, which go once it is stored. */
+  copies: readonly (string | undefined)[];
 }
 
 /** Uploads the file and files it as a health record; resolves with its address once the record exists. */
 async function uploadHealthRecord(
   dispatch: AppDispatch,
-  { upload, field, fileType, uploadedFrom }: HealthRecordUpload,
+  { upload, field, fileType, uploadedFrom, copies }: HealthRecordUpload,
   profileId: string,
   user: DocumentUserInput,
 ): Promise<string | undefined> {
   let url: string | undefined;
   let record: unknown;
   try {
-    url = uploadedAddress(await upload(), field);
+    url = uploadedAddress(await uploadWithCopies(copies, upload, field), field);
     if (!url) return undefined;
     ({ data: record } = await tagging.createDocumentRecord(url, fileType, '', '', profileId, clientUser(user)));
   } catch (failure) {
@@ -92,7 +94,9 @@ async function tagHealthRecord(
 
 /**
  * The tag choice is false when auto-tagging is on and empty text when no tag was picked. `uploadedFrom` names
- * the photo as the caller knows it (before any resizing), so the caller can tell which record is whose.
+ * the photo as the caller knows it (before any resizing), so the caller can tell which record is whose; that
+ * file and the one uploaded are the app's copies, which go once the photo is stored (a screen that still
+ * draws one keeps it, `holdLocalCopies`).
  */
 export const UploadPhotoAsHealthRecord =
   (
@@ -110,6 +114,7 @@ export const UploadPhotoAsHealthRecord =
         field: 'imageData',
         fileType: 'image',
         uploadedFrom,
+        copies: [uploadedFrom, media.uri],
       },
       profileId,
       user,
@@ -127,6 +132,7 @@ export const UploadPdfAsHealthRecord =
         upload: () => contentAPI.uploadPdf(media, clientUser(user), UPLOAD_FOLDERS.healthRecord(profileId)),
         field: 'fileData',
         fileType: 'pdf',
+        copies: [media.uri],
       },
       profileId,
       user,

@@ -10,7 +10,7 @@ import type { AppDispatch } from '../../configureStore';
 import type { UploadedPhoto } from '../../reducers/documents';
 import { reportFailure } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
-import { requireUploadedAddress } from './replies';
+import { requireUploadedAddress, uploadWithCopies } from './replies';
 import { clientUser, type DocumentUserInput } from './user';
 
 export const UploadProfilePhoto =
@@ -28,12 +28,23 @@ export const UploadProfilePhoto =
     dispatch({ type: UPLOAD_DP_SUCCESS, payload: { profileImage: { url } } });
   };
 
+/** `copies`: the app's files of the photo, which go once it is stored (the uploaded one when none are named). */
 export const UploadSymptomPhoto =
-  (media: UploadSource, caseId: string, profileId: string, user: DocumentUserInput) =>
+  (
+    media: UploadSource,
+    caseId: string,
+    profileId: string,
+    user: DocumentUserInput,
+    copies: readonly string[] = [media.uri],
+  ) =>
   async (dispatch: AppDispatch): Promise<void> => {
     let url: string;
     try {
-      const response = await contentAPI.uploadImage(media, clientUser(user), UPLOAD_FOLDERS.symptom(profileId));
+      const response = await uploadWithCopies(
+        copies,
+        () => contentAPI.uploadImage(media, clientUser(user), UPLOAD_FOLDERS.symptom(profileId)),
+        'imageData',
+      );
       url = requireUploadedAddress(response, 'imageData');
     } catch (failure) {
       reportFailure(failure);

@@ -1,3 +1,4 @@
+import { uploadLocalCopies } from 'app/commonlib/media';
 import { Logger } from 'app/commonlib/services';
 import { isRecord } from '../../reducerKit';
 
@@ -21,6 +22,16 @@ export function requireUploadedAddress(response: ReplyLike, field: UploadField):
   if (!url) throw new Error(`upload reply without ${field}`);
   return url;
 }
+
+/**
+ * Sends an upload under the rule for the app's copies of its file (`copies`: the picker's or camera's copy,
+ * a resized one): they leave the device once the reply names the stored file, and stay after a failure.
+ */
+export const uploadWithCopies = <R extends ReplyLike>(
+  copies: readonly (string | null | undefined)[],
+  upload: () => Promise<R>,
+  field: UploadField,
+): Promise<R> => uploadLocalCopies(copies, upload, (reply) => uploadedAddress(reply, field) !== undefined);
 
 export const replyData = (response: ReplyLike): unknown => response.data;
 

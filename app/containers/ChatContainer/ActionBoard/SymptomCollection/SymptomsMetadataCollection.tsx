@@ -107,7 +107,8 @@ export function SymptomsMetadataCollection({
             return image.uri;
           },
         )
-        .then((uri) => dispatch(UploadSymptomPhoto({ ...image, uri }, caseId, profileId, user)));
+        // The card shows the stored photo: the picked or taken one and its resized copy go once it is up.
+        .then((uri) => dispatch(UploadSymptomPhoto({ ...image, uri }, caseId, profileId, user, [image.uri, uri])));
     }
   };
 

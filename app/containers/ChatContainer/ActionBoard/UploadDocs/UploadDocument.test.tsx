@@ -5,7 +5,8 @@ import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { recordingStore, setUpHttpRecorder, settleBackground } from 'app/testing';
+import { recordingStore, resizedCopies, setUpHttpRecorder, settleBackground } from 'app/testing';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { LOGIN_SUCCESS } from 'app/store';
 import { ActionBoard } from '../ActionBoard';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
@@ -138,6 +139,23 @@ describe('photos from the gallery', () => {
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
     expect(failureToasts()).toHaveLength(1);
     expect(attachmentsOf(spy).map((record) => record.url)).toEqual(['r1.jpg']);
+  });
+
+  it('lets the copies of a stored photo go, and keeps those of one whose upload failed', async () => {
+    blobUtilMock.reset();
+    backEnd([2]);
+    const copy = (name: string) => `/var/app/tmp/react-native-image-crop-picker/${name}`;
+    imageCropPickerMock.setNextPick([
+      { ...photo('a.jpg'), path: `file://${copy('a.jpg')}` },
+      { ...photo('b.jpg'), path: `file://${copy('b.jpg')}` },
+    ]);
+    const spy = renderCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+    // The uploads went out at once: which photo met the refusal is the order they arrived in.
+    expect(imageCropPickerMock.cleaned).toHaveLength(1);
+    expect(imageCropPickerMock.cleaned[0]).toMatch(/react-native-image-crop-picker\/[ab]\.jpg$/);
+    expect(await resizedCopies()).toHaveLength(1);
   });
 
   it('a cancelled library sends nothing and keeps the sources', async () => {

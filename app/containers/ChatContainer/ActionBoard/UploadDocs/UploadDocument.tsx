@@ -85,7 +85,8 @@ export function UploadDocument({ content, onSubmit, caseData }: UploadDocumentPr
           uploadingStatus(false);
           return undefined;
         }
-        return dispatch(UploadReportPhotoForCase({ ...photo, uri }, caseId, profileId, user, false));
+        // The picked or taken photo and its resized copy go once it is stored.
+        return dispatch(UploadReportPhotoForCase({ ...photo, uri }, caseId, profileId, user, false, [photo.uri, uri]));
       }),
     );
     const records = results.filter(isUploadedRecord);

@@ -7,7 +7,9 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { useOpenedChatRoom } from 'app/components/CaseChatRoom';
 import { CONFIG_DATA_RECEIVED, FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, resizedCopies, setUpHttpRecorder } from 'app/testing';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { TEST_USER } from '../../testKit';
 import { SingleCardV2 } from './SingleCardV2';
 import { useOfflineCaseCard } from './useOfflineCaseCard';
@@ -127,5 +129,22 @@ describe('an in-person case card', () => {
     expect(update?.json).toEqual({ action: 'PRESCRIPTION_UPLOAD', url: ['HealthRecord/p-1/a.jpg'] });
     expect(onCase).toHaveBeenCalledWith(expect.objectContaining({ status: 'CLOSED' }));
     expect(result.current.showLoader).toBe(false);
+  });
+
+  it.each([
+    ['go once the upload names the stored file', { body: { imageData: { url: 'HealthRecord/p-1/a.jpg' } } }, 0],
+    ['stay while the upload failed', { status: 500, body: { error: { statusCode: 500 } } }, 1],
+  ])('lets the copies of a prescription photo %s', async (_, reply, left) => {
+    const COPY = '/var/app/tmp/react-native-image-crop-picker/rx.jpg';
+    blobUtilMock.reset();
+    imageCropPickerMock.reset();
+    server.reply('/api/contentservice/attachments/upload', reply);
+    const { store } = signedInStore();
+    const { result } = renderHook(() => useOfflineCaseCard(clinicCase, jest.fn()), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+    await act(() => result.current.uploadSelectedImages([{ uri: `file://${COPY}` }]));
+    expect(imageCropPickerMock.cleaned).toEqual(left ? [] : [COPY]);
+    expect(await resizedCopies()).toHaveLength(left);
   });
 });

@@ -186,13 +186,14 @@ export interface UploadOutcome {
 }
 
 /**
- * Resizes and uploads a batch of photos in parallel. A photo that cannot be resized is left out
- * and counts as settled; a failed upload fails the batch, so no update goes out for it.
+ * Resizes and uploads a batch of photos in parallel; `upload` gets the resized photo and the one it was made
+ * from. A photo that cannot be resized is left out and counts as settled; a failed upload fails the batch,
+ * so no update goes out for it.
  */
 export async function uploadBatch(
   uris: readonly string[],
   resize: (uri: string) => Promise<string>,
-  upload: (uri: string) => Promise<string | null>,
+  upload: (uri: string, original: string) => Promise<string | null>,
 ): Promise<UploadOutcome> {
   const outcomes = await Promise.all(
     uris.map(async (uri) => {
@@ -203,7 +204,7 @@ export async function uploadBatch(
         return { skipped: true as const };
       }
       try {
-        const path = await upload(resized);
+        const path = await upload(resized, uri);
         return path ? { path } : { failed: true as const };
       } catch {
         return { failed: true as const };

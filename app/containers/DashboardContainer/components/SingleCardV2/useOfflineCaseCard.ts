@@ -2,9 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
-import { contentAPI } from 'app/commonlib/clients/contentAPI';
+import { contentAPI, namesStoredFile } from 'app/commonlib/clients/contentAPI';
 import type { PhotoRecord } from 'app/commonlib/components/Camera';
 import { ConfigReader } from 'app/commonlib/config';
+import { uploadLocalCopies } from 'app/commonlib/media';
 import { goBack } from 'app/commonlib/seams';
 import { Logger } from 'app/commonlib/services';
 import { Utils } from 'app/commonlib/utils';
@@ -80,8 +81,15 @@ export function useOfflineCaseCard(caseDetails: CaseRecord, onCase: (next: CaseR
       const outcome = await uploadBatch(
         images.map((image) => image.uri),
         (uri) => Utils.getResizedImage(uri),
-        async (uri) => {
-          const reply = recordOf(await contentAPI.uploadImage({ uri }, { ...user, id: user.id ?? '' }, folder));
+        // The case keeps the stored photo: the picked or taken one and its resized copy go once it is up.
+        async (uri, picked) => {
+          const reply = recordOf(
+            await uploadLocalCopies(
+              [picked, uri],
+              () => contentAPI.uploadImage({ uri }, { ...user, id: user.id ?? '' }, folder),
+              (sent) => namesStoredFile(recordOf(sent).data, 'imageData'),
+            ),
+          );
           return textOf(recordOf(recordOf(reply.data).imageData).url) || null;
         },
       );
