@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
+import { accountById, sessionsOf } from '../sandbox/sessions';
 import { TIMEOUT, type BrowserRun, type Journey } from './harness';
 import { atRoute, signIn } from './signIn';
 
@@ -28,3 +29,7 @@ export async function toTheListingWithFever(page: Page, person: string): Promise
   await page.getByRole('button', { name: 'Choose Doctor' }).click();
   await atRoute(page, 'careTeam');
 }
+
+/** A profile of the family as the sandbox keeps it now. */
+export const familyProfile = (run: BrowserRun, id: string) =>
+  accountById(sessionsOf(run.sandbox.state), FAMILY_ACCOUNT.userId)?.profiles.find((one) => one.id === id);

@@ -2,13 +2,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { symptomsState } from '../sandbox/routes/symptoms';
-import { dismissMissingDataCard, familyJourney, toTheListingWithFever } from './familyAccount';
+import { dismissMissingDataCard, familyJourney, familyProfile, toTheListingWithFever } from './familyAccount';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
-import { atRoute, tapBack } from './signIn';
+import { atDashboard, atRoute, tapBack } from './signIn';
+import { indiaDate, journeyNow } from './testClock';
 import { cutTexts } from './wholeText';
 
-// A sandbox of its own: the son keeps his missing birth date and gender here.
+// A sandbox of its own: the son lacks his birth date and gender until the consultation's room asks for them.
 const run = browserRun();
 
 test('a member chosen in the Health Files is the one whose consultations and profile form open', async () => {
@@ -55,7 +56,7 @@ test('a member chosen in the Health Files is the one whose consultations and pro
   );
 });
 
-test('a consultation for the son without an age: the doctor’s question comes with him chosen, and his case is paid', async () => {
+test('a consultation for the son without an age: the doctor’s question comes with him chosen, his case is paid, and his room asks for his birth date and gender before it goes on', async () => {
   const { page, look } = await familyJourney(run);
   await dismissMissingDataCard(page);
   await toTheListingWithFever(page, 'Aarav Sharma');
@@ -81,4 +82,66 @@ test('a consultation for the son without an age: the doctor’s question comes w
   await page.getByText(/^Thank you for your payment\./).waitFor(TIMEOUT);
   assert.equal(symptomsState(run.sandbox.state).submissions.at(-1)?.profileId, FAMILY_ACCOUNT.childId);
   await look('family-son-room');
+
+  // The doctor needs his birth date and gender: confirming the patient asks for them first.
+  const start = page.getByRole('button', { name: 'Start the consultation' });
+  await start.click();
+  const firstTap = Date.now();
+  await page.getByRole('heading', { name: 'Update Profile' }).waitFor(TIMEOUT);
+  await page.getByText('Incomplete Profile Information').waitFor(TIMEOUT);
+  await look('family-son-missing-card', 600);
+  await page.getByRole('button', { name: 'Aarav Sharma' }).click();
+  await page.getByRole('button', { name: /^Date of birth/ }).click();
+  // Born on New Year's Day seven years ago: seven years old all year.
+  const born = indiaDate(journeyNow()).getUTCFullYear() - 7;
+  await page.getByLabel('Date', { exact: true }).fill(`${born}-01-01`);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: `Date of birth, 01-01-${born}` }).waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await look('family-son-update-form', 600);
+  await page.getByRole('button', { name: 'Update Profile' }).click();
+  await page.getByRole('heading', { name: 'Update Profile' }).waitFor({ state: 'detached', ...TIMEOUT });
+  const son = () => familyProfile(run, FAMILY_ACCOUNT.childId);
+  assert.equal(son()?.gender, 'Male');
+  assert.match(String(son()?.dob), new RegExp(`^(${born}-01-01|${born - 1}-12-31)`));
+
+  // A person's second tap comes well after the board's guard against double taps.
+  await page.waitForTimeout(Math.max(0, 3100 - (Date.now() - firstTap)));
+  await start.click();
+  await page.getByText('Thank you. Dr. ').waitFor(TIMEOUT);
+  await look('family-son-confirmed');
+
+  // His page in the Health Files and the people a consultation is for now read what was given.
+  await tapBack(page);
+  await atDashboard(page);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('tab', { name: 'Aarav Sharma' }).click();
+  await page.getByRole('tab', { name: 'Aarav Sharma', selected: true }).waitFor(TIMEOUT);
+  // His page is the one on screen, and nobody's gender reads "-" any more.
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[aria-label="Gender Male"]')).some((cell) => {
+        const box = cell.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth && cell.closest('[aria-hidden="true"]') === null;
+      }),
+    undefined,
+    TIMEOUT,
+  );
+  assert.equal(await page.getByLabel('Gender -').count(), 0);
+  await look('family-son-health-files-complete');
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await atDashboard(page);
+  await toTheListingWithFever(page, 'Aarav Sharma');
+  await page
+    .getByRole('button', { name: /^Consult/ })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Who is this consultation for?' }).last().waitFor(TIMEOUT);
+  await page
+    .getByRole('radio', { name: /^Aarav Sharma/, checked: true })
+    .getByText('7 years')
+    .waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Add age').count(), 0);
+  await look('family-son-picker-with-age', 600);
 });

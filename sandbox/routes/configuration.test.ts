@@ -52,6 +52,17 @@ describe('sandbox configuration, through the app clients', () => {
     expect(await menuOf(data)).toEqual(['appSettings']);
   });
 
+  it('signs up with a birth date, and signed in asks a patient’s gender while a member’s age will do', async () => {
+    const rule = 'newSignupFlowAndProfileData';
+    const { data: publicEntries } = await configuratorAPI.getPublicConfig([rule]);
+    const user = await signInFixtureAccount();
+    const { data: features } = await configuratorAPI.fetchFeatureConfig(user as never, {}, [rule]);
+    expect([publicEntries[0].config, features[0].config]).toEqual([
+      { isDOBRequired: true },
+      { isGenderRequired: true },
+    ]);
+  });
+
   it('serves configuration data to signed-in users only', async () => {
     expect(await statusOf(configuratorAPI.getMultipleConfigData(null, ['featureSet']))).toBe(401);
   });

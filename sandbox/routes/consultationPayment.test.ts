@@ -1,4 +1,9 @@
-import { addSymptom, caseAPI } from 'app/commonlib/clients';
+import { authAPI, addSymptom, caseAPI, chatAPI, profileAPI } from 'app/commonlib/clients';
+import { eventually } from 'app/testing';
+import { chatsPath } from '../chatRoom';
+import { BOT_PROFILE_ID } from '../fixtures/cases';
+import { PATIENT_CHECK_ACTION, PATIENT_CHECK_ANSWER } from '../fixtures/patientCheck';
+import { FAMILY_ACCOUNT } from '../fixtures/profiles';
 import { setUpSandbox, signInFixtureAccount } from '../testing';
 
 type Row = Record<string, unknown>;
@@ -83,5 +88,82 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
       status: 'SUBMITTED',
     });
     expect((await roomAndCase(caseId, `cr-${caseId}`)).room).toBe(200);
+  });
+});
+
+describe('sandbox room of a paid consultation for a patient who lacks a birth date and gender', () => {
+  const sandbox = setUpSandbox();
+  type User = { id: string; userId: string };
+
+  /** A fever case for one of the family, submitted to the general physician and paid on the page. */
+  async function paidFor(user: User, profileId: string) {
+    const { data: created } = await caseAPI.createInitCase(user.id, user.userId, profileId, {});
+    const fever = { name: 'Fever', symptoms: [{ symptom_Id: 'SYM-FEVER' }] };
+    await addSymptom.addNewSymptomToCurrentCasePA({ id: profileId }, [], fever, [], user, created.id, [], false);
+    const { data } = await caseAPI.submitCaseViaGateway(created.id, 'prog-gp-online', 'ct-3002', null, {}, user);
+    const reply = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+      body: JSON.stringify({ flow: 'PAConsult', caseId: created.id, cartId: data.cartId }),
+    });
+    return (await reply.json()) as { caseId: string; chatRoomId: string };
+  }
+
+  const messagesOf = (chatRoomId: string) =>
+    Object.values((sandbox.state.realtime.read(chatsPath(chatRoomId)) ?? {}) as Record<string, Row>);
+
+  it('asks for the son to be confirmed on a board that the app answers once his profile has both', async () => {
+    const user = (await authAPI.loginUser(FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password, 'pa', '91', false))
+      .data as User;
+    const { caseId, chatRoomId } = await paidFor(user, FAMILY_ACCOUNT.childId);
+    const [welcome, asked] = messagesOf(chatRoomId);
+    expect(welcome?.message).toBe('Thank you for your payment. Dr. Arjun Menon will see your case here.');
+    expect(asked).toMatchObject({
+      profileId: BOT_PROFILE_ID,
+      message: 'Dr. Arjun Menon will see Aarav Sharma. Please confirm to start the consultation.',
+      board: { type: 'LEGO', context: { actionId: PATIENT_CHECK_ACTION, caseId } },
+    });
+    expect(String((asked?.board as Row).content)).toContain(encodeURIComponent(JSON.stringify(PATIENT_CHECK_ANSWER)));
+    // The case names its patient by the whole profile, relation included, as the missing-details form reads it.
+    const details = await fetch(`${sandbox.url}/api/lifelineservice/Cases/${caseId}/details`, {
+      headers: { 'x-access-token': user.id },
+    });
+    expect(((await details.json()) as Row).personProfile).toMatchObject({
+      id: FAMILY_ACCOUNT.childId,
+      name: 'Aarav Sharma',
+      userRelation: 'Son',
+    });
+
+    const saved = { roleId: 0, userId: user.userId, profileId: FAMILY_ACCOUNT.childId };
+    await profileAPI.addProfile({ ...saved, dob: '2019-04-02T00:00:00.000Z', gender: 'Male' }, user);
+    const answer = {
+      profileId: FAMILY_ACCOUNT.childId,
+      message: PATIENT_CHECK_ANSWER.displayText,
+      msgType: 'TEXT',
+      messageId: 'p-400answer1',
+      msgMeta: {},
+      context: {
+        ...((asked?.board as Row).context as Row),
+        replyToMsgId: asked?.messageId,
+        isResponse: true,
+        responseData: PATIENT_CHECK_ANSWER.result,
+      },
+    };
+    await chatAPI.postChatMessage(chatRoomId, answer, null, user.id);
+    await eventually(() =>
+      expect(messagesOf(chatRoomId).at(-1)).toMatchObject({
+        profileId: BOT_PROFILE_ID,
+        message: 'Thank you. Dr. Arjun Menon will be with Aarav Sharma shortly.',
+      }),
+    );
+    expect(messagesOf(chatRoomId).filter((one) => one.board)).toHaveLength(1);
+  });
+
+  it('asks nothing for a patient whose profile has both', async () => {
+    const user = await signInFixtureAccount();
+    const { chatRoomId } = await paidFor(user, 'p-2001');
+    expect(messagesOf(chatRoomId).map((one) => one.message)).toEqual([
+      'Thank you for your payment. Dr. Arjun Menon will see your case here.',
+    ]);
   });
 });

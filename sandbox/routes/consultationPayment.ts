@@ -9,9 +9,14 @@ import { CHAT_CASE, CHAT_ROOM, roomDetailsOf } from '../fixtures/chat';
 import { careTeamOf, caseSymptom, doctorFullName, type StoryCase } from '../fixtures/caseStory';
 import type { SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { patientCheckBoard, patientCheckText, patientConfirmedText } from '../fixtures/patientCheck';
+import { incompleteProfilesOf } from './profiles';
 import { symptomsState } from './symptoms';
 
 type Row = Record<string, unknown>;
+
+// Timers of the sandbox must not keep a test run or a stopped server alive.
+const later = (ms: number, run: () => void) => setTimeout(run, ms).unref();
 
 /** What the payment page shows and charges for a consultation, and the cart it is paid under. */
 export interface ConsultationToPay {
@@ -103,7 +108,8 @@ export function openPaidConsultation(
     id: caseId,
     userId: account.userId,
     profileId: paid.profileId,
-    personProfile: { id: paid.profileId, userId: account.userId, name: patient?.name, gender: patient?.gender },
+    // The patient's profile as it stands when the case opens, relation included.
+    personProfile: { ...patient, id: paid.profileId, userId: account.userId },
     relationship: patient?.userRelation,
     language: 'EN',
     caseType: 'CONSULTATION',
@@ -134,13 +140,62 @@ export function openPaidConsultation(
     doctorProfileId: doctor?.profileId ?? '',
     details: roomDetailsOf(told, now),
   });
+  const doctorName = doctor ? doctorFullName(doctor) : 'Your doctor';
   state.realtime.push(chatsPath(chatRoomId), {
     messageId: `${chatRoomId}-welcome`,
     profileId: BOT_PROFILE_ID,
     msgType: 'TEXT',
-    message: `Thank you for your payment. ${doctor ? doctorFullName(doctor) : 'Your doctor'} will see your case here.`,
+    message: `Thank you for your payment. ${doctorName} will see your case here.`,
     timestamp: now,
     msgMeta: {},
   } satisfies Row);
+  if (incompleteProfilesOf(account).profiles.includes(paid.profileId)) {
+    confirmThePatient(state, {
+      chatRoomId,
+      caseId,
+      patientProfileId: paid.profileId,
+      doctorName,
+      patient: text(patient?.name),
+    });
+  }
   return { caseId, chatRoomId };
+}
+
+/**
+ * The doctor needs the patient's birth date and gender: the bot asks for the patient to be confirmed on a
+ * board, which the app answers once the profile has both, and then says the doctor is coming.
+ */
+function confirmThePatient(
+  state: SandboxState,
+  room: { chatRoomId: string; caseId: string; patientProfileId: string; doctorName: string; patient: string },
+): void {
+  const { chatRoomId, patientProfileId, doctorName, patient } = room;
+  const asked = `${chatRoomId}-patient-check`;
+  state.realtime.push(chatsPath(chatRoomId), {
+    messageId: asked,
+    profileId: BOT_PROFILE_ID,
+    msgType: 'TEXT',
+    message: patientCheckText(doctorName, patient),
+    // Just after the welcome, so that the board is the room's last message.
+    timestamp: state.clock.now() + 1,
+    msgMeta: {},
+    board: patientCheckBoard(room.caseId),
+  } satisfies Row);
+  let confirmed = false;
+  state.realtime.subscribe(chatsPath(chatRoomId), 'child_added', (child) => {
+    const heard = (child.val() ?? {}) as { profileId?: unknown; context?: Row };
+    if (confirmed || heard.profileId !== patientProfileId || heard.context?.replyToMsgId !== asked) return;
+    if (heard.context.isResponse !== true) return;
+    confirmed = true;
+    later(300, () =>
+      state.realtime.push(chatsPath(chatRoomId), {
+        messageId: `${chatRoomId}-patient-confirmed`,
+        profileId: BOT_PROFILE_ID,
+        msgType: 'TEXT',
+        message: patientConfirmedText(doctorName, patient),
+        timestamp: state.clock.now(),
+        msgMeta: {},
+      } satisfies Row),
+    );
+  });
 }

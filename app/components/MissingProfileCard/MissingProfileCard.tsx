@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, ErrorMsg, PopupOpened } from 'app/commonlib/analytics';
 import { profileAPI } from 'app/commonlib/clients/profileAPI';
-import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { Theme } from 'app/commonlib/styles';
 import { getAction } from 'app/navigation/router';
 import { BuildConfig } from 'app/platform';
 import { GenericProfilePicker } from 'app/components/GenericProfilePicker';
+import { SheetModal } from 'app/components/SheetModal';
 import {
   GetAllProfile,
   isDobRequired,
@@ -165,30 +164,21 @@ export function MissingProfileCard(props: MissingProfileCardProps) {
   if (formFor) {
     const missing = missingOf(record, formFor.id);
     return (
-      <KurvoModal
-        accessibilityLabel="Update profile"
-        visible
-        transparent
-        animationType="slide"
-        onRequestClose={() => setFormFor(null)}
-        closeModal={() => setFormFor(null)}
-        renderViewStyle={styles.backdrop}
-        renderView={() => (
-          <UpdateMissingData
-            pageName={pageName}
-            profileId={formFor.id}
-            userRelation={formFor.userRelation}
-            isDobMissing={missing.dob}
-            isGenderMissing={missing.gender}
-            dobSelected={dob}
-            genderSelected={gender}
-            handleDateUpdate={setDob}
-            handleGenderSelected={setGender}
-            updateProfile={() => void handleAgeUpdate()}
-            CurrentUser={user}
-          />
-        )}
-      />
+      <SheetModal accessibilityLabel="Update profile" onClose={() => setFormFor(null)}>
+        <UpdateMissingData
+          pageName={pageName}
+          profileId={formFor.id}
+          userRelation={formFor.userRelation}
+          isDobMissing={missing.dob}
+          isGenderMissing={missing.gender}
+          dobSelected={dob}
+          genderSelected={gender}
+          handleDateUpdate={setDob}
+          handleGenderSelected={setGender}
+          updateProfile={() => void handleAgeUpdate()}
+          CurrentUser={user}
+        />
+      </SheetModal>
     );
   }
   return (
@@ -215,5 +205,3 @@ export function MissingProfileCard(props: MissingProfileCardProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({ backdrop: { backgroundColor: Theme.HALF_OPAQUE_OVERLAY } });

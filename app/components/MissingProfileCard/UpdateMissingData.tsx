@@ -130,7 +130,13 @@ export function UpdateMissingData(props: UpdateMissingDataProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: Metrics.MARGINS_FOR_NEW_UI * 1.5 },
+  // The form is the sheet itself: its hosts lay it straight over their dimmed layer.
+  form: {
+    padding: Metrics.MARGINS_FOR_NEW_UI * 1.5,
+    backgroundColor: Theme.WHITE,
+    borderTopLeftRadius: Metrics.CT_CARD_BORDER_RADIUS,
+    borderTopRightRadius: Metrics.CT_CARD_BORDER_RADIUS,
+  },
   title: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Metrics.MARGINS_FOR_NEW_UI },
   half: { width: '45%' },

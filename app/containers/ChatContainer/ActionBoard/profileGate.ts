@@ -1,9 +1,9 @@
 import { Logger } from 'app/commonlib/services';
+import { signupProfileConfig } from 'app/store';
 import { isRecord, type ActionBoardAnswer, type BoardContext } from './boardTypes';
 
 type AnyRecord = Record<string, unknown>;
 const GATED_ACTIONS = ['ACTION:00005', 'ACTION:00009'];
-const SIGNUP_FEATURE = 'newSignupFlowAndProfileData';
 
 export interface ProfileGateInput {
   context: BoardContext;
@@ -22,10 +22,7 @@ const isEmptyResult = (result: unknown) =>
   (isRecord(result) && Object.keys(result).length === 0);
 
 function detailsRequired(publicConfig: unknown): boolean {
-  const entry = Array.isArray(publicConfig)
-    ? (publicConfig as AnyRecord[]).find((one) => isRecord(one) && one.feature_name === SIGNUP_FEATURE)
-    : undefined;
-  const config = isRecord(entry?.config) ? entry.config : {};
+  const config = signupProfileConfig(publicConfig);
   return config.isDOBRequired === true || config.isGenderRequired === true;
 }
 

@@ -185,7 +185,7 @@ export function ChatContainer(props: ChatContainerProps) {
         UpdateIsTyping={room.UpdateIsTyping}
         InteractionRequest={interactionRequest}
         isSyncing={state.isSyncing}
-        fetchProfilesWithIncompleteData={room.fetchProfilesWithIncompleteData}
+        fetchProfilesWithIncompleteData={missingCard.fetchProfilesWithIncompleteData}
         showMissingProfileCard={missingCard.show}
         uploads={room.uploads}
         attachmentOptions={state.features.attachmentOptions as never}

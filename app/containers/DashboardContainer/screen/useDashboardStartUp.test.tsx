@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { LOGIN_SUCCESS } from 'app/store';
+import { isDobRequired, LOGIN_SUCCESS, SAVE_PUBLIC_CONFIGS } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import { useDashboardStartUp } from './useDashboardStartUp';
 
@@ -52,4 +52,26 @@ it('asks for the signed-in account’s messaging consent, which the consent card
     json: { userId: 'u-a', type: 'WHATSAPP', subType: 'OPT-IN', isVerified: true },
   });
   expect(tokensOf(CONSENT)).toEqual(['tok-a']);
+});
+
+it('keeps the sign-up profile rule among the entries that replace the public ones, so profile checks still read it', async () => {
+  const { store } = recordingStore();
+  store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-a', userId: 'u-a' } });
+  const rule = { feature_name: 'newSignupFlowAndProfileData', config: { isDOBRequired: true } };
+  store.dispatch({ type: SAVE_PUBLIC_CONFIGS, payload: [rule] });
+  // The back end answers the names it is asked for.
+  server.respond((request) => {
+    if (request.url !== FEATURES) return undefined;
+    const names = (request.json as { name?: unknown }).name;
+    const asked = Array.isArray(names) ? names.map(String) : [];
+    return { body: asked.map((name) => (name === rule.feature_name ? rule : { feature_name: name, config: {} })) };
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  renderHook(() => useDashboardStartUp({ shownCases: () => [], onReload: jest.fn(), onFlashConfig: jest.fn() }), {
+    wrapper,
+  });
+  await waitFor(() =>
+    expect(store.getState().GetPublicConfig).toContainEqual({ feature_name: 'dashboard', config: {} }),
+  );
+  expect(isDobRequired(store.getState().GetPublicConfig)).toBe(true);
 });

@@ -55,6 +55,8 @@ export const DASHBOARD_FEATURES = [
   // Read by the trackers' screens, which take them from the store and never ask for them themselves.
   'bpTracker',
   'trackers.acneface',
+  // These entries take the public ones' place: the profile saves and the chat's profile check read this one.
+  'newSignupFlowAndProfileData',
 ];
 
 /** The last "videoRoomPA" entry, for modules that read the video configuration. */
