@@ -2,6 +2,9 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import sideEffectModules from './tools/sideEffectModules.js';
+
+const { SIDE_EFFECT_MODULES } = sideEffectModules;
 
 // The whole of lodash would land in the first chunk of the browser build.
 const LODASH = { name: 'lodash', message: "Import one method: import get from 'lodash/get'." };
@@ -37,8 +40,10 @@ const DEVICE_MODULES = [
   'Settings',
   'ToastAndroid',
 ];
+// An import made only for its effect names a module of tools/sideEffectModules.js by its `app/…` name.
+const EFFECT_MODULE_NAMES = SIDE_EFFECT_MODULES.map((file) => file.replace(/\.[jt]sx?$/, '').replace(/[./]/g, '\\$&'));
 const EFFECT_ONLY_IMPORT = {
-  selector: 'ImportDeclaration[specifiers.length=0]',
+  selector: `ImportDeclaration[specifiers.length=0]:not([source.value=/^(${EFFECT_MODULE_NAMES.join('|')})$/])`,
   message: 'The web build drops an import made only for its effect; list the module in SIDE_EFFECT_MODULES.',
 };
 const RAW_FONT_SIZE = {

@@ -30,9 +30,12 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * 9,818,696 once an import through an index behind which a module runs code as it loads stays as written
  * (the rewriting had skipped that code: the store's actions handed to their seam, the route names, the date
  * library's plugins; 54 kB of indexes) and the clients' addresses mark the values in them (12 kB), so
- * 9,830,400 (9,600 kB).
+ * 9,830,400 (9,600 kB). 9,784,120 once no module behind an index the app imports through ran code as it
+ * loaded (the App's shell apart): the App's start hands the seams the video call's record writer, the route
+ * names and the action router, and the rest did nothing or was done again elsewhere. The budget is the
+ * bench's goal again, 9,805,824.
  */
-export const HERMES_BYTECODE_BUDGET_BYTES = 9_830_400;
+export const HERMES_BYTECODE_BUDGET_BYTES = 9_805_824;
 
 const bytecode = path.join(PHONE_OUT, 'android', 'index.android.hbc');
 if (!existsSync(bytecode)) {

@@ -241,24 +241,25 @@ function createReader(platform) {
   const acting = new Map();
 
   /**
-   * Whether loading the module runs code of its own, or, for an index, in a module it loads (through
-   * nested indexes too): importing one name past the index would then skip that code.
+   * The modules whose loading runs code of their own: the module itself, or, for an index, the modules it
+   * loads (through nested indexes too), whose code importing one name past the index would skip. A module
+   * that cannot be read is taken to act.
    */
-  function loadsActingCode(file) {
+  function actingModules(file) {
     if (acting.has(file)) return acting.get(file);
     // A circle of indexes adds nothing of its own.
-    acting.set(file, false);
+    acting.set(file, []);
     const program = programOf(file);
-    let found = program === null;
-    if (program && !program.reexportOnly) found = program.acts;
-    else if (program) {
-      found = program.body.some((node) => {
+    let found = program === null || (!program.reexportOnly && program.acts) ? [file] : [];
+    if (program?.reexportOnly) {
+      const behind = program.body.flatMap((node) => {
         const reexports =
           node.type === 'ExportAllDeclaration' || (node.type === 'ExportNamedDeclaration' && node.source);
-        if (!reexports || node.exportKind === 'type') return false;
+        if (!reexports || node.exportKind === 'type') return [];
         const target = resolveImport(node.source.value, file, platform);
-        return target !== null && loadsActingCode(target);
+        return target === null ? [] : actingModules(target);
       });
+      found = [...new Set(behind)];
     }
     acting.set(file, found);
     return found;
@@ -277,7 +278,7 @@ function createReader(platform) {
     }
     if (seen.has(file)) return new Map();
     seen.add(file);
-    if (loadsActingCode(file)) {
+    if (actingModules(file).length > 0) {
       mappings.set(file, null);
       return null;
     }
@@ -359,7 +360,12 @@ function createReader(platform) {
     return exported;
   }
 
-  return { resolveImport: (specifier, fromFile) => resolveImport(specifier, fromFile, platform), mappingOf };
+  return {
+    resolveImport: (specifier, fromFile) => resolveImport(specifier, fromFile, platform),
+    mappingOf,
+    /** For a module that only re-exports, the modules behind it that act as they load (none for any other). */
+    actingBehind: (file) => (programOf(file)?.reexportOnly ? actingModules(file) : []),
+  };
 }
 
 function relativeSpecifier(fromFile, toFile) {

@@ -2,14 +2,20 @@
  * The release bundle's import rewriting (tools/reexportImports.js) on a small app of its own.
  * `node --import tsx --test tools/reexportImports.test.ts`.
  */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { transformSync } from '@babel/core';
 import vm from 'node:vm';
-const { reexportImports } = require('./reexportImports') as { reexportImports: unknown };
+const { reexportImports, createReader } = require('./reexportImports') as {
+  reexportImports: unknown;
+  createReader(platform: string): {
+    resolveImport(specifier: string, fromFile: string): string | null;
+    actingBehind(file: string): string[];
+  };
+};
 
 const APP = mkdtempSync(path.join(tmpdir(), 'reexports-')) + path.sep;
 after(() => rmSync(APP, { recursive: true, force: true }));
@@ -229,4 +235,52 @@ describe('imports through an index of re-exports', () => {
     });
     assert.equal(out?.code, "import { Button } from './kit';");
   });
+});
+
+describe('what keeps an index whole', () => {
+  it('names the modules behind an index that act as they load, through nested indexes too', () => {
+    const reader = createReader('android');
+    const behind = (index: string) => reader.actingBehind(`${APP}${index}`).map((file) => file.slice(APP.length));
+    assert.deepEqual(behind('actingNested/index.ts'), ['acting/register.ts', 'acting/Foo.ts']);
+    assert.deepEqual(behind('effectImport/index.ts'), ['effectImport/Bar.ts']);
+    assert.deepEqual([behind('quiet/index.ts'), behind('acting/Foo.ts')], [[], []]);
+  });
+});
+
+const ROOT = path.resolve(__dirname, '..');
+// An index the app's own modules import through where a module behind it acts as it loads, and why: the
+// release bundle then carries the index and all it re-exports.
+const KEPT_WHOLE: Record<string, string[]> = {
+  // The store module hands the library its builder as it loads, so whoever reads the store first builds it.
+  'app/App/shell/index.ts': ['app/App/appStore.ts'],
+};
+const OTHER_PLATFORMS: Record<string, RegExp> = { android: /\.(ios|web)\.[jt]sx?$/, ios: /\.(android|web)\.[jt]sx?$/ };
+const IMPORT_SOURCE = /^\s*(?:import|export)\s+(?!type\s)[^;]*?\bfrom\s+['"]([^'"]+)['"]/gm;
+
+function appModules(dir: string, platform: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return appModules(file, platform);
+    const source = /\.[jt]sx?$/.test(entry.name) && !/\.test\.[jt]sx?$/.test(entry.name);
+    return source && !OTHER_PLATFORMS[platform]?.test(entry.name) ? [file] : [];
+  });
+}
+
+describe("the app's own indexes", () => {
+  for (const platform of ['android', 'ios']) {
+    it(`have no module that acts as it loads behind them, so each import through them is followed (${platform})`, () => {
+      const reader = createReader(platform);
+      const kept: Record<string, string[]> = {};
+      for (const file of appModules(path.join(ROOT, 'app'), platform)) {
+        for (const [, specifier] of readFileSync(file, 'utf8').matchAll(IMPORT_SOURCE)) {
+          const index = reader.resolveImport(specifier as string, file);
+          const behind = index ? reader.actingBehind(index) : [];
+          if (index && behind.length > 0) {
+            kept[path.relative(ROOT, index)] = behind.map((module) => path.relative(ROOT, module));
+          }
+        }
+      }
+      assert.deepEqual(kept, KEPT_WHOLE);
+    });
+  }
 });

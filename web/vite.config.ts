@@ -2,15 +2,13 @@ import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import path from 'node:path';
 import { viteAliases } from '../tools/appPaths';
 import { buildConfigFromEnv } from '../tools/buildKeys';
+import { SIDE_EFFECT_MODULES } from '../tools/sideEffectModules';
 import { iconFontSubset } from './iconFontPlugin';
 import { precompress } from './precompress';
 import { preloadAhead } from './preloadAhead';
 
 const root = path.resolve(__dirname, '..');
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
-
-// The app modules imported for what they do at import, not for an export.
-const SIDE_EFFECT_MODULES = ['/app/carelib/careLibrary.ts'];
 
 const buildConfig = buildConfigFromEnv(process.env);
 
@@ -144,7 +142,7 @@ export default defineConfig({
       // import is listed in SIDE_EFFECT_MODULES.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          !id.startsWith(`${root}/app/`) || SIDE_EFFECT_MODULES.some((end) => id.endsWith(end)),
+          !id.startsWith(`${root}/app/`) || SIDE_EFFECT_MODULES.some((file) => id.endsWith(`/${file}`)),
       },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; a client bundle has no use for it.

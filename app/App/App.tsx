@@ -17,6 +17,8 @@ import {
   routesMounted,
   type RouteTable,
 } from 'app/navigation';
+// The route names and the action router, handed to the library's seams before anything draws.
+import 'app/navigation/navigationSeams';
 import { LaunchScreen, NavigationInstrumentation } from 'app/platform';
 import { getStore } from './appStore';
 import { handleRouteReady, handleRouteStateChange } from './navigationEvents';

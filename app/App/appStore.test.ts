@@ -1,5 +1,6 @@
 import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
+import type * as SeamsModule from 'app/commonlib/seams';
 import type * as AppStoreModule from './appStore';
 
 type Global = typeof globalThis & { store?: unknown; debugBGSync?: unknown; navigationRef?: unknown };
@@ -38,6 +39,19 @@ it.each([
   expect(global.store === store).toBe(published);
   expect(typeof global.debugBGSync === 'function').toBe(published);
   if (!published) expect(['store', 'debugBGSync', 'navigationRef'].some((name) => name in globalThis)).toBe(false);
+});
+
+it('hands the library the creators it dispatches through its seam, the video call’s record writer among them', async () => {
+  let loaded: { store: typeof AppStoreModule; seams: typeof SeamsModule } | undefined;
+  jest.isolateModules(() => {
+    loaded = { store: require('./appStore'), seams: require('app/commonlib/seams') };
+  });
+  const { store, seams } = loaded!;
+  expect(seams.libraryStoreActions.setVideoRoomDetails).toBeUndefined();
+  await store.completeStore();
+  const { dispatch, getState } = store.getStore();
+  dispatch(seams.libraryStoreActions.setVideoRoomDetails!({ status: 'connecting', roomId: 'room-1' }) as never);
+  expect(getState().VideoChannel).toMatchObject({ status: 'connecting', roomId: 'room-1' });
 });
 
 describe('whenRehydrated', () => {

@@ -1,9 +1,5 @@
-import { dayjs } from 'app/commonlib/utils/dayjs';
 import { GetUniqueMsgId } from './messageId';
 import type { ChatMessageRecord, PickedMedia } from './types';
-
-// Message times are formatted in English whatever the device's language.
-dayjs.locale('en');
 
 type SenderId = string | null | undefined;
 

@@ -17,8 +17,8 @@ type Route = (...args: GetActionArgs) => unknown;
 let route: Route | null = null;
 
 /**
- * The action router, for library code that hands a tap's action on (the page kit's widgets). The
- * router fills it when it loads; before that an action goes nowhere.
+ * The action router, for library code that hands a tap's action on (the page kit's widgets). The App
+ * fills it as it starts; before that an action goes nowhere.
  */
 export const ActionRouter = {
   set(next: Route): void {

@@ -31,9 +31,6 @@ const INSTRUCTIONS: Record<string, string> = {
 };
 const OPTIONS = { quality: 1, fixOrientation: true, forceUpOrientation: true };
 
-// Shutter sounds play whatever the ring switch says.
-SoundPlayer.playInSilentMode();
-
 /** The face scan's camera: the front camera with the angle's outline, its instruction and a shutter. */
 export function Camera({ step, takeCamera, isOverlay, loading = false, config = {} }: CameraProps) {
   const { width, height } = useWindowDimensions();

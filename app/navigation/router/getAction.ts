@@ -1,11 +1,9 @@
-import { ActionRouter } from 'app/commonlib/seams';
 import { Logger } from 'app/commonlib/services';
 import { isRecord } from 'app/store/reducerKit';
 import { callBackend, followUpNameOf } from './backendAction';
 import { caseCreationResult } from './caseCreation';
 import { openInAppTarget } from './inAppTargets';
 import { runOutsideAction } from './outsideAction';
-import { setRouter } from './reroute';
 import { filledFollowUp, findFollowUp } from './placeholders';
 import { isCaseCreationTarget, parseTarget } from './targetText';
 import type { AnyRecord, CaseCreationResult, GetActionArgs } from './types';
@@ -64,7 +62,3 @@ export async function getAction(...args: GetActionArgs): Promise<CaseCreationRes
     return undefined;
   }
 }
-
-// Destinations that route a follow-up target reach the gateway through this hook.
-setRouter(getAction);
-ActionRouter.set(getAction);

@@ -4,7 +4,7 @@ type Router = (...args: GetActionArgs) => Promise<CaseCreationResult | undefined
 
 let router: Router | null = null;
 
-/** The gateway registers itself here when it loads. */
+/** The App fills this as it starts (app/navigation/navigationSeams.ts). */
 export function setRouter(next: Router): void {
   router = next;
 }

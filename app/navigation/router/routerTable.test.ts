@@ -5,6 +5,8 @@ import { Logger, Toast } from 'app/commonlib/services';
 import { NativeVideo, ShareSheet } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
 import { NOT_AVAILABLE_TEXT } from '../core/openFlow';
+// The route names and the router, as the App starts with them.
+import '../navigationSeams';
 import { FLOWS_NOT_BUILT, isFlowNotBuilt } from './flowsNotBuilt';
 import { getAction } from './getAction';
 import { IN_APP_TARGETS } from './inAppTargets';

@@ -1,5 +1,3 @@
-import { registerRouteNames } from 'app/commonlib/seams';
-
 /** Names of the root navigator's routes in this build. */
 export const ROUTES = Object.freeze({
   SPLASH: 'splash',
@@ -156,6 +154,3 @@ export type DevRouteName = (typeof DEV_ROUTES)[keyof typeof DEV_ROUTES];
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
 export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTES);
-
-// The guarded navigation helpers open only routes that this build has.
-registerRouteNames(ROUTE_NAMES);

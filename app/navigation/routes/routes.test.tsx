@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { routeTable } from 'app/containers/routeTable';
 import { isRouteRegistered } from 'app/commonlib/seams';
+// As the App starts.
+import '../navigationSeams';
 import { DEV_ROUTES, ROUTE_NAMES } from './index';
 import { withMappedNavigationParams } from './withMappedNavigationParams';
 

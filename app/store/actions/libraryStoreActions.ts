@@ -2,6 +2,7 @@ import type { LibraryStoreActions } from 'app/commonlib/seams';
 import type { AppDispatch } from '../configureStore';
 import { SetUserCurrentLocation, setUserLocationPermissionAsked } from './orders';
 import { updateShowConsentModal } from './events/modals';
+import { setVideoRoomDetails } from './events/trackers';
 
 type Creator = (...args: never[]) => unknown;
 
@@ -23,6 +24,8 @@ export const LIBRARY_STORE_ACTIONS = {
   SetUserCurrentLocation,
   setUserLocationPermissionAsked,
   updateShowConsentModal,
+  // The video view of the common library writes the call record through the seam.
+  setVideoRoomDetails,
   getWebinarEvents: onFirstUse(() => import('./events/webinar'), 'getWebinarEvents'),
   TagGivenDocument: onFirstUse(tags, 'TagGivenDocument'),
   DeleteDocumentTag: onFirstUse(tags, 'DeleteDocumentTag'),

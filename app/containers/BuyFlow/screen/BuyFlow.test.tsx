@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { navigationRef, setStore } from 'app/commonlib/seams';
 import { ROUTES } from 'app/navigation';
+// The route names and the router, as the App starts with them.
+import 'app/navigation/navigationSeams';
 import { PlatformToast } from 'app/platform';
 import { CreatePersistentCart, GetAllProfile, LOGIN_SUCCESS } from 'app/store';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';

@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { navigationRef, setStore } from 'app/commonlib/seams';
+// The route names and the router, as the App starts with them.
+import 'app/navigation/navigationSeams';
 import { LOGIN_SUCCESS, PERSISTENT_CART_DETAILS } from 'app/store';
 import { settleBeforeUnmount, watchRequests } from 'app/testing';
 import { signInFixtureAccount } from '../../../../sandbox/testing';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pricingAPI } from 'app/commonlib/clients/pricingAPI';
 import { navigationRef } from 'app/commonlib/seams';
 // The wallet's voucher card opens this screen through the action router.
-import 'app/navigation/router/getAction';
+import 'app/navigation/navigationSeams';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { VOUCHER } from '../../../../sandbox/fixtures/kurvoWallet';
 import { KURVO_WALLET_FEATURE } from '../../../../sandbox/fixtures/kurvoWalletFeature';

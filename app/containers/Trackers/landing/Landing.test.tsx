@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { TRACKER_PATHS } from 'app/commonlib/clients/motifAPI/trackerPaths';
 import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter/openFlow';
+// The route names and the router, as the App starts with them.
+import 'app/navigation/navigationSeams';
 import { DeviceInfo, KeyValueStorage, Permissions, PlatformToast, SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
 import { cameraVitalsMock } from 'app/testing/libraryMocks/cameraVitals';

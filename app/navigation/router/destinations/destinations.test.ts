@@ -15,8 +15,9 @@ import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { PAYMENT_NOT_AVAILABLE } from '../../payment';
 import * as registry from 'app/commonlib/seams/routeRegistry';
 import { allowCaseCreation } from './allowCaseCreation';
-// Through the router's index, which loads the gateway that cart links route through.
 import { handleDirectDeeplinkToCart, navigateToAddressOrProfileSection, type EditRequest } from '..';
+import { getAction } from '../getAction';
+import { setRouter } from '../reroute';
 import { getMainProfile } from './getMainProfile';
 import { goDetail, TIP_OF_DAY_KEY } from './goDetail';
 import { launchVideo } from './launchVideo';
@@ -210,6 +211,8 @@ describe('cart links', () => {
   let server: HttpRecorder;
   beforeAll(async () => {
     server = await new HttpRecorder().start();
+    // A cart link routes on through the router, which the App hands over as it starts.
+    setRouter(getAction);
   });
   afterAll(() => server.stop());
   beforeEach(() => server.reset());

@@ -4,15 +4,11 @@ import {
   UPDATE_LAB_TRACKERS,
   UPDATE_TRACKER_SETTINGS,
 } from '../../actionTypes/events';
-import { provideStoreActions } from 'app/commonlib/seams';
 import type { AppDispatch } from '../../configureStore';
 
 /** Lays video-call details over the app-wide video-call state. */
 export const setVideoRoomDetails = (details: Record<string, unknown>) => (dispatch: AppDispatch) =>
   dispatch({ type: RECEIVED_VIDEO_ROOM, payload: details });
-
-// The video view of the common library writes the call record through the seam.
-provideStoreActions({ setVideoRoomDetails });
 
 /** Ends the app-wide video-call state: back to "disconnected" with no room, token or flags. */
 export const clearVideoRoomDetails = () => (dispatch: AppDispatch) => dispatch({ type: CLEAR_VIDEO_ROOM });

@@ -2,7 +2,6 @@ export { WidgetComponent, initialWidgetState } from './WidgetComponent';
 export type { WidgetState } from './WidgetComponent';
 export { WIDGET_STATUS } from './widgetStatus';
 export type { WidgetStatus } from './widgetStatus';
-export { WIDGETS } from './widgets';
 export { WidgetHeader } from './WidgetHeader';
 export type { WidgetHeaderProps } from './WidgetHeader';
 export { processURL, processData, addParameter, DEFAULT_PINCODE } from './placeholders';

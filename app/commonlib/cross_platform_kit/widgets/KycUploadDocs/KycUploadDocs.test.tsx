@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
-import { WIDGETS } from '../../components/WidgetComponent/widgets';
 import type { WidgetRecord } from '../../components/WidgetComponent/types';
 import { renderPage, reported } from '../testKit';
 import { RejectedStatusCard } from './StatusCards';
@@ -111,7 +110,7 @@ it('hides itself, header and all, when the proofs are not required', async () =>
   expect(screen.queryByText('Action Required on ID Proof')).toBeNull();
 });
 
-it('draws a card without its icon when the configured address is empty, and lends the cards to the wallet', () => {
+it('draws a card without its icon when the configured address is empty', () => {
   const view = render(<RejectedStatusCard widgetData={{ image: { rejected: { url: '' } } }} />);
   expect(screen.getByText('Action Required on ID Proof')).toBeTruthy();
   expect(screen.queryByTestId('status-icon')).toBeNull();
@@ -119,5 +118,4 @@ it('draws a card without its icon when the configured address is empty, and lend
   expect(screen.getByTestId('status-icon').props.source.uri).toMatch(
     /downloadFromDb\?fileName=kycDocsUpload\/rejected\.png$/,
   );
-  expect(WIDGETS.RejectedStatusCard).toBe(RejectedStatusCard);
 });

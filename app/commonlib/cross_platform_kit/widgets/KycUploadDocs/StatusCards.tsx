@@ -3,7 +3,6 @@ import { API_SAUCE } from '../../../api';
 import { Colors, Fonts, Theme } from '../../../styles';
 import { CustomText } from '../../../text';
 import { readPath } from '../../../utils/readPath';
-import { WIDGETS } from '../../components/WidgetComponent/widgets';
 
 /** What the status cards show; every key falls back to the built-in text or icon. */
 export type KycCardConfig = Record<string, unknown>;
@@ -101,9 +100,6 @@ export function RejectedStatusCard({ widgetData, openHalfCard }: RejectedStatusC
     </View>
   );
 }
-
-// The wallet's ID-proof section draws the same cards, reached through the kit's table.
-Object.assign(WIDGETS, { IncompleteStatusCard, PendingStatusCard, RejectedStatusCard });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },

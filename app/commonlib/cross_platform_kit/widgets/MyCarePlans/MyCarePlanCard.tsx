@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Fonts, Theme } from '../../../styles';
 import { CustomText } from '../../../text';
-import { WIDGETS } from '../../components/WidgetComponent/widgets';
 import { KitPicture, textOf, type AnyRecord } from '../widgetKit';
 
 /** A care program as the care-plan service sends it; the card reads a few fields and hands on the rest. */
@@ -42,9 +41,6 @@ export function MyCarePlanCard({ item, goDetail }: MyCarePlanCardProps) {
     </Pressable>
   );
 }
-
-// The care programs list screen draws the same card, reached through the kit's table.
-Object.assign(WIDGETS, { MyCarePlanCard });
 
 const styles = StyleSheet.create({
   card: {

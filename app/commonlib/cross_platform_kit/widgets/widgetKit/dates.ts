@@ -1,7 +1,4 @@
 import { dayjs } from 'app/commonlib/utils/dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
-dayjs.extend(advancedFormat);
 
 /** A date as people write it (3rd March 2024) in local time; nothing for a missing or bad value. */
 export function ordinalDate(value: unknown): string | undefined {

@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  UIManager,
-  View,
-} from 'react-native';
+import { ActivityIndicator, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
@@ -22,8 +13,6 @@ import { selectSignedInUser } from 'app/store';
 import { at, listOf, textOf, type AnyRecord } from '../state/orderRules';
 import { TimePill } from './TimePill';
 import { rescheduleBody, RESCHEDULE_TEXTS, sheetDates } from './rescheduleRules';
-
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export interface OrderRescheduleProps {
   orderDetails?: AnyRecord | null;

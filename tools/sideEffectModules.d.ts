@@ -1,0 +1,2 @@
+/** App modules imported for their effect alone, by their path from the project root. */
+export const SIDE_EFFECT_MODULES: readonly string[];
