@@ -26,7 +26,7 @@ import {
 } from './flows/loginFlows';
 import { confirmCode } from './flows/signupFlows';
 import { isPhoneStage, type HomeState } from './state/homeState';
-import { loginDrawn } from './loginDrawn';
+import { loginDrawn, whenLoginDrawn } from './loginDrawn';
 import { useHomeLogin, type HomeNavigation } from './state/useHomeLogin';
 import { emailStepView, useSignupHandlers } from './useSignupHandlers';
 
@@ -63,12 +63,14 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
   useEffect(() => {
     PerformanceProfiler.markInteractive('home');
     // The login's later parts, and what a sign-in opens: the route table, device registration and the
-    // dashboard. In the browser these files are only fetched, once the login is idle.
-    CodeAhead.whileSignedOut(() => {
-      preloadAfterFrame(SignupDetail, CountrySheet, HospitalCodeSheet);
-      fetchRoutesAfterFrame();
-      preloadRoutes(ROUTES.DEVICE_REGISTRATION, ROUTES.DASHBOARD);
-    });
+    // dashboard, once the field is drawn. In the browser these files are only fetched, once it is idle.
+    void whenLoginDrawn().then(() =>
+      CodeAhead.whileSignedOut(() => {
+        preloadAfterFrame(SignupDetail, CountrySheet, HospitalCodeSheet);
+        fetchRoutesAfterFrame();
+        preloadRoutes(ROUTES.DEVICE_REGISTRATION, ROUTES.DASHBOARD);
+      }),
+    );
   }, []);
 
   const topShown = !state.signupDetailsStage || state.forgotPasswordStage;
