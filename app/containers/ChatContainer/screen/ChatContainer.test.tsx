@@ -248,6 +248,40 @@ describe('the copies of a file attached in the room', () => {
     await waitFor(() => expect(imageCropPickerMock.cleaned).toEqual([COPY]));
   });
 
+  it('of gallery photos handed to the tagging screen are read once each is stored, and each gets its own tag', async () => {
+    const GROUPS = [{ group: 'scan', text: 'Scan', items: [{ id: 't1', text: 'X-ray', tagTypeId: 2 }] }];
+    let stored = 0;
+    backEnd((req) => {
+      if (req.path.endsWith('/TagGroups')) return { body: GROUPS };
+      if (req.path !== UPLOAD) return undefined;
+      stored += 1;
+      return { body: { imageData: { url: `CaseData/c1/Chats/photo${stored}.jpg` } } };
+    });
+    imageCropPickerMock.setNextPick(
+      ['arm', 'leg'].map((name) => ({
+        path: `file:///var/app/tmp/react-native-image-crop-picker/${name}.jpg`,
+        width: 9,
+        height: 9,
+        size: 9,
+        mime: 'image/jpeg',
+      })),
+    );
+    await attach('Upload from Gallery', true);
+    expect(await screen.findByText('Photo 1 of 2', undefined, LONG)).toBeTruthy();
+    expect(screen.getByText('Reading your photo…')).toBeTruthy();
+    for (const photo of ['Photo 1 of 2', 'Photo 2 of 2']) {
+      expect(await screen.findByText(photo, undefined, LONG)).toBeTruthy();
+      fireEvent.press(await screen.findByRole('button', { name: 'Scan' }, LONG));
+      fireEvent.press(screen.getByRole('button', { name: 'X-ray' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save tag' }));
+    }
+    expect(await screen.findByText('How is the rash today?', undefined, LONG)).toBeTruthy();
+    const tagged = server.requests
+      .filter((req) => req.method === 'POST' && req.path.endsWith('/Tags/document'))
+      .map((req) => JSON.stringify(req.json));
+    expect(tagged).toEqual([expect.stringContaining('photo1.jpg'), expect.stringContaining('photo2.jpg')]);
+  });
+
   it('of a document go once it is stored', async () => {
     storing = true;
     await FileSystem.writeFile(picked(), 'pdf');
