@@ -195,6 +195,39 @@ test('the gynaecologist of the irregular-periods case answers about the cycle', 
   await look('chat-gynaecologist-answer');
 });
 
+test('a gallery photo with auto-tagging on is read, takes the suggested tag, and opens from the room with it', async () => {
+  const switches = run.sandbox.state.featureSwitches;
+  run.sandbox.state.featureSwitches = { enableAutotagging: true };
+  try {
+    const { page, look } = await signedInJourney(run);
+    await openCaseCard(page, 'Skin rash on arms');
+    await header(page, 'Dr. Meera Iyer').waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Attach a file' }).click();
+    const chooser = page.waitForEvent('filechooser', TIMEOUT);
+    await page.getByRole('button', { name: 'Upload from Gallery' }).click();
+    const allow = page.getByRole('button', { name: /allow/i });
+    await Promise.race([chooser, allow.waitFor(TIMEOUT).then(() => allow.click())]);
+    await (await chooser).setFiles({ name: 'report.png', mimeType: 'image/png', buffer: contentPicture('blood test') });
+    await atRoute(page, 'imageTagView');
+    await page.getByText('Reading your photo…').waitFor(TIMEOUT);
+    // The suggestion comes after a scan of some seconds, once the photo is stored.
+    await page.getByText('Is this a Blood test?').waitFor({ timeout: 30_000 });
+    await look('chat-tagging-suggestion');
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await atRoute(page, 'caseDetail', 'chat');
+    await page.getByText(DOCTOR_PHOTO_REPLY).last().waitFor({ timeout: 20_000 });
+    const photos = page.getByLabel('Photo', { exact: true });
+    const boxes = await photos.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().bottom));
+    await photos.nth(boxes.indexOf(Math.max(...boxes))).click();
+    await atRoute(page, 'imageView');
+    // The viewer lists the photo's tags.
+    await page.getByText(/\bBlood test\b/).waitFor(TIMEOUT);
+    await look('chat-photo-tagged', 500);
+  } finally {
+    run.sandbox.state.featureSwitches = switches;
+  }
+});
+
 const patientMessages = (chatRoomId: string, patientId: string) =>
   Object.values(
     (run.sandbox.state.realtime.read(chatsPath(chatRoomId)) ?? {}) as Record<string, Record<string, unknown>>,

@@ -1,7 +1,7 @@
 import { FileSystem } from 'app/platform';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
-import { holdLocalCopies, uploadLocalCopies } from './localCopies';
+import { copyMadeFrom, holdLocalCopies, uploadLocalCopies } from './localCopies';
 
 const camera = () => `${FileSystem.cacheDir}/camera/mrousavy7.jpg`;
 const resized = () => `${FileSystem.cacheDir}/resized/resized-3.jpg`;
@@ -97,5 +97,35 @@ describe('a copy that a screen still draws', () => {
     expect(await FileSystem.exists(camera())).toBe(true);
     await stored();
     expect(await FileSystem.exists(camera())).toBe(false);
+  });
+});
+
+describe('the files a copy was made from', () => {
+  // The camera's photo, turned once and then again: the second turn is what is uploaded.
+  const turns = () => [`${FileSystem.cacheDir}/resized/turn-1.jpg`, `${FileSystem.cacheDir}/resized/turn-2.jpg`];
+  const left = async () => Promise.all([camera(), ...turns()].map((path) => FileSystem.exists(path)));
+  const uploadLastTurn = (upload: () => Promise<number>) =>
+    uploadLocalCopies([`file://${turns()[1]}`], upload, () => true).catch(() => undefined);
+  beforeEach(async () => {
+    await Promise.all(turns().map((path) => FileSystem.writeFile(path, 'jpeg')));
+    const [first, second] = turns().map((path) => `file://${path}`);
+    copyMadeFrom(first as string, `file://${camera()}`);
+    copyMadeFrom(second as string, first as string);
+  });
+
+  it('stay while the upload failed, and go with a later one that is stored', async () => {
+    await uploadLastTurn(() => Promise.reject(new Error('offline')));
+    expect(await left()).toEqual([true, true, true]);
+    await uploadLastTurn(async () => 1);
+    expect(await left()).toEqual([false, false, false]);
+  });
+
+  it('stay while a screen draws one of them, which goes when it is let go', async () => {
+    const release = holdLocalCopies([turns()[0]]);
+    await uploadLastTurn(async () => 1);
+    expect(await left()).toEqual([false, true, false]);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await left()).toEqual([false, false, false]);
   });
 });

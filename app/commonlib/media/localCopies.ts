@@ -12,13 +12,34 @@ const filesOf = (copies: Copies) => [
 // How many screens still draw each file, and which of the drawn files are stored already.
 const holds = new Map<string, number>();
 const storedWhileHeld = new Set<string>();
+// The files each copy was made from on the way to its upload (a turned photo from the photo taken).
+const madeFrom = new Map<string, Set<string>>();
+
+/** The files and, through every step back, the files they were made from. */
+function withSources(files: readonly string[]): string[] {
+  const all = new Set(files);
+  for (const file of all) for (const source of madeFrom.get(file) ?? []) all.add(source);
+  return [...all];
+}
+
+/**
+ * Notes that `copy` was made from `source` on the way to an upload (a photo turned before it is sent): the
+ * source is then one of the copies of whatever upload names `copy`, and goes or stays with it.
+ */
+export function copyMadeFrom(copy: string, source: string): void {
+  const [file] = filesOf([copy]);
+  const [from] = filesOf([source]);
+  if (!file || !from || file === from) return;
+  madeFrom.set(file, (madeFrom.get(file) ?? new Set()).add(from));
+}
 
 /**
  * Uploads a health photo or document, then settles the copies the app made of it (the picker's copy, a
- * resized copy, a camera photo): once the answer names a stored file they leave the device; after a
- * failure, or an answer that names none, they stay so the user can send them again. A copy that a screen
- * still draws (`holdLocalCopies`) goes when that screen lets it go. Sign-out removes whatever is left
- * (`clearMediaFiles`). A file of the user's own is never removed (`discardLocalPhoto`).
+ * resized copy, a camera photo, and the files those were made from, `copyMadeFrom`): once the answer names
+ * a stored file they leave the device; after a failure, or an answer that names none, they stay so the user
+ * can send them again. A copy that a screen still draws (`holdLocalCopies`) goes when that screen lets it
+ * go. Sign-out removes whatever is left (`clearMediaFiles`). A file of the user's own is never removed
+ * (`discardLocalPhoto`).
  */
 export async function uploadLocalCopies<T>(
   copies: Copies,
@@ -27,7 +48,9 @@ export async function uploadLocalCopies<T>(
 ): Promise<T> {
   const answer = await upload();
   if (namesStoredFile(answer)) {
-    const free = filesOf(copies).filter((file) => {
+    const files = withSources(filesOf(copies));
+    files.forEach((file) => madeFrom.delete(file));
+    const free = files.filter((file) => {
       if (!holds.has(file)) return true;
       storedWhileHeld.add(file);
       return false;

@@ -57,6 +57,30 @@ export interface UploadAnswer {
   stored: Record<string, unknown> | null;
 }
 
+type StoredField = 'imageData' | 'fileData';
+
+/**
+ * Uploads one file of the user's and tells the page how it went. An answer that names no stored file is a
+ * failure like any other: the page would otherwise take an empty record for the user's prescription.
+ */
+async function uploadForPage(
+  copies: readonly string[],
+  upload: () => Promise<{ data?: unknown }>,
+  field: StoredField,
+  onAnswer: (answer: UploadAnswer) => void,
+): Promise<boolean> {
+  let stored: Record<string, unknown> | null = null;
+  try {
+    const { data } = await uploadLocalCopies(copies, upload, (reply) => namesStoredFile(reply.data, field));
+    if (namesStoredFile(data, field)) stored = (data as Record<StoredField, Record<string, unknown>>)[field];
+    else Logger.log('prescription upload named no stored file => ', field);
+  } catch (failure) {
+    Logger.log('prescription upload failed => ', (failure as { status?: unknown })?.status ?? 'no status');
+  }
+  onAnswer({ stored });
+  return stored !== null;
+}
+
 /**
  * Resizes and uploads each picture on its own, reporting the page view per picture; each answer
  * arrives as its upload ends. The camera, when it handed the pictures over, closes after them. The page
@@ -71,22 +95,21 @@ export function uploadPictures(
 ): Promise<boolean[]> {
   return Promise.all(
     photos.map(async (photo) => {
+      let uri: string;
       try {
-        const uri = await Utils.getResizedImage(photo.uri);
-        AppAnalytics.reportEvent(new PageViewed(pageViewName, referrer, {}));
-        const { data } = await uploadLocalCopies(
-          [photo.uri, uri],
-          () => contentAPI.uploadImage({ uri }, { ...user, id: user?.id ?? '' }, prescriptionFolder(user)),
-          (reply) => namesStoredFile(reply.data, 'imageData'),
-        );
-        const stored = (data as { imageData?: Record<string, unknown> } | null)?.imageData ?? {};
-        onAnswer({ stored });
-        return true;
+        uri = await Utils.getResizedImage(photo.uri);
       } catch (failure) {
-        Logger.log('prescription upload failed => ', (failure as { status?: unknown })?.status ?? 'no status');
+        Logger.log('prescription resize failed => ', failure instanceof Error ? failure.message : 'unknown');
         onAnswer({ stored: null });
         return false;
       }
+      AppAnalytics.reportEvent(new PageViewed(pageViewName, referrer, {}));
+      return uploadForPage(
+        [photo.uri, uri],
+        () => contentAPI.uploadImage({ uri }, { ...user, id: user?.id ?? '' }, prescriptionFolder(user)),
+        'imageData',
+        onAnswer,
+      );
     }),
   );
 }
@@ -107,16 +130,11 @@ export async function pickAndUploadPdf(
     await filePicker(Constants.FILE_TYPE.PDF, (file) => {
       if (!file?.uri) return;
       const picked = file.uri;
-      uploadLocalCopies(
+      void uploadForPage(
         [picked],
         () => contentAPI.uploadPdf({ uri: picked }, { ...user, id: user?.id ?? '' }, prescriptionFolder(user)),
-        (reply) => namesStoredFile(reply.data, 'fileData'),
-      ).then(
-        ({ data }) => onAnswer({ stored: (data as { fileData?: Record<string, unknown> } | null)?.fileData ?? {} }),
-        (failure: unknown) => {
-          Logger.log('prescription PDF upload failed => ', (failure as { status?: unknown })?.status ?? 'no status');
-          onAnswer({ stored: null });
-        },
+        'fileData',
+        onAnswer,
       );
     });
   } catch (failure) {

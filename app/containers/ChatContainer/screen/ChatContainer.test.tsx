@@ -78,7 +78,7 @@ const TagPhotos = withMappedNavigationParams(ImageTagView as never);
 
 function renderRoom(
   props: { caseId?: string; chatRoomId?: string; route?: { name?: string } } = { caseId: 'c1' },
-  { config = [] as unknown[], tagging = false } = {},
+  { config = [] as unknown[], tagging = false, roomRoute = 'chat' } = {},
 ) {
   // The message list draws a new message's row in a batch of its own, after the message shows sent.
   settleBeforeUnmount(watchRequests().settled);
@@ -86,14 +86,14 @@ function renderRoom(
   dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: 'custom' } });
   dispatch({ type: CONFIG_DATA_RECEIVED, payload: config });
   const room = <ChatContainer {...props} />;
-  registerRouteNames(tagging ? ['chat', 'imageTagView'] : []);
+  registerRouteNames(tagging ? [roomRoute, 'imageTagView'] : []);
   render(
     <Provider store={store}>
       {tagging ? (
         // The room under the tagging screen it opens for gallery photos.
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="chat">{() => room}</Stack.Screen>
+            <Stack.Screen name={roomRoute}>{() => room}</Stack.Screen>
             <Stack.Screen name="imageTagView" component={TagPhotos} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -204,10 +204,10 @@ describe('the copies of a file attached in the room', () => {
         : undefined,
     );
   });
-  const attach = async (option: string, tagging = false) => {
+  const attach = async (option: string, tagging = false, roomRoute = 'chat') => {
     renderRoom(
       { caseId: 'c1' },
-      tagging ? { tagging, config: [{ name: 'featureSet', values: [{ enableAutotagging: true }] }] } : {},
+      tagging ? { tagging, roomRoute, config: [{ name: 'featureSet', values: [{ enableAutotagging: true }] }] } : {},
     );
     await screen.findByText('How is the rash today?');
     fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
@@ -246,6 +246,41 @@ describe('the copies of a file attached in the room', () => {
     act(() => navigationRef.goBack());
     expect(await screen.findByText('How is the rash today?')).toBeTruthy();
     await waitFor(() => expect(imageCropPickerMock.cleaned).toEqual([COPY]));
+  });
+
+  it('of gallery photos handed to the tagging screen are read once each is stored, each gets its own tag, and the room shows again', async () => {
+    const GROUPS = [{ group: 'scan', text: 'Scan', items: [{ id: 't1', text: 'X-ray', tagTypeId: 2 }] }];
+    let stored = 0;
+    backEnd((req) => {
+      if (req.path.endsWith('/TagGroups')) return { body: GROUPS };
+      if (req.path !== UPLOAD) return undefined;
+      stored += 1;
+      return { body: { imageData: { url: `CaseData/c1/Chats/photo${stored}.jpg` } } };
+    });
+    imageCropPickerMock.setNextPick(
+      ['arm', 'leg'].map((name) => ({
+        path: `file:///var/app/tmp/react-native-image-crop-picker/${name}.jpg`,
+        width: 9,
+        height: 9,
+        size: 9,
+        mime: 'image/jpeg',
+      })),
+    );
+    // Opened from the case screen's chat, as a case card opens it.
+    await attach('Upload from Gallery', true, 'caseDetail');
+    expect(await screen.findByText('Photo 1 of 2', undefined, LONG)).toBeTruthy();
+    expect(screen.getByText('Reading your photo…')).toBeTruthy();
+    for (const photo of ['Photo 1 of 2', 'Photo 2 of 2']) {
+      expect(await screen.findByText(photo, undefined, LONG)).toBeTruthy();
+      fireEvent.press(await screen.findByRole('button', { name: 'Scan' }, LONG));
+      fireEvent.press(screen.getByRole('button', { name: 'X-ray' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save tag' }));
+    }
+    expect(await screen.findByText('How is the rash today?', undefined, LONG)).toBeTruthy();
+    const tagged = server.requests
+      .filter((req) => req.method === 'POST' && req.path.endsWith('/Tags/document'))
+      .map((req) => JSON.stringify(req.json));
+    expect(tagged).toEqual([expect.stringContaining('photo1.jpg'), expect.stringContaining('photo2.jpg')]);
   });
 
   it('of a document go once it is stored', async () => {

@@ -31,11 +31,10 @@ export interface ImageTagViewProps {
 
 /** New document photos get a suggested or chosen tag, one after the other. */
 export function ImageTagView(props: ImageTagViewProps) {
-  // The records page opened this screen: back to it, not a second copy of it on top.
+  // Back to the page that opened this screen, never a second copy of it on top: the records page by its name,
+  // the room as it was opened (the case screen's chat or the chat route, each with its case) by going back.
   const leave = (route: 'healthRecords' | 'chat') =>
-    route === 'healthRecords' && props.navigation?.popTo
-      ? props.navigation.popTo(route)
-      : props.navigation?.navigate(route);
+    route === 'healthRecords' && props.navigation?.popTo ? props.navigation.popTo(route) : props.navigation?.goBack();
   const tagger = useImageTagging({ ...props, onLeave: leave });
   useAndroidBack(() => (props.cancelImage ? props.cancelImage() : props.navigation?.goBack()));
   const local = localOf(tagger.current);

@@ -20,6 +20,20 @@ describe('the photos of the tagging screen', () => {
     expect(serverPathOf(message, uploads)).toBe('CaseData/c1/p.jpg');
   });
 
+  it.each([
+    [
+      'its own stored upload',
+      { m1: { messageId: 'm1', status: 'UPLOADED', url: 'CaseData%2Fc1%2Fp.jpg' } },
+      'CaseData/c1/p.jpg',
+    ],
+    ['no outcome yet', { m2: { messageId: 'm2', status: 'UPLOADED', url: 'CaseData/c1/q.jpg' } }, undefined],
+    ['a failed upload', { m1: { messageId: 'm1', status: 'FAILED' } }, undefined],
+    ['an outcome without its address', { m1: { messageId: 'm1', status: 'UPLOADED', url: 7 } }, undefined],
+  ])('reads a chat photo’s path from the outcome of its own upload: %s', (_, outcomes, path) => {
+    const message = { messageId: 'm1', msgType: 'IMAGE', msgMeta: { imageMeta: { uri: 'file:///p.jpg' } } };
+    expect(serverPathOf(message, uploads, outcomes as never)).toBe(path);
+  });
+
   it('offers only groups with a label and sub-tags, each with its glyph or the default one', () => {
     const groups = [
       { group: 'labreport', text: 'Lab report', items: [{ text: 'Blood test' }] },

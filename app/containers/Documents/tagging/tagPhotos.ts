@@ -1,7 +1,8 @@
-import type { UploadedRecord } from 'app/store/reducers/documents';
+import type { ChatMediaOutcome, UploadedRecord } from 'app/store/reducers/documents';
 
 /** A photo handed to the tagging screen: a chat's pending image message, or a photo picked for the records. */
 export interface TaggedPhoto {
+  messageId?: string;
   uri?: string;
   url?: string;
   msgType?: string;
@@ -22,14 +23,22 @@ export const localOf = (photo: TaggedPhoto | undefined): string | undefined =>
   photo?.msgType === 'IMAGE' ? photo.msgMeta?.imageMeta?.uri || undefined : photo?.uri || undefined;
 
 /**
- * The server path of a photo once its upload is done: a chat message carries it itself (the chat sets it in
- * place), a health-record photo is found among the uploaded records by the photo it was made from, never by its
- * position, so photos that finish in any order each get their own record.
+ * The server path of a photo once its upload is done, never by its position, so photos that finish in any order
+ * each get their own: a chat message's from the outcome of its own upload (the chat lists the stored form on a
+ * copy of its own, so the message handed over never changes) or from the message when it already carries one; a
+ * health-record photo's from the uploaded records, by the photo each was made from.
  */
-export function serverPathOf(photo: TaggedPhoto | undefined, uploads: readonly unknown[]): string | undefined {
+export function serverPathOf(
+  photo: TaggedPhoto | undefined,
+  uploads: readonly unknown[],
+  chatUploads: Readonly<Record<string, ChatMediaOutcome | undefined>> = {},
+): string | undefined {
   if (!photo) return undefined;
-  if (photo.msgType === 'IMAGE')
-    return photo.msgMeta?.imageMeta?.url ? decoded(photo.msgMeta.imageMeta.url) : undefined;
+  if (photo.msgType === 'IMAGE') {
+    const outcome = typeof photo.messageId === 'string' ? chatUploads[photo.messageId] : undefined;
+    const url = photo.msgMeta?.imageMeta?.url || (outcome?.status === 'UPLOADED' ? outcome.url : undefined);
+    return typeof url === 'string' && url ? decoded(url) : undefined;
+  }
   if (photo.url) return decoded(photo.url);
   const record = (uploads as UploadedRecord[]).find(
     (entry) =>

@@ -14,7 +14,6 @@ import { localOf, offeredGroups, serverPathOf, type TagChoice, type TaggedPhoto 
 
 export const SHOW_SUGGESTION_MS = 6000;
 export const MANUAL_AFTER_MS = 5000;
-const PATH_CHECK_MS = 1000;
 
 export interface ImageTaggingInput {
   /** The camera's photo, as a list of one; empty for gallery photos. */
@@ -54,6 +53,7 @@ export function useImageTagging(input: ImageTaggingInput) {
   const user = useSelector(selectSignedInUser);
   const uploads = useSelector((state: RootState) => state.GetHealthRecordUpload) as unknown[];
   const chatUpload = useSelector((state: RootState) => state.GetUploadedChatMedia);
+  const chatUploads = useSelector((state: RootState) => state.ChatMediaUploads);
   const selectedCaseId = useSelector((state: RootState) => get(state.GetSelectedCase, 'id')) as string | undefined;
   const chatRoomId = useSelector((state: RootState) => get(state.ChatRoomDetails, ['chatRoomData', 'chatRoomId'])) as
     | string
@@ -78,7 +78,6 @@ export function useImageTagging(input: ImageTaggingInput) {
   const [showSubTags, setShowSubTags] = useState(false);
   const [tagsAsText, setTagsAsText] = useState<string[]>([]);
   const [chatUploadBefore] = useState(() => get(chatUpload, 'url'));
-  const [, setTick] = useState(0);
   // Whether the back end suggests tags is known only once the feature answer is in; a photo waits for it.
   const [featureKnown, setFeatureKnown] = useState(() => enableAutotagApi || !user);
   const asked = useRef<Set<string>>(new Set());
@@ -189,7 +188,7 @@ export function useImageTagging(input: ImageTaggingInput) {
   // The photo being tagged is taken up once its upload has a server path; each path is asked about once.
   const current = photos[currentImageIndex];
   const chatPath = !gallery && !input.healthRecord ? newChatUpload(chatUpload, chatUploadBefore) : undefined;
-  const pathNow = saved && featureKnown ? (serverPathOf(current, uploads) ?? chatPath) : undefined;
+  const pathNow = saved && featureKnown ? (serverPathOf(current, uploads, chatUploads) ?? chatPath) : undefined;
   useEffect(() => {
     const key = `${currentImageIndex}:${pathNow}`;
     if (!pathNow || asked.current.has(key)) return;
@@ -197,13 +196,6 @@ export function useImageTagging(input: ImageTaggingInput) {
     setDocPath(pathNow);
     void getAutoTag(pathNow);
   }, [pathNow, currentImageIndex, getAutoTag]);
-
-  // A chat photo's path is set on its message in place, which no store change announces: it is looked for.
-  useEffect(() => {
-    if (pathNow || !saved) return undefined;
-    const check = setInterval(() => setTick((tick) => tick + 1), PATH_CHECK_MS);
-    return () => clearInterval(check);
-  }, [pathNow, saved]);
 
   useEffect(() => {
     if (!docPath || !user?.id) return;

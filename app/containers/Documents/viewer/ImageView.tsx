@@ -6,6 +6,7 @@ import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { PermissionDisable } from 'app/commonlib/components/PermissionDisable';
 import { SecureImage } from 'app/commonlib/components/SecureImage';
 import { TagsAsTextOnModal } from 'app/commonlib/components/TaggingComponent';
+import { copyMadeFrom } from 'app/commonlib/media';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { useKeyboardHeight } from 'app/components/Keyboard';
@@ -131,6 +132,11 @@ export function ImageView(props: ImageViewProps) {
   };
 
   const shown = files.rotationFilePath ?? uri;
+  // Each turn of the camera's photo is a new file on its way to the upload, which it goes or stays with.
+  const turnPhoto = async () => {
+    const turned = await files.rotate(shown);
+    if (turned) copyMadeFrom(turned, shown);
+  };
   if (hideHeader) {
     return (
       <View style={styles.page}>
@@ -141,7 +147,7 @@ export function ImageView(props: ImageViewProps) {
           accessibilityRole="image"
           accessibilityLabel="Photo"
         />
-        <CameraPreviewBar onRotate={() => void files.rotate(shown)} onCancel={_cancelImage} onSave={_saveImage} />
+        <CameraPreviewBar onRotate={() => void turnPhoto()} onCancel={_cancelImage} onSave={_saveImage} />
       </View>
     );
   }

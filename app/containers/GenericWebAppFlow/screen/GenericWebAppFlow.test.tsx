@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import { navigationRef, setStore } from 'app/commonlib/seams';
 import { BuildConfig } from 'app/platform';
 import { LOGIN_SUCCESS, STORE_DELIVERY_LOCATION } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { webViewMock } from 'app/testing/libraryMocks/webView';
 import { GenericWebAppFlow } from './GenericWebAppFlow';
 import type { GenericWebAppFlowParams } from './params';
@@ -120,6 +121,33 @@ describe('GenericWebAppFlow', () => {
         'at digitalPrescription {"fileName":"Prescription","caseId":"c-9","source":"OrderMedicine","showOrderMedicine":true,"orderType":"Drug"}',
       ),
     ).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the stored path once the upload names it',
+      { body: { imageData: { url: 'UserUploadedPrescription/rx.jpg' } } },
+      { type: 'IMAGE_UPLOADED', payload: { imageUrl: 'UserUploadedPrescription/rx.jpg' } },
+    ],
+    [
+      'a failure when the upload failed',
+      { status: 500, body: { error: { statusCode: 500 } } },
+      { type: 'IMAGE_UPLOADED_FAILED', payload: { imageUrl: '' } },
+    ],
+    [
+      'a failure when the answer names no stored file',
+      { body: { imageData: {} } },
+      { type: 'IMAGE_UPLOADED_FAILED', payload: { imageUrl: '' } },
+    ],
+  ])('answers a picture from the gallery with %s', async (_, reply, answer) => {
+    imageCropPickerMock.reset();
+    await open({});
+    server.respond(() => reply);
+    imageCropPickerMock.setNextPick([{ path: '/pics/rx.jpg', width: 10, height: 10, size: 100, mime: 'image/jpeg' }]);
+    send({ type: 'OPEN_NATIVE_GALLERY' }, OWN());
+    await waitFor(() =>
+      expect(records().filter((record) => /^IMAGE_UPLOADED/.test(String(record.type)))).toEqual([answer]),
+    );
   });
 
   it('after the address card closes, hands the module the stored delivery location a second later', async () => {

@@ -138,34 +138,52 @@ describe('PaymentWebView', () => {
     const picked = () => `${FileSystem.cacheDir}/picked/1-rx.pdf`;
     const STORED = { body: { imageData: { url: 'UserUploadedPrescription/rx.jpg' }, fileData: { url: 'rx.pdf' } } };
     const FAILED = { status: 500, body: { error: { statusCode: 500 } } };
+    // A reply that names no stored file is no stored prescription.
+    const NAMES_NONE = { body: { imageData: {}, fileData: { url: '' } } };
+    const failed = { url: '' };
     beforeEach(() => {
       blobUtilMock.reset();
       ImagePicker.reset();
     });
 
     it.each([
-      ['go once the upload names the stored file', STORED, 'IMAGE_UPLOADED', [COPY], 0],
-      ['stay while the upload failed', FAILED, 'IMAGE_UPLOADED_FAILED', [], 1],
-    ])('of a photo from the gallery %s', async (_, reply, answer, cleaned, scaledLeft) => {
+      ['go once the upload names the stored file', STORED, 'IMAGE_UPLOADED', STORED.body.imageData, [COPY], 0],
+      ['stay while the upload failed', FAILED, 'IMAGE_UPLOADED_FAILED', failed, [], 1],
+      [
+        'stay when the answer names no stored file, which the page hears as a failure',
+        NAMES_NONE,
+        'IMAGE_UPLOADED_FAILED',
+        failed,
+        [],
+        1,
+      ],
+    ])('of a photo from the gallery %s', async (_, reply, type, payload, cleaned, scaledLeft) => {
       await open({ url: '/apps/payment', data: { flow: 'Drug' } });
       server.respond(() => reply);
       ImagePicker.setNextPick([{ path: `file://${COPY}`, width: 10, height: 10, size: 100, mime: 'image/jpeg' }]);
       act(() => webViewMock.page().send('OPEN_NATIVE_GALLERY'));
-      await waitFor(() => expect(webViewMock.page().lastRecord()?.type).toBe(answer));
+      await waitFor(() => expect(webViewMock.page().lastRecord()).toEqual({ type, payload }));
       expect(ImagePicker.cleaned).toEqual(cleaned);
       expect(await resizedCopies()).toHaveLength(scaledLeft);
     });
 
     it.each([
-      ['goes once the upload names the stored file', STORED, 'PDF_UPLOADED', false],
-      ['stays while the upload failed', FAILED, 'PDF_UPLOADED_FAILED', true],
-    ])('of a picked document %s', async (_, reply, answer, kept) => {
+      ['goes once the upload names the stored file', STORED, 'PDF_UPLOADED', STORED.body.fileData, false],
+      ['stays while the upload failed', FAILED, 'PDF_UPLOADED_FAILED', failed, true],
+      [
+        'stays when the answer names no stored file, which the page hears as a failure',
+        NAMES_NONE,
+        'PDF_UPLOADED_FAILED',
+        failed,
+        true,
+      ],
+    ])('of a picked document %s', async (_, reply, type, payload, kept) => {
       await FileSystem.writeFile(picked(), 'pdf');
       await open({ url: '/apps/payment', data: { flow: 'Drug' } });
       server.respond(() => reply);
       documentPickerMock.setNextPick({ uri: `file://${picked()}`, type: 'application/pdf', name: 'rx.pdf', size: 3 });
       act(() => webViewMock.page().send('OPEN_NATIVE_DOCUMENTS'));
-      await waitFor(() => expect(webViewMock.page().lastRecord()?.type).toBe(answer));
+      await waitFor(() => expect(webViewMock.page().lastRecord()).toEqual({ type, payload }));
       expect(await FileSystem.exists(picked())).toBe(kept);
     });
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ENDPOINTS } from 'app/commonlib/api';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
-import { Permissions } from 'app/platform';
+import { FileSystem, Permissions } from 'app/platform';
 import type { RootState } from 'app/store';
 import { callsSettled, resizedCopies } from 'app/testing';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
@@ -10,8 +10,11 @@ import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { visionCameraMock } from 'app/testing/libraryMocks/visionCamera';
+import { CameraComponent } from 'app/components/CameraComponent';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { ImageTagView } from '../../Documents/tagging/ImageTagView';
+import { ImageView } from '../../Documents/viewer/ImageView';
 import { HealthRecords } from './HealthRecords';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -28,6 +31,7 @@ beforeEach(() => {
   blobUtilMock.reset();
   imageCropPickerMock.reset();
   imageResizerMock.reset();
+  visionCameraMock.reset();
   sendFilePartsAsFiles();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ photoLibrary: 'granted' });
@@ -79,4 +83,40 @@ it('keeps the photos the tagging screen draws until it is left, their resized co
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), LONG);
   expect(screen.getAllByText('X-ray').length).toBeGreaterThanOrEqual(2);
   await waitFor(() => expect([...imageCropPickerMock.cleaned].sort()).toEqual(COPIES));
+});
+
+describe('a camera photo turned twice before it is used', () => {
+  const taken = () => `${FileSystem.cacheDir}/camera/mrousavy1.jpg`;
+  const onDevice = async () => ({
+    taken: await FileSystem.exists(taken()),
+    resized: (await resizedCopies()).length,
+  });
+
+  it.each([
+    ['goes, with both turns, once its record is stored', false, { taken: false, resized: 0 }],
+    // Two turns, and the resized copy of the last one that was uploaded.
+    ['stays, with both turns, while its upload failed', true, { taken: true, resized: 3 }],
+  ])('%s', async (_, failing, left) => {
+    if (failing) sandbox.refuseReplies('POST', ENDPOINTS.UPLOAD_ATTACHMENT, 500);
+    await renderSignedInScreen({
+      name: 'healthRecords',
+      component: HealthRecords as never,
+      screens: { camera: CameraComponent as never, imageView: ImageView as never },
+    });
+    const uploads = jest.spyOn(contentAPI, 'uploadImage');
+    fireEvent.press(await screen.findByRole('button', { name: 'Add' }, LONG));
+    fireEvent.press(await screen.findByRole('button', { name: 'Click Photo' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'X-ray' }, LONG));
+    fireEvent.press(await screen.findByRole('button', { name: 'Take photo' }, LONG));
+    for (const turn of [1, 2]) {
+      fireEvent.press(await screen.findByRole('button', { name: 'Rotate' }, LONG));
+      await waitFor(() => expect(imageResizerMock.requests).toHaveLength(turn));
+    }
+    await waitFor(async () => expect(await resizedCopies()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Use photo' }));
+    await waitFor(() => expect(uploads).toHaveBeenCalledTimes(1), LONG);
+    await callsSettled(uploads);
+    expect(await screen.findByRole('button', { name: 'Add' }, LONG)).toBeTruthy();
+    await waitFor(async () => expect(await onDevice()).toEqual(left));
+  });
 });
