@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -27,6 +27,7 @@ import {
   typeNewPassword,
 } from './flows/loginFlows';
 import { confirmCode } from './flows/signupFlows';
+import { loginDrawn } from './loginDrawn';
 import { isPhoneStage, type HomeState } from './state/homeState';
 import { useHomeLogin, type HomeNavigation } from './state/useHomeLogin';
 import { emailStepView, useSignupHandlers } from './useSignupHandlers';
@@ -47,7 +48,7 @@ export interface HomeLoginScreenProps {
 
 /** The signed-out entry: the phone number, then login, forgot password, sign-up codes and details. */
 export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
-  const { state, config, ctx, header } = useHomeLogin(navigation);
+  const { state, config, ctx, header, bodyDrawn } = useHomeLogin(navigation);
   const keyboardHeight = useKeyboardHeight();
   const signup = useSignupHandlers(ctx);
   const patch = (changes: Partial<HomeState>) => ctx.dispatch({ type: 'patch', patch: changes });
@@ -55,14 +56,19 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
 
   useEffect(() => {
     PerformanceProfiler.markInteractive('home');
-    // The login's later parts, and what a sign-in opens: the route table, device registration and the
-    // dashboard. In the browser these files are only fetched, once the login is idle.
+  }, []);
+  // Once the number field is drawn (the body comes after the header): the login's later parts, and what
+  // a sign-in opens: the route table, device registration and the dashboard. In the browser these files
+  // are only fetched, once the login is idle.
+  const drawn = useCallback(() => {
+    loginDrawn();
+    bodyDrawn();
     CodeAhead.whileSignedOut(() => {
       preloadAfterFrame(SignupDetail, CountrySheet, HospitalCodeSheet);
       fetchRoutesAfterFrame();
       preloadRoutes(ROUTES.DEVICE_REGISTRATION, ROUTES.DASHBOARD);
     });
-  }, []);
+  }, [bodyDrawn]);
 
   const topShown = !state.signupDetailsStage || state.forgotPasswordStage;
   const codeStage = state.loginStage || state.otpSignupStage;
@@ -89,7 +95,7 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
           />
         ) : null}
         {/* The header first, then the rest in slices the page can answer between. */}
-        <DrawnInSlices>
+        <DrawnInSlices onDrawn={drawn}>
           <View style={styles.body}>
             {state.signupDetailsStage ? (
               <SignupDetail

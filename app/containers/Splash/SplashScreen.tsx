@@ -5,9 +5,10 @@ import { completeStore, whenRehydrated } from 'app/App/shell';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { splashStyles } from 'app/components/SplashLayout';
-import { afterFrame, ROUTES, whenRoutesMounted } from 'app/navigation';
+import { ROUTES, whenRoutesMounted } from 'app/navigation';
 import { AppManifest, PerformanceProfiler } from 'app/platform';
 import type { AppDispatch, AppStore } from 'app/store';
+import { afterLoginDrawn } from '../Home/loginDrawn';
 import { homeRoutes } from '../Home/routes';
 import { runSplashSequence, type SplashNavigation } from './splashSequence';
 
@@ -95,7 +96,8 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       animateLogo,
       preloadNext,
       updateInfoRegTime,
-      afterFrame,
+      // The screen it opens on a signed-out start is the login.
+      afterFrame: afterLoginDrawn,
     });
     // One run per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -64,6 +64,12 @@ export function useHomeLogin(navigation: HomeNavigation) {
   const handoverSource = useRef<'login' | 'signup'>('login');
   const busy = useRef(false);
   const countdown = useOtpCountdown(dispatch);
+  // The screen draws its body, the number field, in a pass after its header, and says when.
+  const [body] = useState(() => {
+    let drawn: () => void = () => undefined;
+    const shown = new Promise<void>((resolve) => (drawn = resolve));
+    return { shown, drawn };
+  });
 
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -147,16 +153,18 @@ export function useHomeLogin(navigation: HomeNavigation) {
       nextTurn(() => live && setHeader((now) => ({ ...now, running: true })));
     };
     const ownRead = () => void store(ReadPublicConfig()).then(apply, giveUp);
-    // Once the login is drawn, as the splash asks for it too: the read brings the HTTP client's code,
-    // which the login's first frame does not need. The splash's read, when it is on its way, is the
-    // login's own. Without one on its way (after a sign-out) the stored copy only draws the screen: the
+    // Once the login's number field is drawn, as the splash asks for it too: the read brings the HTTP
+    // client's code, which drawing the field does not need. The splash's read, when it is on its way, is
+    // the login's own. Without one on its way (after a sign-out) the stored copy only draws the screen: the
     // signed-in dashboard keeps the user's own features there, which are not the login's entries.
-    afterFrame(() => {
-      if (!live) return;
-      const splashRead = publicConfigOnItsWay();
-      if (splashRead) void splashRead.then(apply, () => live && ownRead());
-      else ownRead();
-    });
+    void body.shown.then(() =>
+      afterFrame(() => {
+        if (!live) return;
+        const splashRead = publicConfigOnItsWay();
+        if (splashRead) void splashRead.then(apply, () => live && ownRead());
+        else ownRead();
+      }),
+    );
     void clearLocalLoginKeys();
     // A stale record may still be in the store: its user id is reported, never its token.
     const stored = appStore.getState().CurrentUserData.CurrentUser;
@@ -169,7 +177,7 @@ export function useHomeLogin(navigation: HomeNavigation) {
       running.clear();
       stopEmailWait();
     };
-  }, [store, appStore]);
+  }, [store, appStore, body]);
 
   // Back from the background the header plays from its start.
   useEffect(() => {
@@ -200,5 +208,5 @@ export function useHomeLogin(navigation: HomeNavigation) {
     if (user) handOver(handoverSource.current);
   }, [user, handOver]);
 
-  return { state, config, ctx, header };
+  return { state, config, ctx, header, bodyDrawn: body.drawn };
 }
