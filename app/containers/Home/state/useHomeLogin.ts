@@ -64,11 +64,17 @@ export function useHomeLogin(navigation: HomeNavigation) {
   const handoverSource = useRef<'login' | 'signup'>('login');
   const busy = useRef(false);
   const countdown = useOtpCountdown(dispatch);
-  // The screen draws its body, the number field, in a pass after its header, and says when.
+  // The screen draws its body, the number field, in a pass after its header, and says when; the number
+  // may be checked before the configuration read that starts then has answered.
   const [body] = useState(() => {
     let drawn: () => void = () => undefined;
     const shown = new Promise<void>((resolve) => (drawn = resolve));
     return { shown, drawn };
+  });
+  const [configRead] = useState(() => {
+    let settle: () => void = () => undefined;
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    return { settled, settle };
   });
 
   const later = useCallback((run: () => void, ms: number) => {
@@ -97,6 +103,7 @@ export function useHomeLogin(navigation: HomeNavigation) {
     () => ({
       state: () => latest.current.state,
       config: () => latest.current.config,
+      configSettled: () => configRead.settled,
       dispatch,
       store,
       countdown,
@@ -128,7 +135,7 @@ export function useHomeLogin(navigation: HomeNavigation) {
         }, 1000);
       },
     }),
-    [store, countdown, later, appStore, handOver, emailSession],
+    [store, countdown, later, appStore, handOver, emailSession, configRead],
   );
 
   // Configuration, the emptied login keys and the page view, once.
@@ -144,12 +151,16 @@ export function useHomeLogin(navigation: HomeNavigation) {
     const apply = (entries: FeatureEntry[]) => {
       if (!live) return;
       const kept = loginConfigOf(entries);
+      // In force at once for a flow that waited for it, not only from the next draw.
+      latest.current = { ...latest.current, config: kept };
+      configRead.settle();
       setConfig(kept);
       dispatch({ type: 'patch', patch: { passwordPolicy: passwordPolicyValidity(kept.loginFeatures) } });
       start(kept);
     };
     const giveUp = (failure: unknown) => {
       Logger.log('public config failed => ', failureSummary(failure));
+      configRead.settle();
       nextTurn(() => live && setHeader((now) => ({ ...now, running: true })));
     };
     const ownRead = () => void store(ReadPublicConfig()).then(apply, giveUp);
@@ -177,7 +188,7 @@ export function useHomeLogin(navigation: HomeNavigation) {
       running.clear();
       stopEmailWait();
     };
-  }, [store, appStore, body]);
+  }, [store, appStore, body, configRead]);
 
   // Back from the background the header plays from its start.
   useEffect(() => {
