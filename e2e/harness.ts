@@ -89,6 +89,8 @@ const STILLNESS = `new Promise((resolve) => {
 
 const stillness = (page: Page): Promise<void> => page.evaluate(STILLNESS);
 
+const CLOCK_SCRIPT_REFUSED = /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
+
 const matches = (problem: ExpectedProblem, kind: 'http' | 'console' | 'pageError', text: string, status = 0) =>
   kind === 'http'
     ? 'status' in problem && problem.status === status && problem.url.test(text)
@@ -109,6 +111,8 @@ class Watched implements Journey {
   constructor(
     readonly page: Page,
     private readonly shotPrefix: string,
+    /** The run's clock script is added to every frame, also to one the app walls off from scripts. */
+    private readonly clockScripted = false,
   ) {
     page.on('response', (response) => this.onResponse(response));
     page.on('console', (message) => this.onConsole(message));
@@ -138,6 +142,8 @@ class Watched implements Journey {
   private onConsole(message: ConsoleMessage): void {
     if (message.type() !== 'error') return;
     const text = message.text();
+    // A document the app builds runs no script; the refusal of the run's clock script there is the run's.
+    if (this.clockScripted && CLOCK_SCRIPT_REFUSED.test(text)) return;
     // The browser's own line for an answer already judged above.
     if (/^Failed to load resource: the server responded with a status of \d+/.test(text)) {
       const { url } = message.location();
@@ -239,10 +245,10 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
         ...options.context,
         ...contextOptions,
       });
-      await onSandboxClock(context, sandbox!);
+      const clockScripted = await onSandboxClock(context, sandbox!);
       const page = await context.newPage();
       tests += 1;
-      const journey = new Watched(page, `${file}-${tests}-`);
+      const journey = new Watched(page, `${file}-${tests}-`, clockScripted);
       opened.push(journey);
       await page.goto(sandbox!.url);
       await trackShownRoute(page);

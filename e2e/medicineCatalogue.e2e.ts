@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
 import { atPaymentPage } from './paymentPage';
+import { drawnRoute } from './shownRoute';
 import { atRoute, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
@@ -89,8 +90,12 @@ test('the home page’s ORDER opens the medicine store with the prescribed medic
   await page.getByText(/^Order placed and paid ₹/).waitFor(TIMEOUT);
 
   // Back home, the store's cart no longer holds what was just paid.
-  for (let step = 0; step < 4 && (await page.getByRole('button', { name: 'ORDER', exact: true }).count()) === 0; step++)
+  // By the screen drawn, not by the offer's button, which the dashboard draws only once its data is in.
+  for (let step = 0; step < 4; step++) {
+    await atRoute(page);
+    if ((await drawnRoute(page)) === 'dashboard') break;
     await tapBack(page);
+  }
   await atRoute(page, 'dashboard');
   await openStoreFromOffer(page);
   await page.getByText('MOMETASONE CREAM 0.1%', { exact: true }).waitFor(TIMEOUT);

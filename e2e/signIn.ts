@@ -36,7 +36,8 @@ export const currentRoute = (page: Page): Promise<string | undefined> =>
  */
 export async function openRoute(page: Page, name: string, params?: unknown): Promise<void> {
   if (!isUnreachable(name)) throw new Error(`${name} is reached by taps; openRoute is only for e2e/unreachable.ts`);
-  // Signed out, the navigator gets its whole route table only after the login's first frame.
+  // Signed out, the navigator gets its whole route table only when asked for it, as a sign-in does.
+  await page.evaluate(() => (globalThis as unknown as { whenRouteTableReady?: () => unknown }).whenRouteTableReady?.());
   await page.waitForFunction(
     (route) =>
       (

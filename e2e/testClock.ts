@@ -29,7 +29,12 @@ export const ON_INDIAS_CALENDAR = { timeZone: 'Asia/Kolkata' } as const;
 /** An instant's date on India's calendar, as a date whose UTC fields read it. */
 export const indiaDate = (ms: number): Date => new Date(ms + 330 * 60_000);
 
-/** Runs the context's pages on the sandbox's clock, so the app and its back end agree on the hour. */
-export async function onSandboxClock(context: BrowserContext, sandbox: Sandbox): Promise<void> {
-  if (sandbox.state.clock.offsetMs !== 0) await context.clock.install({ time: sandbox.state.clock.now() });
+/**
+ * Runs the context's pages on the sandbox's clock, so the app and its back end agree on the hour. True
+ * when the clock was moved: the browser then runs a script of the run's in every frame of the page.
+ */
+export async function onSandboxClock(context: BrowserContext, sandbox: Sandbox): Promise<boolean> {
+  if (sandbox.state.clock.offsetMs === 0) return false;
+  await context.clock.install({ time: sandbox.state.clock.now() });
+  return true;
 }

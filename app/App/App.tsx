@@ -15,11 +15,12 @@ import {
   RootNavigator,
   ROUTES,
   routesMounted,
+  whenRouteTableReady,
   type RouteTable,
 } from 'app/navigation';
 // The route names and the action router, handed to the library's seams before anything draws.
 import 'app/navigation/navigationSeams';
-import { LaunchScreen, NavigationInstrumentation } from 'app/platform';
+import { BuildConfig, LaunchScreen, NavigationInstrumentation } from 'app/platform';
 import { getStore } from './appStore';
 import { handleRouteReady, handleRouteStateChange } from './navigationEvents';
 import { RenderFault } from './renderFault';
@@ -29,6 +30,9 @@ LogBox.ignoreAllLogs();
 // Built at import, so code outside screens finds the same store before the first draw.
 getStore();
 applyTextDefaults();
+// Browser tests open screens no link leads to yet (see the store's debug handles); signed out, the
+// navigator holds the whole route table only once something asks for it, as a sign-in does.
+if (BuildConfig.ENV !== 'production') Object.assign(globalThis, { whenRouteTableReady });
 
 // Without metrics the provider draws nothing until it has measured the page, a draw and a layout
 // before the splash. The browser's window with no insets draws the splash at once; the provider

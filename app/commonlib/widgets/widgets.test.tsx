@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { Metrics, Theme } from '../styles';
@@ -5,6 +6,7 @@ import { ActivityLoader } from './ActivityLoader';
 import { Background } from './Background';
 import { CARD_IMAGE_BACKGROUNDS, CardImage } from './CardImage';
 import { CardView, cardViewStyle } from './CardView';
+import { DrawnInSlices } from './DrawnInSlices';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
@@ -112,5 +114,24 @@ describe('CardView', () => {
     ],
   ])('on %o has corners and shadow %o', (platform, expected) => {
     expect(cardViewStyle(platform)).toMatchObject(expected);
+  });
+});
+
+describe('DrawnInSlices', () => {
+  it('says once, and only when its content is drawn, that it is drawn', async () => {
+    const seen: string[] = [];
+    function Field() {
+      useEffect(() => void seen.push('field'), []);
+      return <Text>Enter Phone Number</Text>;
+    }
+    const page = () => (
+      <DrawnInSlices onDrawn={() => seen.push('drawn')}>
+        <Field />
+      </DrawnInSlices>
+    );
+    render(page());
+    expect(await screen.findByText('Enter Phone Number')).toBeTruthy();
+    screen.rerender(page());
+    expect(seen).toEqual(['field', 'drawn']);
   });
 });

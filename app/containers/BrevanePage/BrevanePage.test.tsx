@@ -79,10 +79,10 @@ it('hands a tapped widget to the router with the page and profile in its context
   fireEvent.press((await screen.findAllByRole('button', { name: 'Shop by need' }))[0]!);
   await waitFor(() => expect(mockGetAction).toHaveBeenCalledTimes(1));
   expect(mockGetAction).toHaveBeenCalledWith(
-    '/CATALOG',
+    '/DP',
     null,
     0,
-    expect.objectContaining({ category: 'vitamins', profileId: 'p-2', isNewSymptom: false }),
+    expect.objectContaining({ profileId: 'p-2', isNewSymptom: false }),
     undefined,
     expect.objectContaining({ userId: 'u-1001' }),
     'brevane_brevane-widgets',

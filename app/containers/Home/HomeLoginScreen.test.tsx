@@ -10,7 +10,7 @@ import { shellTestStore } from 'app/App/shellTestStore';
 import { START_ENDPOINTS } from 'app/commonlib/api';
 import { ReadPublicConfig } from 'app/store/actions';
 import { DEFAULT_LOCK_MESSAGE } from './config/loginConfig';
-import { checkNumber, drawHome, mountHome, typeCode } from './homeTestKit';
+import { checkNumber, drawHome, mountHome, renderHome, typeCode } from './homeTestKit';
 import { callsSettled } from 'app/testing';
 import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
 
@@ -139,6 +139,20 @@ it('shows a locked account its lock on the password step, also once its right pa
   expect(screen.getByText(DEFAULT_LOCK_MESSAGE)).toBeTruthy();
   expect(screen.getByLabelText('Account locked')).toBeTruthy();
   expect(toasts()).toEqual([]);
+});
+
+it('shows the lock of an account checked before the configuration has answered, once it has', async () => {
+  let answer: () => void = () => undefined;
+  sandbox.holdReplies('POST', START_ENDPOINTS.GET_PUBLIC_CONFIGURATION, new Promise<void>((go) => (answer = go)));
+  const exists = jest.spyOn(authAPI, 'checkIfExist');
+  renderHome(shellTestStore());
+  await screen.findByLabelText('Enter Phone Number');
+  await checkNumber(LOGIN_ACCOUNTS.locked.phone);
+  await waitFor(() => expect(exists).toHaveBeenCalledTimes(1));
+  await act(() => exists.mock.results[0]!.value);
+  answer();
+  expect(await screen.findByText(/Account is locked due to 3 wrong attempts/)).toBeTruthy();
+  expect(screen.getByLabelText('Account locked')).toBeTruthy();
 });
 
 it('locks an account after its third wrong password, showing the wrong password until then', async () => {

@@ -17,9 +17,9 @@ function DeviceRegistration({ route }: { route: { params?: { source?: string } }
 /** The login home on a real store and navigator, with device registration as the next route. */
 export const mountHome = (preloaded?: Partial<RootState>) => drawHome(shellTestStore(preloaded));
 
-/** The same on a store the test has already used, as the splash uses the app's before the login. */
-export async function drawHome(shell: ReturnType<typeof shellTestStore>) {
-  const view = render(
+/** Draws the login home on the store and navigator, without waiting for its start to end. */
+export const renderHome = (shell: ReturnType<typeof shellTestStore>) =>
+  render(
     <Provider store={shell.store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -29,6 +29,10 @@ export async function drawHome(shell: ReturnType<typeof shellTestStore>) {
       </NavigationContainer>
     </Provider>,
   );
+
+/** The same on a store the test has already used, as the splash uses the app's before the login. */
+export async function drawHome(shell: ReturnType<typeof shellTestStore>) {
+  const view = renderHome(shell);
   await screen.findByText('Enter phone number to continue');
   // The screen's start ends before the user types: the public configuration is in (read now, at the
   // splash, or given up on) and the header plays, a turn after it.

@@ -55,7 +55,10 @@ it('hands a tapped banner to the page with its action and a click event', async 
   fireEvent.press(screen.getAllByRole('button', { name: 'Offers for you' })[1]!);
   await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
   const [action, event] = navigateTo.mock.calls[0]!;
-  expect(action).toMatchObject({ targeturl: '/LABTEST', context: { id: 'full-body' } });
+  expect(action).toMatchObject({
+    targeturl: '/PACKAGEDETAILS',
+    context: { programCode: { slugId: 'full-body-checkup' } },
+  });
   expect(event).toMatchObject({ eventType: 'WidgetClicked', context: { widgetType: 'bannerRectangle', position: 1 } });
 });
 

@@ -13,11 +13,13 @@ afterEach(() => imageResizerMock.reset());
 
 const navigation = () => ({ pop: jest.fn(), goBack: jest.fn() });
 
-it('as a confirmation over the camera, accepting leaves the view and then hands the photo on', () => {
+it('as a confirmation over the camera, accepting leaves the view and then hands the photo on', async () => {
   const nav = navigation();
   const order: string[] = [];
   nav.pop.mockImplementation(() => order.push('pop'));
   render(<ImageView uri="file:///p.jpg" hideHeader navigation={nav} saveImage={() => order.push('save')} />);
+  // The turn button's glyph is a drawing, whose code comes after the bar's first draw.
+  await screen.findByTestId('glyph-rotate');
   fireEvent.press(screen.getByRole('button', { name: 'Use photo' }));
   fireEvent.press(screen.getByRole('button', { name: 'Use photo' }));
   expect(order).toEqual(['pop', 'save']);

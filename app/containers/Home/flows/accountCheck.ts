@@ -87,6 +87,9 @@ export async function runAccountCheck(ctx: HomeFlowContext, typed: string): Prom
     ctx.dispatch({ type: 'patch', patch: { checking: false } });
     return;
   }
+  // Whether a lock is shown is the configuration's to say: a number checked before its read has answered
+  // waits for it.
+  await ctx.configSettled();
   ctx.dispatch({ type: 'patch', patch: { checking: false, accountAnswer: data ?? {} } });
   ctx.dismissKeyboard();
   if (!data) return;

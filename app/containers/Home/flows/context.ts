@@ -10,6 +10,8 @@ import type { EmailSession } from './signupRecord';
 export interface HomeFlowContext {
   state(): HomeState;
   config(): LoginConfig;
+  /** Settles once the configuration read as the screen opens has answered or failed. */
+  configSettled(): Promise<void>;
   dispatch: Dispatch<HomeAction>;
   store: AppDispatch;
   countdown: OtpCountdown;

@@ -65,6 +65,13 @@ export function useHomeLogin(navigation: HomeNavigation) {
   const handoverSource = useRef<'login' | 'signup'>('login');
   const busy = useRef(false);
   const countdown = useOtpCountdown(dispatch);
+  // The configuration read starts once the number field is drawn: a number may be checked before it has
+  // answered.
+  const [configRead] = useState(() => {
+    let settle: () => void = () => undefined;
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    return { settled, settle };
+  });
 
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -92,6 +99,7 @@ export function useHomeLogin(navigation: HomeNavigation) {
     () => ({
       state: () => latest.current.state,
       config: () => latest.current.config,
+      configSettled: () => configRead.settled,
       dispatch,
       store,
       countdown,
@@ -123,7 +131,7 @@ export function useHomeLogin(navigation: HomeNavigation) {
         }, 1000);
       },
     }),
-    [store, countdown, later, appStore, handOver, emailSession],
+    [store, countdown, later, appStore, handOver, emailSession, configRead],
   );
 
   // Configuration, the emptied login keys and the page view, once.
@@ -139,12 +147,16 @@ export function useHomeLogin(navigation: HomeNavigation) {
     const apply = (entries: FeatureEntry[]) => {
       if (!live) return;
       const kept = loginConfigOf(entries);
+      // In force at once for a flow that waited for it, not only from the next draw.
+      latest.current = { ...latest.current, config: kept };
+      configRead.settle();
       setConfig(kept);
       dispatch({ type: 'patch', patch: { passwordPolicy: passwordPolicyValidity(kept.loginFeatures) } });
       start(kept);
     };
     const giveUp = (failure: unknown) => {
       Logger.log('public config failed => ', failureSummary(failure));
+      configRead.settle();
       nextTurn(() => live && setHeader((now) => ({ ...now, running: true })));
     };
     const ownRead = () => void store(ReadPublicConfig()).then(apply, giveUp);
@@ -170,7 +182,7 @@ export function useHomeLogin(navigation: HomeNavigation) {
       running.clear();
       stopEmailWait();
     };
-  }, [store, appStore]);
+  }, [store, appStore, configRead]);
 
   // Back from the background the header plays from its start.
   useEffect(() => {

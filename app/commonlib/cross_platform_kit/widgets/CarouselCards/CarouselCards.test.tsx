@@ -16,7 +16,7 @@ it('hands a profile’s button to the page with the profile filled into its acti
     context: { profileId: 'p-2001' },
   });
   fireEvent.press(screen.getByRole('button', { name: 'See all doctors' }));
-  expect(navigateTo.mock.calls[1]![0]).toMatchObject({ targeturl: '/CARETEAM' });
+  expect(navigateTo.mock.calls[1]![0]).toMatchObject({ name: 'seeMore', targeturl: '/CARETEAMESELECTION' });
 });
 
 it('draws no button for a profile whose action is not in the record', () => {

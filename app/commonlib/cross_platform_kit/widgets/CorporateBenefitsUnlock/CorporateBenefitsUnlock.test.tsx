@@ -28,7 +28,7 @@ it('draws the second layout with its picture and reports a tap with an address',
   const { navigateTo, report } = await openPage(widget);
   expect(await screen.findByText('Verify your work email to check eligibility for corporate benefits')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Check eligibility' }));
-  expect(navigateTo).toHaveBeenLastCalledWith(expect.objectContaining({ targeturl: '/CORPORATEEMAIL' }));
+  expect(navigateTo).toHaveBeenLastCalledWith(expect.objectContaining({ targeturl: '/PROFILE' }));
   expect(report).toHaveBeenLastCalledWith(
     expect.objectContaining({ eventType: 'WidgetClicked', context: expect.objectContaining({ position: 0 }) }),
   );

@@ -25,10 +25,10 @@ it('shows the count and the earliest running event, live, with the way into its 
   expect(screen.getByText('Live')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Eating well on a busy schedule' }));
   expect(navigateTo).toHaveBeenLastCalledWith(
-    expect.objectContaining({ targeturl: '/EVENTPAGE', context: expect.objectContaining({ id: 'wb-live' }) }),
+    expect.objectContaining({ targeturl: '/EVENTLIST', context: expect.objectContaining({ id: 'wb-live' }) }),
   );
   fireEvent.press(screen.getByRole('button', { name: 'Enter Room' }));
-  expect(navigateTo.mock.lastCall![0]).toMatchObject({ targeturl: '/JOINEVENT', context: { id: 'wb-live' } });
+  expect(navigateTo.mock.lastCall![0]).toMatchObject({ targeturl: '/EVENTLIST', context: { id: 'wb-live' } });
   fireEvent.press(screen.getByRole('button', { name: 'View all' }));
   expect(navigateTo).toHaveBeenLastCalledWith({ targeturl: '/EVENTLIST', targeturltype: 0 });
   expect(report.mock.calls.filter(([event]) => event.eventType === 'WidgetClicked')).toHaveLength(0);

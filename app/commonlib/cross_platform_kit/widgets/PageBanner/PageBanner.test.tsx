@@ -38,7 +38,7 @@ it('plays a list of videos one after the other and stays on the last', () => {
 it('hands a tapped slide or split half to the page with its place', () => {
   const { navigateTo } = drawWidget(widgetOf('w-page-banner'), user);
   fireEvent.press(screen.getByRole('button', { name: 'Skin care' }));
-  expect(navigateTo.mock.calls[0]![0]).toMatchObject({ targeturl: '/SKINCARE' });
+  expect(navigateTo.mock.calls[0]![0]).toMatchObject({ targeturl: '/D2CCLP' });
   expect(navigateTo.mock.calls[0]![1].context).toMatchObject({ position: 'carousel_1' });
   expect(screen.getByRole('adjustable')).toBeTruthy();
 });

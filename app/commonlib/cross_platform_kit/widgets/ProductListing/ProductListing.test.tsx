@@ -5,6 +5,9 @@ import { NetworkHandler } from '../../components/services/NetworkHandler';
 import type { NetworkInterface } from '../../components/WidgetComponent/types';
 import { drawWidget, widgetOf, type SignedIn } from '../testKit';
 
+// The skincare store's landing, where the sandbox's products open.
+const SKINCARE_STORE = { entityType: 'Drug', source: 'D2C', type: 'Drug' };
+
 setUpSandbox();
 let user: SignedIn;
 const router = jest.fn(() => Promise.resolve(undefined));
@@ -54,16 +57,16 @@ it('switches tabs without fetching again what it holds, and ignores a tap on the
 it('opens a tapped product through the router with its id in the context, and view-all through the page', async () => {
   const { navigateTo } = drawListing();
   fireEvent.press((await screen.findAllByRole('button', { name: 'Gentle face wash' })).at(-1)!);
-  expect(router).toHaveBeenCalledWith('/PRODUCT', null, 0, { productId: 'sp-2' });
+  expect(router).toHaveBeenCalledWith('/D2CCLP', null, 0, { ...SKINCARE_STORE, productId: 'sp-2' });
   expect(navigateTo).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByRole('button', { name: 'View all' }));
   expect(navigateTo).toHaveBeenCalledWith(
-    expect.objectContaining({ targeturl: '/SKINCARE', context: { tab: 'sun' } }),
+    expect.objectContaining({ targeturl: '/D2CCLP', context: SKINCARE_STORE }),
     expect.objectContaining({ eventType: 'WidgetClicked' }),
   );
   fireEvent.press(screen.getByRole('button', { name: 'View all products' }));
-  expect(navigateTo).toHaveBeenLastCalledWith(expect.objectContaining({ targeturl: '/SKINCARE' }), expect.anything());
+  expect(navigateTo).toHaveBeenLastCalledWith(expect.objectContaining({ targeturl: '/D2CCLP' }), expect.anything());
 });
 
 it('a failed listing shows no cards and no placeholder, and is asked for again when its tab comes back', async () => {
