@@ -23,6 +23,13 @@ const SERVICE_CLOCK = {
   message: "Take dayjs from app/commonlib/utils/dayjs, which reads every date on India's clock.",
   allowTypeImports: true,
 };
+// The device's date picker deals in the phone's own calendar fields; its one caller reads them as India's day.
+const SERVICE_DAY_PICKER = {
+  name: 'app/platform/datePicker',
+  importNames: ['DatePickerModal'],
+  message: "Take DayPicker from app/commonlib/widgets, which shows and gives days of India's calendar.",
+  allowTypeImports: true,
+};
 
 // Device facilities: they act outside the app's own views (other apps, the system's sheets and
 // settings, the app's life in the background, native modules, storage). Keyboard, BackHandler,
@@ -163,6 +170,15 @@ export default tseslint.config(
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/commonlib/utils/dayjs.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [...WHOLE_PACKAGES, SERVICE_CLOCK, SERVICE_DAY_PICKER] },
+      ],
+    },
+  },
+  {
+    files: ['app/commonlib/widgets/DayPicker.tsx', 'app/platform/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...WHOLE_PACKAGES, SERVICE_CLOCK] }] },
   },
   { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs', globals: globals.node } },

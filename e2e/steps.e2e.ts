@@ -31,7 +31,7 @@ test('the tracker charts a month and a year, congratulates once on a goal below 
   const chart = page.getByRole('img', { name: /^Steps chart: / });
 
   await page.getByRole('tab', { name: '1 Month', exact: true }).click();
-  const thisWeek = days.slice(0, new Date(today.year, today.month, today.date).getDay() + 1);
+  const thisWeek = days.slice(0, today.weekdayIndex + 1);
   const weekSteps = thisWeek.reduce((sum, day) => sum + seeded(day.key).steps, 0);
   await page
     .getByRole('img', { name: new RegExp(`-\\d+ ${grouped(weekSteps)}$|${grouped(weekSteps)}$`) })

@@ -2,28 +2,30 @@ import type { Page } from 'playwright-core';
 import { seededDay } from '../app/platform/healthStore';
 import { TIMEOUT, type Journey } from './harness';
 import { atRoute } from './signIn';
+import { indiaDate } from './testClock';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const pad = (n: number) => String(n).padStart(2, '0');
+const DAY_MS = 86_400_000;
 export const grouped = (n: number) => n.toLocaleString('en-US');
 
-/** The page's own calendar: the day keys of today and the days before it, with their weekdays. */
+/**
+ * The tracker's calendar, India's, at the page's now: the day keys of today and the days before it, with
+ * their weekdays (Sunday 0), whatever the browser's zone.
+ */
 export async function pageDays(
   page: Page,
   count: number,
-): Promise<{ key: string; weekday: string; date: number; month: number; year: number }[]> {
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getFullYear(), now.getMonth(), now.getDate()];
-  });
+): Promise<{ key: string; weekday: string; weekdayIndex: number; date: number; month: number; year: number }[]> {
+  const now = await page.evaluate(() => Date.now());
   return Array.from({ length: count }, (_, back) => {
-    const day = new Date(today[0] as number, today[1] as number, (today[2] as number) - back);
+    const day = indiaDate(now - back * DAY_MS);
     return {
-      key: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-      weekday: WEEKDAYS[day.getDay()] as string,
-      date: day.getDate(),
-      month: day.getMonth(),
-      year: day.getFullYear(),
+      key: day.toISOString().slice(0, 10),
+      weekday: WEEKDAYS[day.getUTCDay()] as string,
+      weekdayIndex: day.getUTCDay(),
+      date: day.getUTCDate(),
+      month: day.getUTCMonth(),
+      year: day.getUTCFullYear(),
     };
   });
 }

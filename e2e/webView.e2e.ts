@@ -5,6 +5,7 @@ import { ARTICLE_PATH } from '../sandbox/routes/webPages';
 import { postInCaseRoom } from './chatBoard';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute, currentRoute, openCaseCard, openRoute, signedInJourney } from './signIn';
+import { TEST_CLOCK_OFFSET_MS } from './testClock';
 
 const run = browserRun();
 
@@ -63,7 +64,9 @@ test('a configured page from the doctor’s card shows its bands around the arti
 });
 
 test('the safety page shows the service’s safety picture under a header that goes back', async () => {
-  const { page, look } = await signedInJourney(run);
+  const { page, look, expectProblem } = await signedInJourney(run);
+  // A moved clock is installed in every frame, the walled-off page's too, which refuses the script.
+  if (TEST_CLOCK_OFFSET_MS !== 0) expectProblem({ console: /^Blocked script execution in 'about:srcdoc'/ });
   // No screen of this version links to it yet: it is opened by its route.
   await openRoute(page, 'safetyPage');
   const frame = page.frameLocator('iframe[title="Safety information"]');

@@ -2,7 +2,7 @@ import { DAY, HOUR, MINUTE, iso, offsetToLocalTime, rosterSlots } from './clock'
 import { shiftGlobalDate } from '../tools/testClock';
 import { startSandbox } from './server';
 
-// Jest runs in India's zone (+05:30).
+// Ten to midnight in India (+05:30).
 const START = Date.parse('2026-12-26T23:50:00+05:30');
 const hourOfStart = Math.floor(START / HOUR) * HOUR;
 
@@ -34,12 +34,14 @@ describe('rosterSlots', () => {
 });
 
 describe('offsetToLocalTime', () => {
+  // Times of the machine's own zone, whichever it is.
+  const local = (day: number, hour: number, minute: number) => new Date(2026, 11, day, hour, minute).getTime();
   it.each([
-    ['23:50', '2026-12-28T22:50:00+05:30', '2026-12-28T23:50:00+05:30'],
-    ['00:10', '2026-12-28T22:50:00+05:30', '2026-12-29T00:10:00+05:30'],
-    ['22:50', '2026-12-28T22:50:00+05:30', '2026-12-29T22:50:00+05:30'],
+    ['23:50', local(28, 22, 50), local(28, 23, 50)],
+    ['00:10', local(28, 22, 50), local(29, 0, 10)],
+    ['22:50', local(28, 22, 50), local(29, 22, 50)],
   ])('moves the clock to the coming %s', (hhmm, now, expected) => {
-    expect(iso(Date.parse(now) + offsetToLocalTime(hhmm, Date.parse(now)))).toBe(iso(Date.parse(expected)));
+    expect(iso(now + offsetToLocalTime(hhmm, now))).toBe(iso(expected));
   });
 
   it('refuses a text that is no time of day', () => {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { utcKeyOf } from 'app/containers/Trackers/PeriodTracker/days/PeriodCalendarConstants';
 import { readUserSymptoms } from 'app/containers/Trackers/PeriodTracker/symptoms/symptomRecords';

@@ -4,7 +4,7 @@ import {
   parseUTCDateTimeToLocalDate,
   type PeriodDayEntry,
 } from 'app/containers/Trackers/PeriodTracker/days/PeriodCalendarConstants';
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 type Profile = { id: string; gender?: string };
@@ -33,7 +33,7 @@ describe('sandbox period tracker, through the tracker client', () => {
     woman = user.profiles.find((profile) => String(profile.gender).toLowerCase() === 'female')!;
   });
 
-  it('serves 180 days back and 60 ahead on the phone’s days: a logged past, today on day 11, a forgotten cycle', async () => {
+  it('serves 180 days back and 60 ahead on India’s days: a logged past, today on day 11, a forgotten cycle', async () => {
     const reply = await load();
     expect(reply).toMatchObject({ isEligible: true, isOnboarded: true });
     expect(reply.results).toHaveLength(241);

@@ -1,43 +1,51 @@
-/** Local calendar days, written "YYYY-MM-DD", and local months, "YYYY-MM". */
+import { dayjs } from '../utils/dayjs';
 
-const pad = (n: number) => String(n).padStart(2, '0');
+/**
+ * The tracker's days and months are India's, whatever the phone's zone: a day key "YYYY-MM-DD" or a month
+ * key "YYYY-MM" names a day or month of India's calendar, and the health store is asked for the instants
+ * from that day's start to its end. India keeps no summer time, so every day is 24 hours.
+ */
 
-export const dateToKey = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+export const dateToKey = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
 
-export const monthKeyOf = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}`;
+export const monthKeyOf = (date: Date): string => dayjs(date).format('YYYY-MM');
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 export const isDayKey = (value: unknown): value is string => typeof value === 'string' && DAY_KEY.test(value);
 
-/** Local midnight of the day a key names. */
-export function localDateFromKey(key: string): Date {
-  const [year, month, day] = key.split('-').map(Number);
-  return new Date(year ?? 0, (month ?? 1) - 1, day ?? 1);
+/** The start of the day a key names. */
+export const localDateFromKey = (key: string): Date => dayjs(key).toDate();
+
+export const startOfDay = (date: Date): Date => dayjs(date).startOf('day').toDate();
+
+/** The instant the day a key names is over: the start of the next. */
+export const dayOverAt = (key: string): Date => dayjs(key).add(1, 'day').toDate();
+
+export const endOfDay = (date: Date): Date => dayjs(date).endOf('day').toDate();
+
+/** The same time of day `days` calendar days earlier. */
+export const daysBefore = (date: Date, days: number): Date => dayjs(date).subtract(days, 'day').toDate();
+
+/** The start of the month `back` months before the date's. */
+export const monthStart = (date: Date, back = 0): Date => dayjs(date).startOf('month').subtract(back, 'month').toDate();
+
+/** The last instant of the month a date is in. */
+export const endOfMonth = (date: Date): Date => dayjs(date).endOf('month').toDate();
+
+/** The day keys of the month a date is in, from its first day. */
+export function dayKeysOfMonth(date: Date): string[] {
+  const first = dayjs(date).startOf('month');
+  return Array.from({ length: first.daysInMonth() }, (_, i) => first.add(i, 'day').format('YYYY-MM-DD'));
 }
 
-export const startOfDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+/** The weekday (Sunday 0) of the day a key names. */
+export const weekdayOfKey = (key: string): number => dayjs(key).day();
 
-/** Local midnight after the day a key names: the instant that day is over. */
-export function dayOverAt(key: string): Date {
-  const midnight = localDateFromKey(key);
-  return new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate() + 1);
+/** The start of the Sunday that begins the date's week. */
+export function weekStartOf(date: Date): Date {
+  const day = dayjs(date).startOf('day');
+  return day.subtract(day.day(), 'day').toDate();
 }
-
-export const endOfDay = (date: Date): Date =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 999);
-
-/** The same clock time `days` calendar days earlier (a day with a clock change still counts as one). */
-export const daysBefore = (date: Date, days: number): Date =>
-  new Date(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate() - days,
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-    date.getMilliseconds(),
-  );
 
 export const todayKey = (): string => dateToKey(new Date());
 

@@ -22,5 +22,5 @@ export {
   shouldSendStepsDataSync,
   resolveStepsTransportUserId,
 } from './transport/records';
-export { dateToKey, todayKey } from './dayKeys';
+export { dateToKey, todayKey, weekStartOf } from './dayKeys';
 export { STEPS_KEYS, STEPS_PREFIX, dayCacheKey } from './storageKeys';

@@ -7,7 +7,8 @@ jest.mock('app/commonlib/seams', () => ({
   getStore: () => ({ getState: () => mockState }),
 }));
 
-const NOW = new Date(2023, 2, 20, 10, 30, 0);
+// 10:30 in India, whatever the phone's zone.
+const NOW = new Date('2023-03-20T10:30:00+05:30');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -31,7 +32,7 @@ describe('provideAgeFromDob', () => {
   it.each([
     ['2020-01-15', '3 Y 2 M 5 D'],
     ['2020-01-15T23:45:00', '3 Y 2 M 5 D'],
-    [new Date(2020, 0, 15), '3 Y 2 M 5 D'],
+    [new Date('2020-01-15T00:00:00+05:30'), '3 Y 2 M 5 D'],
     ['2022-03-20', '1 Y'],
     ['2023-02-10', '1 M 10 D'],
     ['2023-03-05', '15 D'],

@@ -9,6 +9,9 @@ import {
   zoneToUtc,
 } from './dateTexts';
 
+// A moment named by India's wall time, whatever the phone's zone.
+const india = (wall: string) => new Date(`${wall}:00+05:30`);
+
 it.each([
   [3, 0, 'Asia/Kolkata', { hour: 8, minute: 30 }],
   [20, 0, 'Asia/Kolkata', { hour: 1, minute: 30 }],
@@ -36,18 +39,17 @@ it.each([
 ])('%i:%i reads %s', (hour, minute, text) => expect(clockText(hour, minute)).toBe(text));
 
 it('writes dates in English whatever the moment, and nothing for no date', () => {
-  const local = new Date(2025, 2, 5, 16, 7);
-  expect(dateTimeText(local)).toBe('05 Mar 2025 | 04:07 PM');
-  expect(ordinalDateText(new Date(2025, 0, 1, 10))).toBe('1st January 2025');
-  expect(ordinalDateText(new Date(2025, 2, 22, 10))).toBe('22nd March 2025');
+  expect(dateTimeText(india('2025-03-05T16:07'))).toBe('05 Mar 2025 | 04:07 PM');
+  expect(ordinalDateText(india('2025-01-01T01:00'))).toBe('1st January 2025');
+  expect(ordinalDateText(india('2025-03-22T23:00'))).toBe('22nd March 2025');
   expect([dateTimeText(undefined), ordinalDateText(''), relativeAgeText(null)]).toEqual(['', '', '']);
 });
 
 it('tells ages in words, counting a case from the start of its hour', () => {
-  const now = new Date(2025, 4, 10, 11, 10);
-  expect(relativeAgeText(new Date(2025, 4, 7, 11, 10), now)).toBe('3 days ago');
-  expect(relativeHourText(new Date(2025, 4, 10, 10, 45), now)).toBe('an hour ago');
-  expect(relativeAgeText(new Date(2025, 4, 10, 10, 45), now)).toBe('25 minutes ago');
+  const now = india('2025-05-10T11:10');
+  expect(relativeAgeText(india('2025-05-07T11:10'), now)).toBe('3 days ago');
+  expect(relativeHourText(india('2025-05-10T10:45'), now)).toBe('an hour ago');
+  expect(relativeAgeText(india('2025-05-10T10:45'), now)).toBe('25 minutes ago');
   expect(completedYears('1990-06-21', '2025-06-20')).toBe(34);
   expect(completedYears(undefined)).toBeNull();
 });

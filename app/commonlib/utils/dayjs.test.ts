@@ -1,4 +1,4 @@
-import { dayjs } from './dayjs';
+import { dayjs, fromWallDate, wallDate } from './dayjs';
 
 // 21:20 in UTC on 30 Dec is 02:50 on 31 Dec in India: a phone west of India is still on the 30th.
 const EVENING_IN_UTC = Date.parse('2026-12-30T21:20:00Z');
@@ -48,5 +48,27 @@ describe('dates and times on India’s clock, whatever the phone’s zone', () =
     expect(dayjs(null).isValid()).toBe(false);
     expect(dayjs('soon').isValid()).toBe(false);
     expect(dayjs('').isValid()).toBe(false);
+  });
+});
+
+describe('a device date whose fields show India’s wall time (date pickers)', () => {
+  it('shows India’s date and hour in its own fields, and reads them back as that wall time', () => {
+    const shown = wallDate(EVENING_IN_UTC);
+    expect([shown.getFullYear(), shown.getMonth(), shown.getDate(), shown.getHours(), shown.getMinutes()]).toEqual([
+      2026, 11, 31, 2, 50,
+    ]);
+    expect(fromWallDate(shown).valueOf()).toBe(EVENING_IN_UTC);
+  });
+
+  it.each<[string, Date, string]>([
+    ['a picked day at the phone’s midnight', new Date(1990, 5, 21), '1990-06-21T00:00:00+05:30'],
+    ['a picked day and time', new Date(2026, 11, 31, 23, 45), '2026-12-31T23:45:00+05:30'],
+    ['the first of a month', new Date(2027, 0, 1), '2027-01-01T00:00:00+05:30'],
+  ])('reads %s as that day on India’s calendar', (_name, picked, meant) => {
+    expect(fromWallDate(picked).format()).toBe(meant);
+  });
+
+  it('leaves no date for an invalid one', () => {
+    expect(fromWallDate(new Date(Number.NaN)).isValid()).toBe(false);
   });
 });

@@ -109,6 +109,23 @@ export function wallDate(day?: ConfigType): Date {
   return new Date(wall.year(), wall.month(), wall.date(), wall.hour(), wall.minute(), wall.second());
 }
 
+/**
+ * The service's date and time that a device date's own fields read: what the user picked on a date or
+ * time picker shown through `wallDate`, whatever the phone's zone.
+ */
+export function fromWallDate(date: Date): Dayjs {
+  const wall = Date.UTC(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+  return atInstant(wall - OFFSET_MS);
+}
+
 /** dayjs on the service's clock: every day it makes, from an instant or from a text, is read on India's clock. */
 export const dayjs = withPlugins() as unknown as typeof base;
 export type { ConfigType, Dayjs } from 'dayjs';

@@ -12,6 +12,8 @@ export { CardView, cardViewStyle } from './CardView';
 export type { CardViewProps } from './CardView';
 export { CashBackBanner, CashbackBanner } from './CashBackBanner';
 export type { CashBackBannerProps } from './CashBackBanner';
+export { DayPicker } from './DayPicker';
+export type { DayPickerProps } from './DayPicker';
 export { LinearGradient, ShimmerPlaceholder } from './gradient';
 export { ProgressRing } from './ProgressRing';
 export type { ProgressRingProps } from './ProgressRing';

@@ -60,11 +60,13 @@ it('repairs a profile in its own form once both missing fields are chosen', asyn
   fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
   expect(update().props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
+  // The wheel gives the day it showed at the phone's midnight: that day is shown and sent, in any zone.
   act(() => datePickerMock.last?.onConfirm?.(new Date(2000, 2, 4)));
+  expect(screen.getByRole('button', { name: 'Date of birth, 04-03-2000' })).toBeTruthy();
   expect(update().props.accessibilityState).toMatchObject({ disabled: false });
   fireEvent.press(update());
   await waitFor(() => expect(refreshData).toHaveBeenCalled());
   const save = server.requests.find((request) => request.method === 'POST');
   expect(save?.json).toMatchObject({ roleId: 0, userId: 'u1', profileId: 'p4', gender: 'Male' });
-  expect(String((save?.json as { dob?: string }).dob)).toMatch(/^2000-03-0[34]/);
+  expect((save?.json as { dob?: string }).dob).toBe('2000-03-03T18:30:00.000Z');
 });

@@ -7,7 +7,7 @@ import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { minimumAgeForProfiles, provideAgeFromDob } from 'app/commonlib/utils/ages';
 import { dayjs } from 'app/commonlib/utils/dayjs';
-import { DatePickerModal } from 'app/platform/datePicker';
+import { DayPicker } from 'app/commonlib/widgets';
 import type { CurrentUserRecord, RootState } from 'app/store';
 import { GenderPills } from 'app/components/GenderPills';
 import { CalendarGlyph } from './CalendarGlyph';
@@ -113,7 +113,7 @@ export function UpdateMissingData(props: UpdateMissingDataProps) {
         onPress={press}
       />
       {picking ? (
-        <DatePickerModal
+        <DayPicker
           isVisible
           title="Date of birth"
           date={props.dobSelected ?? latest}

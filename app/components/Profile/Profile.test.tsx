@@ -68,12 +68,14 @@ it("completes a child's birth date and gender and saves them, then leaves", asyn
   fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
   fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
   expect(datePickerMock.last?.open).toBe(true);
+  // The wheel gives the day it showed at the phone's midnight: that day is shown and sent, in any zone.
   act(() => datePickerMock.last?.onConfirm?.(new Date(2019, 3, 2)));
+  expect(screen.getByRole('button', { name: 'Date of birth, 02-04-2019' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   await waitFor(() => expect(onProfileSaved).toHaveBeenCalledWith(true));
   expect(saves()).toHaveLength(1);
   expect(saves()[0]!.json).toMatchObject({ profileId: 'p3', gender: 'Female', userRelation: 'Daughter' });
-  expect(String((saves()[0]!.json as { dob: string }).dob)).toMatch(/^2019-04-0[12]/);
+  expect((saves()[0]!.json as { dob: string }).dob).toBe('2019-04-01T18:30:00.000Z');
   expect(back).toHaveBeenCalledTimes(1);
   // The way back is faked: the form stays and reads the saved profile again.
   await requests.settled();

@@ -2,12 +2,12 @@ import type { HealthDay, HealthQuantity, HealthStore } from './types';
 
 export type { HealthDay, HealthQuantity, HealthStore } from './types';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const keyOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const midnightOf = (dayKey: string): number => {
-  const [year, month, day] = dayKey.split('-').map(Number);
-  return new Date(year ?? 0, (month ?? 1) - 1, day ?? 1).getTime();
-};
+// The days are those of the app's tracker, India's calendar (+05:30, no summer time), whatever the
+// device's zone; the platform layer sits below the app's calendar module, so it names the offset itself.
+const DAY_MS = 86_400_000;
+const INDIA_OFFSET_MS = 330 * 60_000;
+const keyOf = (ms: number) => new Date(ms + INDIA_OFFSET_MS).toISOString().slice(0, 10);
+const midnightOf = (dayKey: string): number => Date.parse(`${dayKey}T00:00:00.000Z`) - INDIA_OFFSET_MS;
 
 // FNV-1a over the key: every day gets the same numbers on every run and every machine.
 const hash = (text: string): number => {
@@ -38,7 +38,7 @@ export function createHealthStore(days = 0, now: Date = new Date()): HealthStore
     clear: () => records.clear(),
   };
   for (let back = 0; back < days; back += 1) {
-    const key = keyOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back));
+    const key = keyOf(now.getTime() - back * DAY_MS);
     store.setDay(key, seededDay(key));
   }
   return store;

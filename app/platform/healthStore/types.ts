@@ -1,4 +1,4 @@
-/** One local calendar day of activity as a health store keeps it. */
+/** One day of activity (of India's calendar, the app tracker's) as a health store keeps it. */
 export interface HealthDay {
   steps: number;
   /** Active energy, kilocalories. */
@@ -10,11 +10,11 @@ export interface HealthDay {
 export type HealthQuantity = keyof HealthDay;
 
 /**
- * An in-memory health store: the activity of whole local days, each counted at the day's local midnight,
- * so a read of a day "so far" sees the day's whole total.
+ * An in-memory health store: the activity of whole days of India's calendar, each counted at the day's
+ * start there, so a read of a day "so far" sees the day's whole total.
  */
 export interface HealthStore {
-  /** The sum of one quantity over the days whose local midnight lies in [start, end]. */
+  /** The sum of one quantity over the days whose start lies in [start, end]. */
   sum(quantity: HealthQuantity, start: Date, end: Date): number;
   /** Replaces the record of one day ("YYYY-MM-DD"). */
   setDay(dayKey: string, day: HealthDay): void;

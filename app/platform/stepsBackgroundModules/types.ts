@@ -1,4 +1,7 @@
-/** The Android worker's last day: date "YYYY-MM-DD", kilocalories, metres, milliseconds since the epoch. */
+/**
+ * The Android worker's last day: date "YYYY-MM-DD" of India's calendar (the tracker's days), kilocalories,
+ * metres, milliseconds since the epoch.
+ */
 export interface WorkerDayRecord {
   date?: string;
   steps?: number;

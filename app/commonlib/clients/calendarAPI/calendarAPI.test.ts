@@ -30,8 +30,8 @@ it.each<[string, () => Promise<unknown>, string, string, unknown?]>([
     `${A}/Slots/careTeam?careTeamId=ct1`,
   ],
   [
-    'getCareTeamSlots on the local date of the query time',
-    () => calendarAPI.getCareTeamSlots('ct1', new Date(2024, 4, 3, 23, 30), user),
+    'getCareTeamSlots on India’s date of the query time',
+    () => calendarAPI.getCareTeamSlots('ct1', new Date('2024-05-03T23:30:00+05:30'), user),
     'GET',
     `${A}/Slots/careTeam?careTeamId=ct1&queryTime=2024-05-03`,
   ],

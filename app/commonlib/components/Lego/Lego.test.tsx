@@ -248,4 +248,19 @@ describe('inputs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(onChange).toHaveBeenCalledWith('12/04/1990', 'dob');
   });
+
+  it.each([
+    ['late evening in India, already the next day in Tokyo', '2026-12-30T16:00:00Z', '30/12/2026'],
+    ['past midnight in India, still the day before west of it', '2026-12-30T20:00:00Z', '31/12/2026'],
+  ])('takes today as India’s day, %s', (_name, now, shown) => {
+    jest.useFakeTimers({ now: Date.parse(now), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const onChange = jest.fn();
+      renderLego('<datepicker name="visit" value="today" max="today"/>', { onChange });
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      expect(onChange).toHaveBeenCalledWith(shown, 'visit');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -2,14 +2,10 @@ import { dayjs } from '../../utils/dayjs';
 import { getTimePills, isOtherDay, roundUpToStep } from './dayBuild';
 import { DAY_PARTS, firstFilledPart, getTab, prepareRoutes, type DaySlots } from './dayParts';
 
-// The suite runs in India time (jest.config.js); the times below are local to it.
+// The times below are India's, whatever the phone's zone.
 const at = (text: string) => new Date(`${text}+05:30`);
 const clock = (time: Date) => dayjs(time).format('HH:mm');
 const counts = (day: DaySlots) => DAY_PARTS.map((part) => day[part.key].length);
-
-it('runs in the fixed zone', () => {
-  expect(new Date('2024-05-04T00:00:00Z').getTimezoneOffset()).toBe(-330);
-});
 
 describe('getTimePills', () => {
   it('lays out another day from 00:00 to 23:45 at the default step', () => {
@@ -63,7 +59,7 @@ describe('getTimePills', () => {
     const day = getTimePills(true, at('2024-05-04T00:00:00'), 20, at('2024-05-01T00:00:00'));
     DAY_PARTS.forEach((part, index) =>
       day[part.key].forEach((time, i, list) => {
-        expect(getTab(time.getHours())).toBe(index);
+        expect(getTab(dayjs(time).hour())).toBe(index);
         if (i > 0) expect(time.getTime()).toBeGreaterThan(list[i - 1]!.getTime());
       }),
     );

@@ -5,7 +5,7 @@ type DateInput = Date | string | number;
 
 const MINUTES_PER_DAY = 24 * 60;
 
-/** A time read in the given UTC offset (minutes east), or in the phone's own zone without one. */
+/** A time read in the given UTC offset (minutes east), or on India's clock without one. */
 export const zoned = (value: DateInput | Dayjs, utcOffset?: number) =>
   utcOffset === undefined ? dayjs(value) : dayjs(value).utcOffset(utcOffset);
 

@@ -1,5 +1,14 @@
 import { Logger } from 'app/commonlib/services';
-import { dateToKey, daysBefore, localDateFromKey, monthKeyOf, startOfDay } from '../dayKeys';
+import {
+  dateToKey,
+  dayKeysOfMonth,
+  daysBefore,
+  localDateFromKey,
+  monthKeyOf,
+  monthStart,
+  weekStartOf,
+  weekdayOfKey,
+} from '../dayKeys';
 import { dayCacheKey } from '../storageKeys';
 import { dayMemory, getCachedDay, getCachedMonth, parseDayRecord, readMany } from './caches';
 import { getHistoricalData, getMonthlyAggregates } from './history';
@@ -26,21 +35,14 @@ const series = (labels: string[], chartData: number[]): ChartSeries => ({
   maxValue: Math.max(1, ...chartData),
 });
 
-const weekdayOf = (dayKey: string) => WEEKDAY_LABELS[localDateFromKey(dayKey).getDay()] as string;
+const weekdayOf = (dayKey: string) => WEEKDAY_LABELS[weekdayOfKey(dayKey)] as string;
 const monthLabelOf = (monthKey: string) => MONTH_LABELS[Number(monthKey.slice(5, 7)) - 1] ?? monthKey;
-
-/** Local midnight of the Sunday that starts the date's week. */
-const weekStartOf = (date: Date) => {
-  const midnight = startOfDay(date);
-  return new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate() - midnight.getDay());
-};
 
 /** Week buckets W1 … W4, W4 the current week so far; days of other weeks drop out. */
 function weekSeries(days: readonly { date: string; steps: number }[]): ChartSeries {
   const current = weekStartOf(new Date()).getTime();
   const buckets = [0, 0, 0, 0];
   for (const day of days) {
-    // Rounded: a week with a clock change is an hour longer or shorter.
     const bucket = Math.round((current - weekStartOf(localDateFromKey(day.date)).getTime()) / WEEK_MS);
     if (bucket >= 0 && bucket <= 3) buckets[bucket] = (buckets[bucket] as number) + day.steps;
   }
@@ -85,15 +87,11 @@ async function cachedDays(count: number) {
 
 async function cachedYear(): Promise<ChartSeries> {
   const now = new Date();
-  const months = Array.from({ length: 12 }, (_, i) => new Date(now.getFullYear(), now.getMonth() - (11 - i), 1));
-  const dayKeysOf = (month: Date) =>
-    Array.from({ length: new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate() }, (_, i) =>
-      dateToKey(new Date(month.getFullYear(), month.getMonth(), i + 1)),
-    );
-  const stored = await readMany(months.flatMap(dayKeysOf).map(dayCacheKey));
+  const months = Array.from({ length: 12 }, (_, i) => monthStart(now, 11 - i));
+  const stored = await readMany(months.flatMap(dayKeysOfMonth).map(dayCacheKey));
   const totals = await Promise.all(
     months.map(async (month) => {
-      const found = dayKeysOf(month)
+      const found = dayKeysOfMonth(month)
         .map((key) => dayMemory.get(key) ?? parseDayRecord(stored.get(dayCacheKey(key)), key))
         .filter((day) => day !== null);
       if (found.length > 0) return found.reduce((sum, day) => sum + day.steps, 0);

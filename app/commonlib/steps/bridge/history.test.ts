@@ -8,8 +8,9 @@ import { StepsHealthBridge } from './StepsHealthBridge';
 stepsTestKit();
 
 const DAY = '2026-12-15';
+// Times of December 2026 on India's clock, the tracker's, whatever the phone's zone.
 const at = (day: number, hours: number, minutes = 0, seconds = 0, ms = 0) =>
-  new Date(2026, 11, day, hours, minutes, seconds, ms);
+  new Date(Date.UTC(2026, 11, day, hours, minutes, seconds, ms) - 330 * 60_000);
 const day = (steps: number) => ({ steps, kcal: Math.round(steps / 25), metres: steps });
 const stored = async (key: string) => JSON.parse((await KeyValueStorage.getItem(`@steps_cache_${key}`)) ?? 'null');
 /** Health-store reads of one day (three per day: steps, calories, distance). */
@@ -65,8 +66,8 @@ describe('past days kept while they were under way', () => {
     ['the older form without a time, kept by the history read once the day was over', undefined, 5000, 'cache'],
     ['the time of that afternoon', at(15, 14).getTime(), 9000, 'health_connect'],
     ['the last millisecond of that day', at(15, 23, 59, 59, 999).getTime(), 9000, 'health_connect'],
-    ['the local midnight that ends it', at(16, 0).getTime(), 5000, 'cache'],
-    // 20:30 of that day in UTC: the day ends at the local midnight the keys are made by.
+    ['the midnight in India that ends it', at(16, 0).getTime(), 5000, 'cache'],
+    // 20:30 of that day in UTC: the day ends at India's midnight, the keys' calendar.
     ['two in the morning after it', at(16, 2).getTime(), 5000, 'cache'],
   ])('a day kept at 5,000 with %s reads %s', async (_case, lastUpdated, steps, source) => {
     jest.useFakeTimers({ now: at(16, 9), doNotFake: ['setImmediate'] });
@@ -91,7 +92,7 @@ describe('past days kept while they were under way', () => {
     for (let d = 1; d <= 30; d += 1) {
       const key = `2026-11-${String(d).padStart(2, '0')}`;
       healthConnectMock.store.setDay(key, day(d === 30 ? 9000 : 100));
-      await keptWhileUnderWay(key, d === 30 ? 3000 : 100, d === 30 ? new Date(2026, 10, 30, 14).getTime() : undefined);
+      await keptWhileUnderWay(key, d === 30 ? 3000 : 100, d === 30 ? at(0, 14).getTime() : undefined);
     }
     const [november] = await StepsHealthBridge.getMonthlyAggregates(2);
     expect(november).toMatchObject({ month: '2026-11', steps: 29 * 100 + 9000 });

@@ -1,5 +1,5 @@
 import { Logger } from 'app/commonlib/services';
-import { dateToKey, daysBefore, endOfDay, monthKeyOf } from '../dayKeys';
+import { dateToKey, dayKeysOfMonth, daysBefore, endOfDay, endOfMonth, monthKeyOf, monthStart } from '../dayKeys';
 import { dayCacheKey, monthCacheKey } from '../storageKeys';
 import {
   dayMemory,
@@ -88,8 +88,6 @@ export async function getHistoricalData(numberOfDays = 30, refreshDays = 0): Pro
   return answer;
 }
 
-const lastDayOf = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
-
 /**
  * The current month and the months before it, oldest first. A past month is built from its cached days
  * only when every one of them is cached with its final totals; otherwise it is read from the health store,
@@ -99,10 +97,7 @@ export async function getMonthlyAggregates(numberOfMonths = 12): Promise<MonthAg
   const count = clamp(numberOfMonths, 1, 24);
   if (!canReadHistory()) return [];
   const now = new Date();
-  const months = Array.from(
-    { length: count },
-    (_, i) => new Date(now.getFullYear(), now.getMonth() - (count - 1 - i), 1),
-  );
+  const months = Array.from({ length: count }, (_, i) => monthStart(now, count - 1 - i));
   const currentKey = monthKeyOf(now);
   const pastKeys = months.map(monthKeyOf).filter((key) => key !== currentKey);
 
@@ -113,17 +108,13 @@ export async function getMonthlyAggregates(numberOfMonths = 12): Promise<MonthAg
     if (record) monthMemory.set(key, record);
   }
 
-  const dayKeysOf = (month: Date) =>
-    Array.from({ length: lastDayOf(month.getFullYear(), month.getMonth()) }, (_, i) =>
-      dateToKey(new Date(month.getFullYear(), month.getMonth(), i + 1)),
-    );
   const stillMissing = months.filter(
     (month) => monthKeyOf(month) !== currentKey && !monthMemory.has(monthKeyOf(month)),
   );
-  const storedDays = await readMany(stillMissing.flatMap(dayKeysOf).map(dayCacheKey));
+  const storedDays = await readMany(stillMissing.flatMap(dayKeysOfMonth).map(dayCacheKey));
   const fromStore: Date[] = [];
   for (const month of stillMissing) {
-    const found = dayKeysOf(month).map((key) => {
+    const found = dayKeysOfMonth(month).map((key) => {
       const day = dayMemory.get(key) ?? parseDayRecord(storedDays.get(dayCacheKey(key)), key);
       return day && isFinishedDay(day, key) ? day : null;
     });
@@ -147,17 +138,7 @@ export async function getMonthlyAggregates(numberOfMonths = 12): Promise<MonthAg
     [...fromStore, current].map(async (month) => {
       const key = monthKeyOf(month);
       const isCurrent = key === currentKey;
-      const end = isCurrent
-        ? now
-        : new Date(
-            month.getFullYear(),
-            month.getMonth(),
-            lastDayOf(month.getFullYear(), month.getMonth()),
-            23,
-            59,
-            59,
-            999,
-          );
+      const end = isCurrent ? now : endOfMonth(month);
       try {
         const totals = await readRangeTotals(month, end);
         if (isCurrent) monthMemory.set(key, totals);

@@ -2,6 +2,7 @@ import { KeyValueStorage } from 'app/platform';
 import { stepsModulesMemory } from 'app/platform/stepsBackgroundModules';
 import { healthConnectMock } from 'app/testing/libraryMocks/healthConnect';
 import { healthKitMock } from 'app/testing/libraryMocks/healthKit';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { dateToKey, daysBefore } from '../dayKeys';
 import { onPlatform, stepsTestKit } from '../testKit';
 import { parseCaloriesAggregate } from './reads';
@@ -12,8 +13,8 @@ const aggregates = () => healthConnectMock.calls.filter((call) => call.method ==
 const keyBack = (days: number, from = new Date()) => dateToKey(daysBefore(from, days));
 const day = (steps: number) => ({ steps, kcal: Math.round(steps / 25), metres: steps });
 
-// A Wednesday: its week began on Sunday 13 December.
-const WEDNESDAY = new Date(2026, 11, 16, 10, 0, 0);
+// A Wednesday morning in India: its week began on Sunday 13 December.
+const WEDNESDAY = new Date('2026-12-16T10:00:00+05:30');
 
 beforeEach(() => onPlatform('android'));
 
@@ -119,7 +120,7 @@ describe('the month build', () => {
     const ranges = healthConnectMock.calls
       .filter((call) => call.method === 'aggregateRecord')
       .map((call) => (call.args[0] as { timeRangeFilter: { startTime: string } }).timeRangeFilter.startTime);
-    expect(ranges.every((start) => new Date(start).getMonth() === 11)).toBe(true);
+    expect(ranges.every((start) => dayjs(start).month() === 11)).toBe(true);
     expect(await StepsHealthBridge.getMonthlyAggregates(30)).toHaveLength(24);
   });
 });
@@ -164,6 +165,33 @@ describe('chart series', () => {
     expect([year.chartData[0], year.chartData.at(-1)]).toEqual([90000, 5000]);
     expect(aggregates()).toBe(before);
   });
+});
+
+describe('the tracker’s days, India’s whatever the phone’s zone', () => {
+  const startsOf = () =>
+    healthConnectMock.calls
+      .filter((call) => call.method === 'aggregateRecord')
+      .map((call) => (call.args[0] as { timeRangeFilter: { startTime: string } }).timeRangeFilter.startTime);
+
+  it.each([
+    // 21:30 on 31 December in India: already 1 January in Tokyo.
+    ['late evening in India', '2026-12-31T16:00:00Z', '2026-12-31', '2026-12-30T18:30:00.000Z', 'Thu', 'Dec'],
+    // 01:30 on 1 January in India: still 31 December in UTC and west of it.
+    ['past midnight in India', '2026-12-31T20:00:00Z', '2027-01-01', '2026-12-31T18:30:00.000Z', 'Fri', 'Jan'],
+  ])(
+    '%s, today is India’s day: its steps are asked for from India’s midnight',
+    async (...[, now, key, start, weekday, month]) => {
+      jest.useFakeTimers({ now: Date.parse(now), doNotFake: ['setImmediate'] });
+      healthConnectMock.store.clear();
+      healthConnectMock.store.setDay(key, day(4321));
+      expect(await StepsHealthBridge.getAllData()).toMatchObject({ steps: 4321 });
+      expect(new Set(startsOf())).toEqual(new Set([start]));
+      const week = await StepsHealthBridge.getChartDataForRange('7Days');
+      expect([week.labels.at(-1), week.chartData.at(-1)]).toEqual([weekday, 4321]);
+      const year = await StepsHealthBridge.getChartDataForRange('1Year');
+      expect([year.labels.at(-1), year.chartData.at(-1)]).toEqual([month, 4321]);
+    },
+  );
 });
 
 describe('cache upkeep', () => {

@@ -1,6 +1,7 @@
 import { KeyValueStorage, NetInfo } from 'app/platform';
 import { stepsModulesMemory } from 'app/platform/stepsBackgroundModules';
 import { healthConnectMock } from 'app/testing/libraryMocks/healthConnect';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { dateToKey, daysBefore } from '../dayKeys';
 import * as analytics from '../stepsAnalytics';
 import { onPlatform, stepsTestKit } from '../testKit';
@@ -208,9 +209,9 @@ describe('daily summaries', () => {
     onPlatform('android');
     healthConnectMock.granted = granted;
     healthConnectMock.store.setDay(back(1), { steps: 9000, kcal: 360, metres: 6750 });
-    const afternoon = daysBefore(new Date(), 1);
-    afternoon.setHours(14, 0, 0, 0);
-    const kept = { date: back(1), steps: 3000, calories: 120, distance: 2.25, lastUpdated: afternoon.getTime() };
+    // 14:00 yesterday on the tracker's clock, India's.
+    const afternoon = dayjs(daysBefore(new Date(), 1)).startOf('day').hour(14).valueOf();
+    const kept = { date: back(1), steps: 3000, calories: 120, distance: 2.25, lastUpdated: afternoon };
     await KeyValueStorage.setItem(`@steps_cache_${back(1)}`, JSON.stringify(kept));
     await maybeSendDailySummaries('u1');
     expect((await summaries()).map((context) => [context.date, context.steps])).toEqual([[back(1), steps]]);

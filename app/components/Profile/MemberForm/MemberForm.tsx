@@ -9,11 +9,11 @@ import { navigationRef } from 'app/commonlib/seams';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { getResizedImage } from 'app/commonlib/utils/images';
-import { dayjs, wallDate } from 'app/commonlib/utils/dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { AvailableCorporate } from 'app/components/CorporateWallet';
 import { CheckBox } from 'app/components/CheckBox';
 import { UploadFileModal } from 'app/components/UploadFileModal';
-import { DatePickerModal } from 'app/platform/datePicker';
+import { DayPicker } from 'app/commonlib/widgets';
 import {
   UploadProfilePhoto,
   isDobRequired,
@@ -465,11 +465,11 @@ export function MemberForm(props: MemberFormProps) {
         </Modal>
       ) : null}
       {pickingDate ? (
-        <DatePickerModal
+        <DayPicker
           isVisible
           title="Date of birth"
           date={date ?? undefined}
-          maximumDate={wallDate()}
+          maximumDate={new Date()}
           onConfirm={(picked) => {
             setPickingDate(false);
             setDate(picked);

@@ -39,8 +39,10 @@ describe('the person’s figures for the symptom lookups', () => {
   it.each([
     ['2000-03-10', 25],
     ['2000-03-11', 24],
+    // The start of 11 March in India, the evening before in UTC: the birthday is tomorrow.
+    ['2000-03-10T18:30:00.000Z', 24],
     ['not a date', null],
-  ])('counts whole years from %s', (born, years) => {
+  ])('counts whole years from %s, on India’s calendar', (born, years) => {
     expect(wholeYearsSince(born, now)).toBe(years);
   });
 

@@ -1,4 +1,5 @@
 import type { RelatedLookup } from 'app/commonlib/clients/addSymptom';
+import { completedYears } from 'app/commonlib/utils';
 import type { ProfileRecord } from 'app/store/models';
 import type { PersonaItem } from '../types';
 
@@ -8,18 +9,9 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' && 
 export const birthDateOf = (profile: ProfileRecord | null | undefined): string | null =>
   textOf(profile?.dob) ?? textOf(profile?.approximateDob);
 
-/** Whole years from a birth date to now; null without a readable date. */
-export function wholeYearsSince(birthDate: string | null, now: Date): number | null {
-  if (!birthDate) return null;
-  const born = new Date(birthDate);
-  if (Number.isNaN(born.getTime())) return null;
-  let years = now.getUTCFullYear() - born.getUTCFullYear();
-  const beforeBirthday =
-    now.getUTCMonth() < born.getUTCMonth() ||
-    (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate());
-  if (beforeBirthday) years -= 1;
-  return years;
-}
+/** Whole years from a birth date to now, birthdays counted on India's calendar; null without a readable date. */
+export const wholeYearsSince = (birthDate: string | null, now: Date): number | null =>
+  birthDate ? completedYears(birthDate, now) : null;
 
 /** The person's gender: the persona's when it has one, else the profile's. */
 export const genderOf = (persona: PersonaItem | null, profile: ProfileRecord | null): string | null =>

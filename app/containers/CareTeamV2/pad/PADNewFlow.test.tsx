@@ -7,6 +7,7 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import type { CaseRecord } from 'app/commonlib/cases';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { SHORT, TEXT_KEY, Toast } from 'app/commonlib/services';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { LOGIN_SUCCESS } from 'app/store';
 import { settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
 import { PADNewFlow, type PADNewFlowProps } from './PADNewFlow';
@@ -39,13 +40,8 @@ const TEAMS = [
   team('ct-9', 'dp-9', 'Ravi Menon'),
 ];
 
-// A slot tomorrow at 10:00 in the test zone.
-const tomorrowAt10 = () => {
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  day.setHours(10, 0, 0, 0);
-  return day.toISOString();
-};
+// A slot tomorrow at 10:00 on India's clock, which the scheduler shows whatever the phone's zone.
+const tomorrowAt10 = () => dayjs().add(1, 'day').startOf('day').hour(10).toISOString();
 
 let reply: (req: RecordedRequest) => { status?: number; body?: unknown } = () => ({
   body: { data: { careTeams: TEAMS } },

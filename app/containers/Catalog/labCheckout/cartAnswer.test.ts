@@ -1,8 +1,8 @@
 import { datesOfAnswer, fulfilmentTypeOf, scheduleTypeOfAnswer, selectedLabOfAnswer } from './cartAnswer';
 import { chooseFirstStep } from './firstStep';
 
-const now = new Date(2025, 5, 3, 15, 30);
-const tomorrow = new Date(2025, 5, 4);
+const now = new Date('2025-06-03T15:30:00+05:30');
+const tomorrow = new Date('2025-06-04T00:00:00+05:30');
 
 describe('a cart answer applied', () => {
   it.each([

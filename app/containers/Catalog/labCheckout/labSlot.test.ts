@@ -3,7 +3,11 @@ import { chosenSlotOf, mergeSlots, quickPickupSlot, slotDayOf, slotEntryOf } fro
 describe('a slot and its day', () => {
   it.each([
     ['its date', { date: '2025-06-03', pickupTime: '2025-06-04T04:30:00.000Z' }, '2025-06-03'],
-    ['the start of the local day of its pickup time', { pickupTime: '2025-06-04T20:00:00.000Z' }, new Date(2025, 5, 5)],
+    [
+      'the start of India’s day of its pickup time',
+      { pickupTime: '2025-06-04T20:00:00.000Z' },
+      new Date('2025-06-05T00:00:00+05:30'),
+    ],
     ['none without either', { time: '09:00 AM' }, undefined],
     ['none for an unreadable date', { date: 'soon' }, undefined],
   ])('is %s', (_name, slot, day) => {

@@ -121,7 +121,7 @@ const readable = (value: unknown): value is string | Date =>
   (typeof value === 'string' && value !== '' && dayjs(value).isValid()) ||
   (value instanceof Date && !isNaN(value.getTime()));
 
-/** A slot's day: its date, else the start of the local day of its pickup time, else none. */
+/** A slot's day: its date, else the start of India's day of its pickup time, else none. */
 export function slotDayOf(slot: LabSlot | null | undefined): DayValue | undefined {
   if (!slot) return undefined;
   if (readable(slot.date)) return slot.date;
@@ -129,7 +129,7 @@ export function slotDayOf(slot: LabSlot | null | undefined): DayValue | undefine
   return undefined;
 }
 
-/** The start of the next local day. */
+/** The start of India's next day. */
 export const tomorrow = (now: Date = new Date()): Date => dayjs(now).add(1, 'day').startOf('day').toDate();
 
 /** A slot time as the chips show it: "hh:mm A". */

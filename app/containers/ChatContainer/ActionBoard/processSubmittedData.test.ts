@@ -178,10 +178,11 @@ describe('a lego tap', () => {
 });
 
 describe('the age bound', () => {
+  const SEVENTH_OF_MARCH = new Date('2025-03-07T12:00:00+05:30');
   it('is shared: whole years from the date difference, under the configured bound', () => {
-    expect(ageInYears('2000/3/8', new Date(2025, 2, 7))).toBe(24);
-    expect(ageInYears('2000/3/7', new Date(2025, 2, 7))).toBe(25);
-    expect(ageInYears('2030/1/1', new Date(2025, 2, 7))).toBeNull();
+    expect(ageInYears('2000/3/8', SEVENTH_OF_MARCH)).toBe(24);
+    expect(ageInYears('2000/3/7', SEVENTH_OF_MARCH)).toBe(25);
+    expect(ageInYears('2030/1/1', SEVENTH_OF_MARCH)).toBeNull();
     expect(maxAgeOf({ maxAge: 'x' })).toBe(120);
     expect(isAgeAllowed(99, maxAgeOf({ maxAge: 100 }))).toBe(true);
     expect(isAgeAllowed(100, maxAgeOf({ maxAge: 100 }))).toBe(false);

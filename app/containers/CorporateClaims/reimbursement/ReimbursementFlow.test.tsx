@@ -103,7 +103,9 @@ describe('the reimbursement wizard', () => {
     expect(await screen.findByText('asha.r***@okhdfc')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Amount'), '1250');
     fireEvent.press(screen.getByRole('button', { name: /^Date of expense/ }));
+    // The wheel gives the day it showed at the phone's midnight: that day is shown, in any zone.
     act(() => datePickerMock.last?.onConfirm?.(new Date(2025, 0, 10)));
+    expect(screen.getByRole('button', { name: 'Date of expense 10 Jan 2025' })).toBeTruthy();
     expect(forward()).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Change account' }));
     expect(forward()).toBeDisabled();

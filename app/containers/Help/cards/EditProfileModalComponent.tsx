@@ -6,9 +6,9 @@ import { failureStatus, replyStatus } from 'app/commonlib/failures';
 import { SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { dayjs, wallDate } from 'app/commonlib/utils/dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { TextInputBox, Title } from 'app/components/Profile';
-import { DatePickerModal } from 'app/platform/datePicker';
+import { DayPicker } from 'app/commonlib/widgets';
 import { textOf, type AnyRecord } from '../helpConfig';
 import { CardFrame } from './CardFrame';
 import { doneLabel, editProfileDescription, editProfileHeading } from './cardTexts';
@@ -139,10 +139,10 @@ export function EditProfileModalComponent(props: EditProfileModalComponentProps)
           </CustomText>
         </Pressable>
       </View>
-      <DatePickerModal
+      <DayPicker
         isVisible={openPickerModal}
         date={fields.dob ?? undefined}
-        maximumDate={wallDate()}
+        maximumDate={new Date()}
         onConfirm={(date) => {
           onChange(date, 'dob');
           setPicker(false);

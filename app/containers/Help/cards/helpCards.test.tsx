@@ -6,6 +6,7 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { PlatformToast } from 'app/platform';
 import { Provider } from 'react-redux';
 import { at, pathOf, recordingStore, setUpHttpRecorder } from 'app/testing';
+import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { EditProfileModalComponent } from './EditProfileModalComponent';
 import { RequestCallbackComponent } from './RequestCallbackComponent';
 import { WriteToUsModalComponent } from './WriteToUsModalComponent';
@@ -215,5 +216,18 @@ describe('profile change', () => {
       expect(PlatformToast.shown.map((shown) => shown.text)).toContain('Something went wrong. Please try again'),
     );
     expect(reportedText()).not.toMatch(/919876543210/);
+  });
+
+  it('opens the picker on the stored birth day and sends the day picked, as the user saw them in any zone', async () => {
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    const opened = datePickerMock.last?.date;
+    expect([opened?.getFullYear(), opened?.getMonth(), opened?.getDate()]).toEqual([1990, 0, 1]);
+    // The wheel gives the day it showed at the phone's midnight.
+    act(() => datePickerMock.last?.onConfirm?.(new Date(1991, 1, 14)));
+    expect(screen.getByText('14 Feb 1991')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(sent(CASE_QUERY)).toHaveLength(1));
+    expect(sent(CASE_QUERY)[0]!.json).toMatchObject({ newDOB: '1991-02-13T18:30:00.000Z' });
   });
 });

@@ -1,3 +1,4 @@
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { at, isRecord, textOf, type AnyRecord } from '../helpConfig';
 
 export interface ProfileFields {
@@ -9,10 +10,11 @@ export interface ProfileFields {
   dob: Date | null;
 }
 
+// A text without a zone names a day of India's calendar, as every date the app reads.
 const asDate = (value: unknown): Date | null => {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
+  const date = dayjs(value);
+  return date.isValid() ? date.toDate() : null;
 };
 const storedOr = <T>(value: unknown, read: (v: unknown) => T | null): T | null =>
   value === undefined || value === null ? null : read(value);

@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { settleBackground, setUpHttpRecorder } from 'app/testing';
+import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { webViewMock } from 'app/testing/libraryMocks/webView';
+import { dobText } from '../flows/signupRecord';
 import { SignupDetail, type SignupDetailProps } from './SignupDetail';
 import { getSignupVariantInfo } from './signupVariant';
 
@@ -65,6 +68,29 @@ it.each([
   [{}, 'Variant Unknown'],
 ])('names the variant of %p', (flags, name) => {
   expect(getSignupVariantInfo(variant(flags))).toBe(name);
+});
+
+it('shows and sends the birth date the user picked, whatever the phone’s zone, and offers no day under the minimum age', async () => {
+  jest.useFakeTimers({ now: Date.parse('2026-12-30T20:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+  const handed = jest.fn();
+  function Host() {
+    const [dob, setDob] = useState<Date | null>(null);
+    const handleDobSelected = (date: Date) => {
+      handed(date);
+      setDob(date);
+    };
+    return <SignupDetail {...props({ dob, handleDobSelected })} />;
+  }
+  render(<Host />);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('button', { name: 'Date of Birth DD-MM-YYYY' }));
+  // 01:30 on 31 December in India: the latest birth date is 31 December 18 years before.
+  const latest = datePickerMock.last?.maximumDate;
+  expect([latest?.getFullYear(), latest?.getMonth(), latest?.getDate()]).toEqual([2008, 11, 31]);
+  // The wheel gives the day it showed at the phone's midnight.
+  act(() => datePickerMock.last?.onConfirm?.(new Date(1992, 3, 15)));
+  expect(screen.getByRole('button', { name: 'Date of Birth 15-04-1992' })).toBeTruthy();
+  expect(dobText(handed.mock.calls[0]![0] as Date)).toBe('1992-04-15T00:00:00.000Z');
 });
 
 it('draws the check box for variant A and the radio options otherwise', async () => {

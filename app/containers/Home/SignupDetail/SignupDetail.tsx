@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { dayjs, wallDate } from 'app/commonlib/utils/dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { Fonts, Metrics, MIN_TAP_TARGET, tapArea, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton } from 'app/commonlib/widgets';
+import { DayPicker, GenericButton } from 'app/commonlib/widgets';
 import { CheckBox } from 'app/components/CheckBox';
 import type { PasswordPolicyRule } from 'app/components/PasswordPolicy';
-import { DatePickerModal } from 'app/platform/datePicker';
 import { loginStyles, useOccluded } from 'app/components/LoginFields';
 import { GenderOption } from '../components/GenderOption';
 import { agreementAddress, termsOfUseAddress } from '../config/termsOfUse';
@@ -170,7 +169,7 @@ export function SignupDetail(props: SignupDetailProps) {
     setCtaDisabled(true);
   };
 
-  const maximumDate = wallDate(dayjs().subtract(props.minimumAge, 'year'));
+  const maximumDate = dayjs().subtract(props.minimumAge, 'year').toDate();
   const emailShown = !props.isCorporateEmailFlowEnabled || props.isCorporateUser;
 
   return (
@@ -214,7 +213,7 @@ export function SignupDetail(props: SignupDetailProps) {
         </CustomText>
       </Pressable>
       {pickerOpen ? (
-        <DatePickerModal
+        <DayPicker
           isVisible
           title="Date of Birth"
           date={props.dob ?? maximumDate}

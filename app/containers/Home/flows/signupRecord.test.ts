@@ -20,15 +20,17 @@ const config = (corporateSection: boolean) =>
 
 const NOW = new Date('2024-05-02T10:00:00.000Z');
 
+// The picker gives the chosen day's start in India: the evening before in UTC.
+const PICKED = new Date('1992-04-15T00:00:00+05:30');
+
 it('sends the chosen day as UTC midnight of that same day', () => {
-  // The tests' zone is ahead of UTC: the picked local midnight is the evening before in UTC.
-  expect(new Date(1992, 3, 15).toISOString()).toBe('1992-04-14T18:30:00.000Z');
-  expect(dobText(new Date(1992, 3, 15))).toBe('1992-04-15T00:00:00.000Z');
+  expect(PICKED.toISOString()).toBe('1992-04-14T18:30:00.000Z');
+  expect(dobText(PICKED)).toBe('1992-04-15T00:00:00.000Z');
   expect(dobText(null)).toBe('');
 });
 
 it('builds the record with the full number as a number, a trimmed or null e-mail and no corporate fields', () => {
-  expect(buildSignupRecord(state({ email: '  ', dob: new Date(1992, 3, 15) }), config(false), {}, NOW)).toEqual({
+  expect(buildSignupRecord(state({ email: '  ', dob: PICKED }), config(false), {}, NOW)).toEqual({
     countryCode2: 'IN',
     callingCode: '91',
     name: 'Nisha',

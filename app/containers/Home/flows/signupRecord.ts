@@ -1,3 +1,4 @@
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { signupSettings, type LoginConfig } from '../config/loginConfig';
 import { fullNumber, type HomeState } from '../state/homeState';
 
@@ -8,10 +9,9 @@ export interface EmailSession {
   verifiedCode?: string;
 }
 
-/** The chosen calendar day as UTC midnight of that same day, whatever the device's zone. */
+/** The chosen day of India's calendar as UTC midnight of that same day, whatever the device's zone. */
 export function dobText(dob: Date | null): string {
-  if (!dob) return '';
-  return new Date(Date.UTC(dob.getFullYear(), dob.getMonth(), dob.getDate())).toISOString();
+  return dob ? `${dayjs(dob).format('YYYY-MM-DD')}T00:00:00.000Z` : '';
 }
 
 /** The body of the sign-up submission, fields in the back end's order. */

@@ -4,6 +4,7 @@ import { Lego, useLegoTapDebounce, type LegoTapValue } from 'app/commonlib/compo
 import { API_SAUCE } from 'app/commonlib/api';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { OpenButton, Sample } from './Sample';
 import type { KitSection } from './types';
 
@@ -97,7 +98,7 @@ const words = (value: LegoTapValue): string => {
     }
   }
   if ('age' in value) return `${value.age} years`;
-  if ('dob' in value) return value.dob.toDateString();
+  if ('dob' in value) return dayjs(value.dob).format('ddd MMM DD YYYY');
   return value.map((entry) => String(JSON.parse(decodeURIComponent(entry)).displayText)).join(', ');
 };
 

@@ -1,3 +1,5 @@
+import { weekStartOf } from 'app/commonlib/steps';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -21,16 +23,17 @@ export function axisText(value: number): string {
 export const yLabels = (top: number): string[] =>
   [top, (2 * top) / 3, top / 3, 0].map((value) => axisText(Math.round(value)));
 
-/** The four week ranges of the month view, oldest first: "Nov 22-28", "Nov 29-Dec 5", … from today's week. */
+/**
+ * The four week ranges of the month view, oldest first: "Nov 22-28", "Nov 29-Dec 5", … from today's week,
+ * on the tracker's calendar (India's).
+ */
 export function weekRanges(today: Date = new Date()): string[] {
-  const sunday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay());
+  const sunday = dayjs(weekStartOf(today));
   return [3, 2, 1, 0].map((back) => {
-    const first = new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() - back * 7);
-    const last = new Date(first.getFullYear(), first.getMonth(), first.getDate() + 6);
-    const from = `${MONTHS[first.getMonth()]} ${first.getDate()}`;
-    return first.getMonth() === last.getMonth()
-      ? `${from}-${last.getDate()}`
-      : `${from}-${MONTHS[last.getMonth()]} ${last.getDate()}`;
+    const first = sunday.subtract(back * 7, 'day');
+    const last = first.add(6, 'day');
+    const from = `${MONTHS[first.month()]} ${first.date()}`;
+    return first.month() === last.month() ? `${from}-${last.date()}` : `${from}-${MONTHS[last.month()]} ${last.date()}`;
   });
 }
 

@@ -90,7 +90,16 @@ describe('the bar chart', () => {
   });
 
   it('names the month view’s weeks from today', () => {
-    expect(weekRanges(new Date(2026, 11, 17))).toEqual(['Nov 22-28', 'Nov 29-Dec 5', 'Dec 6-12', 'Dec 13-19']);
+    expect(weekRanges(new Date('2026-12-17T00:30:00+05:30'))).toEqual([
+      'Nov 22-28',
+      'Nov 29-Dec 5',
+      'Dec 6-12',
+      'Dec 13-19',
+    ]);
+    // Sunday 01:30 in India, still Saturday in UTC and west of it: India's new week is the tracker's.
+    expect(weekRanges(new Date('2026-12-20T01:30:00+05:30')).at(-1)).toBe('Dec 20-26');
+    // Saturday 21:30 in India, already Sunday in Tokyo: the week is still India's.
+    expect(weekRanges(new Date('2026-12-19T21:30:00+05:30')).at(-1)).toBe('Dec 13-19');
     expect(xLabels(['Jan', 'feb'], 2, '1Year')).toEqual(['J', 'F']);
   });
 

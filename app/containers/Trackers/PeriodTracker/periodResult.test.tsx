@@ -12,7 +12,7 @@ import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS } from '../../../../sandbox/fixtures/login';
 import { setUpSandbox } from '../../../../sandbox/testing';
-import { buttonEvents, itHasMonthControls, monthIndexAt, monthsInView } from './monthPicker/testKit';
+import { buttonEvents, drawnCell, itHasMonthControls, monthIndexAt, monthsInView } from './monthPicker/testKit';
 import { PeriodTrackerResult } from './tabs/PeriodTrackerResult';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -154,7 +154,7 @@ describe('the period result page', () => {
     await openTracker(false);
     fireEvent.press(screen.getByRole('switch', { name: 'Calendar view' }));
     const chosen = day(12).format('dddd, D MMMM YYYY');
-    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${chosen}`) }, { timeout: 8000 }));
+    fireEvent.press(await drawnCell(new RegExp(`^${chosen}`)));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Save Period' })));
     expect(await screen.findByText('Your period log was not saved. Try saving again.')).toBeTruthy();
     expect(told).not.toHaveBeenCalled();
@@ -201,7 +201,7 @@ describe('the single page calendar’s month controls', () => {
     await openTracker(false);
     fireEvent.press(screen.getByRole('switch', { name: 'Calendar view' }));
     const shown = day(12).format('dddd, D MMMM YYYY');
-    await screen.findByRole('button', { name: new RegExp(`^${shown}`) }, { timeout: 8000 });
+    await drawnCell(new RegExp(`^${shown}`));
   };
   const list = () => screen.UNSAFE_getByType(CalendarList).props as { calendarHeight: number };
   itHasMonthControls(openCalendar);

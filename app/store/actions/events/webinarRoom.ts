@@ -53,7 +53,7 @@ export const webinarActions = Object.freeze({
   joinRoom,
 });
 
-/** A chat line as the slice keeps it: the sending time in the device's zone, to the second. */
+/** A chat line as the slice keeps it: the sending time on India's clock, to the second. */
 export const webinarMessage = (message: string, name: string, at: Date = new Date()): WebinarMessageRecord => ({
   message,
   time: dayjs(at).format('YYYY-MM-DDTHH:mm:ssZ'),

@@ -1,4 +1,3 @@
-import { wallDate } from '../../../utils/dayjs';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries, type PickerConfig } from 'app/commonlib/config';
@@ -21,6 +20,7 @@ import { CustomAgePicker } from '../pickers/CustomAgePicker';
 import { CustomHeightPicker } from '../pickers/CustomHeightPicker';
 import { CustomSeriesPicker } from '../pickers/CustomSeriesPicker';
 import { CustomWeightPicker } from '../pickers/CustomWeightPicker';
+import { answerDayText, calendarDay } from '../pickers/answerDays';
 import { DatePicker } from '../pickers/DatePicker';
 import { DurationPicker } from '../pickers/DurationPicker';
 import type { DurationValue, MeasureAnswer } from '../pickers/numberColumns';
@@ -49,8 +49,6 @@ export interface MetaQuestionProps {
 
 const MEDIA_TYPES = ['image', 'gif', 'audio'] as const;
 const labelOf = (q: MetaQuestionRecord) => q.enquiry ?? q.name ?? '';
-const dd = (n: number) => String(n).padStart(2, '0');
-const dateText = (date: Date) => `${dd(date.getDate())}/${dd(date.getMonth() + 1)}/${date.getFullYear()}`;
 const measureRecord = (text: string, value: MeasureAnswer) => ({ ...value, text });
 
 // A search picker is given what is stored, so a discard keeps it: records in the new form, texts in the old.
@@ -63,13 +61,10 @@ function storedChoices(stored: unknown): { optionId?: string; text?: string }[] 
   );
 }
 
-/** The stored day/month/year text of a date answer as a date, when it is one. */
+/** The stored day/month/year text of a date answer as that day on India's calendar, when it is one. */
 function storedDate(stored: unknown): Date | undefined {
   const parts = typeof stored === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(stored) : null;
-  if (!parts) return undefined;
-  const [day, month, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
+  return parts ? calendarDay(`${parts[3]}-${parts[2]}-${parts[1]}`) : undefined;
 }
 
 function durationText(config: PickerConfig, value: DurationValue): string {
@@ -242,16 +237,18 @@ export function MetaQuestion(props: MetaQuestionProps) {
         <DatePicker
           ConfigData={ConfigData}
           defaultDate={storedDate(stored)}
-          maxDate={wallDate()}
+          maxDate={new Date()}
           enableButton
-          onDateChanged={(date) => answer({ [optionKey]: dateText(date) })}
+          onDateChanged={(date) => answer({ [optionKey]: answerDayText(date) })}
         />,
       );
     case 'age':
       return frame(
         <CustomAgePicker
           ConfigData={ConfigData}
-          onSubmit={(result) => answer({ [optionKey]: 'age' in result ? `${result.age} years` : dateText(result.dob) })}
+          onSubmit={(result) =>
+            answer({ [optionKey]: 'age' in result ? `${result.age} years` : answerDayText(result.dob) })
+          }
         />,
       );
     case 'diagnosis':

@@ -287,6 +287,18 @@ describe('answers shown again', () => {
   });
 });
 
+describe('date questions', () => {
+  const wheel = (name: string) => screen.getByRole('adjustable', { name });
+  it('open on the stored day and hand over the day the wheels show, whatever the phone’s zone', () => {
+    const handed = jest.fn();
+    const born = chipQuestion(1, { options: [{ born: { dataType: 'date' } }], value: { born: '21/06/1990' } });
+    renderSymptom([born], { handed });
+    expect(['Month', 'Day', 'Year'].map((name) => wheel(name).props['aria-valuetext'])).toEqual(['June', '21', '1990']);
+    fireEvent(wheel('Day'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(handed).toHaveBeenLastCalledWith('q1', 'SM:1', { born: '22/06/1990' }, undefined, false);
+  });
+});
+
 describe('attachment questions', () => {
   const server = setUpHttpRecorder();
   const attachmentQuestions = () => [

@@ -1,4 +1,4 @@
-import { wallDate } from '../../../utils/dayjs';
+import { fromWallDate, wallDate } from '../../../utils/dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Metrics, Theme } from 'app/commonlib/styles';
@@ -6,9 +6,11 @@ import { WheelColumn } from './WheelColumn';
 import { daysFor, keptDayPosition, monthsFor, toCalendarDate, yearsBetween } from './dateWheels';
 
 export interface AndroidDatePickerProps {
+  /** Days of India's calendar: an instant, or a text "YYYY/MM/DD". */
   minimumDate?: Date | string;
   maximumDate?: Date | string;
   date?: Date | string;
+  /** The start on India's calendar of the day the wheels show. */
   onDateSelected?: (date: Date) => void;
   itemSpace?: number;
   renderIndicator?: boolean;
@@ -28,7 +30,10 @@ interface Wheels {
 const EARLIEST = new Date(1910, 0, 1);
 const W = Metrics.FULL_WIDTH;
 
-/** Month, day and year wheels between two dates; reports the local midnight of every date the user sets. */
+// The wheels work on device dates whose own fields carry India's day.
+const shown = (day: Date | string | undefined) => (day instanceof Date ? wallDate(day) : day);
+
+/** Month, day and year wheels between two dates; reports India's midnight of every date the user sets. */
 export function AndroidDatePicker({
   minimumDate,
   maximumDate,
@@ -42,9 +47,9 @@ export function AndroidDatePicker({
 }: AndroidDatePickerProps) {
   const [bounds] = useState(() => {
     const today = wallDate();
-    const minimum = toCalendarDate(minimumDate, EARLIEST);
-    const maximum = toCalendarDate(maximumDate, today);
-    const start = toCalendarDate(date, today);
+    const minimum = toCalendarDate(shown(minimumDate), EARLIEST);
+    const maximum = toCalendarDate(shown(maximumDate), today);
+    const start = toCalendarDate(shown(date), today);
     return { minimum, maximum, start, years: yearsBetween(minimum, maximum) };
   });
   const { minimum, maximum, start, years } = bounds;
@@ -58,7 +63,8 @@ export function AndroidDatePicker({
 
   const report = (next: Wheels) => {
     setWheels(next);
-    onDateSelected?.(new Date(years[next.yearSelected]!, next.monthSelected, next.days[next.daySelected]!));
+    const day = new Date(years[next.yearSelected]!, next.monthSelected, next.days[next.daySelected]!);
+    onDateSelected?.(fromWallDate(day).toDate());
   };
   const onMonth = (position: number) => {
     if (position === wheels.monthSelected) return;

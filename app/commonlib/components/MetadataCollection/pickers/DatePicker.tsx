@@ -1,4 +1,3 @@
-import { wallDate } from '../../../utils/dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
@@ -9,8 +8,10 @@ import { AndroidDatePicker } from './AndroidDatePicker';
 import { DoneButton } from '../answers/DoneButton';
 
 export interface DatePickerProps {
+  /** Days of India's calendar, as instants. */
   defaultDate?: Date;
   maxDate?: Date;
+  /** The start on India's calendar of the day the wheels show. */
   onDateChanged?: (date: Date) => void;
   /** A "Done" button that hands over the date shown, so the first date can be taken as it is. */
   enableButton?: boolean;
@@ -32,7 +33,7 @@ export function DatePicker({
   ConfigData,
 }: DatePickerProps) {
   const entries = useConfigData(ConfigData);
-  const [shown, setShown] = useState<Date>(() => defaultDate ?? maxDate ?? wallDate());
+  const [shown, setShown] = useState<Date>(() => defaultDate ?? maxDate ?? new Date());
   const message = text(ConfigReader.getStaticText(entries, 'chatWindow', 'dobMessage'), 'Select the date of birth');
   const change = (date: Date) => {
     setShown(date);

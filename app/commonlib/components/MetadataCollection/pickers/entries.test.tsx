@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PlatformToast } from 'app/platform';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { AndroidDatePicker } from './AndroidDatePicker';
 import { CustomAgePicker } from './CustomAgePicker';
 import { CustomHeightPicker } from './CustomHeightPicker';
@@ -19,33 +20,37 @@ const adjust = (label: string, actionName: 'increment' | 'decrement') =>
   fireEvent(screen.getByRole('adjustable', { name: label }), 'accessibilityAction', { nativeEvent: { actionName } });
 const valueOf = (label: string) => screen.getByRole('adjustable', { name: label }).props['aria-valuetext'];
 
+// Days of India's calendar, as the wheels take and give them, whatever the phone's zone.
+const india = (day: string) => new Date(`${day}T00:00:00+05:30`);
+
 describe('AndroidDatePicker', () => {
   it('keeps the last day of the month across a month change in a leap year', () => {
     const onDateSelected = jest.fn();
     render(
       <AndroidDatePicker
-        date={new Date(2024, 0, 31)}
-        maximumDate={new Date(2025, 5, 15)}
+        date={india('2024-01-31')}
+        maximumDate={india('2025-06-15')}
         onDateSelected={onDateSelected}
       />,
     );
+    expect([valueOf('Month'), valueOf('Day'), valueOf('Year')]).toEqual(['January', '31', '2024']);
     adjust('Month', 'increment');
-    expect(onDateSelected).toHaveBeenLastCalledWith(new Date(2024, 1, 29));
+    expect(onDateSelected).toHaveBeenLastCalledWith(india('2024-02-29'));
     adjust('Year', 'increment');
-    expect(onDateSelected).toHaveBeenLastCalledWith(new Date(2025, 1, 28));
+    expect(onDateSelected).toHaveBeenLastCalledWith(india('2025-02-28'));
   });
 
   it('cuts the months and days at the maximum date and never reports a later day', () => {
     const onDateSelected = jest.fn();
     render(
       <AndroidDatePicker
-        date={new Date(2024, 10, 30)}
-        maximumDate={new Date(2025, 5, 15)}
+        date={india('2024-11-30')}
+        maximumDate={india('2025-06-15')}
         onDateSelected={onDateSelected}
       />,
     );
     adjust('Year', 'increment');
-    expect(onDateSelected).toHaveBeenLastCalledWith(new Date(2025, 5, 15));
+    expect(onDateSelected).toHaveBeenLastCalledWith(india('2025-06-15'));
     expect(valueOf('Month')).toBe('June');
     adjust('Day', 'increment');
     expect(onDateSelected).toHaveBeenCalledTimes(1);
@@ -160,12 +165,13 @@ describe('CustomWeightPicker', () => {
 });
 
 describe('date of birth', () => {
-  const today = new Date(2024, 4, 10);
+  // 00:30 on 10 May in India, still 9 May west of it.
+  const today = new Date('2024-05-10T00:30:00+05:30');
   it.each([
-    ['5/2/2020', { kind: 'dob', dob: new Date(2020, 1, 5) }],
+    ['5/2/2020', { kind: 'dob', dob: india('2020-02-05') }],
     ['31/2/2020', { kind: 'invalid' }],
     ['11/5/2024', { kind: 'invalid' }],
-    ['10/5/2024', { kind: 'dob', dob: new Date(2024, 4, 10) }],
+    ['10/5/2024', { kind: 'dob', dob: india('2024-05-10') }],
     ['1/1/202', { kind: 'wait' }],
     ['/1/2020', { kind: 'invalid' }],
   ])('%p gives %p', (text, expected) => {
@@ -189,7 +195,7 @@ describe('CustomAgePicker', () => {
 
   it('asks a younger person for the date of birth with the year filled in, and refuses a future date', () => {
     const onSubmit = jest.fn();
-    const year = new Date().getFullYear();
+    const year = dayjs().year();
     render(<CustomAgePicker ConfigData={[]} onSubmit={onSubmit} />);
     fireEvent.changeText(screen.getByLabelText('Age'), '1');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm age' }));
@@ -202,7 +208,7 @@ describe('CustomAgePicker', () => {
     expect(toasts).toEqual(['Please enter valid date']);
     fireEvent.changeText(screen.getByLabelText('YYYY'), String(year - 1));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(onSubmit).toHaveBeenCalledWith({ dob: new Date(year - 1, 1, 5) });
+    expect(onSubmit).toHaveBeenCalledWith({ dob: india(`${year - 1}-02-05`) });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByLabelText('Age').props.value).toBe('1');
   });

@@ -45,9 +45,10 @@ describe('processURL', () => {
     expect(processURL('/u/{USER_ID}', {}, context())).toBe(processURL('/u/{USER_ID}', undefined, context()));
   });
 
-  it('gives the start of the local day in UTC', () => {
-    const start = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate()).toISOString().replace(/\.\d{3}Z$/, 'Z');
-    expect(processURL('/d?day={TODAY_UTC}', undefined, context())).toBe(`/d?day=${encodeURIComponent(start)}`);
+  it('gives the start of India’s day in UTC', () => {
+    expect(processURL('/d?day={TODAY_UTC}', undefined, context())).toBe(
+      `/d?day=${encodeURIComponent('2024-05-01T18:30:00Z')}`,
+    );
   });
 
   it('reads the tracker version, the offline flag and the program id', () => {

@@ -24,11 +24,11 @@ describe('the lab step’s requests', () => {
     expect(slotAssetIds({ items: [{}] }, labs)).toEqual(['x']);
   });
 
-  it('sends no test list when there is none, and the day from its start to the end of that local day', () => {
+  it('sends no test list when there is none, and the day from its start to the end of India’s day', () => {
     const params = slotParams({
       pincode: '560103',
       locality: '',
-      day: new Date(2026, 0, 5, 0, 0),
+      day: new Date('2026-01-05T00:00:00+05:30'),
       partnerIds: ['l1'],
       type: 'AT-HOME',
       isRtpcr: undefined,

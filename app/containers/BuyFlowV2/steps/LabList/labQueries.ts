@@ -35,7 +35,7 @@ export function slotAssetIds(cart: CartRecord | null | undefined, labs: LabPartn
   return [...new Set(ids)];
 }
 
-/** The day's window the slot request asks for, from the day's start to the end of that local day. */
+/** The day's window the slot request asks for, from the day's start to the end of India's day. */
 export function slotWindow(day: DayValue) {
   return {
     startDate: dayjs(day).toDate().toISOString(),

@@ -1,4 +1,3 @@
-import { wallDate } from 'app/commonlib/utils/dayjs';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -144,7 +143,7 @@ export function ProfileCreate({ context, onSubmit }: ProfileCreateProps) {
       );
       break;
     case 'CalenderView':
-      input = <DatePicker ConfigData={configData} maxDate={wallDate()} onDateChanged={(date) => set(date)} />;
+      input = <DatePicker ConfigData={configData} maxDate={new Date()} onDateChanged={(date) => set(date)} />;
       break;
     case 'Gender':
       input = (

@@ -89,3 +89,9 @@ it('goes back out of the birth date first, and not before the first page', () =>
   state = stateOf(onNext(storeValue(state, '7', mapping, null), settings));
   expect(onBack(state)).toMatchObject({ getDob: false, current: 2 });
 });
+
+it('tells a picked birth date by its day on India’s calendar, whatever the phone’s zone', () => {
+  // The date picker gives the start of the picked day in India.
+  const state = fill(fill(fill(initialProfileState(true), 'Son'), 'Ravi'), new Date('1990-06-21T00:00:00+05:30'));
+  expect(enteredDetails(state)).toBe('Son, Ravi, Thu Jun 21 1990');
+});

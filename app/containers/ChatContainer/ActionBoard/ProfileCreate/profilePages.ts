@@ -1,4 +1,4 @@
-import { wallDate } from 'app/commonlib/utils/dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { checkDob, newDobPage, type DobPage } from 'app/commonlib/components/MetadataCollection/pickers/ageStep';
 import { ageInYears, isAgeAllowed } from '../ageRule';
 
@@ -104,7 +104,7 @@ export function onNext(state: ProfileState, settings: ProfileSettings): NextOutc
       return { kind: 'stay', state, toast: { text: settings.dobErrorText, centre: false } };
     }
     if (age < settings.ageValidation && !state.getDob) {
-      const year = String((settings.now ?? wallDate()).getFullYear() - age);
+      const year = String(dayjs(settings.now ?? Date.now()).year() - age);
       return { kind: 'stay', state: { ...state, getDob: true, dobPage: { ...state.dobPage, valueYear: year } } };
     }
     if (state.getDob && age < settings.ageValidation) {
@@ -155,7 +155,7 @@ export function enteredDetails(state: ProfileState): string {
     .map((one) =>
       one.type === 'Age'
         ? `${String(one.value)} years`
-        : String(one.value instanceof Date ? one.value.toDateString() : one.value),
+        : String(one.value instanceof Date ? dayjs(one.value).format('ddd MMM DD YYYY') : one.value),
     )
     .join(', ');
 }

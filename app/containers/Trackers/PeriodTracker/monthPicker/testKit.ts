@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, ScrollView } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import { dayjs, type Dayjs } from 'app/commonlib/utils/dayjs';
 import { screenAtRest, settleBeforeUnmount } from 'app/testing';
@@ -17,6 +17,43 @@ export const monthsInView = (...months: Dayjs[]) =>
         dateString: month.format('YYYY-MM-01'),
       })),
     ),
+  );
+
+/**
+ * The list draws only the months it opens on until it is laid out and scrolled; a screen then draws the
+ * months about the one in view, so a day early in the current month can be seen with the days before it
+ * (10 days back on the 1st lie in the month before). A test has no screen: it lays the list out itself,
+ * at the month it opens on.
+ */
+export function layOutMonths() {
+  const calendar = screen.UNSAFE_getByType(CalendarList);
+  const { calendarHeight = 0, pastScrollRange = 0, futureScrollRange = 0 } = calendar.props as Record<string, number>;
+  const size = { width: 390, height: (pastScrollRange + futureScrollRange + 1) * calendarHeight };
+  const view = calendar.findByType(FlatList).findByType(ScrollView);
+  const viewport = { width: 390, height: 700 };
+  fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+  fireEvent(view, 'contentSizeChange', size.width, size.height);
+  // The first scroll the list hears is taken for its own, to the month it opens on.
+  for (let time = 0; time < 2; time += 1) {
+    fireEvent.scroll(view, {
+      nativeEvent: {
+        timeStamp: Date.now(),
+        contentOffset: { x: 0, y: pastScrollRange * calendarHeight },
+        contentSize: size,
+        layoutMeasurement: viewport,
+      },
+    });
+  }
+}
+
+/** A day's cell once the days have come, on a list laid out as a screen's (a reload draws a new list). */
+export const drawnCell = (name: RegExp) =>
+  waitFor(
+    () => {
+      layOutMonths();
+      return screen.getByRole('button', { name });
+    },
+    { timeout: 10_000 },
   );
 
 /** The button events a spy on the analytics heard. */

@@ -1,6 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
-import { monthKeyOf, monthNumber, showsCurrentMonth, todayLift, type BottomLayout, type VisibleMonth } from './monthControls';
+import {
+  monthKeyOf,
+  monthNumber,
+  showsCurrentMonth,
+  todayLift,
+  type BottomLayout,
+  type VisibleMonth,
+} from './monthControls';
 
 export interface MonthControlsInput {
   today: string;
@@ -38,11 +45,16 @@ export function useMonthControls({
   // The single page's calendar has no summary to name.
   const ids = summary_id === undefined ? {} : { summary_id };
 
+  // Each control slides on its own: Today follows the panel as it is measured, which must not cut the
+  // jump control's slide short and leave it under the page's header.
   const slide = (jumpTo: number, todayTo: number) =>
-    Animated.parallel([
-      Animated.timing(jumpToMonthY, { toValue: jumpTo, duration: SLIDE_MS, useNativeDriver }),
-      Animated.timing(todayY, { toValue: todayTo, duration: SLIDE_MS, useNativeDriver }),
-    ]).start();
+    Animated.parallel(
+      [
+        Animated.timing(jumpToMonthY, { toValue: jumpTo, duration: SLIDE_MS, useNativeDriver }),
+        Animated.timing(todayY, { toValue: todayTo, duration: SLIDE_MS, useNativeDriver }),
+      ],
+      { stopTogether: false },
+    ).start();
 
   const showJumpToMonthBtn = () => {
     setJumpToMonthVisible(true);

@@ -6,7 +6,7 @@ import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { PeriodCalendarConstants as C } from '../days/PeriodCalendarConstants';
 import { weekdayName } from '../strip/stripDays';
-import { stageColour, type SymptomDayCell } from './symptomDays';
+import { onDeepBand, stageColour, type SymptomDayCell } from './symptomDays';
 
 export interface WeekCalendarSingleDateProps {
   item: SymptomDayCell;
@@ -31,6 +31,8 @@ function SymptomDay({ item, selectedDate, periodConfig, pressOnDate }: WeekCalen
   const selected = key === selectedDate;
   const today = key === C.TODAY;
   const future = key > C.TODAY;
+  // Days ahead read lighter, except on the ovulation band, too deep a pink for the lighter grey.
+  const faded = future && !onDeepBand(item.stage);
   const monthStart = item.specialDate === C.FIRST_DATE_OF_MONTH;
   // The name is what the cell shows; the full day and the saved mark come as its hint.
   const hint = `${dayjs(key).format('dddd D MMMM')}${item.updatedAt ? ', symptoms saved' : ''}`;
@@ -60,7 +62,7 @@ function SymptomDay({ item, selectedDate, periodConfig, pressOnDate }: WeekCalen
             <CustomText
               style={[
                 styles.date,
-                future ? styles.future : null,
+                faded ? styles.future : null,
                 today ? styles.todayText : null,
                 selected ? styles.selectedDate : null,
               ]}
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
   todayCircle: { borderWidth: 1, borderColor: Theme.PERIOD_PHASE_RED },
   selectedCircle: { borderWidth: 0, backgroundColor: Theme.KURVO_BLUE_8 },
   date: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  // Days ahead read lighter, still dark enough on white.
+  // Days ahead read lighter, still dark enough on white and the light bands.
   future: { color: Theme.GREY_8 },
   todayText: { ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   selectedText: { color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },

@@ -30,6 +30,9 @@ export const STAGE_COLOUR: Record<string, string> = {
 
 export const stageColour = (stage: string | undefined) => (stage && STAGE_COLOUR[stage]) || Theme.COLOR_TRANSPARENT;
 
+/** Whether a stage's band is deep enough that text on it keeps the darkest grey. */
+export const onDeepBand = (stage: string | undefined) => stage === 'ovulation';
+
 const isMonthStart = (key: string) => key.endsWith('-01');
 
 /** The position of a day in a list ascending by day, or none. */

@@ -6,7 +6,7 @@ import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { EventRegister } from 'app/commonlib/services';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../../sandbox/testing';
-import { buttonEvents, itHasMonthControls, monthIndexAt, monthsInView } from '../monthPicker/testKit';
+import { buttonEvents, drawnCell, itHasMonthControls, monthIndexAt, monthsInView } from '../monthPicker/testKit';
 import { MONTH_HEIGHT } from './monthHeight';
 import { PeriodCalendarLogging, SAVE_FAILED_TEXT } from './PeriodCalendarLogging';
 
@@ -18,7 +18,7 @@ const profile = { profileId: 'p-2001', profileName: 'Asha Rao', profileImage: ''
 // A day's cell is named by its date, then what it holds.
 const day = (back: number) => dayjs().subtract(back, 'day').format('dddd, D MMMM YYYY');
 const cell = (back: number) => screen.getByRole('button', { name: new RegExp(`^${day(back)}`) });
-const logged = (back: number) => screen.getByRole('button', { name: new RegExp(`^${day(back)}.*, period logged`) });
+const logged = (back: number) => new RegExp(`^${day(back)}.*, period logged`);
 
 let heard: unknown[];
 let listener: string;
@@ -37,8 +37,8 @@ async function openCalendar(params: Record<string, unknown> = {}) {
     component: PeriodCalendarLogging as never,
     params: { profile, trackerName: 'period', referrer: 'TrackerResult', trackingObject: { from: 'test' }, ...params },
   });
-  // The days have come once the last logged period shows.
-  await waitFor(() => expect(logged(10)).toBeTruthy(), { timeout: 10_000 });
+  // The days have come once the last logged period shows; early in a month it began in the month before.
+  await drawnCell(logged(10));
   return opened;
 }
 
@@ -59,7 +59,7 @@ describe('the tabbed period calendar', () => {
       ['add', 3],
       ['add', 4],
     ]);
-    await waitFor(() => expect(logged(1)).toBeTruthy(), { timeout: 10_000 });
+    await drawnCell(logged(1));
   });
 
   it('keeps the changes after a failed save, says so and tells no page', async () => {
@@ -72,7 +72,7 @@ describe('the tabbed period calendar', () => {
     expect(heard).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Save Period' }));
     await waitFor(() => expect(heard).toEqual([{ referrer: 'PeriodCalendar' }]));
-    await waitFor(() => expect(logged(1)).toBeTruthy(), { timeout: 10_000 });
+    await drawnCell(logged(1));
   });
 
   it('asks about a forgotten cycle in the review; a Yes then the alert’s Save sends its days and the answer', async () => {

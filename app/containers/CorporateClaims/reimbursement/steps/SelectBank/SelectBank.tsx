@@ -3,9 +3,9 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Theme, tapArea, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { dayjs, wallDate } from 'app/commonlib/utils/dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { CloseCircle } from 'app/components/CloseCircle';
-import { DatePickerModal } from 'app/platform/datePicker';
+import { DayPicker } from 'app/commonlib/widgets';
 import { idOf, recordOf, textIn, type AnyRecord } from '../../../shared/records';
 import { StepHeading } from '../../../shared/StepParts';
 import {
@@ -204,10 +204,10 @@ export function SelectBank(props: SelectBankProps) {
           <KurvoIcon name="calendar" size={24} color={Theme.GREY_7} />
         </Pressable>
       </View>
-      <DatePickerModal
+      <DayPicker
         isVisible={pickingDate}
-        date={step.date ? new Date(step.date) : new Date()}
-        maximumDate={wallDate()}
+        date={step.date || new Date()}
+        maximumDate={new Date()}
         title={text('dateOfExpenseText', 'Date of expense*').replace('*', '')}
         onConfirm={(date) => {
           setPickingDate(false);
