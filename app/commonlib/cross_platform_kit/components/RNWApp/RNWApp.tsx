@@ -44,7 +44,7 @@ import { pageFailure, pageText, type FailureKind } from './pageFailure';
 import { initialPageState, pageReducer, type VisibilityChange } from './pageState';
 import { PageRow } from './PageRow';
 import { PageCell } from './PageCell';
-import { ROWS_PER_TURN, SCREENS_KEPT, TURN_PAUSE_MS, rowsPerWindow } from './rowWindow';
+import { ROWS_PER_TURN, TURN_PAUSE_MS, rowsPerWindow, screensKept } from './rowWindow';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -269,11 +269,14 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
   }, []);
 
   // Only the rows that reach the screen are drawn first; the rest follow a row at a time while the page
-  // is idle, a few screens ahead.
-  const windowRows = useMemo(
-    () => rowsPerWindow(state.pageResponse?.widgets ?? [], window.width, window.height),
-    [state.pageResponse, window.width, window.height],
-  );
+  // is idle, and stay drawn.
+  const { windowRows, keptScreens } = useMemo(() => {
+    const widgets = state.pageResponse?.widgets ?? [];
+    return {
+      windowRows: rowsPerWindow(widgets, window.width, window.height),
+      keptScreens: screensKept(widgets, window.width, window.height),
+    };
+  }, [state.pageResponse, window.width, window.height]);
   const applyPadding =
     Boolean(props.shouldApplyPadding?.(initialProps, state.pageResponse)) && Boolean(props.paddingTop);
 
@@ -351,7 +354,7 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
         initialNumToRender={props.initialNumToRender ?? windowRows}
         maxToRenderPerBatch={props.maxToRenderPerBatch ?? ROWS_PER_TURN}
         updateCellsBatchingPeriod={TURN_PAUSE_MS}
-        windowSize={SCREENS_KEPT}
+        windowSize={keptScreens}
         CellRendererComponent={PageCell}
         ListHeaderComponent={props.ListHeaderComponent}
         ListFooterComponent={props.ListFooterComponent}

@@ -58,18 +58,26 @@ export function rowsPerWindow(widgets: readonly WidgetRecord[], width: number, h
 }
 
 /**
- * Rows drawn in each turn after the first window, and the pause before a turn. A widget row's drawing
- * takes about a frame on a phone's CPU, so a turn draws one and holds the page no longer; the pause of a
- * frame lets the frame that shows the first window be drawn before the next row, and a turn waits for the
- * page to be idle.
+ * Rows drawn in each turn after the first window. A widget row takes most of a frame on a phone's CPU,
+ * so a turn of one row fits between two frames, and the list takes its next turn as soon as the page
+ * is idle again.
  */
 export const ROWS_PER_TURN = 1;
-export const TURN_PAUSE_MS = 16;
+export const TURN_PAUSE_MS = 0;
+
+/** The screens of rows kept drawn either way of the one showing, on the longest pages. */
+const MOST_SCREENS_KEPT = 30;
+/** A virtual list's own: ten screens either way. */
+const LEAST_SCREENS_KEPT = 10;
 
 /**
- * The screens of rows the list keeps drawn, the one showing in the middle: three either way. Each frame
- * of a fling the browser lays out, paints and layers again the drawn rows near the view, so rows drawn
- * far off the screen slow every frame, while three screens ahead are drawn before a fling comes to them
- * on a computer's CPU.
+ * How many screens of rows the list keeps drawn, the one showing in the middle: the whole page either
+ * way (by the heights of its types, with a screen more for rows drawn taller), within ten and thirty
+ * screens. The rows ahead are drawn while the page is idle as far as the page goes, and a row once drawn
+ * is not drawn again on the way back.
  */
-export const SCREENS_KEPT = 7;
+export function screensKept(widgets: readonly WidgetRecord[], width: number, height: number): number {
+  const pageHeight = widgets.reduce((sum, widget) => sum + rowHeightOf(widget, width), 0);
+  const screens = Math.ceil(pageHeight / Math.max(1, height)) + 1;
+  return 2 * Math.min(MOST_SCREENS_KEPT, Math.max(LEAST_SCREENS_KEPT, screens)) + 1;
+}
