@@ -48,6 +48,7 @@ const OPEN_AND_TIME = `({ route, params, list }) => {
   const filled = (scroller) => {
     const view = scroller.getBoundingClientRect();
     const bottom = Math.min(view.bottom, innerHeight);
+    if (bottom <= view.top) return false;
     const rows = Array.from(scroller.firstElementChild ? scroller.firstElementChild.children : []);
     let reached = view.top;
     for (const row of rows) {
@@ -66,7 +67,12 @@ const OPEN_AND_TIME = `({ route, params, list }) => {
   globalThis.navigationRef.navigate(route, params);
   return new Promise((resolve, reject) => {
     const check = () => {
-      scroller = scroller || Array.from(document.querySelectorAll(selector)).find((found) => !before.has(found));
+      // A list of the screen below that mounted late is hidden under the new one: the new screen's list is shown, and last.
+      scroller =
+        scroller ||
+        Array.from(document.querySelectorAll(selector))
+          .reverse()
+          .find((found) => !before.has(found) && found.getBoundingClientRect().height > 0);
       if (scroller && filled(scroller)) {
         globalThis.__benchScroller = scroller;
         requestAnimationFrame(() => {
@@ -119,24 +125,32 @@ export function fullScroll(page: Page): Promise<number> {
 export interface Fling {
   /** The time between frames. */
   frames: number[];
-  /** The frames in which a row crossing the list's view was not yet drawn (a virtual list's spacer). */
+  /**
+   * The frames in which a row on screen was not yet drawn: a row crossing the list's view without
+   * content (a virtual list's spacer), or the list held short of where the fling had got because the
+   * rows there were not drawn.
+   */
   undrawn: number;
 }
 
 /**
  * Scrolls the list of the route last opened from top to `end` in `ms`, a step each frame, and answers
- * the time between frames meanwhile, and in how many frames a row on screen was still undrawn. A list
- * that has not yet drawn the rows a step asks for holds the scroll at its end until it has: the fling
- * runs on until the list is at its end, near `end`.
+ * the time between frames meanwhile, and in how many frames a row on screen was still undrawn. A web
+ * virtual list is only as long as the rows it has drawn and measured, so it holds the scroll at its end
+ * until it has drawn the rows a step asks for, where a phone's list would show them blank: such a frame
+ * counts as undrawn too. The fling runs on until the list is at its end, near `end`.
  */
-export function flingFrames(page: Page, end: number, ms: number): Promise<Fling> {
+export async function flingFrames(page: Page, end: number, ms: number): Promise<Fling> {
+  // A finger's fling hovers over nothing: the mouse that tapped the list rests at the page's corner, so
+  // that the rows passing under it do not take hover events meanwhile.
+  await page.mouse.move(0, 0);
   return page.evaluate(`new Promise((resolve) => {
     const scroller = globalThis.__benchScroller;
     const frames = [];
     let undrawn = 0;
     let start = null;
     let last = null;
-    // What the frame about to be painted shows: a row crossing the view without content is a hole.
+    // A row crossing the view without content is a hole.
     const holeOnScreen = () => {
       const view = scroller.getBoundingClientRect();
       const bottom = Math.min(view.bottom, innerHeight);
@@ -149,15 +163,19 @@ export function flingFrames(page: Page, end: number, ms: number): Promise<Fling>
       }
       return false;
     };
+    // Pictures and texts settle a little differently from one opening to the next: the last hundredth
+    // of the way is the list's own end.
+    const held = (wanted) => wanted < ${end} * 0.99 && scroller.scrollTop < wanted - 1;
     const step = (now) => {
       if (start === null) start = now;
+      const wanted = Math.min(1, (now - start) / ${ms}) * ${end};
+      scroller.scrollTop = wanted;
+      // What the frame about to be painted shows, at the step just taken.
       if (last !== null) {
         frames.push(now - last);
-        if (holeOnScreen()) undrawn += 1;
+        if (held(wanted) || holeOnScreen()) undrawn += 1;
       }
       last = now;
-      scroller.scrollTop = Math.min(1, (now - start) / ${ms}) * ${end};
-      // Pictures and texts settle a little differently from one opening to the next.
       const atEnd = scroller.scrollTop >= Math.min(${end}, scroller.scrollHeight - scroller.clientHeight) - 1;
       if ((atEnd && scroller.scrollTop >= ${end} * 0.99) || now - start > ${ms} * 5) resolve({ frames, undrawn });
       else requestAnimationFrame(step);

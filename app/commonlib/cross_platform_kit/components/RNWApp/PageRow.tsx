@@ -32,7 +32,7 @@ export interface PageRowProps {
 
 const readsPage = (item: WidgetRecord | undefined) => PAGE_READERS.has(String(item?.type));
 
-const sameRow = (before: PageRowProps, after: PageRowProps): boolean => {
+export const sameRow = (before: PageRowProps, after: PageRowProps): boolean => {
   for (const key of Object.keys(after) as (keyof PageRowProps)[]) {
     if (key === 'viewReport' || (key === 'isNotificationPermissionGiven' && !readsPage(after.item))) continue;
     if (before[key] !== after[key]) return false;

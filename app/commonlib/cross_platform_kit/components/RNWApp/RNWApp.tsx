@@ -43,7 +43,8 @@ import { filterPageResponse } from './filterPageResponse';
 import { pageFailure, pageText, type FailureKind } from './pageFailure';
 import { initialPageState, pageReducer, type VisibilityChange } from './pageState';
 import { PageRow } from './PageRow';
-import { rowsPerWindow } from './rowWindow';
+import { PageCell } from './PageCell';
+import { ROWS_PER_TURN, TURN_PAUSE_MS, rowsPerWindow, screensKept } from './rowWindow';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -267,11 +268,15 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
     if (changes.length > 0) dispatch({ type: 'visibility', changes });
   }, []);
 
-  // Only the rows that reach the screen are drawn first; the rest follow a window at a time.
-  const windowRows = useMemo(
-    () => rowsPerWindow(state.pageResponse?.widgets ?? [], window.width, window.height),
-    [state.pageResponse, window.width, window.height],
-  );
+  // Only the rows that reach the screen are drawn first; the rest follow a row at a time while the page
+  // is idle, and stay drawn.
+  const { windowRows, keptScreens } = useMemo(() => {
+    const widgets = state.pageResponse?.widgets ?? [];
+    return {
+      windowRows: rowsPerWindow(widgets, window.width, window.height),
+      keptScreens: screensKept(widgets, window.width, window.height),
+    };
+  }, [state.pageResponse, window.width, window.height]);
   const applyPadding =
     Boolean(props.shouldApplyPadding?.(initialProps, state.pageResponse)) && Boolean(props.paddingTop);
 
@@ -347,7 +352,10 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
         scrollEnabled={!props.disableScroll}
         refreshControl={props.refreshControl}
         initialNumToRender={props.initialNumToRender ?? windowRows}
-        maxToRenderPerBatch={props.maxToRenderPerBatch ?? windowRows}
+        maxToRenderPerBatch={props.maxToRenderPerBatch ?? ROWS_PER_TURN}
+        updateCellsBatchingPeriod={TURN_PAUSE_MS}
+        windowSize={keptScreens}
+        CellRendererComponent={PageCell}
         ListHeaderComponent={props.ListHeaderComponent}
         ListFooterComponent={props.ListFooterComponent}
         onScrollToIndexFailed={() => undefined}

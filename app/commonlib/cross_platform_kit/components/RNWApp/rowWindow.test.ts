@@ -1,5 +1,5 @@
 import type { WidgetRecord } from '../WidgetComponent/types';
-import { rowHeightOf, rowsPerWindow } from './rowWindow';
+import { rowHeightOf, rowsPerWindow, screensKept } from './rowWindow';
 
 const rows = (...types: string[]): WidgetRecord[] => types.map((type) => ({ type }));
 const repeated = (widget: WidgetRecord, count: number): WidgetRecord[] => Array.from({ length: count }, () => widget);
@@ -42,5 +42,23 @@ describe('the first window of a server page', () => {
     ],
   ])('takes a page banner’s height %s', (_case, widget, height) => {
     expect(rowHeightOf(widget, 390)).toBe(height);
+  });
+});
+
+describe('the screens of rows a server page keeps drawn', () => {
+  // One screen showing and as many either way: a page's rows stay drawn once drawn, within 10 and 30 screens.
+  it.each<[string, WidgetRecord[], number, number]>([
+    ['a page shorter than a screen keeps the list’s own ten screens', rows('pageBanner', 'listWidget'), 844, 21],
+    [
+      'a page of 18 screens (50 product listings) keeps all of them',
+      rows(...Array(50).fill('productListing')),
+      844,
+      39,
+    ],
+    ['a window twice as tall keeps the same page in fewer', rows(...Array(50).fill('productListing')), 1688, 21],
+    ['the longest pages keep thirty screens', rows(...Array(1000).fill('productListing')), 844, 61],
+    ['a page without rows', [], 844, 21],
+  ])('%s', (_case, widgets, height, expected) => {
+    expect(screensKept(widgets, 390, height)).toBe(expected);
   });
 });

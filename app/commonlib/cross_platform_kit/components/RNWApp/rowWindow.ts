@@ -56,3 +56,28 @@ export function rowsPerWindow(widgets: readonly WidgetRecord[], width: number, h
   }
   return Math.min(widgets.length, rows + 1) || 1;
 }
+
+/**
+ * Rows drawn in each turn after the first window. A widget row takes most of a frame on a phone's CPU,
+ * so a turn of one row fits between two frames, and the list takes its next turn as soon as the page
+ * is idle again.
+ */
+export const ROWS_PER_TURN = 1;
+export const TURN_PAUSE_MS = 0;
+
+/** The screens of rows kept drawn either way of the one showing, on the longest pages. */
+const MOST_SCREENS_KEPT = 30;
+/** A virtual list's own: ten screens either way. */
+const LEAST_SCREENS_KEPT = 10;
+
+/**
+ * How many screens of rows the list keeps drawn, the one showing in the middle: the whole page either
+ * way (by the heights of its types, with a screen more for rows drawn taller), within ten and thirty
+ * screens. The rows ahead are drawn while the page is idle as far as the page goes, and a row once drawn
+ * is not drawn again on the way back.
+ */
+export function screensKept(widgets: readonly WidgetRecord[], width: number, height: number): number {
+  const pageHeight = widgets.reduce((sum, widget) => sum + rowHeightOf(widget, width), 0);
+  const screens = Math.ceil(pageHeight / Math.max(1, height)) + 1;
+  return 2 * Math.min(MOST_SCREENS_KEPT, Math.max(LEAST_SCREENS_KEPT, screens)) + 1;
+}

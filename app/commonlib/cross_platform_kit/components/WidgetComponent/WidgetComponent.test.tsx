@@ -177,9 +177,11 @@ describe('drawing by visibility', () => {
     override isVideoWidget = true;
   }
 
+  // The page's report changes as any row scrolls by: a widget keeps its drawing, and only a video widget's
+  // play state draws it again.
   it.each([
-    ['a plain widget', CountingWidget, 'still', 1],
-    ['a video widget', VideoWidget, 'playing', 2],
+    ['a plain widget', CountingWidget, 'still', 0],
+    ['a video widget', VideoWidget, 'playing', 1],
   ])('%s draws once on mount and follows its visibility only when it plays video', (_case, Widget, shown, draws) => {
     CountingWidget.draws = 0;
     const props = { widget: { id: 'w' }, order: 0, pageName: 'home' } as WidgetProps;
@@ -189,5 +191,16 @@ describe('drawing by visibility', () => {
     view.rerender(<Widget {...props} viewReport={{ 0: true }} />);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(CountingWidget.draws).toBe(draws);
+  });
+
+  it('keeps its drawing for a change of the report alone, and draws again for any other property', () => {
+    CountingWidget.draws = 0;
+    const props = { widget: { id: 'w' }, order: 0, pageName: 'home' } as WidgetProps;
+    const view = render(<CountingWidget {...props} viewReport={{}} />);
+    view.rerender(<CountingWidget {...props} viewReport={{ 3: true }} />);
+    view.rerender(<CountingWidget {...props} viewReport={{ 3: true, 4: true }} />);
+    expect(CountingWidget.draws).toBe(1);
+    view.rerender(<CountingWidget {...props} viewReport={{ 3: true, 4: true }} pageName="other" />);
+    expect(CountingWidget.draws).toBe(2);
   });
 });

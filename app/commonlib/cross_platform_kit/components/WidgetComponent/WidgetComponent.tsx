@@ -30,6 +30,12 @@ export const initialWidgetState = (): WidgetState => ({
 
 const NO_BODY_TYPES = new Set(['consultations', 'orders']);
 
+function sameButReport<P extends WidgetProps>(before: P, after: P): boolean {
+  const keys = Object.keys(after) as (keyof P)[];
+  if (keys.length !== Object.keys(before).length) return false;
+  return keys.every((key) => key === 'viewReport' || before[key] === after[key]);
+}
+
 /**
  * The base of every server-page widget: its own requests with one retry, the load status, the
  * header, impressions, and taps and dismissals handed to the page. A subclass reads its results in
@@ -302,7 +308,19 @@ export class WidgetComponent<
     }
   }
 
+  // The page's report changes as any row scrolls in or out; a widget reads only its own entry, after
+  // drawing (impressions, a video's play state), so a change of the report alone keeps the drawing.
+  private drawn?: { props: P; state: S; drawing: ReactNode };
+
   override render(): ReactNode {
+    const last = this.drawn;
+    if (last && last.state === this.state && sameButReport(last.props, this.props)) return last.drawing;
+    const drawing = this.draw();
+    this.drawn = { props: this.props, state: this.state, drawing };
+    return drawing;
+  }
+
+  private draw(): ReactNode {
     if (!this.shouldShowWidget()) return null;
     const { widget, dimensions } = this.props;
     const success = this.state.status === WIDGET_STATUS.SUCCESS;
