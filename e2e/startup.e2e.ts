@@ -163,6 +163,7 @@ test('a render failure shows the retry page, and Retry starts the app again', as
   await page.goto(`${run.sandbox.url}/?renderFault`);
   await page.getByText('Something Went Wrong', { exact: true }).waitFor(TIMEOUT);
   assert.ok(await page.getByText('Click Retry to go back to home page', { exact: true }).isVisible());
+  assert.equal(await page.locator('#launch-screen').count(), 0, 'the launch screen gave way to the page');
   await look('startup-error');
   await page.getByRole('button', { name: 'Retry' }).click();
   await atLoginHome(page);

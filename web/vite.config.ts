@@ -4,6 +4,7 @@ import { viteAliases } from '../tools/appPaths';
 import { buildConfigFromEnv } from '../tools/buildKeys';
 import { SIDE_EFFECT_MODULES } from '../tools/sideEffectModules';
 import { iconFontSubset } from './iconFontPlugin';
+import { launchScreen } from './launchScreen';
 import { precompress } from './precompress';
 import { preloadAhead } from './preloadAhead';
 
@@ -92,6 +93,7 @@ export default defineConfig({
     modalRoles,
     pictureLayout,
     iconFontSubset(),
+    launchScreen(),
     preloadAhead([], LOGIN_AHEAD, LATER_AHEAD),
     precompress(),
   ],

@@ -101,8 +101,9 @@ function useStartAfterSplash() {
   }, [start]);
   const onReady = useCallback(() => {
     handleRouteReady();
-    // The phone's own launch screen gives way to the splash as soon as it is drawn.
-    if (Platform.OS === 'ios') LaunchScreen.hide();
+    // The launch screen (the phone's, the page's own in the browser) gives way to the splash as soon as it
+    // is drawn; Android's launch theme gives way by itself.
+    if (Platform.OS !== 'android') LaunchScreen.hide();
   }, []);
   const onStateChange = useCallback(() => {
     handleRouteStateChange();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { bootSplashMock } from 'app/testing/libraryMocks/bootSplash';
 import { MainErrorBoundary } from './MainErrorBoundary';
 
 let failing = true;
@@ -11,8 +12,9 @@ function Fragile() {
 
 afterEach(() => jest.restoreAllMocks());
 
-it('replaces the app with the retry page and draws it again from scratch on Retry', () => {
+it('replaces the app with the retry page, over the launch screen, and draws it again from scratch on Retry', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  bootSplashMock.visible = true;
   const report = jest.spyOn(AppAnalytics, 'reportEvent');
   const crash = jest.spyOn(AppAnalytics, 'reportCrash');
   render(
@@ -30,6 +32,8 @@ it('replaces the app with the retry page and draws it again from scratch on Retr
     }),
   ]);
   expect(crash).toHaveBeenCalledTimes(1);
+  await Promise.resolve();
+  expect(bootSplashMock.visible).toBe(false);
 
   failing = false;
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

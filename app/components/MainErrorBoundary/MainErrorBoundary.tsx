@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { Colors } from 'app/commonlib/styles';
 import { FailurePage } from 'app/commonlib/cross_platform_kit/components/FailurePage';
+import { LaunchScreen } from 'app/platform';
 
 export interface MainErrorBoundaryProps {
   children?: ReactNode;
@@ -25,6 +26,8 @@ export class MainErrorBoundary extends Component<MainErrorBoundaryProps, Boundar
   override componentDidCatch(error: Error, _info: ErrorInfo): void {
     AppAnalytics.reportEvent(new PageViewed('MainErrorBoundary', '', { errorMsg: error?.message }));
     AppAnalytics.reportCrash(error);
+    // A first draw that failed never told the launch screen to go, and it would cover this page.
+    LaunchScreen.hide();
   }
 
   private retry = () => this.setState(({ generation }) => ({ hasError: false, generation: generation + 1 }));

@@ -2,12 +2,10 @@ import type { LaunchScreenApi } from './types';
 
 export type { LaunchScreenApi } from './types';
 
-let hidden = false;
+// Written into the page by the web build (web/launchScreen.ts).
+const LAUNCH_SCREEN_ID = 'launch-screen';
 
-/** No native launch screen here: hiding is only remembered. */
-export const LaunchScreen: LaunchScreenApi & { isHidden(): boolean } = {
-  hide: () => {
-    hidden = true;
-  },
-  isHidden: () => hidden,
+/** The page's own launch screen, which the browser draws before any script has come. */
+export const LaunchScreen: LaunchScreenApi = {
+  hide: () => document.getElementById(LAUNCH_SCREEN_ID)?.remove(),
 };
