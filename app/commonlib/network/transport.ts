@@ -12,6 +12,16 @@ declare module 'axios' {
   }
 }
 
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/**
+ * The address the client sends for a path, as it joins it to its base (a query stays as written): a
+ * plain join, since the client's own merge of a whole configuration would be most of what the request
+ * layer adds to a request.
+ */
+export const wholeAddress = (base: string | undefined, path: string): string =>
+  !base || ABSOLUTE.test(path) ? path : path ? `${base.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}` : base;
+
 /**
  * Sends one request on the shared client; GET and DELETE carry no body. The request carries its
  * template, and the crash library's breadcrumb of its whole address is given the template too.
@@ -25,10 +35,7 @@ export function send(
   ensureFixedHeaders();
   const endPoint = address.url;
   const config = { baseURL: currentBaseUrl(), headers: options.headers, template: address.template };
-  noteSentRequest(
-    httpClient.getUri({ ...config, url: endPoint }),
-    httpClient.getUri({ ...config, url: config.template }),
-  );
+  noteSentRequest(wholeAddress(config.baseURL, endPoint), wholeAddress(config.baseURL, config.template));
   switch (name) {
     case 'GET':
       return httpClient.get(endPoint, config);
