@@ -5,11 +5,11 @@ import { completeStore, whenRehydrated } from 'app/App/shell';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { splashStyles } from 'app/components/SplashLayout';
-import { ROUTES, whenRoutesMounted } from 'app/navigation';
+import { whenRoutesMounted } from 'app/navigation';
 import { AppManifest, PerformanceProfiler } from 'app/platform';
 import type { AppDispatch, AppStore } from 'app/store';
 import { whenLoginDrawn } from '../Home/loginDrawn';
-import { homeRoutes } from '../Home/routes';
+import { preloadNext } from './nextScreens';
 import { runSplashSequence, type SplashNavigation } from './splashSequence';
 
 export interface SplashScreenProps {
@@ -28,34 +28,6 @@ const GRADIENT =
   Platform.OS === 'ios'
     ? [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY]
     : [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY_DARK];
-
-// The screens the splash leads to, through their families' own route records, which are small and come
-// before the whole route table does. Only the records of the branch taken are asked for, once the
-// sign-in is read back: in the browser the login's code comes beside the first script (web/vite.config.ts),
-// and a signed-in user's screens wait for the configuration anyway.
-const nextScreenRecords = (isSignedIn: boolean) =>
-  isSignedIn
-    ? Promise.all([import('../DeviceRegistration/routes'), import('../DashboardContainer/routes')]).then(
-        ([registration, dashboard]) => [
-          registration.deviceRegistrationRoutes[ROUTES.DEVICE_REGISTRATION],
-          dashboard.dashboardRoutes[ROUTES.DASHBOARD],
-        ],
-      )
-    : Promise.resolve([homeRoutes[ROUTES.HOME]]);
-
-// Settles once the first of them, the one the splash opens, has its code (or could not have it: the
-// screen's own draw tries again); the others keep coming without holding the splash.
-const preloadNext = (isSignedIn: boolean): Promise<void> =>
-  nextScreenRecords(isSignedIn).then(
-    ([first, ...later]) => {
-      for (const screen of later) screen.preload().catch(() => undefined);
-      return first?.preload().then(
-        () => undefined,
-        () => undefined,
-      );
-    },
-    () => undefined,
-  );
 
 /** The first route: shows the logo while the start-up sequence decides where the user goes. */
 export function SplashScreen({ navigation }: SplashScreenProps) {

@@ -27,6 +27,8 @@ export interface HomeFlowContext {
   markSignup(): void;
   /** Runs a request unless one started this way is still out: a second tap does nothing. */
   exclusive(run: () => Promise<unknown> | unknown): Promise<void>;
+  /** A sign-in goes out: what it opens gets ready beside its request. */
+  signingIn(): void;
   /** Straight to device registration, for a user already signed in. */
   handOver(source: 'login' | 'signup'): void;
 }

@@ -53,6 +53,7 @@ export function submitOtpLogin(ctx: HomeFlowContext, code: string): void {
   );
   const { callingCode } = state.country;
   const config = ctx.config();
+  ctx.signingIn();
   if (loginFeatures.inlineErrors(config)) {
     const { onOtpError, onOtpLimit } = loginCallbacks(ctx);
     const login = LoginUser(
@@ -75,6 +76,7 @@ export function submitOtpLogin(ctx: HomeFlowContext, code: string): void {
 export function submitPassword(ctx: HomeFlowContext): void {
   const { phone, password, country } = ctx.state();
   const config = ctx.config();
+  ctx.signingIn();
   if (loginFeatures.inlineErrors(config)) {
     const { onPasswordError, onPasswordLock } = loginCallbacks(ctx);
     void ctx.exclusive(() =>
