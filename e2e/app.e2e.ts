@@ -10,6 +10,8 @@ test('the app loads, shows its splash and lands on the login home', async () => 
   // The page draws its own launch screen before any script has come, and the splash takes it away.
   const served = await (await page.request.get(new URL('/', page.url()).href)).text();
   assert.match(served, /<div id="launch-screen" aria-hidden="true"><p>kurvo<\/p><\/div>/);
+  // Its script is asked for once that is painted, so no script tag of the page's runs before.
+  assert.doesNotMatch(served, /<script type="module"/);
   await page.getByRole('heading', { name: 'kurvo' }).waitFor({ timeout: 15_000 });
   assert.equal(await page.locator('#launch-screen').count(), 0);
   await atLoginHome(page);

@@ -24,13 +24,47 @@ export function launchScreenHtml(name: string = appJson.displayName): { style: s
   return { style, body };
 }
 
-/** Puts the launch screen into the built page. */
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/**
+ * The built page's entry script is asked for once the launch screen is painted, a frame after the page
+ * came: a script that comes first runs first, and its evaluation, the page's longest task, would keep
+ * the page blank until it ended. A hidden page, which draws no frames, asks for it at once.
+ */
+export function deferEntry(html: string): string {
+  const entry = ENTRY_SCRIPT.exec(html)?.[1];
+  if (!entry) return html;
+  const starter = [
+    '<script>',
+    `      (function () {`,
+    `        var run = function () {`,
+    `          var script = document.createElement('script');`,
+    `          script.type = 'module';`,
+    `          script.crossOrigin = '';`,
+    `          script.src = ${JSON.stringify(entry)};`,
+    `          document.head.appendChild(script);`,
+    `        };`,
+    `        if (document.visibilityState === 'hidden') run();`,
+    `        else requestAnimationFrame(function () { setTimeout(run); });`,
+    `      })();`,
+    '    </script>',
+  ].join('\n');
+  return html
+    .replace(ENTRY_SCRIPT, '')
+    .replace('</body>', `  ${starter}\n  </body>`);
+}
+
+/** Puts the launch screen into the page; in a build, the entry runs once it is painted. */
 export function launchScreen(): Plugin {
   return {
     name: 'kurvo-launch-screen',
-    transformIndexHtml(html) {
-      const { style, body } = launchScreenHtml();
-      return html.replace('</style>', `${style}\n    </style>`).replace('<body>', `<body>\n    ${body}`);
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const { style, body } = launchScreenHtml();
+        const drawn = html.replace('</style>', `${style}\n    </style>`).replace('<body>', `<body>\n    ${body}`);
+        return context.bundle ? deferEntry(drawn) : drawn;
+      },
     },
   };
 }
