@@ -92,9 +92,16 @@ describe('code a signed-out page gets ready in the browser', () => {
     expect(page.links).toEqual([]);
   });
 
-  it('runs the code at once on the phone, whose bundle holds it', () => {
+  it('runs the code at once on the phone, whose bundle holds it, and not again at a sign-in', () => {
     const load = jest.fn();
     PhoneCodeAhead.whileSignedOut(load);
+    PhoneCodeAhead.onSignIn(load);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the code in the browser once a sign-in goes out', () => {
+    const load = jest.fn();
+    CodeAhead.onSignIn(load);
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

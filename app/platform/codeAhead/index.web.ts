@@ -63,6 +63,7 @@ export const CodeAhead: CodeAheadApi = {
     // After a frame, then when the page is idle: the login's own work goes first.
     requestAnimationFrame(() => whenIdle(() => void fetchListed(address).catch(() => undefined)));
   },
+  onSignIn: (load) => load(),
 };
 
 /** Tests start from a page that asked for nothing. */

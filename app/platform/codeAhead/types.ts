@@ -7,4 +7,9 @@ export interface CodeAheadApi {
    * runs before it is used.
    */
   whileSignedOut(load: () => void): void;
+  /**
+   * A sign-in has gone out. Where code travels, `load` runs now, beside its request: the files were only
+   * fetched while the login was shown. Where all code is in the app, `whileSignedOut` ran it already.
+   */
+  onSignIn(load: () => void): void;
 }

@@ -9,7 +9,7 @@ import { passwordPolicyValidity } from 'app/components/PasswordPolicy';
 import { whenRouteTableReady } from 'app/navigation';
 import { preloadSignedInScreens } from '../../Splash/signedInScreens';
 import { whenLoginDrawn } from '../loginDrawn';
-import { SessionRecorder } from 'app/platform';
+import { CodeAhead, SessionRecorder } from 'app/platform';
 import { selectSignedInUser, type AppDispatch, type AppStore, type RootState } from 'app/store';
 import { ReadPublicConfig, clearLocalLoginKeys, publicConfigOnItsWay } from 'app/store/actions';
 import {
@@ -112,12 +112,12 @@ export function useHomeLogin(navigation: HomeNavigation) {
         handoverSource.current = 'signup';
       },
       handOver,
-      // In the browser the signed-in start's code was only fetched while the login was shown; it runs
-      // now, while the sign-in's answer is on its way.
-      signingIn: () => {
-        void whenRouteTableReady();
-        preloadSignedInScreens();
-      },
+      // What the sign-in opens runs while its answer is on its way.
+      signingIn: () =>
+        CodeAhead.onSignIn(() => {
+          void whenRouteTableReady();
+          preloadSignedInScreens();
+        }),
       exclusive: async (run) => {
         if (busy.current) return;
         busy.current = true;
