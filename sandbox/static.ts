@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import { CACHE_MANIFEST } from '../web/precompress';
 import { decodedPath, malformedPath, sendJson } from './router';
 
 const TYPES: Record<string, string> = {
@@ -18,8 +19,6 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-// The build's own list of its content-hashed files (web/precompress.ts).
-const CACHE_MANIFEST = 'cache-manifest.json';
 // A hashed file's address changes with its content, so a browser keeps it for good; anything else is
 // asked again each time, and answered "not modified" while it is the same.
 const FOREVER = 'public, max-age=31536000, immutable';

@@ -2,25 +2,21 @@ import type { Plugin } from 'vite';
 import appJson from '../app.json';
 import { Colors } from '../app/commonlib/styles/colors';
 import { FONT_FACES } from '../app/commonlib/styles/fontFaces.web';
-
-/** The element the app's first frame takes away (`LaunchScreen.hide`). */
-export const LAUNCH_SCREEN_ID = 'launch-screen';
+import { LAUNCH_SCREEN_ID } from '../app/platform/launchScreen/meta';
 
 // The splash's first frame as the page itself draws it: the brand's gradient and the app's name,
 // in the size and place the splash starts from, so the browser shows it before any script has come.
 const LOGO_SIZE = 46;
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 /** The page's own launch screen: the markup and its style, from the theme's tables. */
-export function launchScreenHtml(name: string = appJson.displayName): { style: string; body: string } {
+export function launchScreenHtml(): { style: string; body: string } {
   const style = [
     `#${LAUNCH_SCREEN_ID}{position:fixed;inset:0;z-index:1;background:linear-gradient(${Colors.KURVO_BRAND_COLOR_PRIMARY},${Colors.KURVO_BRAND_COLOR_PRIMARY_DARK})}`,
     `#${LAUNCH_SCREEN_ID} p{position:absolute;left:0;right:0;top:calc(50% - ${LOGO_SIZE}px);margin:0;text-align:center;`,
     `font:${LOGO_SIZE}px ${FONT_FACES.BOLD};color:${Colors.WHITE}}`,
   ].join('');
   // Screen readers meet the splash's own heading; this copy of it is only a picture.
-  const body = `<div id="${LAUNCH_SCREEN_ID}" aria-hidden="true"><p>${escapeHtml(name)}</p></div>`;
+  const body = `<div id="${LAUNCH_SCREEN_ID}" aria-hidden="true"><p>${appJson.displayName}</p></div>`;
   return { style, body };
 }
 
@@ -49,9 +45,7 @@ export function deferEntry(html: string): string {
     `      })();`,
     '    </script>',
   ].join('\n');
-  return html
-    .replace(ENTRY_SCRIPT, '')
-    .replace('</body>', `  ${starter}\n  </body>`);
+  return html.replace(ENTRY_SCRIPT, '').replace('</body>', `  ${starter}\n  </body>`);
 }
 
 /** Puts the launch screen into the page; in a build, the entry runs once it is painted. */
