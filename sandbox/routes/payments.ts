@@ -9,6 +9,7 @@ import type { SandboxState } from '../state';
 import { cartOrdered, commerceOf, invoicePaid, orderLinesOf, paymentSucceeded } from './commerce';
 import { consultationToPay, openPaidConsultation, type ConsultationToPay } from './consultationPayment';
 import { appointmentToPay } from './inPerson';
+import { bookHeldSlot, holdsSlot } from './booking';
 import { upsellToPay } from './upsellPayment';
 import { claimSettledByPayment } from './claimTransactions';
 
@@ -70,6 +71,18 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
   };
 }
 
+const alreadyPaid = () => errorReply(409, 'This order is already paid', 'AlreadyPaid');
+
+/** A cart is paid once: an invoice made of it was paid, or it was ordered to be paid on delivery. */
+function cartPaid(state: SandboxState, cartId: unknown): boolean {
+  const commerce = commerceOf(state);
+  if (typeof cartId !== 'string' || !cartId) return false;
+  if (commerce.carts.get(cartId)?.ordered === true) return true;
+  return [...commerce.invoices.values()].some(
+    (invoice) => invoice.cartId === cartId && invoice.invoicestatus === 'PAID',
+  );
+}
+
 const isReply = (value: unknown): value is SandboxReply =>
   isRow(value) && ('status' in value || 'body' in value) && !('amount' in value);
 
@@ -107,6 +120,19 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
 export function paymentsRoutes(router: Router, state: SandboxState): void {
   const payments = paymentsOf(state);
   const signedIn = accountGuard(state);
+  // A consultation is paid once; the chat case's again only for a slot it has held since.
+  const consultationPaid = (caseId: string) => payments.paidCases.has(caseId) && !holdsSlot(state, caseId);
+  const paidBefore = (paid: Paid) =>
+    paid.consultation ? consultationPaid(paid.consultation.caseId) : cartPaid(state, paid.cartId);
+  const invoicePaidBefore = (invoice: Row) => {
+    const order = isRow(invoice.order) ? invoice.order : {};
+    if (order.type === 'PAConsult' && typeof invoice.caseId === 'string') return consultationPaid(invoice.caseId);
+    return cartPaid(state, invoice.cartId);
+  };
+  const consultationOpened = (caseId: string) => {
+    payments.paidCases.add(caseId);
+    bookHeldSlot(state, caseId);
+  };
   const page = (): SandboxReply => ({
     body: Buffer.from(PAYMENT_PAGE_HTML),
     headers: { 'content-type': 'text/html; charset=utf-8' },
@@ -119,9 +145,9 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     `${PAYMENT}/Payments/web/summary`,
     signedIn((req, account) => {
       const paid = whatIsPaid(state, account, bodyOf(req));
-      return isReply(paid)
-        ? paid
-        : { body: { description: paid.description, amount: paid.amount, cartId: paid.cartId } };
+      if (isReply(paid)) return paid;
+      if (paidBefore(paid)) return alreadyPaid();
+      return { body: { description: paid.description, amount: paid.amount, cartId: paid.cartId } };
     }),
   );
   // The page's own payment: the consultation is paid and its room opens; a cart becomes an order.
@@ -132,8 +158,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
+      // A paid cart is never charged again, whichever screen offered it.
+      if (paidBefore(paid)) return alreadyPaid();
       if (paid.consultation) {
-        payments.paidCases.add(paid.consultation.caseId);
+        consultationOpened(paid.consultation.caseId);
         return { body: openPaidConsultation(state, account, paid.consultation) };
       }
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
@@ -152,6 +180,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
+      if (paidBefore(paid)) return alreadyPaid();
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
       const consult = paid.consultation;
       return {
@@ -192,6 +221,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const invoice = commerceOf(state).invoices.get(text(body.invoice_id));
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
+      if (invoice.invoicestatus === 'PAID' || invoicePaidBefore(invoice)) return alreadyPaid();
       if (!text(body.paymentMethod)) return errorReply(400, 'paymentMethod is required');
       const paymentOrderId = `po-${payments.next}`;
       const gatewayOrderId = `order_sbx_${payments.next}`;
@@ -229,7 +259,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         return errorReply(400, 'Payment not recognised', 'PaymentMismatch');
       const invoice = commerceOf(state).invoices.get(order.invoiceId);
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
-      invoicePaid(commerceOf(state), invoice, { paymentOrderId: body.paymentOrderId });
+      // The same payment told twice is one payment; another one for a paid invoice would charge it again.
+      const again = invoice.invoicestatus === 'PAID' && invoice.paymentOrderId === body.paymentOrderId;
+      if (!again && (invoice.invoicestatus === 'PAID' || invoicePaidBefore(invoice))) return alreadyPaid();
+      if (!again) invoicePaid(commerceOf(state), invoice, { paymentOrderId: body.paymentOrderId });
       return { body: { status: 'SUCCESS', paymentOrderId: body.paymentOrderId, invoiceId: invoice.id } };
     }),
   );
@@ -249,7 +282,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         invoice.cartId !== paid.cartId
       )
         return errorReply(409, 'The invoice is not paid', 'NotPaid');
-      payments.paidCases.add(paid.caseId);
+      consultationOpened(paid.caseId);
       return { body: { ...openPaidConsultation(state, account, paid), status: 'SUBMITTED' } };
     }),
   );
@@ -260,6 +293,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const stored = commerceOf(state).carts.get(req.params.ID ?? '');
       if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
+      if (cartPaid(state, stored.cart.id)) return alreadyPaid();
       cartOrdered(commerceOf(state), stored.cart.id);
       return { body: { orderId: `order-${stored.cart.id}`, contextData: { category: stored.cart.category ?? 'B2C' } } };
     }),
