@@ -140,13 +140,13 @@ describe('the book of browser history entries', () => {
   });
 
   describe('after a payment', () => {
-    async function paidFrom(w: ReturnType<typeof world>) {
+    async function paidFrom(w: ReturnType<typeof world>, { closed = true } = {}) {
       const [dashboard, symptoms, doctors] = [route('dashboard'), route('addSymptomsNew'), route('careTeam')];
       await w.show(stack([dashboard]));
       await w.show(stack([dashboard, symptoms]));
       await w.show(stack([dashboard, symptoms, doctors]));
       await w.show(stack([dashboard, symptoms, doctors, route('PaymentWebView', { data: { cartId: 'cart-1' } })]));
-      await w.book.closeBehind();
+      if (closed) await w.book.closeBehind();
       return { dashboard, symptoms, doctors };
     }
 
@@ -170,9 +170,11 @@ describe('the book of browser history entries', () => {
       }
     });
 
-    it('the result that takes the payment page’s place is kept, and Back from it goes home', async () => {
+    it('the result that takes the payment page’s place at once is kept, and Back from it goes home', async () => {
       const w = world();
-      const { dashboard } = await paidFrom(w);
+      const { dashboard } = await paidFrom(w, { closed: false });
+      // The payment page leads to the order's page in the same turn as it tells of the payment.
+      void w.book.closeBehind();
       await w.show(stack([route('dashboard'), route('orderPage')], 'root-2'));
       await w.back();
       expect(w.screens()).toEqual(['dashboard']);

@@ -93,8 +93,9 @@ export class HistoryBook {
    * payment was made from (the checkout that would offer it again), wherever they stand.
    */
   closeBehind(): Promise<void> {
+    // The screens as they stand now: the result the payment leads to may follow at once.
+    const state = this.current();
     return this.run(() => {
-      const state = this.current();
       if (state) keysAbove(state).forEach((key) => this.paidScreens.add(key));
       this.entries.forEach((entry) => {
         entry.closed = true;

@@ -230,6 +230,8 @@ export function useQrWalletCart(params: QrWalletParams) {
     if (!mounted.current) return;
     if (isNonNetwork && !blocked && !shortfall) {
       setProcessing(false);
+      // The wallet paid it all: the payout follows, with nothing left to pay.
+      paymentMade({ cartId: now.cartId, invoiceId: cart.invoiceId });
       leaveTo('qrPaymentInProgress', {
         payAmount: amount,
         providerName: textOf(recordOf(now.params.qrData).providerName),
