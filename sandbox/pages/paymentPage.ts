@@ -79,7 +79,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
           pay();
         }
       }, function (failure) {
-        if (paidAlready(failure)) ['pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
+        if (paidAlready(failure)) ['what', 'pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
         show(said(failure, 'We could not read your order. Please go back and try again.'));
       });
   });

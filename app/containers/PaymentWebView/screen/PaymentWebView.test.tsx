@@ -217,7 +217,7 @@ describe('PaymentWebView', () => {
     expect(await screen.findByText('dashboard {}')).toBeTruthy();
     screen.unmount();
     await open({ url: '/apps/payment', data: paidCart });
-    expect(await screen.findByText('Your order has been successfully placed')).toBeTruthy();
+    expect(await screen.findByText('This order is already paid.')).toBeTruthy();
     expect(() => webViewMock.page()).toThrow();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('dashboard {}')).toBeTruthy();

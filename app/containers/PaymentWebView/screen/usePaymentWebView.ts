@@ -77,7 +77,8 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
   const [productSlug, setProductSlug] = useState('');
   // Paid, with no page of this build to go on to, or paid before this screen opened (a screen kept from
   // before the payment asked again): the page (whose Pay would charge again) gives way.
-  const [paid, setPaid] = useState(() => alreadyPaid(params.data));
+  const [paidBefore] = useState(() => alreadyPaid(params.data));
+  const [paid, setPaid] = useState(paidBefore);
   const [staticText] = useState(() => recordOf(ConfigReader.getStaticText(configData as never, 'paymentText')));
   const page = useRef<WebPageHandle>(null);
   const pageState = useRef<WebPageNavigation>({ url: null, canGoBack: false, loading: false });
@@ -372,6 +373,7 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
     page,
     screen: {
       paid,
+      paidBefore,
       goHome,
       show,
       showLoader,
