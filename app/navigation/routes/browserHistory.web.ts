@@ -1,7 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
 import { BackLayers, navigationRef } from 'app/commonlib/seams';
 import { LaunchUrl } from 'app/platform';
-import { HistoryBook, type HistoryPort } from './historyBook';
+import { pathOfState } from './entryPath';
+import type { HistoryBook, HistoryPort } from './historyBook';
+import { afterRoutesMounted } from './routePreloads';
 
 // Where an entry written by this app keeps its id in the browser's history state.
 const ENTRY_KEY = 'kurvoEntry';
@@ -41,30 +43,66 @@ const rootState = (): NavigationState | undefined =>
 
 // Ids of one load of the page: an entry an earlier load wrote is none of this book's.
 const loadId = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-const book = new HistoryBook(browser, { state: rootState, restore: (state) => navigationRef.resetRoot(state) }, loadId);
+
+let book: HistoryBook | undefined;
+let loading: Promise<HistoryBook> | undefined;
+let latest: NavigationState | undefined;
+
+// The book's code comes once the navigator holds the route table (a sign-in, or a signed-in start), or once a
+// sheet asks for an entry: the splash and the login's steps write no entry of their own, and the first script
+// does not carry it.
+function loadBook(): Promise<HistoryBook> {
+  loading ??= import('./historyBook').then(({ HistoryBook: Book }) => {
+    const loaded = new Book(browser, { state: rootState, restore: (state) => navigationRef.resetRoot(state) }, loadId);
+    book = loaded;
+    void loaded.navigated(latest ?? rootState());
+    return loaded;
+  });
+  return loading;
+}
+
+function openLayer(close: () => void): () => void {
+  if (book) return book.openLayer(close);
+  let closed = false;
+  let release: (() => void) | undefined;
+  void loadBook().then((loaded) => {
+    if (!closed) release = loaded.openLayer(close);
+  });
+  return () => {
+    closed = true;
+    release?.();
+  };
+}
 
 let started = false;
 
 /**
  * The browser's history follows the navigator's screens and the sheets laid over them (`HistoryBook`). An
  * address is never read as screens: the app starts from its splash and follows links through its own link
- * handling (the launch link is read before the first entry is written), so an entry left by an earlier load
- * of the page leaves the screens as they are.
+ * handling (the launch link is read before any entry is written), so an entry left by an earlier load of the
+ * page leaves the screens as they are.
  */
 export function startBrowserHistory(): void {
   if (started || typeof window === 'undefined') return;
   started = true;
   LaunchUrl.keepLaunchAddress();
-  navigationRef.addListener('ready', () => void book.navigated(rootState()));
-  navigationRef.addListener('state', ({ data }) => void book.navigated(data.state as NavigationState | undefined));
+  const take = (state: NavigationState | undefined) => {
+    latest = state ?? latest;
+    if (book) void book.navigated(state);
+    // Until then the page's one entry names the screen on top, as the book's entries will.
+    else if (state) window.history.replaceState(window.history.state, '', pathOfState(state));
+  };
+  navigationRef.addListener('ready', () => take(rootState()));
+  navigationRef.addListener('state', ({ data }) => take(data.state as NavigationState | undefined));
   window.addEventListener('popstate', () => {
     if (movedByBook) movedByBook();
-    else void book.wentTo(entryId());
+    else if (book) void book.wentTo(entryId());
   });
-  BackLayers.provide((close) => book.openLayer(close));
+  BackLayers.provide(openLayer);
+  afterRoutesMounted(() => void loadBook());
 }
 
 export const BrowserHistory = {
   /** A payment was made: no history entry offers it, or the screens it was made from, again. */
-  closeBehind: (): void => void book.closeBehind(),
+  closeBehind: (): void => void book?.closeBehind(),
 };

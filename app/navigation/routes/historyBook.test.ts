@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { HistoryBook } from './historyBook';
-import { pathOfState } from './routeStates';
+import { pathOfState } from './entryPath';
 
 type Route = { key: string; name: string; params?: object; state?: NavigationState };
 

@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
-import { changeOf, focusedKey, isBelow, keysAbove, pathOfState, walkDown, type RouteState } from './routeStates';
+import { pathOfState } from './entryPath';
+import { changeOf, focusedKey, isBelow, keysAbove, walkDown, type RouteState } from './routeStates';
 
 /** The browser's session history as the book writes it. */
 export interface HistoryPort {

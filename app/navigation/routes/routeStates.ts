@@ -1,12 +1,9 @@
-import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 /** A navigator state as the root navigator reports it, or as a history entry keeps it. */
 export type RouteState = NavigationState | PartialState<NavigationState>;
 
 type Route = RouteState['routes'][number];
-
-/** The address of a history entry: the name of the screen on top, never its parameters. */
-export const pathOfState = (state: RouteState): string => `/${encodeURIComponent(findFocusedRoute(state)?.name ?? '')}`;
 
 /** The key of the route whose screen is on top, at whatever depth of nested navigators. */
 export function focusedKey(state: RouteState | undefined): string | undefined {
