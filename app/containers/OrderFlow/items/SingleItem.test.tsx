@@ -88,6 +88,7 @@ it.each([
   ['in capitals with a strength', 'CETIRIZINE 10 MG', 'Cetirizine 10 mg'],
   ['as the catalogue writes it', 'Allergy Panel (IgE)', 'Allergy Panel (IgE)'],
   ['in mixed case with a unit', 'Mometasone Cream 0.1%', 'Mometasone Cream 0.1%'],
+  ['in small letters', 'cetirizine', 'Cetirizine'],
 ])('shows a name written %s (%s) as %s', (_how, name, shown) => {
   draw({ item: { ...MEDICINE, name } });
   expect(screen.getByRole('checkbox', { name: shown })).toBeTruthy();

@@ -67,12 +67,13 @@ export function linePrice(item: OrderCartItem): string | null {
 export const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 /**
- * A name as a row shows it. A name written wholly in capitals (older prescriptions shout) gets only its first letter
- * in capitals, but what stands in brackets is an abbreviation and keeps its letters ("Allergy panel (IGE)"); a name
- * in mixed case was written that way and is shown as it is ("Allergy Panel (IgE)").
+ * A name as a row shows it, starting with a capital. A name written wholly in capitals (older prescriptions shout)
+ * gets only its first letter in capitals, but what stands in brackets is an abbreviation and keeps its letters
+ * ("Allergy panel (IGE)"); any other name was written that way and keeps its letters ("Allergy Panel (IgE)").
  */
 export function sentenceCase(name: string): string {
-  if (name.length === 0 || name !== name.toUpperCase()) return name;
+  if (name.length === 0) return name;
+  if (name !== name.toUpperCase()) return name.charAt(0).toUpperCase() + name.slice(1);
   const lowered = name.charAt(0) + name.slice(1).toLowerCase();
   // A letter whose small form is longer would shift the brackets' places.
   if (lowered.length !== name.length) return lowered;
