@@ -1,7 +1,8 @@
 import { authAPI } from 'app/commonlib/clients';
 import { caseWorkflowAPI } from 'app/commonlib/clients/caseWorkflowAPI';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
-import { NetworkConnectivity } from 'app/commonlib/network';
+import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
+import { NetworkConnectivity, sendRequest } from 'app/commonlib/network';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
 import { ORDER_FLOW_CASE } from '../fixtures/orderFlow';
 import { ORDER_IDS } from '../fixtures/orderTracking';
@@ -107,5 +108,25 @@ describe('an order placed from a prescription', () => {
       fus: [{ profile: { name: 'Asha Rao' } }],
       address: { postalcode: '560034' },
     });
+  });
+});
+
+describe('the medicine order waiting on its payment', () => {
+  it('is paid on the payment page by its invoice, and then reads confirmed in both lists', async () => {
+    const family = await signInAs(FAMILY_ACCOUNT.phone);
+    const invoiceId = `inv-${FAMILY_ACCOUNT.userId}-2210`;
+    const page = { flow: 'Drug', cartId: 'cart-2210', invoiceId };
+    const post = (path: string) =>
+      sendRequest(NW_METHOD_TYPE.POST, ownPath(`/api/paymentservice/Payments/web${path}`), page, family.id);
+    expect((await post('/summary')).data).toMatchObject({ amount: 75 });
+    expect((await post('')).data).toMatchObject({ orderId: ORDER_IDS.MEDICINE });
+    const { listed, byType } = await bothLists(family);
+    for (const row of [
+      ...listed.filter((one) => one.orderId === ORDER_IDS.MEDICINE),
+      ...byType.filter((one) => one.id === ORDER_IDS.MEDICINE),
+    ])
+      expect(row.statusText).toBe('Order confirmed');
+    const { data: order } = await orderTrackerAPI.getOrderDetails(family.id, ORDER_IDS.MEDICINE);
+    expect(order).toMatchObject({ status: 'CONFIRMED' });
   });
 });

@@ -5,7 +5,7 @@ import { orderTile } from '../fixtures/orderList';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { orderKind, paidOrdersOf, paidOrderStatusText } from './orderTracking';
+import { orderKind, ordersOf, paidOrdersOf, paidOrderStatusText } from './orderTracking';
 import { isSkincareOrder } from './skincareReorder';
 import { flowOrderEntry, flowOrdersOf } from './orderFlowOrders';
 
@@ -86,10 +86,27 @@ function history(state: SandboxState, account: SandboxAccount, req: SandboxReque
  * prescription) newest first, then those the fixtures tell of its own people.
  */
 export function accountOrderEntries(state: SandboxState, account: SandboxAccount): HistoryEntry[] {
-  const run = [...paidOrdersOf(state, account).map(paidEntry), ...flowOrdersOf(state, account).map(flowOrderEntry)].sort(
-    (a, b) => b.placedAt - a.placedAt,
-  );
-  return hasFixtureStory(account) ? [...run, ...storyOrderEntries(orderCastOf(account), state.startedAt)] : run;
+  const run = [
+    ...paidOrdersOf(state, account).map(paidEntry),
+    ...flowOrdersOf(state, account).map(flowOrderEntry),
+  ].sort((a, b) => b.placedAt - a.placedAt);
+  if (!hasFixtureStory(account)) return run;
+  const records = ordersOf(state, account);
+  return [
+    ...run,
+    ...storyOrderEntries(orderCastOf(account), state.startedAt).map((entry) => asItStands(entry, records)),
+  ];
+}
+
+/** How a list names where an order stands once the run moved it on: cancelled, or paid and confirmed. */
+const STANDING_TEXT: Readonly<Record<string, string>> = { CANCELLED: 'Cancelled', CONFIRMED: 'Order confirmed' };
+
+/** A fixture order as it stands now: one the run cancelled or paid reads so in both lists. */
+function asItStands(entry: HistoryEntry, records: Record<string, AnyRecord>): HistoryEntry {
+  const status = records[entry.id]?.status;
+  const moved = status === 'CANCELLED' || (status === 'CONFIRMED' && entry.status === 'PAYMENT_PENDING');
+  if (typeof status !== 'string' || status === entry.status || !moved) return entry;
+  return { ...entry, status, statusText: STANDING_TEXT[status] ?? String(entry.statusText) };
 }
 
 /** My Orders: the account's active orders and its past orders page by page, of one order type or all. */
