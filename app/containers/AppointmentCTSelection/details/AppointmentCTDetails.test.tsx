@@ -105,8 +105,8 @@ it('calls the clinic and opens its directions', async () => {
   const open = jest.spyOn(OpenLink, 'openGenericLink').mockResolvedValue();
   mount();
   expect(await screen.findByText('No slots on this day')).toBeTruthy();
-  expect(screen.getByText('MBBS , BMC')).toBeTruthy();
-  expect(screen.getByText('English , Tamil')).toBeTruthy();
+  expect(screen.getByText('MBBS, BMC')).toBeTruthy();
+  expect(screen.getByText('English, Tamil')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Call clinic' }));
   fireEvent.press(screen.getByRole('link', { name: /^Directions to Jayanagar Clinic \(4th Block\)/ }));
   expect(open.mock.calls.map(([link]) => link)).toEqual([
