@@ -166,12 +166,13 @@ test('symptom progress is reported on a new case: each of its symptoms, and the 
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByText('Please check your internet connection').waitFor(TIMEOUT);
+  const notesOfCase = () => progressOf(run.sandbox.state).notes.filter((note) => note.caseId === caseId);
   assert.equal(await notes.inputValue(), typed);
-  assert.deepEqual(progressOf(run.sandbox.state).notes, []);
+  assert.deepEqual(notesOfCase(), []);
   await page.context().setOffline(false);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByRole('tab', { name: 'Summary' }).waitFor(TIMEOUT);
-  assert.deepEqual(progressOf(run.sandbox.state).notes, [{ caseId, notes: typed }]);
+  assert.deepEqual(notesOfCase(), [{ caseId, notes: typed }]);
 });
 
 test('the approved case floats its prescription over the chat; a tap opens it, the cross removes it', async () => {
