@@ -19,9 +19,9 @@ test('the More tab leads to the Health Files, the subscriptions and the consulta
   await page.getByRole('button', { name: 'Subscriptions', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'subscriptions');
   await page.getByText('Care Plus', { exact: true }).waitFor(TIMEOUT);
-  // The skin plan ended: it says so, and only Care Plus is held.
+  // The skin plan ended: it says so; Care Plus and the PCOS program are held.
   await page.getByText('Your subscription ended', { exact: true }).waitFor(TIMEOUT);
-  assert.equal(await page.getByText('You are subscribed to', { exact: true }).count(), 1);
+  assert.equal(await page.getByText('You are subscribed to', { exact: true }).count(), 2);
   await look('subscriptions');
   await page.getByRole('button', { name: /Care Plus/ }).click();
   await atRoute(page, 'subscriptionPackage');
