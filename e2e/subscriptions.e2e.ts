@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { dismissMissingDataCard, familyJourney } from './familyAccount';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
 import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
@@ -69,4 +70,25 @@ test('the health programs list prices a plan for the term its page names', async
   await page.getByRole('button', { name: /^Care Plus/ }).click();
   await atRoute(page, 'subscriptionPackage');
   await page.getByText('₹999 for 12 months').waitFor(TIMEOUT);
+});
+
+test('a family that holds no plan sees none in a member’s subscriptions, in words, and may buy one', async () => {
+  const { page, look } = await familyJourney(run);
+  await dismissMissingDataCard(page);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('tab', { name: 'Rohan Sharma' }).click();
+  await page.getByRole('tab', { name: 'Rohan Sharma', selected: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Subscriptions', exact: true }).click();
+  await atRoute(page, 'subscriptions');
+  await page.getByText('You have no subscriptions yet.', { exact: true }).waitFor(TIMEOUT);
+  await look('family-no-subscriptions');
+  await tapBack(page);
+  await atRoute(page, 'profile');
+  await page.getByRole('button', { name: 'Health programs', exact: true }).click();
+  await atRoute(page, 'kurvoHealthProgram');
+  await page.getByRole('button', { name: /^Care Plus/ }).click();
+  await atRoute(page, 'subscriptionPackage');
+  await page.getByRole('button', { name: 'Subscribe', exact: true }).waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Consult Now' }).count(), 0);
 });
