@@ -226,6 +226,8 @@ const storedRecords = () =>
   [...(run.sandbox.state.documents as { records: Map<string, StoredRecord> }).records.values()];
 
 test('a member’s health records are his own, and a photo uploaded there is filed for him', async () => {
+  // Without the auto-tagging an earlier test of the file turned on, the photo is filed as it is.
+  run.sandbox.state.featureSwitches = {};
   const { page, look } = await signedInJourney(run);
   await page.getByRole('button', { name: 'More', exact: true }).click();
   await atRoute(page, 'profile');
