@@ -72,6 +72,11 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     api('POST', '/api/paymentservice/Payments/web/summary', { flow: record.flow, cartId: record.cartId, caseId: record.caseId, subscriptionId: record.subscriptionId, invoiceId: record.invoiceId })
       .then(function (summary) {
         byId('what').textContent = summary.description;
+        if (summary.alreadyPaid === true) {
+          ['pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
+          show('This order is already paid');
+          return;
+        }
         byId('amount').textContent = 'To pay: ₹' + summary.amount;
         if (paidAtBank) {
           paidAtBank = false;

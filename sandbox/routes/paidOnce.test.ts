@@ -40,13 +40,14 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
       (invoice) => invoice.userId === user.userId && invoice.invoicestatus === 'PAID' && invoice.makesOrder,
     );
 
-  it('pays a lab cart on the page once: the page’s summary, its Pay, the in-app invoice and pay on delivery refuse it after', async () => {
+  it('pays a lab cart on the page once: its Pay, the in-app invoice and pay on delivery refuse it after', async () => {
     const cartId = await labCart();
     const asked = { flow: 'LAB-TEST', cartId };
     const before = paidOrders().length;
     expect((await post('/Payments/web', asked)).status).toBe(200);
+    // The page still reads what it was, and that it is paid.
+    expect((await post('/Payments/web/summary', asked)).body).toMatchObject({ cartId, alreadyPaid: true });
     for (const [path, body] of [
-      ['/Payments/web/summary', asked],
       ['/Payments/web', asked],
       ['/Payments/web/invoice', asked],
       [`/Carts/${cartId}/payOnDelivery`, {}],

@@ -162,8 +162,9 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const paid = whatIsPaid(state, account, bodyOf(req));
       if (isReply(paid)) return paid;
-      if (paidBefore(paid)) return alreadyPaid();
-      return { body: { description: paid.description, amount: paid.amount, cartId: paid.cartId } };
+      // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
+      const told = { description: paid.description, amount: paid.amount, cartId: paid.cartId };
+      return { body: paidBefore(paid) ? { ...told, alreadyPaid: true } : told };
     }),
   );
   // The page's own payment: the consultation is paid and its room opens; a cart becomes an order.

@@ -1,6 +1,7 @@
+import { BuildConfig } from 'app/platform';
 import { BrowserHistory } from '../routes/browserHistory';
 
-// What a payment's context names: the cart it pays and the invoice made of it.
+// What a payment's context names: the cart it pays and the invoice made of it, ids of the back end's own.
 const paid = new Set<string>();
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -10,7 +11,8 @@ function keysOf(context: unknown): string[] {
   const record = context as Record<string, unknown>;
   const cart = text(record.cartId);
   const invoice = text(record.invoiceId);
-  return [...(cart ? [`cart:${cart}`] : []), ...(invoice ? [`invoice:${invoice}`] : [])];
+  const within = BuildConfig.BASE_URL;
+  return [...(cart ? [`${within}:cart:${cart}`] : []), ...(invoice ? [`${within}:invoice:${invoice}`] : [])];
 }
 
 /**
