@@ -74,6 +74,22 @@ describe('DownloadDocument', () => {
     fetches.mockRestore();
   });
 
+  it.each([
+    ['a caller’s bare Back gives the page its own title', { toolbarTitle: 'Back' }, 'Document'],
+    ['so does a section named Back', { section: 'Back' }, 'Document'],
+    ['a caller’s own title stands', { toolbarTitle: 'Lab report' }, 'Lab report'],
+    [
+      'a section stands when the caller sends Back',
+      { toolbarTitle: 'Back', section: 'Diagnostic Tests' },
+      'Diagnostic Tests',
+    ],
+  ])('%s', async (_name, titles, shown) => {
+    await renderViewer({ fileURL: `${API_SAUCE.BASE_IP}${CURRENT}`, isPrescription: false, ...titles });
+    await shownAddress();
+    expect(screen.getByRole('header', { name: shown })).toBeTruthy();
+    expect(screen.queryByText('Back')).toBeNull();
+  });
+
   it('shows the first prescription of the case, offers the older one, and the older one can be chosen', async () => {
     await renderViewer({ fileURL: 'ignored', isPrescription: true, caseId: 'case-7001', fileName: 'prescription' });
     await waitFor(async () => expect(await shownAddress()).toBe(`${API_SAUCE.BASE_IP}${CURRENT}`));

@@ -152,7 +152,8 @@ export function MarkLocation(props: MarkLocationProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { alignSelf: 'flex-end', flexDirection: 'row-reverse', minHeight: MIN_TAP_TARGET },
+  // Above the flow's list that follows it, which would otherwise cover the tooltip hanging below the chip.
+  chip: { alignSelf: 'flex-end', flexDirection: 'row-reverse', minHeight: MIN_TAP_TARGET, zIndex: 1 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
