@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     pointerEvents: 'none',
     top: MIN_TAP_TARGET + 6,
-    right: 0,
+    right: Metrics.MARGINS_FOR_NEW_UI,
     padding: Metrics.MARGINS_FOR_NEW_UI,
     borderRadius: 8,
     backgroundColor: Theme.BLUE_BG,
