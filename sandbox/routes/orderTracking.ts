@@ -2,7 +2,7 @@ import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { iso, isoAt } from '../clock';
 import { LAB_UTC_OFFSET_MINUTES, labAddressOf, type LabPartnerFixture } from '../fixtures/labPartners';
-import { labOfCart, labPrice } from '../labPrices';
+import { isLabCart, labOfCart, labPrice } from '../labPrices';
 import {
   ORDER_IDS,
   ORDER_ROOMS,
@@ -209,11 +209,13 @@ function unitsOf(cart: SandboxCart | undefined, account: SandboxAccount): AnyRec
   const at = Date.parse(String(slot?.pickupTime ?? slot?.date ?? ''));
   const fulfillmentType = String(slot?.fulfillmentType ?? (isRecord(cart.fulfillment) ? cart.fulfillment.type : ''));
   const lab = labOfCart(cart);
-  const tests = cart.items.map((line) => ({
-    itemname: line.name,
-    itemprice: labPrice(Number(line.sellingPrice ?? 0), lab) * line.quantity,
-    ...(line.catalogItemId ? { catalogItemId: line.catalogItemId } : {}),
-  }));
+  const tests = isLabCart(cart)
+    ? cart.items.map((line) => ({
+        itemname: line.name,
+        itemprice: Math.round(labPrice(Number(line.sellingPrice ?? 0), lab) * line.quantity * 100) / 100,
+        ...(line.catalogItemId ? { catalogItemId: line.catalogItemId } : {}),
+      }))
+    : [];
   const seller = lab
     ? {
         sellerName: lab.name,
@@ -233,7 +235,7 @@ function unitsOf(cart: SandboxCart | undefined, account: SandboxAccount): AnyRec
         ? { slot: { date: isoAt(at, LAB_UTC_OFFSET_MINUTES * MINUTE), time: String(slot.time ?? '') } }
         : {}),
     },
-    orderFulfillmentItems: tests,
+    ...(tests.length > 0 ? { orderFulfillmentItems: tests } : {}),
   }));
 }
 
