@@ -135,6 +135,13 @@ export function withTotals(cart: SandboxCart): SandboxCart {
   return cart;
 }
 
+/**
+ * What a cart charges now: a lab cart's total follows its lab and persons, which other routes (the lab
+ * checkout's auto-selection among them) may have changed since; other carts keep the total they were made with.
+ */
+export const payableOf = (cart: SandboxCart): number =>
+  Number((isLabCart(cart) ? withTotals(cart) : cart).totalCartValue ?? 0);
+
 /** The catalogue key a line or an update names: a lab test's item id, else a product's sku or asset id. */
 function catalogueKey(record: Row): { field: 'catalogItemId' | 'skuId' | 'assetId'; key: string } | undefined {
   for (const field of ['catalogItemId', 'skuId', 'assetId'] as const) {
@@ -393,7 +400,7 @@ function processCart(commerce: CommerceState, req: SandboxRequest, account: Sand
   if (!cart) return cartNotFound();
   if (cart.items.length === 0) return errorReply(400, 'Your cart is empty');
   invoicesOf(commerce, account);
-  const amount = Number(withTotals(cart).totalCartValue ?? 0);
+  const amount = payableOf(cart);
   const invoice = {
     id: nextId(commerce, 'inv'),
     userId: account.userId,
