@@ -71,8 +71,10 @@ test('an order’s report line stands clear of its View Report button', async ()
   const { page, look } = await signedInJourney(run);
   await openSideMenuItem(page, 'My orders');
   await atRoute(page, 'myOrders', 'orderHistory');
-  // The blood count whose report is ready comes first.
-  await page.getByRole('button', { name: 'Track Order' }).first().click();
+  // An older blood count whose report is ready; its page is the order's details, with a card per person.
+  const row = page.getByText('Complete Blood Count (CBC) · #5100', { exact: true });
+  await row.scrollIntoViewIfNeeded(TIMEOUT);
+  await row.locator('xpath=following::*[@role="button"][1]').click();
   await atRoute(page, 'orderPage');
   const line = page.getByText("Asha Rao's report is ready", { exact: true });
   const report = page.getByRole('button', { name: 'View Report', exact: true });
