@@ -56,6 +56,31 @@ const localRules = {
         return { CallExpression: check, ImportExpression: check };
       },
     },
+    // An own path is a constant the client writes: made in a function it could hold a value, and a cast
+    // makes any text one. (The request layer reports a text that is none of its paths as values.)
+    'own-paths-as-constants': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const makers = new Set(['ownPath', 'servicePath']);
+        const inFunction = (node) => context.sourceCode.getAncestors(node).some((up) => /Function/.test(up.type));
+        const castToOwn = (node) =>
+          node.typeAnnotation?.type === 'TSTypeReference' && node.typeAnnotation.typeName?.name === 'OwnPath';
+        const cast = (node) => {
+          if (castToOwn(node)) context.report({ node, message: 'No cast makes an own path: take it from a path table.' });
+        };
+        return {
+          ImportSpecifier(node) {
+            if (makers.has(node.imported.name)) makers.add(node.local.name);
+          },
+          CallExpression(node) {
+            if (node.callee.type !== 'Identifier' || !makers.has(node.callee.name) || !inFunction(node)) return;
+            context.report({ node, message: 'Make own paths as module constants, where no value can be in them.' });
+          },
+          TSAsExpression: cast,
+          TSTypeAssertion: cast,
+        };
+      },
+    },
   },
 };
 const CLOCK_LOADS = { regex: DAYJS_MODULE, message: CLOCK_MESSAGE };
@@ -137,7 +162,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local: localRules },
     languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest, __DEV__: 'readonly' } },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -216,12 +241,17 @@ export default tseslint.config(
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/commonlib/utils/dayjs.ts'],
-    plugins: { local: localRules },
     rules: { 'local/no-restricted-loads': ['error', [CLOCK_LOADS, DAY_PICKER_LOADS]] },
   },
   {
     files: ['app/commonlib/widgets/DayPicker.tsx', 'app/platform/**/*.{ts,tsx}'],
     rules: { 'local/no-restricted-loads': ['error', [CLOCK_LOADS]] },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    // The makers themselves, and tests, which write their own paths where they use them.
+    ignores: ['app/commonlib/api/requestAddress.ts', 'app/commonlib/api/basePaths.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'local/own-paths-as-constants': 'error' },
   },
   { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs', globals: globals.node } },
 );

@@ -35,7 +35,10 @@ describe("the one calendar: dayjs and the device's date picker only through thei
   ];
   for (const [name, line] of refused) {
     it(`refuses ${name} in a screen`, async () => {
-      assert.deepEqual(await refusals(`${line}\n`, 'app/containers/Probe/probe.ts', CLOCK_RULES).then((r) => r.length), 1);
+      assert.deepEqual(
+        await refusals(`${line}\n`, 'app/containers/Probe/probe.ts', CLOCK_RULES).then((r) => r.length),
+        1,
+      );
     });
   }
 
@@ -53,5 +56,25 @@ describe("the one calendar: dayjs and the device's date picker only through thei
   it('lets the wrapper load the library and its plugins', async () => {
     const code = "import base from 'dayjs';\nimport utc from 'dayjs/plugin/utc';\nbase.extend(utc);\n";
     assert.deepEqual(await refusals(code, 'app/commonlib/utils/dayjs.ts', CLOCK_RULES), []);
+  });
+});
+
+describe('own paths: module constants of the client, never a cast', () => {
+  const RULE = ['local/own-paths-as-constants'];
+  const head = "import { ownPath, servicePath as at, type OwnPath } from 'app/commonlib/api';\n";
+  const refused: Array<[string, string]> = [
+    ['a cast to an own path', 'export const path = `/users/${String(1)}` as OwnPath;'],
+    ['an own path made in a function', 'export const path = (id: string) => ownPath(`/users/${id}`);'],
+    ['a service path made in a method, by another name', "export const api = { get: () => at('USER', '/x') };"],
+  ];
+  for (const [name, line] of refused) {
+    it(`refuses ${name}`, async () => {
+      assert.equal((await refusals(`${head}${line}\n`, 'app/commonlib/clients/probe/probe.ts', RULE)).length, 1);
+    });
+  }
+
+  it("lets by a module's constant paths", async () => {
+    const code = `${head}export const A: OwnPath = ownPath('/a');\nexport const B = at('USER', '/b/{ID}');\n`;
+    assert.deepEqual(await refusals(code, 'app/commonlib/clients/probe/probe.ts', RULE), []);
   });
 });

@@ -11,7 +11,6 @@ import { Config } from 'app/commonlib/config';
 import { RNWApp, NetworkHandler } from 'app/commonlib/cross_platform_kit';
 import type {
   ActionObject,
-  NetworkInterface,
   PageLocality,
   PageParams,
   WidgetProps,
@@ -60,7 +59,7 @@ const analytics = { report };
 const TAP_ROUTER = { getAction, allowCaseCreation } as unknown as TapContext['router'];
 const networkBase = {
   fetchPageResponse: brevaneAPI.getPageData,
-  sendRequest: NetworkHandler.sendPageRequest as NetworkInterface['sendRequest'],
+  sendRequest: NetworkHandler.sendPageRequest,
 };
 
 /** Any server page full screen, with a header and a location chip; taps go to the action router. */

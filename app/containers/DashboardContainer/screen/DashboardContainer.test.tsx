@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ENDPOINTS } from 'app/commonlib/api';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
+import { recordEvents } from 'app/commonlib/network/testSupport';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { DashboardContainer } from './DashboardContainer';
@@ -56,5 +57,23 @@ describe('the home page’s floating cards', () => {
     fireEvent.press(within(corporateCard).getByRole('button', { name: 'close' }));
     expect(screen.queryByLabelText('corporate nudge')).toBeNull();
     expect(screen.getByLabelText('product nudge')).toBeTruthy();
+  });
+});
+
+describe('the home page’s widget requests', () => {
+  it('reach analytics without the user’s id the widget address was filled with', async () => {
+    const analytics = recordEvents();
+    try {
+      await openDashboard();
+      const urls = () => analytics.apiCalls().map((event) => String(event.url));
+      // The claims widget's request, written either way.
+      const claims = /claimTransactions$|^(\/:value){6}$/;
+      await waitFor(() => expect(urls().filter((url) => claims.test(url))).toHaveLength(1), LATE);
+      expect(urls().filter((url) => url.includes('u-1001'))).toEqual([]);
+      // The page wrote the address: none of its segments is kept.
+      expect(urls()).toContain('/:value/:value/:value/:value/:value/:value');
+    } finally {
+      analytics.restore();
+    }
   });
 });
