@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { sendRequest } from 'app/commonlib/network';
 import { EventRegister } from 'app/commonlib/services';
@@ -80,4 +82,33 @@ it('reloads its cards silently on a refresh of the dashboard', async () => {
   // The old cards stay until the new ones arrive.
   expect(screen.getByText('Fever')).toBeTruthy();
   expect(await screen.findByText('Follow-up')).toBeTruthy();
+});
+
+it('slides the cards’ actions in once the page reports the widget on screen', async () => {
+  server.reply(CASES, { body: [caseNamed('Fever')] });
+  const element = (viewReport: Record<string, boolean>) => (
+    <ConnectedConsultationsWidget
+      widget={widget}
+      order={0}
+      pageName="home"
+      viewReport={viewReport}
+      dimensions={{ width: 390, height: 844, device: 'MOBILE' }}
+      initialProps={{ route: 'home', params: { CurrentUser: TEST_USER } }}
+      networkInterface={{ sendRequest: sendRequest as never }}
+    />
+  );
+  const { store, rerender, UNSAFE_root } = renderSignedIn(element({}));
+  expect(await screen.findByText('Fever')).toBeTruthy();
+  const sliding = () =>
+    UNSAFE_root.findAll(
+      (node: { type: unknown; props: { style?: unknown } }) =>
+        typeof node.type === 'string' &&
+        ((StyleSheet.flatten(node.props.style as never) as { transform?: object[] })?.transform ?? []).some(
+          (step) => 'translateY' in step,
+        ),
+    );
+  expect(sliding()).toHaveLength(0);
+  // The page's report names the widget as it scrolls in; nothing else of the widget changes.
+  rerender(<Provider store={store}>{element({ consultations: true })}</Provider>);
+  await waitFor(() => expect(sliding().length).toBeGreaterThan(0));
 });
