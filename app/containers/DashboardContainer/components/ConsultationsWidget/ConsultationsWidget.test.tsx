@@ -86,16 +86,14 @@ it('reloads its cards silently on a refresh of the dashboard', async () => {
 
 it('slides the cards’ actions in once the page reports the widget on screen', async () => {
   server.reply(CASES, { body: [caseNamed('Fever')] });
+  // As the page hands them: the same values while only its report changes.
+  const page = {
+    dimensions: { width: 390, height: 844, device: 'MOBILE' },
+    initialProps: { route: 'home', params: { CurrentUser: TEST_USER } },
+    networkInterface: { sendRequest: sendRequest as never },
+  } as const;
   const element = (viewReport: Record<string, boolean>) => (
-    <ConnectedConsultationsWidget
-      widget={widget}
-      order={0}
-      pageName="home"
-      viewReport={viewReport}
-      dimensions={{ width: 390, height: 844, device: 'MOBILE' }}
-      initialProps={{ route: 'home', params: { CurrentUser: TEST_USER } }}
-      networkInterface={{ sendRequest: sendRequest as never }}
-    />
+    <ConnectedConsultationsWidget widget={widget} order={0} pageName="home" viewReport={viewReport} {...page} />
   );
   const { store, rerender, UNSAFE_root } = renderSignedIn(element({}));
   expect(await screen.findByText('Fever')).toBeTruthy();
