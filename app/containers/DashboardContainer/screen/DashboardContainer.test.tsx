@@ -7,7 +7,6 @@ import { setUpSandbox } from '../../../../sandbox/testing';
 import { DashboardContainer } from './DashboardContainer';
 
 const sandbox = setUpSandbox();
-const LATE = { timeout: 5000 };
 
 /** A gate a test opens to let one held answer go. */
 const gate = () => {
@@ -39,10 +38,10 @@ describe('the home page’s floating cards', () => {
     const [early, late] = first === 'the product nudge' ? [product, corporate] : [corporate, product];
     const earlyLabel = first === 'the product nudge' ? 'product nudge' : 'corporate nudge';
     act(() => early.open());
-    await screen.findByLabelText(earlyLabel, {}, LATE);
+    await screen.findByLabelText(earlyLabel);
     act(() => late.open());
-    const corporateCard = await screen.findByLabelText('corporate nudge', {}, LATE);
-    const nudge = await screen.findByLabelText('product nudge', {}, LATE);
+    const corporateCard = await screen.findByLabelText('corporate nudge');
+    const nudge = await screen.findByLabelText('product nudge');
     expect(within(corporateCard).getByRole('button', { name: 'Details' })).toBeTruthy();
     expect(within(nudge).getByText('Track your cycle in a minute a day')).toBeTruthy();
     // Asked once: the product nudge stayed placed while the corporate card came or went.
@@ -51,8 +50,8 @@ describe('the home page’s floating cards', () => {
 
   it('keeps the product nudge, which has no close of its own, when the corporate card is closed', async () => {
     await openDashboard();
-    const corporateCard = await screen.findByLabelText('corporate nudge', {}, LATE);
-    const nudge = await screen.findByLabelText('product nudge', {}, LATE);
+    const corporateCard = await screen.findByLabelText('corporate nudge');
+    const nudge = await screen.findByLabelText('product nudge');
     expect(within(nudge).queryByRole('button', { name: /close|hide/i })).toBeNull();
     fireEvent.press(within(corporateCard).getByRole('button', { name: 'close' }));
     expect(screen.queryByLabelText('corporate nudge')).toBeNull();
@@ -68,7 +67,7 @@ describe('the home page’s widget requests', () => {
       const urls = () => analytics.apiCalls().map((event) => String(event.url));
       // The claims widget's request, written either way.
       const claims = /claimTransactions$|^(\/:value){6}$/;
-      await waitFor(() => expect(urls().filter((url) => claims.test(url))).toHaveLength(1), LATE);
+      await waitFor(() => expect(urls().filter((url) => claims.test(url))).toHaveLength(1));
       expect(urls().filter((url) => url.includes('u-1001'))).toEqual([]);
       // The page wrote the address: none of its segments is kept.
       expect(urls()).toContain('/:value/:value/:value/:value/:value/:value');
