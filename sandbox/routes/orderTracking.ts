@@ -1,7 +1,6 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { iso, isoAt } from '../clock';
-import { LAB_UTC_OFFSET_MINUTES } from '../fixtures/labPartners';
+import { INDIA_OFFSET_MS, iso, isoAt } from '../clock';
 import {
   ORDER_IDS,
   ORDER_ROOMS,
@@ -171,7 +170,6 @@ function paidUp(order: AnyRecord): AnyRecord {
   };
 }
 
-const MINUTE = 60_000;
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -201,7 +199,7 @@ function unitOf(cart: AnyRecord | undefined, account: SandboxAccount): AnyRecord
       context: {
         ...(profile ? { profileId: profile.id, profileName: profile.name } : {}),
         ...(slot && Number.isFinite(at)
-          ? { slot: { date: isoAt(at, LAB_UTC_OFFSET_MINUTES * MINUTE), time: String(slot.time ?? '') } }
+          ? { slot: { date: isoAt(at, INDIA_OFFSET_MS), time: String(slot.time ?? '') } }
           : {}),
       },
     },
