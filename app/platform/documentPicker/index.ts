@@ -1,6 +1,6 @@
 import { errorCodes, isErrorWithCode, pick, types } from '@react-native-documents/picker';
 import { FileSystem } from '../fileSystem';
-import { pickedPath } from './pickedFolder';
+import { pickedFolder, pickedPath } from './pickedFolder';
 import type { DocumentKind, DocumentPickerApi } from './types';
 
 export type { DocumentKind, DocumentPickerApi, PickedDocument } from './types';
@@ -20,9 +20,11 @@ const TYPES: Record<DocumentKind, string[]> = {
  */
 async function keptAmongPicked(uri: string, name: string | null): Promise<string> {
   if (!uri.startsWith('file://')) return uri;
+  const from = decodeURIComponent(uri.slice('file://'.length));
+  if (from.startsWith(`${pickedFolder()}/`)) return uri;
   const to = pickedPath(name);
   try {
-    await FileSystem.move(decodeURIComponent(uri.slice('file://'.length)), to);
+    await FileSystem.move(from, to);
   } catch {
     // The copy stays where the picker put it; the upload still reads it.
     return uri;

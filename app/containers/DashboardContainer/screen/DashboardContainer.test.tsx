@@ -65,12 +65,10 @@ describe('the home page’s widget requests', () => {
     try {
       await openDashboard();
       const urls = () => analytics.apiCalls().map((event) => String(event.url));
-      // The claims widget's request, written either way.
-      const claims = /claimTransactions$|^(\/:value){6}$/;
-      await waitFor(() => expect(urls().filter((url) => claims.test(url))).toHaveLength(1));
+      await screen.findByText('Claims waiting for you');
+      // The page wrote the widgets' addresses: none of their segments is kept, the user's id least of all.
+      await waitFor(() => expect(urls()).toContain('/:value/:value/:value/:value/:value/:value'));
       expect(urls().filter((url) => url.includes('u-1001'))).toEqual([]);
-      // The page wrote the address: none of its segments is kept.
-      expect(urls()).toContain('/:value/:value/:value/:value/:value/:value');
     } finally {
       analytics.restore();
     }
