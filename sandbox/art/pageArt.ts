@@ -168,9 +168,10 @@ const glyph = (pictogram: Pictogram): Art => ({
 });
 
 export const PAGE_ART: Record<string, Art> = {
-  // The in-clinic appointment's time, clinic and payment rows, drawn on the row's own tint.
+  // The in-clinic appointment's time, patient, clinic and payment rows, drawn on the row's own tint.
   'appointment-clinic': glyph('pin'),
   'appointment-paid': glyph('receipt'),
+  'appointment-patient': glyph('person'),
   'appointment-time': glyph('calendar'),
   'arrow-down': disc(24, WHITE, BLUE, 'chevronDown'),
   'arrow-up': disc(24, WHITE, BLUE, 'chevronUp'),
