@@ -75,6 +75,7 @@ describe('the web build as the sandbox serves it', () => {
     ['a file through a linked folder', '/assets/linked/secret.js', 404],
     ['a hashed chunk the build no longer has', '/assets/index-Gone0000.js', 404],
     ['a missing style sheet', '/styles/app.css', 404],
+    ['a missing build list', '/codeAhead-Gone0000.json', 404],
   ])('serves nothing but the build: %s', async (_what, address, status) => {
     const answer = await get(`${sandbox.url}${address}`);
     expect([answer.status, answer.body.toString().includes('the secret')]).toEqual([status, false]);

@@ -73,9 +73,10 @@ function fileInside(root: string, file: string): string | null {
   return inside(real, realpathSync(root)) ? file : null;
 }
 
-// An address that names a file of the build (an asset, a chunk) rather than a screen of the app: when it is
-// missing, the page must learn so, not get index.html in its place.
-const namesAFile = (address: string) => address.startsWith('/assets/') || path.extname(address) in TYPES;
+// An address of code or data the page runs on (a chunk, a style sheet, a build list): when it is missing (a
+// chunk an older page names after a new build), the page must learn so, not get index.html in its place.
+const CODE = new Set(['.js', '.mjs', '.css', '.json', '.wasm', '.map']);
+const namesCode = (address: string) => CODE.has(path.extname(address));
 
 // Every answer tells the browser to take the type it names, never to guess one from the bytes.
 const NOSNIFF = { 'x-content-type-options': 'nosniff' };
@@ -83,8 +84,8 @@ const NOSNIFF = { 'x-content-type-options': 'nosniff' };
 /**
  * Serves the built web app as a production host would: the build's compressed copy of a file when the
  * browser takes its encoding, hashed assets cached for good, everything else (index.html first)
- * revalidated by its ETag. Unknown paths get index.html so deep links reach the client; a missing file of
- * the build gets 404. Nothing outside the root is served, through a link neither.
+ * revalidated by its ETag. Unknown paths get index.html so deep links reach the client; a missing chunk,
+ * style sheet or build list gets 404. Nothing outside the root is served, through a link neither.
  */
 export function serveStatic(
   res: ServerResponse,
@@ -102,7 +103,7 @@ export function serveStatic(
   const index = path.join(root, 'index.html');
   if (!existsSync(index)) return false;
   const found = fileInside(root, path.resolve(root, '.' + decoded));
-  if (!found && namesAFile(decoded)) {
+  if (!found && namesCode(decoded)) {
     res.writeHead(404, { ...NOSNIFF, 'content-type': 'text/plain; charset=utf-8', 'cache-control': REVALIDATE });
     res.end('Not found');
     return true;
