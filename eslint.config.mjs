@@ -38,7 +38,8 @@ const loadedName = (node) => {
   if (node.type === 'ImportExpression') return node.source;
   if (node.type !== 'CallExpression') return null;
   const { callee } = node;
-  const name = callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' ? callee.property.name : '';
+  const name =
+    callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' ? callee.property.name : '';
   return LOADERS.has(name) ? node.arguments[0] : null;
 };
 const localRules = {
@@ -46,7 +47,10 @@ const localRules = {
     'no-restricted-loads': {
       meta: { type: 'problem', schema: [{ type: 'array', items: { type: 'object' } }] },
       create(context) {
-        const refused = (context.options[0] ?? []).map(({ regex, message }) => ({ pattern: new RegExp(regex), message }));
+        const refused = (context.options[0] ?? []).map(({ regex, message }) => ({
+          pattern: new RegExp(regex),
+          message,
+        }));
         const check = (node) => {
           const source = loadedName(node);
           if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
@@ -66,7 +70,8 @@ const localRules = {
         const castToOwn = (node) =>
           node.typeAnnotation?.type === 'TSTypeReference' && node.typeAnnotation.typeName?.name === 'OwnPath';
         const cast = (node) => {
-          if (castToOwn(node)) context.report({ node, message: 'No cast makes an own path: take it from a path table.' });
+          if (castToOwn(node))
+            context.report({ node, message: 'No cast makes an own path: take it from a path table.' });
         };
         return {
           ImportSpecifier(node) {
@@ -252,6 +257,20 @@ export default tseslint.config(
     // The makers themselves, and tests, which write their own paths where they use them.
     ignores: ['app/commonlib/api/requestAddress.ts', 'app/commonlib/api/basePaths.ts', '**/*.test.{ts,tsx}'],
     rules: { 'local/own-paths-as-constants': 'error' },
+  },
+  {
+    // Every wait of a test takes the one limit (jest.afterEnv.js): a shorter one fails on a busy machine.
+    files: ['app/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(CallExpression[callee.name='waitFor'], CallExpression[callee.property.name=/^find(All)?By/]) > ObjectExpression > Property[key.name='timeout']",
+          message: 'A test waits for what it needs within the one limit of every wait; set no limit of its own.',
+        },
+      ],
+    },
   },
   { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs', globals: globals.node } },
 );

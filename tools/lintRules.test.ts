@@ -78,3 +78,17 @@ describe('own paths: module constants of the client, never a cast', () => {
     assert.deepEqual(await refusals(code, 'app/commonlib/clients/probe/probe.ts', RULE), []);
   });
 });
+
+describe('waits in tests', () => {
+  const RULE = ['no-restricted-syntax'];
+  const head = "import { screen, waitFor } from '@testing-library/react-native';\n";
+  it('refuse a limit of their own', async () => {
+    const code = `${head}it('x', async () => {\n  await screen.findByText('a', {}, { timeout: 4000 });\n  await waitFor(() => undefined, { timeout: 100 });\n});\n`;
+    assert.equal((await refusals(code, 'app/containers/Probe/probe.test.tsx', RULE)).length, 2);
+  });
+
+  it('let by a wait within the one limit', async () => {
+    const code = `${head}it('x', async () => {\n  await screen.findByText('a');\n  await waitFor(() => undefined);\n});\n`;
+    assert.deepEqual(await refusals(code, 'app/containers/Probe/probe.test.tsx', RULE), []);
+  });
+});

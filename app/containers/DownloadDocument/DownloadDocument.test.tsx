@@ -144,7 +144,7 @@ describe('DownloadDocument', () => {
     FEATURES.shareAppConfig = { ...kept, pdf: { enabled: true, delay: 0.05 } };
     try {
       await renderViewer({ isPrescription: true, caseId: 'case-7001', fileName: 'prescription' });
-      await screen.findByText('How was your consultation?', {}, { timeout: 5000 });
+      await screen.findByText('How was your consultation?');
       await press(screen.getByRole('button', { name: tap }));
       // The stars come once the case's own rating details have come (the sandbox keeps them for that case).
       expect(await screen.findByRole('button', { name: '5 stars' })).toBeTruthy();
