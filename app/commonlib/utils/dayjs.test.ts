@@ -53,8 +53,16 @@ describe('dates and times on India’s clock, whatever the phone’s zone', () =
     ['a UTC wall time', () => dayjs('2026-12-30 21:20', { utc: true }).toISOString(), '2026-12-30T21:20:00.000Z'],
     ['a UTC date', () => dayjs('2026-12-30', { utc: true }).format('YYYY-MM-DD HH:mm'), '2026-12-30 05:30'],
     ['a day by its format', () => dayjs('05/06/1990', 'DD/MM/YYYY').format('YYYY-MM-DD'), '1990-06-05'],
-    ['a day past the twelfth by its format', () => dayjs('21/06/1990', 'DD/MM/YYYY').format('YYYY-MM-DD'), '1990-06-21'],
-    ['a time by its format', () => dayjs('2026-12-31 07:05', 'YYYY-MM-DD HH:mm').toISOString(), '2026-12-31T01:35:00.000Z'],
+    [
+      'a day past the twelfth by its format',
+      () => dayjs('21/06/1990', 'DD/MM/YYYY').format('YYYY-MM-DD'),
+      '1990-06-21',
+    ],
+    [
+      'a time by its format',
+      () => dayjs('2026-12-31 07:05', 'YYYY-MM-DD HH:mm').toISOString(),
+      '2026-12-31T01:35:00.000Z',
+    ],
     ['a date with an ordinal', () => dayjs('2026-03-05').format('Do MMMM'), '5th March'],
     ['a localized date', () => dayjs('2026-03-05').locale('en').format('LL'), 'March 5, 2026'],
     ['a distance in words', () => dayjs(EVENING_IN_UTC).from(EVENING_IN_UTC + 3 * 3_600_000), '3 hours ago'],

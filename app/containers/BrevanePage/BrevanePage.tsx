@@ -9,12 +9,7 @@ import { brevaneAPI } from 'app/commonlib/clients/brevaneAPI';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { Config } from 'app/commonlib/config';
 import { RNWApp, NetworkHandler } from 'app/commonlib/cross_platform_kit';
-import type {
-  ActionObject,
-  PageLocality,
-  PageParams,
-  WidgetProps,
-} from 'app/commonlib/cross_platform_kit';
+import type { ActionObject, PageLocality, PageParams, WidgetProps } from 'app/commonlib/cross_platform_kit';
 import { navigationRef } from 'app/commonlib/seams';
 import { EventRegister } from 'app/commonlib/services';
 import { Theme } from 'app/commonlib/styles';
