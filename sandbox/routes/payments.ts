@@ -6,7 +6,7 @@ import { PAYMENT_PAGE_HTML } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { cartOrdered, commerceOf, invoicePaid, orderLinesOf, paymentSucceeded } from './commerce';
+import { cartOrdered, commerceOf, invoicePaid, invoicesOf, orderLinesOf, paymentSucceeded } from './commerce';
 import { consultationToPay, openPaidConsultation, type ConsultationToPay } from './consultationPayment';
 import { appointmentPaid, appointmentToPay } from './inPerson';
 import { upsellToPay } from './upsellPayment';
@@ -39,6 +39,8 @@ interface Paid {
   discount?: number;
   /** Set when a consultation is paid: the case and the room its payment opens. */
   consultation?: ConsultationToPay;
+  /** Set when an invoice already raised for an order (one waiting on its payment) is paid. */
+  invoice?: Row;
   /** Set when a clinic visit is paid: its case and for whom it is. */
   visit?: { caseId: string; userId: string; profileId: string };
 }
@@ -62,6 +64,17 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
   if (body.flow === 'PAConsult') {
     const consultation = consultationToPay(state, account, body.caseId);
     return consultation ? { ...consultation, consultation } : errorReply(404, 'Case not found', 'NotFound');
+  }
+  const raised = body.invoiceId
+    ? invoicesOf(commerceOf(state), account).find((invoice) => invoice.id === body.invoiceId)
+    : undefined;
+  if (raised && raised.userId === account.userId && raised.invoicestatus === 'PENDING') {
+    return {
+      description: text(raised.description) || 'Your order',
+      amount: Number(raised.payableAmount ?? raised.amount ?? 0),
+      cartId: text(raised.cartId),
+      invoice: raised,
+    };
   }
   const stored = commerceOf(state).carts.get(text(body.cartId));
   if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
@@ -137,6 +150,11 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       if (paid.consultation) {
         payments.paidCases.add(paid.consultation.caseId);
         return { body: openPaidConsultation(state, account, paid.consultation) };
+      }
+      // The order that waited on this invoice goes ahead.
+      if (paid.invoice) {
+        invoicePaid(commerceOf(state), paid.invoice);
+        return { body: { orderId: paid.invoice.order_id ?? paid.invoice.id } };
       }
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
       invoicePaid(commerceOf(state), invoice);
