@@ -1,6 +1,6 @@
+import { INDIA_OFFSET_MS } from '../clock';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import {
-  LAB_UTC_OFFSET_MINUTES,
   MAX_PROFILES_PER_LAB_CART,
   PARTNERS_PER_PAGE,
   QUICK_PICKUP_MINUTES,
@@ -24,7 +24,7 @@ type Row = Record<string, unknown>;
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
-const OFFSET = LAB_UTC_OFFSET_MINUTES * MINUTE;
+const OFFSET = INDIA_OFFSET_MS;
 const AT_HOME = 'AT-HOME';
 // Fasting tests cannot be collected on a pickup now.
 const NOT_FOR_PICKUP_NOW = new Set(['ci-lipid', 'ci-vitd']);

@@ -1,7 +1,7 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { iso, isoAt } from '../clock';
-import { LAB_UTC_OFFSET_MINUTES, labAddressOf, type LabPartnerFixture } from '../fixtures/labPartners';
+import { INDIA_OFFSET_MS, iso, isoAt } from '../clock';
+import { labAddressOf, type LabPartnerFixture } from '../fixtures/labPartners';
 import { isLabCart, labOfCart, labPrice } from '../labPrices';
 import {
   ORDER_IDS,
@@ -178,7 +178,6 @@ function paidUp(order: AnyRecord): AnyRecord {
   };
 }
 
-const MINUTE = 60_000;
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -238,7 +237,7 @@ function unitsOf(cart: SandboxCart | undefined, account: SandboxAccount): AnyRec
     context: {
       ...(profile ? { profileId: profile.id, profileName: profile.name } : {}),
       ...(slot && Number.isFinite(at)
-        ? { slot: { date: isoAt(at, LAB_UTC_OFFSET_MINUTES * MINUTE), time: String(slot.time ?? '') } }
+        ? { slot: { date: isoAt(at, INDIA_OFFSET_MS), time: String(slot.time ?? '') } }
         : {}),
     },
     ...(tests.length > 0 ? { orderFulfillmentItems: tests } : {}),

@@ -109,7 +109,7 @@ describe('DownloadDocument', () => {
   it('draws the offer the nearby partner serves, and a tap on it goes to the action router', async () => {
     const route = jest.spyOn(ActionRouter, 'getAction').mockResolvedValue(undefined);
     await renderViewer({ isPrescription: true, caseId: 'case-7001', fileName: 'prescription' });
-    const button = await screen.findByText('Order medicines · delivery in 60 min', {}, { timeout: 5000 });
+    const button = await screen.findByText('Order medicines · delivery in 60 min');
     await press(button);
     expect(route).toHaveBeenCalledWith(
       '/DIGITALPRESCRIPTION/case-7001',
@@ -142,7 +142,7 @@ describe('DownloadDocument', () => {
     FEATURES.shareAppConfig = { ...kept, pdf: { enabled: true, delay: 0.05 } };
     try {
       await renderViewer({ isPrescription: true, caseId: 'case-7001', fileName: 'prescription' });
-      expect(await screen.findByText('How was your consultation?', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('How was your consultation?')).toBeTruthy();
       // The nudge takes the place of the case's other prescriptions, which slide away.
       await waitFor(() => expect(screen.queryByTestId('rx-history')).toBeNull());
       await press(screen.getByRole('button', { name: 'Close' }));
@@ -160,7 +160,7 @@ describe('DownloadDocument', () => {
     FEATURES.shareAppConfig = { ...kept, pdf: { enabled: true, delay: 0.05 } };
     try {
       await renderViewer({ isPrescription: true, caseId: 'case-7001', fileName: 'prescription' });
-      await screen.findByText('How was your consultation?', {}, { timeout: 5000 });
+      await screen.findByText('How was your consultation?');
       await press(screen.getByRole('button', { name: tap }));
       // The stars come once the case's own rating details have come (the sandbox keeps them for that case).
       expect(await screen.findByRole('button', { name: '5 stars' })).toBeTruthy();

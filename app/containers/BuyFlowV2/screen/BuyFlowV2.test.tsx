@@ -47,7 +47,7 @@ async function renderCheckout(params: Record<string, unknown> = ONE_CLICK) {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByText('Step 1 of 3: Lab Partner', undefined, { timeout: 5000 });
+  await screen.findByText('Step 1 of 3: Lab Partner');
   return shell;
 }
 

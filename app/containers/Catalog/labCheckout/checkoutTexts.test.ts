@@ -1,7 +1,8 @@
 import { formatHybridSlotTime, getSelectProfiles, priceText } from './checkoutTexts';
 import { stepCountOf } from './firstStep';
 
-const now = new Date(2025, 5, 3, 15, 30);
+// 15:30 on 3 June in India, whatever the phone's zone.
+const now = new Date('2025-06-03T15:30:00+05:30');
 
 describe('the text of a chosen slot', () => {
   it.each([
