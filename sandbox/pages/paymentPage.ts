@@ -77,7 +77,8 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
           show('This order is already paid');
           return;
         }
-        byId('amount').textContent = 'To pay: ₹' + summary.amount;
+        var amount = Number(summary.amount);
+        byId('amount').textContent = 'To pay: ₹' + (Number.isInteger(amount) ? amount : amount.toFixed(2));
         if (paidAtBank) {
           paidAtBank = false;
           show('Confirming your payment with your bank');
