@@ -114,6 +114,34 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
     expect(await statusOf(paymentAndInvoiceAPI.createReimbursement(claim, user.id))).toBe(status);
   });
 
+  const NEW_ACCOUNT_CLAIM = {
+    profileIds: ['p-2002'],
+    type: 'REIMBURSEMENT',
+    invoiceUrls: [{ url: '/media/Claims/Invoices/bill.jpeg', type: 'image/jpeg' }],
+    serviceTypes: ['PHARMACY'],
+    corporateId: 'corp-acme',
+    amount: '500',
+    dateOfExpense: '2026-12-29T00:00:00+05:30',
+    rbiConsent: true,
+  };
+  const VIKRAMS_BANK = {
+    beneficiaryBankAcc: '998877665544',
+    beneficiaryBankIfsc: 'SBIN0005943',
+    accountHolderName: 'Vikram Rao',
+  };
+  it.each<[string, Record<string, unknown>, number]>([
+    ['his own UPI id', { upiId: 'vikram.rao@okicici' }, 200],
+    ['a new bank account with a known IFSC code', VIKRAMS_BANK, 200],
+    ['Asha’s UPI id', { upiId: 'asha.rao@okhdfc' }, 422],
+    ['a UPI id and a bank account at once', { upiId: 'vikram.rao@okicici', ...VIKRAMS_BANK }, 422],
+    ['a UPI id and a saved account at once', { upiId: 'vikram.rao@okicici', beneficiaryId: 'ben-upi-vikram' }, 422],
+    ['an unknown IFSC code', { ...VIKRAMS_BANK, beneficiaryBankIfsc: 'ABCD0123456' }, 422],
+    ['his own UPI id without the consent to share it', { upiId: 'vikram.rao@okicici', rbiConsent: false }, 422],
+  ])('a claim for Vikram paid to %s answers %i', async (_case, payout, status) => {
+    const claim = { ...NEW_ACCOUNT_CLAIM, ...payout };
+    expect(await statusOf(paymentAndInvoiceAPI.createReimbursement(claim, user.id))).toBe(status);
+  });
+
   it('draws the documents step’s sample from the page art table', async () => {
     const answer = await fetch(`${sandbox.url}/assets/api/contentservice/attachments/download/reimbursments/2.png`);
     expect(answer.headers.get('content-type')).toBe('image/svg+xml');
