@@ -5,7 +5,7 @@ import { Metrics } from 'app/commonlib/styles';
 import type { RootState } from 'app/store';
 import { BOTTOM_TAB_HEIGHT, CENTRE_RISE } from '../components/BottomTab';
 import { CorporateNudge } from '../components/Cards';
-import { ProductNudges } from '../components/ProductNudges';
+import { ProductNudges, StackSlot } from '../components/ProductNudges';
 import { featureConfig, listOf, recordOf, textOf, type AnyRecord } from '../records';
 
 export interface FloatingCardsProps {
@@ -29,7 +29,7 @@ export const floatingCardsBottom = (screenHeight: number, footHeight: number, co
 
 /**
  * The home page's floating cards, one above the other so that neither lies on the other whichever
- * answer comes first: the product nudge, and under it the corporate card at the right.
+ * answer comes first, nor while they slide in: the product nudge, and under it the corporate card at the right.
  */
 export function FloatingCards({ corporateNudge, onCloseCorporateNudge, footHeight, onReach }: FloatingCardsProps) {
   const window = useWindowDimensions();
@@ -50,13 +50,15 @@ export function FloatingCards({ corporateNudge, onCloseCorporateNudge, footHeigh
     >
       <ProductNudges pageName="home" inStack />
       {corporateNudge ? (
-        <CorporateNudge
-          walletConfig={walletConfig}
-          name={textOf(self.name)}
-          nudgeData={corporateNudge}
-          enableNudgeCancelIcon={recordOf(walletConfig?.corporateWallet).enableNudgeCancelIcon === true}
-          handleCloseCorporateNudge={onCloseCorporateNudge}
-        />
+        <StackSlot>
+          <CorporateNudge
+            walletConfig={walletConfig}
+            name={textOf(self.name)}
+            nudgeData={corporateNudge}
+            enableNudgeCancelIcon={recordOf(walletConfig?.corporateWallet).enableNudgeCancelIcon === true}
+            handleCloseCorporateNudge={onCloseCorporateNudge}
+          />
+        </StackSlot>
       ) : null}
     </View>
   );
