@@ -28,6 +28,8 @@ export interface InvoiceSectionProps extends Partial<InvoiceSentences> {
   fromReimbursementDetail?: boolean;
   reUploadDocsMessage?: string;
   attachmentsText?: string;
+  /** The detail offers the upload its sentence would ask for; without it the sentence asks for none. */
+  uploadOffered?: boolean;
 }
 
 /** A claim's explaining sentence and a preview card per attached file. */
@@ -78,6 +80,7 @@ export function InvoiceSection(props: InvoiceSectionProps) {
               isDocumentRequired: props.isDocumentRequired,
               reasonText: props.reasonText,
               hasInvoices,
+              uploadOffered: props.uploadOffered,
             })}
           </CustomText>
         </View>
