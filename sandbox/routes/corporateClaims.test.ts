@@ -1,5 +1,6 @@
 import { configuratorAPI, paymentAndInvoiceAPI } from 'app/commonlib/clients';
 import { pageArtSvg } from '../art/pageArt';
+import { policiesFor } from '../fixtures/corporateClaims';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 describe('sandbox cashless pay and reimbursement requests, through the app clients', () => {
@@ -140,6 +141,26 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
   ])('a claim for Vikram paid to %s answers %i', async (_case, payout, status) => {
     const claim = { ...NEW_ACCOUNT_CLAIM, ...payout };
     expect(await statusOf(paymentAndInvoiceAPI.createReimbursement(claim, user.id))).toBe(status);
+  });
+
+  it.each([
+    [
+      'the last day of 2026',
+      Date.UTC(2026, 11, 31, 6),
+      ['Policy 2026–27', 'Policy 2025–26', 'Policy 2027–28'],
+      '2025-26',
+    ],
+    ['a day in May 2026', Date.UTC(2026, 4, 20, 6), ['Policy 2026–27', 'Policy 2025–26', 'Policy 2027–28'], '2025-26'],
+    [
+      'the first days of 2027',
+      Date.UTC(2027, 0, 20, 6),
+      ['Policy 2026–27', 'Policy 2025–26', 'Policy 2027–28'],
+      '2025-26',
+    ],
+  ])('names the employer’s policy years by their own years on %s', (_case, origin, names, pastYear) => {
+    const { policies } = policiesFor(origin)['corp-acme'];
+    expect(policies.map((one) => one.policyName)).toEqual(names);
+    expect(policies[1]).toMatchObject({ isPastYearPolicy: true, policyYear: pastYear });
   });
 
   it('draws the documents step’s sample from the page art table', async () => {

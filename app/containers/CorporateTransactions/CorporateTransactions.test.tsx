@@ -26,7 +26,7 @@ describe('corporate transactions', () => {
       name: 'corporateTransaction',
       component: CorporateTransactions as never,
       params: { kurvoCurrencyId: 'cur-corp', ...params },
-      others: ['PaymentWebView', 'zudAraOfflineWebview', 'uploadQRInvoice', 'previous'],
+      others: ['PaymentWebView', 'zudAraOfflineWebview', 'uploadQRInvoice', 'previous', 'downloadDocument'],
     });
     const account = { userId: shell.user.userId } as never;
     const claims = () => ({
@@ -266,6 +266,13 @@ describe('corporate transactions', () => {
     expect(await screen.findByText('Pending verification. Upload invoice for verification')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: upload }));
     await waitFor(() => expect(shell.current()?.name).toBe(route));
+  });
+
+  it('opens a claim’s PDF from a tap on its first page', async () => {
+    const { shell } = await open({ transactionId: 'txn-5016' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Open Hospital invoice' }));
+    await waitFor(() => expect(shell.current()?.name).toBe('downloadDocument'));
+    expect(shell.current()?.params).toMatchObject({ fileURL: expect.stringMatching(/claim-invoice\.pdf$/) });
   });
 
   it('asks for no upload where the detail offers none', async () => {

@@ -77,9 +77,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function throughPolicyAndProfile(policy = 'Policy 2025–26', person = 'Asha Rao') {
+// The employer's policy years as the sandbox names them today: the current one and the next, not yet begun.
+const [CURRENT_POLICY, , NEXT_POLICY] = policiesFor(Date.now())['corp-acme'].policies.map((one) => one.policyName);
+
+async function throughPolicyAndProfile(policy = CURRENT_POLICY, person = 'Asha Rao') {
   expect(await screen.findByRole('radio', { name: policy })).toBeTruthy();
-  expect(screen.queryByRole('radio', { name: 'Policy 2026–27' })).toBeNull();
+  expect(screen.queryByRole('radio', { name: NEXT_POLICY })).toBeNull();
   expect(forward()).toBeDisabled();
   fireEvent.press(screen.getByRole('radio', { name: policy }));
   fireEvent.press(forward());
