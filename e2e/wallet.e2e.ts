@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { NETWORK_QR, NON_NETWORK_QR, UNKNOWN_QR, VOUCHER } from '../sandbox/fixtures/kurvoWallet';
 import { attachBill } from './billAttach';
+import { atPaymentPage } from './paymentPage';
 import { TIMEOUT, browserRun } from './harness';
 import { scrollTo } from './pageWidgets';
 import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
@@ -69,6 +70,7 @@ test('a code the wallet cannot pay stops the reader until the user scans another
   const services = page.getByRole('radio', {
     name: /^(Doctor consultation|Pharmacy|Diagnostics|Dental care|Eye care)$/,
   });
+  await page.getByRole('radio', { name: 'Pharmacy' }).waitFor(TIMEOUT);
   const width = page.viewportSize()!.width;
   const boxes = await Promise.all((await services.all()).map((one) => one.boundingBox()));
   const cut = boxes.find((box) => box && box.x < width && box.x + box.width > width);
@@ -159,4 +161,28 @@ test('the wallet is reached again and again in one session: the corporate card l
   await history.click();
   await atRoute(page, 'corporateTransaction');
   await page.getByRole('group', { name: 'Physio First' }).waitFor(TIMEOUT);
+});
+
+test('a claim paid off from the wallet’s claim card no longer shows there as partly approved once the wallet is back', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: /^Wallet/ }).click();
+  await atRoute(page, 'kurvoWallet');
+  await page.getByRole('tab', { name: 'Corporate' }).click();
+  const card = page.getByLabel('Sunrise Hospital OPD claim');
+  await scrollTo(page, card);
+  await card.getByText('Partially Approved').waitFor(TIMEOUT);
+  await card.getByRole('button', { name: 'View Claim' }).click();
+  await atRoute(page, 'corporateTransaction');
+  await page.getByRole('heading', { name: 'Sunrise Hospital OPD' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Pay ₹250 to settle' }).click();
+  const payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'corporateTransaction');
+  await page.getByText('Verified').filter({ visible: true }).first().waitFor(TIMEOUT);
+  await tapBack(page);
+  await atRoute(page, 'kurvoWallet');
+  await page.getByLabel(/^Corporate balance ₹/).waitFor(TIMEOUT);
+  // The settled claim waits for nothing more: its card has gone from those that do.
+  await card.waitFor({ state: 'detached', ...TIMEOUT });
+  await look('wallet-after-settlement');
 });
