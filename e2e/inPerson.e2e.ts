@@ -1,13 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { atPaymentPage } from './paymentPage';
 import { samplePng } from '../sandbox/fixtures/media';
+import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { INIT_CASE } from '../sandbox/routes/inPerson';
+import { dismissMissingDataCard } from './familyAccount';
 import { AWAY_FROM_INDIA, TIMEOUT, browserRun, type Journey } from './harness';
 import { paidOrderInMyOrders } from './orderJourney';
-import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
+import { atRoute, openSideMenuItem, signIn, signedInJourney } from './signIn';
 
-const run = browserRun();
+// A visit is asked about from its day on: the file runs where the clinics still have free slots today
+// (11:00 in India), whatever the hour the suite runs at.
+const run = browserRun({ clockAtUtc: '05:30' });
+const IN_UTC = { timezoneId: 'UTC' };
 
 const look = (journey: Journey) => journey.look;
 
@@ -117,4 +123,109 @@ test('books an in-person appointment from the side menu through the clinic docto
 
   // Back leads home; the paid visit is an order of My Orders.
   await paidOrderInMyOrders(page, 'Clinic visit at Jayanagar Family Clinic (4th Block)', 'Appointment confirmed');
+});
+
+/** The appointments the sandbox holds, as their case, person and slot. */
+const appointments = () => [
+  ...(
+    run.sandbox.state.inPerson as {
+      appointments: Map<string, { id: string; profileId: string; slot: string; paid: boolean }>;
+    }
+  ).appointments.values(),
+];
+
+/**
+ * Side menu → Book a clinic visit → the person → Skin rash → Choose Doctor → Dr. Meera Iyer's slots → the
+ * first open day after today and its first free hour → Continue: the review. Answers the hour as shown.
+ */
+async function toReviewOfLaterVisit(page: Page, person: string): Promise<string> {
+  await openSideMenuItem(page, 'Book a clinic visit');
+  await atRoute(page, 'addSymptomsNew');
+  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: person }).click();
+  await page.getByLabel('Search symptoms').fill('rash');
+  await page.getByRole('button', { name: 'Skin rash', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Skin rashCross' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Choose Doctor' }).click();
+  await atRoute(page, 'appointmentCTSelection');
+  await page.getByRole('heading', { name: 'Dr. Meera Iyer' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Select Slot' }).first().click();
+  await page.getByText('Select a slot', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Continue', disabled: false }).waitFor(TIMEOUT);
+  const day = page.getByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d{2}$/, disabled: false }).first();
+  const [weekday, date] = (await day.innerText()).split(/\s+/);
+  await day.click();
+  // The day's own hours, once they have come: none of them is chosen yet.
+  const hours = page.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])');
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[role="button"][aria-label$="M"]').length > 0 &&
+      document.querySelectorAll('[role="button"][aria-label$="M"][aria-selected="true"]').length === 0,
+    undefined,
+    TIMEOUT,
+  );
+  const hour = String(await hours.first().getAttribute('aria-label'));
+  await hours.first().click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Review Details', { exact: true }).waitFor(TIMEOUT);
+  const when = `${weekday}, ${date} `;
+  await page.getByText(new RegExp(`^${when}\\w{3} · ${hour}$`)).waitFor(TIMEOUT);
+  return hour;
+}
+
+/** The appointment's page of a visit for a later day: its hour, its person, and no question about the visit yet. */
+async function laterAppointmentShown(page: Page, hour: string, person: string): Promise<void> {
+  await atRoute(page, 'appointmentCaseDetails');
+  await page.getByText('Appointment Details', { exact: true }).waitFor(TIMEOUT);
+  // The review stays below, hidden: what counts is on the page on top.
+  const shown = (text: string | RegExp) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
+  await shown(new RegExp(`· ${hour}$`));
+  await shown(person);
+  await shown('Awaiting your visit');
+  assert.equal(await page.getByText('Did you visit the clinic?').count(), 0, 'no question before the visit’s day');
+}
+
+test('a clinic visit paid in the app is booked for the person it was started for, and shows as his appointment', async () => {
+  const journey = await signedInJourney(run, IN_UTC);
+  const { page } = journey;
+  const hour = await toReviewOfLaterVisit(page, 'Vikram Rao');
+  // The person chosen at the start is the one the review books for; it offers one way on.
+  assert.equal(await page.getByRole('radio', { name: 'Vikram Rao' }).getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('button', { name: 'Continue' }).count(), 0);
+  await journey.look('inperson-review-started-for');
+  await page.getByRole('button', { name: 'Confirm & Pay' }).click();
+  const payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay in the app' }).click();
+  await atRoute(page, 'paymentNative');
+  await page.getByRole('button', { name: 'HDFC Bank' }).click();
+  const checkout = page.getByRole('dialog', { name: 'Sandbox checkout' });
+  await checkout.getByText('Amount: ₹800').waitFor(TIMEOUT);
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+
+  await laterAppointmentShown(page, hour, 'Vikram Rao');
+  await journey.look('inperson-later-appointment');
+  // The visit just booked, the newest of the sandbox's: paid, and Vikram's.
+  assert.deepEqual((({ profileId, paid }) => ({ profileId, paid }))(appointments().at(-1)!), {
+    profileId: 'p-2002',
+    paid: true,
+  });
+  await paidOrderInMyOrders(page, 'Clinic visit at Indiranagar Health Centre', 'Appointment confirmed');
+});
+
+test('a family member’s clinic visit is booked for him', async () => {
+  const journey = await run.journey(IN_UTC);
+  const { page } = journey;
+  await signIn(page, FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password);
+  await dismissMissingDataCard(page);
+  const hour = await toReviewOfLaterVisit(page, 'Suresh Sharma');
+  assert.equal(await page.getByRole('radio', { name: 'Suresh Sharma' }).getAttribute('aria-checked'), 'true');
+  await page.getByRole('button', { name: 'Confirm & Pay' }).click();
+  const payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await laterAppointmentShown(page, hour, 'Suresh Sharma');
+  assert.deepEqual((({ profileId, paid }) => ({ profileId, paid }))(appointments().at(-1)!), {
+    profileId: FAMILY_ACCOUNT.dependentId,
+    paid: true,
+  });
 });

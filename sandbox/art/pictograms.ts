@@ -32,6 +32,7 @@ export const PICTOGRAMS = {
   leaf: '<path d="M12 21c-6-4-7-11 0-18 7 7 6 14 0 18z"/><path d="M12 21V9M12 14l-2.5-2.5M12 17l2.5-2.5"/>',
   lipBalm: '<rect x="8.5" y="11" width="7" height="10" rx="1"/><path d="M10 11V6.5L14 4v7"/>',
   moon: '<path d="M19.5 14.5A8 8 0 1 1 9.5 4.5a6.5 6.5 0 0 0 10 10z"/><path d="M16 4v3M14.5 5.5h3"/>',
+  person: '<circle cx="12" cy="8" r="3.5"/><path d="M5 20c0-3.9 3.1-7 7-7s7 3.1 7 7"/>',
   phone: '<rect x="7" y="3" width="10" height="18" rx="2"/><path d="M10.5 18h3"/>',
   pill: '<rect x="2.5" y="8.5" width="19" height="7" rx="3.5" transform="rotate(-40 12 12)"/><path d="M9.8 9.3l4.4 5.4"/>',
   pin: '<path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z"/><circle cx="12" cy="10" r="2.3"/>',

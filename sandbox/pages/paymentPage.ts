@@ -66,7 +66,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     context = record;
     byId('heading').textContent = record.flow === 'PAConsult' ? 'Consultation payment' : 'Review order';
     byId('editAddress').hidden = record.isEditEnabled !== true;
-    api('POST', '/api/paymentservice/Payments/web/summary', { flow: record.flow, cartId: record.cartId, caseId: record.caseId, subscriptionId: record.subscriptionId })
+    api('POST', '/api/paymentservice/Payments/web/summary', { flow: record.flow, cartId: record.cartId, caseId: record.caseId, subscriptionId: record.subscriptionId, invoiceId: record.invoiceId })
       .then(function (summary) {
         byId('what').textContent = summary.description;
         byId('amount').textContent = 'To pay: ₹' + summary.amount;
@@ -78,7 +78,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
       }, function () { show('We could not read your order. Please go back and try again.'); });
   });
   function pay() {
-    api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId })
+    api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, invoiceId: context.invoiceId })
       .then(function (paid) { send(Object.assign({ event: 'PAYMENT_SUCCESS' }, paid)); }, function () { show('The payment did not go through.'); });
   }
   byId('pay').addEventListener('click', function () {

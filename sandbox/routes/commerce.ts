@@ -6,7 +6,6 @@ import {
   packagesFor,
   PROGRAMS,
   seedInvoices,
-  subscriptionsFor,
   type CatalogueEntry,
   SAVED_MEDICINE_CARTS,
 } from '../fixtures/commerce';
@@ -462,19 +461,6 @@ export function paymentSucceeded(commerce: CommerceState, req: SandboxRequest, a
   };
 }
 
-function subscribedPrograms(req: SandboxRequest, account: SandboxAccount, startedAt: number): SandboxReply {
-  let param: unknown;
-  try {
-    param = JSON.parse(req.query.get('param') ?? '{}');
-  } catch {
-    return errorReply(400, 'param is not valid JSON');
-  }
-  const asked = isRow(param) ? param : {};
-  if (asked.userId !== undefined && asked.userId !== account.userId) return errorReply(403, 'Not allowed', 'Forbidden');
-  const profileId = text(asked.profileId) ?? String(account.profiles[0]?.id ?? '');
-  return { body: hasFixtureStory(account) ? subscriptionsFor(account.userId, profileId, startedAt) : [] };
-}
-
 /** Carts of the commerce service, the wallet, programs, invoices and payment outcomes. */
 export function commerceRoutes(router: Router, state: SandboxState): void {
   const commerce = commerceOf(state);
@@ -539,11 +525,6 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
     'GET',
     routeOf(ENDPOINTS.GET_ALL_PROGRAMS),
     signedIn(() => ({ body: copy(PROGRAMS) })),
-  );
-  router.add(
-    'GET',
-    routeOf(ENDPOINTS.GET_SUBSCRIBED_PROGRAM),
-    signedIn((req, account) => subscribedPrograms(req, account, commerce.startedAt)),
   );
   router.add(
     'GET',

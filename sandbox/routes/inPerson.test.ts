@@ -138,6 +138,85 @@ describe('sandbox in-person appointments, through the app clients', () => {
     expect((await summary('not-a-token', SEEDED_APPOINTMENT_ID)).status).toBe(401);
   });
 
+  /** A free slot of the first clinic doctor on the clinic's open day at `place` (1-based) of the coming week. */
+  const bookVisit = async (profileId: string, place: (state: number[]) => number | undefined) => {
+    const [team] = await listing();
+    const open = place(team!.clinicAvailability.state)!;
+    const date = dayjs()
+      .add(open - 1, 'day')
+      .format('YYYY-MM-DD');
+    const { data: slots } = (await calendarAPI.getInPersonSlots(
+      team!.teamLeadProfile.id,
+      date,
+      'OFFLINE',
+      user.id,
+    )) as {
+      data: Slot[];
+    };
+    const request = {
+      caseType: 'CONSULTATION',
+      caseSubType: 'APPOINTMENT',
+      programId: PROGRAM,
+      careTeamId: team!.id,
+      sourceId: team!.clinic.id,
+      slot: slots.find((s) => s.status !== 'BUSY')!.slot,
+      initiatePayment: true,
+      symptoms: null,
+    };
+    const { data } = await caseAPI.createInitCase(user.id, user.userId, profileId, request);
+    return (data as { appointment: { caseId: string } }).appointment.caseId;
+  };
+  const payment = (path: string, body: object) =>
+    fetch(`${sandbox.url}/api/paymentservice/Payments${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+      body: JSON.stringify(body),
+    }).then(async (reply) => ({ status: reply.status, body: (await reply.json()) as Record<string, unknown> }));
+  const sections = async (caseId: string) =>
+    ((await generalAPI.getCaseDetail(user.id, caseId, 'lat=&long=')).data as { section: Section[] }).section;
+  const submit = (caseId: unknown) => generalAPI.submitCaseOffline(user.id, caseId, { caseSubType: 'APPOINTMENT' });
+
+  it('books a visit paid in the app by its submission, for the person it was made for, once its invoice is paid', async () => {
+    const caseId = await bookVisit('p-2002', (open) => open[open.length - 1]);
+    const started = await payment('/web/invoice', { flow: 'IN-PERSON-CONSULT', caseId });
+    // The app submits the visit by the case its payment summary names.
+    expect(started.body.paymentSummary).toMatchObject({ caseId, profileId: 'p-2002', userId: user.userId });
+    expect(await statusOf(submit(caseId))).toBe(409);
+    expect(await statusOf(submit(null))).toBe(404);
+    expect(await statusOf(submit('case-ip-unknown'))).toBe(404);
+
+    const chosen = await payment('/methodSelection', {
+      invoice_id: started.body.invoiceId,
+      paymentMethod: 'NETBANKING',
+    });
+    const order = chosen.body.payload as { order_id: string };
+    const paid = await payment('/success', {
+      paymentOrderId: chosen.body.paymentOrderId,
+      gatewayResponse: { razorpay_order_id: order.order_id },
+    });
+    expect(paid.status).toBe(200);
+    expect((await submit(caseId)).data).toMatchObject({ caseId, status: 'SUBMITTED' });
+    const info = (await sections(caseId)).find((s) => s.key === 'appointmentInfo') as Section & {
+      items: { key: string; text: string }[];
+    };
+    expect(info.items.map((item) => [item.key, item.text])).toEqual(
+      expect.arrayContaining([
+        ['patient', 'Vikram Rao'],
+        ['invoice', expect.stringMatching(/^Paid ₹\d+$/)],
+      ]),
+    );
+  });
+
+  it('asks about the clinic visit only once its day has come', async () => {
+    const visible = async (caseId: string) => (await sections(caseId)).filter((s) => s.isVisible).map((s) => s.key);
+    const later = await bookVisit('p-2001', (open) => open.find((place) => place > 1));
+    await payment('/web', { flow: 'IN-PERSON-CONSULT', caseId: later });
+    expect(await visible(later)).not.toContain('clinicVisit');
+    expect(await statusOf(generalAPI.updateCaseOffline(user.id, later, { action: 'CLINIC_VISITED' }))).toBe(400);
+    // The visit booked before the run has had its day.
+    expect(await visible(SEEDED_APPOINTMENT_ID)).toContain('clinicVisit');
+  });
+
   it('serves the clinic record and refuses what is not in-person', async () => {
     expect((await generalAPI.getClinicDetails(user.id, 'cl-101')).data).toMatchObject({
       name: 'Indiranagar Health Centre',

@@ -35,6 +35,8 @@ interface Appointment {
   clinicId: string;
   slot: string;
   status: 'booked' | 'visited' | 'notVisited' | 'prescribed';
+  /** Made before its payment; paid on the payment page, or in the app and then submitted. */
+  paid: boolean;
   prescriptions: string[];
 }
 
@@ -127,10 +129,7 @@ const NO_DOCTORS = {
 };
 
 /** The in-person listing: search, speciality and clinic filters, the corporate toggle and one sort. */
-export function inPersonListing(
-  state: SandboxState,
-  body: AnyRecord,
-): SandboxReply {
+export function inPersonListing(state: SandboxState, body: AnyRecord): SandboxReply {
   const own = inPersonState(state);
   const now = state.clock.now();
   const cal = CLINIC_CALENDAR;
@@ -166,15 +165,13 @@ function inPersonState(state: SandboxState): InPersonState {
   return state.inPerson as InPersonState;
 }
 
-/** The fixture account's appointment for tomorrow's first free slot of the first clinic doctor. */
+/** The fixture account's paid appointment at the first clinic doctor's last open day before the run. */
 function seed(own: InPersonState) {
   const { startedAt } = own;
   const doctor = IN_PERSON_DOCTORS[0]!;
   let slot = '';
-  for (let day = CLINIC_CALENDAR.dayOf(startedAt) + DAY; !slot; day += DAY) {
-    slot = String(
-      slotsOfDay(doctor, day, startedAt, own, CLINIC_CALENDAR).find((s) => s.status !== 'BUSY')?.slot ?? '',
-    );
+  for (let day = CLINIC_CALENDAR.dayOf(startedAt) - DAY; !slot; day -= DAY) {
+    slot = String(slotsOfDay(doctor, day, startedAt, own, CLINIC_CALENDAR)[0]?.slot ?? '');
   }
   own.booked.add(`${doctor.profileId}|${slot}`);
   own.appointments.set(SEEDED_APPOINTMENT_ID, {
@@ -185,6 +182,7 @@ function seed(own: InPersonState) {
     clinicId: doctor.clinicId,
     slot,
     status: 'booked',
+    paid: true,
     prescriptions: [],
   });
 }
@@ -197,13 +195,17 @@ const clinicTime = (slot: string) => {
   return `${day} · ${String(hours % 12 || 12).padStart(2, '0')}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 };
 
-/** The appointment's page: its sections as far as the appointment has come. */
-function casePage(appointment: Appointment, startedAt: number): AnyRecord {
+/** Whether the appointment's day has come on the clinic's calendar: from then on the visit may have been made. */
+const visitDayCome = (appointment: Appointment, now: number) =>
+  CLINIC_CALENDAR.dayOf(Date.parse(appointment.slot)) <= CLINIC_CALENDAR.dayOf(now);
+
+/** The appointment's page, for the person it was booked for: its sections as far as the appointment has come. */
+function casePage(appointment: Appointment, startedAt: number, now: number, patient: string | undefined): AnyRecord {
   const doctor = inPersonDoctorByCareTeam(appointment.careTeamId)!;
   const clinic = clinicById(appointment.clinicId)!;
   const lead = doctorByProfile(doctor.profileId);
   const speciality = lead ? specializationOf(lead) : undefined;
-  const { status } = appointment;
+  const { status, paid } = appointment;
   const visited = status === 'visited' || status === 'prescribed';
   return {
     caseId: appointment.id,
@@ -219,6 +221,9 @@ function casePage(appointment: Appointment, startedAt: number): AnyRecord {
             subtext: 'Please reach 10 minutes early',
             icon: '/pages/appointment-time.svg',
           },
+          ...(patient
+            ? [{ key: 'patient', text: patient, subtext: 'Patient', icon: '/pages/appointment-patient.svg' }]
+            : []),
           {
             key: 'cliniclocation',
             icon: '/pages/appointment-clinic.svg',
@@ -226,13 +231,17 @@ function casePage(appointment: Appointment, startedAt: number): AnyRecord {
             subtext: clinic.addressText,
             navigation: { lat: clinic.lat, long: clinic.long, clinicName: clinic.name, text: 'Get directions' },
           },
-          {
-            key: 'invoice',
-            icon: '/pages/appointment-paid.svg',
-            text: `Paid ₹${doctor.price}`,
-            subtext: 'Consultation fee',
-            invoiceUrl: `${MEDIA_PATH}/prescription.pdf`,
-          },
+          ...(paid
+            ? [
+                {
+                  key: 'invoice',
+                  icon: '/pages/appointment-paid.svg',
+                  text: `Paid ₹${doctor.price}`,
+                  subtext: 'Consultation fee',
+                  invoiceUrl: `${MEDIA_PATH}/prescription.pdf`,
+                },
+              ]
+            : []),
         ],
       },
       {
@@ -255,7 +264,11 @@ function casePage(appointment: Appointment, startedAt: number): AnyRecord {
         key: 'trackOrder',
         isVisible: true,
         items: [
-          { completed: true, text: 'Appointment booked', subtext: clinicTime(appointment.slot) },
+          {
+            completed: paid,
+            text: paid ? 'Appointment booked' : 'Awaiting payment',
+            subtext: clinicTime(appointment.slot),
+          },
           { completed: visited, text: 'Clinic visit', subtext: visited ? 'Visited' : 'Awaiting your visit' },
           { completed: status === 'prescribed', text: 'Prescription uploaded' },
         ],
@@ -269,7 +282,8 @@ function casePage(appointment: Appointment, startedAt: number): AnyRecord {
       },
       {
         key: 'clinicVisit',
-        isVisible: status === 'booked',
+        // Asked only once the visit's day has come: before it, nobody can have been to the clinic.
+        isVisible: paid && status === 'booked' && visitDayCome(appointment, now),
         text: 'Did you visit the clinic?',
         options: [
           { label: 'Yes, I visited', payload: { action: 'CLINIC_VISITED' } },
@@ -299,8 +313,7 @@ function casePage(appointment: Appointment, startedAt: number): AnyRecord {
   };
 }
 
-/** A clinic appointment, created through the case-creation call (the symptom area hands it over). */
-/** A booked clinic visit of the account's, as its payment summary shows it; null for any other case. */
+/** A clinic visit of the account's, as its payment summary shows it; null for any other case. */
 export function appointmentToPay(state: SandboxState, account: SandboxAccount, caseId: unknown) {
   const appointment = typeof caseId === 'string' ? inPersonState(state).appointments.get(caseId) : undefined;
   if (!appointment || appointment.userId !== account.userId) return null;
@@ -310,14 +323,20 @@ export function appointmentToPay(state: SandboxState, account: SandboxAccount, c
     description: `Clinic visit${clinic ? ` at ${clinic.name}` : ''}`,
     amount: doctor?.price ?? 0,
     cartId: `cart-visit-${appointment.id}`,
+    // What an in-app payment of the visit carries to the app, which submits the visit once paid.
+    visit: { caseId: appointment.id, userId: appointment.userId, profileId: appointment.profileId },
   };
 }
 
-export function bookAppointment(
-  state: SandboxState,
-  account: SandboxAccount,
-  body: AnyRecord,
-): SandboxReply {
+/** The visit is paid: it is the account's booked appointment from now on. */
+export function appointmentPaid(state: SandboxState, account: SandboxAccount, caseId: unknown): boolean {
+  const appointment = typeof caseId === 'string' ? inPersonState(state).appointments.get(caseId) : undefined;
+  if (!appointment || appointment.userId !== account.userId) return false;
+  appointment.paid = true;
+  return true;
+}
+
+export function bookAppointment(state: SandboxState, account: SandboxAccount, body: AnyRecord): SandboxReply {
   const own = inPersonState(state);
   if (body.programId !== IN_PERSON_PROGRAM_ID || body.initiatePayment !== true) {
     return errorReply(400, 'Unknown consultation program');
@@ -346,6 +365,7 @@ export function bookAppointment(
     clinicId: doctor.clinicId,
     slot,
     status: 'booked',
+    paid: false,
     prescriptions: [],
   });
   return {
@@ -362,13 +382,12 @@ export function bookAppointment(
 
 const isStoredName = (url: unknown): url is string => typeof url === 'string' && url !== '' && !url.includes('..');
 
-function updateAppointment(appointment: Appointment, payload: AnyRecord): SandboxReply {
+function updateAppointment(appointment: Appointment, payload: AnyRecord, now: number): SandboxReply {
   switch (payload.action) {
     case 'CLINIC_VISITED':
-      appointment.status = 'visited';
-      break;
     case 'CLINIC_NOT_VISITED':
-      appointment.status = 'notVisited';
+      if (!appointment.paid || !visitDayCome(appointment, now)) return errorReply(400, 'This visit is not due yet');
+      appointment.status = payload.action === 'CLINIC_VISITED' ? 'visited' : 'notVisited';
       break;
     case 'PRESCRIPTION_UPLOAD': {
       const urls = Array.isArray(payload.url) ? payload.url : [];
@@ -392,11 +411,11 @@ export function inPersonRoutes(router: Router, state: SandboxState): void {
   const own = inPersonState(state);
   const signedIn = accountGuard(state);
   const ownAppointment =
-    (apply: (appointment: Appointment, req: SandboxRequest) => SandboxReply) =>
+    (apply: (appointment: Appointment, req: SandboxRequest, account: SandboxAccount) => SandboxReply) =>
     (req: SandboxRequest, account: SandboxAccount): SandboxReply => {
       const appointment = own.appointments.get(req.params.ID ?? '');
       return appointment && appointment.userId === account.userId
-        ? apply(appointment, req)
+        ? apply(appointment, req, account)
         : errorReply(404, 'Appointment not found', 'NOT_FOUND');
     };
 
@@ -419,13 +438,19 @@ export function inPersonRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_APPOINTMENT_CASE_DETAIL),
-    signedIn(ownAppointment((appointment) => ({ body: casePage(appointment, own.startedAt) }))),
+    signedIn(
+      ownAppointment((appointment, _req, account) => {
+        const patient = account.profiles.find((profile) => profile.id === appointment.profileId)?.name;
+        const name = typeof patient === 'string' ? patient : undefined;
+        return { body: casePage(appointment, own.startedAt, state.clock.now(), name) };
+      }),
+    ),
   );
 
   router.add(
     'POST',
     routeOf(ENDPOINTS.UPDATE_OFFLINE_CASE),
-    signedIn(ownAppointment((appointment, req) => updateAppointment(appointment, record(req.body)))),
+    signedIn(ownAppointment((appointment, req) => updateAppointment(appointment, record(req.body), state.clock.now()))),
   );
 
   router.add(

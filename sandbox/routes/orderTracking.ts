@@ -16,9 +16,12 @@ import { errorReply, routeOf, type Router, type SandboxReply, type SandboxReques
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { orderList } from '../fixtures/orderList';
+import { orderCastOf } from '../fixtures/orderCast';
+import { flowOrdersOf } from './orderFlowOrders';
 import { SKINCARE_ORDERS, skincareOrderRecord } from '../fixtures/orderHistory';
 import { listedItemId, listedOrderRating } from './orderItems';
 import { commerceOf } from './commerce';
+import { MEDICINE_ORDER_PAYMENT, medicineOrderInvoiceId } from '../fixtures/commerce';
 import { MEDIA_PATH } from './mediaPath';
 
 type AnyRecord = Record<string, unknown>;
@@ -48,7 +51,7 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
   let own = tracking.orders.get(account.userId);
   const story = hasFixtureStory(account);
   if (!own) {
-    own = story ? orderRecords(account.userId, state.startedAt) : {};
+    own = story ? orderRecords(account.userId, state.startedAt, orderCastOf(account)) : {};
     tracking.orders.set(account.userId, own);
   }
   for (const invoice of commerceOf(state).invoices.values()) {
@@ -58,11 +61,14 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
     // An order that waited on this invoice goes ahead once it is paid.
     if (own[id].status === 'PAYMENT_PENDING') own[id] = paidUp(own[id]);
   }
+  // The orders the prescription order flow placed in this run.
+  for (const order of flowOrdersOf(state, account)) own[String(order.order_id)] ??= order;
   if (!story) return own;
   // Every order the My Orders list shows opens its page too.
   for (const entry of orderList(account.userId, state.startedAt))
     own[String(entry.orderId)] ??= listedOrder(entry, account.profiles[0]);
-  for (const order of SKINCARE_ORDERS) own[order.id] ??= skincareOrderRecord(order, account.userId, state.startedAt);
+  for (const order of SKINCARE_ORDERS)
+    own[order.id] ??= skincareOrderRecord(order, account.userId, state.startedAt, orderCastOf(account));
   return own;
 }
 
@@ -261,6 +267,22 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
 
 const isDrug = (order: AnyRecord) => orderKind(order.type) === 'drug';
 
+/** An order still waiting on its invoice is paid from its page: the invoice and cart the home page's card pays. */
+function payNowCtas(order: AnyRecord, account: SandboxAccount): AnyRecord[] {
+  if (order.status !== 'PAYMENT_PENDING' || order.order_id !== MEDICINE_ORDER_PAYMENT.orderId) return [];
+  return [
+    {
+      name: 'Pay Now',
+      targeturl: 'paynow',
+      isPrimary: true,
+      isEnabled: true,
+      invoiceId: medicineOrderInvoiceId(account.userId),
+      cartId: MEDICINE_ORDER_PAYMENT.cartId,
+      flow: 'Drug',
+    },
+  ];
+}
+
 /**
  * The preview an order list's page shows: the order as it stands, its items, amounts and steps, without
  * the live tracking, so that the details screen shows it.
@@ -343,11 +365,14 @@ export function orderTrackingRoutes(router: Router, state: SandboxState): void {
     'GET',
     routeOf(ENDPOINTS.GET_ORDER_CTAS),
     signedIn(
-      withOrder((order) => ({
+      withOrder((order, _req, account) => ({
         body:
           order.status === 'CANCELLED'
             ? []
-            : orderCtas(String(order.order_id), state.startedAt, order.paidInRun === true),
+            : [
+                ...payNowCtas(order, account),
+                ...orderCtas(String(order.order_id), state.startedAt, order.paidInRun === true, orderCastOf(account)),
+              ],
       })),
     ),
   );

@@ -6,9 +6,9 @@ import { PAYMENT_PAGE_HTML } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { cartOrdered, commerceOf, invoicePaid, orderLinesOf, paymentSucceeded } from './commerce';
+import { cartOrdered, commerceOf, invoicePaid, invoicesOf, orderLinesOf, paymentSucceeded } from './commerce';
 import { consultationToPay, openPaidConsultation, type ConsultationToPay } from './consultationPayment';
-import { appointmentToPay } from './inPerson';
+import { appointmentPaid, appointmentToPay } from './inPerson';
 import { upsellToPay } from './upsellPayment';
 import { claimSettledByPayment } from './claimTransactions';
 
@@ -39,6 +39,10 @@ interface Paid {
   discount?: number;
   /** Set when a consultation is paid: the case and the room its payment opens. */
   consultation?: ConsultationToPay;
+  /** Set when an invoice already raised for an order (one waiting on its payment) is paid. */
+  invoice?: Row;
+  /** Set when a clinic visit is paid: its case and for whom it is. */
+  visit?: { caseId: string; userId: string; profileId: string };
 }
 
 // The payment service names a lab-test cart's flow its own way.
@@ -60,6 +64,17 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
   if (body.flow === 'PAConsult') {
     const consultation = consultationToPay(state, account, body.caseId);
     return consultation ? { ...consultation, consultation } : errorReply(404, 'Case not found', 'NotFound');
+  }
+  const raised = body.invoiceId
+    ? invoicesOf(commerceOf(state), account).find((invoice) => invoice.id === body.invoiceId)
+    : undefined;
+  if (raised && raised.userId === account.userId && raised.invoicestatus === 'PENDING') {
+    return {
+      description: text(raised.description) || 'Your order',
+      amount: Number(raised.payableAmount ?? raised.amount ?? 0),
+      cartId: text(raised.cartId),
+      invoice: raised,
+    };
   }
   const stored = commerceOf(state).carts.get(text(body.cartId));
   if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
@@ -136,12 +151,20 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         payments.paidCases.add(paid.consultation.caseId);
         return { body: openPaidConsultation(state, account, paid.consultation) };
       }
+      // The order that waited on this invoice goes ahead.
+      if (paid.invoice) {
+        invoicePaid(commerceOf(state), paid.invoice);
+        return { body: { orderId: paid.invoice.order_id ?? paid.invoice.id } };
+      }
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
       invoicePaid(commerceOf(state), invoice);
       // A claim's settlement pays no order: the claim is settled and the app goes back to it.
       if (body.flow === 'SETTLEMENT') return { body: claimSettledByPayment(state, account, paid.cartId) ?? {} };
-      // A paid clinic visit goes on to its appointment's page.
-      if (body.flow === 'IN-PERSON-CONSULT') return { body: { flow: 'APPOINTMENT', caseId: body.caseId } };
+      // A paid clinic visit is booked and goes on to its appointment's page.
+      if (paid.visit) {
+        appointmentPaid(state, account, paid.visit.caseId);
+        return { body: { flow: 'APPOINTMENT', caseId: paid.visit.caseId } };
+      }
       return { body: { orderId: invoice.order_id ?? invoice.id } };
     }),
   );
@@ -168,6 +191,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
                   chatRoomId: consult.chatRoomId,
                 }
               : {}),
+            // The app submits a visit paid in the app by its case.
+            ...(paid.visit ?? {}),
           },
         },
       };
@@ -265,9 +290,20 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     }),
   );
 
+  // A clinic visit paid in the app is booked once its invoice is paid.
   router.add(
     'POST',
     routeOf(ENDPOINTS.SUBMIT_OFFLINE_CASE),
-    signedIn((req) => ({ body: { caseId: req.params.ID, status: 'SUBMITTED', caseSubType: bodyOf(req).caseSubType } })),
+    signedIn((req, account) => {
+      const caseId = req.params.ID ?? '';
+      if (bodyOf(req).caseSubType !== 'APPOINTMENT') return errorReply(400, 'caseSubType must be APPOINTMENT');
+      if (!appointmentToPay(state, account, caseId)) return errorReply(404, 'Case not found', 'NotFound');
+      const paid = [...commerceOf(state).invoices.values()].some(
+        (invoice) => invoice.caseId === caseId && invoice.userId === account.userId && invoice.invoicestatus === 'PAID',
+      );
+      if (!paid) return errorReply(409, 'The invoice is not paid', 'NotPaid');
+      appointmentPaid(state, account, caseId);
+      return { body: { caseId, status: 'SUBMITTED', caseSubType: 'APPOINTMENT' } };
+    }),
   );
 }

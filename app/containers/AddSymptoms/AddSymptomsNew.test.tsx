@@ -116,6 +116,23 @@ describe('AddSymptomsNew', () => {
     await waitFor(() => expect(nextButton().props.accessibilityState).toMatchObject({ disabled: false }));
   });
 
+  it('sends a clinic visit to the clinic doctors for the person chosen, with the case’s symptoms', async () => {
+    await openScreen({ actionObject: { targeturl: '/NEWCONSULTATION', caseSubType: 'APPOINTMENT' } });
+    await pick('Vikram Rao');
+    await addPill('Fever', 1);
+    await barFits(1);
+    // The first symptom's flight to the header ends before the screen is left.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('appointmentCTSelection', expect.anything()));
+    expect(navigate.mock.calls[0][1]).toMatchObject({
+      title: 'Choose Doctor',
+      actionObject: { caseSubType: 'APPOINTMENT', symptoms: [cases()[0]?.symptomOccurances?.[0]?.symptomId] },
+      profileId: 'p-2002',
+    });
+    await waitFor(() => expect(nextButton().props.accessibilityState).toMatchObject({ disabled: false }));
+  });
+
   it('creates a persona’s case under the holder’s own profile, with the persona in it', async () => {
     await openScreen();
     await pick('Son');

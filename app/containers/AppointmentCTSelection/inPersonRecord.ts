@@ -24,6 +24,7 @@ export interface SlotScreenParams {
   showPricePill?: boolean;
   showPriceForExistingUser?: boolean;
   symptoms?: unknown;
+  profileId?: unknown;
 }
 
 /** The doctor's full name as the in-person screens write it. */

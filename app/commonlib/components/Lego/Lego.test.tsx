@@ -125,6 +125,18 @@ describe('taps', () => {
     expect(onTap.mock.calls).toEqual([[BOOK], ['plain%20text']]);
   });
 
+  it('draws a link with a box of its own as that box, padding and all, beside a button', () => {
+    const { onTap } = renderLego(
+      '<div style="flexDirection:row"><a href="skip" style="paddingVertical:12;paddingHorizontal:16;color:#0000ff">Skip</a>' +
+        '<button href="go" style="padding:12">Submit</button></div>',
+    );
+    const skip = screen.getByRole('link', { name: 'Skip' });
+    expect(skip).toHaveStyle({ paddingVertical: 12, paddingHorizontal: 16 });
+    expect(screen.getByText('Skip')).toHaveStyle({ color: '#0000ff' });
+    fireEvent.press(skip);
+    expect(onTap.mock.calls).toEqual([['skip']]);
+  });
+
   it.each([
     ['https://example.com/help', 'https://example.com/help'],
     [encodeURIComponent('mailto:care@example.com'), 'mailto:care@example.com'],

@@ -105,11 +105,20 @@ function shownChildren(nodes: readonly LegoNode[], conv: Conversion): LegoNode[]
 
 const inlineMemo = new WeakMap<LegoNode, boolean>();
 
+/**
+ * A link the markup gives a box of its own (padding, margins, a size, a border): a text run would drop all
+ * of that but its colours, so the link is a box like a button.
+ */
+function linkWithBox(node: LegoElementNode): boolean {
+  if (node.attribs.style === undefined) return false;
+  return Object.keys(safeStyle(getStyleAttr(node.attribs.style)).view).some((key) => key !== 'backgroundColor');
+}
+
 /** Whether the node flows inside a line of text (as text, a span or a link around text only). */
 function isInline(node: LegoNode, showHidden: boolean, depth = 0): boolean {
   if (node.type === 'text') return true;
   if (!isElement(node)) return false;
-  if (CONTAINERS.has(node.name) && node.name !== 'a') return false;
+  if (CONTAINERS.has(node.name) && (node.name !== 'a' || linkWithBox(node))) return false;
   if (special(node.name)) return false;
   if (depth > MAX_DEPTH) return true;
   const memo = inlineMemo.get(node);

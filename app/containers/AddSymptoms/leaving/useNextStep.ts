@@ -127,9 +127,11 @@ export function useNextStep(kit: ScreenKit, sceneKey: string | undefined): NextS
     if (actionObject?.caseSubType === 'APPOINTMENT') {
       settle();
       const symptoms = (kit.read().view.caseObject?.symptomOccurances ?? []).map((occurrence) => occurrence.symptomId);
+      // The visit is booked for the person it was started for, unless the review changes it.
       navigate('appointmentCTSelection', {
         title: 'Choose Doctor',
         actionObject: { ...actionObject, symptoms, specialization: matched },
+        profileId: kit.read().state.profileSelected?.id,
       });
       return;
     }

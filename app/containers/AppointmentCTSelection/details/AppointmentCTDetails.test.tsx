@@ -33,13 +33,14 @@ const dateTile = (offset: number) =>
 
 function mount(data: InPersonCTData = CLINIC_DOCTOR) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  mountWithStore(<AppointmentCTDetails CTData={data} symptoms={['s-1']} showPricePill navigation={navigation} />, {
-    features: FEATURES,
-  });
+  mountWithStore(
+    <AppointmentCTDetails CTData={data} symptoms={['s-1']} profileId="p-2" showPricePill navigation={navigation} />,
+    { features: FEATURES },
+  );
   return navigation;
 }
 
-it('loads the clinic’s first day, picks its first free slot and goes on to the review with it', async () => {
+it('loads the clinic’s first day, picks its first free slot and goes on to the review with it, for the same person', async () => {
   const free = slot(1, 11);
   server.reply(SLOTS, { body: [slot(1, 10, 'BUSY'), free, slot(1, 12)] });
   const navigation = mount();
@@ -55,6 +56,7 @@ it('loads the clinic’s first day, picks its first free slot and goes on to the
     CTData: CLINIC_DOCTOR,
     selectedSlot: free.slot,
     symptoms: ['s-1'],
+    profileId: 'p-2',
   });
 });
 
@@ -103,8 +105,8 @@ it('calls the clinic and opens its directions', async () => {
   const open = jest.spyOn(OpenLink, 'openGenericLink').mockResolvedValue();
   mount();
   expect(await screen.findByText('No slots on this day')).toBeTruthy();
-  expect(screen.getByText('MBBS , BMC')).toBeTruthy();
-  expect(screen.getByText('English , Tamil')).toBeTruthy();
+  expect(screen.getByText('MBBS, BMC')).toBeTruthy();
+  expect(screen.getByText('English, Tamil')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Call clinic' }));
   fireEvent.press(screen.getByRole('link', { name: /^Directions to Jayanagar Clinic \(4th Block\)/ }));
   expect(open.mock.calls.map(([link]) => link)).toEqual([

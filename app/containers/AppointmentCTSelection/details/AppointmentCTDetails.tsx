@@ -16,6 +16,8 @@ export interface AppointmentCTDetailsProps {
   showPricePill?: boolean;
   showPriceForExistingUser?: boolean;
   symptoms?: unknown;
+  /** The profile the visit is for; the review starts from it. */
+  profileId?: unknown;
   navigation?: { navigate(name: string, params?: object): void; goBack(): void };
 }
 
@@ -28,6 +30,7 @@ export function AppointmentCTDetails({
   showPricePill,
   showPriceForExistingUser,
   symptoms,
+  profileId,
   navigation,
 }: AppointmentCTDetailsProps) {
   const config = useAppointmentConfig('ctDetailPage');
@@ -50,7 +53,7 @@ export function AppointmentCTDetails({
   const lead = data.teamLeadProfile;
   const proceed = () => {
     if (!selectedSlot) return;
-    navigation?.navigate('appointmentCTReview', { CTData: data, selectedSlot, symptoms: symptoms ?? null });
+    navigation?.navigate('appointmentCTReview', { CTData: data, selectedSlot, symptoms: symptoms ?? null, profileId });
   };
 
   return (

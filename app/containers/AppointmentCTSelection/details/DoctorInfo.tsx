@@ -16,6 +16,10 @@ export interface DoctorInfoProps {
   FeatureConfig: ConfigRecord;
 }
 
+/** Parts of a line, as a list is written: each comma right after its word; a missing part leaves no comma. */
+const listed = (parts: readonly unknown[]) =>
+  parts.filter((part): part is string => typeof part === 'string' && part.trim() !== '').join(', ');
+
 /** The clinic with the ways to call and reach it, and the doctor's education and languages. */
 export function DoctorInfo({ CTData: data, FeatureConfig: config }: DoctorInfoProps) {
   const dim = data.clinicAvailability?.isAvailable === false ? styles.dimmed : null;
@@ -70,7 +74,9 @@ export function DoctorInfo({ CTData: data, FeatureConfig: config }: DoctorInfoPr
             <CustomText style={styles.sectionTitle}>{textAt(config, 'drInfoCard.headerText1')}</CustomText>
           </View>
           {education.map((entry, at) => (
-            <CustomText key={at} style={styles.detail}>{`${entry.degree ?? ''} , ${entry.source ?? ''}`}</CustomText>
+            <CustomText key={at} style={styles.detail}>
+              {listed([entry.degree, entry.source])}
+            </CustomText>
           ))}
         </View>
       ) : null}
@@ -79,7 +85,7 @@ export function DoctorInfo({ CTData: data, FeatureConfig: config }: DoctorInfoPr
           <KurvoIcon name="chat-room" size={14} color={Theme.GREY_7} />
           <CustomText style={styles.sectionTitle}>{textAt(config, 'drInfoCard.headerText2')}</CustomText>
         </View>
-        <CustomText style={styles.detail}>{languages.join(' , ')}</CustomText>
+        <CustomText style={styles.detail}>{listed(languages)}</CustomText>
       </View>
     </View>
   );

@@ -27,10 +27,15 @@ afterEach(() => jest.restoreAllMocks());
 const bookings = () => server.requests.filter((r) => r.path === BOOK);
 const confirm = () => screen.getByRole('button', { name: 'Confirm & Pay' });
 
-function mount(profiles?: unknown[] | null) {
+function mount(profiles?: unknown[] | null, profileId?: string) {
   const watched = watchNavigation(['PaymentWebView']);
   mountWithStore(
-    <AppointmentCTReview CTData={CLINIC_DOCTOR} selectedSlot={SLOT} navigation={{ goBack: jest.fn() }} />,
+    <AppointmentCTReview
+      CTData={CLINIC_DOCTOR}
+      selectedSlot={SLOT}
+      profileId={profileId}
+      navigation={{ goBack: jest.fn() }}
+    />,
     {
       features: { appointmentReviewPage: { profilePicker: { title: 'Who is this for?' } } },
       profiles,
@@ -78,6 +83,25 @@ it('books for the chosen profile and hands the booking to the payment page', asy
     CTData: CLINIC_DOCTOR,
     initiatePayment: true,
   });
+});
+
+it.each([
+  ['the person the visit was started for', 'p-2', 'Vikram Rao'],
+  ['the first profile without one', undefined, 'Asha Rao'],
+  ['the first profile for one not of the account', 'p-9', 'Asha Rao'],
+])('starts from %s and books for them', async (_case, profileId, name) => {
+  server.reply(BOOK, { body: BOOKED });
+  const { navigate } = mount(undefined, profileId);
+  expect(screen.getByRole('radio', { name }).props.accessibilityState).toMatchObject({ checked: true });
+  fireEvent.press(confirm());
+  await waitFor(() => expect(navigate).toHaveBeenCalled());
+  expect(bookings()[0]!.json).toMatchObject({ profileId: name === 'Vikram Rao' ? 'p-2' : 'p-1' });
+});
+
+it('confirms with its own button only: the profile list offers no continue of its own', () => {
+  mount();
+  expect(screen.getByRole('button', { name: 'Confirm & Pay' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
 });
 
 it('stops with an error, opening no payment, when the reply names no appointment', async () => {

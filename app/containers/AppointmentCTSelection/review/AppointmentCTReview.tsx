@@ -21,6 +21,8 @@ export interface AppointmentCTReviewProps {
   CTData: InPersonCTData;
   selectedSlot: string;
   symptoms?: unknown;
+  /** The profile the visit was started for: chosen until the user picks another. */
+  profileId?: unknown;
   navigation?: { goBack(): void };
 }
 
@@ -36,14 +38,17 @@ export function AppointmentCTReview({
   CTData: data,
   selectedSlot,
   symptoms = null,
+  profileId,
   navigation,
 }: AppointmentCTReviewProps) {
   const user = useSelector(selectSignedInUser);
   const profiles = useSelector(selectProfiles);
   const config = useAppointmentConfig('appointmentReviewPage');
   const [picked, setPicked] = useState<ProfileRecord | null>(null);
-  // The account's first profile until the user picks one, also when the profiles arrive after the screen.
-  const chosen = picked ?? profiles[0] ?? null;
+  // The person the visit was started for, else the account's first profile, until the user picks one; also
+  // when the profiles arrive after the screen.
+  const started = profileId ? profiles.find((profile) => profile.id === profileId) : undefined;
+  const chosen = picked ?? started ?? profiles[0] ?? null;
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
   const sheet = useRef<ProfileSheetHandle>(null);
@@ -113,6 +118,8 @@ export function AppointmentCTReview({
             subTitle: textAt(config, 'profilePicker.subtitle'),
           }}
           closeGenericProfilePicker={() => undefined}
+          // The footer's confirm is the review's one way on: a continue here would lead nowhere.
+          hideContinueCta
           isCorporateTagDisplayEnabled
         />
         <ReviewFooter

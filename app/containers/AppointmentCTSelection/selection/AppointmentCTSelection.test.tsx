@@ -53,9 +53,9 @@ function mount(props: Partial<AppointmentCTSelectionProps> = {}) {
   return navigation;
 }
 
-it('asks for the clinic doctors with the in-person query and opens a doctor’s slots', async () => {
+it('asks for the clinic doctors with the in-person query and opens a doctor’s slots for the same person', async () => {
   server.reply(LISTING, listing(CLINIC_DOCTOR));
-  const navigation = mount();
+  const navigation = mount({ profileId: 'p-2' });
   fireEvent.press(await screen.findByRole('button', { name: 'Select Slot' }));
   expect(Object.entries(listingRequests()[0]!)).toEqual([
     ['caseType', 'CONSULTATION'],
@@ -70,7 +70,13 @@ it('asks for the clinic doctors with the in-person query and opens a doctor’s 
     ['userLocation', '12.97_77.64'],
     ['corporateToggleActive', false],
   ]);
-  const params = { CTData: CLINIC_DOCTOR, showPricePill: true, showPriceForExistingUser: true, symptoms: ['s-1'] };
+  const params = {
+    CTData: CLINIC_DOCTOR,
+    showPricePill: true,
+    showPriceForExistingUser: true,
+    symptoms: ['s-1'],
+    profileId: 'p-2',
+  };
   expect(navigation.navigate).toHaveBeenCalledWith('appointmentCTDetails', params);
   expect(reported('SelectSlot')).toMatchObject({ pageName: 'appointmentCTListing' });
   expect(screen.getByRole('button', { name: 'Filters, 1 applied' })).toBeTruthy();

@@ -27,6 +27,8 @@ export interface AppointmentCTSelectionProps {
     specialization?: { id?: unknown; value?: unknown; isSelected?: boolean }[] | null;
     [field: string]: unknown;
   } | null;
+  /** The profile the visit was started for. */
+  profileId?: unknown;
   navigation?: { navigate(name: string, params?: object): void };
 }
 
@@ -38,7 +40,7 @@ const DEFAULT_EMPTY: NoCTAvailabilityRecord = {
 const selectLocation = (state: RootState) => state.GetUserLocality.location;
 
 /** The clinic doctors for an in-person appointment, with search, filters, sorting and the corporate toggle. */
-export function AppointmentCTSelection({ title, actionObject, navigation }: AppointmentCTSelectionProps) {
+export function AppointmentCTSelection({ title, actionObject, profileId, navigation }: AppointmentCTSelectionProps) {
   const user = useSelector(selectSignedInUser);
   const location = useSelector(selectLocation);
   const config = useAppointmentConfig('ctListingPage');
@@ -93,6 +95,7 @@ export function AppointmentCTSelection({ title, actionObject, navigation }: Appo
             showPricePill
             showPriceForExistingUser
             symptoms={actionObject?.symptoms}
+            profileId={profileId}
             navigation={navigation}
             ctaText={textAt(config, 'ctCard.ctaText')}
           />

@@ -16,6 +16,8 @@ export interface CTCardProps {
   showPricePill?: boolean;
   showPriceForExistingUser?: boolean;
   symptoms?: unknown;
+  /** The profile the visit is for, handed on to the review. */
+  profileId?: unknown;
   navigation?: { navigate(name: string, params?: object): void } | null;
   ctaText?: string;
 }
@@ -32,6 +34,7 @@ export function CTCard({
   showPricePill,
   showPriceForExistingUser,
   symptoms,
+  profileId,
   navigation,
   ctaText,
 }: CTCardProps) {
@@ -41,7 +44,7 @@ export function CTCard({
   const price = data.program?.price;
 
   const openCTDetailsHandler = () => {
-    const params: SlotScreenParams = { CTData: data, showPricePill, showPriceForExistingUser, symptoms };
+    const params: SlotScreenParams = { CTData: data, showPricePill, showPriceForExistingUser, symptoms, profileId };
     AppAnalytics.reportEvent(new ButtonClicked('SelectSlot', { ...params }, 'appointmentCTListing'));
     if (navigation) navigation.navigate('appointmentCTDetails', params);
     else navigate('appointmentCTDetails', { ...params });

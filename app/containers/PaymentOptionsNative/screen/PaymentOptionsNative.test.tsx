@@ -1,12 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { calendarAPI } from 'app/commonlib/clients/calendarAPI';
+import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
+import { httpClient } from 'app/commonlib/network/httpClient';
+import { dayjs } from 'app/commonlib/utils/dayjs';
+import { razorpayMock } from 'app/testing/libraryMocks/razorpay';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { PaymentOptionsNative } from './PaymentOptionsNative';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 
 /** A lab cart of the fixture account, as the lab checkout leaves it for payment. */
 async function labCart(): Promise<string> {
@@ -63,4 +68,93 @@ it('states the amount to pay as money', async () => {
   await open(await labCart(), 212.4);
   expect(await screen.findByText('₹212.40')).toBeTruthy();
   expect(screen.queryByText('₹212.4')).toBeNull();
+});
+
+type ClinicDoctor = {
+  id: string;
+  clinic: { id: string };
+  clinicAvailability: { state: number[] };
+  teamLeadProfile: { id: string };
+};
+
+describe('a clinic visit paid in the app', () => {
+  /** A visit booked with the first clinic doctor's last open day, and the in-app payment the payment page starts for it. */
+  async function visitToPay(sandbox: { url: string }) {
+    const { id: token, userId } = await signInFixtureAccount();
+    const programId = '64be000459b7cdc9a6db840e';
+    const offline = { caseType: 'CONSULTATION', availabilityType: 'OFFLINE', serviceType: 'APPOINTMENT', version: 7 };
+    const { data: teams } = await calendarAPI.getCareTeamsV2({ ...offline, programId, userId, filters: [] }, token);
+    const [team] = (teams as { data: { careTeams: ClinicDoctor[] } }).data.careTeams;
+    const open = team!.clinicAvailability.state;
+    const date = dayjs()
+      .add(open[open.length - 1]! - 1, 'day')
+      .format('YYYY-MM-DD');
+    const { data: slots } = await calendarAPI.getInPersonSlots(team!.teamLeadProfile.id, date, 'OFFLINE', token);
+    const slot = (slots as { slot: string; status: string }[]).find((entry) => entry.status !== 'BUSY')!.slot;
+    const booking = {
+      caseType: 'CONSULTATION',
+      caseSubType: 'APPOINTMENT',
+      programId,
+      userId,
+      careTeamId: team!.id,
+      profileId: 'p-2002',
+      sourceId: team!.clinic.id,
+      slot,
+      initiatePayment: true,
+      symptoms: null,
+    };
+    const { data: booked } = await caseAPI.createInitCase(token, userId, 'p-2002', booking);
+    const caseId = (booked as { appointment: { caseId: string } }).appointment.caseId;
+    const reply = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/invoice`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': token },
+      body: JSON.stringify({ flow: 'IN-PERSON-CONSULT', caseId }),
+    });
+    const started = (await reply.json()) as { invoiceId: string; paymentSummary: Record<string, unknown> };
+    return { caseId, ...started };
+  }
+
+  const payByNetBanking = async () => {
+    fireEvent.press(await screen.findByRole('button', { name: 'HDFC Bank' }));
+    await waitFor(() => expect(razorpayMock.opened).toHaveLength(1));
+    const { order_id: orderId } = razorpayMock.opened[0] as { order_id: string };
+    act(() => razorpayMock.succeed({ razorpay_order_id: orderId, razorpay_payment_id: 'pay_1' }));
+  };
+
+  beforeEach(() => razorpayMock.reset());
+
+  it('is submitted by its case and opens that appointment', async () => {
+    const { caseId, invoiceId, paymentSummary } = await visitToPay(sandbox);
+    const { current } = await renderSignedInScreen({
+      name: 'paymentNative',
+      component: PaymentOptionsNative as never,
+      params: { invoiceId, paymentSummary, flow: 'IN-PERSON-CONSULT' },
+      others: ['appointmentCaseDetails', 'dashboard'],
+    });
+    await payByNetBanking();
+    await waitFor(() => expect(current()?.name).toBe('appointmentCaseDetails'));
+    expect(current()?.params).toEqual({ caseId, source: 'paymentPage' });
+  });
+
+  it('with no case named, submits nothing and goes home', async () => {
+    const { invoiceId, paymentSummary } = await visitToPay(sandbox);
+    const asked: string[] = [];
+    const watching = httpClient.interceptors.request.use((config) => {
+      asked.push(String(config.url));
+      return config;
+    });
+    try {
+      const { current } = await renderSignedInScreen({
+        name: 'paymentNative',
+        component: PaymentOptionsNative as never,
+        params: { invoiceId, paymentSummary: { ...paymentSummary, caseId: null }, flow: 'IN-PERSON-CONSULT' },
+        others: ['appointmentCaseDetails', 'dashboard'],
+      });
+      await payByNetBanking();
+      await waitFor(() => expect(current()?.name).toBe('dashboard'));
+      expect(asked.filter((url) => url.includes('/offline/submit'))).toEqual([]);
+    } finally {
+      httpClient.interceptors.request.eject(watching);
+    }
+  });
 });

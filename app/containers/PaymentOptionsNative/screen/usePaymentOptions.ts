@@ -236,21 +236,25 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   };
 
   const submitInPersonCase = () => {
+    const fail = () => {
+      notify(NATIVE_FAILURE_TEXT);
+      resetTo([{ name: 'dashboard' }]);
+    };
+    const caseId = textOf(summary.caseId);
+    // A summary that names no case has no visit to submit: its address would name none either.
+    if (!caseId) {
+      fail();
+      return;
+    }
     set({ kind: 'working', label: TEXTS.confirming });
-    generalAPI.submitCaseOffline(token, summary.caseId, { caseSubType: 'APPOINTMENT' }).then(
-      ({ data }) => {
-        if (data === undefined || data === null || data === '') {
-          // An empty answer is no submission: the loader ends with the failure and its retry.
-          set({ kind: 'error', message: TEXTS.caseSubmitFailed, retry: submitInPersonCase });
-          return;
-        }
-        navigation.navigate('appointmentCaseDetails', { caseId: summary.caseId, source: 'paymentPage' });
-      },
-      () => {
-        notify(NATIVE_FAILURE_TEXT);
-        resetTo([{ name: 'dashboard' }]);
-      },
-    );
+    generalAPI.submitCaseOffline(token, caseId, { caseSubType: 'APPOINTMENT' }).then(({ data }) => {
+      if (data === undefined || data === null || data === '') {
+        // An empty answer is no submission: the loader ends with the failure and its retry.
+        set({ kind: 'error', message: TEXTS.caseSubmitFailed, retry: submitInPersonCase });
+        return;
+      }
+      navigation.navigate('appointmentCaseDetails', { caseId, source: 'paymentPage' });
+    }, fail);
   };
 
   const postPaymentSuccessNavigation = (message: SuccessMessage, claimId: unknown = false) => {
