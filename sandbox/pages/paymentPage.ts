@@ -69,7 +69,8 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     api('POST', '/api/paymentservice/Payments/web/summary', { flow: record.flow, cartId: record.cartId, caseId: record.caseId, subscriptionId: record.subscriptionId, invoiceId: record.invoiceId })
       .then(function (summary) {
         byId('what').textContent = summary.description;
-        byId('amount').textContent = 'To pay: ₹' + summary.amount;
+        var amount = Number(summary.amount);
+        byId('amount').textContent = 'To pay: ₹' + (Number.isInteger(amount) ? amount : amount.toFixed(2));
         if (paidAtBank) {
           paidAtBank = false;
           show('Confirming your payment with your bank');

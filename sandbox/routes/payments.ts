@@ -6,7 +6,15 @@ import { PAYMENT_PAGE_HTML } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { cartOrdered, commerceOf, invoicePaid, invoicesOf, orderLinesOf, paymentSucceeded } from './commerce';
+import {
+  cartOrdered,
+  commerceOf,
+  invoicePaid,
+  invoicesOf,
+  orderLinesOf,
+  payableOf,
+  paymentSucceeded,
+} from './commerce';
 import { consultationToPay, openPaidConsultation, type ConsultationToPay } from './consultationPayment';
 import { appointmentPaid, appointmentToPay } from './inPerson';
 import { upsellToPay } from './upsellPayment';
@@ -80,7 +88,7 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
   if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
   return {
     description: stored.cart.items.map((line) => line.name).join(', ') || 'Your order',
-    amount: Number(stored.cart.totalCartValue ?? 0),
+    amount: payableOf(stored.cart),
     cartId: stored.cart.id,
   };
 }

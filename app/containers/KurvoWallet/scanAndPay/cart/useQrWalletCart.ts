@@ -6,8 +6,8 @@ import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI
 import { removeScreenFromStack } from 'app/commonlib/utils/navigation';
 import { GetWalletBalance, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { featureConfigOf, pathOf, recordOf, textOf, withToken, type AnyRecord } from '../../records';
-import { askedAmountOf, rupeesOf } from './payableCode';
-import { amountEntry, amountOf, leftForGateway, paidByWallet, walletCheckOf } from './qrCartRules';
+import { askedAmountOf, rupeesOf, typedAmountOf } from './payableCode';
+import { amountEntry, leftForGateway, paidByWallet, walletCheckOf } from './qrCartRules';
 
 export interface QrWalletParams {
   qrData?: AnyRecord;
@@ -43,7 +43,7 @@ export function useQrWalletCart(params: QrWalletParams) {
   const [insufficient, setInsufficient] = useState(false);
   const [amountNotSet, setAmountNotSet] = useState(false);
   const wallet = walletCheckOf(balance, params.serviceType);
-  const payAmount = refusal ? null : fromCode ? codeAmount : amountOf(entered);
+  const payAmount = refusal ? null : fromCode ? codeAmount : typedAmountOf(entered);
   const latest = useRef({ user, params, cartId, wallet, payAmount, processing });
   useLayoutEffect(() => {
     latest.current = { user, params, cartId, wallet, payAmount, processing };
@@ -113,7 +113,7 @@ export function useQrWalletCart(params: QrWalletParams) {
       void handleUpdateQrCartOnDebounce(codeAmount);
       return;
     }
-    const timer = setTimeout(() => void handleUpdateQrCartOnDebounce(amountOf(entered)), UPDATE_PAUSE_MS);
+    const timer = setTimeout(() => void handleUpdateQrCartOnDebounce(typedAmountOf(entered)), UPDATE_PAUSE_MS);
     typing.current = timer;
     return () => clearTimeout(timer);
   }, [cartId, codeAmount, entered, fromCode, handleUpdateQrCartOnDebounce]);
