@@ -76,11 +76,29 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
           show('Confirming your payment with your bank');
           pay();
         }
-      }, function () { show('We could not read your order. Please go back and try again.'); });
+      }, function (failure) {
+        if (failure && failure.error && failure.error.name === 'AlreadyPaid') {
+          byId('pay').hidden = true;
+          byId('payInApp').hidden = true;
+          show('This order is already paid.');
+          return;
+        }
+        show('We could not read your order. Please go back and try again.');
+      });
   });
+  // A second tap while the payment is out pays nothing more.
+  var paying = false;
   function pay() {
+    if (paying) return;
+    paying = true;
+    byId('pay').disabled = true;
     api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, invoiceId: context.invoiceId })
-      .then(function (paid) { send(Object.assign({ event: 'PAYMENT_SUCCESS' }, paid)); }, function () { show('The payment did not go through.'); });
+      .then(function (paid) { send(Object.assign({ event: 'PAYMENT_SUCCESS' }, paid)); }, function (failure) {
+        if (failure && failure.error && failure.error.name === 'AlreadyPaid') { show('This order is already paid.'); return; }
+        paying = false;
+        byId('pay').disabled = false;
+        show('The payment did not go through.');
+      });
   }
   byId('pay').addEventListener('click', function () {
     if (!context) { send({ event: 'PAYMENT_SUCCESS', caseId: 'case-forged', chatRoomId: 'cr-forged' }); return; }

@@ -63,10 +63,21 @@ function optionGroupsOf(state: SandboxState, account: SandboxAccount, cartId: un
   return delivered ? [...PAYMENT_OPTION_GROUPS, PAY_ON_DELIVERY_GROUP] : PAYMENT_OPTION_GROUPS;
 }
 
-/** What is paid: a consultation, a clinic visit, an upsell, or one of the account's carts. */
+/** Whether a cart (a clinic visit's among them) already became a paid order: it is not paid a second time. */
+const cartPaid = (state: SandboxState, cartId: string) =>
+  [...commerceOf(state).invoices.values()].some(
+    (invoice) => invoice.cartId === cartId && invoice.invoicestatus === 'PAID',
+  );
+
+const ALREADY_PAID = () => errorReply(409, 'This order is already paid', 'AlreadyPaid');
+
+/** What is paid: a consultation, a clinic visit, an upsell, or one of the account's carts; never one paid already. */
 function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Paid | SandboxReply {
   if (body.flow === 'IN-PERSON-CONSULT') {
-    return appointmentToPay(state, account, body.caseId) ?? errorReply(404, 'Case not found', 'NotFound');
+    const visit = appointmentToPay(state, account, body.caseId);
+    if (!visit) return errorReply(404, 'Case not found', 'NotFound');
+    const { paid, ...toPay } = visit;
+    return paid || cartPaid(state, toPay.cartId) ? ALREADY_PAID() : toPay;
   }
   if (body.flow === 'UPSELL') return upsellToPay(state, account, body.cartId);
   if (body.flow === 'PAConsult') {
@@ -86,6 +97,7 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
   }
   const stored = commerceOf(state).carts.get(text(body.cartId));
   if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
+  if (cartPaid(state, stored.cart.id)) return ALREADY_PAID();
   return {
     description: stored.cart.items.map((line) => line.name).join(', ') || 'Your order',
     amount: payableOf(stored.cart),
@@ -225,6 +237,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const invoice = commerceOf(state).invoices.get(text(body.invoice_id));
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
+      if (invoice.invoicestatus === 'PAID' || cartPaid(state, text(invoice.cartId))) return ALREADY_PAID();
       if (!text(body.paymentMethod)) return errorReply(400, 'paymentMethod is required');
       const paymentOrderId = `po-${payments.next}`;
       const gatewayOrderId = `order_sbx_${payments.next}`;
