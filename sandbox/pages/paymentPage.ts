@@ -78,9 +78,8 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
         }
       }, function (failure) {
         if (failure && failure.error && failure.error.name === 'AlreadyPaid') {
-          byId('pay').hidden = true;
-          byId('payInApp').hidden = true;
-          show('This order is already paid.');
+          ['pay', 'payInApp', 'bank'].forEach(function (id) { byId(id).hidden = true; });
+          byId('what').textContent = 'This order is already paid.';
           return;
         }
         show('We could not read your order. Please go back and try again.');
