@@ -19,3 +19,10 @@ export function priceText(amount: unknown, symbol = '₹'): string {
   if (typeof n !== 'number' || !Number.isFinite(n)) return '';
   return `${symbol}${Number.isInteger(n) ? n : n.toFixed(2)}`;
 }
+
+/** A term as the programs' pages and lists word it: "12 months", "3 months", "7 days". */
+export function termText(days: number): string {
+  const months = Math.round(days / 30);
+  if (days < 28 || months < 1) return `${days} ${days === 1 ? 'day' : 'days'}`;
+  return `${months} ${months === 1 ? 'month' : 'months'}`;
+}
