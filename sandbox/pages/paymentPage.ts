@@ -57,6 +57,9 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     });
   }
   function show(text) { byId('status').textContent = text; }
+  // A cart already paid is not paid again: the service says so, in its own words.
+  function paidAlready(failure) { return Boolean(failure && failure.error && failure.error.name === 'AlreadyPaid'); }
+  function said(failure, otherwise) { return paidAlready(failure) ? failure.error.message : otherwise; }
   window.addEventListener('message', function (event) {
     if (own && event.origin !== own) return;
     var record;
@@ -69,6 +72,11 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     api('POST', '/api/paymentservice/Payments/web/summary', { flow: record.flow, cartId: record.cartId, caseId: record.caseId, subscriptionId: record.subscriptionId, invoiceId: record.invoiceId })
       .then(function (summary) {
         byId('what').textContent = summary.description;
+        if (summary.alreadyPaid === true) {
+          ['pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
+          show('This order is already paid');
+          return;
+        }
         var amount = Number(summary.amount);
         byId('amount').textContent = 'To pay: ₹' + (Number.isInteger(amount) ? amount : amount.toFixed(2));
         if (paidAtBank) {
@@ -77,12 +85,8 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
           pay();
         }
       }, function (failure) {
-        if (failure && failure.error && failure.error.name === 'AlreadyPaid') {
-          ['pay', 'payInApp', 'bank'].forEach(function (id) { byId(id).hidden = true; });
-          byId('what').textContent = 'This order is already paid.';
-          return;
-        }
-        show('We could not read your order. Please go back and try again.');
+        if (paidAlready(failure)) ['what', 'pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
+        show(said(failure, 'We could not read your order. Please go back and try again.'));
       });
   });
   // A second tap while the payment is out pays nothing more.
@@ -93,10 +97,10 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     byId('pay').disabled = true;
     api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, invoiceId: context.invoiceId })
       .then(function (paid) { send(Object.assign({ event: 'PAYMENT_SUCCESS' }, paid)); }, function (failure) {
-        if (failure && failure.error && failure.error.name === 'AlreadyPaid') { show('This order is already paid.'); return; }
+        show(said(failure, 'The payment did not go through.'));
+        if (paidAlready(failure)) return;
         paying = false;
         byId('pay').disabled = false;
-        show('The payment did not go through.');
       });
   }
   byId('pay').addEventListener('click', function () {

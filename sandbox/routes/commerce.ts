@@ -42,6 +42,8 @@ interface StoredCart {
   cart: SandboxCart;
   /** A persistent cart is the one the catalogue finds again by type and category. */
   persistent: boolean;
+  /** The cart became an order (paid, or to be paid on delivery). */
+  ordered?: boolean;
 }
 
 export interface CommerceState {
@@ -454,6 +456,7 @@ export function cartOrdered(commerce: CommerceState, cartId: unknown): void {
   const stored = typeof cartId === 'string' ? commerce.carts.get(cartId) : undefined;
   if (!stored) return;
   stored.persistent = false;
+  stored.ordered = true;
   const { cart: ordered } = stored;
   const bought = new Set(ordered.items.map((line) => catalogueKey(line)?.key).filter(Boolean));
   for (const other of commerce.carts.values()) {

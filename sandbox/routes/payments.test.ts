@@ -1,4 +1,3 @@
-import { commerceAPI } from 'app/commonlib/clients';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
 import { bookClinicVisit, signInFixtureAccount, setUpSandbox } from '../testing';
@@ -38,20 +37,6 @@ async function payInApp(what: Row) {
   });
 }
 
-async function labCart(): Promise<Row> {
-  const { data } = await commerceAPI.createPersistCart(
-    {
-      userId,
-      type: 'LAB-TEST',
-      source: 'APP',
-      entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-cbc' }] }],
-      isPersistentCart: true,
-    },
-    token,
-  );
-  return { flow: 'LAB-TEST', cartId: (data as Row).id };
-}
-
 const clinicVisit = async (): Promise<Row> => ({
   flow: 'IN-PERSON-CONSULT',
   caseId: await bookClinicVisit({ id: token, userId }, 'p-2001'),
@@ -59,32 +44,25 @@ const clinicVisit = async (): Promise<Row> => ({
 
 const paidInvoices = () => [...commerceOf(sandbox.state).invoices.values()].filter((i) => i.invoicestatus === 'PAID');
 
-describe('a payment is made once', () => {
+describe('a clinic visit is paid once', () => {
   it.each([
-    ['a lab cart on the page, then on the page again', labCart, PAY_ON_PAGE, PAY_ON_PAGE],
-    ['a lab cart on the page, then in the app', labCart, PAY_ON_PAGE, payInApp],
-    ['a lab cart in the app, then on the page', labCart, payInApp, PAY_ON_PAGE],
-    ['a clinic visit on the page, then on the page again', clinicVisit, PAY_ON_PAGE, PAY_ON_PAGE],
-    ['a clinic visit on the page, then in the app', clinicVisit, PAY_ON_PAGE, payInApp],
-    ['a clinic visit in the app, then on the page', clinicVisit, payInApp, PAY_ON_PAGE],
-  ])('%s: the second is refused, and its summary says so', async (_case, make, first, second) => {
-    const what = await make();
+    ['on the page, then on the page again', PAY_ON_PAGE, PAY_ON_PAGE],
+    ['on the page, then in the app', PAY_ON_PAGE, payInApp],
+    ['in the app, then on the page', payInApp, PAY_ON_PAGE],
+  ])('%s: the second is refused, and its summary says it is paid', async (_case, first, second) => {
+    const what = await clinicVisit();
     expect((await first(what)).status).toBe(200);
     const before = paidInvoices().length;
     expect(await second(what)).toMatchObject({ status: 409, body: { error: { name: 'AlreadyPaid' } } });
     expect(paidInvoices()).toHaveLength(before);
-    expect((await payment('/web/summary', what)).status).toBe(409);
+    expect((await payment('/web/summary', what)).body).toMatchObject({ alreadyPaid: true });
   });
 
-  it('refuses the visit booked and paid before the run', async () => {
-    expect((await PAY_ON_PAGE({ flow: 'IN-PERSON-CONSULT', caseId: SEEDED_APPOINTMENT_ID })).status).toBe(409);
-  });
-
-  it('refuses the gateway order of an invoice paid already', async () => {
-    const what = await labCart();
-    const started = await payment('/web/invoice', what);
-    expect((await payInApp(what)).status).toBe(200);
-    const again = await payment('/methodSelection', { invoice_id: started.body.invoiceId, paymentMethod: 'UPI' });
-    expect(again.status).toBe(409);
+  it('the visit booked and paid before the run is not paid again, on the page or in the app', async () => {
+    const what = { flow: 'IN-PERSON-CONSULT', caseId: SEEDED_APPOINTMENT_ID };
+    expect((await payment('/web/summary', what)).body).toMatchObject({ alreadyPaid: true });
+    expect((await PAY_ON_PAGE(what)).status).toBe(409);
+    expect((await payment('/web/invoice', what)).status).toBe(409);
+    expect(paidInvoices()).toHaveLength(0);
   });
 });

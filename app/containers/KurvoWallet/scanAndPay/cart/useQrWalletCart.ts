@@ -4,6 +4,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { AppAnalytics, ButtonClicked, ErrorMsg } from 'app/commonlib/analytics';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { removeScreenFromStack } from 'app/commonlib/utils/navigation';
+import { paymentMade } from 'app/navigation/payment';
 import { GetWalletBalance, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { featureConfigOf, pathOf, recordOf, textOf, withToken, type AnyRecord } from '../../records';
 import { askedAmountOf, rupeesOf, typedAmountOf } from './payableCode';
@@ -135,6 +136,7 @@ export function useQrWalletCart(params: QrWalletParams) {
       if (!mounted.current) return;
       setProcessing(false);
       if (paidByWallet(invoice)) {
+        paymentMade({ cartId: now.cartId, invoiceId: cart.invoiceId });
         leaveTo('qrPaymentSummary', {
           ...cart,
           qrData: now.params.qrData,
@@ -228,6 +230,8 @@ export function useQrWalletCart(params: QrWalletParams) {
     if (!mounted.current) return;
     if (isNonNetwork && !blocked && !shortfall) {
       setProcessing(false);
+      // The wallet paid it all: the payout follows, with nothing left to pay.
+      paymentMade({ cartId: now.cartId, invoiceId: cart.invoiceId });
       leaveTo('qrPaymentInProgress', {
         payAmount: amount,
         providerName: textOf(recordOf(now.params.qrData).providerName),
