@@ -13,7 +13,14 @@ import { activeTrackers } from '../fixtures/trackers';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { MEASURED_TRACKERS, keptBpReadings, keptReadingsRoutes, lastHeartRate, measurementKeyOf } from './keptReadings';
+import {
+  MEASURED_TRACKERS,
+  keptBpReadings,
+  keptReadingsRoutes,
+  lastGlucose,
+  lastHeartRate,
+  measurementKeyOf,
+} from './keptReadings';
 import { ownAccountReply } from './ownAccount';
 import { HEART_RISK_PATH } from './webPages';
 
@@ -82,6 +89,7 @@ export function trackersRoutes(router: Router, state: SandboxState): void {
       const active = activeTrackers(account.profiles, {
         bp: (index) => readingsOf(state, account, index)[0],
         heartRate: (index) => lastHeartRate(state, account.userId, String(account.profiles[index]?.id ?? '')),
+        glucose: (index) => lastGlucose(state, account.userId, String(account.profiles[index]?.id ?? '')),
       });
       // An account signed up in the run runs no tracker yet.
       return { data: hasFixtureStory(account) ? active : { ...active, trackers: [] } };

@@ -77,6 +77,28 @@ it('opens the result on a card tap and runs the action for the profile on the bu
   );
 });
 
+// Only the period and blood-pressure trackers have result pages; a camera tracker's card opens its tracker.
+it.each([
+  ["Asha's Blood Glucose", '/TR/glu', 'p-2001'],
+  ["Vikram's Blood Glucose", '/TR/glu', 'p-2002'],
+  ["Asha's Heart Rate", '/TR/hr', 'p-2001'],
+])('opens the tracker on a tap of the card %s, as its button does', async (card, target, profileId) => {
+  const { getAction, user } = await openPage();
+  fireEvent.press(await screen.findByRole('button', { name: card }));
+  expect(getAction).toHaveBeenLastCalledWith(
+    target,
+    null,
+    0,
+    expect.objectContaining({
+      context: expect.objectContaining({ profileId }),
+      profile: expect.objectContaining({ profileId }),
+    }),
+    null,
+    user,
+    'ActiveTrackerWidget',
+  );
+});
+
 it('hides while it reloads after a tracker change, then shows the new reply', async () => {
   const { send } = await openPage();
   act(() => EventRegister.emit('TrackerLogsUpdated', { referrer: 'PeriodCalendar' }));
