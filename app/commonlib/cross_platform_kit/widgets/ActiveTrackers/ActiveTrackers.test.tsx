@@ -25,7 +25,7 @@ async function openPage() {
 it('shows a card per profile and tracker, with the cycle day and the last reading', async () => {
   const { reportEvent, send } = await openPage();
   expect(send.mock.calls[0]![1]).toBe('api/motif/trackers/v2/active/users/u-1001');
-  expect(screen.getByText(`${dayjs().format('DD MMM')} • Cycle Day 11/28 • Fertile window in 2 days`)).toBeTruthy();
+  expect(screen.getByText(`${dayjs().format('DD MMM')} • Cycle Day 11/28 • Ovulation in 3 days`)).toBeTruthy();
   // The sandbox read the first BP an hour ago: in the first hour after midnight that was yesterday.
   const lastRead = dayjs().subtract(1, 'hour');
   const lastDay = lastRead.isSame(dayjs(), 'day') ? 'Today' : lastRead.format('DD MMM');
