@@ -2,7 +2,7 @@ import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Theme } from 'app/commonlib/styles';
 import { DIASTOLIC_ID, SYSTOLIC_ID, bucketColour, bucketPosition, readingValues, readingWhen } from './bpRecords';
 import { columnLabel, groupReadings, rangeWindow } from './chart/chartGroups';
-import { columnWidth, gridLines, pointLayout, stepOf } from './chart/plotGeometry';
+import { columnWidth, fittedWidths, gridLines, pointLayout, stepOf } from './chart/plotGeometry';
 import { getImageWidthHeightByColumn, pageAt } from './insights/widgetGeometry';
 
 describe('a column of the chart', () => {
@@ -25,6 +25,16 @@ describe('a column of the chart', () => {
   ])('with %i readings is %i wide: each reading has room for its labels', (readings, width) =>
     expect(columnWidth(readings)).toBe(width),
   );
+
+  // The chart opens at today's end: no reading in view is cut at the frame's left edge.
+  it.each([
+    ['a week wider than the frame', [1, 2, 0, 1, 1], 342, [100, 128, 114, 114, 114]],
+    ['a day that fits in it', [1, 0, 1], 342, [114, 114, 114]],
+    // Ten readings take 640; at 684 the five in view take 342, and five whole ones are out of view.
+    ['a last column wider than it', [1, 10], 342, [100, 684]],
+  ])('fits the columns of %s', (_case, readings, frame, fitted) => {
+    expect(fittedWidths(readings, frame)).toEqual(fitted);
+  });
 
   it('leaves the grid out of the normal bands', () => {
     expect(gridLines(250, 1)).toEqual([31.25, 62.5, 93.75, 218.75, 250]);
