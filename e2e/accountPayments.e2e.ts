@@ -84,7 +84,7 @@ test('a consultation’s prescription event in the Lifeline opens its paid invoi
   await atRoute(page, 'profile');
   await page.getByRole('button', { name: 'Consultations', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'lifeline');
-  await page.getByRole('button', { name: /^Rash on the left forearm.*Open$/ }).click();
+  await page.getByRole('button', { name: /^Skin rash on arms.*Open$/ }).click();
   await page.getByRole('button', { name: 'View invoice' }).first().click();
   await atRoute(page, 'invoice');
   await page.getByText('inv-5001').waitFor(TIMEOUT);
@@ -94,7 +94,7 @@ test('a consultation’s prescription event in the Lifeline opens its paid invoi
     .or(page.getByText('Invoice', { exact: true }))
     .first()
     .waitFor(TIMEOUT);
-  await page.getByText('Consultation: Rash on the left forearm').waitFor(TIMEOUT);
+  await page.getByText('Consultation: Skin rash on arms').waitFor(TIMEOUT);
   await look('lifeline-invoice');
   await tapBack(page);
   await atRoute(page, 'lifeline');

@@ -7,6 +7,7 @@ import { documentsOf } from '../sandbox/routes/documents';
 import { ratingsState } from '../sandbox/routes/ratings';
 import { symptomsState } from '../sandbox/routes/symptoms';
 import { TIMEOUT, browserRun } from './harness';
+import { intoANewCase } from './newCase';
 import { atDashboard, atRoute, openCaseCard, openNotification, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
@@ -142,6 +143,36 @@ test('symptom progress is reported from the case summary', async () => {
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByRole('tab', { name: 'Summary' }).waitFor(TIMEOUT);
   assert.deepEqual(progressOf(run.sandbox.state).notes, [{ caseId: 'case-7001', notes: 'The rash is fading' }]);
+});
+
+test('symptom progress is reported on a new case: each of its symptoms, and the notes kept through a failed submit', async () => {
+  const { page, look } = await signedInJourney(run);
+  const caseId = await intoANewCase(run, page);
+  await page.getByRole('tab', { name: 'Summary' }).click();
+  await page.getByRole('button', { name: 'Update symptom progress' }).click();
+  await atRoute(page, 'symptomProgress');
+  await page.getByRole('radio', { name: 'Fever: Better' }).waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Headache: Worse' }).click();
+  for (let i = 0; i < 50 && progressOf(run.sandbox.state).records.get(caseId)?.[1]?.value !== 'WORSE'; i++) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(progressOf(run.sandbox.state).records.get(caseId)?.[1]?.value, 'WORSE');
+  const notes = page.getByLabel('Notes for your doctor');
+  const typed = 'The headache is worse in the evenings';
+  await notes.fill(typed);
+  await look('symptom-progress-new-case');
+
+  // Offline the notes do not go, and stay in the field for the next try.
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('Please check your internet connection').waitFor(TIMEOUT);
+  const notesOfCase = () => progressOf(run.sandbox.state).notes.filter((note) => note.caseId === caseId);
+  assert.equal(await notes.inputValue(), typed);
+  assert.deepEqual(notesOfCase(), []);
+  await page.context().setOffline(false);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByRole('tab', { name: 'Summary' }).waitFor(TIMEOUT);
+  assert.deepEqual(notesOfCase(), [{ caseId, notes: typed }]);
 });
 
 test('the approved case floats its prescription over the chat; a tap opens it, the cross removes it', async () => {

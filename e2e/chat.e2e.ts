@@ -92,6 +92,14 @@ test('the unread messages of a card open its room and are read; the bot asks in 
   await city.press('Enter');
   await page.getByText('city:Pune', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('Thank you, your doctor will see this.').waitFor(TIMEOUT);
+
+  // Both messages were read in the room: back on the dashboard the card counts none.
+  assert.ok(reads.some((url) => url.endsWith('/AppNotifications/pn-9102/read')), 'the second one is read too');
+  await tapBack(page);
+  await atDashboard(page);
+  await page.getByRole('group', { name: /^Fever and cough with / }).waitFor(TIMEOUT);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText(/^\d+ new messages?$/).count(), 0);
 });
 
 test('a case card opens its own room: history, a sent text with its statuses, the doctor’s answer, a photo that shows, and one retry after a failure', async () => {

@@ -56,6 +56,63 @@ test('a member chosen in the Health Files is the one whose consultations and pro
   );
 });
 
+test('an e-mail typed in a member’s profile is saved and there when the form opens again; each member’s form shows that member', async () => {
+  const { page, look } = await familyJourney(run);
+  await dismissMissingDataCard(page);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  const email = page.getByLabel('Email (Personal)', { exact: true }).and(page.locator('input'));
+  const openForm = async (member: string) => {
+    // The chosen member's avatar takes no tap.
+    if ((await page.getByRole('tab', { name: member, selected: true }).count()) === 0)
+      await page.getByRole('tab', { name: member }).click();
+    await page.getByRole('tab', { name: member, selected: true }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+    await atRoute(page, 'createProfile');
+    await page.getByRole('heading', { name: 'Edit Profile' }).waitFor(TIMEOUT);
+    await page.getByLabel('Name', { exact: true }).and(page.locator('input')).waitFor(TIMEOUT);
+    await page.waitForFunction(
+      (name) => (document.querySelector('input[aria-label="Name"]') as HTMLInputElement | null)?.value === name,
+      member,
+      TIMEOUT,
+    );
+  };
+
+  await openForm('Rohan Sharma');
+  await page.getByRole('button', { name: 'Relation, Husband' }).waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'A+ve', exact: true }).click();
+  await email.fill('Rohan.Sharma@example.in');
+  await look('family-member-email-typed');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await atRoute(page, 'profile');
+  for (let tries = 0; !familyProfile(run, FAMILY_ACCOUNT.spouseId)?.email && tries < 50; tries += 1)
+    await page.waitForTimeout(100);
+  assert.equal(familyProfile(run, FAMILY_ACCOUNT.spouseId)?.email, 'rohan.sharma@example.in');
+  assert.equal(familyProfile(run, FAMILY_ACCOUNT.spouseId)?.emailVerifiedAt, null);
+  assert.equal(familyProfile(run, FAMILY_ACCOUNT.spouseId)?.bloodGroup, 'A+ve');
+
+  // Opened again, the form holds the address, with its verification still to come.
+  await openForm('Rohan Sharma');
+  await page.waitForFunction(
+    () => (document.querySelector('input[aria-label="Email (Personal)"]') as HTMLInputElement | null)?.value !== '',
+    undefined,
+    TIMEOUT,
+  );
+  assert.equal(await email.inputValue(), 'rohan.sharma@example.in');
+  await page.getByRole('button', { name: 'Verify Email (Personal)' }).waitFor(TIMEOUT);
+  await look('family-member-email-saved');
+
+  // The father's form, opened next, is his own: none of the husband's relation, address or blood group.
+  await tapBack(page);
+  await atRoute(page, 'profile');
+  await openForm('Suresh Sharma');
+  await page.getByRole('button', { name: 'Relation, Father' }).waitFor(TIMEOUT);
+  assert.equal(await email.inputValue(), '');
+  assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+  await page.getByRole('radio', { name: 'Male', checked: true }).waitFor(TIMEOUT);
+  await look('family-father-form');
+});
+
 test('a consultation for the son without an age: the doctor’s question comes with him chosen, his case is paid, and his room asks for his birth date and gender before it goes on', async () => {
   const { page, look } = await familyJourney(run);
   await dismissMissingDataCard(page);

@@ -220,3 +220,42 @@ test('a case photo zooms, takes a tag from the tag sheet, and keeps a note pinne
   await dot.click();
   await page.getByText('The patch is smaller since Monday.').waitFor(TIMEOUT);
 });
+
+type StoredRecord = { profileId: string; healthRecordId: string; fileType?: string };
+const storedRecords = () =>
+  [...(run.sandbox.state.documents as { records: Map<string, StoredRecord> }).records.values()];
+
+test('a member’s health records are his own, and a photo uploaded there is filed for him', async () => {
+  // Without the auto-tagging an earlier test of the file turned on, the photo is filed as it is.
+  run.sandbox.state.featureSwitches = {};
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('tab', { name: 'Vikram Rao' }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Vikram Rao'),
+    undefined,
+    TIMEOUT,
+  );
+  await page.getByRole('button', { name: 'Health records', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'healthRecords');
+  // His one lab report; none of Asha's photos.
+  await card(page, 'Lab report, PDF document').waitFor(TIMEOUT);
+  assert.equal(await card(page, 'Lab report, PDF document').count(), 1);
+  assert.equal(await card(page, 'Photo, Photo').count(), 0);
+  await look('member-health-records', 300);
+
+  const before = new Set(storedRecords().map((record) => record.healthRecordId));
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByRole('button', { name: 'Upload from Gallery' }).click();
+  await (await chooser).setFiles([{ name: 'rash.png', mimeType: 'image/png', buffer: contentPicture('rash') }]);
+  await card(page, 'Photo, Photo').first().waitFor(TIMEOUT);
+  assert.equal(await card(page, 'Photo, Photo').count(), 1);
+  await look('member-health-records-uploaded', 300);
+  const uploaded = storedRecords().filter((record) => !before.has(record.healthRecordId));
+  assert.deepEqual(
+    uploaded.map((record) => record.profileId),
+    ['p-2002'],
+  );
+});

@@ -33,8 +33,9 @@ test('search "cbc" from the catalogue, add the test and the footer counts it; My
   await openSideMenuItem(page, 'My orders');
   await atRoute(page, 'myOrders');
   await page.getByText('Complete Blood Count (CBC) · #5100').waitFor(TIMEOUT);
-  await page.getByText(/· #5081$/).waitFor(TIMEOUT);
-  const secondPage = page.getByText(/· #5080$/);
+  // The first page ends among the older orders, after the current and skincare ones that came since.
+  await page.getByText(/· #5089$/).waitFor(TIMEOUT);
+  const secondPage = page.getByText(/· #5088$/);
   await look('my-orders-first-page');
   for (let turn = 0; turn < 12 && !(await secondPage.isVisible()); turn += 1) {
     await page

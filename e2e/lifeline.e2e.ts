@@ -6,7 +6,7 @@ import { atRoute, signedInJourney, tapBack } from './signIn';
 const run = browserRun();
 
 // A case card is named by what it shows: its title, doctor, date and state.
-const OPEN_CASE = /^Rash on the left forearm.*Open$/;
+const OPEN_CASE = /^Skin rash on arms.*Open$/;
 
 test('the More tab leads to the Health Files, the subscriptions and the consultations: pages on scroll, a case’s events and another profile', async () => {
   const { page, look } = await signedInJourney(run);
@@ -19,9 +19,9 @@ test('the More tab leads to the Health Files, the subscriptions and the consulta
   await page.getByRole('button', { name: 'Subscriptions', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'subscriptions');
   await page.getByText('Care Plus', { exact: true }).waitFor(TIMEOUT);
-  // The skin plan ended: it says so, and only Care Plus is held.
+  // The skin plan ended: it says so; Care Plus and the PCOS program are held.
   await page.getByText('Your subscription ended', { exact: true }).waitFor(TIMEOUT);
-  assert.equal(await page.getByText('You are subscribed to', { exact: true }).count(), 1);
+  assert.equal(await page.getByText('You are subscribed to', { exact: true }).count(), 2);
   await look('subscriptions');
   await page.getByRole('button', { name: /Care Plus/ }).click();
   await atRoute(page, 'subscriptionPackage');
@@ -37,10 +37,12 @@ test('the More tab leads to the Health Files, the subscriptions and the consulta
   const openCase = page.getByRole('button', { name: OPEN_CASE });
   await openCase.waitFor(TIMEOUT);
   await page.getByText(/Consultation history of/).waitFor(TIMEOUT);
+  // The case booked half an hour ago, on the home page too, comes first.
+  await page.getByRole('button', { name: /^Back pain.*Open$/ }).waitFor(TIMEOUT);
   await look('lifeline');
 
   // The first page holds twenty; a scroll to its end brings the rest.
-  const later = page.getByRole('button', { name: /^Skin itching \(24\)/ });
+  const later = page.getByRole('button', { name: /^Wrist pain/ });
   for (let turn = 0; turn < 30 && !(await later.isVisible()); turn += 1) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 900);
@@ -62,7 +64,7 @@ test('the More tab leads to the Health Files, the subscriptions and the consulta
   await page.getByText('Choose a profile').waitFor(TIMEOUT);
   await look('lifeline-profiles', 400);
   await page.getByRole('radio', { name: 'Vikram Rao' }).click();
-  await page.getByRole('button', { name: /^Seasonal allergy \(31\).*Closed$/ }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^Fever and cough.*Open$/ }).waitFor(TIMEOUT);
   await page.getByText('Choose a profile').waitFor({ state: 'detached', ...TIMEOUT });
   await look('lifeline-second-profile');
 });

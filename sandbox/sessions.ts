@@ -24,6 +24,13 @@ export interface SandboxAccount {
  */
 export const hasFixtureStory = (account: SandboxAccount): boolean => account.signedUpInRun !== true;
 
+/** The account the fixtures tell in full (Asha's): her cases, claims, payout accounts and care programs are hers alone. */
+export const FIXTURE_USER_ID = 'u-1001';
+
+/** Whether the account is the fixture account, whose own people and records the rest of the fixtures name. */
+export const isFixtureAccount = (account: SandboxAccount): boolean =>
+  account.userId === FIXTURE_USER_ID && hasFixtureStory(account);
+
 export interface Sessions {
   accounts: Map<string, SandboxAccount>;
   /** access token -> user id */

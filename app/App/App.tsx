@@ -8,12 +8,12 @@ import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
 import { VideoCallOverlay } from 'app/components/TwilioVideoContainer/VideoCallOverlay';
 import { splashRoutes } from 'app/containers/Splash/routes';
 import {
-  historyLinking,
   navigationRef,
   onRoutesWanted,
   provideRouteScreens,
   RootNavigator,
   ROUTES,
+  startBrowserHistory,
   routesMounted,
   whenRouteTableReady,
   type RouteTable,
@@ -43,7 +43,8 @@ const firstMetrics = (): Metrics | undefined => {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 };
 const FIRST_METRICS = firstMetrics();
-const LINKING = historyLinking();
+// In the browser the page's history follows the navigator from its first state on.
+startBrowserHistory();
 
 function BottomEdge({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'android') return <>{children}</>;
@@ -155,7 +156,6 @@ function AppRoot() {
             <BottomEdge>
               <NavigationContainer
                 ref={navigationRef}
-                linking={LINKING}
                 onReady={onReady}
                 onStateChange={onStateChange}
               >

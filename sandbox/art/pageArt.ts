@@ -263,6 +263,11 @@ export const PAGE_ART: Record<string, Art> = {
   'skincare-ceramide-barrier-cream': product('#fde4ee', '#98245b', 'jar'),
   'skincare-clear-skin-acne-kit': product('#e3f6ee', '#18734f', 'capsules'),
   'skincare-gentle-gel-cleanser': product('#e1f5fe', '#0277bd', 'pump'),
+  // The partner pharmacy's medicines, each by its form: tablets, a cream's tube.
+  'medicine-paracetamol': product('#e3f2fd', '#0d47a1', 'pill'),
+  'medicine-mometasone': product('#e8f5e9', '#2e7d32', 'sunscreen'),
+  'medicine-cetirizine': product('#fce4ec', '#ad1457', 'pill'),
+  'medicine-pyrexol': product('#fff3e0', '#bf360c', 'pill'),
   'skincare-mineral-sunscreen-spf-50': product('#fff8e1', '#a86b1f', 'sunscreen'),
   'skincare-niacinamide-10-serum': product('#f3e5f5', '#6a1b9a', 'dropper'),
   'skincare-oil-free-moisturiser': product('#e8f5e9', '#2e7d32', 'jar'),

@@ -54,7 +54,10 @@ export function healthCheckPageHtml(entry: HealthPackage): string {
     if (!record) return;
     if (record.type === 'INITIAL') {
       var user = record.data && record.data.CurrentUser;
-      if (user && user.userId) document.getElementById('reader').textContent = 'Booking for ' + user.userId;
+      var profiles = user && Array.isArray(user.profiles) ? user.profiles : [];
+      var own = profiles.filter(function (p) { return p && (p.isSelfProfile === true || p.userRelation === 'self'); })[0];
+      var name = (user && user.user && user.user.name) || (own && own.name) || '';
+      if (typeof name === 'string' && name) document.getElementById('reader').textContent = 'Booking for ' + name;
     }
     if (record.type === 'ENABLE_BOOK_BUTTON') book.disabled = false;
   });

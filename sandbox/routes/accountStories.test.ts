@@ -2,7 +2,11 @@ import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
 import { authAPI, brevaneAPI, profileAPI } from 'app/commonlib/clients';
 import { sendRequest } from 'app/commonlib/network';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
-import { NEW_NUMBER } from '../fixtures/login';
+import { CARE_PLANS } from '../fixtures/carePlans';
+
+import { STORY_CASES } from '../fixtures/caseStory';
+import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../fixtures/login';
+import { FAMILY_ACCOUNT } from '../fixtures/profiles';
 import { setUpSandbox, signInFixtureAccount } from '../testing';
 
 type Row = Record<string, unknown>;
@@ -133,5 +137,54 @@ describe('an account signed up in the run', () => {
     const fresh = await signUpNewNumber();
     const { data } = await profileAPI.getProfilesWithIncompleteData(fresh.userId, fresh.id);
     expect(data).toEqual({ profiles: [], incompleteFields: {} });
+  });
+});
+
+const OTHER_ACCOUNTS: [string, string][] = [
+  ...Object.entries(LOGIN_ACCOUNTS).map(([name, entry]): [string, string] => [name, entry.phone]),
+  ['family', FAMILY_ACCOUNT.phone],
+];
+
+// What names the fixture account's story: her people, her cases and care programs.
+const FIXTURE_STORY = [
+  'Asha',
+  'Vikram',
+  FIXTURE_ACCOUNT.userId,
+  ...FIXTURE_ACCOUNT.profiles.map((p) => p.id),
+  ...STORY_CASES.map((told) => told.caseId),
+  ...CARE_PLANS.map((plan) => plan.id),
+];
+
+describe.each(OTHER_ACCOUNTS)('the sandbox’s %s account', (_name, phone) => {
+  setUpSandbox();
+
+  it('tells a story of its own people, with none of the fixture account’s people, cases or programs', async () => {
+    const user = (await authAPI.loginUser(phone, FIXTURE_OTP, 'pa', '91', true)).data as User;
+    const { data: page } = await brevaneAPI.getPageData('home', { CurrentUser: user });
+    const requests = rows(at(page, 'widgets')).flatMap((widget) => rows(widget.clientRequests));
+    const paths = [
+      ...STORIES.map(([, path]) => path),
+      ...requests.map((request) => String(request.url)),
+      `/api/oms/Orders/history?params=${json({ state: 'ACTIVE', type: 'All', from: 0 })}`,
+    ];
+    const answers = JSON.stringify(await Promise.all(paths.map((path) => read(user, path))));
+    for (const story of FIXTURE_STORY) expect(answers).not.toContain(story);
+  });
+});
+
+describe('claims waiting', () => {
+  setUpSandbox();
+
+  it.each([
+    ['the fixture account', FIXTURE_ACCOUNT.phone, true],
+    ['the family, whose employer covers her father', FAMILY_ACCOUNT.phone, true],
+    ['the account whose employer pays at partner centres only', LOGIN_ACCOUNTS.partnerPay.phone, false],
+    ['the male account without an employer’s claims', LOGIN_ACCOUNTS.classicMenu.phone, false],
+  ])('of %s: %s', async (_who, phone, claims) => {
+    const user = (await authAPI.loginUser(phone, FIXTURE_OTP, 'pa', '91', true)).data as User;
+    const body = await read(user, '/api/paymentservice/Wallets/users/{USER_ID}/claimTransactions');
+    const held = rows(at(body, 'transactions'));
+    expect(held.length > 0).toBe(claims);
+    for (const claim of held) expect(at(claim, 'transactionContext', 'walletBalanceId')).toBe(`w-corp-${user.userId}`);
   });
 });

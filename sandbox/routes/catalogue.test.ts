@@ -72,7 +72,7 @@ describe('sandbox catalogue, through the app clients', () => {
     expect(search.searchResults.map((item: { name: string }) => item.name)).toEqual(['Paracetamol 500 mg']);
     const details = (await commerceAPI.fetchProductDetails({ skuId: 'sku-paracetamol' }, token)).data;
     expect(details.substituteList).toEqual([
-      expect.objectContaining({ id: 'sku-cetirizine', header: 'Cetirizine 10 mg' }),
+      expect.objectContaining({ id: 'sku-pyrexol', header: 'Pyrexol 500 mg', display_text: '₹27.00' }),
     ]);
   });
 

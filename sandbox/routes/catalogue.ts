@@ -8,6 +8,7 @@ import {
   LISTING_DEFAULT_PINCODE,
   MEDICINE_SORT,
   MEDICINES,
+  medicinePicture,
   productPicture,
   reviewsOf,
   SKINCARE_PRODUCTS,
@@ -124,14 +125,14 @@ function productDetails(req: SandboxRequest): SandboxReply {
       ...medicine,
       sellingPrice: entry.price,
       mrp: entry.mrp,
-      images: [{ high: '/assets/pages/square-vitamins.svg' }],
+      images: [{ high: medicinePicture(medicine.id) }],
       substituteList: medicine.substituteIds.map((id) => {
         const other = MEDICINES.find((candidate) => candidate.id === id)!;
         return {
           id,
           header: other.name,
           sub_header: other.manufacturerName,
-          display_text: `₹${CATALOGUE[id]!.price}`,
+          display_text: `₹${CATALOGUE[id]!.price.toFixed(2)}`,
           tag: { text: '10% off' },
         };
       }),

@@ -1,5 +1,5 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
-import { claimTransactions } from '../fixtures/claimTransactions';
+import { CLAIMING_USERS, claimTransactions } from '../fixtures/claimTransactions';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -41,7 +41,7 @@ export function claimTransactionsRoutes(router: Router, state: SandboxState): vo
     routeOf(CLAIM_TRANSACTIONS_PATH),
     own((account) => {
       const reply = claimTransactions(account.userId, state.startedAt);
-      if (!hasFixtureStory(account)) return { ...reply, transactions: [] };
+      if (!hasFixtureStory(account) || !CLAIMING_USERS.has(account.userId)) return { ...reply, transactions: [] };
       // The claims change as the run uploads their bills and disputes them.
       for (const transaction of reply.transactions) {
         const status = claimStatusOf(state, account, transaction.claimDetails.id);

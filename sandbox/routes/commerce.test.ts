@@ -195,7 +195,7 @@ describe('sandbox commerce, through the app clients', () => {
     expect(refused.status).toBe(403);
   });
 
-  it('answers the programs and the subscriptions, one of them active', async () => {
+  it('answers the programs and the subscriptions: the plans held, then the one that ended', async () => {
     const { data: programs } = await cartAndProgramAPI.getProgramList({ id: token });
     expect(programs.map((program: { programId: string }) => program.programId)).toEqual([
       'prog-care-plus',
@@ -207,7 +207,8 @@ describe('sandbox commerce, through the app clients', () => {
       subscribed
         .filter((entry: { isActive: boolean }) => entry.isActive)
         .map((entry: { programId: string }) => entry.programId),
-    ).toEqual(['prog-care-plus']);
+    ).toEqual(['prog-pcos-care', 'prog-care-plus']);
+    expect(subscribed.at(-1)).toMatchObject({ programId: 'prog-skin', isActive: false });
   });
 
   it('turns a processed cart into an invoice that a confirmed payment marks paid', async () => {

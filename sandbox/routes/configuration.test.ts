@@ -13,6 +13,7 @@ describe('sandbox configuration, through the app clients', () => {
       'the JSON list the app sends',
       encodeURIComponent(JSON.stringify(MULTIPLE_CONFIG_NAMES)),
       [
+        'staticText',
         'annotationFeature',
         'featureSet',
         'aboutUs',
@@ -21,7 +22,7 @@ describe('sandbox configuration, through the app clients', () => {
         'LabHaSampleCollectionConfig',
       ],
     ],
-    ['a comma list', ['featureSet', 'staticText'], ['featureSet']],
+    ['a comma list', ['featureSet', 'noSuchRecord'], ['featureSet']],
   ])('serves the known records of %s', async (_form, list, served) => {
     const user = await signInFixtureAccount();
     const { data } = await configuratorAPI.getMultipleConfigData(user.id, list);

@@ -12,7 +12,7 @@ import { pageArtSvg } from '../art/pageArt';
 import { distanceKm } from '../geo';
 import { contentPicture } from './contentAssets';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
-import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
+import { accountGuard, hasFixtureStory, isFixtureAccount, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { cashlessPageLink } from './partnerHost';
 
@@ -192,7 +192,7 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
     routeOf(PAYMENT_PATHS.LATEST_BANK_DETAILS),
     signedIn((req, account) =>
       req.query.get('userId') === account.userId
-        ? { body: { beneficiaries: hasFixtureStory(account) ? beneficiariesFor(account.userId, state.startedAt) : [] } }
+        ? { body: { beneficiaries: isFixtureAccount(account) ? beneficiariesFor(account.userId, state.startedAt) : [] } }
         : errorReply(403, 'Not allowed', 'Forbidden'),
     ),
   );

@@ -4,10 +4,22 @@ import { fixtureCaseInteractions } from '../fixtures/caseStory';
 import { caseRecordsOf } from '../caseRecords';
 import { assessmentCasesOf } from './assessments';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
-import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
+import { accountGuard, hasFixtureStory, isFixtureAccount, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
+
+/**
+ * The offer strip: the fixture account's is tied to her latest prescribed case; another account of the sandbox
+ * gets the pharmacy's offer for any prescription, tied to no case of someone else.
+ */
+function snackBarOf(account: SandboxAccount): AnyRecord {
+  if (isFixtureAccount(account)) return SNACK_BAR;
+  if (!hasFixtureStory(account)) return {};
+  const { caseId: _case, bannerConfig, ...strip } = SNACK_BAR;
+  const { source: _source, ...config } = bannerConfig;
+  return { ...strip, bannerConfig: config };
+}
 
 /** The account's cases that are not closed, oldest first, as the case details tell them. */
 function casesOf(state: SandboxState, userId: string): AnyRecord[] {
@@ -57,7 +69,7 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
     `${DASHBOARD_LIFELINE}/Cases/interactions`,
     signedIn(
       ownQuery((_req, account) =>
-        hasFixtureStory(account)
+        isFixtureAccount(account)
           ? fixtureCaseInteractions(account.userId, state.startedAt).map((note) =>
               seen.has(String(note.PullNotif_Id)) ? { ...note, status: 'SEEN' } : note,
             )
@@ -108,6 +120,6 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_SNACKBAR_DETAILS),
-    signedIn(ownQuery((_req, account) => ({ data: hasFixtureStory(account) ? SNACK_BAR : {} }))),
+    signedIn(ownQuery((_req, account) => ({ data: snackBarOf(account) }))),
   );
 }

@@ -1,8 +1,12 @@
 import { cartAndProgramAPI, commerceAPI } from 'app/commonlib/clients';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { labCartRequest } from 'app/containers/ProductDetail/rules/labCart';
+import { authAPI } from 'app/commonlib/clients/authAPI';
+import { FAMILY_ACCOUNT } from '../fixtures/profiles';
 import { commerceOf } from './commerce';
 import { signInFixtureAccount, setUpSandbox, statusOf } from '../testing';
+
+type Subscribed = { isActive: boolean; expiresAt: string; program: { packageCode: string; name: string } };
 
 describe('sandbox health checks and programs, through the app clients', () => {
   const sandbox = setUpSandbox();
@@ -54,8 +58,80 @@ describe('sandbox health checks and programs, through the app clients', () => {
     const cart = (await cartAndProgramAPI.subscriptionCartDetails('var-family-12m', user, null, null, null, null)).data;
     expect(cart).toMatchObject({ userId: user.userId, subscriptionId: expect.any(String) });
     expect(commerceOf(sandbox.state).carts.get(cart.id)?.cart).toMatchObject({ totalCartValue: 3999 });
+    // The payment page charges the plan's price, which no line of its cart carries.
+    const summary = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/summary`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+      body: JSON.stringify({ flow: 'PASubscription', cartId: cart.id }),
+    });
+    expect(await summary.json()).toMatchObject({ amount: 3999 });
     expect(await statusOf(cartAndProgramAPI.subscriptionCartDetails('var-none', user, null, null, null, null))).toBe(
       400,
     );
+  });
+
+  const pageOf = async (who: { id: string; userId: string }, code: string) =>
+    (await cartAndProgramAPI.getProgramDetailsById(who, { packageCode: code, filter: {} })).data[0] as {
+      isSubscribed: boolean;
+      subtext?: string;
+      variants: { id: string; duration: { value: number; plural: string } }[];
+      sections: { id: string; content: { body: { text: string }[] } }[];
+    };
+  const listOf = async (who: { id: string; userId: string }, profileId: string) =>
+    (await cartAndProgramAPI.getSubscribedProgram(profileId, who)).data as Subscribed[];
+
+  it.each([
+    ['the fixture account', 'p-2002'],
+    ['the family', FAMILY_ACCOUNT.spouseId],
+  ])('%s: every plan a member’s list holds is held on its page, and is not sold again', async (who, profileId) => {
+    const account =
+      who === 'the family'
+        ? ((await authAPI.loginUser(FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password, 'pa', '91', false)).data as {
+            id: string;
+            userId: string;
+          })
+        : user;
+    const list = await listOf(account, profileId);
+    // The family holds no plan, so its members list none.
+    expect(list.length > 0).toBe(who === 'the fixture account');
+    for (const entry of list) {
+      const page = await pageOf(account, entry.program.packageCode);
+      expect([entry.program.packageCode, page.isSubscribed]).toEqual([entry.program.packageCode, entry.isActive]);
+      if (entry.isActive) {
+        expect(
+          await statusOf(cartAndProgramAPI.subscriptionCartDetails(page.variants[0]!.id, account, null, null, null, null)),
+        ).toBe(409);
+      }
+    }
+  });
+
+  it('holds a plan paid for in the run: listed, held on its page, not sold again', async () => {
+    const before = await pageOf(user, 'SKIN_CARE');
+    expect(before.isSubscribed).toBe(false);
+    const { data: cart } = await cartAndProgramAPI.subscriptionCartDetails(before.variants[0]!.id, user, null, null, null, null);
+    const paid = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+      body: JSON.stringify({ flow: 'PASubscription', cartId: cart.id }),
+    });
+    expect(paid.status).toBe(200);
+    expect((await pageOf(user, 'SKIN_CARE')).isSubscribed).toBe(true);
+    const held = (await listOf(user, 'p-2001')).filter((entry) => entry.program.packageCode === 'SKIN_CARE');
+    expect(held.map((entry) => entry.isActive)).toEqual([true, false]);
+    // Three months from now, as its plan says.
+    const days = (Date.parse(held[0]!.expiresAt) - sandbox.state.clock.now()) / (24 * 3_600_000);
+    expect(Math.round(days)).toBe(90);
+    expect(
+      await statusOf(cartAndProgramAPI.subscriptionCartDetails(before.variants[0]!.id, user, null, null, null, null)),
+    ).toBe(409);
+  });
+
+  it('words a plan’s term and health checks the same on its page as in its description', async () => {
+    const page = await pageOf(user, 'CARE_PLUS');
+    expect(page.subtext).toBe('₹999 for 12 months');
+    expect(page.variants[0]!.duration).toEqual({ value: 12, plural: 'Months' });
+    const benefits = page.sections.find((section) => section.id === 'what-you-get')!.content.body.map((b) => b.text);
+    expect(benefits).toContain('Two health checks a year');
+    expect(benefits).not.toContain('A health check every year');
   });
 });

@@ -5,7 +5,7 @@ import { errorReply, routeOf, type Router, type SandboxRequest } from '../router
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
 import { commerceOf } from './commerce';
-import { programSubscriptions } from './subscriptions';
+import { holdsProgram } from './subscriptions';
 
 type Row = Record<string, unknown>;
 
@@ -49,7 +49,7 @@ export function healthChecksRoutes(router: Router, state: SandboxState): void {
       const code = req.query.get('packageCode') ?? '';
       const program = programByCode(code);
       if (!program) return { body: [] };
-      const held = (programSubscriptions(state)[account.userId] ?? []).includes(code);
+      const held = holdsProgram(state, account.userId, code);
       return { body: [{ ...structuredClone(program.record), isSubscribed: held }] };
     }),
   );
@@ -62,17 +62,26 @@ export function healthChecksRoutes(router: Router, state: SandboxState): void {
       if (body.userId !== account.userId) return errorReply(403, 'Not allowed', 'Forbidden');
       const found = variantById(text(body.programId));
       if (!found) return errorReply(400, 'This plan is no longer sold', 'BadRequest');
+      // A plan the account holds is not sold to it a second time.
+      if (holdsProgram(state, account.userId, found.program.code)) {
+        return errorReply(409, 'You are already subscribed to this plan.', 'Conflict');
+      }
       const commerce = commerceOf(state);
       const id = `cart-sub-${commerce.nextId}`;
       const subscriptionId = `sub-${commerce.nextId}`;
       commerce.nextId += 1;
       const price = Number(found.variant.price ?? 0);
+      const duration = isRow(found.variant.duration) ? found.variant.duration : {};
       const cart = {
         id,
         type: 'SUBSCRIPTION',
         userId: account.userId,
         items: [{ id: `line-${id}`, name: text(found.variant.name), quantity: 1 }],
-        context: { profileId: text(body.profileId), programCode: found.program.code },
+        context: {
+          profileId: text(body.profileId),
+          programCode: found.program.code,
+          months: duration.value,
+        },
         totalCartValue: price,
         actualCartValue: price,
       };

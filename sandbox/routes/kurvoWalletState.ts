@@ -8,6 +8,7 @@ import {
   promotionsFor,
 } from '../fixtures/kurvoWallet';
 import { claimHistoryFor } from '../fixtures/corporateTransactions';
+import { CLAIMING_USERS } from '../fixtures/claimTransactions';
 import { hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { PARTNER_MARK } from './partnerHost';
@@ -41,7 +42,9 @@ export function corporateWalletOf(state: SandboxState, account: SandboxAccount):
       // Latest first: the wallet's own history and the claims of every status the transactions screen shows.
       transactions: [
         ...corporateHistoryFor(account.userId, state.startedAt, account.profiles[1]?.id as string | undefined),
-        ...claimHistoryFor(account.userId, state.startedAt, (claimId) => `${PARTNER_MARK}${claimId}`),
+        ...(CLAIMING_USERS.has(account.userId)
+          ? claimHistoryFor(account.userId, state.startedAt, (claimId) => `${PARTNER_MARK}${claimId}`)
+          : []),
       ].sort((a, b) => Date.parse(String(b.createdAt)) - Date.parse(String(a.createdAt))),
       dependentIds: account.profiles.slice(0, 2).map((profile) => String(profile.id)),
       vouchers: new Set(),

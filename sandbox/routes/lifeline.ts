@@ -1,5 +1,6 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { lifelineCases, lifelineEvents } from '../fixtures/lifeline';
+import { caseRecordsOf } from '../caseRecords';
+import { lifelineCasesOf, lifelineEvents } from '../fixtures/lifeline';
 import { errorReply, routeOf, type Router } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -12,12 +13,17 @@ const ownProfile = (account: SandboxAccount, profileId: unknown) =>
 const visibleCases = (cases: AnyRecord[], includeOffline: unknown) =>
   includeOffline === true ? cases : cases.filter((entry) => entry.serviceType !== 'OFFLINE');
 
-/** The consultation history of a profile: its cases whole or page by page, and each case's events. */
+/**
+ * The consultation history of a profile: the cases the dashboard and the rooms know (those opened in the run
+ * too) and the older ones, whole or page by page, and each case's events.
+ */
 export function lifelineRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
+  const allOf = (account: SandboxAccount, profileId: string) =>
+    lifelineCasesOf(caseRecordsOf(state).values(), account.userId, profileId, state.startedAt);
   const casesOf = (account: SandboxAccount, body: AnyRecord) =>
     ownProfile(account, body.profileId)
-      ? visibleCases(lifelineCases(String(body.profileId), state.startedAt), body.includeOfflineCases)
+      ? visibleCases(allOf(account, String(body.profileId)), body.includeOfflineCases)
       : null;
 
   router.add(
@@ -50,10 +56,10 @@ export function lifelineRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GET_LIFELINE_EVENT),
     signedIn((req, account) => {
       const caseId = req.query.get('caseId') ?? '';
-      const owned = account.profiles.some((profile) =>
-        lifelineCases(String(profile.id), state.startedAt).some((entry) => entry.id === caseId),
-      );
-      return owned ? { body: lifelineEvents(caseId, state.startedAt) } : errorReply(404, 'Case not found');
+      const entry = account.profiles
+        .flatMap((profile) => allOf(account, String(profile.id)))
+        .find((found) => found.id === caseId);
+      return entry ? { body: lifelineEvents(entry, state.startedAt) } : errorReply(404, 'Case not found');
     }),
   );
 }

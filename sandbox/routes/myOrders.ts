@@ -1,17 +1,17 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { currentOrders } from '../fixtures/myOrders';
 import { orderList, orderTile, placedOnText, trackOrderActions } from '../fixtures/orderList';
+import { orderCastOf } from '../fixtures/orderCast';
+import type { HistoryEntry } from '../fixtures/orderHistory';
+import { iso } from '../clock';
 import type { Router } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { ordersOf, paidOrdersOf, paidOrderStatusText } from './orderTracking';
+import { accountOrderEntries } from './orderHistory';
 
 type AnyRecord = Record<string, unknown>;
 
-/**
- * The account's whole order list, newest first: the orders its payments made in this run, each as it
- * stands now, then the older orders of the fixtures.
- */
 /** An order its payment made in this run, as the order lists show it. */
 function paidRow(order: AnyRecord, account: SandboxAccount): AnyRecord {
   const orderId = String(order.order_id);
@@ -29,9 +29,32 @@ function paidRow(order: AnyRecord, account: SandboxAccount): AnyRecord {
   };
 }
 
+/** An order of the lists as My Orders' card shows it, with its page behind Track Order. */
+function listRow(entry: HistoryEntry, account: SandboxAccount): AnyRecord {
+  return {
+    orderId: entry.id,
+    userId: account.userId,
+    orderTitle: entry.orderTitle,
+    tileIcon: orderTile(entry.type),
+    statusText: entry.statusText,
+    description: placedOnText(entry.placedAt),
+    placedAt: iso(entry.placedAt),
+    type: entry.type,
+    actions: trackOrderActions(entry.id, account.userId, entry.status === 'CANCELLED'),
+  };
+}
+
+/**
+ * The account's whole order list, newest first: the same orders as My Orders by order type, each as it
+ * stands now; the older orders of the fixtures keep their own buttons.
+ */
 export function orderListOf(state: SandboxState, account: SandboxAccount): AnyRecord[] {
-  const paid = paidOrdersOf(state, account).map((order) => paidRow(order, account));
-  return hasFixtureStory(account) ? [...paid, ...orderList(account.userId, state.startedAt)] : paid;
+  const listed = new Map(orderList(account.userId, state.startedAt).map((row) => [String(row.orderId), row]));
+  const paid = new Map(paidOrdersOf(state, account).map((order) => [String(order.order_id), order]));
+  return accountOrderEntries(state, account).map((entry) => {
+    const order = paid.get(entry.id);
+    return order ? paidRow(order, account) : (listed.get(entry.id) ?? listRow(entry, account));
+  });
 }
 
 const FINISHED = new Set(['CANCELLED', 'COMPLETED', 'DELIVERED']);
@@ -47,7 +70,9 @@ export function currentOrdersOf(state: SandboxState, account: SandboxAccount): A
     .filter((order) => !FINISHED.has(String(order.status)))
     .map((order) => ({ ...paidRow(order, account), status: order.status, profileId: String(account.profiles[0]?.id ?? '') }));
   const holder = String(account.profiles[0]?.id ?? '');
-  const told = hasFixtureStory(account) ? currentOrders(account.userId, holder, state.startedAt) : [];
+  const told = hasFixtureStory(account)
+    ? currentOrders(account.userId, holder, state.startedAt, orderCastOf(account))
+    : [];
   const story = told.map((row) => {
     const orderId = String(row.orderId);
     if (orders[orderId]?.status !== 'CANCELLED') return row;

@@ -13,6 +13,7 @@ import {
 } from '../fixtures/notices';
 import { ORDER_PHONES } from '../fixtures/orderTracking';
 import { currentOrders } from '../fixtures/myOrders';
+import { orderCastOf } from '../fixtures/orderCast';
 import { storyCase } from '../fixtures/caseStory';
 import { cancellableLogisticsOrder } from './orderDetails';
 import { ordersOf } from './orderTracking';
@@ -410,7 +411,9 @@ function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn, s
       profileId,
       status: 'IN-OBSERVATION',
     };
-    return [...orders, consult, ...olderBookings(account.userId, profileId, state.startedAt)];
+    // The consultation is the fixture account's own case.
+    const consults = consultation?.patient.userId === account.userId ? [consult] : [];
+    return [...orders, ...consults, ...olderBookings(account.userId, profileId, state.startedAt)];
   };
 
   // A booking's queries carry its own logistics order, number, collector and customer.
@@ -430,7 +433,7 @@ function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn, s
             ? {
                 technicianDetails: { contact: collector },
                 customerDetails: {
-                  phone: ORDER_PHONES.customer,
+                  phone: account.phone,
                   name: account.profiles[0]?.name ?? '',
                   city: 'Bengaluru',
                 },
@@ -451,7 +454,12 @@ function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn, s
       if (!bookingId || !category) return errorReply(400, 'bookingId and a known bookingType are required');
       const order = ordersOf(state, account)[bookingId];
       // The home page's order cards ask for help with the current orders too.
-      const current = currentOrders(account.userId, String(account.profiles[0]?.id ?? ''), state.startedAt);
+      const current = currentOrders(
+        account.userId,
+        String(account.profiles[0]?.id ?? ''),
+        state.startedAt,
+        orderCastOf(account),
+      );
       const known =
         bookingsOf(account).some((b) => b.orderId === bookingId || b.caseId === bookingId) ||
         current.some((o) => o.orderId === bookingId);

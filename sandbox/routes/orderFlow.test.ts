@@ -24,12 +24,12 @@ describe('sandbox order-flow carts, through the app clients', () => {
   it('builds the case’s lab cart from its prescription, one test without a catalogue price', async () => {
     const cart = await labCart();
     expect(cart.items.map((line) => [line.name, line.isCataloguedProduct])).toEqual([
-      ['COMPLETE BLOOD COUNT', true],
-      ['ALLERGY PANEL (IGE)', false],
+      ['Complete Blood Count', true],
+      ['Allergy Panel (IgE)', false],
     ]);
     const medicines = (await caseWorkflowAPI.createCart(token, ORDER_FLOW_CASE, 'Drug', userId, '', '', null))
       .data as Row;
-    expect(medicines.totalCartValue).toBe(283.5);
+    expect(medicines.totalCartValue).toBe(187.2);
   });
 
   it('offers the partner that runs every test, and the one that does not', async () => {

@@ -18,6 +18,8 @@ interface CartRecordOfRun {
   slot?: AnyRecord;
   addressId?: string;
   orderId?: string;
+  /** When it was placed, on the sandbox's clock. */
+  placedAt?: number;
 }
 
 export interface OrderFlowCart extends CartRecordOfRun {
@@ -142,6 +144,7 @@ function processCart(state: SandboxState, account: SandboxAccount, cartId: strin
     return errorReply(400, 'This address is not one of yours');
   }
   record.placed = true;
+  record.placedAt = state.clock.now();
   record.addressId = addressId;
   record.orderId = `OF-${String(flowState(state).nextOrder++).padStart(5, '0')}`;
   return { body: { orderId: record.orderId, cartId, status: 'PLACED' } };
@@ -189,3 +192,9 @@ export const orderFlowCarts = (state: SandboxState): OrderFlowCart[] =>
     id,
     items: orderCartsOf(state).get(id)?.cart.items ?? [],
   }));
+
+/** The account's carts that the flow placed, newest first. */
+export const placedFlowCartsOf = (state: SandboxState, account: SandboxAccount): OrderFlowCart[] =>
+  orderFlowCarts(state)
+    .filter((cart) => cart.placed && orderCartsOf(state).get(cart.id)?.userId === account.userId)
+    .sort((a, b) => (b.placedAt ?? 0) - (a.placedAt ?? 0));

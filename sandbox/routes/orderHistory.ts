@@ -1,11 +1,13 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { isActiveStatus, orderHistoryOf, type HistoryEntry, type OrderTab } from '../fixtures/orderHistory';
+import { isActiveStatus, storyOrderEntries, type HistoryEntry, type OrderTab } from '../fixtures/orderHistory';
+import { orderCastOf } from '../fixtures/orderCast';
 import { orderTile } from '../fixtures/orderList';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { orderKind, paidOrdersOf, paidOrderStatusText } from './orderTracking';
+import { orderKind, ordersOf, paidOrdersOf, paidOrderStatusText } from './orderTracking';
 import { isSkincareOrder } from './skincareReorder';
+import { flowOrderEntry, flowOrdersOf } from './orderFlowOrders';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -73,17 +75,38 @@ function history(state: SandboxState, account: SandboxAccount, req: SandboxReque
   const size = which === 'PAST' ? Number(filter.size) : Number.POSITIVE_INFINITY;
   if (which === 'PAST' && (!Number.isInteger(size) || size < 1 || size > MAX_PAGE))
     return errorReply(400, 'size must be a small whole number');
-  const lists = hasFixtureStory(account)
-    ? orderHistoryOf(account.userId, String(account.profiles[0]?.id ?? ''), state.startedAt)
-    : { active: [], past: [] };
-  // The orders paid in this run come first, each in the list its status puts it in.
-  const paid = paidOrdersOf(state, account)
-    .map(paidEntry)
-    .filter((entry) => isActiveStatus(entry.status) === (which === 'ACTIVE'));
-  const all = [...paid, ...(which === 'ACTIVE' ? lists.active : lists.past)].filter(
-    (entry) => type === 'All' || entry.tab === type,
+  const all = accountOrderEntries(state, account).filter(
+    (entry) => isActiveStatus(entry.status) === (which === 'ACTIVE') && (type === 'All' || entry.tab === type),
   );
   return { body: { orders: all.slice(from, from + size).map(shown), count: all.length, title: TITLES[which] } };
+}
+
+/**
+ * Every order of the account, as both order lists show them: the orders of this run (paid, or placed from a
+ * prescription) newest first, then those the fixtures tell of its own people.
+ */
+export function accountOrderEntries(state: SandboxState, account: SandboxAccount): HistoryEntry[] {
+  const run = [
+    ...paidOrdersOf(state, account).map(paidEntry),
+    ...flowOrdersOf(state, account).map(flowOrderEntry),
+  ].sort((a, b) => b.placedAt - a.placedAt);
+  if (!hasFixtureStory(account)) return run;
+  const records = ordersOf(state, account);
+  return [
+    ...run,
+    ...storyOrderEntries(orderCastOf(account), state.startedAt).map((entry) => asItStands(entry, records)),
+  ];
+}
+
+/** How a list names where an order stands once the run moved it on: cancelled, or paid and confirmed. */
+const STANDING_TEXT: Readonly<Record<string, string>> = { CANCELLED: 'Cancelled', CONFIRMED: 'Order confirmed' };
+
+/** A fixture order as it stands now: one the run cancelled or paid reads so in both lists. */
+function asItStands(entry: HistoryEntry, records: Record<string, AnyRecord>): HistoryEntry {
+  const status = records[entry.id]?.status;
+  const moved = status === 'CANCELLED' || (status === 'CONFIRMED' && entry.status === 'PAYMENT_PENDING');
+  if (typeof status !== 'string' || status === entry.status || !moved) return entry;
+  return { ...entry, status, statusText: STANDING_TEXT[status] ?? String(entry.statusText) };
 }
 
 /** My Orders: the account's active orders and its past orders page by page, of one order type or all. */

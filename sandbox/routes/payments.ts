@@ -6,9 +6,18 @@ import { PAYMENT_PAGE_HTML } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { cartOrdered, commerceOf, invoicePaid, orderLinesOf, paymentSucceeded } from './commerce';
+import {
+  cartOrdered,
+  commerceOf,
+  invoicePaid,
+  invoicesOf,
+  orderLinesOf,
+  payableOf,
+  paymentSucceeded,
+} from './commerce';
 import { consultationToPay, openPaidConsultation, type ConsultationToPay } from './consultationPayment';
 import { appointmentPaid, appointmentToPay } from './inPerson';
+import { bookHeldSlot, holdsSlot } from './booking';
 import { upsellToPay } from './upsellPayment';
 import { claimSettledByPayment } from './claimTransactions';
 
@@ -39,6 +48,8 @@ interface Paid {
   discount?: number;
   /** Set when a consultation is paid: the case and the room its payment opens. */
   consultation?: ConsultationToPay;
+  /** Set when an invoice already raised for an order (one waiting on its payment) is paid. */
+  invoice?: Row;
   /** Set when a clinic visit is paid: its case and for whom it is. */
   visit?: { caseId: string; userId: string; profileId: string };
 }
@@ -63,13 +74,37 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
     const consultation = consultationToPay(state, account, body.caseId);
     return consultation ? { ...consultation, consultation } : errorReply(404, 'Case not found', 'NotFound');
   }
+  const raised = body.invoiceId
+    ? invoicesOf(commerceOf(state), account).find((invoice) => invoice.id === body.invoiceId)
+    : undefined;
+  if (raised && raised.userId === account.userId && raised.invoicestatus === 'PAID') return alreadyPaid();
+  if (raised && raised.userId === account.userId && raised.invoicestatus === 'PENDING') {
+    return {
+      description: text(raised.description) || 'Your order',
+      amount: Number(raised.payableAmount ?? raised.amount ?? 0),
+      cartId: text(raised.cartId),
+      invoice: raised,
+    };
+  }
   const stored = commerceOf(state).carts.get(text(body.cartId));
   if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
   return {
     description: stored.cart.items.map((line) => line.name).join(', ') || 'Your order',
-    amount: Number(stored.cart.totalCartValue ?? 0),
+    amount: payableOf(stored.cart),
     cartId: stored.cart.id,
   };
+}
+
+const alreadyPaid = () => errorReply(409, 'This order is already paid', 'AlreadyPaid');
+
+/** A cart is paid once: an invoice made of it was paid, or it was ordered to be paid on delivery. */
+function cartPaid(state: SandboxState, cartId: unknown): boolean {
+  const commerce = commerceOf(state);
+  if (typeof cartId !== 'string' || !cartId) return false;
+  if (commerce.carts.get(cartId)?.ordered === true) return true;
+  return [...commerce.invoices.values()].some(
+    (invoice) => invoice.cartId === cartId && invoice.invoicestatus === 'PAID',
+  );
 }
 
 const isReply = (value: unknown): value is SandboxReply =>
@@ -109,6 +144,19 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
 export function paymentsRoutes(router: Router, state: SandboxState): void {
   const payments = paymentsOf(state);
   const signedIn = accountGuard(state);
+  // A consultation is paid once; the chat case's again only for a slot it has held since.
+  const consultationPaid = (caseId: string) => payments.paidCases.has(caseId) && !holdsSlot(state, caseId);
+  const paidBefore = (paid: Paid) =>
+    paid.consultation ? consultationPaid(paid.consultation.caseId) : cartPaid(state, paid.cartId);
+  const invoicePaidBefore = (invoice: Row) => {
+    const order = isRow(invoice.order) ? invoice.order : {};
+    if (order.type === 'PAConsult' && typeof invoice.caseId === 'string') return consultationPaid(invoice.caseId);
+    return cartPaid(state, invoice.cartId);
+  };
+  const consultationOpened = (caseId: string) => {
+    payments.paidCases.add(caseId);
+    bookHeldSlot(state, caseId);
+  };
   const page = (): SandboxReply => ({
     body: Buffer.from(PAYMENT_PAGE_HTML),
     headers: { 'content-type': 'text/html; charset=utf-8' },
@@ -121,9 +169,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     `${PAYMENT}/Payments/web/summary`,
     signedIn((req, account) => {
       const paid = whatIsPaid(state, account, bodyOf(req));
-      return isReply(paid)
-        ? paid
-        : { body: { description: paid.description, amount: paid.amount, cartId: paid.cartId } };
+      if (isReply(paid)) return paid;
+      // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
+      const told = { description: paid.description, amount: paid.amount, cartId: paid.cartId };
+      return { body: paidBefore(paid) ? { ...told, alreadyPaid: true } : told };
     }),
   );
   // The page's own payment: the consultation is paid and its room opens; a cart becomes an order.
@@ -134,9 +183,16 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
+      // A paid cart is never charged again, whichever screen offered it.
+      if (paidBefore(paid)) return alreadyPaid();
       if (paid.consultation) {
-        payments.paidCases.add(paid.consultation.caseId);
+        consultationOpened(paid.consultation.caseId);
         return { body: openPaidConsultation(state, account, paid.consultation) };
+      }
+      // The order that waited on this invoice goes ahead.
+      if (paid.invoice) {
+        invoicePaid(commerceOf(state), paid.invoice);
+        return { body: { orderId: paid.invoice.order_id ?? paid.invoice.id } };
       }
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
       invoicePaid(commerceOf(state), invoice);
@@ -157,6 +213,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
+      if (paidBefore(paid)) return alreadyPaid();
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
       const consult = paid.consultation;
       return {
@@ -199,6 +256,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const invoice = commerceOf(state).invoices.get(text(body.invoice_id));
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
+      if (invoice.invoicestatus === 'PAID' || invoicePaidBefore(invoice)) return alreadyPaid();
       if (!text(body.paymentMethod)) return errorReply(400, 'paymentMethod is required');
       const paymentOrderId = `po-${payments.next}`;
       const gatewayOrderId = `order_sbx_${payments.next}`;
@@ -236,7 +294,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         return errorReply(400, 'Payment not recognised', 'PaymentMismatch');
       const invoice = commerceOf(state).invoices.get(order.invoiceId);
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
-      invoicePaid(commerceOf(state), invoice, { paymentOrderId: body.paymentOrderId });
+      // The same payment told twice is one payment; another one for a paid invoice would charge it again.
+      const again = invoice.invoicestatus === 'PAID' && invoice.paymentOrderId === body.paymentOrderId;
+      if (!again && (invoice.invoicestatus === 'PAID' || invoicePaidBefore(invoice))) return alreadyPaid();
+      if (!again) invoicePaid(commerceOf(state), invoice, { paymentOrderId: body.paymentOrderId });
       return { body: { status: 'SUCCESS', paymentOrderId: body.paymentOrderId, invoiceId: invoice.id } };
     }),
   );
@@ -256,7 +317,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         invoice.cartId !== paid.cartId
       )
         return errorReply(409, 'The invoice is not paid', 'NotPaid');
-      payments.paidCases.add(paid.caseId);
+      consultationOpened(paid.caseId);
       return { body: { ...openPaidConsultation(state, account, paid), status: 'SUBMITTED' } };
     }),
   );
@@ -267,6 +328,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const stored = commerceOf(state).carts.get(req.params.ID ?? '');
       if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
+      if (cartPaid(state, stored.cart.id)) return alreadyPaid();
       cartOrdered(commerceOf(state), stored.cart.id);
       return { body: { orderId: `order-${stored.cart.id}`, contextData: { category: stored.cart.category ?? 'B2C' } } };
     }),

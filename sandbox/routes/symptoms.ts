@@ -7,7 +7,7 @@ import { COMMON_GROUPS, FOLLOWUP_CASE, SYMPTOMS, symptomById, type FixtureSympto
 import { bookAppointment } from './inPerson';
 import { openFollowUp } from '../followUps';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
+import { accountGuard, isFixtureAccount, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
@@ -227,7 +227,7 @@ export function symptomsRoutes(router: Router, state: SandboxState): void {
       if (req.query.get('userId') !== account.userId) return errorReply(403, 'Not your cases');
       const doctor = doctorByCareTeam(FOLLOWUP_CASE.careTeamId);
       const speciality = req.query.get('specialityId');
-      if (!hasFixtureStory(account)) return { body: [] };
+      if (!isFixtureAccount(account)) return { body: [] };
       if (!doctor || followedUp() || (speciality && speciality !== doctor.specializationId)) return { body: [] };
       const teamLead = {
         title: doctor.title,

@@ -44,7 +44,7 @@ describe('sandbox wallet link and invoices, through the app clients', () => {
   it('lists the Lifeline’s consultation invoices and serves each invoice’s PDF to its owner only', async () => {
     const { data: invoices } = await api.getInvoiceList(user);
     expect(invoices.map((invoice: { invoice_id: string }) => invoice.invoice_id)).toEqual(
-      expect.arrayContaining(['inv-5001', 'inv-ll-0', 'inv-ll-30']),
+      expect.arrayContaining(['inv-5001', 'inv-ll-p-2001-0', 'inv-ll-p-2002-0']),
     );
     const { data: one } = await api.getInvoiceDetailById(user, 'inv-5001');
     expect(one).toMatchObject({ invoicestatus: 'PAID', invoiceUrl: '/api/paymentservice/Invoices/inv-5001/pdf' });

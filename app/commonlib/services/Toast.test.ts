@@ -131,6 +131,7 @@ it('offers its constants as members and as named exports', () => {
   expect(Object.keys(Toast)).toEqual([
     'showWithGravity',
     'show',
+    'dismiss',
     'TOAST_TYPE',
     'TEXT_KEY',
     'SHORT',

@@ -67,10 +67,16 @@ export const TOP = PlatformToast.TOP;
 export const BOTTOM = PlatformToast.BOTTOM;
 export const CENTER = PlatformToast.CENTER;
 
+/** Ends a waiting notice once what it waits for is done, so that it never stands beside the outcome. */
+function dismiss(text: string): void {
+  PlatformToast.dismiss(text);
+}
+
 /** Short user-facing notices; a notice key is shown at most once per window. */
 export const Toast = {
   showWithGravity,
   show,
+  dismiss,
   TOAST_TYPE,
   TEXT_KEY,
   SHORT,

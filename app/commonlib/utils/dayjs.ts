@@ -1,5 +1,8 @@
 import base, { type ConfigType, type Dayjs, type OptionType, type PluginFunc } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
 /**
@@ -38,8 +41,16 @@ function atWallTime(text: string, format?: OptionType, strict?: boolean): Dayjs 
   return atInstant(wall + local.millisecond() - OFFSET_MS);
 }
 
+// `{ utc: true }` says the text is written on UTC's clock, not the service's.
+const saysUtc = (format?: OptionType) =>
+  typeof format === 'object' && format !== null && !Array.isArray(format) && format.utc === true;
+
 /** Any date value on the service's clock: an instant as it is, a text without a zone as a wall time there. */
 function serviceDay(input?: ConfigType, format?: OptionType, strict?: boolean): Dayjs {
+  if (typeof input === 'string' && saysUtc(format)) {
+    const day = base(input.trim(), format, strict);
+    return day.isValid() ? atInstant(day.valueOf()) : day;
+  }
   if (typeof input === 'string' && !ZONED.test(input.trim())) return atWallTime(input.trim(), format, strict);
   const day = base.isDayjs(input) ? input : base(input as ConfigType);
   return day.isValid() ? atInstant(day.valueOf()) : day;
@@ -60,7 +71,13 @@ const serviceClock: PluginFunc = (_option, Dayjs) => {
     return onService(this) ? false : isUTC.call(this);
   };
   proto.format = function (this: Dayjs, template?: string) {
-    return format.call(this, template || (onService(this) ? 'YYYY-MM-DDTHH:mm:ssZ' : template));
+    if (!onService(this)) return format.call(this, template);
+    // The library writes the epoch tokens from the wall time the day keeps: they are the instant's.
+    const epoch = (template || 'YYYY-MM-DDTHH:mm:ssZ').replace(/\[[^\]]*]|X|x/g, (token) => {
+      if (token === 'x') return `[${this.valueOf()}]`;
+      return token === 'X' ? `[${Math.floor(this.valueOf() / 1000)}]` : token;
+    });
+    return format.call(this, epoch);
   };
   // The library starts some units from the instant's own UTC fields: here they start from the wall time's.
   // (endOf is startOf with a second argument false.)
@@ -88,10 +105,18 @@ const serviceClock: PluginFunc = (_option, Dayjs) => {
 
 // Extended in the binding's own value: the browser build leaves out a module whose exports are all
 // re-exports, with what it runs at import, and the plugin would then be missing.
+// Every plugin the app's dates use is loaded here, so what a text reads as never depends on which module
+// happened to load first (ESLint refuses the library's modules anywhere else).
 const withPlugins = () => {
   base.extend(utc);
   // Ordinal days ("5th March 2025") in wallet and profile texts.
   base.extend(advancedFormat);
+  // Texts read by their format ("21/06/1990" as "DD/MM/YYYY").
+  base.extend(customParseFormat);
+  // "LL" and the other localized formats of notification cards.
+  base.extend(localizedFormat);
+  // "3 hours ago", with the library's default thresholds.
+  base.extend(relativeTime);
   base.extend(serviceClock);
   // The library's own statics (utc, extend, locale and those plugins add later) are read through to it.
   return Object.setPrototypeOf(

@@ -9,3 +9,13 @@ export function fixDecimalToTwoPlaces(amount: unknown): string {
   const n = Number(amount);
   return (Number.isFinite(n) ? n : 0).toFixed(2);
 }
+
+/**
+ * A price as the stores write it: whole rupees as they are ("₹30"), any other amount with both its paise
+ * ("₹32.50", never "₹32.5"); nothing for a value that is no amount.
+ */
+export function priceText(amount: unknown): string {
+  const n = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
+  if (typeof n !== 'number' || !Number.isFinite(n)) return '';
+  return `₹${Number.isInteger(n) ? n : n.toFixed(2)}`;
+}

@@ -60,6 +60,8 @@ export async function shareDocumentContent(
   } catch (failure) {
     Logger.log('Error in download => ', failure instanceof Error ? failure.message : 'failed');
     return null;
+  } finally {
+    Toast.dismiss(PLEASE_WAIT);
   }
   let content: string;
   try {
@@ -98,7 +100,9 @@ export async function shareDocumentFile(
   notice(PLEASE_WAIT);
   try {
     await BlobUtil.tempFileCreationForShare(folder, address, { CurrentUser: user }, fileName, true);
+    Toast.dismiss(PLEASE_WAIT);
   } catch (failure) {
+    Toast.dismiss(PLEASE_WAIT);
     if (failure instanceof ShareUnavailableError) Toast.show(SHARE_UNAVAILABLE, Toast.LONG, TOAST_TYPE.RELEASE);
     else Logger.log('Error in download => ', failure instanceof Error ? failure.message : 'failed');
   }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { DeviceInfo, FileSystem } from 'app/platform';
 import { BlobUtil, type MediaUser } from 'app/commonlib/media';
-import { Logger } from 'app/commonlib/services';
+import { Logger, Toast } from 'app/commonlib/services';
 import { requireWritePermissionAndroid } from 'app/commonlib/utils';
 import {
   askStorage,
@@ -77,6 +77,8 @@ export function useDocumentFiles(options: DocumentFilesOptions) {
       else if (!where) Logger.log('download ended without a saved path');
     } finally {
       downloading.current = false;
+      // The wait is over: the saved-file sheet (or nothing) tells the outcome.
+      Toast.dismiss(PLEASE_WAIT);
     }
   };
 

@@ -54,7 +54,12 @@ export function AddNewMember(props: AddNewMemberProps) {
   const publicConfig = useSelector((state: RootState) => state.GetPublicConfig);
   const incomplete = useSelector((state: RootState) => recordOf(state.IncompleteProfiles));
   const pageTexts = useFeatureConfig(PROFILE_PAGE_CONFIG);
-  const profileDetailsData = isRecord(storedProfile) ? (storedProfile as ProfileRecord) : null;
+  // The store keeps the profile opened last until the asked one arrives: a new profile starts from nothing,
+  // an edit from the record of the profile it edits.
+  const profileDetailsData =
+    props.ProfileId && isRecord(storedProfile) && storedProfile.id === props.ProfileId
+      ? (storedProfile as ProfileRecord)
+      : null;
   const [profileData, setProfileData] = useState<ProfileChangeList>([]);
   const [relation, setRelation] = useState('');
   const [dob, setDob] = useState<string | null>(null);
@@ -81,12 +86,12 @@ export function AddNewMember(props: AddNewMemberProps) {
     return () => void EventBus.removeEventListener(id);
   }, [pageTexts]);
 
-  const storedId = recordOf(storedProfile).id;
+  const storedId = profileDetailsData?.id;
   useEffect(() => {
-    if (!storedId || !isRecord(storedProfile)) return;
+    if (!storedId || !profileDetailsData) return;
     let live = true;
     void fetchDisableFieldEdit({
-      profile: storedProfile,
+      profile: profileDetailsData,
       user,
       activePrograms,
       walletBalance,
@@ -97,9 +102,9 @@ export function AddNewMember(props: AddNewMemberProps) {
     return () => {
       live = false;
     };
-    // Runs for each profile record the store receives.
+    // Runs for each record of the profile the store receives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [storedId, storedProfile]);
+  }, [storedId, profileDetailsData]);
 
   const chosenRelation = props.relation || relation || (profileDetailsData?.userRelation ?? '');
   const editing = Boolean(props.ProfileId) && !props.isPlacedOnPopup;

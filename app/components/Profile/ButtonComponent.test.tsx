@@ -5,7 +5,8 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, PROFILE_DATA_RESPONSE } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
-import { ButtonComponent, withoutUnverifiedAddresses } from './ButtonComponent';
+import { Toast } from 'app/commonlib/services';
+import { ButtonComponent } from './ButtonComponent';
 import { fieldKeysOf } from './profileConfig';
 
 const server = setUpHttpRecorder();
@@ -13,42 +14,13 @@ const keys = fieldKeysOf({});
 beforeEach(() => NetworkConnectivity.handleNetStateChange(true));
 afterEach(() => jest.restoreAllMocks());
 
-it.each<[string, { id: string; value: unknown }[], string[]]>([
-  [
-    'drops a changed address that has no verification time',
-    [
-      { id: 'Name', value: 'Asha' },
-      { id: keys.email, value: 'new@home.in' },
-      { id: keys.emailVerifiedAt, value: null },
-    ],
-    ['Name'],
-  ],
-  [
-    'keeps a changed address once it is verified',
-    [
-      { id: keys.email, value: 'new@home.in' },
-      { id: keys.emailVerifiedAt, value: '2026-01-01T00:00:00.000Z' },
-    ],
-    [keys.email, keys.emailVerifiedAt],
-  ],
-  [
-    'keeps the stored address as it was',
-    [
-      { id: keys.email, value: 'old@home.in' },
-      { id: keys.emailVerifiedAt, value: null },
-    ],
-    [keys.email, keys.emailVerifiedAt],
-  ],
-])('%s', (_kind, data, ids) => {
-  expect(
-    withoutUnverifiedAddresses(data, keys, { email: 'old@home.in', corporateEmail: '' }).map((entry) => entry.id),
-  ).toEqual(ids);
-});
-
-function mount(props: Partial<Parameters<typeof ButtonComponent>[0]>) {
+function mount(
+  props: Partial<Parameters<typeof ButtonComponent>[0]>,
+  stored: Record<string, unknown> = { id: 'p2', email: 'old@home.in' },
+) {
   const shell = shellTestStore();
   shell.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', profiles: [] } } as never);
-  shell.dispatch({ type: PROFILE_DATA_RESPONSE, payload: { id: 'p2', email: 'old@home.in' } } as never);
+  shell.dispatch({ type: PROFILE_DATA_RESPONSE, payload: stored } as never);
   render(
     <Provider store={shell.store}>
       <ButtonComponent
@@ -101,5 +73,62 @@ it('asks before an edit replaces the stored e-mail, and saves only on Continue',
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
   await waitFor(() => expect(server.requests).toHaveLength(1));
-  expect(server.last().json).not.toHaveProperty('email');
+  // The typed address is what the profile holds now, not yet verified.
+  expect(server.last().json).toMatchObject({ profileId: 'p2', email: 'new@home.in', emailVerifiedAt: null });
+});
+
+it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
+  [
+    'a first address, in small letters and without a time',
+    { id: 'p3' },
+    ' Rohan@Home.in ',
+    { email: 'rohan@home.in', emailVerifiedAt: null },
+  ],
+  [
+    'the stored address typed in capitals, with its time',
+    { id: 'p3', email: 'rohan@home.in', emailVerifiedAt: '2026-01-01T00:00:00.000Z' },
+    'Rohan@Home.in',
+    { email: 'rohan@home.in', emailVerifiedAt: '2026-01-01T00:00:00.000Z' },
+  ],
+])('saves %s at once', async (_kind, stored, typed, sent) => {
+  server.respond(() => ({ body: { id: 'p3' } }));
+  jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+  mount(
+    {
+      action: 'edit',
+      label: 'Save',
+      ProfileId: 'p3',
+      data: [
+        { id: keys.email, value: typed },
+        { id: keys.emailVerifiedAt, value: null },
+      ],
+    },
+    stored,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await waitFor(() => expect(server.requests).toHaveLength(1));
+  expect(server.last().json).toMatchObject({ profileId: 'p3', ...sent });
+});
+
+it.each<['edit' | 'submit', string]>([
+  ['edit', 'Save'],
+  ['submit', 'Create Profile'],
+])('on %s, says what is wrong with an address that is none and sends nothing', async (action, label) => {
+  const toast = jest.spyOn(Toast, 'showWithGravity');
+  mount({
+    action,
+    label,
+    ProfileId: action === 'edit' ? 'p2' : undefined,
+    data: [
+      { id: 'Name', value: 'Meera' },
+      { id: 'Gender', value: 'Female' },
+      { id: 'age', value: '61' },
+      { id: keys.email, value: 'meera@home' },
+      { id: keys.emailVerifiedAt, value: null },
+    ],
+  });
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(toast).toHaveBeenCalledWith('Please enter a valid Email Id', expect.anything(), expect.anything(), 'RELEASE');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(server.requests).toHaveLength(0);
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Fonts, Theme } from 'app/commonlib/styles';
+import { SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { GenericButton } from 'app/commonlib/widgets';
 import {
   AddProfile,
@@ -13,8 +14,17 @@ import {
   type ProfileRecord,
   type RootState,
 } from 'app/store';
+import { addressesForSave } from './addressSave';
 import { EmailAlertModal } from './EmailVerification';
-import { fieldKeysOf, PROFILE_PAGE_CONFIG, recordOf, useFeatureConfig, withToken } from './profileConfig';
+import {
+  EMAIL_VERIFICATION,
+  fieldKeysOf,
+  PROFILE_PAGE_CONFIG,
+  recordOf,
+  useFeatureConfig,
+  withToken,
+} from './profileConfig';
+import { fieldKindOf, invalidAddressText } from './TextInputBox/emailRoad';
 
 export interface ButtonComponentProps {
   action: 'submit' | 'edit';
@@ -43,28 +53,6 @@ export interface ButtonComponentProps {
 
 const EDIT_RELEASE_MS = 4000;
 
-/**
- * A changed address travels only with its verification time: an address is saved once its code is
- * confirmed (the e-mail field saves it then), never as a plain edit of the form.
- */
-export function withoutUnverifiedAddresses(
-  data: ProfileChangeList,
-  keys: ReturnType<typeof fieldKeysOf>,
-  previous: { email: string; corporateEmail: string },
-): ProfileChangeList {
-  const drop = new Set<string>();
-  const pairs: [string, string, string][] = [
-    [keys.email, keys.emailVerifiedAt, previous.email],
-    [keys.corporateEmail, keys.corporateEmailVerifiedAt, previous.corporateEmail],
-  ];
-  for (const [addressKey, timeKey, before] of pairs) {
-    const address = changeOf(data, addressKey);
-    if (address === undefined || address === before || changeOf(data, timeKey)) continue;
-    drop.add(addressKey);
-    drop.add(timeKey);
-  }
-  return data.filter((entry) => !drop.has(entry.id));
-}
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The member form's save button: creates a profile, or saves an edit after asking about a changed e-mail. */
@@ -73,6 +61,7 @@ export function ButtonComponent(props: ButtonComponentProps) {
   const user = withToken(useSelector(selectSignedInUser));
   const stored = recordOf(useSelector((state: RootState) => state.CurrentUserData.ProfileData));
   const pageTexts = useFeatureConfig(PROFILE_PAGE_CONFIG);
+  const verificationTexts = useFeatureConfig(EMAIL_VERIFICATION);
   const [disableSubmit, setDisableSubmit] = useState(false);
   const [alert, setAlert] = useState<{ fieldKey: string; email: string } | null>(null);
   // Taken when the button is made: the addresses the profile had before this edit.
@@ -84,6 +73,10 @@ export function ButtonComponent(props: ButtonComponentProps) {
     setDisableSubmit(false);
   };
 
+  // An edit keeps the addresses the profile had; a new profile has none.
+  const saved = () =>
+    addressesForSave(props.data, fieldKeysOf(pageTexts), props.action === 'edit' ? stored : {});
+
   const editProfile = () => {
     if (!user || running.current) return;
     running.current = true;
@@ -91,7 +84,7 @@ export function ButtonComponent(props: ButtonComponentProps) {
     void dispatch(
       EditProfile(
         user,
-        withoutUnverifiedAddresses(props.data, fieldKeysOf(pageTexts), previous),
+        saved().data,
         props.dob ?? (typeof stored.dob === 'string' ? stored.dob : null),
         props.relation,
         props.ProfileId,
@@ -122,7 +115,7 @@ export function ButtonComponent(props: ButtonComponentProps) {
     void dispatch(
       AddProfile(
         user,
-        props.data,
+        saved().data,
         props.dob ?? null,
         props.relation,
         props.onValidationFailed,
@@ -139,19 +132,28 @@ export function ButtonComponent(props: ButtonComponentProps) {
   };
 
   const onPress = () => {
+    const keys = fieldKeysOf(pageTexts);
+    const { data, invalid } = saved();
+    if (invalid) {
+      // Nothing typed is dropped: the form stays as it is and says what to mend.
+      const kind = fieldKindOf(invalid === 'email' ? keys.email : keys.corporateEmail, pageTexts);
+      const message = invalidAddressText(kind, verificationTexts);
+      if (props.onValidationFailed) props.onValidationFailed(message);
+      else Toast.showWithGravity(message, SHORT, TOP, TOAST_TYPE.RELEASE);
+      return;
+    }
     if (props.action === 'submit') {
       submit();
       return;
     }
-    const keys = fieldKeysOf(pageTexts);
-    const email = changeOf(props.data, keys.email);
-    const corporateEmail = changeOf(props.data, keys.corporateEmail);
-    if (typeof email === 'string' && previous.email && email !== previous.email) {
+    const email = changeOf(data, keys.email);
+    const corporateEmail = changeOf(data, keys.corporateEmail);
+    if (typeof email === 'string' && previous.email && email !== previous.email.toLowerCase()) {
       setAlert({ fieldKey: keys.email, email });
     } else if (
       typeof corporateEmail === 'string' &&
       previous.corporateEmail &&
-      corporateEmail !== previous.corporateEmail
+      corporateEmail !== previous.corporateEmail.toLowerCase()
     ) {
       setAlert({ fieldKey: keys.corporateEmail, email: corporateEmail });
     } else {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef } from 'app/commonlib/seams';
-import { LOGIN_SUCCESS, PROFILE_RECEIVED } from 'app/store';
+import { LOGIN_SUCCESS, PROFILE_DATA_RESPONSE, PROFILE_RECEIVED } from 'app/store';
 import { setUpHttpRecorder, watchRequests, type RecordedRequest } from 'app/testing';
 import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { Toast } from 'app/commonlib/services';
@@ -37,10 +37,12 @@ function backEnd(profile: object, extra: (request: RecordedRequest) => object | 
   });
 }
 
-function mount(props: ProfileProps) {
+function mount(props: ProfileProps, openedBefore?: object) {
   const shell = shellTestStore();
   shell.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', profiles: [HOLDER] } } as never);
   shell.dispatch({ type: PROFILE_RECEIVED, payload: [HOLDER, CHILD] } as never);
+  // The profile another form read last stays in the store until this form's own arrives.
+  if (openedBefore) shell.dispatch({ type: PROFILE_DATA_RESPONSE, payload: openedBefore } as never);
   render(
     <Provider store={shell.store}>
       <NavigationContainer>
@@ -159,4 +161,37 @@ it('names the relation field by what it shows: its placeholder, then the chosen 
   fireEvent.press(await screen.findByRole('button', { name: 'Relation, Select relation' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Son' }));
   expect(screen.getByRole('button', { name: 'Relation, Son' })).toHaveTextContent('Son');
+});
+
+const SPOUSE = { id: 'p2', userId: 'u1', name: 'Vikram Rao', gender: 'Male', userRelation: 'Husband', bloodGroup: 'A+ve', age: 36 };
+const FATHER = { id: 'p4', userId: 'u1', name: 'Suresh Rao', gender: 'Male', userRelation: 'Father', age: 64 };
+
+it.each<[string, ProfileProps, object, string, string | null]>([
+  ['a new member after the holder’s own form', {}, { ...HOLDER, bloodGroup: 'B+ve' }, 'Relation, Select relation', null],
+  ['a member after another member', { ProfileId: 'p4' }, SPOUSE, 'Relation, Father', 'Suresh Rao'],
+])('shows only its own profile: %s', async (_kind, props, openedBefore, relation, name) => {
+  backEnd(FATHER);
+  const requests = watchRequests();
+  mount(props, openedBefore);
+  expect(await screen.findByRole('button', { name: relation })).toBeTruthy();
+  if (name) expect(await screen.findByDisplayValue(name)).toBeTruthy();
+  await requests.settled();
+  for (const chip of ['A+ve', 'B+ve']) expect(screen.getByRole('radio', { name: chip })).not.toBeChecked();
+  if (!name) {
+    expect(screen.getByRole('radio', { name: 'Female' })).not.toBeChecked();
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('');
+  }
+});
+
+it('saves the gender a new member is preset with', async () => {
+  backEnd({ id: 'p9', name: 'Meera' });
+  const getProfileOnCallback = jest.fn();
+  mount({ relation: 'Mother', allowedGender: 'Female', getProfileOnCallback });
+  expect(await screen.findByRole('radio', { name: 'Female' })).toBeChecked();
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Meera');
+  fireEvent.changeText(screen.getByLabelText('Age (years)'), '62');
+  fireEvent.press(screen.getByRole('checkbox'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create Profile' })));
+  await waitFor(() => expect(getProfileOnCallback).toHaveBeenCalled());
+  expect(saves()[0]!.json).toMatchObject({ name: 'Meera', gender: 'Female', userRelation: 'Mother' });
 });

@@ -36,7 +36,7 @@ it('groups the saved addresses Home, Work, then Other, whatever the case of thei
 it('names the lab headings for a lab order', async () => {
   await openList({ orderType: 'Lab-Test' });
   expect(screen.getByText('Select Pickup Address')).toBeTruthy();
-  expect(screen.getByText('Change Vender')).toBeTruthy();
+  expect(screen.getByText('Change Vendor')).toBeTruthy();
 });
 
 it('refuses an address out of the delivery area, and lets the user proceed from one inside it', async () => {

@@ -5,6 +5,7 @@ import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { EventRegister, Toast } from 'app/commonlib/services';
 import { navigationRef } from 'app/commonlib/seams';
 import { ReadFeatureData } from 'app/store/actions/config/readFeatureData';
+import { setUpBrowserBack } from 'app/testing';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { corporateClaimsOf } from '../../../sandbox/routes/corporateClaims';
@@ -17,6 +18,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 describe('corporate transactions', () => {
   const sandbox = setUpSandbox();
+  const browser = setUpBrowserBack();
   afterEach(() => jest.restoreAllMocks());
 
   const open = async (params: Record<string, unknown>) => {
@@ -254,6 +256,24 @@ describe('corporate transactions', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove Being checked' }));
     expect(shown()).toEqual(['Metro Labs']);
+  });
+
+  it('takes the browser’s Back from a transaction opened on the list to the list; one opened from the wallet leaves with it', async () => {
+    await open({ currentWalletId: 'w-corp-u-1001' });
+    const card = await screen.findByLabelText('Smile Dental Care');
+    expect(browser.steps()).toBe(0);
+    fireEvent.press(within(card).getAllByRole('button')[0]!);
+    expect(await screen.findByRole('header', { name: 'Transaction details' })).toBeTruthy();
+    await act(async () => browser.back());
+    expect(await screen.findByLabelText('Smile Dental Care')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Transactions' })).toBeTruthy();
+    expect(browser.steps()).toBe(0);
+    screen.unmount();
+
+    // As the screen's own back arrow, Back from a transaction the wallet opened goes back to the wallet.
+    await open({ transactionId: 'txn-5016', currentWalletId: 'w-corp-u-1001', goBackToCorporateWallet: true });
+    expect(await screen.findByRole('header', { name: 'Transaction details' })).toBeTruthy();
+    expect(browser.steps()).toBe(0);
   });
 
   it('a reply whose transactions are not a list shows the empty list', async () => {

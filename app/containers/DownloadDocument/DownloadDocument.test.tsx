@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { API_SAUCE } from 'app/commonlib/api';
 import { ActionRouter, setStore } from 'app/commonlib/seams';
+import { PlatformToast } from 'app/platform';
 import { LOGIN_SUCCESS } from 'app/store';
 import { ReadConfigData } from 'app/store/actions';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
@@ -63,15 +64,37 @@ describe('DownloadDocument', () => {
     const fetches = jest.spyOn(globalThis, 'fetch');
     await renderViewer({ fileURL: `${API_SAUCE.BASE_IP}${CURRENT}`, fileName: 'invoice', isPrescription: false });
     expect(await shownAddress()).toBe(`${API_SAUCE.BASE_IP}${CURRENT}`);
+    PlatformToast.clear();
     await press(screen.getByRole('button', { name: 'Download' }));
     expect(await screen.findByText('File downloaded')).toBeTruthy();
     expect(screen.getByText(/^invoice_\d+\.pdf$/)).toBeTruthy();
+    // The wait notice goes once the sheet tells where the file went.
+    expect(PlatformToast.shown.map(({ kind, text }) => `${kind} ${text}`)).toEqual([
+      'snackbar Please wait...',
+      'dismissed Please wait...',
+    ]);
     await press(screen.getByRole('button', { name: 'Open file' }));
     await waitFor(() => expect(blobUtilMock.opened).toHaveLength(1));
     expect(blobUtilMock.opened[0]?.path).toMatch(/^\/data\/downloads\/invoice_\d+\.pdf$/);
     const asked = fetches.mock.calls.map(([address]) => String(address));
     expect(asked.some((address) => /\/past|prescriptionLeads|PullNotifications/.test(address))).toBe(false);
     fetches.mockRestore();
+  });
+
+  it.each([
+    ['a caller’s bare Back gives the page its own title', { toolbarTitle: 'Back' }, 'Document'],
+    ['so does a section named Back', { section: 'Back' }, 'Document'],
+    ['a caller’s own title stands', { toolbarTitle: 'Lab report' }, 'Lab report'],
+    [
+      'a section stands when the caller sends Back',
+      { toolbarTitle: 'Back', section: 'Diagnostic Tests' },
+      'Diagnostic Tests',
+    ],
+  ])('%s', async (_name, titles, shown) => {
+    await renderViewer({ fileURL: `${API_SAUCE.BASE_IP}${CURRENT}`, isPrescription: false, ...titles });
+    await shownAddress();
+    expect(screen.getByRole('header', { name: shown })).toBeTruthy();
+    expect(screen.queryByText('Back')).toBeNull();
   });
 
   it('shows the first prescription of the case, offers the older one, and the older one can be chosen', async () => {
@@ -86,7 +109,7 @@ describe('DownloadDocument', () => {
   it('draws the offer the nearby partner serves, and a tap on it goes to the action router', async () => {
     const route = jest.spyOn(ActionRouter, 'getAction').mockResolvedValue(undefined);
     await renderViewer({ isPrescription: true, caseId: 'case-7001', fileName: 'prescription' });
-    const button = await screen.findByText('Order medicines · delivery in 60 min', {}, { timeout: 5000 });
+    const button = await screen.findByText('Order medicines · delivery in 60 min');
     await press(button);
     expect(route).toHaveBeenCalledWith(
       '/DIGITALPRESCRIPTION/case-7001',
@@ -119,11 +142,30 @@ describe('DownloadDocument', () => {
     FEATURES.shareAppConfig = { ...kept, pdf: { enabled: true, delay: 0.05 } };
     try {
       await renderViewer({ isPrescription: true, caseId: 'case-7001', fileName: 'prescription' });
-      expect(await screen.findByText('How was your consultation?', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('How was your consultation?')).toBeTruthy();
       // The nudge takes the place of the case's other prescriptions, which slide away.
       await waitFor(() => expect(screen.queryByTestId('rx-history')).toBeNull());
       await press(screen.getByRole('button', { name: 'Close' }));
       await waitFor(() => expect(screen.queryByText('How was your consultation?')).toBeNull());
+    } finally {
+      FEATURES.shareAppConfig = kept;
+    }
+  });
+
+  it.each([
+    ['its button', 'Rate'],
+    ['its card', /^How was your consultation\?/],
+  ])('opens the rating of its own case from the rating nudge, by %s', async (_way, tap) => {
+    const kept = FEATURES.shareAppConfig ?? {};
+    FEATURES.shareAppConfig = { ...kept, pdf: { enabled: true, delay: 0.05 } };
+    try {
+      await renderViewer({ isPrescription: true, caseId: 'case-7001', fileName: 'prescription' });
+      await screen.findByText('How was your consultation?');
+      await press(screen.getByRole('button', { name: tap }));
+      // The stars come once the case's own rating details have come (the sandbox keeps them for that case).
+      expect(await screen.findByRole('button', { name: '5 stars' })).toBeTruthy();
+      // The stars and the sliding prescriptions come to rest before the screen goes.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     } finally {
       FEATURES.shareAppConfig = kept;
     }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,11 +6,12 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { PdfSection } from 'app/commonlib/components/PdfSection';
 import { useKitUser } from 'app/commonlib/components/shared/storeSlices';
-import type { ConfigEntries } from 'app/commonlib/config';
+import { pageTitleOr, type ConfigEntries } from 'app/commonlib/config';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { ConsultDoctorCTA } from 'app/components/ConsultDoctorCTA';
+import { CsatNudge, RecommendDoctor, type ShareNudgeRecord } from 'app/containers/ChatContainer/nudges';
 import {
   FileActionButtons,
   SavedFileSheet,
@@ -40,6 +41,7 @@ import type { DownloadDocumentProps, RxEntry } from './viewerTypes';
 // The history switch comes with them: no other screen may have read it yet.
 const VIEWER_FEATURES = ['pdf', 'shareAppConfig', 'pastPrescriptions'];
 
+const kindOfNudge = (nudge: ShareNudgeRecord) => nudge.context?.card;
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 const rxAddress = (entry: RxEntry) =>
   entry.prescriptionUrl ? `${API_SAUCE.BASE_IP}${entry.prescriptionUrl}` : undefined;
@@ -66,6 +68,8 @@ export function DownloadDocument(props: DownloadDocumentProps) {
   });
 
   const options = useRxOptions(settings.optionsDisplayMs);
+  // The nudge whose card was tapped: its rating or share card is open over the document.
+  const [accepted, setAccepted] = useState<ShareNudgeRecord | null>(null);
   const nudges = useShareNudges({
     isPrescription,
     caseId: props.caseId,
@@ -116,7 +120,17 @@ export function DownloadDocument(props: DownloadDocumentProps) {
     return () => back.remove();
   }, [fromBanner, navigation]);
 
-  const title = textOr(props.toolbarTitle ?? props.section, isPrescription ? 'Prescription' : 'Document');
+  // The rating and share cards mark the nudge read themselves; the viewer then waits for the next one.
+  const closeAccepted = (nudge: ShareNudgeRecord) => {
+    setAccepted(null);
+    nudges.forget(nudge);
+  };
+
+  // A caller's bare "Back" is the word of its own back bar, no name for this page.
+  const title = pageTitleOr(
+    props.toolbarTitle,
+    pageTitleOr(props.section, isPrescription ? 'Prescription' : 'Document'),
+  );
   const emptyTexts = settings.pdfEmptyText;
 
   return (
@@ -126,6 +140,15 @@ export function DownloadDocument(props: DownloadDocumentProps) {
         genericRightButton={<FileActionButtons onAction={(kind) => void files.act(kind)} />}
       />
       <View style={styles.body}>
+        {options.showRxHistory && address.rxList.length > 1 ? (
+          <RxHistoryOptions
+            rxList={address.rxList}
+            animatedValue={options.animatedValue}
+            current={address.fileURL}
+            onChoose={address.setCurrentFile}
+            addressOf={rxAddress}
+          />
+        ) : null}
         {address.fileURL ? (
           <PdfSection
             key={address.fileURL}
@@ -150,15 +173,6 @@ export function DownloadDocument(props: DownloadDocumentProps) {
             />
           </View>
         )}
-        {options.showRxHistory && address.rxList.length > 1 ? (
-          <RxHistoryOptions
-            rxList={address.rxList}
-            animatedValue={options.animatedValue}
-            current={address.fileURL}
-            onChoose={address.setCurrentFile}
-            addressOf={rxAddress}
-          />
-        ) : null}
       </View>
       {isPrescription ? (
         <OfferMarkup
@@ -169,8 +183,32 @@ export function DownloadDocument(props: DownloadDocumentProps) {
           onTap={(link) => legoClicked(link, latestIdentity.current)}
         />
       ) : null}
-      {nudges.showShareNudge ? (
-        <ShareNudgeCard nudge={nudges.showShareNudge} onClose={nudges.closeNudgeHandler} />
+      {nudges.showShareNudge && !accepted ? (
+        <ShareNudgeCard
+          nudge={nudges.showShareNudge}
+          onAccept={() => setAccepted(nudges.showShareNudge as ShareNudgeRecord)}
+          onClose={nudges.closeNudgeHandler}
+        />
+      ) : null}
+      {accepted ? (
+        kindOfNudge(accepted) === 'rating' ? (
+          <CsatNudge
+            visible
+            config={accepted}
+            caseId={props.caseId}
+            source={VIEWER_PAGE}
+            closeNudgeHandler={() => closeAccepted(accepted)}
+          />
+        ) : (
+          <RecommendDoctor
+            visible
+            config={accepted}
+            nudgeType={kindOfNudge(accepted)}
+            caseId={props.caseId}
+            source={VIEWER_PAGE}
+            closeModal={() => closeAccepted(accepted)}
+          />
+        )
       ) : null}
       {props.showConsultBtn ? <ConsultDoctorCTA showConsultBtn caseId={props.caseId} /> : null}
       {files.saved ? (
@@ -195,7 +233,8 @@ export function DownloadDocument(props: DownloadDocumentProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.WHITE },
-  body: { flex: 1 },
+  // The document's pages stay within their own area, clear of the offer and the nudge below it.
+  body: { flex: 1, overflow: 'hidden' },
   pdf: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.MARGINS_FOR_NEW_UI * 2 },
   emptyTitle: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREY_8, textAlign: 'center' },

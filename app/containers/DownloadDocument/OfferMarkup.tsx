@@ -1,6 +1,6 @@
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { Lego } from 'app/commonlib/components/Lego';
-import { Theme } from 'app/commonlib/styles';
+import { Metrics, Theme } from 'app/commonlib/styles';
 
 export interface OfferMarkupProps {
   banners: readonly string[];
@@ -32,6 +32,13 @@ export function OfferMarkup({ banners, button, marginLego, showLoader, onTap }: 
 }
 
 const styles = StyleSheet.create({
-  offer: { backgroundColor: Theme.WHITE },
+  // A panel of its own under the document, so that its text never reads as part of the page.
+  offer: {
+    backgroundColor: Theme.WHITE,
+    paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
+    paddingVertical: Metrics.CARD_GAP,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.GREY_4,
+  },
   loader: { paddingVertical: 12 },
 });

@@ -17,7 +17,7 @@ const dateOf = (value: unknown) => {
   return value && at.isValid() ? at.format('DD MMM YYYY') : '';
 };
 
-/** The case's other prescriptions, slid in over the top of the document for a while. */
+/** The case's other prescriptions, slid in above the document for a while (never over its title). */
 export function RxHistoryOptions({ rxList, animatedValue, current, onChoose, addressOf }: RxHistoryOptionsProps) {
   const translateY = animatedValue.interpolate({ inputRange: [0, 1], outputRange: [-80, 0] });
   return (
@@ -52,10 +52,6 @@ export function RxHistoryOptions({ rxList, animatedValue, current, onChoose, add
 
 const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     paddingVertical: 8,
     backgroundColor: Theme.WHITE,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -117,5 +117,10 @@ export function useShareNudges(inputs: ShareNudgeInputs) {
     );
   };
 
-  return { showShareNudge, nudgeShown: () => shown.current !== null, closeNudgeHandler, getShareNudges };
+  /** Hides a nudge another card has handled (and marked read); the refresh it asks for brings the next one. */
+  const forget = (nudge: ViewerNudge) => {
+    if (shown.current === nudge) show(null);
+  };
+
+  return { showShareNudge, nudgeShown: () => shown.current !== null, closeNudgeHandler, forget, getShareNudges };
 }

@@ -75,12 +75,13 @@ describe('screens', () => {
   it.each([
     ['Consultations', 'lifeline', { profile: { id: FAMILY_ACCOUNT.childId } }],
     ['Edit profile', 'createProfile', { ProfileId: FAMILY_ACCOUNT.childId }],
+    ['Health records', 'healthRecords', { SelectedProfileId: FAMILY_ACCOUNT.childId }],
   ])('a member tapped as the page opens keeps the page: %s opens his %s', async (section, route, params) => {
     const shell = await renderSignedInScreen({
       name: 'profile',
       component: Profile as never,
       account: FAMILY_ACCOUNT,
-      others: ['lifeline', 'createProfile'],
+      others: ['lifeline', 'createProfile', 'healthRecords'],
     });
     fireEvent.press(await screen.findByRole('tab', { name: 'Aarav Sharma' }));
     // The page's own opening move comes half a second after it opened.

@@ -25,6 +25,8 @@ export function sectionParams(route: string, profile: { id?: string }, extra: { 
       return { profile, enableNewLifeline: extra.enableNewLifeline };
     case 'reminders':
       return { ProfileId: profile.id };
+    case 'healthRecords':
+      return { SelectedProfileId: profile.id };
     case 'selfCheckReports':
       return { selectedProfile: profile, profile };
     case 'createProfile':

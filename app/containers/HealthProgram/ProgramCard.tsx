@@ -10,14 +10,31 @@ export interface HealthProgramRecord {
   /** The code its page is opened by. */
   programCode?: string;
   price?: unknown;
+  /** How long a subscription to it runs. */
+  durationInDays?: unknown;
   image?: { imageThumbnail?: string } | null;
 }
 
 const ONE_OFF = 'One off consultation';
 
-/** "Rs 299 for consultation" for the one-off consultation, "Rs 999 for 1 month" for any other program. */
-export const priceLine = (program: HealthProgramRecord): string =>
-  `Rs ${String(program.price ?? '')} ${program.name === ONE_OFF ? 'for consultation' : 'for 1 month'}`;
+/** A term as the programs' pages word it: "12 months", "3 months", "7 days". */
+export function termText(days: number): string {
+  const months = Math.round(days / 30);
+  if (days < 28 || months < 1) return `${days} ${days === 1 ? 'day' : 'days'}`;
+  return `${months} ${months === 1 ? 'month' : 'months'}`;
+}
+
+/**
+ * "Rs 299 for consultation" for the one-off consultation; any other program for the term it runs, as its
+ * page says it ("Rs 999 for 12 months"), or "for 1 month" when the program names none.
+ */
+export function priceLine(program: HealthProgramRecord): string {
+  const price = `Rs ${String(program.price ?? '')}`;
+  if (program.name === ONE_OFF) return `${price} for consultation`;
+  const days = program.durationInDays;
+  const known = typeof days === 'number' && Number.isInteger(days) && days > 0;
+  return `${price} for ${known ? termText(days) : '1 month'}`;
+}
 
 /** One program of the grid, half the screen wide: its picture, name and price; a tap opens its page. */
 export function ProgramCard({ program, onOpen }: { program: HealthProgramRecord; onOpen?: () => void }) {

@@ -15,6 +15,10 @@ it.each([
   [{ name: 'One off consultation', price: 299 }, 'Rs 299 for consultation'],
   [{ name: 'One off Consultation', price: 299 }, 'Rs 299 for 1 month'],
   [{ name: 'Care Plus', price: 0 }, 'Rs 0 for 1 month'],
+  [{ name: 'Care Plus', price: 999, durationInDays: 365 }, 'Rs 999 for 12 months'],
+  [{ name: 'Skin Care Program', price: 1499, durationInDays: 90 }, 'Rs 1499 for 3 months'],
+  [{ name: 'Starter', price: 99, durationInDays: 7 }, 'Rs 99 for 7 days'],
+  [{ name: 'Starter', price: 99, durationInDays: 'a week' }, 'Rs 99 for 1 month'],
 ])('prices %p as %p', (program, line) => {
   expect(priceLine(program)).toBe(line);
 });
@@ -29,7 +33,8 @@ it('shows the programs with the toolbar title, follows a new list, and reports t
   });
   expect(screen.getByText('Health programs')).toBeTruthy();
   expect(await screen.findByText('Care Plus')).toBeTruthy();
-  expect(screen.getByText('Rs 999 for 1 month')).toBeTruthy();
+  // The term its page names, not a month for every program.
+  expect(screen.getByText('Rs 999 for 12 months')).toBeTruthy();
   expect(screen.getByText('Rs 299 for consultation')).toBeTruthy();
   act(() => {
     shell.store.dispatch({ type: PROGRAM_DATA_RECEIVED, payload: [{ id: 'p9', name: 'Sleep program', price: 450 }] });

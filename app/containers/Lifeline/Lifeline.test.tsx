@@ -15,7 +15,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 setUpSandbox();
 
 // A case card's button is named by what it shows, its title first.
-const OPEN_CASE = 'Rash on the left forearm';
+const OPEN_CASE = 'Skin rash on arms';
 afterEach(() => jest.restoreAllMocks());
 
 const mount = (params?: Record<string, unknown>) =>
@@ -40,7 +40,7 @@ it('lists the holder’s consultations and asks for the next page after a fresh 
     list().props.onMomentumScrollBegin();
     list().props.onEndReached();
   });
-  await waitFor(() => expect(list().props.data).toHaveLength(24));
+  await waitFor(() => expect(list().props.data).toHaveLength(26));
 });
 
 it('opens a case to its events, and its prescription in the PDF viewer', async () => {
@@ -69,7 +69,7 @@ it('switches the profile through the sheet, reporting the profile it was opened 
   const sheet = await screen.findByText('Choose a profile');
   expect(sheet).toBeTruthy();
   fireEvent.press(screen.getByRole('radio', { name: 'Vikram Rao' }));
-  expect(await screen.findByRole('button', { name: 'Seasonal allergy (31)' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Fever and cough' })).toBeTruthy();
   expect(screen.queryByText('Choose a profile')).toBeNull();
   expect(within(screen.getByText(/Consultation history of/)).getByText('Vikram Rao')).toBeTruthy();
 });

@@ -72,7 +72,8 @@ describe('MyOrders', () => {
   });
 
   describe('an order whose members come in another shape', () => {
-    const FIRST = 'Complete Blood Count (CBC) · #5100';
+    // The newest order: the home page's current one, listed in both order lists.
+    const FIRST = 'Complete Blood Count (CBC)';
     // The first order of the list with one member changed, as a back end might send it.
     const changeFirst = (member: string, value: unknown) =>
       sandbox.changeReplies('GET', ENDPOINTS.GET_MY_ORDERS, (body) =>

@@ -22,10 +22,11 @@ const mount = () =>
 it('lists the profile’s programs with their end dates, an ended one as ended; a program opens its page', async () => {
   const shell = await mount();
   expect(await screen.findByText('Care Plus')).toBeTruthy();
+  expect(screen.getByText('PCOS Care Program')).toBeTruthy();
   // The sandbox lays the programs' dates out from its start, so only their form is fixed.
-  expect(screen.getAllByText(/^Expires on \d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/)).toHaveLength(1);
+  expect(screen.getAllByText(/^Expires on \d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/)).toHaveLength(2);
   expect(screen.getAllByText(/^Ended on \d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/)).toHaveLength(1);
-  expect(screen.getAllByText('You are subscribed to')).toHaveLength(1);
+  expect(screen.getAllByText('You are subscribed to')).toHaveLength(2);
   expect(screen.getByText('Your subscription ended')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /Care Plus/ }));
   await waitFor(() => expect(shell.current()?.name).toBe('subscriptionPackage'));

@@ -1,6 +1,6 @@
 export { DEV_ROUTES, ROUTES, ROUTE_NAMES } from './routeNames';
 export type { DevRouteName, RouteName } from './routeNames';
-export { historyLinking } from './historyLinking';
+export { BrowserHistory, startBrowserHistory } from './browserHistory';
 export { RootNavigator } from './RootNavigator';
 export type { RootNavigatorProps, RouteTable } from './RootNavigator';
 export { lazyComponent, lazyScreen } from './lazyScreen';

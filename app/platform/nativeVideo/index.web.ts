@@ -8,14 +8,21 @@ export type {
   PermissionStatusReply,
 } from './types';
 
-// The browser asks for a device when a page first opens it; the stream is closed at once.
+// What the browser answers when the user (or the site's settings) said no; a missing or busy device is no refusal.
+const REFUSALS = new Set(['NotAllowedError', 'SecurityError']);
+
+/**
+ * The browser asks for a device when a page first opens it; the stream is closed at once. Only a refusal
+ * refuses: a computer without a camera or microphone still joins the call, whose screen then says that
+ * its video is not available.
+ */
 async function ask(constraints: MediaStreamConstraints): Promise<PermissionAnswer> {
   try {
     const stream = await navigator.mediaDevices.getUserMedia(constraints);
     stream.getTracks().forEach((track) => track.stop());
     return 'granted';
-  } catch {
-    return 'denied';
+  } catch (failure) {
+    return REFUSALS.has((failure as { name?: unknown } | null)?.name as string) ? 'denied' : 'granted';
   }
 }
 

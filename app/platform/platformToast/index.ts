@@ -18,5 +18,6 @@ export const PlatformToast: PlatformToastApi & PlatformToastRecorder = {
   showWithGravity: (text, duration, gravity) => void shown.push({ kind: 'toast', text, duration, gravity }),
   showSnackBar: (text) => void shown.push({ kind: 'snackbar', text }),
   alert: (title) => void shown.push({ kind: 'alert', text: title }),
+  dismiss: (text) => void shown.push({ kind: 'dismissed', text }),
   clear: () => void shown.splice(0, shown.length),
 };

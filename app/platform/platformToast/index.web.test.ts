@@ -71,3 +71,14 @@ it('uses the browser alert for the system alert', () => {
   PlatformToast.alert('Heads up');
   expect((host.window as { alert: jest.Mock }).alert).toHaveBeenCalledWith('Heads up');
 });
+
+it('takes a notice away early only while it still says what it was asked for', () => {
+  PlatformToast.showSnackBar('Please wait...');
+  PlatformToast.dismiss('Saved');
+  expect(notice()?.textContent).toBe('Please wait...');
+  PlatformToast.dismiss('Please wait...');
+  expect(notice()).toBeUndefined();
+  PlatformToast.showSnackBar('Saved');
+  jest.advanceTimersByTime(4999);
+  expect(notice()?.textContent).toBe('Saved');
+});

@@ -57,4 +57,12 @@ export const PlatformToast: PlatformToastApi = {
   alert: (title) => {
     if (typeof window !== 'undefined') window.alert(title);
   },
+  dismiss: (text) => {
+    if (typeof document === 'undefined') return;
+    const el = document.getElementById(NOTICE_ID);
+    if (!el || el.textContent !== text) return;
+    if (hideTimer !== undefined) clearTimeout(hideTimer);
+    hideTimer = undefined;
+    el.remove();
+  },
 };

@@ -14,9 +14,11 @@ export interface PlatformToastApi {
   showWithGravity(text: string, duration: number, gravity: number): void;
   showSnackBar(text: string, look?: SnackBarLook): void;
   alert(title: string): void;
+  /** Takes the notice away before its time when it still says `text` (a wait that has ended). */
+  dismiss(text: string): void;
 }
 
-export type ShownNoticeKind = 'toast' | 'snackbar' | 'alert';
+export type ShownNoticeKind = 'toast' | 'snackbar' | 'alert' | 'dismissed';
 
 export interface ShownNotice {
   kind: ShownNoticeKind;

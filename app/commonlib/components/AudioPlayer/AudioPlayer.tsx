@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import get from 'lodash/get';
 import { useSelector } from 'react-redux';
 
-import { Colors, Metrics, MIN_TAP_TARGET } from 'app/commonlib/styles';
+import { Colors, Metrics, MIN_TAP_TARGET, ThemeGlobals } from 'app/commonlib/styles';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { MediaGlyph } from '../mediaKit';
 import { RangeSlider } from '../RangeSlider';
@@ -90,5 +90,6 @@ const styles = StyleSheet.create({
   spinner: { height: 41, width: 41 },
   button: { ...circle(MIN_TAP_TARGET), borderWidth: 1 },
   slider: { width: '85%', height: 40 },
-  note: { marginTop: 4, fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.KURVO_BRAND_COLOR_PRIMARY_DARK },
+  // Dark enough to read on the patient's light-blue bubble, where the note stands.
+  note: { marginTop: 4, fontSize: Metrics.CARD_TEXT_SMALLEST, color: ThemeGlobals.COLOR_BRAND_DARK },
 });

@@ -21,7 +21,8 @@ export interface RecorderPanelInputs {
   micSize?: number;
   onComplete?: () => void;
   onClickOfCross?: () => void;
-  record?: () => void;
+  /** Starts the recorder; an answer of false (it could not start) puts the panel back to idle. */
+  record?: () => void | Promise<boolean | void>;
   pause?: () => void;
   resume?: () => void;
   stop?: () => void;
@@ -115,7 +116,13 @@ export function useRecorderPanel(inputs: RecorderPanelInputs) {
     report('StartedRecording');
     startTimer();
     set({ recording: true, paused: false });
-    latest.current.record?.();
+    void Promise.resolve(latest.current.record?.()).then((started) => {
+      if (started !== false || !model.current.recording) return;
+      // Nothing records: no count, no note to listen to or send.
+      stopTimer();
+      stopPulse();
+      set({ ...IDLE_FLAGS, audioPlayTime: 0, audioPlayTimeText: '' });
+    });
   };
 
   const pause = () => {

@@ -28,7 +28,7 @@ export function EmailAlertModal(props: EmailAlertModalProps) {
     previous ? `Your ${what} ${previous} will be replaced${props.email ? ` by ${props.email}` : ''}.` : '',
     work && props.corporateName ? `Benefits of ${props.corporateName} stay linked with your account.` : '',
     props.beforeSave
-      ? 'The new address is saved once you verify it.'
+      ? 'The new address is saved now and stays unverified until you verify it with a code.'
       : 'We will send a code to the new address to verify it.',
   ]
     .filter(Boolean)

@@ -111,10 +111,13 @@ export function MemberForm(props: MemberFormProps) {
   }, [configData]);
 
   const base = recordOf(props.ProfileDetailsData);
-  const [list, setList] = useState<ProfileChangeList>(() => [{ id: 'ageValidation', value: ageValidation }]);
-  const [gender, setGender] = useState<string | null>(() =>
-    props.allowedGender && props.allowedGender !== 'any' ? props.allowedGender : null,
-  );
+  const preselectedGender = props.allowedGender && props.allowedGender !== 'any' ? props.allowedGender : null;
+  // A gender the form shows chosen is one it saves.
+  const [list, setList] = useState<ProfileChangeList>(() => {
+    const first: ProfileChangeList = [{ id: 'ageValidation', value: ageValidation }];
+    return preselectedGender ? writeChange(first, keys.gender, preselectedGender) : first;
+  });
+  const [gender, setGender] = useState<string | null>(preselectedGender);
   const [age, setAge] = useState<string | null>(null);
   const [date, setDate] = useState<Date | null>(null);
   const [showDobInput, setShowDobInput] = useState(false);
@@ -157,8 +160,9 @@ export function MemberForm(props: MemberFormProps) {
   const onEmailChange = (value: string, key: string) => {
     const work = key === keys.corporateEmail;
     const timeKey = work ? keys.corporateEmailVerifiedAt : keys.emailVerifiedAt;
-    const storedAddress = work ? storedProfile.corporateEmail : storedProfile.email;
-    const storedTime = work ? storedProfile.corporateEmailVerifiedAt : storedProfile.emailVerifiedAt;
+    // Compared with the profile this form edits; a new profile has no stored address.
+    const storedAddress = work ? base.corporateEmail : base.email;
+    const storedTime = work ? base.corporateEmailVerifiedAt : base.emailVerifiedAt;
     let next = writeChange(list, timeKey, value === storedAddress ? (storedTime ?? null) : null);
     next = writeChange(next, key, value, false);
     publish(next);

@@ -19,7 +19,7 @@ const DEFAULTS = {
   pickupAddressLabel: 'Select Pickup Address',
   deliveryAddressLabel: 'Select Delivery Address',
   backFromMedAddress: 'Change Medicine',
-  backFromLabAddress: 'Change Vender',
+  backFromLabAddress: 'Change Vendor',
   backWhenVendorDisable: 'Modify Order',
   addNewAddressLabel: 'Add New Address',
   addressListButtonLabel: 'Proceed',

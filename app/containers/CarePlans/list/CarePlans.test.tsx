@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gateWay } from 'app/commonlib/clients/gateWay';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
-import { CarePlans } from './CarePlans';
+import { CarePlans, EMPTY_TEXT } from './CarePlans';
 
 setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
@@ -27,6 +27,12 @@ describe('the care programs list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: /^PCOS Care Program/ })).toBeTruthy();
     expect(screen.queryByText('Your care programs could not be loaded.')).toBeNull();
+  });
+
+  it('says so when the account has no care programs', async () => {
+    jest.spyOn(gateWay, 'getCarePlans').mockResolvedValueOnce({ data: { data: { carePlans: [] } } } as never);
+    await open();
+    expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
   });
 
   it('opens a program’s page from its card', async () => {

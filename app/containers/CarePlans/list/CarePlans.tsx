@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { hasCachedTip, storeTip } from 'app/commonlib/careProgram';
@@ -8,6 +8,8 @@ import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { MyCarePlanCard, type CarePlanRecord } from 'app/commonlib/cross_platform_kit/widgets/MyCarePlans';
 import { Logger } from 'app/commonlib/services';
 import { ActivityLoader } from 'app/commonlib/widgets';
+import { CustomText } from 'app/commonlib/text';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { BackgroundDark } from 'app/components/BackgroundDark';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
 import { FailedView } from 'app/components/LoadStates';
@@ -22,6 +24,7 @@ export interface CarePlansProps {
 export const DETAIL_ROUTE = 'carePlansDetail';
 const PAGE = 'MyCarePlanList';
 const FAILED_TEXT = 'Your care programs could not be loaded.';
+export const EMPTY_TEXT = 'You have no care programs yet.';
 
 /** The account's care programs, a card each; a card stores the program's tip of the day and opens it. */
 export function CarePlans({ source, navigation }: CarePlansProps) {
@@ -95,6 +98,12 @@ export function CarePlans({ source, navigation }: CarePlansProps) {
       <PageHeader pageTitle={textOf(config.header) || 'My Care Programs'} />
       <BackgroundDark>
         {failed ? <FailedView message={FAILED_TEXT} onRetry={load} /> : null}
+        {!failed && listCarePlans.length === 0 ? (
+          // An account without programs is told so, rather than shown a page with nothing on it.
+          <View style={styles.empty}>
+            <CustomText style={styles.emptyText}>{EMPTY_TEXT}</CustomText>
+          </View>
+        ) : null}
         <FlatList
           data={listCarePlans}
           keyExtractor={(program, index) => String(program.id ?? index)}
@@ -111,4 +120,6 @@ export function CarePlans({ source, navigation }: CarePlansProps) {
 
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
+  empty: { alignItems: 'center', padding: Metrics.MARGINS_FOR_NEW_UI * 2 },
+  emptyText: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, textAlign: 'center' },
 });

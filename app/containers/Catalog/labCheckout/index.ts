@@ -2,7 +2,7 @@ export * from './labSlot';
 export { checkSlotAvailability, serviceableAssetIds } from './slotCoverage';
 export type { SlotCoverage } from './slotCoverage';
 export { getConcatDataFor } from './labListing';
-export { formatHybridSlotTime, getSelectProfiles } from './checkoutTexts';
+export { formatHybridSlotTime, getSelectProfiles, priceText } from './checkoutTexts';
 export { promiseTimeText, offersPickupNow, scheduleTabs } from './quickPickup';
 export type { ScheduleTab, QuickPickupTexts } from './quickPickup';
 export {
@@ -25,7 +25,7 @@ export {
   datesOfAnswer,
 } from './cartAnswer';
 export type { CartAnswer } from './cartAnswer';
-export { chooseFirstStep, LAB_STEP, PROFILE_STEP, ADDRESS_STEP } from './firstStep';
+export { chooseFirstStep, stepCountOf, LAB_STEP, PROFILE_STEP, ADDRESS_STEP } from './firstStep';
 export type { CheckoutStep, FirstStep, FirstStepFlags } from './firstStep';
 export {
   catalogItemsOfLab,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { StrikeOutText } from 'app/commonlib/components/StrikeOutText';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { priceText } from 'app/commonlib/utils/text';
 import type { PriceRecord } from '../catalogTypes';
 
 /** The price: the MRP struck out when discounted, then the price and the discount. */
@@ -10,9 +11,9 @@ export function renderPrice(price: PriceRecord | null | undefined) {
   const discounted = price.discounted_price !== undefined && price.discounted_price !== null;
   return (
     <View style={styles.row}>
-      {discounted ? <StrikeOutText text={`₹${price.mrp}`} textStyle={styles.mrp} /> : null}
+      {discounted ? <StrikeOutText text={priceText(price.mrp)} textStyle={styles.mrp} /> : null}
       <CustomText style={styles.price}>
-        {`₹${discounted ? price.discounted_price : price.mrp}`}
+        {priceText(discounted ? price.discounted_price : price.mrp)}
         {price.discount ? <CustomText style={styles.discount}>{` ${price.discount}`}</CustomText> : null}
       </CustomText>
     </View>

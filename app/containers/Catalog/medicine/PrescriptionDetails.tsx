@@ -8,6 +8,7 @@ import { KurvoIcon } from 'app/commonlib/icons';
 import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { priceText } from 'app/commonlib/utils/text';
 import { Counter } from 'app/components/Counter';
 import {
   ToggleCartLoadingState,
@@ -198,9 +199,9 @@ export function PrescriptionDetails(props: PrescriptionDetailsProps) {
             {product.name}
           </CustomText>
           <CustomText style={styles.price}>
-            {product.sellingPrice !== undefined ? `₹${product.sellingPrice}` : ''}
+            {priceText(product.sellingPrice)}
             {product.mrp !== undefined && product.mrp !== product.sellingPrice ? (
-              <CustomText style={styles.mrp}>{`  MRP ₹${product.mrp}`}</CustomText>
+              <CustomText style={styles.mrp}>{`  MRP ${priceText(product.mrp)}`}</CustomText>
             ) : null}
           </CustomText>
           <ExtraPrescriptionInformation

@@ -104,7 +104,7 @@ describe('Catalog', () => {
     await press(within(paracetamol).getByRole('button', { name: 'More info about Paracetamol 500 mg' }));
     expect(await screen.findByText('Kurvo Pharma Ltd')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Substitutes' }));
-    expect(screen.getByRole('button', { name: 'Substitute Cetirizine 10 mg' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Substitute Pyrexol 500 mg' })).toBeTruthy();
   });
 
   it('opened as the medicine-ordering entry, lists the prescribed medicines and names its cart line as medicines', async () => {

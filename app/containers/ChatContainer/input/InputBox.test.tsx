@@ -2,9 +2,11 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from 'app/commonlib/services';
+import { AudioRecorder, DeviceInfo, Permissions, PlatformToast } from 'app/platform';
 import { recordingStore } from 'app/testing';
 import type { ChatUploads } from '../attachments/useChatUploads';
 import { InputBox, type InputBoxProps } from './InputBox';
+import { RECORDING_NOT_STARTED } from './useVoiceRecorder';
 
 const uploads: ChatUploads = {
   addPhotos: jest.fn(() => []),
@@ -56,4 +58,51 @@ it.each([
   expect(screen.queryByRole('button', { name: 'Record a voice note' })).toBeNull();
   act(() => EventBus.emit('COMMAND', { commandType: 'ENABLE_VOICE_CHAT', caseId }));
   expect(screen.queryByRole('button', { name: 'Record a voice note' }) !== null).toBe(offered);
+});
+
+describe('a voice note', () => {
+  const openRecorder = async () => {
+    renderBox();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Record a voice note' })));
+    await act(async () => void fireEvent.press(await screen.findByRole('button', { name: 'Record' })));
+  };
+  beforeEach(() => {
+    AudioRecorder.reset();
+    PlatformToast.clear();
+  });
+
+  it('that cannot start says so and leaves nothing to send', async () => {
+    AudioRecorder.failNext('start');
+    await openRecorder();
+    expect(PlatformToast.shown.map((notice) => notice.text)).toContain(RECORDING_NOT_STARTED);
+    expect(screen.getByRole('button', { name: 'Record' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Stop' })).toBeNull();
+    expect(screen.getByText('Tap to record')).toBeTruthy();
+    // The panel's label has faded in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+
+  it('on a device without a microphone says why the recorder does not open', async () => {
+    jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
+    jest.spyOn(Permissions, 'checkMedia').mockResolvedValue(true);
+    jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ microphone: 'unavailable' });
+    renderBox();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Record a voice note' })));
+    expect(PlatformToast.shown.map((notice) => notice.text)).toContain(RECORDING_NOT_STARTED);
+    expect(screen.queryByRole('button', { name: 'Record' })).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('is handed to the room only once the recorder has written it', async () => {
+    await openRecorder();
+    let finish: () => void = () => undefined;
+    const stop = jest.spyOn(AudioRecorder, 'stopRecording');
+    stop.mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve('/documents/rec.aac'))));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Stop' })));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(uploads.addVoiceNote).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(uploads.addVoiceNote).toHaveBeenCalledWith(expect.stringMatching(/\/rec\d+\.aac$/), 0);
+    stop.mockRestore();
+  });
 });

@@ -114,7 +114,7 @@ export function InputBox({
             micSize={MIC_SIZE}
             onComplete={recorder.closeRecordingModal}
             onClickOfCross={recorder.alertModal}
-            record={() => void recorder.record()}
+            record={recorder.record}
             pause={() => void recorder.pause()}
             resume={() => void recorder.resume()}
             stop={recorder.stop}

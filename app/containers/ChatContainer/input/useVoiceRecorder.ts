@@ -13,10 +13,12 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { MY_AUDIO_PLAYER } from 'app/commonlib/components/AudioPlayer';
 import { permissionRegime } from 'app/commonlib/components/mediaKit';
 import { mediaFolders } from 'app/commonlib/media';
-import { EventBus, Logger } from 'app/commonlib/services';
+import { EventBus, Logger, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { wholeSeconds } from './typingFlag';
 
 const PLAY_STEP_MS = 100;
+export const RECORDING_NOT_STARTED = 'Recording could not start. Please check that a microphone is connected and allowed.';
+export const RECORDING_NOT_SAVED = 'The voice note could not be saved. Please record it again.';
 
 export interface VoiceRecorderInputs {
   caseId?: string;
@@ -100,6 +102,8 @@ export function useVoiceRecorder(inputs: VoiceRecorderInputs) {
       ]);
     } else {
       report('permission denied', { caseId: latest.current.caseId });
+      // No microphone to ask for (a computer without one): nothing was refused, so the user is told why.
+      if (answer === 'unavailable') Toast.showWithGravity(RECORDING_NOT_STARTED, SHORT, TOP, TOAST_TYPE.RELEASE);
     }
   };
 
@@ -112,13 +116,20 @@ export function useVoiceRecorder(inputs: VoiceRecorderInputs) {
     return micPressed();
   };
 
-  const stopRecording = async () => {
-    try {
-      await DeviceRecorder.resumeRecording();
-      await DeviceRecorder.stopRecording();
-    } catch (error) {
-      Logger.log('stop recording failed => ', (error as Error)?.message);
-    }
+  // The file is written only once the recorder has stopped: a send waits for the stop under way.
+  const stopping = useRef<Promise<boolean> | null>(null);
+  const stopRecording = (): Promise<boolean> => {
+    stopping.current = (async () => {
+      try {
+        await DeviceRecorder.resumeRecording();
+        await DeviceRecorder.stopRecording();
+        return true;
+      } catch (error) {
+        Logger.log('stop recording failed => ', (error as Error)?.message);
+        return false;
+      }
+    })();
+    return stopping.current;
   };
 
   const closeRecordingModal = () => {
@@ -128,15 +139,19 @@ export function useVoiceRecorder(inputs: VoiceRecorderInputs) {
   };
 
   const steps = {
-    record: async () => {
+    /** Answers whether the microphone records; when it does not, the user is told and nothing is kept. */
+    record: async (): Promise<boolean> => {
       try {
         if (prepareAgain.current) {
           prepareAgain.current = false;
           await prepareRecordingPath(path.current);
         }
         await DeviceRecorder.startRecording();
+        return true;
       } catch (error) {
         Logger.log('start recording failed => ', (error as Error)?.message);
+        Toast.showWithGravity(RECORDING_NOT_STARTED, SHORT, TOP, TOAST_TYPE.RELEASE);
+        return false;
       }
     },
     pause: () => DeviceRecorder.pauseRecording().catch((error: Error) => Logger.log('pause failed ', error?.message)),
@@ -172,10 +187,15 @@ export function useVoiceRecorder(inputs: VoiceRecorderInputs) {
   };
 
   const handleAudioMessage = (duration: unknown) => {
-    latest.current.sendVoiceNote(path.current, wholeSeconds(duration));
+    const file = path.current;
+    const stopped = stopping.current ?? Promise.resolve(true);
     // Sending stops the recorder itself; closing must not stop it a second time.
     holdsRecorder.current = false;
     setRecorderOpen(false);
+    void stopped.then((written) => {
+      if (written) latest.current.sendVoiceNote(file, wholeSeconds(duration));
+      else Toast.showWithGravity(RECORDING_NOT_SAVED, SHORT, TOP, TOAST_TYPE.RELEASE);
+    });
   };
 
   useEffect(

@@ -44,9 +44,11 @@ export interface CsatNudgeProps {
 const noRefresh = () => undefined;
 
 /** The rating nudge: a modal that fetches the case's rating details and shows the star rating for them. */
-export function CsatNudge({ visible, config, source, closeNudgeHandler, RatingModal }: CsatNudgeProps) {
+export function CsatNudge({ visible, config, caseId, source, closeNudgeHandler, RatingModal }: CsatNudgeProps) {
   const signedIn = useSelector(selectSignedInUser);
-  const currentCase = useSelector((state: RootState) => state.GetSelectedCase);
+  const selectedCase = useSelector((state: RootState) => state.GetSelectedCase) as { id?: unknown } | null;
+  // The nudge rates its own case: a host outside that case's screen may hold another one as selected.
+  const currentCase = caseId && selectedCase?.id !== caseId ? { id: caseId } : selectedCase;
   const ratingTexts = useSelector(
     (state: RootState) => (state.GetFeatureData as { FeatureConfig?: Record<string, unknown> } | null)?.FeatureConfig,
   )?.haRating;

@@ -141,6 +141,16 @@ describe('paying a scanned code', () => {
     expect(current()?.params).toMatchObject({ payAmount: paid, processCartData: { amount: paid } });
   });
 
+  it('takes a typed amount by the rule of a code’s: one past what stays exact is not offered for payment', async () => {
+    const { cartAmount } = await openPayStep(WITHOUT_AMOUNT);
+    await waitFor(() => expect(cartAmount()).toBe(0));
+    fireEvent.changeText(screen.getByLabelText('Amount to pay'), '9007199254740993.01');
+    expect(screen.getByRole('button', { name: /^Pay/ })).toBeDisabled();
+    expect(screen.queryByText(/9007199254740994/)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Amount to pay'), '320.45');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Pay ₹320.45' })).toBeEnabled());
+  });
+
   it('stays with what was typed when the cart does not take the amount, and pays it on the next tap', async () => {
     const { current, wallet, cartAmount } = await openPayStep(WITHOUT_AMOUNT);
     await waitFor(() => expect(cartAmount()).toBe(0));

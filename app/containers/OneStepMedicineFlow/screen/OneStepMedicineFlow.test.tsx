@@ -5,7 +5,8 @@ import { shellTestStore } from 'app/App/shellTestStore';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigate, registerRouteNames, setStore } from 'app/commonlib/seams';
 import { Toast } from 'app/commonlib/services';
-import { LOGIN_SUCCESS, RECEIVED_ADDRESSES, type AddressRecord } from 'app/store';
+import { LOGIN_SUCCESS, PROFILE_RECEIVED, RECEIVED_ADDRESSES, type AddressRecord } from 'app/store';
+import { flows } from '../checkout/flows';
 import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
 import type { OneStepMedicineFlowParams } from '../checkout/params';
 import { CHECKOUT_TEXTS } from '../checkout/texts';
@@ -53,6 +54,10 @@ function show(params: OneStepMedicineFlowParams, saved: AddressRecord[] = [HOME,
   setStore(shell.store);
   shell.store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1' } });
   shell.store.dispatch({ type: RECEIVED_ADDRESSES, payload: saved });
+  shell.store.dispatch({
+    type: PROFILE_RECEIVED,
+    payload: [{ id: 'p-1', userId: 'u-1', name: 'Neha Sharma', gender: 'Female', userRelation: 'self' }],
+  } as never);
   render(
     <Provider store={shell.store}>
       <NavigationContainer>
@@ -69,6 +74,18 @@ const confirm = () => screen.getByRole('button', { name: 'Confirm Address' });
 const paymentHandOff = () => jest.mocked(navigate).mock.calls.find(([route]) => route === 'PaymentWebView')?.[1];
 
 describe('OneStepMedicineFlow', () => {
+  it('asks who the medicines are for with one Continue, which puts the profile on the cart and goes to payment', async () => {
+    server.respond((req) => (routeOf(req) === 'update' ? { body: { cart: HELD } } : undefined));
+    show({ cartData: HELD, source: 'B2C', activeFlow: flows.profileSelection, isProfileSelectionEnabled: true });
+    expect(await screen.findByText(CHECKOUT_TEXTS.profileTitle)).toBeTruthy();
+    fireEvent.press(await screen.findByText('Neha Sharma'));
+    const continues = screen.getAllByRole('button', { name: CHECKOUT_TEXTS.continue });
+    expect(continues).toHaveLength(1);
+    await act(async () => void fireEvent.press(continues[0]!));
+    await waitFor(() => expect(paymentHandOff()).toMatchObject({ url: '/apps/payment' }));
+    expect(sent('update')[0]).toMatchObject({ json: { profileId: 'p-1', type: 'Drug' } });
+  });
+
   it('puts a served address on the held cart and hands the cart to the payment page', async () => {
     server.respond((req) => {
       if (routeOf(req) === 'serviceability') return { body: { serviceable: true } };

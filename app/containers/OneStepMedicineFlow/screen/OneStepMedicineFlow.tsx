@@ -46,8 +46,10 @@ function Checkout(params: OneStepMedicineFlowParams) {
     if (state.activeFlow === flows.profileSelection) {
       return (
         <View style={styles.step}>
+          {/* The step's own Continue saves the profile on the cart; the picker's would only close it. */}
           <GenericProfilePicker
             initialSnap={1}
+            hideContinueCta
             headerElement={<View />}
             preSelectedProfile={state.chosenProfile}
             context={{ title: TEXTS.profileTitle, subTitle: TEXTS.profileSubTitle }}

@@ -84,6 +84,17 @@ it('shows the name in sentence case, ticked, with its quantity and line price', 
 });
 
 it.each([
+  ['in capitals, with an abbreviation in brackets', 'ALLERGY PANEL (IGE)', 'Allergy panel (IGE)'],
+  ['in capitals with a strength', 'CETIRIZINE 10 MG', 'Cetirizine 10 mg'],
+  ['as the catalogue writes it', 'Allergy Panel (IgE)', 'Allergy Panel (IgE)'],
+  ['in mixed case with a unit', 'Mometasone Cream 0.1%', 'Mometasone Cream 0.1%'],
+  ['in small letters', 'cetirizine', 'Cetirizine'],
+])('shows a name written %s (%s) as %s', (_how, name, shown) => {
+  draw({ item: { ...MEDICINE, name } });
+  expect(screen.getByRole('checkbox', { name: shown })).toBeTruthy();
+});
+
+it.each([
   ['decrease at 1', { quantity: 1 }, 'Decrease', 'DecreaseQty', 0, { quantity: 0, deleted: true }, false],
   ['decrease at 0', { quantity: 0 }, 'Decrease', 'DecreaseQty', 0, { quantity: 0, deleted: true }, false],
   ['increase at 2', {}, 'Increase', 'IncreaseQty', 3, { quantity: 3, deleted: false }, true],

@@ -66,9 +66,18 @@ export function linePrice(item: OrderCartItem): string | null {
 
 export const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
-/** The name with only its first letter in capitals. */
+/**
+ * A name as a row shows it, starting with a capital. A name written wholly in capitals (older prescriptions shout)
+ * gets only its first letter in capitals, but what stands in brackets is an abbreviation and keeps its letters
+ * ("Allergy panel (IGE)"); any other name was written that way and keeps its letters ("Allergy Panel (IgE)").
+ */
 export function sentenceCase(name: string): string {
-  return name.length === 0 ? name : name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
+  if (name.length === 0) return name;
+  if (name !== name.toUpperCase()) return name.charAt(0).toUpperCase() + name.slice(1);
+  const lowered = name.charAt(0) + name.slice(1).toLowerCase();
+  // A letter whose small form is longer would shift the brackets' places.
+  if (lowered.length !== name.length) return lowered;
+  return lowered.replace(/\([^)]*\)/g, (bracketed, at: number) => name.slice(at, at + bracketed.length));
 }
 
 /** Whether a medicine row shows its quantity, by whether it is catalogued. */

@@ -6,6 +6,7 @@ import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { kurvoIcons as Glyph } from 'app/commonlib/icons';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { Utils } from 'app/commonlib/utils';
 import { ShowProgressBarAnimation } from 'app/components/ShowProgressBarAnimation';
 import { AppManifest } from 'app/platform';
 import { ReadFeatureData, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
@@ -101,7 +102,7 @@ export function SelectProfileFromList({ assessmentFor }: SelectProfileFromListPr
               <View style={styles.personTexts}>
                 <CustomText style={styles.name}>{textOf(person.name)}</CustomText>
                 {textOf(person.userRelation) ? (
-                  <CustomText style={styles.relation}>{textOf(person.userRelation)}</CustomText>
+                  <CustomText style={styles.relation}>{Utils.capitalizeText(textOf(person.userRelation))}</CustomText>
                 ) : null}
               </View>
               <Glyph name="arrow-left" size={14} color={Theme.COLOR_GREY_LIGHT} style={styles.chevron} />

@@ -13,6 +13,7 @@ import { ellipses, Shimmer } from '../../components/helpers';
 import { WidgetComponent, initialWidgetState } from '../../components/WidgetComponent';
 import type { ActionObject, WidgetItem, WidgetProps, WidgetState } from '../../components/WidgetComponent';
 import { ItemStrip } from '../widgetKit';
+import { priceText } from 'app/commonlib/utils/text';
 import { listingItems, listingUrl } from './listingRequest';
 import { StarRating } from './StarRating';
 import type {
@@ -227,11 +228,11 @@ export class ProductListing extends WidgetComponent<WidgetProps, ProductListingS
   renderPrice(product: Product, mapping: DynamicDataMapping): ReactNode {
     const at = (path?: string) => (path ? get(product, path) : undefined);
     const discount = at(mapping.discount);
-    const price = <CustomText style={styles.price}>{`₹${at(mapping.price) ?? ''}`}</CustomText>;
+    const price = <CustomText style={styles.price}>{priceText(at(mapping.price))}</CustomText>;
     if (!present(discount)) return <View style={styles.priceRow}>{price}</View>;
     return (
       <View style={styles.priceRow}>
-        <StrikeOutText text={`₹${at(mapping.mrp) ?? ''}`} textStyle={styles.mrp} strikeOutStyle={styles.strike} />
+        <StrikeOutText text={priceText(at(mapping.mrp))} textStyle={styles.mrp} strikeOutStyle={styles.strike} />
         {price}
         <CustomText style={styles.discount}>{`  ${String(discount)} OFF`}</CustomText>
       </View>

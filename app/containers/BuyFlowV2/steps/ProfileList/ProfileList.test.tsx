@@ -41,6 +41,13 @@ async function mountStep(extra: Partial<ProfileListProps> = {}, ageless = false)
   return { shell, props };
 }
 
+it('names each person’s relation as a word of the list: the holder “Self”, her husband “Spouse”', async () => {
+  await mountStep();
+  expect(await screen.findByText('Self')).toBeTruthy();
+  expect(screen.getByText('Spouse')).toBeTruthy();
+  expect(screen.queryByText('self')).toBeNull();
+});
+
 describe('ProfileList popups', () => {
   it('gives a profile without an age one in the age popup, and reloads the profiles', async () => {
     const { shell } = await mountStep({}, true);

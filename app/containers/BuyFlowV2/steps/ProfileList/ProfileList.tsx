@@ -5,6 +5,7 @@ import { AppAnalytics, ButtonClicked, PageViewed, PillClicked } from 'app/common
 import { cartAndProgramAPI } from 'app/commonlib/clients/cartAndProgramAPI';
 import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { Utils } from 'app/commonlib/utils';
 import type { IncompleteProfilesRecord } from 'app/components/MissingProfileCard';
 import { isDobRequired, selectSignedInUser, type AppDispatch, type CartRecord, type RootState } from 'app/store';
 import { ProfilePopups, type PopupState } from './ProfilePopups';
@@ -182,7 +183,10 @@ export function ProfileList(props: ProfileListProps) {
           </View>
           <View style={styles.cardText}>
             <CustomText style={styles.name}>{profile.name}</CustomText>
-            {profile.userRelation ? <CustomText style={styles.meta}>{profile.userRelation}</CustomText> : null}
+            {profile.userRelation ? (
+              // The service keeps relations as words of its own ("self", "spouse"): shown as a word of the list.
+              <CustomText style={styles.meta}>{Utils.capitalizeText(profile.userRelation)}</CustomText>
+            ) : null}
             {!eligible ? <CustomText style={styles.meta}>Not eligible for these tests</CustomText> : null}
             {notes.errorMessage ? <CustomText style={styles.warning}>{notes.errorMessage}</CustomText> : null}
             {notes.noticeMessage ? <CustomText style={styles.meta}>{notes.noticeMessage}</CustomText> : null}

@@ -45,7 +45,13 @@ export function useSingleCard({ CaseDetails, eventDetails, sceneKey }: SingleCar
   const resetUnread = useCallback(() => setReadCount(chat), [chat]);
   const interaction = chat?.eventDetails ?? null;
   const unreadChatCount = chat && readCount !== chat ? chat.unreadChatCount : 0;
-  const links = useCaseCardLinks({ CaseDetails, interaction, sceneKey, onChatOpened: resetUnread });
+  const links = useCaseCardLinks({
+    CaseDetails,
+    interaction,
+    unread: chat?.unread,
+    sceneKey,
+    onChatOpened: resetUnread,
+  });
   const { user, title, markRead } = links;
 
   useEffect(() => {

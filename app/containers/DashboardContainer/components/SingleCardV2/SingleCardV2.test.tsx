@@ -90,6 +90,41 @@ describe('the case card over the case screen', () => {
   });
 });
 
+describe('the unread messages of a case', () => {
+  it('are all marked read when the chat is opened from the card, so none shows again', async () => {
+    const interactions = ['pn-1', 'pn-2'].map((id) => ({
+      PullNotif_Id: id,
+      status: 'QUEUED',
+      scope: 'app/ChatRooms/cr-1',
+      context: { caseId: 'case-1', chatRoomId: 'cr-1' },
+      targeturl: '/cases/case-1',
+      targeturltype: 0,
+    }));
+    const { store } = signedInStore();
+    registerRouteNames(['dashboard', 'caseDetail', 'chat']);
+    const Dashboard = () => <SingleCardV2 CaseDetails={onlineCase} eventDetails={interactions} />;
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="dashboard">
+            <Stack.Screen name="dashboard" component={Dashboard} />
+            <Stack.Screen name="caseDetail" component={Room} />
+            <Stack.Screen name="chat" component={Room} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('2 new messages'));
+    await waitFor(() =>
+      expect(server.requests.filter((r) => r.path.endsWith('/read')).map((r) => r.path.split('/').at(-2))).toEqual([
+        'pn-1',
+        'pn-2',
+      ]),
+    );
+    expect(screen.queryByText(/new message/)).toBeNull();
+  });
+});
+
 describe('an in-person case card', () => {
   it('shows the appointment’s details in its popup, and closes it', async () => {
     renderOverCaseScreen(clinicCase, '');

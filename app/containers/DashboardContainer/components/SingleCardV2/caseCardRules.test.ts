@@ -1,6 +1,7 @@
 import {
   actionSetOf,
   chatNotification,
+  interactionsToMark,
   isOpenForNavigation,
   pickCardNotification,
   remainingMs,
@@ -26,7 +27,16 @@ describe('case card rules', () => {
       { PullNotif_Id: 'b', status: 'SEEN', context: { caseId: 'c-1' } },
       { PullNotif_Id: 'c', status: 'QUEUED', context: { caseId: 'c-2' } },
     ];
-    expect(chatNotification('c-1', list)).toEqual({ eventDetails: list[0], unreadChatCount: 1 });
+    expect(chatNotification('c-1', list)).toEqual({ eventDetails: list[0], unread: [list[0]], unreadChatCount: 1 });
+  });
+
+  it.each([
+    ['the first and every other unread one', { PullNotif_Id: 'a' }, [{ PullNotif_Id: 'a' }, { PullNotif_Id: 'b' }], ['a', 'b']],
+    ['the first even when it was read', { PullNotif_Id: 'a' }, [], ['a']],
+    ['the unread ones without a first', null, [{ PullNotif_Id: 'b' }, {}], ['b']],
+    ['nothing without ids', {}, [], []],
+  ])('a way into the chat marks %s read', (_name, first, unread, ids) => {
+    expect(interactionsToMark(first, unread)).toEqual(ids);
   });
 
   it('shows the latest-scheduled card notification of the case until it expires', () => {

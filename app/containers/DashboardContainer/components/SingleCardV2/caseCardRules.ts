@@ -59,18 +59,28 @@ export const chatAllowed = (found: CaseRecord | null | undefined, offlineChat: b
 
 const caseIdOf = (note: PullNotificationRecord) => recordOf(note.context).caseId;
 
-/** The case's first interaction and the number of its unread ones. */
+/** The case's first interaction, its unread ones and their number. */
 export function chatNotification(
   caseId: unknown,
   interactions: unknown,
-): { eventDetails: PullNotificationRecord | null; unreadChatCount: number } {
+): { eventDetails: PullNotificationRecord | null; unread: PullNotificationRecord[]; unreadChatCount: number } {
   const own = listOf<PullNotificationRecord>(interactions).filter(
     (note) => isRecord(note) && caseIdOf(note) === caseId,
   );
-  return {
-    eventDetails: own[0] ?? null,
-    unreadChatCount: own.filter((note) => note.status !== 'SEEN').length,
-  };
+  const unread = own.filter((note) => note.status !== 'SEEN');
+  return { eventDetails: own[0] ?? null, unread, unreadChatCount: unread.length };
+}
+
+/**
+ * The interactions a way into the chat marks read: the first one and every other unread one, since the
+ * chat shows them all; once each.
+ */
+export function interactionsToMark(
+  first: PullNotificationRecord | null,
+  unread: readonly PullNotificationRecord[],
+): string[] {
+  const ids = [first, ...unread].map((note) => textOf(note?.PullNotif_Id)).filter(Boolean);
+  return [...new Set(ids)];
 }
 
 /** The case's latest-scheduled case-card notification, or null. */

@@ -86,6 +86,7 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
   const links = useCaseCardLinks({
     CaseDetails,
     interaction,
+    unread: chat?.unread,
     sceneKey,
     onChatOpened: resetUnread,
     skipRoomOnTop: true,

@@ -10,14 +10,23 @@ import { getAction } from 'app/navigation/router';
 import { MarkAppNotificationRead, selectSignedInUser, type AppDispatch } from 'app/store';
 import { failureMessage, recordOf, textOf } from '../../records';
 import { asTargetPath } from '../ActiveCases/activeCaseRules';
-import { isOpenForNavigation, roomOfScope, type CaseRecord, type PullNotificationRecord } from './caseCardRules';
+import {
+  interactionsToMark,
+  isOpenForNavigation,
+  roomOfScope,
+  type CaseRecord,
+  type PullNotificationRecord,
+} from './caseCardRules';
 
 const CHAT_SCREENS = new Set(['chat', 'caseDetail']);
+const NONE: readonly PullNotificationRecord[] = [];
 
 export interface CaseCardLinkInputs {
   CaseDetails: CaseRecord;
   /** The card's chat interaction, marked read by each way in. */
   interaction: PullNotificationRecord | null;
+  /** The case's unread interactions: the chat shows them all, so each way in marks them read too. */
+  unread?: readonly PullNotificationRecord[];
   sceneKey?: string;
   /** The card's unread count goes to 0 on the way into the chat. */
   onChatOpened: () => void;
@@ -36,6 +45,7 @@ const report = (button: string, found: CaseRecord) =>
 export function useCaseCardLinks({
   CaseDetails,
   interaction,
+  unread = NONE,
   sceneKey,
   onChatOpened,
   skipRoomOnTop,
@@ -45,8 +55,9 @@ export function useCaseCardLinks({
   const title = getSceneTitle(sceneKey);
 
   const markRead = useCallback(() => {
-    if (interaction?.PullNotif_Id && user) void dispatch(MarkAppNotificationRead(interaction.PullNotif_Id, user));
-  }, [dispatch, interaction, user]);
+    if (!user) return;
+    for (const id of interactionsToMark(interaction, unread)) void dispatch(MarkAppNotificationRead(id, user));
+  }, [dispatch, interaction, unread, user]);
 
   const navigateTo = useCallback(
     (target: unknown, type: unknown, context?: unknown, actions?: unknown) => {

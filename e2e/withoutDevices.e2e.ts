@@ -1,0 +1,41 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { chatsPath } from '../sandbox/chatRoom';
+import { CHAT_ROOM } from '../sandbox/fixtures/chat';
+import { TIMEOUT, browserRun } from './harness';
+import { atRoute, openCaseCard, signedInJourney } from './signIn';
+
+// A computer with neither a camera nor a microphone, whose user lets the site use them.
+const run = browserRun({ context: { permissions: ['camera', 'microphone'] } });
+
+test('without a camera or microphone the doctor’s call opens from its notice: Join call leads into the call screen', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await atRoute(page, 'appNotification');
+  const notice = page.getByRole('button', { name: /^Dr\. Meera Iyer is calling you/ });
+  await notice.getByText('Join call', { exact: true }).click();
+  await atRoute(page, 'twilioVideo');
+  await page.getByText('Video calls are not available here. Please join from the phone app.').waitFor(TIMEOUT);
+  await look('video-call-without-camera', 700);
+  await page.getByRole('button', { name: 'Leave' }).click();
+  await atRoute(page, 'appNotification');
+});
+
+test('without a microphone a voice note says that nothing records, and nothing is sent', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openCaseCard(page, 'Skin rash on arms');
+  const audioNotes = () =>
+    Object.values(
+      (run.sandbox.state.realtime.read(chatsPath(CHAT_ROOM.chatRoomId)) ?? {}) as Record<string, { msgType?: string }>,
+    ).filter((message) => message.msgType === 'AUDIO').length;
+  const before = audioNotes();
+  await page.getByRole('button', { name: 'Record a voice note' }).click();
+  await page.getByRole('button', { name: 'Record', exact: true }).click();
+  await page
+    .getByText('Recording could not start. Please check that a microphone is connected and allowed.')
+    .waitFor(TIMEOUT);
+  await page.getByText('Tap to record', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Send', exact: true }).count(), 0);
+  await look('voice-note-without-microphone');
+  assert.equal(audioNotes(), before);
+});

@@ -1,0 +1,132 @@
+import { authAPI } from 'app/commonlib/clients';
+import { caseWorkflowAPI } from 'app/commonlib/clients/caseWorkflowAPI';
+import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
+import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
+import { NetworkConnectivity, sendRequest } from 'app/commonlib/network';
+import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
+import { ORDER_FLOW_CASE } from '../fixtures/orderFlow';
+import { ORDER_IDS } from '../fixtures/orderTracking';
+import { FAMILY_ACCOUNT } from '../fixtures/profiles';
+import { setUpSandbox } from '../testing';
+
+type Row = Record<string, unknown>;
+type User = { id: string; userId: string };
+
+const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
+
+setUpSandbox();
+beforeEach(() => NetworkConnectivity.handleNetStateChange(true));
+
+const signInAs = async (phone: string) => (await authAPI.loginUser(phone, FIXTURE_OTP, 'pa', '91', true)).data as User;
+
+/** Both order lists whole: My Orders page by page, and My Orders by order type, active and past. */
+async function bothLists(user: User) {
+  const listed: Row[] = [];
+  for (let skip = 0; ; skip += 20) {
+    const page = rows((await orderTrackerAPI.getMyOrders(user.id, { userId: user.userId, skip, limit: 20 })).data);
+    listed.push(...page);
+    if (page.length < 20) break;
+  }
+  const active = (await orderTrackerAPI.getOrderHistory(user.id, { state: 'ACTIVE', type: 'All', from: 0 })).data;
+  const past = (await orderTrackerAPI.getOrderHistory(user.id, { state: 'PAST', type: 'All', from: 0, size: 50 })).data;
+  const byType = [...rows((active as Row).orders), ...rows((past as Row).orders)];
+  return { listed, byType };
+}
+
+const ids = (list: Row[], key: string) => list.map((row) => String(row[key])).sort();
+
+describe.each([
+  ['the fixture account', FIXTURE_ACCOUNT.phone],
+  ['the family account', FAMILY_ACCOUNT.phone],
+])('the order lists of %s', (_who, phone) => {
+  it('list the same orders', async () => {
+    const { listed, byType } = await bothLists(await signInAs(phone));
+    expect(listed.length).toBeGreaterThan(20);
+    expect(ids(listed, 'orderId')).toEqual(ids(byType, 'id'));
+  });
+
+  it('give every medicine order a medicine’s status, never a lab test’s', async () => {
+    const { listed, byType } = await bothLists(await signInAs(phone));
+    const medicines = [...listed, ...byType].filter((row) => row.type === 'Drug');
+    expect(medicines.length).toBeGreaterThan(0);
+    for (const row of medicines) expect(String(row.statusText)).not.toMatch(/sample|report|collection/i);
+  });
+});
+
+describe('the family account’s orders', () => {
+  it('are its own people’s, at its own home, and the pending one is paid from its page', async () => {
+    const family = await signInAs(FAMILY_ACCOUNT.phone);
+    const { byType } = await bothLists(family);
+    const lipid = byType.find((row) => row.id === ORDER_IDS.LAB_PLAIN);
+    expect(lipid?.description).toMatch(/^For Rohan,/);
+    const { data: lab } = await orderTrackerAPI.getOrderDetails(family.id, ORDER_IDS.LAB_PLAIN);
+    const { data: medicine } = await orderTrackerAPI.getOrderDetails(family.id, ORDER_IDS.MEDICINE);
+    expect(lab).toMatchObject({ fus: [{ profile: { name: 'Rohan Sharma' } }], address: { postalcode: '560078' } });
+    expect(medicine).toMatchObject({ fus: [{ profile: { name: 'Neha Sharma' } }], status: 'PAYMENT_PENDING' });
+    const pages = JSON.stringify([byType, lab, medicine]);
+    for (const other of ['Asha', 'Vikram', 'p-2001', 'p-2002', 'Koramangala 4th Block'])
+      expect(pages).not.toContain(other);
+    const { data: buttons } = await orderTrackerAPI.getOrderCtas(family.id, ORDER_IDS.MEDICINE);
+    expect(rows(buttons)).toContainEqual(
+      expect.objectContaining({ targeturl: 'paynow', invoiceId: `inv-${FAMILY_ACCOUNT.userId}-2210` }),
+    );
+  });
+});
+
+describe('an order placed from a prescription', () => {
+  it.each([
+    ['lab tests', 'Lab-Test', 'Complete Blood Count and 1 more'],
+    ['medicines', 'Drug', 'Mometasone Cream 0.1% and 1 more'],
+  ])('of %s is listed in both lists and opens its own page, for the case’s patient', async (_what, type, title) => {
+    const user = await signInAs(FIXTURE_ACCOUNT.phone);
+    const { data: cart } = await caseWorkflowAPI.createCart(
+      user.id,
+      ORDER_FLOW_CASE,
+      type,
+      user.userId,
+      '',
+      '560034',
+      null,
+    );
+    const cartId = String((cart as Row).id);
+    if (type === 'Lab-Test') {
+      const slot = {
+        date: '2026-12-30T01:30:00.000Z',
+        time: '07:00 AM - 09:00 AM',
+        pickupTime: '2026-12-30T01:30:00.000Z',
+      };
+      await caseWorkflowAPI.updateCart(cartId, slot, [], user.id, 'lab-healthy-koramangala');
+    }
+    const { data: placed } = await caseWorkflowAPI.processOrder(cartId, user.id, 'addr-1');
+    const orderId = String((placed as Row).orderId);
+    const { listed, byType } = await bothLists(user);
+    expect(listed[0]).toMatchObject({ orderId, orderTitle: title });
+    expect(byType[0]).toMatchObject({ id: orderId, orderTitle: title, status: 'CONFIRMED' });
+    const { data: page } = await orderTrackerAPI.getOrderDetails(user.id, orderId);
+    expect(page).toMatchObject({
+      name: title,
+      fus: [{ profile: { name: 'Asha Rao' } }],
+      address: { postalcode: '560034' },
+    });
+  });
+});
+
+describe('the medicine order waiting on its payment', () => {
+  it('is paid on the payment page by its invoice, and then reads confirmed in both lists', async () => {
+    const family = await signInAs(FAMILY_ACCOUNT.phone);
+    const invoiceId = `inv-${FAMILY_ACCOUNT.userId}-2210`;
+    const page = { flow: 'Drug', cartId: 'cart-2210', invoiceId };
+    const post = (path: string) =>
+      sendRequest(NW_METHOD_TYPE.POST, ownPath(`/api/paymentservice/Payments/web${path}`), page, family.id);
+    expect((await post('/summary')).data).toMatchObject({ amount: 75 });
+    expect((await post('')).data).toMatchObject({ orderId: ORDER_IDS.MEDICINE });
+    const { listed, byType } = await bothLists(family);
+    for (const row of [
+      ...listed.filter((one) => one.orderId === ORDER_IDS.MEDICINE),
+      ...byType.filter((one) => one.id === ORDER_IDS.MEDICINE),
+    ])
+      expect(row.statusText).toBe('Order confirmed');
+    const { data: order } = await orderTrackerAPI.getOrderDetails(family.id, ORDER_IDS.MEDICINE);
+    expect(order).toMatchObject({ status: 'CONFIRMED' });
+  });
+});
