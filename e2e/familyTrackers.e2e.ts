@@ -55,7 +55,8 @@ test('a blood-pressure check from a family member’s card is filed for him: his
   await page.getByLabel('Dia 76 mmHg').waitFor(TIMEOUT);
   await page.getByRole('tab', { name: 'Today' }).click();
   const today = page.getByLabel('Readings of the today');
-  await today.getByLabel('118/76').first().waitFor(TIMEOUT);
+  // Today's columns are drawn once its readings came (her own of an hour ago is yesterday's just after midnight).
+  await today.getByText('Evening', { exact: true }).waitFor(TIMEOUT);
   assert.equal(await today.getByLabel('118/78').count(), 0);
 });
 
