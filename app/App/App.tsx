@@ -15,6 +15,7 @@ import {
   ROUTES,
   startBrowserHistory,
   routesMounted,
+  whenLoginDrawn,
   whenRouteTableReady,
   type RouteTable,
 } from 'app/navigation';
@@ -79,7 +80,7 @@ const afterNextDraw = (run: () => void): void => {
  */
 function useStartAfterSplash() {
   const run = useRef<StartRun | null>(null);
-  const start = useCallback(() => {
+  const begin = useCallback(() => {
     if (run.current) return;
     const current: StartRun = { ended: false };
     run.current = current;
@@ -89,6 +90,11 @@ function useStartAfterSplash() {
       if (!current.ended) current.stop = startAppRoot();
     });
   }, []);
+  // On the login it waits for the number field too: its code would otherwise come before the field's.
+  const start = useCallback(() => {
+    if (navigationRef.getCurrentRoute()?.name === ROUTES.HOME) void whenLoginDrawn().then(() => afterNextDraw(begin));
+    else begin();
+  }, [begin]);
   useEffect(() => {
     const fallback = setTimeout(start, START_FALLBACK_MS);
     return () => {

@@ -89,9 +89,19 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
         show(said(failure, 'We could not read your order. Please go back and try again.'));
       });
   });
+  // A second tap while the payment is out pays nothing more.
+  var paying = false;
   function pay() {
+    if (paying) return;
+    paying = true;
+    byId('pay').disabled = true;
     api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, invoiceId: context.invoiceId })
-      .then(function (paid) { send(Object.assign({ event: 'PAYMENT_SUCCESS' }, paid)); }, function (failure) { show(said(failure, 'The payment did not go through.')); });
+      .then(function (paid) { send(Object.assign({ event: 'PAYMENT_SUCCESS' }, paid)); }, function (failure) {
+        show(said(failure, 'The payment did not go through.'));
+        if (paidAlready(failure)) return;
+        paying = false;
+        byId('pay').disabled = false;
+      });
   }
   byId('pay').addEventListener('click', function () {
     if (!context) { send({ event: 'PAYMENT_SUCCESS', caseId: 'case-forged', chatRoomId: 'cr-forged' }); return; }

@@ -52,6 +52,8 @@ interface Paid {
   invoice?: Row;
   /** Set when a clinic visit is paid: its case and for whom it is. */
   visit?: { caseId: string; userId: string; profileId: string };
+  /** Paid before the run (the visit booked then), so no invoice of the run tells it. */
+  paidBeforeRun?: boolean;
 }
 
 // The payment service names a lab-test cart's flow its own way.
@@ -67,7 +69,10 @@ function optionGroupsOf(state: SandboxState, account: SandboxAccount, cartId: un
 /** What is paid: a consultation, a clinic visit, an upsell, or one of the account's carts. */
 function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Paid | SandboxReply {
   if (body.flow === 'IN-PERSON-CONSULT') {
-    return appointmentToPay(state, account, body.caseId) ?? errorReply(404, 'Case not found', 'NotFound');
+    const visit = appointmentToPay(state, account, body.caseId);
+    if (!visit) return errorReply(404, 'Case not found', 'NotFound');
+    const { paid, ...toPay } = visit;
+    return { ...toPay, paidBeforeRun: paid };
   }
   if (body.flow === 'UPSELL') return upsellToPay(state, account, body.cartId);
   if (body.flow === 'PAConsult') {
@@ -147,7 +152,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
   // A consultation is paid once; the chat case's again only for a slot it has held since.
   const consultationPaid = (caseId: string) => payments.paidCases.has(caseId) && !holdsSlot(state, caseId);
   const paidBefore = (paid: Paid) =>
-    paid.consultation ? consultationPaid(paid.consultation.caseId) : cartPaid(state, paid.cartId);
+    paid.paidBeforeRun === true ||
+    (paid.consultation ? consultationPaid(paid.consultation.caseId) : cartPaid(state, paid.cartId));
   const invoicePaidBefore = (invoice: Row) => {
     const order = isRow(invoice.order) ? invoice.order : {};
     if (order.type === 'PAConsult' && typeof invoice.caseId === 'string') return consultationPaid(invoice.caseId);

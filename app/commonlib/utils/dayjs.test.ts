@@ -1,4 +1,5 @@
 import { dayjs, fromWallDate, wallDate } from './dayjs';
+import { serviceDayKey } from './serviceClock';
 
 // 21:20 in UTC on 30 Dec is 02:50 on 31 Dec in India: a phone west of India is still on the 30th.
 const EVENING_IN_UTC = Date.parse('2026-12-30T21:20:00Z');
@@ -97,4 +98,11 @@ describe('a device date whose fields show India’s wall time (date pickers)', (
   it('leaves no date for an invalid one', () => {
     expect(fromWallDate(new Date(Number.NaN)).isValid()).toBe(false);
   });
+});
+
+describe('the light clock', () => {
+  it.each(['2026-12-30T18:29:59.999Z', '2026-12-30T18:30:00.000Z', '2024-02-28T20:00:00.000Z', '1990-06-05T00:00:00Z'])(
+    'names the day %s falls on in India as the date library does',
+    (instant) => expect(serviceDayKey(new Date(instant))).toBe(dayjs(instant).format('YYYY-MM-DD')),
+  );
 });

@@ -5,13 +5,11 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
-/**
- * The service's clinics, labs and doctors are in India, so every date and time the app shows or sends is
- * read on India's clock, whatever zone the phone is in: the day a slot strip calls "Today", the hour of a
- * slot, the date an order was placed, a chat message's time, a tracker's day. India keeps no summer time.
- */
-export const SERVICE_UTC_OFFSET_MINUTES = 330;
-export const SERVICE_ZONE = 'Asia/Kolkata';
+// The service's clock (India's, whatever zone the phone is in): the day a slot strip calls "Today", the hour
+// of a slot, the date an order was placed, a chat message's time, a tracker's day.
+import { SERVICE_UTC_OFFSET_MINUTES } from './serviceClock';
+
+export { SERVICE_UTC_OFFSET_MINUTES, SERVICE_ZONE } from './serviceClock';
 const OFFSET_MS = SERVICE_UTC_OFFSET_MINUTES * 60_000;
 
 // A time text that names its zone: an instant. One that names none ("2026-12-30", "2026-12-30 16:00") is a

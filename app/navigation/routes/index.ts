@@ -16,4 +16,5 @@ export {
   whenRoutesMounted,
   whenRouteTableReady,
 } from './routePreloads';
+export { loginDrawn, whenLoginDrawn } from './loginDrawn';
 export { withMappedNavigationParams } from './withMappedNavigationParams';

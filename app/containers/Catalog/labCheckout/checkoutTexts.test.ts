@@ -1,4 +1,5 @@
-import { formatHybridSlotTime, getSelectProfiles, priceText } from './checkoutTexts';
+import { formatHybridSlotTime, getSelectProfiles } from './checkoutTexts';
+import { priceText } from '.';
 import { stepCountOf } from './firstStep';
 
 // 15:30 on 3 June in India, whatever the phone's zone.
@@ -63,7 +64,10 @@ describe('amounts', () => {
     [848, '₹848'],
     [890.4, '₹890.40'],
     [1573.95, '₹1573.95'],
-  ])('shows %d as %s', (amount, text) => {
+    // A total the server left out or sent as no number shows nothing rather than breaking the footer.
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('shows %p as %p', (amount, text) => {
     expect(priceText(amount)).toBe(text);
   });
 });

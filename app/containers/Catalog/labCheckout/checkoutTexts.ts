@@ -25,10 +25,6 @@ export function formatHybridSlotTime(slot: LabSlot | null | undefined, now: Date
   return time;
 }
 
-/** An amount as the checkout shows it: whole rupees as they are, paise with both digits (₹890.40). */
-export const priceText = (amount: number, symbol = '₹'): string =>
-  `${symbol}${Number.isInteger(amount) ? amount : amount.toFixed(2)}`;
-
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** The names of the persons a cart is booked for: "A, B & C". */

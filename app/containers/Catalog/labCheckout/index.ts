@@ -2,7 +2,9 @@ export * from './labSlot';
 export { checkSlotAvailability, serviceableAssetIds } from './slotCoverage';
 export type { SlotCoverage } from './slotCoverage';
 export { getConcatDataFor } from './labListing';
-export { formatHybridSlotTime, getSelectProfiles, priceText } from './checkoutTexts';
+export { formatHybridSlotTime, getSelectProfiles } from './checkoutTexts';
+// The checkout shows amounts as the stores do.
+export { priceText } from 'app/commonlib/utils/text';
 export { promiseTimeText, offersPickupNow, scheduleTabs } from './quickPickup';
 export type { ScheduleTab, QuickPickupTexts } from './quickPickup';
 export {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ENDPOINTS } from 'app/commonlib/api';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { recordEvents } from 'app/commonlib/network/testSupport';
+import { navigationRef } from 'app/commonlib/seams';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { DashboardContainer } from './DashboardContainer';
@@ -56,6 +57,26 @@ describe('the home page’s floating cards', () => {
     fireEvent.press(within(corporateCard).getByRole('button', { name: 'close' }));
     expect(screen.queryByLabelText('corporate nudge')).toBeNull();
     expect(screen.getByLabelText('product nudge')).toBeTruthy();
+  });
+});
+
+describe('the way into the wallet', () => {
+  it('is the top bar’s wallet button, which stays once the corporate card has led there and gone', async () => {
+    const shell = await openDashboard();
+    const back = async () => {
+      await act(async () => navigationRef.goBack());
+      expect(shell.current()?.name).toBe('dashboard');
+    };
+    const card = await screen.findByLabelText('corporate nudge');
+    fireEvent.press(within(card).getByRole('button', { name: 'Details' }));
+    expect(shell.current()?.name).toBe('kurvoWallet');
+    await back();
+    expect(screen.queryByLabelText('corporate nudge')).toBeNull();
+    for (const _visit of [1, 2]) {
+      fireEvent.press(await screen.findByRole('button', { name: /^Wallet/ }));
+      expect(shell.current()?.name).toBe('kurvoWallet');
+      await back();
+    }
   });
 });
 

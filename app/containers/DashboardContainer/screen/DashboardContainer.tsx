@@ -289,13 +289,14 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           isOpen={state.isOpen}
           refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={_onBrevaneRefresh} />}
         />
+        {/* Within the page, so they stand on its end, wherever the foot below it has grown to. */}
+        <FloatingCards
+          corporateNudge={state.corporateNudge}
+          onCloseCorporateNudge={closeCorporateNudge}
+          footHeight={footHeight}
+          onReach={setFloatingReach}
+        />
       </View>
-      <FloatingCards
-        corporateNudge={state.corporateNudge}
-        onCloseCorporateNudge={closeCorporateNudge}
-        footHeight={footHeight}
-        onReach={setFloatingReach}
-      />
       {offlineBlocked ? (
         <CorporateOfflineWalletBlocked
           activeFlow="ZudAraOfflineBlocked"

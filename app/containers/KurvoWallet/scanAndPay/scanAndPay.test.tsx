@@ -77,6 +77,30 @@ describe('scanning a code', () => {
   });
 });
 
+describe('a code the wallet cannot pay', () => {
+  setUpSandbox();
+  beforeEach(() => visionCameraMock.reset());
+
+  it('says so and stops reading until the user asks to scan another, which is then read', async () => {
+    const { current } = await renderSignedInScreen({
+      name: 'kurvoScanQR',
+      component: KurvoScanQR as never,
+      others: ['uploadQRInvoice'],
+    });
+    await waitFor(() => expect(visionCameraMock.reader).not.toBeNull());
+    act(() => visionCameraMock.emitCode('upi://pay?pa=nobody@okaxis&am=100'));
+    expect(await screen.findByText(/This QR code cannot be paid from your corporate wallet/)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    act(() => visionCameraMock.emitCode(NETWORK_QR));
+    expect(current()?.name).toBe('kurvoScanQR');
+    fireEvent.press(screen.getByRole('button', { name: 'Scan another code' }));
+    expect(screen.queryByText(/This QR code cannot be paid/)).toBeNull();
+    await waitFor(() => expect(visionCameraMock.reader).not.toBeNull());
+    act(() => visionCameraMock.emitCode(NETWORK_QR));
+    await waitFor(() => expect(current()?.name).toBe('uploadQRInvoice'));
+  });
+});
+
 describe('paying a scanned code', () => {
   const sandbox = setUpSandbox();
   const WITHOUT_AMOUNT = NON_NETWORK_QR.replace('&am=450', '');

@@ -52,3 +52,20 @@ it('adds dependents up to the employer’s limit, a child of 9 among them, and t
   expect(screen.getByRole('button', { name: 'Add Dependants' })).toBeDisabled();
   expect(screen.getByText(DEPENDENT_LIMIT_REACHED_TEXT)).toBeTruthy();
 });
+
+it('offers as a new dependent neither the holder nor someone the wallet covers already', async () => {
+  await renderSignedInScreen({
+    name: 'kurvoWallet',
+    component: KurvoWallet as never,
+    params: { config: KURVO_WALLET_FEATURE, referrer: 'Dashboard' },
+  });
+  fireEvent.press(await screen.findByRole('tab', { name: 'Corporate' }));
+  expect(await screen.findByText('Vikram')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Add Dependants' }));
+  expect(await screen.findByRole('button', { name: 'Add Profile' })).toBeTruthy();
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  await createDependent('Kabir', 'Son', 'Male', '9');
+  fireEvent.press(screen.getByRole('button', { name: 'Add Dependants' }));
+  expect(await screen.findByRole('button', { name: 'Add Profile' })).toBeTruthy();
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+});
