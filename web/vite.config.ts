@@ -3,6 +3,7 @@ import path from 'node:path';
 import { viteAliases } from '../tools/appPaths';
 import { buildConfigFromEnv } from '../tools/buildKeys';
 import { SIDE_EFFECT_MODULES } from '../tools/sideEffectModules';
+import { evalSlices } from './evalSlices';
 import { iconFontSubset } from './iconFontPlugin';
 import { launchScreen } from './launchScreen';
 import { precompress } from './precompress';
@@ -94,6 +95,7 @@ export default defineConfig({
     pictureLayout,
     iconFontSubset(),
     launchScreen(),
+    evalSlices(),
     preloadAhead([], LOGIN_AHEAD, LATER_AHEAD),
     precompress(),
   ],
