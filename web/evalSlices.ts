@@ -12,8 +12,8 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 export const MARK = '__kurvoEvalSlice__();';
 /** The call each kept slice point awaits: `undefined` while the slice has time left, else the page's turn. */
 export const SLICE_CALL = 'await __kurvoSlice();';
-/** Characters of (unminified) code between two kept slice points, about a millisecond of evaluation. */
-export const SLICE_STEP = 6000;
+/** Characters of (unminified) code between two kept slice points, a millisecond or so of evaluation on a phone. */
+export const SLICE_STEP = 20000;
 
 const MARKS = /__kurvoEvalSlice__\(\);?/g;
 
@@ -39,6 +39,9 @@ export function placeSlices(code: string, step: number = SLICE_STEP): { code: st
 
 // Only plain modules of the build: virtual helpers (`\0…`) and style sheets get no slice point.
 const SLICED = /\.(m?[jt]sx?|cjs)$/;
+// A slice point is a statement that does something, which keeps its module in the build: a small module
+// gets none, so that one the build would leave out is left out still.
+const SMALLEST_SLICED = 2000;
 
 /**
  * The page's slicer, before any script. `__kurvoSlice` answers at once while the slice has run for less
@@ -90,7 +93,7 @@ export function evalSlices(): Plugin {
     apply: 'build',
     enforce: 'post',
     transform(code, id) {
-      if (id.startsWith('\0') || !SLICED.test(id.split('?')[0] ?? '')) return null;
+      if (id.startsWith('\0') || code.length < SMALLEST_SLICED || !SLICED.test(id.split('?')[0] ?? '')) return null;
       return { code: `${code}\n${MARK}\n`, map: null };
     },
     renderChunk: {
