@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { runInNewContext } from 'node:vm';
-import { MARK, placeSlices, SLICE_CALL, SLICER, evalSlices } from './evalSlices';
+import { MARK, placeSlices, SLICE_CALL, SLICE_STEP, SLICER, evalSlices } from './evalSlices';
 
 describe('slice points of a chunk', () => {
   const code = (gaps: number[]) => gaps.map((gap) => `${'x'.repeat(gap)}\n${MARK}\n`).join('');
@@ -62,14 +62,14 @@ describe("the page's slicer", () => {
   test('goes on in the same task within its budget, and gives the page a turn past it', async () => {
     for (const withYield of [true, false]) {
       const { page, slice } = pageWithSlicer(withYield);
-      page.now = 3;
+      page.now = 2;
       assert.equal(slice(), undefined);
-      page.now = 5;
+      page.now = 4;
       const turn = slice();
       assert.ok(turn instanceof Promise);
       await turn;
       // The budget starts again once the evaluation is back.
-      page.now = 8;
+      page.now = 6;
       assert.equal(slice(), undefined);
       assert.equal(page.messages, withYield ? 0 : 1);
     }
@@ -102,7 +102,7 @@ describe('a build with slice points', () => {
     const work = mkdtempSync(path.join(tmpdir(), 'eval-slices-'));
     try {
       // Three modules, each long enough to be worth a slice point, each noting when it ran.
-      const filler = `export const filler = ${JSON.stringify('y'.repeat(7000))};\n`;
+      const filler = `export const filler = ${JSON.stringify('y'.repeat(SLICE_STEP + 1000))};\n`;
       writeFileSync(path.join(work, 'a.js'), `${filler}globalThis.ran.push('a');\n`);
       writeFileSync(path.join(work, 'b.js'), `import './a.js';\n${filler}globalThis.ran.push('b');\n`);
       writeFileSync(path.join(work, 'main.js'), `import './b.js';\nglobalThis.ran.push('main');\n`);

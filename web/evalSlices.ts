@@ -13,7 +13,7 @@ export const MARK = '__kurvoEvalSlice__();';
 /** The call each kept slice point awaits: `undefined` while the slice has time left, else the page's turn. */
 export const SLICE_CALL = 'await __kurvoSlice();';
 /** Characters of (unminified) code between two kept slice points, a millisecond or so of evaluation on a phone. */
-export const SLICE_STEP = 20000;
+export const SLICE_STEP = 8000;
 
 const MARKS = /__kurvoEvalSlice__\(\);?/g;
 
@@ -51,7 +51,7 @@ const SMALLEST_SLICED = 2000;
  */
 export const SLICER = `(function () {
   var g = globalThis;
-  var BUDGET = 4;
+  var BUDGET = 3;
   var began = performance.now();
   var idle = false;
   var held = [];
