@@ -16,13 +16,20 @@ describe('slice points of a chunk', () => {
     [[5, 5, 5, 5, 5, 5, 5, 5], 12, 4],
     [[100], 1000, 0],
   ] as const) {
-    test(`modules of ${gaps.join(', ')} characters, a point every ${step}: ${expected} kept`, () => {
+    test(`modules of ${gaps.join(', ')} characters, a point every ${step}: the chunk's start and ${expected} more`, () => {
       const placed = placeSlices(code([...gaps]), step);
-      assert.equal(placed.kept, expected);
-      assert.equal(kept([...gaps], step), expected);
+      assert.equal(placed.kept, expected + 1);
+      assert.equal(kept([...gaps], step), expected + 1);
       assert.ok(!placed.code.includes(MARK), 'every other mark is taken out');
     });
   }
+});
+
+test("a chunk's evaluation starts with a slice point, after its imports", () => {
+  const chunk = `import { a } from './a.js';\nimport './b.js';\nconst b = a + 1;\n${MARK}\n`;
+  const placed = placeSlices(chunk, 1000).code;
+  assert.ok(placed.startsWith(`import { a } from './a.js';\nimport './b.js';\n${SLICE_CALL}\n`), placed);
+  assert.equal(placed.split(SLICE_CALL).length - 1, 1);
 });
 
 /** The page's slicer in a context of its own, with a clock, idle callbacks and messages the test drives. */

@@ -17,8 +17,22 @@ export const SLICE_STEP = 8000;
 
 const MARKS = /__kurvoEvalSlice__\(\);?/g;
 
-/** Keeps a slice point every `step` characters of code and takes the others out. */
+// The chunk's own imports, which come before any of its code.
+const IMPORTS = /^(?:\s*import\s[^;]*;)*/;
+
+/**
+ * Keeps a slice point every `step` characters of code and takes the others out; and one at the chunk's
+ * start, after its imports. The evaluation of one chunk that waits lets the engine go on with the others
+ * of the same import that do not need it, in the same task: each of those waits at once instead, when the
+ * slice has had its time.
+ */
 export function placeSlices(code: string, step: number = SLICE_STEP): { code: string; kept: number } {
+  const head = IMPORTS.exec(code)?.[0] ?? '';
+  const { code: rest, kept } = placeLater(code.slice(head.length), step);
+  return { code: `${head}\n${SLICE_CALL}\n${rest}`, kept: kept + 1 };
+}
+
+function placeLater(code: string, step: number): { code: string; kept: number } {
   let last = 0;
   let kept = 0;
   let cut = 0;
