@@ -14,7 +14,7 @@ describe('slice points of a chunk', () => {
     [[10, 10, 10, 10], 25, 1],
     [[30, 30, 30], 25, 3],
     [[5, 5, 5, 5, 5, 5, 5, 5], 12, 4],
-    [[100], 1000, 0],
+    [[100, 100, 100, 100, 100, 100, 100, 100, 100, 100], 1000, 1],
   ] as const) {
     test(`modules of ${gaps.join(', ')} characters, a point every ${step}: the chunk's start and ${expected} more`, () => {
       const placed = placeSlices(code([...gaps]), step);
@@ -27,7 +27,8 @@ describe('slice points of a chunk', () => {
 
 test("a chunk's evaluation starts with a slice point, after its imports", () => {
   const chunk = `import { a } from './a.js';\nimport './b.js';\nconst b = a + 1;\n${MARK}\n`;
-  const placed = placeSlices(chunk, 1000).code;
+  assert.equal(placeSlices(chunk, 1000).kept, 0, 'a short chunk has none');
+  const placed = placeSlices(chunk, 20).code;
   assert.ok(placed.startsWith(`import { a } from './a.js';\nimport './b.js';\n${SLICE_CALL}\n`), placed);
   assert.equal(placed.split(SLICE_CALL).length - 1, 1);
 });

@@ -13,7 +13,7 @@ export const MARK = '__kurvoEvalSlice__();';
 /** The call each kept slice point awaits: `undefined` while the slice has time left, else the page's turn. */
 export const SLICE_CALL = 'await __kurvoSlice();';
 /** Characters of (unminified) code between two kept slice points, a millisecond or so of evaluation on a phone. */
-export const SLICE_STEP = 8000;
+export const SLICE_STEP = 10000;
 
 const MARKS = /__kurvoEvalSlice__\(\);?/g;
 
@@ -21,12 +21,14 @@ const MARKS = /__kurvoEvalSlice__\(\);?/g;
 const IMPORTS = /^(?:\s*import\s[^;]*;)*/;
 
 /**
- * Keeps a slice point every `step` characters of code and takes the others out; and one at the chunk's
- * start, after its imports. The evaluation of one chunk that waits lets the engine go on with the others
+ * Keeps a slice point every `step` characters of code and takes the others out; and one at the start of
+ * a chunk longer than a step, after its imports. The evaluation of one chunk that waits lets the engine go on with the others
  * of the same import that do not need it, in the same task: each of those waits at once instead, when the
  * slice has had its time.
  */
 export function placeSlices(code: string, step: number = SLICE_STEP): { code: string; kept: number } {
+  // A chunk shorter than a step runs in no time: it goes on with what imported it.
+  if (code.length < step) return placeLater(code, step);
   const head = IMPORTS.exec(code)?.[0] ?? '';
   const { code: rest, kept } = placeLater(code.slice(head.length), step);
   return { code: `${head}\n${SLICE_CALL}\n${rest}`, kept: kept + 1 };
