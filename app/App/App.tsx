@@ -66,11 +66,9 @@ interface StartRun {
   stop?: () => void;
 }
 
-// After the screen just opened has been drawn and the browser or phone is idle, at the latest a while
-// after: a screen drawn in slices keeps the page busy until its last one, and the start-up work's code
-// and requests must not come before it on a slow phone.
+// After the screen just opened has been drawn and the browser or phone is idle, at the latest soon after.
 const afterNextDraw = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: START_FALLBACK_MS });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
   else setTimeout(run, 0);
 };
 
