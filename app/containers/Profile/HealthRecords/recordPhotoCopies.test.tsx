@@ -79,8 +79,8 @@ it('keeps the photos the tagging screen draws until it is left, their resized co
 
   // Back on the records, which list both photos under their tag.
   await waitFor(() => expect(screen.queryByText('Photo 2 of 2')).toBeNull());
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  expect(screen.getAllByText('X-ray').length).toBeGreaterThanOrEqual(2);
+  // The list is read again once the tags are saved: it may answer after the loader first went.
+  await waitFor(() => expect(screen.getAllByText('X-ray').length).toBeGreaterThanOrEqual(2));
   await waitFor(() => expect([...imageCropPickerMock.cleaned].sort()).toEqual(COPIES));
 });
 
