@@ -38,17 +38,18 @@ function prefetch(files: readonly string[]): Promise<void> {
 }
 
 /**
- * Fetches the files of the build's list at `address`, then, at the next idle slice, runs `load`: the
- * build cuts each module's evaluation into slices (web/evalSlices.ts), which then wait for the page to be
- * idle, so none holds the login's frames or the user's typing. A list that is not there, or not a list
+ * Fetches the files of the build's list at `address`, then, once `engaged` settles, at the next idle
+ * slice, runs `load`: the build cuts each module's evaluation into slices (web/evalSlices.ts), which then
+ * wait for the page to be idle, so none holds the login's frames or the user's typing. A list that is not there, or not a list
  * of addresses, gets nothing ready.
  */
-export async function getReady(address: string, load: () => void): Promise<void> {
+export async function getReady(address: string, engaged: Promise<void>, load: () => void): Promise<void> {
   const reply = await fetch(address, { priority: 'low' } as RequestInit);
   if (!reply.ok) return;
   const files: unknown = await reply.json();
   if (!isFileList(files)) return;
   await prefetch(files);
+  await engaged;
   whenIdle(() => {
     slicer()?.idle(true);
     load();

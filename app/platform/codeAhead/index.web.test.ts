@@ -9,8 +9,10 @@ interface Link {
 }
 
 // Just what the adapter touches of a page: its meta element, its head, its frames and idle slices, its
-// clock (each link added takes 2 ms of it) and the build's slicer of module evaluation.
+// clock (each link added takes 2 ms of it), the listeners of what a person does and the build's slicer
+// of module evaluation.
 const page = {
+  listeners: new Map<string, Set<() => void>>(),
   meta: null as { content: string } | null,
   links: [] as Link[],
   frames: [] as (() => void)[],
@@ -27,6 +29,9 @@ beforeAll(() => {
     document: {
       querySelector: (selector: string) => (selector === 'meta[name="code-ahead"]' ? page.meta : null),
       createElement: () => ({}),
+      addEventListener: (name: string, run: () => void) =>
+        page.listeners.set(name, new Set([...(page.listeners.get(name) ?? []), run])),
+      removeEventListener: (name: string, run: () => void) => page.listeners.get(name)?.delete(run),
       head: {
         appendChild: (link: Link) => {
           page.now += 2;
@@ -47,7 +52,14 @@ afterAll(() => {
 });
 beforeEach(() => {
   resetCodeAhead();
-  Object.assign(page, { meta: { content: '/assets/codeAhead-1.json' }, links: [], frames: [], idle: [], now: 0 });
+  Object.assign(page, {
+    meta: { content: '/assets/codeAhead-1.json' },
+    links: [],
+    frames: [],
+    idle: [],
+    now: 0,
+    listeners: new Map(),
+  });
   list.mockReset();
   slicer.idle.mockReset();
   jest.spyOn(performance, 'now').mockImplementation(() => page.now);
@@ -56,6 +68,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const answering = (body: unknown, ok = true) => list.mockResolvedValue({ ok, json: () => Promise.resolve(body) });
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** A person does something on the page (`input`, `keydown`, `pointerdown`). */
+const act = async (name: string) => {
+  for (const run of [...(page.listeners.get(name) ?? [])]) run();
+  await settle();
+};
 /** The next idle slice, with `ms` left in it. */
 const idleSlice = async (ms: number) => {
   page.idle.shift()?.({ timeRemaining: () => ms });
@@ -63,7 +80,7 @@ const idleSlice = async (ms: number) => {
 };
 
 describe('code a signed-out page gets ready in the browser', () => {
-  it('fetches the listed files after the frame and at idle, a few milliseconds of links a slice, then runs the code in idle slices', async () => {
+  it('fetches the listed files after the frame and at idle, a few milliseconds of links a slice, then runs the code in idle slices once the person starts on the page', async () => {
     const files = ['/assets/a.js', '/assets/b.js', '/assets/c.js', '/assets/d.js'];
     answering(files);
     const load = jest.fn();
@@ -82,11 +99,20 @@ describe('code a signed-out page gets ready in the browser', () => {
     expect(page.links.map((link) => link.href)).toEqual(files.slice(0, 3));
     expect(load).not.toHaveBeenCalled();
     await idleSlice(10);
-    expect(page.links).toEqual(files.map((href) => ({ rel: 'prefetch', as: 'script', crossOrigin: 'anonymous', href })));
-    // Once every file is asked for, the code runs at the next idle slice, its evaluation sliced at idle.
+    expect(page.links).toEqual(
+      files.map((href) => ({ rel: 'prefetch', as: 'script', crossOrigin: 'anonymous', href })),
+    );
+    // Every file is asked for; a page left alone runs none of the code.
+    await idleSlice(10);
+    await idleSlice(10);
+    expect(load).not.toHaveBeenCalled();
+    // Once the person types, the code runs at the next idle slice, its evaluation sliced at idle.
+    await act('input');
     expect(load).not.toHaveBeenCalled();
     await idleSlice(10);
     expect(slicer.idle.mock.calls).toEqual([[true]]);
+    await act('keydown');
+    await idleSlice(10);
     expect(load).toHaveBeenCalledTimes(1);
     expect(page.idle).toEqual([]);
   });
@@ -102,6 +128,7 @@ describe('code a signed-out page gets ready in the browser', () => {
     const load = jest.fn();
     CodeAhead.whileSignedOut(load);
     page.frames.shift()?.();
+    await act('pointerdown');
     await idleSlice(10);
     await idleSlice(10);
     expect(page.links).toEqual([]);

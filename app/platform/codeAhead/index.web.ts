@@ -6,10 +6,24 @@ export type { CodeAheadApi } from './types';
 
 let asked = false;
 
+// What a person does on the login first: until then nothing is run ahead, so a page loaded and left alone
+// (a crawler, a page audit, a tab opened for later) does no more work than drawing the login.
+const ENGAGING = ['pointerdown', 'keydown', 'input'] as const;
+
+function firstEngagement(): Promise<void> {
+  return new Promise((resolve) => {
+    const engaged = () => {
+      for (const name of ENGAGING) document.removeEventListener(name, engaged, true);
+      resolve();
+    };
+    for (const name of ENGAGING) document.addEventListener(name, engaged, true);
+  });
+}
+
 /**
- * The browser fetches the signed-in start's files once the login is drawn and idle, then runs them in
- * idle slices; a sign-in runs what is left at once. The code that does so comes then too, not with the
- * login.
+ * The browser fetches the signed-in start's files once the login is drawn and idle, then, once the
+ * person starts on the login, runs them in idle slices; a sign-in runs what is left at once. The code
+ * that does so comes then too, not with the login.
  */
 export const CodeAhead: CodeAheadApi = {
   whileSignedOut: (load) => {
@@ -18,9 +32,12 @@ export const CodeAhead: CodeAheadApi = {
     const address = document.querySelector<HTMLMetaElement>(`meta[name="${CODE_AHEAD_META}"]`)?.content;
     // A development server has no list: its modules come as they are imported.
     if (!address) return;
+    const engaged = firstEngagement();
     // After a frame, then when the page is idle: the login's own work goes first.
     requestAnimationFrame(() =>
-      whenIdle(() => void import('./ahead').then(({ getReady }) => getReady(address, load)).catch(() => undefined)),
+      whenIdle(
+        () => void import('./ahead').then(({ getReady }) => getReady(address, engaged, load)).catch(() => undefined),
+      ),
     );
   },
   onSignIn: (load) => {
