@@ -2,7 +2,7 @@ import { Dimensions, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { GenericModal } from 'app/components/GenericModal';
 import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
 import { VideoCallOverlay } from 'app/components/TwilioVideoContainer/VideoCallOverlay';
@@ -133,9 +133,7 @@ function useRouteTable(): RouteTable {
       import('app/containers/routeTable').then(
         ({ routeTable }) => {
           provideRouteScreens(routeTable);
-          // Every route at once is a large draw: in slices the page answers between, so that a table
-          // fetched while the login is shown never holds the user's typing.
-          if (live) startTransition(() => setRoutes(routeTable));
+          if (live) setRoutes(routeTable);
         },
         // The network dropped while it came: the splash waits, and the table is asked for again.
         () => live && setTimeout(fetchTable, FETCH_RETRY_MS),

@@ -17,38 +17,33 @@ function addPrefetch(href: string): void {
   document.head.appendChild(link);
 }
 
-/**
- * Adds a low-priority fetch of each file into the browser's cache, a few in each idle slice; nothing is
- * run. Settles once every link is in the page.
- */
-function prefetch(files: readonly string[]): Promise<void> {
+/** Adds a low-priority fetch of each file into the browser's cache, a few in each idle slice; nothing is run. */
+function prefetch(files: readonly string[]): void {
   const left = [...files];
-  return new Promise((resolve) => {
-    const slice = (deadline: Deadline) => {
-      const until = performance.now() + Math.min(SLICE_MS, deadline.timeRemaining());
-      do {
-        const next = left.shift();
-        if (next !== undefined) addPrefetch(next);
-      } while (left.length > 0 && performance.now() < until);
-      if (left.length > 0) whenIdle(slice);
-      else resolve();
-    };
-    whenIdle(slice);
-  });
+  const slice = (deadline: Deadline) => {
+    const until = performance.now() + Math.min(SLICE_MS, deadline.timeRemaining());
+    do {
+      const next = left.shift();
+      if (next !== undefined) addPrefetch(next);
+    } while (left.length > 0 && performance.now() < until);
+    if (left.length > 0) whenIdle(slice);
+  };
+  whenIdle(slice);
 }
 
 /**
- * Fetches the files of the build's list at `address`, then, once `engaged` settles, at the next idle
- * slice, runs `load`: the build cuts each module's evaluation into slices (web/evalSlices.ts), which then
- * wait for the page to be idle, so none holds the login's frames or the user's typing. A list that is not there, or not a list
- * of addresses, gets nothing ready.
+ * Fetches the files of the build's list at `address` and, once `engaged` settles, at the next idle slice,
+ * runs `load`: the build cuts each module's evaluation into slices (web/evalSlices.ts), which then wait
+ * for the page to be idle, so none holds the login's frames or the user's typing. A list that is not
+ * there, or not a list of addresses, gets nothing ready.
  */
 export async function getReady(address: string, engaged: Promise<void>, load: () => void): Promise<void> {
   const reply = await fetch(address, { priority: 'low' } as RequestInit);
   if (!reply.ok) return;
   const files: unknown = await reply.json();
   if (!isFileList(files)) return;
-  await prefetch(files);
+  // A person who starts before every link is in need not wait for the rest: what runs asks for its own.
+  prefetch(files);
   await engaged;
   whenIdle(() => {
     slicer()?.idle(true);

@@ -117,6 +117,26 @@ describe('code a signed-out page gets ready in the browser', () => {
     expect(page.idle).toEqual([]);
   });
 
+  it('runs the code without waiting for every link when the person starts early, and still adds the rest', async () => {
+    const files = ['/assets/a.js', '/assets/b.js', '/assets/c.js', '/assets/d.js', '/assets/e.js'];
+    answering(files);
+    const load = jest.fn();
+    CodeAhead.whileSignedOut(load);
+    await act('pointerdown');
+    page.frames.shift()?.();
+    await idleSlice(10);
+    // The first slice of links, then the code, then the links left.
+    await idleSlice(10);
+    expect(page.links).toHaveLength(2);
+    expect(load).not.toHaveBeenCalled();
+    await idleSlice(10);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(page.links).toHaveLength(2);
+    while (page.idle.length > 0) await idleSlice(10);
+    expect(page.links.map((link) => link.href)).toEqual(files);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a page without the list (the development server)', () => (page.meta = null)],
     ['a list that is not there', () => answering([], false)],
