@@ -5,6 +5,7 @@ import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
 import { atPaymentPage } from './paymentPage';
 import { drawnRoute } from './shownRoute';
+import { dismissMissingDataCard, familyJourney } from './familyAccount';
 import { atRoute, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
@@ -102,4 +103,55 @@ test('the home page’s ORDER opens the medicine store with the prescribed medic
   assert.equal(await bar.count(), 0);
   assert.equal(await page.getByText('Mometasone Cream 0.1%', { exact: true }).count(), 0);
   await look('medicine-store-after-payment');
+});
+
+test('a medicine order for a member of the family is booked for the member chosen at the checkout', async () => {
+  const { page, look } = await familyJourney(run);
+  await dismissMissingDataCard(page);
+  let first = true;
+  for (const [typed, medicine, person] of [
+    ['Para', 'Paracetamol 500 mg', 'Suresh Sharma'],
+    ['Cetirizine', 'Cetirizine 10 mg', 'Rohan Sharma'],
+  ] as const) {
+    await atRoute(page, 'dashboard');
+    await page.getByRole('button', { name: 'ORDER', exact: true }).click();
+    await atRoute(page, 'catalog');
+    await page.getByLabel('Search medicines').fill(typed);
+    await page.getByLabel('Search medicines').press('Enter');
+    await page.getByRole('button', { name: `More info about ${medicine}` }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Add to Cart' }).first().click();
+    await page
+      .getByRole('button', { name: `Remove one ${medicine}` })
+      .first()
+      .waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+    await atRoute(page, 'oneStepMedicineFLow');
+    // The family has no saved address at first: one is added on the map.
+    if (first) {
+      await page.getByRole('button', { name: /Add Address/ }).click();
+      await atRoute(page, 'mapView');
+      await page.getByRole('button', { name: 'Confirm Location' }).click();
+      await page.getByPlaceholder('House / Flat / Floor No.').fill('Flat 12B');
+      await page.getByRole('radio', { name: 'Home' }).click();
+      await page.getByRole('button', { name: 'Save Address' }).click();
+      await atRoute(page, 'oneStepMedicineFLow');
+      first = false;
+    }
+    await page.getByRole('radio', { name: /^Home.*Flat 12B/ }).click();
+    await page.getByRole('button', { name: 'Confirm Address', disabled: false }).click();
+    await page.getByText('Who are these medicines for?').waitFor(TIMEOUT);
+    await page.getByRole('radio', { name: person }).click();
+    await page.getByRole('button', { name: 'Continue', disabled: false }).click();
+    const payment = await atPaymentPage(page);
+    await payment.getByText(medicine).first().waitFor(TIMEOUT);
+    await payment.getByRole('button', { name: 'Pay now' }).click();
+    await atRoute(page, 'orderPage');
+    await page.getByText(`Booked for: ${person}`, { exact: true }).waitFor(TIMEOUT);
+    await look(`family-medicine-for-${person.split(' ')[0]!.toLowerCase()}`);
+    for (let step = 0; step < 5; step++) {
+      await atRoute(page);
+      if ((await drawnRoute(page)) === 'dashboard') break;
+      await tapBack(page);
+    }
+  }
 });

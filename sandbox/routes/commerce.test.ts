@@ -1,4 +1,5 @@
 import { cartAndProgramAPI, commerceAPI } from 'app/commonlib/clients';
+import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { partnerCartBody } from 'app/containers/OneStepMedicineFlow/checkout/cartBodies';
@@ -151,6 +152,40 @@ describe('sandbox commerce, through the app clients', () => {
     await commerceAPI.updateAddressInCart({ addressId: 'ad-1' }, created.id, token);
     const { data: reread } = await cartAndProgramAPI.cartDetailsByCartId(token, created.id);
     expect(reread.cart.context).toMatchObject({ profileIds: [OWN, SPOUSE], addressId: 'ad-1' });
+  });
+
+  it('books a medicine cart paid on the page for the person its checkout wrote, one of the account’s own', async () => {
+    const { data: created } = await commerceAPI.createPersistCart(
+      {
+        type: 'Drug',
+        profileId: OWN,
+        entities: [{ type: 'Drug', entityNameAndIds: [{ skuId: 'sku-paracetamol', quantity: 1 }] }],
+      },
+      token,
+    );
+    const { data: updated } = await commerceAPI.updatePersistCart(
+      { profileId: SPOUSE, type: 'Drug' },
+      created.id,
+      token,
+    );
+    expect(updated.cart.context).toMatchObject({ profileId: SPOUSE, profileIds: [SPOUSE] });
+    const refused = await refusedWith(
+      commerceAPI.updatePersistCart({ profileId: 'p-9999', type: 'Drug' }, created.id, token),
+    );
+    expect(refused.status).toBe(403);
+
+    const paid = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': token },
+      body: JSON.stringify({ flow: 'Drug', cartId: created.id }),
+    });
+    expect(paid.status).toBe(200);
+    const invoice = [...commerceOf(sandbox.state).invoices.values()].find((one) => one.cartId === created.id)!;
+    const { data: order } = await orderTrackerAPI.getOrderDetails(token, String(invoice.order_id ?? invoice.id));
+    const spouse = FIXTURE_ACCOUNT.profiles.find((profile) => profile.id === SPOUSE)!;
+    expect(order.fus.map((unit: { context: { profileName: string } }) => unit.context.profileName)).toEqual([
+      spouse.name,
+    ]);
   });
 
   it.each<[string, () => Promise<unknown>, number, string | undefined]>([

@@ -340,9 +340,14 @@ function updateCart(
   if (!cart) return cartNotFound();
   const body = isRow(req.body) ? req.body : {};
   if (body.slot !== undefined && !isRow(body.slot)) return errorReply(400, 'slot must be a record');
+  const profileId = text(body.profileId);
+  if (profileId && !account.profiles.some((profile) => profile.id === profileId))
+    return errorReply(403, 'That profile is not on this account', 'Forbidden');
   CART_CHOICES.forEach((field) => {
     if (body[field] !== undefined) cart.context[field] = body[field];
   });
+  // The one person written is the one the cart is for: the order is booked by the list.
+  if (profileId) cart.context.profileIds = [profileId];
   // A medicine cart says whether the pharmacy reaches its address.
   const addressId = text(body.addressId);
   if (cart.type === 'Drug' && addressId) {
