@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun } from './harness';
-import { atDashboard, atRoute, openCaseCard, signedInJourney, tapBack } from './signIn';
+import { dismissMissingDataCard, familyJourney } from './familyAccount';
+import { atDashboard, atRoute, openCaseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 // The tagging screen shows its suggestion after a scan of some seconds.
@@ -222,8 +223,9 @@ test('a case photo zooms, takes a tag from the tag sheet, and keeps a note pinne
 });
 
 type StoredRecord = { profileId: string; healthRecordId: string; fileType?: string };
-const storedRecords = () =>
-  [...(run.sandbox.state.documents as { records: Map<string, StoredRecord> }).records.values()];
+const storedRecords = () => [
+  ...(run.sandbox.state.documents as { records: Map<string, StoredRecord> }).records.values(),
+];
 
 test('a member’s health records are his own, and a photo uploaded there is filed for him', async () => {
   // Without the auto-tagging an earlier test of the file turned on, the photo is filed as it is.
@@ -258,4 +260,63 @@ test('a member’s health records are his own, and a photo uploaded there is fil
     uploaded.map((record) => record.profileId),
     ['p-2002'],
   );
+});
+
+/** Adds a PDF on the open records page through Upload Documents and waits for its row. */
+async function uploadPdf(page: Page, name: string, rowsAfter: number): Promise<void> {
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByRole('button', { name: 'Upload Documents' }).click();
+  const buffer = Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`);
+  await (await chooser).setFiles([{ name, mimeType: 'application/pdf', buffer }]);
+  await card(page, 'PDF document, No tags yet')
+    .nth(rowsAfter - 1)
+    .waitFor(TIMEOUT);
+}
+
+/** The member's records page from the Health Files: the member's avatar, then Health records, read. */
+async function toMemberRecords(page: Page, member: string): Promise<void> {
+  const tab = page.getByRole('tab', { name: member });
+  await tab.waitFor(TIMEOUT);
+  if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+  await page.waitForFunction(
+    (name) => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes(name),
+    member,
+    TIMEOUT,
+  );
+  const listRead = page.waitForResponse((reply) => /\/HealthRecords\?profileId=/.test(reply.url()), TIMEOUT);
+  // Tapped at once in the middle of the screen, on the row's line, as a person does before the pages move.
+  const row = await page.getByRole('button', { name: 'Health records', exact: true }).first().boundingBox();
+  assert.ok(row);
+  await page.mouse.click(page.viewportSize()!.width / 2, row.y + row.height / 2);
+  await atRoute(page, 'healthRecords');
+  await listRead;
+  await page.waitForTimeout(1200);
+}
+
+const pdfRows = (page: Page) => card(page, 'PDF document, No tags yet');
+
+test('each member of the family has their own health records: a file added for one is in no other’s list', async () => {
+  const { page, look } = await familyJourney(run);
+  await dismissMissingDataCard(page);
+  await openSideMenuItem(page, 'Health records');
+  await atRoute(page, 'healthRecords');
+  await uploadPdf(page, 'neha-blood-test.pdf', 1);
+  await look('family-records-neha', 1200);
+
+  await tapBack(page);
+  await atDashboard(page);
+  await openSideMenuItem(page, 'Family profiles');
+  await page.getByRole('button', { name: 'Rohan Sharma', exact: true }).first().click();
+  await toMemberRecords(page, 'Rohan Sharma');
+  assert.equal(await pdfRows(page).count(), 0, 'Neha’s file is not in Rohan’s list');
+  await uploadPdf(page, 'rohan-xray.pdf', 1);
+  await look('family-records-rohan', 1200);
+
+  await tapBack(page);
+  await toMemberRecords(page, 'Suresh Sharma');
+  assert.equal(await pdfRows(page).count(), 0, 'no file of Neha’s or Rohan’s is in Suresh’s list');
+  await tapBack(page);
+  await toMemberRecords(page, 'Neha Sharma');
+  assert.equal(await pdfRows(page).count(), 1, 'Neha has her one file');
 });

@@ -72,6 +72,25 @@ describe('screens', () => {
     expect(shell.current()?.params).toMatchObject({ SelectedProfile: { id: 'p-2002' } });
   });
 
+  it('a section tapped on the page in view before the pager has reached the chosen member opens for that member', async () => {
+    const shell = await renderSignedInScreen({
+      name: 'profile',
+      component: Profile as never,
+      account: FAMILY_ACCOUNT,
+      params: { SelectedProfile: { id: FAMILY_ACCOUNT.childId } },
+      others: ['healthRecords'],
+    });
+    expect((await screen.findByRole('tab', { name: 'Aarav Sharma' })).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    // The pager starts on the holder's page and moves half a second later: her page is under the finger.
+    await screen.findByRole('button', { name: 'Health records' });
+    const [holderPage] = screen.getAllByText('Health records', { includeHiddenElements: true });
+    fireEvent.press(holderPage!);
+    await waitFor(() => expect(shell.current()?.name).toBe('healthRecords'));
+    expect(shell.current()?.params).toMatchObject({ SelectedProfileId: FAMILY_ACCOUNT.childId });
+  });
+
   it.each([
     ['Consultations', 'lifeline', { profile: { id: FAMILY_ACCOUNT.childId } }],
     ['Edit profile', 'createProfile', { ProfileId: FAMILY_ACCOUNT.childId }],

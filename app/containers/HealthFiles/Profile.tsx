@@ -221,7 +221,9 @@ export function Profile({ SelectedProfile }: ProfileProps) {
                   width={width}
                   isSectionVisible={visible}
                   getSectionHeader={header}
-                  onSection={openSection}
+                  // The pager reaches the chosen member's page only after its opening move: until then a
+                  // section tapped on the page still in view opens for the member the avatars mark.
+                  onSection={(section) => openSection(section, profiles[selectedIndex] ?? profile)}
                   onPrograms={() => openFlow('kurvoHealthProgram', { title: 'Health programs' })}
                 />
               </View>
