@@ -1,6 +1,8 @@
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Colors } from 'app/commonlib/styles';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
@@ -87,4 +89,17 @@ it('deletes a record after the confirmation, and it leaves the list', async () =
   expect(server.last()).toMatchObject({ method: 'DELETE', path: `${RECORDS}/h2` });
   await waitFor(() => expect(card(pdfCard)).toBeTruthy());
   expect(card(photoCard)).toBeNull();
+});
+
+it('keeps the red of the delete button under the button alone, inside the row, so a closed row shows none of it', async () => {
+  server.reply(RECORDS, { body: LIST });
+  renderPage();
+  const [trash] = await screen.findAllByRole('button', { name: 'Delete document' });
+  expect(StyleSheet.flatten(trash!.props.style)).toMatchObject({ backgroundColor: Colors.COLOR_RED });
+  // The row's back, behind the card, is clear.
+  const behind: unknown[] = [];
+  for (let node = trash!.parent; node && behind.length < 4; node = node.parent)
+    if (typeof node.type === 'string' && node !== trash)
+      behind.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
+  expect(behind).not.toContain(Colors.COLOR_RED);
 });

@@ -213,13 +213,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
   },
   retryText: { fontSize: Fonts.SIZE.BODY, color: Colors.WHITE },
-  hidden: {
-    flex: 1,
-    alignItems: 'flex-end',
+  // Only the button is red, inside the card's outline, so nothing of it shows round a closed row.
+  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', padding: 1 },
+  trash: {
+    width: ROW_OPEN,
+    minHeight: MIN_TAP_TARGET,
+    alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: Metrics.CARD_BORDER_RADIUS,
+    borderTopRightRadius: Metrics.CARD_BORDER_RADIUS,
+    borderBottomRightRadius: Metrics.CARD_BORDER_RADIUS,
     backgroundColor: Colors.COLOR_RED,
   },
-  trash: { width: ROW_OPEN, height: '100%', minHeight: MIN_TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   gap: { height: Metrics.CARD_GAP },
 });
