@@ -92,3 +92,24 @@ test('a skincare product from the store’s list: add it, raise it, see the serv
   await page.getByText(/^Broke me out around the chin/).waitFor(TIMEOUT);
   await look('product-reviews');
 });
+
+test('a review written on a skincare product’s page is sent, and the user is told it is published once it has been checked', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openSkincareCatalog(page);
+  await page.getByRole('button', { name: 'Open Mineral Sunscreen SPF 50', exact: true }).click();
+  await atRoute(page, 'd2cProductDetail');
+  const write = page.getByRole('button', { name: 'Write a review' });
+  await write.scrollIntoViewIfNeeded(TIMEOUT);
+  await write.click();
+  await atRoute(page, 'addUserRatingAndReview');
+  const review = page.getByRole('group', { name: 'Mineral Sunscreen SPF 50' });
+  await review.getByRole('radio', { name: '4 stars' }).click();
+  await review.getByLabel('Review title').fill('Light on the skin');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('Review Submitted Successfully').waitFor(TIMEOUT);
+  await page
+    .getByText('We will notify you once the review is published after validation. It may take a few days.')
+    .waitFor(TIMEOUT);
+  await look('product-review-submitted');
+  await atRoute(page, 'd2cProductDetail');
+});
