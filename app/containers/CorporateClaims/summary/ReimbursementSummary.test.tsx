@@ -78,7 +78,7 @@ describe('the reimbursement summary', () => {
     // Once sent, no history entry brings the summary back.
     expect(closeBehind).toHaveBeenCalledTimes(1);
     // A summary of the same claim drawn again in the session shows the claim sent, and sends nothing.
-    await act(async () => navigationRef.navigate('restoredSummary' as never, claim as never));
+    await act(async () => (navigationRef.navigate as (name: string, params: object) => void)('restoredSummary', claim));
     await waitFor(() => expect(shell.current()?.name).toBe('restoredSummary'));
     const ids = () => screen.queryAllByText(/^Claim ID:/, { includeHiddenElements: true });
     await waitFor(() => expect(ids().map((one) => one.props.children)).toEqual([shown, shown]));
