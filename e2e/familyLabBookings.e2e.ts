@@ -99,17 +99,24 @@ test('a lab booking whose cart gains a person in another tab is charged only the
   await page.getByRole('checkbox', { name: 'Neha Sharma', checked: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText('Step 3 of 3: Where').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: /Add Address/ }).click();
-  await atRoute(page, 'mapView');
-  await page.getByRole('button', { name: 'Confirm Location' }).click();
-  await page.getByPlaceholder('House / Flat / Floor No.').fill('Flat 12, Lake View');
-  await page.getByRole('radio', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Save Address' }).click();
-  await atRoute(page, 'buyFlowV2');
-  const home = page.getByRole('radio', { name: /^Home: Flat 12, Lake View/ });
-  await home.waitFor(TIMEOUT);
+  // The family's address, added on the map unless an earlier booking of the run added it.
+  const home = page.getByRole('radio', { name: /^Home: Flat 12, Lake View/ }).filter({ visible: true }).first();
+  if (!(await home.waitFor({ timeout: 3000 }).then(() => true, () => false))) {
+    await page.getByRole('button', { name: /Add Address/ }).click();
+    await atRoute(page, 'mapView');
+    await page.getByRole('button', { name: 'Confirm Location' }).click();
+    await page.getByPlaceholder('House / Flat / Floor No.').fill('Flat 12, Lake View');
+    await page.getByRole('radio', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Save Address' }).click();
+    await atRoute(page, 'buyFlowV2');
+    await home.waitFor(TIMEOUT);
+  }
   if ((await home.getAttribute('aria-checked')) !== 'true') await home.click();
-  await page.getByRole('radio', { name: /^Home: Flat 12, Lake View/, checked: true }).waitFor(TIMEOUT);
+  await page
+    .getByRole('radio', { name: /^Home: Flat 12, Lake View/, checked: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor(TIMEOUT);
   const summary = page.waitForRequest((request) => request.url().endsWith('/Payments/web/summary'), TIMEOUT);
   await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
   const cartId = String(((await summary).postDataJSON() as { cartId?: unknown }).cartId);
