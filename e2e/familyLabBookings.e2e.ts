@@ -84,7 +84,9 @@ test('a lab booking for two persons is charged for both and booked for both', as
 });
 
 test('a lab booking whose cart gains a person in another tab is charged only the amount its page shows', async () => {
-  const { page, look } = await familySignedIn();
+  const { page, look, expectProblem } = await familySignedIn();
+  // The first pay tap is refused: the cart's amount is no longer the one shown.
+  expectProblem({ status: 409, url: /\/Payments\/web$/ });
   const token = String((await signedInRecord(page)).id);
   await openSideMenuItem(page, 'Book lab tests');
   await atRoute(page, 'catalog');
