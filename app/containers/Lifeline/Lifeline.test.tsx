@@ -40,7 +40,9 @@ it('lists the holder’s consultations and asks for the next page after a fresh 
     list().props.onMomentumScrollBegin();
     list().props.onEndReached();
   });
-  await waitFor(() => expect(list().props.data).toHaveLength(26));
+  // Her clinic visits are consultations too: the history asks for them.
+  await waitFor(() => expect(list().props.data).toHaveLength(30));
+  expect(list().props.data.filter((entry: { serviceType?: string }) => entry.serviceType === 'OFFLINE')).toHaveLength(4);
 });
 
 it('opens a case to its events, and its prescription in the PDF viewer', async () => {
