@@ -79,7 +79,10 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   });
   function pay() {
     api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, invoiceId: context.invoiceId })
-      .then(function (paid) { send(Object.assign({ event: 'PAYMENT_SUCCESS' }, paid)); }, function () { show('The payment did not go through.'); });
+      .then(function (paid) {
+        // A plan's payment is told with the plain word; every other one with what it paid for.
+        send(context.flow === 'PASubscription' ? 'PAYMENT_SUCCESS' : Object.assign({ event: 'PAYMENT_SUCCESS' }, paid));
+      }, function () { show('The payment did not go through.'); });
   }
   byId('pay').addEventListener('click', function () {
     if (!context) { send({ event: 'PAYMENT_SUCCESS', caseId: 'case-forged', chatRoomId: 'cr-forged' }); return; }
