@@ -109,6 +109,10 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   DIGITALPRESCRIPTION: screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),
   'PRESCRIPTION-PDF': screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),
   CASES: screen('caseDetail', ({ segments }) => ({ SelectedCaseId: segments[0] })),
+  // A booked clinic visit's page: the case comes in the details (a card's tap) or in the path.
+  APPOINTMENTDETAILS: screen('appointmentCaseDetails', ({ segments, details }) => ({
+    caseId: typeof details.caseId === 'string' && details.caseId ? details.caseId : segments[0],
+  })),
   // The medicine catalogue keeps the partner pharmacy's cart, which has no category: a caller's `source`
   // (the snack bar's analytics source) must not become the cart's category.
   DP: (request) => {
