@@ -18,18 +18,78 @@ const WHOLE_PACKAGES = [
 ].map((entry) => ({ ...entry, allowTypeImports: true }));
 
 // One calendar: every date and time the app shows or sends is read on India's clock, through its own dayjs.
-const SERVICE_CLOCK = {
-  name: 'dayjs',
-  message: "Take dayjs from app/commonlib/utils/dayjs, which reads every date on India's clock.",
-  allowTypeImports: true,
-};
+// Its plugins and builds too: a plugin loaded elsewhere changes what every text reads as, by load order.
+const CLOCK_MESSAGE = "Take dayjs from app/commonlib/utils/dayjs, which reads every date on India's clock.";
+const DAYJS_MODULE = '^dayjs(/.*)?$';
+const SERVICE_CLOCK = { regex: DAYJS_MODULE, message: CLOCK_MESSAGE, allowTypeImports: true };
 // The device's date picker deals in the phone's own calendar fields; its one caller reads them as India's day.
+// Any path to the adapter's folder: by name, by its index, or relative.
+const DAY_PICKER_MESSAGE = "Take DayPicker from app/commonlib/widgets, which shows and gives days of India's calendar.";
+const DEVICE_DAY_PICKER = '(^|/)platform/datePicker(/(index|DayPickerModal)(\\.(web|native))?(\\.[jt]sx?)?)?$';
 const SERVICE_DAY_PICKER = {
-  name: 'app/platform/datePicker',
-  importNames: ['DatePickerModal'],
-  message: "Take DayPicker from app/commonlib/widgets, which shows and gives days of India's calendar.",
+  regex: DEVICE_DAY_PICKER,
+  importNames: ['DatePickerModal', 'DayPickerModal'],
+  message: DAY_PICKER_MESSAGE,
   allowTypeImports: true,
 };
+// What an import declaration does not see: require, import() and the test kit's loaders and mocks.
+const LOADERS = new Set(['require', 'requireActual', 'requireMock', 'mock', 'doMock', 'unmock']);
+const loadedName = (node) => {
+  if (node.type === 'ImportExpression') return node.source;
+  if (node.type !== 'CallExpression') return null;
+  const { callee } = node;
+  const name =
+    callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' ? callee.property.name : '';
+  return LOADERS.has(name) ? node.arguments[0] : null;
+};
+const localRules = {
+  rules: {
+    'no-restricted-loads': {
+      meta: { type: 'problem', schema: [{ type: 'array', items: { type: 'object' } }] },
+      create(context) {
+        const refused = (context.options[0] ?? []).map(({ regex, message }) => ({
+          pattern: new RegExp(regex),
+          message,
+        }));
+        const check = (node) => {
+          const source = loadedName(node);
+          if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+          const hit = refused.find(({ pattern }) => pattern.test(source.value));
+          if (hit) context.report({ node: source, message: hit.message });
+        };
+        return { CallExpression: check, ImportExpression: check };
+      },
+    },
+    // An own path is a constant the client writes: made in a function it could hold a value, and a cast
+    // makes any text one. (The request layer reports a text that is none of its paths as values.)
+    'own-paths-as-constants': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const makers = new Set(['ownPath', 'servicePath']);
+        const inFunction = (node) => context.sourceCode.getAncestors(node).some((up) => /Function/.test(up.type));
+        const castToOwn = (node) =>
+          node.typeAnnotation?.type === 'TSTypeReference' && node.typeAnnotation.typeName?.name === 'OwnPath';
+        const cast = (node) => {
+          if (castToOwn(node))
+            context.report({ node, message: 'No cast makes an own path: take it from a path table.' });
+        };
+        return {
+          ImportSpecifier(node) {
+            if (makers.has(node.imported.name)) makers.add(node.local.name);
+          },
+          CallExpression(node) {
+            if (node.callee.type !== 'Identifier' || !makers.has(node.callee.name) || !inFunction(node)) return;
+            context.report({ node, message: 'Make own paths as module constants, where no value can be in them.' });
+          },
+          TSAsExpression: cast,
+          TSTypeAssertion: cast,
+        };
+      },
+    },
+  },
+};
+const CLOCK_LOADS = { regex: DAYJS_MODULE, message: CLOCK_MESSAGE };
+const DAY_PICKER_LOADS = { regex: DEVICE_DAY_PICKER, message: DAY_PICKER_MESSAGE };
 
 // Device facilities: they act outside the app's own views (other apps, the system's sheets and
 // settings, the app's life in the background, native modules, storage). Keyboard, BackHandler,
@@ -107,7 +167,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local: localRules },
     languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest, __DEV__: 'readonly' } },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -173,13 +233,44 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [...WHOLE_PACKAGES, SERVICE_CLOCK, SERVICE_DAY_PICKER] },
+        { paths: WHOLE_PACKAGES, patterns: [SERVICE_CLOCK, SERVICE_DAY_PICKER] },
       ],
     },
   },
   {
     files: ['app/commonlib/widgets/DayPicker.tsx', 'app/platform/**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...WHOLE_PACKAGES, SERVICE_CLOCK] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: WHOLE_PACKAGES, patterns: [SERVICE_CLOCK] }],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/commonlib/utils/dayjs.ts'],
+    rules: { 'local/no-restricted-loads': ['error', [CLOCK_LOADS, DAY_PICKER_LOADS]] },
+  },
+  {
+    files: ['app/commonlib/widgets/DayPicker.tsx', 'app/platform/**/*.{ts,tsx}'],
+    rules: { 'local/no-restricted-loads': ['error', [CLOCK_LOADS]] },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    // The makers themselves, and tests, which write their own paths where they use them.
+    ignores: ['app/commonlib/api/requestAddress.ts', 'app/commonlib/api/basePaths.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'local/own-paths-as-constants': 'error' },
+  },
+  {
+    // Every wait of a test takes the one limit (jest.afterEnv.js): a shorter one fails on a busy machine.
+    files: ['app/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(CallExpression[callee.name='waitFor'], CallExpression[callee.property.name=/^find(All)?By/]) > ObjectExpression > Property[key.name='timeout']",
+          message: 'A test waits for what it needs within the one limit of every wait; set no limit of its own.',
+        },
+      ],
+    },
   },
   { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs', globals: globals.node } },
 );

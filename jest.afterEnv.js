@@ -95,9 +95,10 @@ afterEach(async () => {
 });
 
 // Screens in tests wait for real local servers (the HTTP recorder, the sandbox); a second is the
-// library's budget for an in-memory redraw and runs out on a loaded machine. A wait still ends as soon
-// as what it waits for is there.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+// library's budget for an in-memory redraw and runs out on a loaded machine, and so did a few seconds with
+// a type check running beside the suite. A wait still ends as soon as what it waits for is there, so every
+// wait takes this one limit (no test sets a shorter one), below the test's own (jest.config.js).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 20_000 });
 require('./app/testing/compactInstances').printInstancesCompactly();
 
 afterEach(() => {

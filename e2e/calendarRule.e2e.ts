@@ -3,11 +3,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { QUICK_PICKUP_HOURS, quickPickupOpen } from '../sandbox/fixtures/labPartners';
 import { INIT_CASE } from '../sandbox/routes/inPerson';
-import { TIMEOUT, browserRun } from './harness';
+import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
+import { AWAY_FROM_INDIA, TIMEOUT, browserRun } from './harness';
 import { indiaDate } from './testClock';
 import { proceedWith } from './labJourney';
 import { atPaymentPage } from './paymentPage';
-import { atRoute, openCaseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
+import { atRoute, openCaseCard, openSideMenuItem, signIn, signedInJourney, tapBack } from './signIn';
 
 /**
  * A phone in UTC at 21:20 there, whatever the hour the suite runs at: from 18:30 to midnight its date is
@@ -218,4 +219,25 @@ test('a chat on a phone in UTC: a message sent now shows India’s time', async 
   const shown = await bubble.innerText();
   assert.ok(shown.includes(before) || shown.includes(after), `the bubble (${shown}) shows ${before} in India`);
   await look('calendar-chat');
+});
+
+test('a birth date picked on a phone in New York, with none set yet: the picker opens on India’s today and gives it', async () => {
+  const journey = await run.journey(AWAY_FROM_INDIA);
+  const { page, look } = journey;
+  await signIn(page, FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password);
+  await page.getByRole('button', { name: 'Aarav Sharma' }).click();
+  await atRoute(page, 'createProfile');
+  await page.getByRole('heading', { name: 'Edit Profile' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^Date of birth/ }).click();
+  // 16:20 on the 30th in New York is already the 31st in India.
+  const today = inIndia(now());
+  const monthNumber = two(MONTHS.indexOf(today.month) + 1);
+  const field = page.getByLabel('Date', { exact: true });
+  await field.waitFor(TIMEOUT);
+  assert.equal(await field.inputValue(), `${today.year}-${monthNumber}-${two(today.day)}`);
+  await look('calendar-birth-date-opens');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page
+    .getByRole('button', { name: `Date of birth, ${two(today.day)}-${monthNumber}-${today.year}` })
+    .waitFor(TIMEOUT);
 });

@@ -88,6 +88,7 @@ test('a skincare product from the store’s list: add it, raise it, see the serv
   await page.getByRole('button', { name: 'See Less' }).waitFor(TIMEOUT);
   await loadMore.scrollIntoViewIfNeeded(TIMEOUT);
   await loadMore.click();
-  await page.getByText(/^Review 10:/).waitFor(TIMEOUT);
+  // The tenth review comes with the second page.
+  await page.getByText(/^Broke me out around the chin/).waitFor(TIMEOUT);
   await look('product-reviews');
 });

@@ -2,13 +2,18 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { NETWORK_QR } from '../sandbox/fixtures/kurvoWallet';
+import { samplePdf } from '../sandbox/fixtures/media';
 import { contentPicture } from '../sandbox/routes/contentAssets';
 import { attachBill } from './billAttach';
 import { TIMEOUT, browserRun } from './harness';
 import { scrollTo } from './pageWidgets';
 import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
+import { cutTexts } from './wholeText';
 
 const run = browserRun();
+
+/** A PDF of one page, as a scanned bill would be. */
+const ONE_PAGE_PDF = samplePdf('Eye test bill', ['Eye test, Rs 2600']);
 
 /** From the home page's claim card to the list of the user's reimbursements. */
 async function openReimbursements(page: Page) {
@@ -146,4 +151,98 @@ test('scan-and-pay with the bills attached first: the summary asks for none agai
   await atRoute(page, 'kurvoScanQR');
   await page.getByText('Your last claim is in review.').waitFor(TIMEOUT);
   await look('scanner-claim-in-review');
+});
+
+/** From the home page's corporate card to the wallet's corporate page. */
+async function openCorporateWallet(page: Page) {
+  await page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
+  await atRoute(page, 'kurvoWallet');
+  await page.getByRole('tab', { name: 'Corporate' }).click();
+  await page.getByLabel(/^Corporate balance ₹/).waitFor(TIMEOUT);
+}
+
+test('a scan-and-pay claim whose reviewer asks for documents takes them from its detail, and is in review after', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openCorporateWallet(page);
+  const card = page.getByLabel('Green Cross Pharmacy claim');
+  await scrollTo(page, card);
+  await card.getByText('Pending Documents').waitFor(TIMEOUT);
+  await card.getByRole('button', { name: 'Upload Documents' }).click();
+  await atRoute(page, 'corporateTransaction');
+  await page.getByRole('heading', { name: 'Green Cross Pharmacy' }).waitFor(TIMEOUT);
+  await page.getByText('Pending verification. Upload invoice for verification').waitFor(TIMEOUT);
+  await look('claim-under-query');
+  await page.getByRole('button', { name: 'Upload Documents' }).click();
+  await atRoute(page, 'uploadQRInvoice');
+  await page.getByRole('radio', { name: 'Asha Rao' }).click();
+  await page.getByRole('radio', { name: 'Pharmacy' }).click();
+  await attachBill(page, 'Invoice', 'green cross bill');
+  await attachBill(page, 'Prescription', 'green cross prescription');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Documents submitted for review').waitFor(TIMEOUT);
+  await atRoute(page, 'corporateTransaction');
+  await page.getByRole('heading', { name: 'Green Cross Pharmacy' }).waitFor(TIMEOUT);
+  await page.getByText('Processing Verification').filter({ visible: true }).first().waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Upload Documents' }).count(), 0);
+  await look('claim-query-answered');
+});
+
+test('a claim whose invoice never reached the partner takes it again from its detail, on the partner’s page', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openReimbursements(page);
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  const clinic = page.getByRole('group', { name: 'Heal Well Clinic' });
+  await scrollTo(page, clinic);
+  await clinic.getByText('Failed').waitFor(TIMEOUT);
+  await clinic.getByRole('button', { name: /^Heal Well Clinic/ }).click();
+  await page.getByRole('heading', { name: 'Heal Well Clinic' }).waitFor(TIMEOUT);
+  await page.getByText('Pending verification. Upload invoice for verification').waitFor(TIMEOUT);
+  await look('claim-failed');
+  await page.getByRole('button', { name: 'Upload documents' }).click();
+  await uploadOnPartnerPage(page);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await atRoute(page, 'corporateTransaction');
+  await page.getByText('Processing').filter({ visible: true }).first().waitFor(TIMEOUT);
+  await page.getByText('Invoice uploaded by you is being processed').waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Upload documents' }).count(), 0);
+});
+
+test('a refused scan-and-pay claim reopened with a PDF shows the file’s name whole, and its first page opens it', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openReimbursements(page);
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  const lotus = page.getByRole('group', { name: 'Lotus Eye Hospital' });
+  await scrollTo(page, lotus);
+  await lotus.getByRole('button', { name: /^Lotus Eye Hospital/ }).click();
+  await page.getByRole('heading', { name: 'Lotus Eye Hospital' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Raise Dispute' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Raise Dispute' });
+  await sheet.getByRole('button', { name: 'Upload', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByRole('button', { name: 'Choose a file' }).click();
+  await (await chooser).setFiles([{ name: 'eye-test-bill.pdf', mimeType: 'application/pdf', buffer: ONE_PAGE_PDF }]);
+  await sheet.getByRole('button', { name: 'Remove document 1' }).waitFor(TIMEOUT);
+  // The heading of the remarks stands clear of their field.
+  const [heading, field] = await Promise.all([
+    sheet.getByText('Remarks', { exact: true }).boundingBox(),
+    sheet.getByPlaceholder('Please enter your remarks').boundingBox(),
+  ]);
+  assert.ok(
+    heading && field && heading.y + heading.height <= field.y,
+    `${JSON.stringify(heading)} over ${JSON.stringify(field)}`,
+  );
+  await sheet.getByPlaceholder('Please enter your remarks').fill('The new bill names the eye test.');
+  await look('qr-dispute-pdf');
+  await sheet.getByRole('button', { name: 'Share Remarks' }).click();
+  await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByText('Processing Verification').filter({ visible: true }).first().waitFor(TIMEOUT);
+  const file = page.getByRole('button', { name: 'Open Related Documents' });
+  await file.waitFor(TIMEOUT);
+  assert.deepEqual(await cutTexts(page.getByText('Related Documents', { exact: true })), []);
+  await look('qr-dispute-reopened');
+  // A tap on the first page itself, as a finger finds it.
+  const box = await file.boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await atRoute(page, 'downloadDocument');
 });

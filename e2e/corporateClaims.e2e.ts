@@ -1,8 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { isoDay } from '../sandbox/clock';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
+import { policiesFor } from '../sandbox/fixtures/corporateClaims';
 import { corporateClaimsOf } from '../sandbox/routes/corporateClaims';
 import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun, type Journey } from './harness';
@@ -20,15 +22,29 @@ async function attach(page: Page, documentName: string, picture: string) {
   await page.getByLabel(`${documentName} 1`, { exact: true }).waitFor(TIMEOUT);
 }
 
+/** The employer's current policy year, as the run's sandbox names it. */
+const currentPolicy = () => policiesFor(run.sandbox.state.startedAt)['corp-acme'].policies[0]!.policyName;
+
+const CONSENT = 'I agree to share my account details for the payout';
+
 /** From the home page to the reimbursement wizard, past its policy year; answers the wizard's Next. */
 async function openReimbursement(page: Page) {
   await page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
   await atRoute(page, 'kurvoWallet');
   await page.getByRole('tab', { name: 'Corporate' }).click();
   await page.getByRole('button', { name: 'Initiate Reimbursement' }).click();
-  await page.getByRole('radio', { name: 'Policy 2025–26' }).click();
+  await page.getByRole('radio', { name: currentPolicy() }).click();
   return page.getByRole('button', { name: 'Next', exact: true });
 }
+
+/** The claim the summary sends, as the request carries it. */
+const sentClaim = (page: Page) =>
+  page
+    .waitForRequest(
+      (request) => request.method() === 'POST' && /\/reimbursements?(\?|$)/i.test(new URL(request.url()).pathname),
+      TIMEOUT,
+    )
+    .then((request) => request.postDataJSON() as Record<string, unknown>);
 
 test('the corporate wallet’s reimbursement: two services to a verified new bank account, bills attached, the claim sent with its id', async () => {
   const { page, look } = await signedInJourney(run);
@@ -57,6 +73,10 @@ test('the corporate wallet’s reimbursement: two services to a verified new ban
   await page.getByLabel('IFSC code').fill('HDFC0001234');
   await page.getByRole('button', { name: 'Verify IFSC code' }).click();
   await page.getByText('HDFC Bank').waitFor(TIMEOUT);
+  // The new account goes out only with her consent to share it, which its words give too.
+  assert.ok(await next.isDisabled());
+  await page.getByText(CONSENT, { exact: true }).click();
+  await page.getByRole('checkbox', { name: CONSENT, checked: true }).waitFor(TIMEOUT);
   const guidelines = await page.getByRole('link', { name: 'Read RBI Guidelines' }).boundingBox();
   assert.ok(
     guidelines && guidelines.height >= 44 && guidelines.width >= 44,
@@ -122,6 +142,96 @@ test('a claim for Vikram offers only his own checked UPI id, not Asha’s, and i
   await atRoute(page, 'corporateTransaction');
   const claim = page.getByRole('button', { name: /^Reimbursement claim .*₹640\.00/ });
   await claim.getByText('Processing').waitFor(TIMEOUT);
+});
+
+/** Vikram's pharmacy bill of ₹500, two days ago, up to the account step of its claim. */
+async function toVikramsAccount(page: Page) {
+  const next = await openReimbursement(page);
+  await next.click();
+  await page.getByRole('radio', { name: 'Vikram Rao' }).click();
+  await next.click();
+  await page.getByRole('checkbox', { name: 'Pharmacy' }).click();
+  await next.click();
+  await page.getByLabel('Amount').fill('500');
+  await page.getByRole('button', { name: 'Date of expense' }).click();
+  await page.getByLabel('Date', { exact: true }).fill(isoDay(run.sandbox.state.clock.now() - 2 * 86_400_000));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Change account' }).click();
+  return next;
+}
+
+/** Types Vikram's State Bank account and has its IFSC code checked. */
+async function vikramsBankAccount(page: Page) {
+  await page.getByRole('radio', { name: 'Bank Account Details' }).click();
+  await page.getByLabel('Account number', { exact: true }).fill('998877665544');
+  await page.getByLabel('Re-enter account number').fill('998877665544');
+  await page.getByLabel('Account holder’s name').fill('Vikram Rao');
+  await page.getByLabel('IFSC code').fill('SBIN0005943');
+  await page.getByRole('button', { name: 'Verify IFSC code' }).click();
+  await page.getByText('State Bank of India').waitFor(TIMEOUT);
+}
+
+/** Past the sample to the documents, both attached, and Send: the claim the request carried. */
+async function sendWithBills(page: Page, next: Locator) {
+  await next.click();
+  await page.getByRole('dialog', { name: 'Sample documents' }).getByRole('button', { name: 'Close picture' }).click();
+  await attach(page, 'Prescription', 'clinic prescription');
+  await attach(page, 'Receipt/Invoice', 'clinic bill');
+  const sent = sentClaim(page);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await atRoute(page, 'reimbursementSummary');
+  await page.getByText(/^Claim ID: rmb-\d+$/).waitFor(TIMEOUT);
+  return sent;
+}
+
+test('a claim for Vikram after the UPI id in Asha’s name is refused goes to his checked bank account alone, with his consent', async () => {
+  const { page, look } = await signedInJourney(run);
+  const next = await toVikramsAccount(page);
+  await page.getByLabel('UPI ID').fill('asha.rao@okhdfc');
+  await page.getByRole('button', { name: 'Verify UPI ID' }).click();
+  await page.getByText('This UPI ID is not in the name of the profile selected.').waitFor(TIMEOUT);
+  await vikramsBankAccount(page);
+  assert.ok(await next.isDisabled());
+  await page.getByText(CONSENT, { exact: true }).click();
+  await look('claim-vikram-bank');
+  const sent = await sendWithBills(page, next);
+  await page.getByText('Account ending 5544').waitFor(TIMEOUT);
+  assert.equal(await page.getByText(/asha\.rao@okhdfc/).count(), 0);
+  await look('claim-vikram-bank-summary');
+  const claim = await sent;
+  assert.deepEqual(
+    [claim.upiId, claim.beneficiaryBankAcc, claim.beneficiaryBankIfsc, claim.accountHolderName, claim.rbiConsent],
+    [undefined, '998877665544', 'SBIN0005943', 'Vikram Rao', true],
+  );
+  assert.deepEqual(claim.profileIds, ['p-2002']);
+  await page.getByRole('button', { name: 'View my claims' }).click();
+  await atRoute(page, 'corporateTransaction');
+  await page
+    .getByRole('button', { name: /^Reimbursement claim .*₹500\.00/ })
+    .getByText('Processing')
+    .waitFor(TIMEOUT);
+});
+
+test('a claim for Vikram whose bank account was typed and then left for his own UPI id goes to that UPI id alone', async () => {
+  const { page } = await signedInJourney(run);
+  const next = await toVikramsAccount(page);
+  await vikramsBankAccount(page);
+  await page.getByRole('radio', { name: 'UPI' }).click();
+  await page.getByLabel('UPI ID').fill('vikram.rao@okicici');
+  await page.getByRole('button', { name: 'Verify UPI ID' }).click();
+  await page.getByLabel('UPI ID verified').waitFor(TIMEOUT);
+  await page.getByText(CONSENT, { exact: true }).click();
+  const sent = await sendWithBills(page, next);
+  await page.getByText('UPI vikram.rao@okicici').waitFor(TIMEOUT);
+  const claim = await sent;
+  assert.deepEqual(
+    [claim.upiId, claim.beneficiaryBankAcc, claim.beneficiaryBankIfsc, claim.accountHolderName, claim.rbiConsent],
+    ['vikram.rao@okicici', undefined, undefined, undefined, true],
+  );
+  assert.ok(
+    (claim.invoiceUrls as Array<{ docType?: string }>).every((file) => file.docType !== 'cancel cheque'),
+    'no cheque of the bank account left behind',
+  );
 });
 
 const NO_LOCATION = 'Could not fetch your location. Please try again.';

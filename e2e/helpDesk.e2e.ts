@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { NON_NETWORK_QR } from '../sandbox/fixtures/kurvoWallet';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
+import { attachBill } from './billAttach';
 import { TIMEOUT, browserRun } from './harness';
 import { atDashboard, atRoute, signIn } from './signIn';
 
@@ -101,4 +103,51 @@ test('All Bookings pages through the older bookings to the last one', async () =
   await look('help-all-bookings');
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await page.getByText('My Bookings', { exact: true }).waitFor(TIMEOUT);
+});
+
+test('Help for a scan-and-pay payment: its booking shows the payments’ topics, and a concern written to us is raised', async () => {
+  const { page, look } = await run.journey();
+  await signIn(page, account.phone, account.password);
+  // The account pays Sunrise Clinic from its corporate wallet.
+  await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
+  await atRoute(page, 'kurvoScanQR');
+  await page.getByLabel('Payment code').fill(NON_NETWORK_QR);
+  await page.getByRole('button', { name: 'Read code' }).click();
+  await atRoute(page, 'uploadQRInvoice');
+  await page.getByRole('radio', { name: account.name }).click();
+  await page.getByRole('radio', { name: 'Pharmacy' }).click();
+  await attachBill(page, 'Invoice', 'sunrise bill');
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await atRoute(page, 'kurvoQrWalletFlow');
+  await page.getByRole('button', { name: 'Pay ₹450.00' }).click();
+  await atRoute(page, 'qrPaymentSummary');
+  await page.getByText('Payment Successful').waitFor(TIMEOUT);
+  // Back from the paid summary is the home page, never the payment's form again.
+  await page.goBack();
+  await atDashboard(page);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Help', exact: true }).click();
+  await atRoute(page, 'help');
+  await page.getByRole('button', { name: /^Scan and pay at Sunrise Clinic/ }).click();
+  await atRoute(page, 'query');
+  const topic = page.getByRole('button', { name: 'Money was deducted but the booking failed', exact: true });
+  await topic.waitFor(TIMEOUT);
+  assert.equal(await page.getByText('We could not load the help topics').count(), 0);
+  await look('help-scan-and-pay-topics');
+  await topic.click();
+  await page.getByRole('button', { name: 'Write to us', exact: true }).click();
+  const card = page.getByRole('dialog', { name: 'Money was deducted but the booking failed' });
+  const concern = 'The clinic says my ₹450 has not reached them.';
+  await card.getByPlaceholder('Type your concern').fill(concern);
+  await card.getByRole('button', { name: 'Submit', exact: true }).click();
+  await card.getByText('Thank you for letting us know').waitFor(TIMEOUT);
+  await look('help-scan-and-pay-raised', 400);
+  const raised = (run.sandbox.state.notices as { raised: { userId: string; queryId: string; text: string }[] }).raised;
+  assert.deepEqual(
+    raised.filter((one) => one.userId === account.userId && one.queryId === 'q-201').map((one) => one.text),
+    [concern],
+  );
+  await card.getByRole('button', { name: 'Done', exact: true }).click();
+  await card.waitFor({ state: 'detached', ...TIMEOUT });
 });

@@ -5,6 +5,8 @@ import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { TIMEOUT, browserRun, type Journey } from './harness';
+import { HOME_NUDGE_SHOWN_MS } from '../sandbox/fixtures/homeNudges';
+import { scrollTo } from './pageWidgets';
 import { atDashboard, atRoute, signIn, tapBack } from './signIn';
 
 const run = browserRun();
@@ -137,6 +139,71 @@ for (const [late, address] of [
     await detailsOpensWallet(again);
   });
 }
+
+/**
+ * What a finger would meet, frame after frame for a while, at the offer strip's button and at the corporate
+ * card's middle: the names of the cards found over them. Written as page source (see harness's STILLNESS).
+ */
+const OVERLAPS_WHILE_SLIDING = `new Promise((resolve) => {
+  const found = new Set();
+  const start = performance.now();
+  const within = (element, label) => Boolean(element && element.closest('[aria-label="' + label + '"]'));
+  const step = () => {
+    const order = Array.from(document.querySelectorAll('[role="button"]')).find((one) => one.textContent === 'ORDER');
+    const card = document.querySelector('[aria-label="corporate nudge"]');
+    if (order) {
+      const box = order.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (within(top, 'product nudge')) found.add('the product nudge over the offer strip');
+      if (within(top, 'corporate nudge')) found.add('the corporate card over the offer strip');
+    }
+    if (card) {
+      const box = card.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (within(top, 'product nudge')) found.add('the product nudge over the corporate card');
+    }
+    if (performance.now() - start < 4000) requestAnimationFrame(step);
+    else resolve(Array.from(found));
+  };
+  step();
+})`;
+
+test('while the two cards slide into their places, neither lies over the other nor over the offer strip', async () => {
+  const { page } = await run.journey();
+  await signIn(page);
+  // From the home page's first frame, before the cards have come.
+  const seen = (await page.evaluate(OVERLAPS_WHILE_SLIDING)) as string[];
+  await page.getByLabel('corporate nudge').waitFor(TIMEOUT);
+  await page.getByLabel('product nudge').waitFor(TIMEOUT);
+  assert.deepEqual(seen, []);
+});
+
+test('the cycle nudge leaves by itself and the corporate card by its cross, and then the page takes every tap', async () => {
+  const { page, look } = await run.journey();
+  await signIn(page);
+  const nudge = page.getByLabel('product nudge');
+  await nudge.waitFor(TIMEOUT);
+  await page.getByLabel('corporate nudge').getByRole('button', { name: 'close' }).click();
+  await nudge.waitFor({ state: 'detached', timeout: HOME_NUDGE_SHOWN_MS + 5_000 });
+  // The care programs' View all, brought to the middle of the screen where the cards floated.
+  const viewAll = page.getByText('View all', { exact: true }).last();
+  await scrollTo(page, viewAll);
+  await viewAll.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await look('home-cards-gone');
+  await viewAll.click();
+  await atRoute(page, 'carePlans');
+});
+
+test('an account without a woman among its people is offered no cycle tracking on its home page', async () => {
+  const { page, look } = await run.journey();
+  const { phone, password } = LOGIN_ACCOUNTS.classicMenu;
+  await signIn(page, phone, password);
+  await page.getByLabel('corporate nudge').waitFor(TIMEOUT);
+  await page.waitForTimeout(2_000);
+  assert.equal(await page.getByLabel('product nudge').count(), 0);
+  assert.equal(await page.getByText(/Track your cycle/).count(), 0);
+  await look('home-no-cycle-nudge');
+});
 
 test('both side menus show the version on one line', async () => {
   const lines = (page: Page) =>

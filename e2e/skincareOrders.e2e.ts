@@ -144,7 +144,8 @@ test('the diagnostics catalogue tells how tests are taken in words, and a scan i
   await page.getByRole('tab', { name: 'Scans', exact: true }).click();
   await page.getByRole('button', { name: 'Book now, MRI Brain' }).click();
   await atRoute(page, 'buyFlowV2');
-  await page.getByText('Step 1 of 3: Lab Partner').waitFor(TIMEOUT);
+  // A visit to a centre needs no address: its checkout has two steps.
+  await page.getByText('Step 1 of 2: Lab Partner').waitFor(TIMEOUT);
   await page.waitForTimeout(1500);
   await look('scan-checkout');
   assert.equal(await page.getByText(/in \d+ mins/).count(), 0);

@@ -1,6 +1,8 @@
 import { test } from 'node:test';
-import { NON_NETWORK_QR, VOUCHER } from '../sandbox/fixtures/kurvoWallet';
+import assert from 'node:assert/strict';
+import { NETWORK_QR, NON_NETWORK_QR, UNKNOWN_QR, VOUCHER } from '../sandbox/fixtures/kurvoWallet';
 import { attachBill } from './billAttach';
+import { atPaymentPage } from './paymentPage';
 import { TIMEOUT, browserRun } from './harness';
 import { scrollTo } from './pageWidgets';
 import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
@@ -46,6 +48,34 @@ test('the corporate nudge opens the wallet: coupons with a coupon’s details, c
   await page.getByLabel('Corporate balance ₹5,500').waitFor(TIMEOUT);
   await tapBack(page);
   await atDashboard(page);
+});
+
+// Before any payment of the run, whose claim would wait for review and keep the scanner shut.
+test('a code the wallet cannot pay stops the reader until the user scans another, which pays; the services show that more follow', async () => {
+  const { page, look, expectProblem } = await signedInJourney(run);
+  // The payment network knows no provider behind the code.
+  expectProblem({ status: 404, url: /\/qr\/details/ });
+  await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
+  await atRoute(page, 'kurvoScanQR');
+  await page.getByLabel('Payment code').fill(`${UNKNOWN_QR}&am=100`);
+  await page.getByRole('button', { name: 'Read code' }).click();
+  await page.getByText('This QR code cannot be paid from your corporate wallet.', { exact: false }).waitFor(TIMEOUT);
+  await look('scan-refused-code');
+  await page.getByRole('button', { name: 'Scan another code' }).click();
+  await page.getByLabel('Payment code').fill(NETWORK_QR);
+  await page.getByRole('button', { name: 'Read code' }).click();
+  await atRoute(page, 'uploadQRInvoice');
+  await page.getByText('City Meds Pharmacy').waitFor(TIMEOUT);
+  // The row of services ends in a part of the next one.
+  const services = page.getByRole('radio', {
+    name: /^(Doctor consultation|Pharmacy|Diagnostics|Dental care|Eye care)$/,
+  });
+  await page.getByRole('radio', { name: 'Pharmacy' }).waitFor(TIMEOUT);
+  const width = page.viewportSize()!.width;
+  const boxes = await Promise.all((await services.all()).map((one) => one.boundingBox()));
+  const cut = boxes.find((box) => box && box.x < width && box.x + box.width > width);
+  assert.ok(cut, `a service shows in part at the screen's edge: ${JSON.stringify(boxes)}`);
+  await look('scan-services');
 });
 
 test('the top menu’s QR icon pays a clinic outside the network from the wallet: the payout goes from in progress to the summary', async () => {
@@ -102,4 +132,57 @@ test('the home page’s claim widget takes the bills of a scan-and-pay claim, an
   await scrollTo(page, page.getByText('Claims waiting for you', { exact: true }));
   await page.getByRole('button', { name: 'View Claim' }).first().waitFor(TIMEOUT);
   await page.getByText('Please upload the documents').waitFor({ state: 'detached', ...TIMEOUT });
+});
+
+test('the wallet is reached again and again in one session: the corporate card leads there once, the top bar’s wallet every time after', async () => {
+  const { page, look } = await signedInJourney(run);
+  const card = page.getByLabel('corporate nudge');
+  await card.getByRole('button', { name: 'Details' }).click();
+  await atRoute(page, 'kurvoWallet');
+  await page.getByText('3 Coupons Available').waitFor(TIMEOUT);
+  await tapBack(page);
+  await atDashboard(page);
+  // The card has done its part and is gone; the top bar's wallet stays.
+  await card.waitFor({ state: 'detached', ...TIMEOUT });
+  const wallet = page.getByRole('button', { name: /^Wallet/ });
+  await look('top-bar-wallet');
+  await wallet.click();
+  await atRoute(page, 'kurvoWallet');
+  await page.getByRole('tab', { name: 'Coins' }).click();
+  await page.getByText('Kurvo Coins worth ₹ 150').waitFor(TIMEOUT);
+  await tapBack(page);
+  await atDashboard(page);
+  await wallet.click();
+  await atRoute(page, 'kurvoWallet');
+  await page.getByRole('tab', { name: 'Corporate' }).click();
+  await page.getByLabel(/^Corporate balance ₹/).waitFor(TIMEOUT);
+  const history = page.getByRole('button', { name: /Transaction History/ });
+  await scrollTo(page, history);
+  await history.click();
+  await atRoute(page, 'corporateTransaction');
+  await page.getByRole('group', { name: 'Physio First' }).waitFor(TIMEOUT);
+});
+
+test('a claim paid off from the wallet’s claim card no longer shows there as partly approved once the wallet is back', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: /^Wallet/ }).click();
+  await atRoute(page, 'kurvoWallet');
+  await page.getByRole('tab', { name: 'Corporate' }).click();
+  const card = page.getByLabel('Sunrise Hospital OPD claim');
+  await scrollTo(page, card);
+  await card.getByText('Partially Approved').waitFor(TIMEOUT);
+  await card.getByRole('button', { name: 'View Claim' }).click();
+  await atRoute(page, 'corporateTransaction');
+  await page.getByRole('heading', { name: 'Sunrise Hospital OPD' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Pay ₹250 to settle' }).click();
+  const payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'corporateTransaction');
+  await page.getByText('Verified').filter({ visible: true }).first().waitFor(TIMEOUT);
+  await tapBack(page);
+  await atRoute(page, 'kurvoWallet');
+  await page.getByLabel(/^Corporate balance ₹/).waitFor(TIMEOUT);
+  // The settled claim waits for nothing more: its card has gone from those that do.
+  await card.waitFor({ state: 'detached', ...TIMEOUT });
+  await look('wallet-after-settlement');
 });

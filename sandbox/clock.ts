@@ -14,6 +14,8 @@ export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
 export const YEAR = 365.25 * DAY;
+/** India's offset from UTC (+05:30, no summer time), where the clinics and labs of the story are. */
+export const INDIA_OFFSET_MS = 330 * MINUTE;
 
 export function sandboxClock(offsetMs = 0): SandboxClock {
   return { offsetMs, now: () => Date.now() + offsetMs };

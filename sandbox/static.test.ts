@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -36,6 +36,7 @@ describe('the web build as the sandbox serves it', () => {
   const script = `console.log(${JSON.stringify('the first script '.repeat(200))});`;
   const page = `<!doctype html><html>${'<p>page</p>'.repeat(100)}</html>`;
   let root: string;
+  let outside: string;
   let sandbox: Sandbox;
 
   beforeAll(async () => {
@@ -56,11 +57,38 @@ describe('the web build as the sandbox serves it', () => {
     plugin.configResolved({ root, build: { outDir: '.' } });
     plugin.generateBundle({}, { 'index.html': {}, 'assets/index-Ab12Cd34.js': {}, 'assets/tiny-Xy98Zw76.js': {} });
     await plugin.writeBundle();
+    // Links out of the build: a file and a folder beside it that it must never serve.
+    outside = mkdtempSync(path.join(tmpdir(), 'beside-build-'));
+    writeFileSync(path.join(outside, 'secret.js'), 'the secret');
+    symlinkSync(path.join(outside, 'secret.js'), path.join(root, 'leak'));
+    symlinkSync(outside, path.join(root, 'assets', 'linked'));
     sandbox = await startSandbox({ staticDir: root });
   });
   afterAll(async () => {
     await sandbox.close();
     rmSync(root, { recursive: true, force: true });
+    rmSync(outside, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a link to a file outside, answered with the page', '/leak', 200],
+    ['a file through a linked folder', '/assets/linked/secret.js', 404],
+    ['a hashed chunk the build no longer has', '/assets/index-Gone0000.js', 404],
+    ['a missing style sheet', '/styles/app.css', 404],
+    ['a missing build list', '/codeAhead-Gone0000.json', 404],
+  ])('serves nothing but the build: %s', async (_what, address, status) => {
+    const answer = await get(`${sandbox.url}${address}`);
+    expect([answer.status, answer.body.toString().includes('the secret')]).toEqual([status, false]);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    if (status === 404) expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
+    else expect(decoded(answer)).toBe(page);
+  });
+
+  it('tells the browser not to guess types, and answers "not modified" to If-None-Match: *', async () => {
+    const first = await get(`${sandbox.url}/assets/index-Ab12Cd34.js`);
+    expect([first.status, first.headers['x-content-type-options']]).toEqual([200, 'nosniff']);
+    const any = await get(`${sandbox.url}/assets/index-Ab12Cd34.js`, { 'if-none-match': '*' });
+    expect([any.status, any.body.length, any.headers['x-content-type-options']]).toEqual([304, 0, 'nosniff']);
   });
 
   it.each([

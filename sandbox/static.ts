@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { CACHE_MANIFEST } from '../web/precompress';
@@ -65,14 +65,31 @@ function accepted(header: string | undefined, encoding: string): number {
 
 const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
 
+/** The file itself, links followed, when it lies inside the root (also once its links are followed). */
+function fileInside(root: string, file: string): string | null {
+  const inside = (at: string, folder: string) => at === folder || at.startsWith(folder + path.sep);
+  if (!inside(file, root) || !isFile(file)) return null;
+  const real = realpathSync(file);
+  return inside(real, realpathSync(root)) ? file : null;
+}
+
+// An address of code or data the page runs on (a chunk, a style sheet, a build list): when it is missing (a
+// chunk an older page names after a new build), the page must learn so, not get index.html in its place.
+const CODE = new Set(['.js', '.mjs', '.css', '.json', '.wasm', '.map']);
+const namesCode = (address: string) => CODE.has(path.extname(address));
+
+// Every answer tells the browser to take the type it names, never to guess one from the bytes.
+const NOSNIFF = { 'x-content-type-options': 'nosniff' };
+
 /**
  * Serves the built web app as a production host would: the build's compressed copy of a file when the
  * browser takes its encoding, hashed assets cached for good, everything else (index.html first)
- * revalidated by its ETag. Unknown paths get index.html so deep links reach the client.
+ * revalidated by its ETag. Unknown paths get index.html so deep links reach the client; a missing chunk,
+ * style sheet or build list gets 404. Nothing outside the root is served, through a link neither.
  */
 export function serveStatic(
   res: ServerResponse,
-  root: string,
+  given: string,
   urlPath: string,
   headers: IncomingHttpHeaders = {},
 ): boolean {
@@ -82,11 +99,16 @@ export function serveStatic(
     sendJson(res, refusal.status ?? 400, refusal.body);
     return true;
   }
+  const root = path.resolve(given);
   const index = path.join(root, 'index.html');
   if (!existsSync(index)) return false;
-  const resolved = path.resolve(root, '.' + decoded);
-  const inside = resolved === root || resolved.startsWith(root + path.sep);
-  const file = inside && isFile(resolved) ? resolved : index;
+  const found = fileInside(root, path.resolve(root, '.' + decoded));
+  if (!found && namesCode(decoded)) {
+    res.writeHead(404, { ...NOSNIFF, 'content-type': 'text/plain; charset=utf-8', 'cache-control': REVALIDATE });
+    res.end('Not found');
+    return true;
+  }
+  const file = found ?? index;
   const relative = path.relative(root, file).split(path.sep).join('/');
   const lasting = immutableFiles(root).has(relative);
   const encoding = ENCODINGS.filter((candidate) => accepted(headers['accept-encoding'], candidate.name) > 0).find(
@@ -96,12 +118,14 @@ export function serveStatic(
   const { size, mtimeMs } = statSync(sent);
   const etag = `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}${encoding ? `-${encoding.name}` : ''}"`;
   const common = {
+    ...NOSNIFF,
     'cache-control': lasting ? FOREVER : REVALIDATE,
     etag,
     vary: 'Accept-Encoding',
   };
   const asked = headers['if-none-match'];
-  if (asked !== undefined && asked.split(',').some((tag) => tag.trim() === etag)) {
+  // "*" matches whatever representation there is.
+  if (asked !== undefined && asked.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*')) {
     res.writeHead(304, common);
     res.end();
     return true;

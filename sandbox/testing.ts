@@ -1,4 +1,5 @@
-import { authAPI } from 'app/commonlib/clients';
+import { authAPI, calendarAPI, caseAPI } from 'app/commonlib/clients';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { setBuildConfig } from 'app/platform';
 import { FIXTURE_ACCOUNT } from './fixtures/account';
 import { changeReplies, holdReplies, refuseReplies } from './replyChanges';
@@ -96,3 +97,40 @@ export const fakeDateOnly = (now: number) =>
 export const fakeDateInLabHours = () =>
   fakeDateOnly(Math.floor((Date.now() + 330 * 60_000) / 86_400_000 + 1) * 86_400_000 + (10 * 60 - 330) * 60_000);
 
+type ClinicTeam = {
+  id: string;
+  clinic: { id: string };
+  clinicAvailability: { state: number[] };
+  teamLeadProfile: { id: string };
+};
+
+/**
+ * Books a clinic visit, not yet paid, for the profile: the first clinic doctor's first free slot on his last
+ * open day of the coming week. Resolves with the visit's case id.
+ */
+export async function bookClinicVisit(user: { id: string; userId: string }, profileId: string): Promise<string> {
+  const programId = '64be000459b7cdc9a6db840e';
+  const offline = { caseType: 'CONSULTATION', availabilityType: 'OFFLINE', serviceType: 'APPOINTMENT', version: 7 };
+  const { data: teams } = await calendarAPI.getCareTeamsV2(
+    { ...offline, programId, userId: user.userId, filters: [] },
+    user.id,
+  );
+  const [team] = (teams as { data: { careTeams: ClinicTeam[] } }).data.careTeams;
+  const open = team!.clinicAvailability.state;
+  const date = dayjs()
+    .add(open[open.length - 1]! - 1, 'day')
+    .format('YYYY-MM-DD');
+  const { data: slots } = await calendarAPI.getInPersonSlots(team!.teamLeadProfile.id, date, 'OFFLINE', user.id);
+  const slot = (slots as { slot: string; status: string }[]).find((entry) => entry.status !== 'BUSY')!.slot;
+  const { data } = await caseAPI.createInitCase(user.id, user.userId, profileId, {
+    caseType: 'CONSULTATION',
+    caseSubType: 'APPOINTMENT',
+    programId,
+    careTeamId: team!.id,
+    sourceId: team!.clinic.id,
+    slot,
+    initiatePayment: true,
+    symptoms: null,
+  });
+  return (data as { appointment: { caseId: string } }).appointment.caseId;
+}

@@ -117,17 +117,350 @@ const fillsOwnInLoop = (expression, own) => {
   );
 };
 
+const FUNCTIONS = new Set([
+  'FunctionExpression',
+  'ArrowFunctionExpression',
+  'FunctionDeclaration',
+  'ObjectMethod',
+  'ClassMethod',
+  'ClassPrivateMethod',
+]);
+
+// Calls that only build a value from their arguments (the engine's, React's and React Native's builders).
+const PURE_CALLS = new Set([
+  'Object.freeze',
+  'Object.keys',
+  'Object.values',
+  'Object.entries',
+  'Object.fromEntries',
+  'Object.create',
+  'Date.now',
+  'Object.getOwnPropertyDescriptors',
+  'Array.from',
+  'Array.of',
+  'Uint8Array.from',
+  'Uint16Array.from',
+  'Int16Array.from',
+  'Array.isArray',
+  'JSON.stringify',
+  'JSON.parse',
+  'Symbol',
+  'Symbol.for',
+  'String',
+  'Number',
+  'Boolean',
+  'parseInt',
+  'parseFloat',
+  'encodeURIComponent',
+  'decodeURIComponent',
+  'StyleSheet.create',
+  'StyleSheet.compose',
+  'StyleSheet.flatten',
+  'Platform.select',
+  'PixelRatio.get',
+  'PixelRatio.roundToNearestPixel',
+  'Dimensions.get',
+  'createContext',
+  'React.createContext',
+  'lazy',
+  'React.lazy',
+  'memo',
+  'React.memo',
+  'forwardRef',
+  'React.forwardRef',
+]);
+const PURE_CALL_PREFIXES = ['Math.', 'Easing.', 'Number.', 'String.'];
+// Builders of libraries and of the app that only compute a value from their arguments (a style, a scaled
+// size, a path table, a lazily loaded screen, a navigator, a reducer), by the name they are exported under.
+const PURE_BUILDERS = new Set([
+  'Promise.resolve',
+  'createRef',
+  'createNativeStackNavigator',
+  'createBottomTabNavigator',
+  'createNavigationContainerRef',
+  'combineReducers',
+  'createTransform',
+  'debounce',
+  'throttle',
+  'createShimmerPlaceholder',
+  'walkthroughable',
+  'ownPaths',
+  'servicePath',
+  'tapArea',
+  'tapLine',
+  'circle',
+  'scale',
+  'verticalScale',
+  'moderateScale',
+  'widthWithMargins',
+  'RGBToHexColour',
+  'shadowOpt',
+  'cardViewStyle',
+  'coachMark',
+  'lazyScreen',
+  'lazyComponent',
+  'fieldSlice',
+  'readDeviceFacts',
+  'readPlatformFacts',
+  'isAndroid70',
+  'buildMetrics',
+  'buildSharedStyles',
+  'buildThemeGlobals',
+  'snapshotOf',
+  'recordingLogger',
+  'createProfiler',
+]);
+// Calls that write to their first argument: building a value when that is made right there.
+const MAKING_CALLS = new Set([
+  'Object.assign',
+  'Object.defineProperties',
+  'Object.defineProperty',
+  'Object.setPrototypeOf',
+]);
+// Methods that read their object and return a new value.
+const READING_METHODS = new Set([
+  'map',
+  'filter',
+  'reduce',
+  'join',
+  'concat',
+  'slice',
+  'some',
+  'every',
+  'find',
+  'findIndex',
+  'includes',
+  'indexOf',
+  'flatMap',
+  'flat',
+  'replace',
+  'replaceAll',
+  'split',
+  'trim',
+  'toUpperCase',
+  'toLowerCase',
+  'padStart',
+  'padEnd',
+  'startsWith',
+  'endsWith',
+  'charAt',
+  'charCodeAt',
+  'toString',
+  'toFixed',
+  'bind',
+  'encode',
+  'decode',
+  'keys',
+  'values',
+  'entries',
+  'get',
+  'has',
+  'at',
+  'repeat',
+]);
+
+const nameOf = (node) => {
+  if (node.type === 'Identifier') return node.name;
+  if (node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier') {
+    const object = nameOf(node.object);
+    return object === null ? null : `${object}.${node.property.name}`;
+  }
+  return null;
+};
+
+const markedPure = (node) => (node.leadingComments ?? []).some((comment) => /[#@]__PURE__/.test(comment.value));
+
+// The names a function declares for itself: its parameters and its variables, nested functions apart.
+function localNames(fn) {
+  const names = new Set();
+  const addPattern = (pattern) => {
+    if (!pattern) return;
+    if (pattern.type === 'Identifier') names.add(pattern.name);
+    else if (pattern.type === 'ObjectPattern') pattern.properties.forEach((p) => addPattern(p.value ?? p.argument));
+    else if (pattern.type === 'ArrayPattern') pattern.elements.forEach(addPattern);
+    else if (pattern.type === 'AssignmentPattern') addPattern(pattern.left);
+    else if (pattern.type === 'RestElement') addPattern(pattern.argument);
+  };
+  fn.params.forEach(addPattern);
+  const visit = (node) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    if (node !== fn && FUNCTIONS.has(node.type)) return;
+    if (node.type === 'VariableDeclarator') addPattern(node.id);
+    for (const [key, value] of Object.entries(node))
+      if (key !== 'loc' && value && typeof value === 'object') visit(value);
+  };
+  visit(fn.body);
+  return names;
+}
+
+/**
+ * Whether evaluating `node` at load does anything beyond building a value: a call other than a known
+ * builder's (or one marked pure), a write outside `locals`, an await. What functions hold runs later and is
+ * not counted, except the module's own functions that the load calls (`own`).
+ */
+function doesWork(node, own, locals = new Set(), calling = new Set()) {
+  if (!node || typeof node !== 'object') return false;
+  if (Array.isArray(node)) return node.some((item) => doesWork(item, own, locals, calling));
+  if (FUNCTIONS.has(node.type)) return false;
+  switch (node.type) {
+    case 'AwaitExpression':
+    case 'YieldExpression':
+    case 'ImportExpression':
+    case 'TaggedTemplateExpression':
+    case 'StaticBlock':
+      return true;
+    case 'AssignmentExpression':
+    case 'UpdateExpression': {
+      const target = rootOf(node.type === 'UpdateExpression' ? node.argument : node.left);
+      if (target.type !== 'Identifier' || !locals.has(target.name)) return true;
+      break;
+    }
+    case 'ClassProperty':
+    case 'ClassPrivateProperty':
+      // An instance's fields are set as it is made, not as the module loads.
+      return (
+        (node.computed && doesWork(node.key, own, locals, calling)) ||
+        (node.static && doesWork(node.value, own, locals, calling))
+      );
+    case 'CallExpression':
+    case 'NewExpression':
+    case 'OptionalCallExpression': {
+      if (doesWork(node.arguments, own, locals, calling)) return true;
+      if (markedPure(node)) return false;
+      const { callee } = node;
+      const name = nameOf(callee);
+      // A constructor builds its object; a method called on an object from outside may change it.
+      if (node.type === 'NewExpression') return false;
+      const known =
+        name && (own.imported.get(name.split('.')[0]) ?? name.split('.')[0]) + name.slice(name.split('.')[0].length);
+      if (
+        known &&
+        (PURE_CALLS.has(known) ||
+          PURE_BUILDERS.has(known) ||
+          PURE_CALL_PREFIXES.some((prefix) => known.startsWith(prefix)))
+      ) {
+        return false;
+      }
+      // A call of a builder's result (`coachMark()(Screen)`) is the builder's.
+      if (callee.type === 'CallExpression' && !doesWork(callee, own, locals, calling)) return false;
+      if (callee.type === 'Identifier' && own.has(callee.name)) return callWorks(callee.name, own, calling);
+      if (
+        (callee.type === 'MemberExpression' || callee.type === 'OptionalMemberExpression') &&
+        !callee.computed &&
+        (READING_METHODS.has(callee.property.name) || callee.property.name === 'forEach')
+      ) {
+        // The callbacks run now: what they do is the load's.
+        const callbacks = node.arguments.filter(
+          (arg) => FUNCTIONS.has(arg.type) || (arg.type === 'Identifier' && own.has(arg.name)),
+        );
+        return (
+          doesWork(callee.object, own, locals, calling) ||
+          callbacks.some((arg) => {
+            if (arg.type === 'Identifier') return callWorks(arg.name, own, calling);
+            return doesWork(
+              arg.body.type === 'BlockStatement' ? arg.body.body : arg.body,
+              own,
+              new Set([...locals, ...localNames(arg)]),
+              calling,
+            );
+          })
+        );
+      }
+      // Writing to a value the expression itself made (`Object.assign({}, …)`, `new Int16Array(9).fill(0)`).
+      const fresh = (target) =>
+        target &&
+        ['ObjectExpression', 'ArrayExpression', 'NewExpression'].includes(target.type) &&
+        !doesWork(target, own, locals, calling);
+      if (known && MAKING_CALLS.has(known) && fresh(node.arguments[0])) return false;
+      if (
+        callee.type === 'MemberExpression' &&
+        !callee.computed &&
+        callee.property.name === 'fill' &&
+        fresh(callee.object)
+      ) {
+        return false;
+      }
+      return true;
+    }
+    default:
+      break;
+  }
+  return Object.entries(node).some(
+    ([key, value]) =>
+      key !== 'loc' &&
+      key !== 'leadingComments' &&
+      key !== 'trailingComments' &&
+      key !== 'innerComments' &&
+      value !== null &&
+      typeof value === 'object' &&
+      doesWork(value, own, locals, calling),
+  );
+}
+
+// Whether calling the module's own function `name` does work (a function that calls itself adds nothing).
+function callWorks(name, own, calling) {
+  if (calling.has(name)) return false;
+  const fn = own.get(name);
+  const inner = new Set([...calling, name]);
+  return doesWork(fn.body.type === 'BlockStatement' ? fn.body.body : fn.body, own, localNames(fn), inner);
+}
+
+// The module's own functions by name, which a load may call; beside them, the names its imports bind
+// (`imported`: local name to the name imported).
+function ownFunctions(program) {
+  const own = new Map();
+  own.imported = new Map();
+  for (const node of program.body) {
+    if (node.type !== 'ImportDeclaration') continue;
+    for (const specifier of node.specifiers) {
+      if (specifier.type === 'ImportSpecifier') own.imported.set(specifier.local.name, specifier.imported.name);
+    }
+  }
+  for (const node of program.body) {
+    const declaration =
+      node.type === 'ExportNamedDeclaration' || node.type === 'ExportDefaultDeclaration' ? node.declaration : node;
+    if (declaration?.type === 'FunctionDeclaration' && declaration.id) own.set(declaration.id.name, declaration);
+    if (declaration?.type === 'VariableDeclaration') {
+      for (const item of declaration.declarations) {
+        if (item.id.type === 'Identifier' && item.init && FUNCTIONS.has(item.init.type))
+          own.set(item.id.name, item.init);
+      }
+    }
+  }
+  return own;
+}
+
+// What a declaration evaluates as the module loads: initialisers, a default export's expression, a class's
+// heritage, computed keys and static members.
+function declarationWorks(declaration, own) {
+  if (!declaration) return false;
+  if (declaration.type === 'VariableDeclaration') {
+    return declaration.declarations.some((item) => doesWork(item.init, own));
+  }
+  if (declaration.type === 'ClassDeclaration' || declaration.type === 'ClassExpression') {
+    return doesWork(declaration.superClass, own) || doesWork(declaration.body.body, own);
+  }
+  if (FUNCTIONS.has(declaration.type) || TYPE_ONLY.has(declaration.type) || declaration.type.startsWith('TS'))
+    return false;
+  return doesWork(declaration, own);
+}
+
 /**
  * Whether loading the module does something of its own: a statement that is no declaration (a call, an
- * assignment, a condition), or an import for its effect. A declaration's initialiser (a style sheet, a
- * table) is taken to do nothing but build its value, and so is a statement that only fills a table of
- * the module's own.
+ * assignment, a condition), a declaration whose evaluation does more than build its value (an initialiser
+ * or default export that calls out, a class's static block), or an import for its effect. A statement that
+ * only fills a table of the module's own does nothing outside it.
  */
 function actsAsItLoads(program) {
   const own = ownBindings(program);
+  const functions = ownFunctions(program);
   return program.body.some((node) => {
     if (node.type === 'ImportDeclaration') return node.specifiers.length === 0 && node.importKind !== 'type';
-    if (DECLARATIONS.has(node.type)) return false;
+    if (node.type === 'ExportNamedDeclaration' || node.type === 'ExportDefaultDeclaration') {
+      return declarationWorks(node.declaration, functions);
+    }
+    if (DECLARATIONS.has(node.type)) return declarationWorks(node, functions);
     if (node.type !== 'ExpressionStatement') return true;
     return !fillsOwn(node.expression, own) && !fillsOwnInLoop(node.expression, own);
   });

@@ -54,6 +54,47 @@ const FILES: Record<string, string> = {
   'effectImport/index.ts': "export { Foo } from './Foo';\nexport { Bar } from './Bar';",
   'effectImport/Foo.ts': 'export const Foo = 1;',
   'effectImport/Bar.ts': "import './polyfill';\nexport const Bar = 2;",
+  // Modules whose declarations act: an initialiser, a default export, a class's static parts, a function of
+  // the module's own that the load calls.
+  'declared/index.ts': [
+    "export { b } from './initialiser';",
+    "export { default as c } from './defaultExport';",
+    "export { Widget } from './staticBlock';",
+    "export { Gadget } from './staticField';",
+    "export { dates } from './ownCall';",
+    "export { sorted } from './callback';",
+    "export { Quiet } from './builders';",
+  ].join('\n'),
+  'declared/initialiser.ts': "import { registry } from './registry';\nexport const b = registry.add('b');",
+  'declared/defaultExport.ts': "import { registry } from './registry';\nexport default registry.add('c');",
+  'declared/staticBlock.ts': "export class Widget {\n  static {\n    log.push('static block ran');\n  }\n}",
+  'declared/staticField.ts':
+    "import { registry } from './registry';\nexport class Gadget {\n  static id = registry.add('g');\n  size = registry.add('per instance');\n}",
+  'declared/ownCall.ts': [
+    "import { base } from './registry';",
+    'const withPlugins = () => {',
+    '  base.extend(1);',
+    '  return base;',
+    '};',
+    'export const dates = withPlugins();',
+  ].join('\n'),
+  'declared/callback.ts':
+    "import { registry } from './registry';\nexport const sorted = [1, 2].map((n) => registry.add(n));",
+  'declared/builders.ts': [
+    "import { StyleSheet } from 'react-native';",
+    "import { tapArea as area } from '../kit/sizes';",
+    'const twice = (n: number) => n * 2;',
+    'class Box { static size = 2; }',
+    'export const Quiet = {',
+    '  styles: StyleSheet.create({ row: { ...area(24) } }),',
+    '  table: Object.freeze(Object.assign({}, { a: twice(2) })),',
+    '  box: new Box(),',
+    "  later: () => log.push('runs when called'),",
+    '  words: /*#__PURE__*/ makeWords(),',
+    '};',
+  ].join('\n'),
+  'declared/registry.ts':
+    'export const registry = { add: (x: unknown) => x };\nexport const base = { extend: (x: unknown) => x };',
   'quiet/index.ts':
     "export { Foo } from './Foo';\nexport { Styles } from './Styles';\nexport { decode } from './table';",
   'quiet/table.ts': [
@@ -244,6 +285,14 @@ describe('what keeps an index whole', () => {
     assert.deepEqual(behind('actingNested/index.ts'), ['acting/register.ts', 'acting/Foo.ts']);
     assert.deepEqual(behind('effectImport/index.ts'), ['effectImport/Bar.ts']);
     assert.deepEqual([behind('quiet/index.ts'), behind('acting/Foo.ts')], [[], []]);
+    assert.deepEqual(behind('declared/index.ts'), [
+      'declared/initialiser.ts',
+      'declared/defaultExport.ts',
+      'declared/staticBlock.ts',
+      'declared/staticField.ts',
+      'declared/ownCall.ts',
+      'declared/callback.ts',
+    ]);
   });
 });
 
@@ -253,6 +302,10 @@ const ROOT = path.resolve(__dirname, '..');
 const KEPT_WHOLE: Record<string, string[]> = {
   // The store module hands the library its builder as it loads, so whoever reads the store first builds it.
   'app/App/shell/index.ts': ['app/App/appStore.ts'],
+  // The analytics reporter starts the crash library as it is made.
+  'app/commonlib/analytics/index.ts': ['app/commonlib/analytics/AppAnalytics.ts'],
+  // The test kit keeps its list of settlers on the global object (no bundle carries it).
+  'app/testing/index.ts': ['app/testing/settleBeforeUnmount.ts'],
 };
 const OTHER_PLATFORMS: Record<string, RegExp> = { android: /\.(ios|web)\.[jt]sx?$/, ios: /\.(android|web)\.[jt]sx?$/ };
 const IMPORT_SOURCE = /^\s*(?:import|export)\s+(?!type\s)[^;]*?\bfrom\s+['"]([^'"]+)['"]/gm;

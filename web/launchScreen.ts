@@ -8,15 +8,18 @@ import { LAUNCH_SCREEN_ID } from '../app/platform/launchScreen/meta';
 // in the size and place the splash starts from, so the browser shows it before any script has come.
 const LOGO_SIZE = 46;
 
+// The name is text of the page, whatever characters it holds.
+const asHtmlText = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
 /** The page's own launch screen: the markup and its style, from the theme's tables. */
-export function launchScreenHtml(): { style: string; body: string } {
+export function launchScreenHtml(name: string = appJson.displayName): { style: string; body: string } {
   const style = [
     `#${LAUNCH_SCREEN_ID}{position:fixed;inset:0;z-index:1;background:linear-gradient(${Colors.KURVO_BRAND_COLOR_PRIMARY},${Colors.KURVO_BRAND_COLOR_PRIMARY_DARK})}`,
     `#${LAUNCH_SCREEN_ID} p{position:absolute;left:0;right:0;top:calc(50% - ${LOGO_SIZE}px);margin:0;text-align:center;`,
     `font:${LOGO_SIZE}px ${FONT_FACES.BOLD};color:${Colors.WHITE}}`,
   ].join('');
   // Screen readers meet the splash's own heading; this copy of it is only a picture.
-  const body = `<div id="${LAUNCH_SCREEN_ID}" aria-hidden="true"><p>${appJson.displayName}</p></div>`;
+  const body = `<div id="${LAUNCH_SCREEN_ID}" aria-hidden="true"><p>${asHtmlText(name)}</p></div>`;
   return { style, body };
 }
 
@@ -45,7 +48,14 @@ export function deferEntry(html: string): string {
     `      })();`,
     '    </script>',
   ].join('\n');
-  return html.replace(ENTRY_SCRIPT, '').replace('</body>', `  ${starter}\n  </body>`);
+  // Replaced by functions: a "$" in what goes in is text, never a replacement pattern.
+  return html.replace(ENTRY_SCRIPT, '').replace('</body>', () => `  ${starter}\n  </body>`);
+}
+
+/** The page with the launch screen's style and markup in it. */
+export function withLaunchScreen(html: string, name?: string): string {
+  const { style, body } = launchScreenHtml(name);
+  return html.replace('</style>', () => `${style}\n    </style>`).replace('<body>', () => `<body>\n    ${body}`);
 }
 
 /** Puts the launch screen into the page; in a build, the entry runs once it is painted. */
@@ -55,8 +65,7 @@ export function launchScreen(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const { style, body } = launchScreenHtml();
-        const drawn = html.replace('</style>', `${style}\n    </style>`).replace('<body>', `<body>\n    ${body}`);
+        const drawn = withLaunchScreen(html);
         return context.bundle ? deferEntry(drawn) : drawn;
       },
     },

@@ -8,13 +8,14 @@ import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
 import { VideoCallOverlay } from 'app/components/TwilioVideoContainer/VideoCallOverlay';
 import { splashRoutes } from 'app/containers/Splash/routes';
 import {
-  historyLinking,
   navigationRef,
   onRoutesWanted,
   provideRouteScreens,
   RootNavigator,
   ROUTES,
+  startBrowserHistory,
   routesMounted,
+  whenLoginDrawn,
   whenRouteTableReady,
   type RouteTable,
 } from 'app/navigation';
@@ -43,7 +44,8 @@ const firstMetrics = (): Metrics | undefined => {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 };
 const FIRST_METRICS = firstMetrics();
-const LINKING = historyLinking();
+// In the browser the page's history follows the navigator from its first state on.
+startBrowserHistory();
 
 function BottomEdge({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'android') return <>{children}</>;
@@ -78,7 +80,7 @@ const afterNextDraw = (run: () => void): void => {
  */
 function useStartAfterSplash() {
   const run = useRef<StartRun | null>(null);
-  const start = useCallback(() => {
+  const begin = useCallback(() => {
     if (run.current) return;
     const current: StartRun = { ended: false };
     run.current = current;
@@ -88,6 +90,11 @@ function useStartAfterSplash() {
       if (!current.ended) current.stop = startAppRoot();
     });
   }, []);
+  // On the login it waits for the number field too: its code would otherwise come before the field's.
+  const start = useCallback(() => {
+    if (navigationRef.getCurrentRoute()?.name === ROUTES.HOME) void whenLoginDrawn().then(() => afterNextDraw(begin));
+    else begin();
+  }, [begin]);
   useEffect(() => {
     const fallback = setTimeout(start, START_FALLBACK_MS);
     return () => {
@@ -155,7 +162,6 @@ function AppRoot() {
             <BottomEdge>
               <NavigationContainer
                 ref={navigationRef}
-                linking={LINKING}
                 onReady={onReady}
                 onStateChange={onStateChange}
               >

@@ -13,3 +13,4 @@ export { eventually } from './eventually';
 export { actionHarness, GENERIC_FAILURE_TOAST } from './actionHarness';
 export type { ActionWatch } from './actionHarness';
 export { resizedCopies } from './localCopies';
+export { setUpBrowserBack } from './browserBack';

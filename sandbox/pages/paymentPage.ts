@@ -57,6 +57,9 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     });
   }
   function show(text) { byId('status').textContent = text; }
+  // A cart already paid is not paid again: the service says so, in its own words.
+  function paidAlready(failure) { return Boolean(failure && failure.error && failure.error.name === 'AlreadyPaid'); }
+  function said(failure, otherwise) { return paidAlready(failure) ? failure.error.message : otherwise; }
   window.addEventListener('message', function (event) {
     if (own && event.origin !== own) return;
     var record;
@@ -69,20 +72,39 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     api('POST', '/api/paymentservice/Payments/web/summary', { flow: record.flow, cartId: record.cartId, caseId: record.caseId, subscriptionId: record.subscriptionId, invoiceId: record.invoiceId })
       .then(function (summary) {
         byId('what').textContent = summary.description;
-        byId('amount').textContent = 'To pay: ₹' + summary.amount;
+        if (summary.alreadyPaid === true) {
+          ['pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
+          show('This order is already paid');
+          return;
+        }
+        var amount = Number(summary.amount);
+        byId('amount').textContent = 'To pay: ₹' + (Number.isInteger(amount) ? amount : amount.toFixed(2));
         if (paidAtBank) {
           paidAtBank = false;
           show('Confirming your payment with your bank');
           pay();
         }
-      }, function () { show('We could not read your order. Please go back and try again.'); });
+      }, function (failure) {
+        if (paidAlready(failure)) ['what', 'pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
+        show(said(failure, 'We could not read your order. Please go back and try again.'));
+      });
   });
+  // A second tap while the payment is out pays nothing more.
+  var paying = false;
   function pay() {
+    if (paying) return;
+    paying = true;
+    byId('pay').disabled = true;
     api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, invoiceId: context.invoiceId })
       .then(function (paid) {
         // A plan's payment is told with the plain word; every other one with what it paid for.
         send(context.flow === 'PASubscription' ? 'PAYMENT_SUCCESS' : Object.assign({ event: 'PAYMENT_SUCCESS' }, paid));
-      }, function () { show('The payment did not go through.'); });
+      }, function (failure) {
+        show(said(failure, 'The payment did not go through.'));
+        if (paidAlready(failure)) return;
+        paying = false;
+        byId('pay').disabled = false;
+      });
   }
   byId('pay').addEventListener('click', function () {
     if (!context) { send({ event: 'PAYMENT_SUCCESS', caseId: 'case-forged', chatRoomId: 'cr-forged' }); return; }

@@ -19,6 +19,7 @@ import { forgetVerifiedPhone, isPhoneVerified, markPhoneVerified, verifiedOtpOf 
 
 /** Wrong passwords before the account locks (the back end answers 472 from then on). */
 const PASSWORD_LIMIT = 3;
+const LOCKED_TEXT = `Account is locked due to ${PASSWORD_LIMIT} wrong attempts.`;
 /** Wrong OTPs before further tries are refused with 429. */
 const OTP_LIMIT = 3;
 const ACCOUNT_AGE_DAYS = 290;
@@ -65,12 +66,12 @@ export function accountRoutes(router: Router, state: SandboxState): void {
         return errorReply(401, 'Invalid OTP. Please try again.', 'LOGIN_FAILED');
       }
     } else {
-      if (account.locked) return errorReply(472, 'Account is locked due to 3 wrong attempts.', 'ACCOUNT_LOCKED');
+      if (account.locked) return errorReply(472, LOCKED_TEXT, 'ACCOUNT_LOCKED');
       if (field(req, 'password') !== account.password) {
         account.failedPasswords += 1;
         if (account.failedPasswords >= PASSWORD_LIMIT) {
           account.locked = true;
-          return errorReply(472, 'Account is locked due to 3 wrong attempts.', 'ACCOUNT_LOCKED');
+          return errorReply(472, LOCKED_TEXT, 'ACCOUNT_LOCKED');
         }
         return errorReply(401, 'Phone number or password is incorrect', 'LOGIN_FAILED');
       }

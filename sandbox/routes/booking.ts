@@ -38,6 +38,14 @@ function bookingState(state: SandboxState): BookingState {
   return state.booking as BookingState;
 }
 
+/** Whether the case holds a slot that no payment has booked yet. */
+export const holdsSlot = (state: SandboxState, caseId: string): boolean => bookingState(state).holds.has(caseId);
+
+/** The case's payment books its held slot: the hold ends, and the next payment asks for a new one. */
+export function bookHeldSlot(state: SandboxState, caseId: string): void {
+  bookingState(state).holds.delete(caseId);
+}
+
 const ownsCase = (account: SandboxAccount, caseId: unknown) =>
   caseId === CHAT_CASE.id && account.userId === CHAT_CASE.userId;
 

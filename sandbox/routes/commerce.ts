@@ -15,6 +15,7 @@ import { deliversTo } from './orders';
 import { consultationInvoices, invoiceView } from '../fixtures/invoices';
 import { kurvoWalletBalance } from './kurvoWalletState';
 import { assetIdOf } from '../fixtures/labPartners';
+import { isLabCart, labOfCart, labPrice, personsBooked } from '../labPrices';
 import { asksForConsultationCart, consultationCartBody, withIncludedTests } from './postPdCart';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
@@ -41,6 +42,8 @@ interface StoredCart {
   cart: SandboxCart;
   /** A persistent cart is the one the catalogue finds again by type and category. */
   persistent: boolean;
+  /** The cart became an order (paid, or to be paid on delivery). */
+  ordered?: boolean;
 }
 
 export interface CommerceState {
@@ -104,19 +107,41 @@ function nextId(commerce: CommerceState, prefix: string): string {
   return id;
 }
 
-function withTotals(cart: SandboxCart): SandboxCart {
-  const mrp = cart.items.reduce((sum, line) => sum + Number(line.actualPrice ?? 0) * line.quantity, 0);
-  const payable = cart.items.reduce((sum, line) => sum + Number(line.sellingPrice ?? 0) * line.quantity, 0);
+/**
+ * What a line comes to, at its list price and to pay: a lab test at the price of the cart's lab, once for
+ * each person the cart is booked for; any other line at its own price.
+ */
+export function lineAmounts(cart: SandboxCart, line: CartLine): { mrp: number; payable: number } {
+  const price = Number(line.sellingPrice ?? 0);
+  const mrp = Number(line.actualPrice ?? 0);
+  if (!isLabCart(cart)) return { mrp: money(mrp * line.quantity), payable: money(price * line.quantity) };
+  const times = line.quantity * personsBooked(cart.context);
+  return { mrp: money(mrp * times), payable: money(labPrice(price, labOfCart(cart)) * times) };
+}
+
+/** Keeps a cart's totals with its lines, its lab and its persons: what the payment page charges. */
+export function withTotals(cart: SandboxCart): SandboxCart {
+  const amounts = cart.items.map((line) => lineAmounts(cart, line));
+  const payable = money(amounts.reduce((sum, line) => sum + line.payable, 0));
+  // A lab's markup may take a line over its list price: the list price is then no saving to show.
+  const mrp = Math.max(money(amounts.reduce((sum, line) => sum + line.mrp, 0)), payable);
   Object.assign(cart, {
-    actualCartValue: money(mrp),
-    totalCartValue: money(payable),
+    actualCartValue: mrp,
+    totalCartValue: payable,
     totalDiscount: money(mrp - payable),
     totalTax: 0,
     currencySymbol: '₹',
-    cartSummary: { actualCartValue: money(mrp), totalCartValue: money(payable) },
+    cartSummary: { actualCartValue: mrp, totalCartValue: payable },
   });
   return cart;
 }
+
+/**
+ * What a cart charges now: a lab cart's total follows its lab and persons, which other routes (the lab
+ * checkout's auto-selection among them) may have changed since; other carts keep the total they were made with.
+ */
+export const payableOf = (cart: SandboxCart): number =>
+  Number((isLabCart(cart) ? withTotals(cart) : cart).totalCartValue ?? 0);
 
 /** The catalogue key a line or an update names: a lab test's item id, else a product's sku or asset id. */
 function catalogueKey(record: Row): { field: 'catalogItemId' | 'skuId' | 'assetId'; key: string } | undefined {
@@ -345,7 +370,7 @@ function chooseProfiles(commerce: CommerceState, req: SandboxRequest, account: S
     profileId: profileIds[0],
     profilesConfirmed: profileIds.length > 0,
   });
-  return { body: { cart: copy(cart) } };
+  return { body: { cart: copy(withTotals(cart)) } };
 }
 
 function chooseAddress(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
@@ -376,7 +401,7 @@ function processCart(commerce: CommerceState, req: SandboxRequest, account: Sand
   if (!cart) return cartNotFound();
   if (cart.items.length === 0) return errorReply(400, 'Your cart is empty');
   invoicesOf(commerce, account);
-  const amount = Number(cart.totalCartValue ?? 0);
+  const amount = payableOf(cart);
   const invoice = {
     id: nextId(commerce, 'inv'),
     userId: account.userId,
@@ -395,15 +420,16 @@ function processCart(commerce: CommerceState, req: SandboxRequest, account: Sand
 }
 
 /**
- * A cart's lines as its order lists them: each item with its price for the quantity bought; the skincare
- * store's products as its own, with their pictures.
+ * A cart's lines as its order lists them: each item with its price for the quantity bought (a lab test for
+ * every person booked); the skincare store's products as its own, with their pictures.
  */
 export function orderLinesOf(commerce: CommerceState, cartId: unknown): Row[] {
-  const stored = typeof cartId === 'string' ? commerce.carts.get(cartId) : undefined;
-  const skincare = stored?.cart.category === 'D2C';
-  return (stored?.cart.items ?? []).map((line) => ({
+  const cart = typeof cartId === 'string' ? commerce.carts.get(cartId)?.cart : undefined;
+  if (!cart) return [];
+  const skincare = cart.category === 'D2C';
+  return cart.items.map((line) => ({
     itemname: line.name,
-    itemprice: money(Number(line.sellingPrice ?? 0) * line.quantity),
+    itemprice: lineAmounts(cart, line).payable,
     quantity: line.quantity,
     ...(line.catalogItemId ? { catalogItemId: line.catalogItemId } : {}),
     ...(line.skuId ? { skuId: line.skuId } : {}),
@@ -430,11 +456,13 @@ export function cartOrdered(commerce: CommerceState, cartId: unknown): void {
   const stored = typeof cartId === 'string' ? commerce.carts.get(cartId) : undefined;
   if (!stored) return;
   stored.persistent = false;
+  stored.ordered = true;
   const { cart: ordered } = stored;
   const bought = new Set(ordered.items.map((line) => catalogueKey(line)?.key).filter(Boolean));
   for (const other of commerce.carts.values()) {
     const { cart } = other;
-    if (!other.persistent || cart.userId !== ordered.userId || !sameKind(cart, ordered.type, ordered.category)) continue;
+    if (!other.persistent || cart.userId !== ordered.userId || !sameKind(cart, ordered.type, ordered.category))
+      continue;
     cart.items = cart.items.filter((line) => !bought.has(catalogueKey(line)?.key));
     withTotals(cart);
     if (cart.items.length === 0) other.persistent = false;

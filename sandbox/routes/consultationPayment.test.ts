@@ -60,8 +60,8 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
     expect(opened.case.symptomOccurances).toEqual([
       expect.objectContaining({ symptomId: 'SYM-RASH', symptom: { name: 'Skin rash' }, workflowState: 'reviewed' }),
     ]);
-    // Paying again answers the same room; nobody else's case is paid.
-    expect((await post('/Payments/web', asked)).body).toEqual({ caseId, chatRoomId: `cr-${caseId}` });
+    // A consultation is paid once; nobody else's case is paid.
+    expect((await post('/Payments/web', asked)).status).toBe(409);
     expect((await post('/Payments/web', { flow: 'PAConsult', caseId: 'case-other' })).status).toBe(404);
   });
 

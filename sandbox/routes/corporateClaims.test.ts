@@ -1,5 +1,6 @@
 import { configuratorAPI, paymentAndInvoiceAPI } from 'app/commonlib/clients';
 import { pageArtSvg } from '../art/pageArt';
+import { policiesFor } from '../fixtures/corporateClaims';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 describe('sandbox cashless pay and reimbursement requests, through the app clients', () => {
@@ -112,6 +113,54 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
       beneficiaryId,
     };
     expect(await statusOf(paymentAndInvoiceAPI.createReimbursement(claim, user.id))).toBe(status);
+  });
+
+  const NEW_ACCOUNT_CLAIM = {
+    profileIds: ['p-2002'],
+    type: 'REIMBURSEMENT',
+    invoiceUrls: [{ url: '/media/Claims/Invoices/bill.jpeg', type: 'image/jpeg' }],
+    serviceTypes: ['PHARMACY'],
+    corporateId: 'corp-acme',
+    amount: '500',
+    dateOfExpense: '2026-12-29T00:00:00+05:30',
+    rbiConsent: true,
+  };
+  const VIKRAMS_BANK = {
+    beneficiaryBankAcc: '998877665544',
+    beneficiaryBankIfsc: 'SBIN0005943',
+    accountHolderName: 'Vikram Rao',
+  };
+  it.each<[string, Record<string, unknown>, number]>([
+    ['his own UPI id', { upiId: 'vikram.rao@okicici' }, 200],
+    ['a new bank account with a known IFSC code', VIKRAMS_BANK, 200],
+    ['Asha’s UPI id', { upiId: 'asha.rao@okhdfc' }, 422],
+    ['a UPI id and a bank account at once', { upiId: 'vikram.rao@okicici', ...VIKRAMS_BANK }, 422],
+    ['a UPI id and a saved account at once', { upiId: 'vikram.rao@okicici', beneficiaryId: 'ben-upi-vikram' }, 422],
+    ['an unknown IFSC code', { ...VIKRAMS_BANK, beneficiaryBankIfsc: 'ABCD0123456' }, 422],
+    ['his own UPI id without the consent to share it', { upiId: 'vikram.rao@okicici', rbiConsent: false }, 422],
+  ])('a claim for Vikram paid to %s answers %i', async (_case, payout, status) => {
+    const claim = { ...NEW_ACCOUNT_CLAIM, ...payout };
+    expect(await statusOf(paymentAndInvoiceAPI.createReimbursement(claim, user.id))).toBe(status);
+  });
+
+  it.each([
+    [
+      'the last day of 2026',
+      Date.UTC(2026, 11, 31, 6),
+      ['Policy 2026–27', 'Policy 2025–26', 'Policy 2027–28'],
+      '2025-26',
+    ],
+    ['a day in May 2026', Date.UTC(2026, 4, 20, 6), ['Policy 2026–27', 'Policy 2025–26', 'Policy 2027–28'], '2025-26'],
+    [
+      'the first days of 2027',
+      Date.UTC(2027, 0, 20, 6),
+      ['Policy 2026–27', 'Policy 2025–26', 'Policy 2027–28'],
+      '2025-26',
+    ],
+  ])('names the employer’s policy years by their own years on %s', (_case, origin, names, pastYear) => {
+    const { policies } = policiesFor(origin)['corp-acme'];
+    expect(policies.map((one) => one.policyName)).toEqual(names);
+    expect(policies[1]).toMatchObject({ isPastYearPolicy: true, policyYear: pastYear });
   });
 
   it('draws the documents step’s sample from the page art table', async () => {

@@ -102,12 +102,32 @@ function claimRefusal(body: Row, account: SandboxAccount): string | null {
   const documents = Array.isArray(body.invoiceUrls) ? body.invoiceUrls : [];
   if (documents.length === 0 || !documents.every((one) => isRow(one) && text(one.url))) return 'Attach the documents';
   if (documents.some((one) => isRow(one) && 'key' in one)) return 'Unexpected document field';
-  const paysTo = text(body.upiId) || text(body.beneficiaryBankAcc) || text(body.beneficiaryId);
-  if (!paysTo) return 'Choose where the money goes';
-  if (text(body.beneficiaryId) && !paysProfile(text(body.beneficiaryId), String(profiles[0]), account)) {
-    return 'The payout account is not in the name of the person claimed for';
+  return payoutRefusal(body, String(profiles[0]), account);
+}
+
+const ACCOUNT_NUMBER = /^\d{9,18}$/;
+
+/** Why the claim's payout account cannot be paid: the payout service pays exactly one, checked for the person. */
+function payoutRefusal(body: Row, profileId: string, account: SandboxAccount): string | null {
+  const upiId = text(body.upiId).trim().toLowerCase();
+  const bankAccount = text(body.beneficiaryBankAcc);
+  const saved = text(body.beneficiaryId);
+  const named = [upiId, bankAccount, saved].filter(Boolean).length;
+  if (named === 0) return 'Choose where the money goes';
+  if (named > 1) return 'A claim is paid to one account';
+  if (saved) {
+    return paysProfile(saved, profileId, account)
+      ? null
+      : 'The payout account is not in the name of the person claimed for';
   }
-  return null;
+  if (upiId && UPI_DIRECTORY[upiId] !== profileId) return 'The UPI ID is not in the name of the person claimed for';
+  if (bankAccount) {
+    const ifsc = text(body.beneficiaryBankIfsc).toUpperCase();
+    if (!ACCOUNT_NUMBER.test(bankAccount) || !IFSC_DIRECTORY[ifsc] || !text(body.accountHolderName).trim())
+      return 'Check the bank account details';
+  }
+  // A new account's details are shared with the payout partner only with the user's consent.
+  return body.rbiConsent === true ? null : 'Agree to share your account details for the payout';
 }
 
 export function corporateClaimsRoutes(router: Router, state: SandboxState): void {

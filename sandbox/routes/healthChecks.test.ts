@@ -58,6 +58,13 @@ describe('sandbox health checks and programs, through the app clients', () => {
     const cart = (await cartAndProgramAPI.subscriptionCartDetails('var-family-12m', user, null, null, null, null)).data;
     expect(cart).toMatchObject({ userId: user.userId, subscriptionId: expect.any(String) });
     expect(commerceOf(sandbox.state).carts.get(cart.id)?.cart).toMatchObject({ totalCartValue: 3999 });
+    // The payment page charges the plan's price, which no line of its cart carries.
+    const summary = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/summary`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+      body: JSON.stringify({ flow: 'PASubscription', cartId: cart.id }),
+    });
+    expect(await summary.json()).toMatchObject({ amount: 3999 });
     expect(await statusOf(cartAndProgramAPI.subscriptionCartDetails('var-none', user, null, null, null, null))).toBe(
       400,
     );

@@ -1,4 +1,5 @@
-import { caseAPI, paymentAndInvoiceAPI, productNudgeAPI, profileAPI } from 'app/commonlib/clients';
+import { authAPI, caseAPI, paymentAndInvoiceAPI, productNudgeAPI, profileAPI } from 'app/commonlib/clients';
+import { LOGIN_ACCOUNTS } from '../fixtures/login';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 describe('sandbox home nudge and corporate requests, through the app clients', () => {
@@ -17,6 +18,15 @@ describe('sandbox home nudge and corporate requests, through the app clients', (
     expect((await productNudgeAPI.postAnalyticsEvent(request.type, request.url, request.data, user.id)).status).toBe(
       200,
     );
+  });
+
+  it('offers the period tracker’s nudge only to an account with a woman’s profile, and lets it leave by itself', async () => {
+    const home = await productNudgeAPI.getNudgesAPI(user.id, 'home');
+    expect(home.data[0].actions.ctas[0].actionUrl).toBe('/TR/period');
+    expect(home.data[0].payload.autoDismiss).toEqual({ enabled: true, ttl: expect.any(Number) });
+    const { phone, password } = LOGIN_ACCOUNTS.classicMenu;
+    const him = (await authAPI.loginUser(phone, password, 'pa', '91', false)).data;
+    expect((await productNudgeAPI.getNudgesAPI(him.id, 'home')).data).toEqual([]);
   });
 
   it('checks a domain and links a dependent of the signed-in account only', async () => {

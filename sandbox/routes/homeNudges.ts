@@ -3,9 +3,13 @@ import { PROFILE_PATHS } from '../../app/commonlib/clients/profileAPI/profilePat
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { CORPORATE_DOMAINS, CORPORATE_NUDGE, HOME_NUDGE } from '../fixtures/homeNudges';
 import { errorReply, routeOf, type Router } from '../router';
-import { accountGuard, hasFixtureStory } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import { corporateWalletOf } from './kurvoWalletState';
 import type { SandboxState } from '../state';
+
+/** Whether the period tracker has someone to track: its nudge goes only to an account with a woman's profile. */
+const tracksCycles = (account: SandboxAccount) =>
+  account.profiles.some((profile) => String(profile.gender ?? '').toLowerCase() === 'female');
 
 /** The dashboard's nudge, its tracking requests, the corporate domain check and dependent links. */
 export function homeNudgesRoutes(router: Router, state: SandboxState): void {
@@ -13,7 +17,9 @@ export function homeNudgesRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_NUDGES_NOTIFICATION),
-    signedIn((req) => ({ body: req.query.get('pageName') === 'home' ? [HOME_NUDGE] : [] })),
+    signedIn((req, account) => ({
+      body: req.query.get('pageName') === 'home' && tracksCycles(account) ? [HOME_NUDGE] : [],
+    })),
   );
   router.add(
     'POST',

@@ -126,16 +126,20 @@ describe('sandbox in-person appointments, through the app clients', () => {
       });
     const summary = call('/summary');
     const pay = call('');
-    const paid = await pay(user.id, SEEDED_APPOINTMENT_ID);
-    expect(await paid.json()).toEqual({ flow: 'APPOINTMENT', caseId: SEEDED_APPOINTMENT_ID });
-    expect((await pay(user.id, 'case-ip-unknown')).status).toBe(404);
-    const reply = await summary(user.id, SEEDED_APPOINTMENT_ID);
+    const caseId = await bookVisit('p-2001', (open) => open[open.length - 1]);
+    const reply = await summary(user.id, caseId);
     expect(reply.status).toBe(200);
     expect(await reply.json()).toEqual(
       expect.objectContaining({ description: expect.stringMatching(/^Clinic visit at /), amount: expect.any(Number) }),
     );
+    const paid = await pay(user.id, caseId);
+    expect(await paid.json()).toEqual({ flow: 'APPOINTMENT', caseId });
+    // Paid once: the visit booked and paid before the run, or this one, is not paid again.
+    expect((await pay(user.id, caseId)).status).toBe(409);
+    expect((await pay(user.id, SEEDED_APPOINTMENT_ID)).status).toBe(409);
+    expect((await pay(user.id, 'case-ip-unknown')).status).toBe(404);
     expect((await summary(user.id, 'case-ip-unknown')).status).toBe(404);
-    expect((await summary('not-a-token', SEEDED_APPOINTMENT_ID)).status).toBe(401);
+    expect((await summary('not-a-token', caseId)).status).toBe(401);
   });
 
   /** A free slot of the first clinic doctor on the clinic's open day at `place` (1-based) of the coming week. */

@@ -323,6 +323,8 @@ export function appointmentToPay(state: SandboxState, account: SandboxAccount, c
     description: `Clinic visit${clinic ? ` at ${clinic.name}` : ''}`,
     amount: doctor?.price ?? 0,
     cartId: `cart-visit-${appointment.id}`,
+    // A visit booked before the run was paid without an invoice of this run.
+    paid: appointment.paid,
     // What an in-app payment of the visit carries to the app, which submits the visit once paid.
     visit: { caseId: appointment.id, userId: appointment.userId, profileId: appointment.profileId },
   };

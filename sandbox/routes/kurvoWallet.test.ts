@@ -1,4 +1,4 @@
-import { kurvoQrAPI, paymentAndInvoiceAPI, pricingAPI } from 'app/commonlib/clients';
+import { helpAndReportAPI, kurvoQrAPI, paymentAndInvoiceAPI, pricingAPI } from 'app/commonlib/clients';
 import { NETWORK_QR, NON_NETWORK_QR, VOUCHER } from '../fixtures/kurvoWallet';
 import { sandboxAnimation } from '../fixtures/riveFile';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
@@ -51,6 +51,21 @@ describe('the sandbox wallet, through the app clients', () => {
     expect(claims.transactions.map((one: { claimDetails: { id: string } }) => one.claimDetails.id)).toContain(
       paid.claimId,
     );
+  });
+
+  it('lists a scan-and-pay payment among the help desk’s bookings, with the payments’ questions to ask about it', async () => {
+    const { data: qr } = await kurvoQrAPI.getQrDetails({ data: NON_NETWORK_QR }, user.id);
+    const { data: cart } = await paymentAndInvoiceAPI.generateQrCart(qr.id, user.id);
+    await paymentAndInvoiceAPI.updateQrCart(qr.id, 450, cart.cartId, user.id, 'PHARMACY', 'p-2001');
+    const { data: paid } = await paymentAndInvoiceAPI.processQrCartPayment(cart.cartId, user.id);
+    const params = JSON.stringify({ size: 10, from: 0, userId: user.userId, tillDate: '2000-01-01T00:00:00.000Z' });
+    const { data: listed } = await helpAndReportAPI.getAllBookings(user, `?params=${params}`);
+    const booking = (listed.bookings as { orderId: string; name: string; type: string }[]).find(
+      (one) => one.orderId === paid.invoiceId,
+    );
+    expect(booking).toMatchObject({ name: 'Scan and pay at Sunrise Clinic', type: 'Qr' });
+    const { data: queries } = await helpAndReportAPI.getBookingQueries(user, paid.invoiceId, 'Qr', '');
+    expect((queries as { queryCategoryId: string }[]).map((one) => one.queryCategoryId)).toEqual(['qc-2', 'qc-2']);
   });
 
   it('takes the bills of a claim, and refuses a code it does not know', async () => {

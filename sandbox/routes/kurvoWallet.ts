@@ -147,6 +147,8 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
         currency: 'INR',
         currencySymbol: '₹',
         description: `Scan and pay at ${provider.details.providerName}`,
+        // A booking of the help desk, of the payment service's own kind for a scanned code.
+        order: { type: 'Qr' },
         createdAt: iso(state.clock.now()),
       });
       wallet.transactions.unshift({

@@ -6,7 +6,7 @@ type Row = Record<string, unknown>;
 const KORAMANGALA = { lat: 12.9352, long: 77.6245 };
 
 describe('sandbox lab checkout, through the app clients', () => {
-  setUpSandbox();
+  const sandbox = setUpSandbox();
   let token: string;
   let userId: string;
 
@@ -211,6 +211,37 @@ describe('sandbox lab checkout, through the app clients', () => {
       count: 2,
       profiles: ['p-2001', 'p-2002'],
     });
+  });
+
+  it('prices a booking at the chosen lab for every person booked: the lab list, the cart and the payment agree', async () => {
+    const cart = await labCart(['ci-cbc', 'ci-thyroid']);
+    expect(cart.totalCartValue).toBe(848);
+    const atCentre = async () =>
+      (await labPage(cart.id, 0, 'AT-CENTER')).providers.find((lab) => lab.id === 'lab-metro-hsr')!.cart as Row;
+    // The HSR lab charges 5 % over the catalogue.
+    expect((await atCentre()).totalCartValue).toBe(890.4);
+    const { slots } = await autoSelect(cart.id, { fulfillmentType: 'AT-CENTER' });
+    const slot = slots['lab-metro-hsr']!.response[0];
+    const written = (
+      await commerceAPI.updatePersistCart(
+        { providerId: 'lab-metro-hsr', slot, fulfillmentType: 'AT-CENTER', calculateCart: false },
+        cart.id,
+        token,
+      )
+    ).data as { cart: Row };
+    expect(written.cart.totalCartValue).toBe(890.4);
+
+    const both = (await commerceAPI.updateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, cart.id, token)).data as {
+      cart: Row;
+    };
+    expect(both.cart).toMatchObject({ totalCartValue: 1780.8, actualCartValue: 2300 });
+    expect((await atCentre()).totalCartValue).toBe(1780.8);
+    const summary = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/summary`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': token },
+      body: JSON.stringify({ flow: 'LAB-TEST', cartId: cart.id, caseId: '' }),
+    });
+    expect(await summary.json()).toMatchObject({ amount: 1780.8 });
   });
 
   it.each([

@@ -1,6 +1,6 @@
+import { INDIA_OFFSET_MS } from '../clock';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import {
-  LAB_UTC_OFFSET_MINUTES,
   MAX_PROFILES_PER_LAB_CART,
   PARTNERS_PER_PAGE,
   QUICK_PICKUP_MINUTES,
@@ -14,7 +14,8 @@ import {
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { commerceOf, soldEntry, type CartLine, type SandboxCart } from './commerce';
+import { commerceOf, soldEntry, withTotals, type CartLine, type SandboxCart } from './commerce';
+import { labPrice, personsBooked } from '../labPrices';
 import { distanceKm, type Position } from '../geo';
 import { labById, partnersNear, pointOf, reaches } from '../labReach';
 import { addressesOfAccount } from './orders';
@@ -23,7 +24,7 @@ type Row = Record<string, unknown>;
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
-const OFFSET = LAB_UTC_OFFSET_MINUTES * MINUTE;
+const OFFSET = INDIA_OFFSET_MS;
 const AT_HOME = 'AT-HOME';
 // Fasting tests cannot be collected on a pickup now.
 const NOT_FOR_PICKUP_NOW = new Set(['ci-lipid', 'ci-vitd']);
@@ -105,9 +106,11 @@ function partnerRecord(lab: LabPartnerFixture, cart: SandboxCart, type: string, 
     };
   });
   const served = assets.filter((asset) => asset.isServiceable).length;
+  // What the booking costs at this lab: the tests it runs, at its price, for every person booked.
+  const persons = personsBooked(cart.context);
   const price = labLines(cart)
     .filter((line) => !lab.lacks.includes(String(line.catalogItemId)))
-    .reduce((sum, line) => sum + Number(line.sellingPrice ?? 0) * line.quantity, 0);
+    .reduce((sum, line) => sum + labPrice(Number(line.sellingPrice ?? 0), lab) * line.quantity * persons, 0);
   const quick = quickPickupFor(lab, cart, type, now);
   return {
     id: lab.id,
@@ -120,7 +123,7 @@ function partnerRecord(lab: LabPartnerFixture, cart: SandboxCart, type: string, 
     distance: point ? Math.round(distanceKm(lab.location, point) * 10) / 10 : undefined,
     description: lab.description,
     address: { line: lab.addressText, location: [lab.location.long, lab.location.lat] },
-    cart: { totalCartValue: Math.round(price * (100 + lab.markup)) / 100, currencySymbol: '₹' },
+    cart: { totalCartValue: Math.round(price * 100) / 100, currencySymbol: '₹' },
     isQuickPickup: quick,
     ...(quick
       ? { quickPickupLop: 'lop-kurvo-riders', arrivalTime: new Date(now + QUICK_PICKUP_MINUTES * MINUTE).toISOString() }
@@ -249,6 +252,7 @@ function autoSelect(state: SandboxState, req: SandboxRequest, account: SandboxAc
     if (address) context.addressId = address.id;
   }
   cart.fulfillment = { type };
+  withTotals(cart);
   const day =
     typeof (context.slot as Row | undefined)?.pickupTime === 'string'
       ? labDayOf(Date.parse(String((context.slot as Row).pickupTime)))

@@ -1,6 +1,5 @@
 import { commerceAPI, orderTrackerAPI } from 'app/commonlib/clients';
-import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
-import { setUpSandbox, signInFixtureAccount } from '../testing';
+import { bookClinicVisit, setUpSandbox, signInFixtureAccount } from '../testing';
 import { CURRENT_ORDERS_PATH } from './myOrders';
 
 type Row = Record<string, unknown>;
@@ -138,7 +137,7 @@ describe('sandbox orders paid in the run: the lab cart, My Orders and the order 
   });
 
   it('a paid clinic visit is an order of My Orders too', async () => {
-    await payOnThePage({ flow: 'IN-PERSON-CONSULT', caseId: SEEDED_APPOINTMENT_ID });
+    await payOnThePage({ flow: 'IN-PERSON-CONSULT', caseId: await bookClinicVisit(user, 'p-2001') });
     expect((await myOrders())[0]).toMatchObject({
       orderTitle: expect.stringMatching(/^Clinic visit at /),
       statusText: 'Appointment confirmed',

@@ -111,6 +111,8 @@ export function orderDetailsRoutes(router: Router, state: SandboxState): void {
       if (FINAL.has(text(order.status))) return errorReply(400, 'This order can not be cancelled');
       order.status = 'CANCELLED';
       for (const unit of Array.isArray(order.fus) ? (order.fus as AnyRecord[]) : []) unit.status = 'CANCELLED';
+      // A lab visit's page offers its own buttons; a cancelled visit has none left.
+      if (isRecord(order.contextData)) order.contextData.ctas = [];
       const reason = isRecord(body.cancellationReason) ? text(body.cancellationReason.text) : '';
       track(order, 'CANCELLED', reason ? `Cancelled: ${reason}` : 'Cancelled at your request');
       return { body: { order_id: order.order_id, status: 'CANCELLED' } };

@@ -1,4 +1,4 @@
-import { authAPI, chatAPI, interactionsAPI, orderTrackerAPI } from 'app/commonlib/clients';
+import { authAPI, chatAPI, commerceAPI, interactionsAPI, orderTrackerAPI } from 'app/commonlib/clients';
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import { ORDER_IDS, ORDER_PHONES, orderFeedPath, orderRoomOf } from '../fixtures/orderTracking';
@@ -11,8 +11,10 @@ describe('sandbox order tracking, through the app clients', () => {
   const sandbox = setUpSandbox();
   let token: string;
 
+  let userId: string;
+
   beforeEach(async () => {
-    token = (await signInFixtureAccount()).id;
+    ({ id: token, userId } = (await signInFixtureAccount()) as { id: string; userId: string });
   });
 
   it.each([
@@ -108,6 +110,73 @@ describe('sandbox order tracking, through the app clients', () => {
     expect(preview).not.toHaveProperty('trackingV2');
     expect(preview).not.toHaveProperty('newTrackOrderPage');
   });
+
+  it.each([
+    [
+      'a visit to a lab',
+      'AT-CENTER',
+      ['cancelOrder'],
+      { sellerActions: { ctas: [expect.objectContaining({ name: 'Call Lab' })] } },
+    ],
+    ['a collection at home', 'AT-HOME', undefined, {}],
+  ])(
+    'an order paid for %s is booked for each person, with the lab, its address and the price paid',
+    async (_kind, type, buttons, unitExtras) => {
+      const { data: cart } = await commerceAPI.createPersistCart(
+        { userId, type: 'LAB-TEST', entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-cbc' }] }] },
+        token,
+      );
+      const id = String((cart as AnyRecord).id);
+      const slot = {
+        date: '2027-01-04T05:30:00.000Z',
+        pickupTime: '2027-01-04T05:30:00.000Z',
+        time: '11:00 AM',
+        fulfillmentType: type,
+      };
+      await commerceAPI.updatePersistCart({ providerId: 'lab-metro-hsr', slot, fulfillmentType: type }, id, token);
+      await commerceAPI.updateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, id, token);
+      const paid = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-access-token': token },
+        body: JSON.stringify({ flow: 'Lab-Test', cartId: id }),
+      });
+      const { orderId } = (await paid.json()) as { orderId: string };
+      const { data: order } = await orderTrackerAPI.getOrderDetails(token, orderId);
+      const lab = {
+        sellerName: 'Metro Diagnostics HSR',
+        seller: expect.objectContaining({
+          address: {
+            line1: '27th Main',
+            line2: 'HSR Layout Sector 2',
+            city: 'Bengaluru',
+            state: 'Karnataka',
+            pincode: '560102',
+          },
+        }),
+        orderFulfillmentItems: [expect.objectContaining({ itemname: 'Complete Blood Count (CBC)', itemprice: 366.45 })],
+        ...unitExtras,
+      };
+      expect(order.fus).toEqual([
+        expect.objectContaining({
+          ...lab,
+          profile: expect.objectContaining({ name: 'Asha Rao' }),
+          context: expect.objectContaining({ profileName: 'Asha Rao' }),
+        }),
+        expect.objectContaining({
+          ...lab,
+          profile: expect.objectContaining({ name: 'Vikram Rao' }),
+          context: expect.objectContaining({ profileName: 'Vikram Rao' }),
+        }),
+      ]);
+      // The HSR lab's price, once for each of the two.
+      expect(order.payment).toEqual(expect.arrayContaining([{ type: 'Paid', text: 'Paid', value: 732.9 }]));
+      expect((order.contextData.ctas as AnyRecord[] | undefined)?.map((cta) => cta.targeturl)).toEqual(buttons);
+      if (!buttons) return;
+      // Cancelled, the visit's page offers nothing more.
+      await orderTrackerAPI.orderCancel(token, orderId, { order_id: orderId, status: 'CANCELLED' });
+      expect((await orderTrackerAPI.getOrderDetails(token, orderId)).data.contextData.ctas).toEqual([]);
+    },
+  );
 
   it('takes a collector call only with two phone numbers', async () => {
     const call = {

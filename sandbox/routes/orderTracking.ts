@@ -1,7 +1,8 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { iso, isoAt } from '../clock';
-import { LAB_UTC_OFFSET_MINUTES } from '../fixtures/labPartners';
+import { INDIA_OFFSET_MS, iso, isoAt } from '../clock';
+import { labAddressOf, type LabPartnerFixture } from '../fixtures/labPartners';
+import { isLabCart, labOfCart, labPrice } from '../labPrices';
 import {
   ORDER_IDS,
   TRACKED_ORDER_IDS,
@@ -21,7 +22,7 @@ import { orderCastOf } from '../fixtures/orderCast';
 import { flowOrdersOf } from './orderFlowOrders';
 import { SKINCARE_ORDERS, skincareOrderRecord } from '../fixtures/orderHistory';
 import { listedItemId, listedOrderRating } from './orderItems';
-import { commerceOf } from './commerce';
+import { commerceOf, type SandboxCart } from './commerce';
 import { MEDICINE_ORDER_PAYMENT, medicineOrderInvoiceId } from '../fixtures/commerce';
 import { MEDIA_PATH } from './mediaPath';
 
@@ -182,7 +183,6 @@ function paidUp(order: AnyRecord): AnyRecord {
   };
 }
 
-const MINUTE = 60_000;
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -192,32 +192,66 @@ const orderNumberOf = (invoiceId: unknown): string => {
   return `KV-${4000 + number}`;
 };
 
+/** The desk's phone of a lab and the account's own, as a call between them needs them. */
+const callLab = (lab: LabPartnerFixture, account: SandboxAccount) => ({
+  name: 'Call Lab',
+  targeturl: 'call',
+  ctaType: 'icon',
+  icon: 'phone',
+  caller: /^\d{10}$/.test(account.phone) ? `91${account.phone}` : account.phone,
+  receiver: lab.phone,
+});
+
 /**
- * The person and the booked slot of the cart an order was made of, as its first fulfilment unit carries
- * them; the slot's date on the lab's clock, its time as the lab wrote it.
+ * The fulfilment units of the cart an order was made of: one per person it was booked for, each with the
+ * booked slot (its date on the lab's clock, its time as the lab wrote it), the lab and the tests at the
+ * lab's price; a visit to a lab also names where it is and how to call it.
  */
-function unitOf(cart: AnyRecord | undefined, account: SandboxAccount): AnyRecord[] {
+function unitsOf(cart: SandboxCart | undefined, account: SandboxAccount): AnyRecord[] {
   const context = isRecord(cart?.context) ? cart.context : {};
   const slot = isRecord(context.slot) ? context.slot : null;
-  const profile = account.profiles.find((entry) => entry.id === context.profileId);
-  if (!slot && !profile) return [];
+  const chosen =
+    Array.isArray(context.profileIds) && context.profileIds.length > 0 ? context.profileIds : [context.profileId];
+  const profiles = chosen
+    .map((id) => account.profiles.find((entry) => entry.id === id))
+    .filter((profile): profile is AnyRecord => Boolean(profile));
+  if (!cart || (!slot && profiles.length === 0)) return [];
   const at = Date.parse(String(slot?.pickupTime ?? slot?.date ?? ''));
-  const fulfillmentType = String(slot?.fulfillmentType ?? (isRecord(cart?.fulfillment) ? cart.fulfillment.type : ''));
-  return [
-    {
-      id: `fu-${String(cart?.id ?? '')}-1`,
-      status: 'CONFIRMED',
-      ...(fulfillmentType ? { fulfillmentType } : {}),
-      ...(profile ? { profile: { name: profile.name, gender: profile.gender, image: '' } } : {}),
-      context: {
-        ...(profile ? { profileId: profile.id, profileName: profile.name } : {}),
-        ...(slot && Number.isFinite(at)
-          ? { slot: { date: isoAt(at, LAB_UTC_OFFSET_MINUTES * MINUTE), time: String(slot.time ?? '') } }
-          : {}),
-      },
+  const fulfillmentType = String(slot?.fulfillmentType ?? (isRecord(cart.fulfillment) ? cart.fulfillment.type : ''));
+  const lab = labOfCart(cart);
+  const tests = isLabCart(cart)
+    ? cart.items.map((line) => ({
+        itemname: line.name,
+        itemprice: Math.round(labPrice(Number(line.sellingPrice ?? 0), lab) * line.quantity * 100) / 100,
+        ...(line.catalogItemId ? { catalogItemId: line.catalogItemId } : {}),
+      }))
+    : [];
+  const seller = lab
+    ? {
+        sellerName: lab.name,
+        seller: { address: labAddressOf(lab), disclaimers: [] },
+        ...(fulfillmentType === 'AT-CENTER' ? { sellerActions: { ctas: [callLab(lab, account)] } } : {}),
+      }
+    : {};
+  return (profiles.length > 0 ? profiles : [null]).map((profile, index) => ({
+    id: `fu-${cart.id}-${index + 1}`,
+    status: 'CONFIRMED',
+    ...(fulfillmentType ? { fulfillmentType } : {}),
+    ...(profile ? { profile: { name: profile.name, gender: profile.gender, image: '' } } : {}),
+    ...seller,
+    context: {
+      ...(profile ? { profileId: profile.id, profileName: profile.name } : {}),
+      ...(slot && Number.isFinite(at)
+        ? { slot: { date: isoAt(at, INDIA_OFFSET_MS), time: String(slot.time ?? '') } }
+        : {}),
     },
-  ];
+    ...(tests.length > 0 ? { orderFulfillmentItems: tests } : {}),
+  }));
 }
+
+/** The buttons a lab visit's own page shows, beside the list the order's button request gives. */
+const centreButtons = (id: string, state: SandboxState) =>
+  orderCtas(id, state.startedAt, true).filter((cta) => cta.topLayout !== true);
 
 /** The order a paid invoice made: its lines and its payment, placed and confirmed, with nothing to follow yet. */
 function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account: SandboxAccount): AnyRecord {
@@ -227,8 +261,9 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
   const description = String(invoice.description ?? 'Your order');
   const bought = Array.isArray(invoice.lines) ? (invoice.lines as AnyRecord[]) : [];
   const lines = bought.length > 0 ? bought : [{ itemname: description, itemprice: amount, businessCategory: 'B2C' }];
-  const cart = commerceOf(state).carts.get(String(invoice.cartId ?? ''))?.cart as AnyRecord | undefined;
-  const units = unitOf(cart, account);
+  const cart = commerceOf(state).carts.get(String(invoice.cartId ?? ''))?.cart;
+  const units = unitsOf(cart, account);
+  const atCentre = isRecord(cart?.fulfillment) && cart.fulfillment.type === 'AT-CENTER';
   return {
     order_id: id,
     slug: orderNumberOf(invoice.id),
@@ -242,6 +277,8 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
     contextData: {
       caseId: String(invoice.caseId ?? ''),
       ...(isRecord(cart?.context) && cart.context.profileId ? { profileId: cart.context.profileId } : {}),
+      ...(isRecord(cart?.context) && cart.context.providerId ? { providerId: cart.context.providerId } : {}),
+      ...(atCentre ? { ctas: centreButtons(id, state) } : {}),
     },
     ...(units.length > 0 ? { fus: units } : {}),
     ...(isRecord(cart?.fulfillment) ? { fulfillment: { type: cart.fulfillment.type } } : {}),

@@ -6,9 +6,18 @@ import { PAYMENT_PAGE_HTML } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { cartOrdered, commerceOf, invoicePaid, invoicesOf, orderLinesOf, paymentSucceeded } from './commerce';
+import {
+  cartOrdered,
+  commerceOf,
+  invoicePaid,
+  invoicesOf,
+  orderLinesOf,
+  payableOf,
+  paymentSucceeded,
+} from './commerce';
 import { consultationToPay, openPaidConsultation, type ConsultationToPay } from './consultationPayment';
 import { appointmentPaid, appointmentToPay } from './inPerson';
+import { bookHeldSlot, holdsSlot } from './booking';
 import { upsellToPay } from './upsellPayment';
 import { claimSettledByPayment } from './claimTransactions';
 
@@ -43,6 +52,8 @@ interface Paid {
   invoice?: Row;
   /** Set when a clinic visit is paid: its case and for whom it is. */
   visit?: { caseId: string; userId: string; profileId: string };
+  /** Paid before the run (the visit booked then), so no invoice of the run tells it. */
+  paidBeforeRun?: boolean;
 }
 
 // The payment service names a lab-test cart's flow its own way.
@@ -58,7 +69,10 @@ function optionGroupsOf(state: SandboxState, account: SandboxAccount, cartId: un
 /** What is paid: a consultation, a clinic visit, an upsell, or one of the account's carts. */
 function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Paid | SandboxReply {
   if (body.flow === 'IN-PERSON-CONSULT') {
-    return appointmentToPay(state, account, body.caseId) ?? errorReply(404, 'Case not found', 'NotFound');
+    const visit = appointmentToPay(state, account, body.caseId);
+    if (!visit) return errorReply(404, 'Case not found', 'NotFound');
+    const { paid, ...toPay } = visit;
+    return { ...toPay, paidBeforeRun: paid };
   }
   if (body.flow === 'UPSELL') return upsellToPay(state, account, body.cartId);
   if (body.flow === 'PAConsult') {
@@ -68,6 +82,7 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
   const raised = body.invoiceId
     ? invoicesOf(commerceOf(state), account).find((invoice) => invoice.id === body.invoiceId)
     : undefined;
+  if (raised && raised.userId === account.userId && raised.invoicestatus === 'PAID') return alreadyPaid();
   if (raised && raised.userId === account.userId && raised.invoicestatus === 'PENDING') {
     return {
       description: text(raised.description) || 'Your order',
@@ -80,9 +95,21 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
   if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
   return {
     description: stored.cart.items.map((line) => line.name).join(', ') || 'Your order',
-    amount: Number(stored.cart.totalCartValue ?? 0),
+    amount: payableOf(stored.cart),
     cartId: stored.cart.id,
   };
+}
+
+const alreadyPaid = () => errorReply(409, 'This order is already paid', 'AlreadyPaid');
+
+/** A cart is paid once: an invoice made of it was paid, or it was ordered to be paid on delivery. */
+function cartPaid(state: SandboxState, cartId: unknown): boolean {
+  const commerce = commerceOf(state);
+  if (typeof cartId !== 'string' || !cartId) return false;
+  if (commerce.carts.get(cartId)?.ordered === true) return true;
+  return [...commerce.invoices.values()].some(
+    (invoice) => invoice.cartId === cartId && invoice.invoicestatus === 'PAID',
+  );
 }
 
 const isReply = (value: unknown): value is SandboxReply =>
@@ -122,6 +149,20 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
 export function paymentsRoutes(router: Router, state: SandboxState): void {
   const payments = paymentsOf(state);
   const signedIn = accountGuard(state);
+  // A consultation is paid once; the chat case's again only for a slot it has held since.
+  const consultationPaid = (caseId: string) => payments.paidCases.has(caseId) && !holdsSlot(state, caseId);
+  const paidBefore = (paid: Paid) =>
+    paid.paidBeforeRun === true ||
+    (paid.consultation ? consultationPaid(paid.consultation.caseId) : cartPaid(state, paid.cartId));
+  const invoicePaidBefore = (invoice: Row) => {
+    const order = isRow(invoice.order) ? invoice.order : {};
+    if (order.type === 'PAConsult' && typeof invoice.caseId === 'string') return consultationPaid(invoice.caseId);
+    return cartPaid(state, invoice.cartId);
+  };
+  const consultationOpened = (caseId: string) => {
+    payments.paidCases.add(caseId);
+    bookHeldSlot(state, caseId);
+  };
   const page = (): SandboxReply => ({
     body: Buffer.from(PAYMENT_PAGE_HTML),
     headers: { 'content-type': 'text/html; charset=utf-8' },
@@ -134,9 +175,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     `${PAYMENT}/Payments/web/summary`,
     signedIn((req, account) => {
       const paid = whatIsPaid(state, account, bodyOf(req));
-      return isReply(paid)
-        ? paid
-        : { body: { description: paid.description, amount: paid.amount, cartId: paid.cartId } };
+      if (isReply(paid)) return paid;
+      // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
+      const told = { description: paid.description, amount: paid.amount, cartId: paid.cartId };
+      return { body: paidBefore(paid) ? { ...told, alreadyPaid: true } : told };
     }),
   );
   // The page's own payment: the consultation is paid and its room opens; a cart becomes an order.
@@ -147,8 +189,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
+      // A paid cart is never charged again, whichever screen offered it.
+      if (paidBefore(paid)) return alreadyPaid();
       if (paid.consultation) {
-        payments.paidCases.add(paid.consultation.caseId);
+        consultationOpened(paid.consultation.caseId);
         return { body: openPaidConsultation(state, account, paid.consultation) };
       }
       // The order that waited on this invoice goes ahead.
@@ -178,6 +222,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
+      if (paidBefore(paid)) return alreadyPaid();
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
       const consult = paid.consultation;
       return {
@@ -220,6 +265,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const invoice = commerceOf(state).invoices.get(text(body.invoice_id));
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
+      if (invoice.invoicestatus === 'PAID' || invoicePaidBefore(invoice)) return alreadyPaid();
       if (!text(body.paymentMethod)) return errorReply(400, 'paymentMethod is required');
       const paymentOrderId = `po-${payments.next}`;
       const gatewayOrderId = `order_sbx_${payments.next}`;
@@ -257,7 +303,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         return errorReply(400, 'Payment not recognised', 'PaymentMismatch');
       const invoice = commerceOf(state).invoices.get(order.invoiceId);
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
-      invoicePaid(commerceOf(state), invoice, { paymentOrderId: body.paymentOrderId });
+      // The same payment told twice is one payment; another one for a paid invoice would charge it again.
+      const again = invoice.invoicestatus === 'PAID' && invoice.paymentOrderId === body.paymentOrderId;
+      if (!again && (invoice.invoicestatus === 'PAID' || invoicePaidBefore(invoice))) return alreadyPaid();
+      if (!again) invoicePaid(commerceOf(state), invoice, { paymentOrderId: body.paymentOrderId });
       return { body: { status: 'SUCCESS', paymentOrderId: body.paymentOrderId, invoiceId: invoice.id } };
     }),
   );
@@ -277,7 +326,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         invoice.cartId !== paid.cartId
       )
         return errorReply(409, 'The invoice is not paid', 'NotPaid');
-      payments.paidCases.add(paid.caseId);
+      consultationOpened(paid.caseId);
       return { body: { ...openPaidConsultation(state, account, paid), status: 'SUBMITTED' } };
     }),
   );
@@ -288,6 +337,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const stored = commerceOf(state).carts.get(req.params.ID ?? '');
       if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
+      if (cartPaid(state, stored.cart.id)) return alreadyPaid();
       cartOrdered(commerceOf(state), stored.cart.id);
       return { body: { orderId: `order-${stored.cart.id}`, contextData: { category: stored.cart.category ?? 'B2C' } } };
     }),

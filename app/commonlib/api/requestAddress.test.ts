@@ -1,4 +1,4 @@
-import { RequestAddress, ownPath, ownQuerySplit } from './requestAddress';
+import { RequestAddress, ownPath, ownPaths, ownQuerySplit, type OwnPath } from './requestAddress';
 
 const own = (path: string) => RequestAddress.of(ownPath(path));
 
@@ -41,6 +41,35 @@ describe('a composed address', () => {
     ],
   ])('%s', (_, address, url, template) => {
     expect([address.url, String(address), address.template.split('?')[0]]).toEqual([url, url, template]);
+  });
+
+  it.each<[string, () => RequestAddress, string, string]>([
+    [
+      'a filled text cast to an own path',
+      () => RequestAddress.of('/api/motif/users/u-1001?profile=p-7' as OwnPath),
+      '/api/motif/users/u-1001?profile=p-7',
+      '/:value/:value/:value/:value',
+    ],
+    [
+      'a cast text filled further',
+      () => RequestAddress.of('/api/users/u-1001/{ID}' as OwnPath).fill('{ID}', 'c-1'),
+      '/api/users/u-1001/c-1',
+      '/:value/:value/:value/:value',
+    ],
+    [
+      'a table’s path',
+      () => RequestAddress.of(ownPaths({ CASES: '/api/cases/{ID}' }).CASES).fill('{ID}', 'c-1'),
+      '/api/cases/c-1',
+      '/api/cases/:value',
+    ],
+    [
+      'a table path’s head, split from its query',
+      () => RequestAddress.of(ownQuerySplit(ownPaths({ E: '/api/events?f={F}' }).E)[0]),
+      '/api/events',
+      '/api/events',
+    ],
+  ])('reports %s as its own parts only when the client wrote them', (_, address, url, template) => {
+    expect([address().url, address().template.split('?')[0]]).toEqual([url, template]);
   });
 
   it('is the same address when given one', () => {

@@ -8,18 +8,38 @@ declare const OWN: unique symbol;
  */
 export type OwnPath = string & { readonly [OWN]: true };
 
+// Every own path the client wrote, as its tables and `ownPath` made them. The type alone is held by
+// nothing at run time (a cast passes any text), so the request layer takes a text as the client's own only
+// when it is one of these: any other text, a filled one above all, is reported as values.
+const OWN_TEXTS = new Set<string>();
+
+const vouched = (text: string): OwnPath => {
+  OWN_TEXTS.add(text);
+  return text as OwnPath;
+};
+
 /** A table of the client's own paths, frozen. */
-export const ownPaths = <T extends Record<string, string>>(table: T): { readonly [K in keyof T]: OwnPath } =>
-  Object.freeze(table) as unknown as { readonly [K in keyof T]: OwnPath };
+export const ownPaths = <T extends Record<string, string>>(table: T): { readonly [K in keyof T]: OwnPath } => {
+  Object.values(table).forEach(vouched);
+  return Object.freeze(table) as unknown as { readonly [K in keyof T]: OwnPath };
+};
+
+/** Whether the client wrote this text whole as one of its paths (a table's, or `ownPath`'s). */
+const isOwnPath = (text: unknown): text is OwnPath => typeof text === 'string' && OWN_TEXTS.has(text);
 
 /** An own path cut at its query: the path, and the query text (with its "?"), which may hold placeholders. */
 export function ownQuerySplit(path: OwnPath): [OwnPath, string] {
   const at = path.indexOf('?');
-  return at < 0 ? [path, ''] : [path.slice(0, at) as OwnPath, path.slice(at)];
+  if (at < 0) return [path, ''];
+  const head = path.slice(0, at);
+  return [isOwnPath(path) ? vouched(head) : (head as OwnPath), path.slice(at)];
 }
 
-/** One path the client writes whole (a test's, or one a client keeps beside its table). */
-export const ownPath = (path: string): OwnPath => path as OwnPath;
+/**
+ * One path the client writes whole (a test's, or one a client keeps beside its table), as a module's
+ * constant: ESLint refuses it inside a function, where a value could be in it.
+ */
+export const ownPath = (path: string): OwnPath => vouched(path);
 
 interface Part {
   readonly text: string;
@@ -32,11 +52,19 @@ interface Part {
  * what in a path was a word of the route and what a name, a slug or an id.
  */
 export class RequestAddress {
-  private constructor(private readonly parts: readonly Part[]) {}
+  /** `known`: its own parts are the client's own paths' (else reports keep only values, `valuesTemplate`). */
+  private constructor(
+    private readonly parts: readonly Part[],
+    private readonly known = true,
+  ) {}
 
-  /** An own path, as an address to fill. */
+  /**
+   * An own path, as an address to fill. A text that is none of the client's own paths (one that came
+   * through a cast) is still sent and filled, but reported as an address nobody composed.
+   */
   static of(path: OwnPath | RequestAddress): RequestAddress {
-    return path instanceof RequestAddress ? path : new RequestAddress([{ text: path, value: false }]);
+    if (path instanceof RequestAddress) return path;
+    return new RequestAddress([{ text: path, value: false }], isOwnPath(path));
   }
 
   /**
@@ -54,7 +82,12 @@ export class RequestAddress {
 
   /** The address with each value as ":value", query included (reports cut it off). */
   get template(): string {
+    if (!this.known) return valuesTemplate(this.url);
     return this.parts.map((part) => (part.value ? givenTemplate(part.text) : part.text)).join('');
+  }
+
+  private with(parts: readonly Part[]): RequestAddress {
+    return new RequestAddress(parts, this.known);
   }
 
   /** The first occurrence of `placeholder` in the own parts, replaced by a value's encoded text. */
@@ -68,22 +101,22 @@ export class RequestAddress {
       { text: encoded, value: true },
       { text: text.slice(start + placeholder.length), value: false },
     ];
-    return new RequestAddress([...this.parts.slice(0, at), ...split, ...this.parts.slice(at + 1)]);
+    return this.with([...this.parts.slice(0, at), ...split, ...this.parts.slice(at + 1)]);
   }
 
   /** A value's encoded text after the address (a path ending in "/" or a query ending in "="). */
   append(encoded: string): RequestAddress {
-    return new RequestAddress([...this.parts, { text: encoded, value: true }]);
+    return this.with([...this.parts, { text: encoded, value: true }]);
   }
 
   /** A value's encoded text as the path's next segment. */
   appendSegment(encoded: string): RequestAddress {
-    return new RequestAddress([...this.parts, { text: '/', value: false }, { text: encoded, value: true }]);
+    return this.with([...this.parts, { text: '/', value: false }, { text: encoded, value: true }]);
   }
 
   /** A query (or the rest of one) after the address; reports keep none of a query. */
   withQuery(query: string): RequestAddress {
-    return query === '' ? this : new RequestAddress([...this.parts, { text: query, value: true }]);
+    return query === '' ? this : this.with([...this.parts, { text: query, value: true }]);
   }
 
   toString(): string {

@@ -6,7 +6,7 @@ export const mediaFolders = {
   audioCache: () => FileSystem.cacheFolder('kurvo'),
   /** Copies handed to the share sheet. */
   shared: () => `${FileSystem.cacheDir}/shared`,
-  /** Photos and files picked or taken, and their scaled copies, before upload. */
+  /** Photos and files picked or taken (the document picker keeps its copies in "picked"), and their scaled copies, before upload. */
   picked: () => [`${FileSystem.cacheDir}/camera`, `${FileSystem.cacheDir}/picked`, `${FileSystem.cacheDir}/resized`],
   /**
    * Voice notes are recorded at the documents folder, "/rec", the epoch milliseconds and the recorder's ending
@@ -16,6 +16,12 @@ export const mediaFolders = {
 };
 
 const RECORDING_NAME = /^rec\d+\.(aac|m4a|webm)$/;
+
+/** Whether the path is a voice note the app recorded (`recordingPath`). */
+export const isRecording = (path: string): boolean => {
+  const folder = `${FileSystem.documentDir}/`;
+  return path.startsWith(folder) && RECORDING_NAME.test(path.slice(folder.length));
+};
 // Earlier builds left the camera's photos in the cache folder itself, under the camera module's names.
 const LOOSE_PHOTO_NAME = /^mrousavy\d+\.jpg$/;
 

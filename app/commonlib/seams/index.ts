@@ -11,3 +11,4 @@ export { libraryStoreActions, provideStoreActions } from './storeActions';
 export type { LibraryStoreActions } from './storeActions';
 export { ActionRouter } from './actionRouter';
 export type { ActionRouteArgs } from './actionRouter';
+export { BackLayers, useBackLayer } from './backLayers';

@@ -5,31 +5,10 @@ import {
   ordinalDateText,
   relativeAgeText,
   relativeHourText,
-  utcToZone,
-  zoneToUtc,
 } from './dateTexts';
 
 // A moment named by India's wall time, whatever the phone's zone.
 const india = (wall: string) => new Date(`${wall}:00+05:30`);
-
-it.each([
-  [3, 0, 'Asia/Kolkata', { hour: 8, minute: 30 }],
-  [20, 0, 'Asia/Kolkata', { hour: 1, minute: 30 }],
-  [8, 0, 'Asia/Kolkata', { hour: 13, minute: 30 }],
-  [3, 0, 'UTC', { hour: 3, minute: 0 }],
-  [23, 15, 'America/New_York', { hour: expect.any(Number), minute: 15 }],
-])('a routine time of %i:%i UTC reads in %s as %o', (hour, minute, zone, expected) => {
-  expect(utcToZone(hour, minute, zone)).toEqual(expected);
-});
-
-it.each([
-  [8, 30, { hour: 3, minute: 0 }],
-  [2, 0, { hour: 20, minute: 30 }],
-  [0, 0, { hour: 18, minute: 30 }],
-  [12, 0, { hour: 6, minute: 30 }],
-])('a time picked at %i:%i in India is saved as %o UTC', (hour, minute, expected) => {
-  expect(zoneToUtc(hour, minute, 'Asia/Kolkata')).toEqual(expected);
-});
 
 it.each([
   [8, 30, '8:30 am'],

@@ -1,16 +1,7 @@
-import relativeTime from 'dayjs/plugin/relativeTime';
-import timezone from 'dayjs/plugin/timezone';
-import { dayjs as serviceDayjs, type ConfigType } from './dayjs';
+import { dayjs, type ConfigType } from './dayjs';
 
-// Extended in the binding's own value (see dayjs.ts). The relative-time thresholds are the library's
-// defaults, the same as the older date library's: "a few seconds ago", "an hour ago", "3 days ago" ….
-const withPlugins = () => {
-  serviceDayjs.extend(timezone);
-  serviceDayjs.extend(relativeTime);
-  return serviceDayjs;
-};
-
-const dayjs = withPlugins();
+// The relative-time thresholds are the library's defaults, the same as the older date library's: "a few
+// seconds ago", "an hour ago", "3 days ago" ….
 
 const valid = (value: ConfigType) => value !== undefined && value !== null && value !== '' && dayjs(value).isValid();
 
@@ -32,19 +23,6 @@ export const relativeHourText = (value: ConfigType, now: ConfigType = undefined)
 /** Whole years from a birth date to now; null for no date. */
 export const completedYears = (dob: ConfigType, now: ConfigType = undefined): number | null =>
   valid(dob) ? dayjs(now).diff(dayjs(dob), 'year') : null;
-
-/** A time of day kept in UTC, as hour and minute in the given zone. */
-export function utcToZone(hour: number, minute: number, zone: string): { hour: number; minute: number } {
-  const moment = dayjs.utc().startOf('day').hour(hour).minute(minute).tz(zone);
-  return { hour: moment.hour(), minute: moment.minute() };
-}
-
-/** A time of day in the given zone, as hour and minute in UTC. */
-export function zoneToUtc(hour: number, minute: number, zone: string): { hour: number; minute: number } {
-  const today = dayjs().tz(zone).format('YYYY-MM-DD');
-  const moment = dayjs.tz(`${today} ${pad(hour)}:${pad(minute)}`, 'YYYY-MM-DD HH:mm', zone).utc();
-  return { hour: moment.hour(), minute: moment.minute() };
-}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

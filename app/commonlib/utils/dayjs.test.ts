@@ -1,4 +1,5 @@
 import { dayjs, fromWallDate, wallDate } from './dayjs';
+import { serviceDayKey } from './serviceClock';
 
 // 21:20 in UTC on 30 Dec is 02:50 on 31 Dec in India: a phone west of India is still on the 30th.
 const EVENING_IN_UTC = Date.parse('2026-12-30T21:20:00Z');
@@ -42,6 +43,32 @@ describe('dates and times on India’s clock, whatever the phone’s zone', () =
     expect(dayjs(day).valueOf()).toBe(EVENING_IN_UTC);
     expect(day.utc().format('YYYY-MM-DD HH:mm')).toBe('2026-12-30 21:20');
     expect(day.add(90, 'minute').valueOf()).toBe(EVENING_IN_UTC + 90 * 60_000);
+    expect([day.format('x'), day.format('X'), day.format('[x] X [X]')]).toEqual([
+      String(EVENING_IN_UTC),
+      String(EVENING_IN_UTC / 1000),
+      `x ${EVENING_IN_UTC / 1000} X`,
+    ]);
+  });
+
+  it.each<[string, () => string, string]>([
+    ['a UTC wall time', () => dayjs('2026-12-30 21:20', { utc: true }).toISOString(), '2026-12-30T21:20:00.000Z'],
+    ['a UTC date', () => dayjs('2026-12-30', { utc: true }).format('YYYY-MM-DD HH:mm'), '2026-12-30 05:30'],
+    ['a day by its format', () => dayjs('05/06/1990', 'DD/MM/YYYY').format('YYYY-MM-DD'), '1990-06-05'],
+    [
+      'a day past the twelfth by its format',
+      () => dayjs('21/06/1990', 'DD/MM/YYYY').format('YYYY-MM-DD'),
+      '1990-06-21',
+    ],
+    [
+      'a time by its format',
+      () => dayjs('2026-12-31 07:05', 'YYYY-MM-DD HH:mm').toISOString(),
+      '2026-12-31T01:35:00.000Z',
+    ],
+    ['a date with an ordinal', () => dayjs('2026-03-05').format('Do MMMM'), '5th March'],
+    ['a localized date', () => dayjs('2026-03-05').locale('en').format('LL'), 'March 5, 2026'],
+    ['a distance in words', () => dayjs(EVENING_IN_UTC).from(EVENING_IN_UTC + 3 * 3_600_000), '3 hours ago'],
+  ])('reads and writes %s with the plugins it loads itself', (_name, read, shown) => {
+    expect(read()).toBe(shown);
   });
 
   it('leaves no date for nothing or an unreadable text', () => {
@@ -71,4 +98,11 @@ describe('a device date whose fields show India’s wall time (date pickers)', (
   it('leaves no date for an invalid one', () => {
     expect(fromWallDate(new Date(Number.NaN)).isValid()).toBe(false);
   });
+});
+
+describe('the light clock', () => {
+  it.each(['2026-12-30T18:29:59.999Z', '2026-12-30T18:30:00.000Z', '2024-02-28T20:00:00.000Z', '1990-06-05T00:00:00Z'])(
+    'names the day %s falls on in India as the date library does',
+    (instant) => expect(serviceDayKey(new Date(instant))).toBe(dayjs(instant).format('YYYY-MM-DD')),
+  );
 });

@@ -1,14 +1,15 @@
 import base, { type ConfigType, type Dayjs, type OptionType, type PluginFunc } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
-/**
- * The service's clinics, labs and doctors are in India, so every date and time the app shows or sends is
- * read on India's clock, whatever zone the phone is in: the day a slot strip calls "Today", the hour of a
- * slot, the date an order was placed, a chat message's time, a tracker's day. India keeps no summer time.
- */
-export const SERVICE_UTC_OFFSET_MINUTES = 330;
-export const SERVICE_ZONE = 'Asia/Kolkata';
+// The service's clock (India's, whatever zone the phone is in): the day a slot strip calls "Today", the hour
+// of a slot, the date an order was placed, a chat message's time, a tracker's day.
+import { SERVICE_UTC_OFFSET_MINUTES } from './serviceClock';
+
+export { SERVICE_UTC_OFFSET_MINUTES, SERVICE_ZONE } from './serviceClock';
 const OFFSET_MS = SERVICE_UTC_OFFSET_MINUTES * 60_000;
 
 // A time text that names its zone: an instant. One that names none ("2026-12-30", "2026-12-30 16:00") is a
@@ -38,8 +39,16 @@ function atWallTime(text: string, format?: OptionType, strict?: boolean): Dayjs 
   return atInstant(wall + local.millisecond() - OFFSET_MS);
 }
 
+// `{ utc: true }` says the text is written on UTC's clock, not the service's.
+const saysUtc = (format?: OptionType) =>
+  typeof format === 'object' && format !== null && !Array.isArray(format) && format.utc === true;
+
 /** Any date value on the service's clock: an instant as it is, a text without a zone as a wall time there. */
 function serviceDay(input?: ConfigType, format?: OptionType, strict?: boolean): Dayjs {
+  if (typeof input === 'string' && saysUtc(format)) {
+    const day = base(input.trim(), format, strict);
+    return day.isValid() ? atInstant(day.valueOf()) : day;
+  }
   if (typeof input === 'string' && !ZONED.test(input.trim())) return atWallTime(input.trim(), format, strict);
   const day = base.isDayjs(input) ? input : base(input as ConfigType);
   return day.isValid() ? atInstant(day.valueOf()) : day;
@@ -60,7 +69,13 @@ const serviceClock: PluginFunc = (_option, Dayjs) => {
     return onService(this) ? false : isUTC.call(this);
   };
   proto.format = function (this: Dayjs, template?: string) {
-    return format.call(this, template || (onService(this) ? 'YYYY-MM-DDTHH:mm:ssZ' : template));
+    if (!onService(this)) return format.call(this, template);
+    // The library writes the epoch tokens from the wall time the day keeps: they are the instant's.
+    const epoch = (template || 'YYYY-MM-DDTHH:mm:ssZ').replace(/\[[^\]]*]|X|x/g, (token) => {
+      if (token === 'x') return `[${this.valueOf()}]`;
+      return token === 'X' ? `[${Math.floor(this.valueOf() / 1000)}]` : token;
+    });
+    return format.call(this, epoch);
   };
   // The library starts some units from the instant's own UTC fields: here they start from the wall time's.
   // (endOf is startOf with a second argument false.)
@@ -88,10 +103,18 @@ const serviceClock: PluginFunc = (_option, Dayjs) => {
 
 // Extended in the binding's own value: the browser build leaves out a module whose exports are all
 // re-exports, with what it runs at import, and the plugin would then be missing.
+// Every plugin the app's dates use is loaded here, so what a text reads as never depends on which module
+// happened to load first (ESLint refuses the library's modules anywhere else).
 const withPlugins = () => {
   base.extend(utc);
   // Ordinal days ("5th March 2025") in wallet and profile texts.
   base.extend(advancedFormat);
+  // Texts read by their format ("21/06/1990" as "DD/MM/YYYY").
+  base.extend(customParseFormat);
+  // "LL" and the other localized formats of notification cards.
+  base.extend(localizedFormat);
+  // "3 hours ago", with the library's default thresholds.
+  base.extend(relativeTime);
   base.extend(serviceClock);
   // The library's own statics (utc, extend, locale and those plugins add later) are read through to it.
   return Object.setPrototypeOf(

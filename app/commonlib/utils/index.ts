@@ -16,8 +16,6 @@ export {
   ordinalDateText,
   relativeAgeText,
   relativeHourText,
-  utcToZone,
-  zoneToUtc,
 } from './dateTexts';
 export { allSettled } from './allSettled';
 export type { SettledResult } from './allSettled';

@@ -1,4 +1,4 @@
-import { priceText } from './text';
+import { priceText, termText } from './text';
 
 describe('priceText', () => {
   it.each([
@@ -14,5 +14,18 @@ describe('priceText', () => {
     ['free', ''],
   ])('writes %p as %p', (amount, shown) => {
     expect(priceText(amount)).toBe(shown);
+  });
+});
+
+describe('termText', () => {
+  it.each([
+    [1, '1 day'],
+    [7, '7 days'],
+    [27, '27 days'],
+    [30, '1 month'],
+    [90, '3 months'],
+    [365, '12 months'],
+  ])('words %d days as %p', (days, text) => {
+    expect(termText(days)).toBe(text);
   });
 });

@@ -14,8 +14,15 @@ export function fixDecimalToTwoPlaces(amount: unknown): string {
  * A price as the stores write it: whole rupees as they are ("₹30"), any other amount with both its paise
  * ("₹32.50", never "₹32.5"); nothing for a value that is no amount.
  */
-export function priceText(amount: unknown): string {
+export function priceText(amount: unknown, symbol = '₹'): string {
   const n = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
   if (typeof n !== 'number' || !Number.isFinite(n)) return '';
-  return `₹${Number.isInteger(n) ? n : n.toFixed(2)}`;
+  return `${symbol}${Number.isInteger(n) ? n : n.toFixed(2)}`;
+}
+
+/** A term as the programs' pages and lists word it: "12 months", "3 months", "7 days". */
+export function termText(days: number): string {
+  const months = Math.round(days / 30);
+  if (days < 28 || months < 1) return `${days} ${days === 1 ? 'day' : 'days'}`;
+  return `${months} ${months === 1 ? 'month' : 'months'}`;
 }

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
+import { dayjs } from '../utils/dayjs';
 import { DayPicker } from './DayPicker';
 
 // 20:00 in UTC on 30 Dec: 01:30 on 31 Dec in India, 05:00 on 31 Dec in Tokyo, 15:00 on 30 Dec in New York.
@@ -37,9 +38,30 @@ describe('the date picker of date fields, on a phone in any zone', () => {
     expect((onConfirm.mock.calls[0]![0] as Date).toISOString()).toBe(meant);
   });
 
-  it('opens on no day for nothing or an unreadable one', () => {
-    render(<DayPicker isVisible date="" maximumDate="soon" onConfirm={jest.fn()} onCancel={jest.fn()} />);
-    expect(datePickerMock.last?.maximumDate).toBeUndefined();
-    expect(fieldsOf(datePickerMock.last?.date)).toBeTruthy();
+  describe('without a day of its own, at 20:00 UTC on 30 Dec (India’s 31st)', () => {
+    beforeEach(() => jest.useFakeTimers({ now: NIGHT_IN_INDIA }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, Partial<Parameters<typeof DayPicker>[0]>, number[]]>([
+      ['India’s today', {}, [2026, 12, 31]],
+      ['India’s today for an empty or unreadable day', { date: '', maximumDate: 'soon' }, [2026, 12, 31]],
+      ['the latest day when today is past it', { maximumDate: '2008-12-30' }, [2008, 12, 30]],
+      ['the earliest day when today is before it', { minimumDate: '2027-01-05' }, [2027, 1, 5]],
+    ])('opens on %s, and confirming it gives that day', (_name, bounds, day) => {
+      const onConfirm = jest.fn();
+      render(<DayPicker isVisible {...bounds} onConfirm={onConfirm} onCancel={jest.fn()} />);
+      const wheel = datePickerMock.last;
+      expect(fieldsOf(wheel?.date)).toEqual(day);
+      wheel?.onConfirm?.(wheel.date!);
+      const [year, month, date] = day as [number, number, number];
+      expect(dayjs(onConfirm.mock.calls[0]![0] as Date).format('YYYY-MM-DD')).toBe(
+        `${year}-${String(month).padStart(2, '0')}-${String(date).padStart(2, '0')}`,
+      );
+    });
+
+    it('bounds nothing for an unreadable bound', () => {
+      render(<DayPicker isVisible date="" maximumDate="soon" onConfirm={jest.fn()} onCancel={jest.fn()} />);
+      expect(datePickerMock.last?.maximumDate).toBeUndefined();
+    });
   });
 });

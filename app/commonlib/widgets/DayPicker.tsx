@@ -21,7 +21,9 @@ export function DayPicker({ date, minimumDate, maximumDate, onConfirm, ...sheet 
   return (
     <DatePickerModal
       {...sheet}
-      date={shown(date)}
+      // Without a day of its own the device's picker opens on the phone's today, which west of India is
+      // still yesterday there; the picker keeps it within the bounds.
+      date={shown(date) ?? wallDate()}
       minimumDate={shown(minimumDate)}
       maximumDate={shown(maximumDate)}
       onConfirm={(picked) => onConfirm(fromWallDate(picked).startOf('day').toDate())}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ArrowLeft } from 'app/commonlib/components/PageHeader';
+import { useBackLayer } from 'app/commonlib/seams';
 import { Theme } from 'app/commonlib/styles';
 import { useKeyboardHeight } from 'app/components/Keyboard';
 import { CrossWhite } from './CrossWhite';
@@ -22,6 +23,8 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 export function HalfCard(props: HalfCardProps) {
   const { showHeader = false, onClosePressed } = props;
   const keyboard = useKeyboardHeight();
+  // The browser's Back closes the sheet as the phone's back key does.
+  useBackLayer(Boolean(onClosePressed), () => onClosePressed?.());
   // Android lays the window out again for the keyboard; the sheet moves down by as much to stay put.
   const shift = Platform.OS === 'android' && keyboard > 0 ? { marginBottom: -keyboard } : null;
   return (

@@ -4,7 +4,7 @@ import { shellTestStore } from 'app/App/shellTestStore';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, PROFILE_DATA_RESPONSE } from 'app/store';
-import { setUpHttpRecorder } from 'app/testing';
+import { settleBeforeUnmount, setUpHttpRecorder, watchRequests } from 'app/testing';
 import { Toast } from 'app/commonlib/services';
 import { ButtonComponent } from './ButtonComponent';
 import { fieldKeysOf } from './profileConfig';
@@ -41,7 +41,10 @@ function mount(
 
 it('starts one save for two quick taps on create', async () => {
   let answer: (value: unknown) => void = () => undefined;
-  server.respond(() => ({ body: { id: 'p9' }, until: new Promise((resolve) => (answer = resolve)) }));
+  // The save is held; the list asked for once it is made is answered, and read before the test ends.
+  const held = new Promise((resolve) => (answer = resolve));
+  server.respond((request) => ({ body: { id: 'p9' }, ...(request.method === 'POST' ? { until: held } : {}) }));
+  settleBeforeUnmount(watchRequests().settled);
   const getProfileOnCallback = jest.fn();
   mount({ getProfileOnCallback });
   fireEvent.press(screen.getByRole('button', { name: 'Create Profile' }));

@@ -1,4 +1,3 @@
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 
 const PLACEHOLDER = '{time}';
@@ -9,9 +8,6 @@ const recordOf = (value: unknown): AnyRecord => (value && typeof value === 'obje
 
 /** The time of a notification on India's clock: relative to today with `calendar`, else by its pattern. */
 export function notificationTime(time: AnyRecord, now: Date = new Date()): string | null {
-  // "llll", "LT" and any localized token a server pattern carries. Extended where it is read, not as the
-  // module loads, so the card's index only re-exports; a second extend does nothing.
-  dayjs.extend(localizedFormat);
   const when = dayjs(time.time as string);
   if (time.time == null || !when.isValid()) return null;
   const pattern = typeof time.format === 'string' && time.format ? time.format : DEFAULT_PATTERN;

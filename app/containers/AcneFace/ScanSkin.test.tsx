@@ -148,12 +148,8 @@ it('files the three photos, posts them into the chat front, right and left, and 
   expect((server.requests.find((req) => req.path === PREDICTION)?.json as { Images: unknown[] }).Images).toHaveLength(
     3,
   );
-  await waitFor(
-    () =>
-      expect(card.onSubmit).toHaveBeenCalledWith({ displayText: 'Here is the captured image of a face.', result: '' }),
-    {
-      timeout: 5000,
-    },
+  await waitFor(() =>
+    expect(card.onSubmit).toHaveBeenCalledWith({ displayText: 'Here is the captured image of a face.', result: '' }),
   );
   expect(card.navigation.pop).toHaveBeenCalledWith(2);
   expect(await KeyValueStorage.getItem('isAcneSuccess')).toBe('ACNE_AI_CAPTURED');

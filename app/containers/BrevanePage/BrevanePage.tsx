@@ -9,13 +9,7 @@ import { brevaneAPI } from 'app/commonlib/clients/brevaneAPI';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { Config } from 'app/commonlib/config';
 import { RNWApp, NetworkHandler } from 'app/commonlib/cross_platform_kit';
-import type {
-  ActionObject,
-  NetworkInterface,
-  PageLocality,
-  PageParams,
-  WidgetProps,
-} from 'app/commonlib/cross_platform_kit';
+import type { ActionObject, PageLocality, PageParams, WidgetProps } from 'app/commonlib/cross_platform_kit';
 import { navigationRef } from 'app/commonlib/seams';
 import { EventRegister } from 'app/commonlib/services';
 import { Theme } from 'app/commonlib/styles';
@@ -60,7 +54,7 @@ const analytics = { report };
 const TAP_ROUTER = { getAction, allowCaseCreation } as unknown as TapContext['router'];
 const networkBase = {
   fetchPageResponse: brevaneAPI.getPageData,
-  sendRequest: NetworkHandler.sendPageRequest as NetworkInterface['sendRequest'],
+  sendRequest: NetworkHandler.sendPageRequest,
 };
 
 /** Any server page full screen, with a header and a location chip; taps go to the action router. */

@@ -2,14 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DocumentPicker, Permissions } from 'app/platform';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
+import { pricingAPI } from 'app/commonlib/clients/pricingAPI';
 import { EventRegister, Toast } from 'app/commonlib/services';
 import { navigationRef } from 'app/commonlib/seams';
 import { ReadFeatureData } from 'app/store/actions/config/readFeatureData';
+import { setUpBrowserBack } from 'app/testing';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { VOUCHER } from '../../../sandbox/fixtures/kurvoWallet';
 import { corporateClaimsOf } from '../../../sandbox/routes/corporateClaims';
 import { corporateWalletOf } from '../../../sandbox/routes/kurvoWalletState';
-import { setUpSandbox } from '../../../sandbox/testing';
+import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { CorporateTransactions } from './CorporateTransactions';
 import { UPLOAD_FAILED } from './disputes/useClaimDisputes';
 
@@ -17,6 +20,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 describe('corporate transactions', () => {
   const sandbox = setUpSandbox();
+  const browser = setUpBrowserBack();
   afterEach(() => jest.restoreAllMocks());
 
   const open = async (params: Record<string, unknown>) => {
@@ -24,7 +28,7 @@ describe('corporate transactions', () => {
       name: 'corporateTransaction',
       component: CorporateTransactions as never,
       params: { kurvoCurrencyId: 'cur-corp', ...params },
-      others: ['PaymentWebView', 'zudAraOfflineWebview', 'uploadQRInvoice', 'previous'],
+      others: ['PaymentWebView', 'zudAraOfflineWebview', 'uploadQRInvoice', 'previous', 'downloadDocument'],
     });
     const account = { userId: shell.user.userId } as never;
     const claims = () => ({
@@ -254,6 +258,56 @@ describe('corporate transactions', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove Being checked' }));
     expect(shown()).toEqual(['Metro Labs']);
+  });
+
+  it('takes the browser’s Back from a transaction opened on the list to the list; one opened from the wallet leaves with it', async () => {
+    await open({ currentWalletId: 'w-corp-u-1001' });
+    const card = await screen.findByLabelText('Smile Dental Care');
+    expect(browser.steps()).toBe(0);
+    fireEvent.press(within(card).getAllByRole('button')[0]!);
+    expect(await screen.findByRole('header', { name: 'Transaction details' })).toBeTruthy();
+    await act(async () => browser.back());
+    expect(await screen.findByLabelText('Smile Dental Care')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Transactions' })).toBeTruthy();
+    expect(browser.steps()).toBe(0);
+    screen.unmount();
+
+    // As the screen's own back arrow, Back from a transaction the wallet opened goes back to the wallet.
+    await open({ transactionId: 'txn-5016', currentWalletId: 'w-corp-u-1001', goBackToCorporateWallet: true });
+    expect(await screen.findByRole('header', { name: 'Transaction details' })).toBeTruthy();
+    expect(browser.steps()).toBe(0);
+  });
+
+  it.each([
+    ['a scan-and-pay claim its reviewer asks documents for', 'txn-5009', 'Upload Documents', 'uploadQRInvoice'],
+    ['a claim whose invoice never reached the partner', 'txn-5010', 'Upload documents', 'zudAraOfflineWebview'],
+  ])('the detail of %s asks for them and offers their upload', async (_case, transactionId, upload, route) => {
+    const { shell } = await open({ transactionId });
+    expect(await screen.findByText('Pending verification. Upload invoice for verification')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: upload }));
+    await waitFor(() => expect(shell.current()?.name).toBe(route));
+  });
+
+  it('opens a claim’s PDF from a tap on its first page', async () => {
+    const { shell } = await open({ transactionId: 'txn-5016' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Open Hospital invoice' }));
+    await waitFor(() => expect(shell.current()?.name).toBe('downloadDocument'));
+    expect(shell.current()?.params).toMatchObject({ fileURL: expect.stringMatching(/claim-invoice\.pdf$/) });
+  });
+
+  it('asks for no upload where the detail offers none', async () => {
+    await open({ transactionId: 'txn-5011' });
+    expect(await screen.findByText('Pending verification')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Upload/i })).toBeNull();
+  });
+
+  it('tells the money put into the wallet from what it paid', async () => {
+    const { id } = await signInFixtureAccount();
+    await pricingAPI.submitVoucher({ voucherCode: VOUCHER.code }, id);
+    await open({});
+    const voucher = await screen.findByLabelText(`Voucher ${VOUCHER.code}`);
+    expect(within(voucher).getByText('+₹500.00')).toBeTruthy();
+    expect(within(screen.getByLabelText('Physio First')).getByText('₹1100.00')).toBeTruthy();
   });
 
   it('a reply whose transactions are not a list shows the empty list', async () => {

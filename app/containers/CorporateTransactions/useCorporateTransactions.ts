@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
+import { useBackLayer } from 'app/commonlib/seams';
 import { EventRegister, LONG, Toast } from 'app/commonlib/services';
 import { useAndroidBack, useCurrentUser, useFeatureConfig, useFeatureEntryConfig } from 'app/components/AccountHooks';
 import type { TransactionFilterCategory, TransactionFilterValue } from './filters/filterRules';
@@ -155,6 +156,9 @@ export function useCorporateTransactions(params: CorporateTransactionsParams) {
     return true;
   };
   useAndroidBack(() => void onBackPressed());
+  // A detail opened from the lists is a step of the browser's Back too, which then goes to the list.
+  const backStep = backStepOf(state, params);
+  useBackLayer(backStep === 'transactionList' || backStep === 'reimbursementList', () => void onBackPressed());
 
   const paymentSuccessHandler = useCallback(() => {
     void fetchWalletTransactionByUserId();

@@ -81,6 +81,22 @@ describe('DownloadDocument', () => {
     fetches.mockRestore();
   });
 
+  it.each([
+    ['a caller’s bare Back gives the page its own title', { toolbarTitle: 'Back' }, 'Document'],
+    ['so does a section named Back', { section: 'Back' }, 'Document'],
+    ['a caller’s own title stands', { toolbarTitle: 'Lab report' }, 'Lab report'],
+    [
+      'a section stands when the caller sends Back',
+      { toolbarTitle: 'Back', section: 'Diagnostic Tests' },
+      'Diagnostic Tests',
+    ],
+  ])('%s', async (_name, titles, shown) => {
+    await renderViewer({ fileURL: `${API_SAUCE.BASE_IP}${CURRENT}`, isPrescription: false, ...titles });
+    await shownAddress();
+    expect(screen.getByRole('header', { name: shown })).toBeTruthy();
+    expect(screen.queryByText('Back')).toBeNull();
+  });
+
   it('shows the first prescription of the case, offers the older one, and the older one can be chosen', async () => {
     await renderViewer({ fileURL: 'ignored', isPrescription: true, caseId: 'case-7001', fileName: 'prescription' });
     await waitFor(async () => expect(await shownAddress()).toBe(`${API_SAUCE.BASE_IP}${CURRENT}`));
@@ -93,7 +109,7 @@ describe('DownloadDocument', () => {
   it('draws the offer the nearby partner serves, and a tap on it goes to the action router', async () => {
     const route = jest.spyOn(ActionRouter, 'getAction').mockResolvedValue(undefined);
     await renderViewer({ isPrescription: true, caseId: 'case-7001', fileName: 'prescription' });
-    const button = await screen.findByText('Order medicines · delivery in 60 min', {}, { timeout: 5000 });
+    const button = await screen.findByText('Order medicines · delivery in 60 min');
     await press(button);
     expect(route).toHaveBeenCalledWith(
       '/DIGITALPRESCRIPTION/case-7001',
@@ -126,7 +142,7 @@ describe('DownloadDocument', () => {
     FEATURES.shareAppConfig = { ...kept, pdf: { enabled: true, delay: 0.05 } };
     try {
       await renderViewer({ isPrescription: true, caseId: 'case-7001', fileName: 'prescription' });
-      expect(await screen.findByText('How was your consultation?', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('How was your consultation?')).toBeTruthy();
       // The nudge takes the place of the case's other prescriptions, which slide away.
       await waitFor(() => expect(screen.queryByTestId('rx-history')).toBeNull());
       await press(screen.getByRole('button', { name: 'Close' }));
@@ -144,7 +160,7 @@ describe('DownloadDocument', () => {
     FEATURES.shareAppConfig = { ...kept, pdf: { enabled: true, delay: 0.05 } };
     try {
       await renderViewer({ isPrescription: true, caseId: 'case-7001', fileName: 'prescription' });
-      await screen.findByText('How was your consultation?', {}, { timeout: 5000 });
+      await screen.findByText('How was your consultation?');
       await press(screen.getByRole('button', { name: tap }));
       // The stars come once the case's own rating details have come (the sandbox keeps them for that case).
       expect(await screen.findByRole('button', { name: '5 stars' })).toBeTruthy();

@@ -6,7 +6,7 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { PdfSection } from 'app/commonlib/components/PdfSection';
 import { useKitUser } from 'app/commonlib/components/shared/storeSlices';
-import type { ConfigEntries } from 'app/commonlib/config';
+import { pageTitleOr, type ConfigEntries } from 'app/commonlib/config';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
@@ -126,7 +126,11 @@ export function DownloadDocument(props: DownloadDocumentProps) {
     nudges.forget(nudge);
   };
 
-  const title = textOr(props.toolbarTitle ?? props.section, isPrescription ? 'Prescription' : 'Document');
+  // A caller's bare "Back" is the word of its own back bar, no name for this page.
+  const title = pageTitleOr(
+    props.toolbarTitle,
+    pageTitleOr(props.section, isPrescription ? 'Prescription' : 'Document'),
+  );
   const emptyTexts = settings.pdfEmptyText;
 
   return (

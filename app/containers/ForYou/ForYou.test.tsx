@@ -52,7 +52,7 @@ describe('the For You tab', () => {
       // The holder's second card is the water card.
       fireEvent.press(screen.getAllByRole('button', { name: 'Close card' })[1] as never);
     }
-    await waitFor(() => expect(forYouState(sandbox.state).dismissed.get(water)).toBe(reason), { timeout: 4000 });
+    await waitFor(() => expect(forYouState(sandbox.state).dismissed.get(water)).toBe(reason));
     await waitFor(() => expect(screen.queryByText('How many glasses of water do you drink a day?')).toBeNull());
     if (answer) {
       expect(forYouState(sandbox.state).responses).toEqual([

@@ -28,7 +28,7 @@ const network: NetworkInterface = {
   // The person's page: the trigger service picks the widgets for the profile named in the parameters.
   fetchPageResponse: (_route: string, params: PageParams) =>
     triggerAPI.getForYouPage(params.profileId as string | undefined, params.CurrentUser?.id),
-  sendRequest: NetworkHandler.sendPageRequest as NetworkInterface['sendRequest'],
+  sendRequest: NetworkHandler.sendPageRequest,
 };
 
 const pageKeyOf = (item: ProfileTabItem | null): string =>

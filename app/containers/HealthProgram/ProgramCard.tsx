@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { API_SAUCE } from 'app/commonlib/api';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { termText } from 'app/commonlib/utils/text';
 
 /** A program as the card reads it. */
 export interface HealthProgramRecord {
@@ -16,13 +17,6 @@ export interface HealthProgramRecord {
 }
 
 const ONE_OFF = 'One off consultation';
-
-/** A term as the programs' pages word it: "12 months", "3 months", "7 days". */
-export function termText(days: number): string {
-  const months = Math.round(days / 30);
-  if (days < 28 || months < 1) return `${days} ${days === 1 ? 'day' : 'days'}`;
-  return `${months} ${months === 1 ? 'month' : 'months'}`;
-}
 
 /**
  * "Rs 299 for consultation" for the one-off consultation; any other program for the term it runs, as its

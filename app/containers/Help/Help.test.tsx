@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { helpAndReportAPI } from 'app/commonlib/clients/helpAndReportAPI';
 import { navigationRef } from 'app/commonlib/seams';
 import { PlatformToast } from 'app/platform';
+import { setUpBrowserBack } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { Help } from './Help';
 
 const sandbox = setUpSandbox();
+const browser = setUpBrowserBack();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 const open = () =>
   renderSignedInScreen({ name: 'help', component: Help as never, others: ['query', 'genericWebView'] });
@@ -87,6 +89,17 @@ it('switches to All Bookings and back to the main view', async () => {
   expect(await screen.findByText('All Bookings')).toBeTruthy();
   await press(screen.getByRole('button', { name: /back/i }));
   expect(await screen.findByText('My Bookings')).toBeTruthy();
+});
+
+it('takes the browser’s Back from All Bookings to the main view, where Back leaves the page', async () => {
+  await open();
+  await screen.findByText('My Bookings');
+  expect(browser.steps()).toBe(0);
+  await press(await screen.findByRole('button', { name: 'Previous Bookings' }));
+  expect(await screen.findByText('All Bookings')).toBeTruthy();
+  await act(async () => browser.back());
+  expect(await screen.findByText('My Bookings')).toBeTruthy();
+  expect(browser.steps()).toBe(0);
 });
 
 it('keeps the card and what was typed when the issue is refused', async () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics, ButtonClicked, ItemShowed, PageViewed } from 'app/commonlib/analytics';
 import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
-import { goBack, navigate } from 'app/commonlib/seams';
+import { goBack, navigate, useBackLayer } from 'app/commonlib/seams';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { useAndroidBack } from 'app/components/AccountHooks';
@@ -48,6 +48,8 @@ export function Help(props: HelpProps) {
     goBack();
   };
   useAndroidBack(onBackPressed);
+  // All Bookings stands in for the page: the browser's Back goes from it to the page first.
+  useBackLayer(showAllBookings, onBackPressed);
 
   const onLoadAllBookings = () => {
     setShowAll(true);

@@ -5,7 +5,15 @@ import { CustomText } from 'app/commonlib/text';
 import { TextError } from 'app/components/FieldError';
 import { useKeyboardHeight } from 'app/components/Keyboard';
 import { splashStyles } from 'app/components/SplashLayout';
-import { fetchRoutesAfterFrame, lazyComponent, preloadAfterFrame, preloadRoutes, ROUTES } from 'app/navigation';
+import {
+  fetchRoutesAfterFrame,
+  lazyComponent,
+  loginDrawn,
+  preloadAfterFrame,
+  preloadRoutes,
+  ROUTES,
+  whenLoginDrawn,
+} from 'app/navigation';
 import { CodeAhead, PerformanceProfiler } from 'app/platform';
 import { ActivityLoader } from 'app/commonlib/widgets/ActivityLoader';
 import { DrawnInSlices } from 'app/commonlib/widgets/DrawnInSlices';
@@ -26,7 +34,6 @@ import {
 } from './flows/loginFlows';
 import { confirmCode } from './flows/signupFlows';
 import { isPhoneStage, type HomeState } from './state/homeState';
-import { loginDrawn, whenLoginDrawn } from './loginDrawn';
 import { useHomeLogin, type HomeNavigation } from './state/useHomeLogin';
 import { emailStepView, useSignupHandlers } from './useSignupHandlers';
 

@@ -11,7 +11,6 @@ import { ProductSearch } from './ProductSearch';
 setUpSandbox();
 
 const PLACEHOLDER = 'Search Lab Test, eg: CBC, Thyroid test…';
-const WAIT = { timeout: 4000 };
 
 async function renderSearch(storedCart?: unknown) {
   const shell = shellTestStore();
@@ -44,9 +43,9 @@ describe('ProductSearch', () => {
     type('cb');
     type('cbc');
     expect(await screen.findByLabelText('Searching tests')).toBeTruthy();
-    const add = await screen.findByRole('button', { name: 'Add Complete Blood Count (CBC)' }, WAIT);
+    const add = await screen.findByRole('button', { name: 'Add Complete Blood Count (CBC)' });
     await act(async () => void fireEvent.press(add));
-    await waitFor(() => expect(shell.getState().GetPersistentCartData?.items?.length).toBe(1), WAIT);
+    await waitFor(() => expect(shell.getState().GetPersistentCartData?.items?.length).toBe(1));
     expect(await screen.findByText('Tests')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
   });
@@ -54,7 +53,7 @@ describe('ProductSearch', () => {
   it('shows the not-found view for a text nothing matches, and an empty body once cleared', async () => {
     await renderSearch();
     type('zzzz');
-    expect(await screen.findByText('We can not find what you are looking for', undefined, WAIT)).toBeTruthy();
+    expect(await screen.findByText('We can not find what you are looking for')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Clear search' })));
     expect(screen.queryByText('We can not find what you are looking for')).toBeNull();
     expect(screen.queryByLabelText('Searching tests')).toBeNull();
@@ -70,7 +69,7 @@ describe('ProductSearch', () => {
       ],
     };
     const shell = await renderSearch(stale);
-    await waitFor(() => expect(shell.getState().GetPersistentCartData?.id).not.toBe('cart-old'), WAIT);
+    await waitFor(() => expect(shell.getState().GetPersistentCartData?.id).not.toBe('cart-old'));
     expect(shell.getState().GetPersistentCartData?.items ?? []).toHaveLength(0);
   });
 });

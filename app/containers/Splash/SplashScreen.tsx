@@ -5,10 +5,9 @@ import { completeStore, whenRehydrated } from 'app/App/shell';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { splashStyles } from 'app/components/SplashLayout';
-import { whenRoutesMounted } from 'app/navigation';
+import { whenLoginDrawn, whenRoutesMounted } from 'app/navigation';
 import { AppManifest, PerformanceProfiler } from 'app/platform';
 import type { AppDispatch, AppStore } from 'app/store';
-import { whenLoginDrawn } from '../Home/loginDrawn';
 import { preloadNext } from './nextScreens';
 import { runSplashSequence, type SplashNavigation } from './splashSequence';
 

@@ -1,7 +1,9 @@
 export {
+  PAYMENT_ALREADY_MADE,
   PAYMENT_NOT_AVAILABLE,
   PAYMENT_PAGE,
   openPaymentPage,
   paymentPageAvailable,
   sayPaymentUnavailable,
 } from './paymentHandOff';
+export { alreadyPaid, paymentMade } from './paidCarts';

@@ -1,6 +1,6 @@
 export { DEV_ROUTES, ROUTES, ROUTE_NAMES } from './routeNames';
 export type { DevRouteName, RouteName } from './routeNames';
-export { historyLinking } from './historyLinking';
+export { BrowserHistory, startBrowserHistory } from './browserHistory';
 export { RootNavigator } from './RootNavigator';
 export type { RootNavigatorProps, RouteTable } from './RootNavigator';
 export { lazyComponent, lazyScreen } from './lazyScreen';
@@ -16,4 +16,5 @@ export {
   whenRoutesMounted,
   whenRouteTableReady,
 } from './routePreloads';
+export { loginDrawn, whenLoginDrawn } from './loginDrawn';
 export { withMappedNavigationParams } from './withMappedNavigationParams';

@@ -65,6 +65,12 @@ export function routesMounted(): void {
   for (const resume of waiting.splice(0)) resume();
 }
 
+/** Runs `then` once the navigator holds every route, without asking for the route table itself. */
+export function afterRoutesMounted(then: () => void): void {
+  if (mounted) then();
+  else waiting.push(then);
+}
+
 /** Fetches the route table, and settles once the navigator holds every route: before then only the splash shows. */
 export function whenRoutesMounted(): Promise<void> {
   if (!wanted) {

@@ -1,5 +1,5 @@
-import { FileSystem } from '../fileSystem';
 import { pickFiles, storePickedFile } from '../fileInput';
+import { pickedFolder } from './pickedFolder';
 import { isPickerCancel, pickerCancelled } from './cancel';
 import type { DocumentKind, DocumentPickerApi } from './types';
 
@@ -19,7 +19,7 @@ export const DocumentPicker: DocumentPickerApi = {
     const files = await pickFiles({ accept: ACCEPT[kind] });
     const file = files?.[0];
     if (!file) throw pickerCancelled();
-    const stored = await storePickedFile(file, `${FileSystem.cacheDir}/picked`);
+    const stored = await storePickedFile(file, pickedFolder());
     return { uri: stored.uri, type: stored.type || null, name: stored.name, size: stored.size };
   },
   isCancel: isPickerCancel,

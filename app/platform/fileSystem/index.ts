@@ -24,6 +24,11 @@ export const FileSystem: FileSystemApi = {
   mkdir,
   unlink,
   readDir: (path) => fs.ls(path),
+  move: async (from, to) => {
+    await mkdir(parentOf(to));
+    await unlink(to);
+    await fs.mv(from, to);
+  },
   writeFile: async (path, contents, encoding = 'utf8') => {
     await mkdir(parentOf(path));
     await fs.writeFile(path, contents, encoding);

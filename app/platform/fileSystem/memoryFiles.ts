@@ -75,6 +75,12 @@ export function createMemoryFileSystem(
       return [...new Set(names)].filter(Boolean);
     },
     writeFile: async (path, contents, encoding = 'utf8') => write(path, contents, encoding),
+    move: async (from, to) => {
+      const file = files.get(from);
+      if (!file) throw new Error(`No such file: ${from}`);
+      files.delete(from);
+      write(to, file.contents, file.encoding);
+    },
     readFile: async (path, encoding = 'utf8') => {
       const file = files.get(path);
       if (!file) throw new Error(`No such file: ${path}`);

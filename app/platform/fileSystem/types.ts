@@ -31,6 +31,8 @@ export interface FileSystemApi {
   /** Removes a file or a folder with what it holds; a missing path is fine. */
   unlink(path: string): Promise<void>;
   readDir(path: string): Promise<string[]>;
+  /** Moves a file to `to`, making its folder; `to` is replaced. */
+  move(from: string, to: string): Promise<void>;
   writeFile(path: string, contents: string, encoding?: FileEncoding): Promise<void>;
   readFile(path: string, encoding?: FileEncoding): Promise<string>;
   /**

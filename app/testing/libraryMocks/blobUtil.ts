@@ -37,6 +37,7 @@ const fs = {
   mkdir: (path: string) => files.mkdir(path),
   unlink: (path: string) => files.unlink(path),
   ls: (path: string) => files.readDir(path),
+  mv: (from: string, to: string) => files.move(from, to),
   writeFile: (path: string, data: string, encoding: FileEncoding = 'utf8') => files.writeFile(path, data, encoding),
   readFile: (path: string, encoding: FileEncoding = 'utf8') => files.readFile(path, encoding),
   stat: async (path: string) => ({ path, size: (await files.readFile(path, 'base64')).length * 0.75 }),

@@ -5,11 +5,13 @@ import { fill, jsonParam } from '../shared';
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
 
+const CONDITION_STATES_MASTER = servicePath('MEDCORE', '/ConditionStates/master');
+
 /** Diagnosed conditions of a case and the suggestions around them (doctors' side). */
 export const conditionsAPI = {
   /** The master list of condition states the case screen labels conditions with. */
   getConditionStatesMaster: (accessToken: Token) =>
-    sendRequest(NW_METHOD_TYPE.GET, servicePath('MEDCORE', '/ConditionStates/master'), null, accessToken ?? null),
+    sendRequest(NW_METHOD_TYPE.GET, CONDITION_STATES_MASTER, null, accessToken ?? null),
 
   saveConditionToCase: (condition: Record<string, unknown>, accessToken: Token) =>
     sendRequest(NW_METHOD_TYPE.POST, API_SAUCE.SAVE_CONDITION_TO_CASE, condition, accessToken ?? null),

@@ -5,6 +5,8 @@ import { fill } from '../shared';
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
 
+const MEDICINE_PROMO = servicePath('CRM', '/prescriptionLeads/cases/{ID}/promo');
+
 export interface PrescriptionAvailabilityRequest {
   cases?: { caseId?: Id; serviceableProviders?: unknown; services?: string[] }[];
   long?: number | null;
@@ -53,10 +55,5 @@ export const crmAPI = {
 
   /** Server markups that promote the medicines of a case's prescription, as `body` of the reply. */
   getMedicinePromoLego: (caseId: Id, accessToken: Token) =>
-    sendRequest(
-      NW_METHOD_TYPE.GET,
-      fill(servicePath('CRM', '/prescriptionLeads/cases/{ID}/promo'), '{ID}', caseId),
-      null,
-      accessToken ?? null,
-    ),
+    sendRequest(NW_METHOD_TYPE.GET, fill(MEDICINE_PROMO, '{ID}', caseId), null, accessToken ?? null),
 };

@@ -5,6 +5,9 @@ import { enc, fill, jsonParam, type PathTemplate, withQuery } from '../shared';
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
 
+const APPROVED_PROCEDURES = servicePath('LIFELINE', '/Cases/{ID}/medicalProcedures?status=APPROVED');
+const TESTS_PDF = servicePath('MEDCORE', '/Prescriptions/{ID}/tests/pdf');
+
 export interface TreatmentStatusChange {
   workflowState?: string;
   substituteWorkflowState?: string;
@@ -24,12 +27,7 @@ const adviceOf = (endpoint: PathTemplate, prescriptionId: Id, adviceId?: Id) => 
 export const prescriptionsAPI = {
   /** The medical procedures the doctor approved for a case. */
   getApprovedMedicalProcedures: (accessToken: Token, caseId: Id) =>
-    sendRequest(
-      NW_METHOD_TYPE.GET,
-      fill(servicePath('LIFELINE', '/Cases/{ID}/medicalProcedures?status=APPROVED'), '{ID}', caseId),
-      null,
-      accessToken ?? null,
-    ),
+    sendRequest(NW_METHOD_TYPE.GET, fill(APPROVED_PROCEDURES, '{ID}', caseId), null, accessToken ?? null),
 
   saveConditionToCase: (condition: Record<string, unknown>, accessToken: Token) =>
     sendRequest(NW_METHOD_TYPE.POST, API_SAUCE.ADD_CONDITION_TO_CASE, condition, accessToken ?? null),
@@ -185,10 +183,5 @@ export const prescriptionsAPI = {
 
   /** The PDF of what the prescription asks to have done: its diagnostic tests and medical procedures. */
   getPdfForTests: (caseId: Id, accessToken: Token) =>
-    sendRequest(
-      NW_METHOD_TYPE.GET,
-      fill(servicePath('MEDCORE', '/Prescriptions/{ID}/tests/pdf'), '{ID}', caseId),
-      null,
-      accessToken ?? null,
-    ),
+    sendRequest(NW_METHOD_TYPE.GET, fill(TESTS_PDF, '{ID}', caseId), null, accessToken ?? null),
 };

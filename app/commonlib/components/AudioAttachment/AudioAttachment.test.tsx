@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
-import { AudioRecorder, DeviceInfo, SystemDialog } from 'app/platform';
+import { AudioRecorder, DeviceInfo, FileSystem, SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
@@ -85,6 +85,7 @@ describe('AudioAttachment', () => {
       OutputFormat: 'aac_adts',
     });
     expect(prepared?.path).toMatch(/^\/data\/documents\/rec\d+\.aac$/);
+    await FileSystem.writeFile(prepared!.path!, 'aac');
     act(() => AudioRecorder.emitProgress(4.6));
 
     press('Done');
@@ -92,9 +93,12 @@ describe('AudioAttachment', () => {
     await settle();
     expect(updateAudioData).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    expect(await FileSystem.exists(prepared!.path!)).toBe(true);
 
     press('Done');
     await settle(() => updateAudioData.mock.calls.length > 0);
+    // Stored: the recording leaves the phone.
+    await waitFor(async () => expect(await FileSystem.exists(prepared!.path!)).toBe(false));
     const parts = uploadedNames(append);
     expect(parts.map((part) => part.uri)).toEqual([`file://${prepared?.path}`, `file://${prepared?.path}`]);
     expect(parts[1]?.name).toMatch(/^CaseData\/case-1\/AudioMeta\/symptom\/sym12:3\/p-1-\d+\.aac$/);
@@ -137,8 +141,10 @@ describe('AudioAttachment', () => {
     const second = renderAnswer();
     press('Tap here to record');
     await settle(() => AudioRecorder.calls.filter((c) => c.step === 'start').length === 2);
+    const discarded = AudioRecorder.calls.filter((c) => c.step === 'prepare')[1]!.path!;
+    await FileSystem.writeFile(discarded, 'aac');
     second.view.unmount();
-    await settle();
+    await waitFor(async () => expect(await FileSystem.exists(discarded)).toBe(false));
     expect(server.requests).toHaveLength(1);
     expect(events()).toContain('StoppedRecording');
   });

@@ -4,7 +4,7 @@ import get from 'lodash/get';
 import { AudioRecorder, NativeVideo, Permissions, SystemDialog, VOICE_NOTE_SETTINGS } from 'app/platform';
 import { AppAnalytics, ButtonClicked, RecordAudio } from 'app/commonlib/analytics';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
-import { mediaFolders, type MediaUser } from 'app/commonlib/media';
+import { discardLocalPhoto, mediaFolders, uploadLocalCopies, type MediaUser } from 'app/commonlib/media';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { MY_AUDIO_PLAYER } from '../AudioPlayer';
 import { permissionRegime, useGlyphPulse, type PulseStep } from '../mediaKit';
@@ -19,6 +19,11 @@ const MIC_PULSE: PulseStep[] = [
   { duration: 800 },
   { toValue: 16, duration: 500 },
 ];
+
+const storedAddress = (data: unknown): string => {
+  const url: unknown = get(data, ['audioData', 'url']);
+  return typeof url === 'string' ? url : '';
+};
 
 /** One voice note of an answer. */
 export interface Recording {
@@ -210,9 +215,15 @@ export function useVoiceNotes(inputs: VoiceNoteInputs) {
     const { context, user, isNotSymptom, metaId, fileName } = latest.current;
     try {
       const folder = voiceNoteFolder(context.caseId, isNotSymptom, metaId);
-      const { data } = await contentAPI.uploadAudio(model.current.audioPath, { ...user, id: user?.id ?? '' }, folder);
-      const url = get(data, ['audioData', 'url']);
-      if (typeof url !== 'string' || !url) throw new Error('The upload reply holds no address');
+      const { audioPath } = model.current;
+      // The recording goes once it is stored; after a failure it stays for Done to send again.
+      const { data } = await uploadLocalCopies(
+        [audioPath],
+        () => contentAPI.uploadAudio(audioPath, { ...user, id: user?.id ?? '' }, folder),
+        (reply) => storedAddress(reply.data) !== '',
+      );
+      const url = storedAddress(data);
+      if (!url) throw new Error('The upload reply holds no address');
       const list = [
         ...model.current.prevAttachments,
         { name: fileName || 'Recording', duration: model.current.duration, url, fileType: 'audio' as const },
@@ -237,6 +248,8 @@ export function useVoiceNotes(inputs: VoiceNoteInputs) {
     } catch (error) {
       Logger.log('cancel recording failed => ', error);
     }
+    // A cancelled note is thrown away with its file.
+    await discardLocalPhoto(model.current.audioPath);
   };
 
   const playAudio = (recording: Recording) => set({ playAudio: recording });

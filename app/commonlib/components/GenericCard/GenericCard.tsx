@@ -8,6 +8,7 @@ import { Features } from '../../config';
 import { Fonts, Metrics, Theme } from '../../styles';
 import { CustomText } from '../../text';
 import { CardActionButtons } from '../CardActionButtons';
+import { useCtaSlide, type CardViewReport } from './ctaSlide';
 
 export interface GenericCardProps {
   item?: unknown;
@@ -29,14 +30,13 @@ export interface GenericCardProps {
   children?: ReactNode;
   caseDetails?: { caseSubType?: string; [key: string]: unknown } | null;
   /** `consultations` is true while the consultations widget is on screen. */
-  viewReport?: { consultations?: boolean } | null;
+  viewReport?: CardViewReport;
   /** Feature configurations by name; the stored ones when absent. */
   FeatureConfig?: Record<string, unknown> | null;
 }
 
 const ICON_EVERY_MS = 3500;
 const EASE = Easing.inOut(Easing.quad);
-const CTA_HIDDEN = -100;
 
 type UpsellConfig = { isEnabled?: boolean } | undefined;
 
@@ -76,7 +76,6 @@ export function GenericCard({
   const features = FeatureConfig ?? storedFeatures;
   const [iconScale] = useState(() => new Animated.Value(1));
   const [heightParam] = useState(() => new Animated.Value(4));
-  const [ctaOffset] = useState(() => new Animated.Value(CTA_HIDDEN));
   const latest = useRef({ cardUpsellData, caseDetails });
   useEffect(() => {
     latest.current = { cardUpsellData, caseDetails };
@@ -121,25 +120,7 @@ export function GenericCard({
   }, [features]);
 
   // The call-to-action section slides in whenever the consultations widget comes on screen.
-  const consultations = viewReport?.consultations === true;
-  const wasShown = useRef<boolean | null>(null);
-  useEffect(() => {
-    const first = wasShown.current === null;
-    if (!first && wasShown.current === consultations) return;
-    wasShown.current = consultations;
-    if (consultations) {
-      Animated.timing(ctaOffset, {
-        toValue: 0,
-        duration: first ? 1000 : 500,
-        easing: EASE,
-        useNativeDriver: true,
-      }).start();
-    } else if (!first) {
-      // Back without animation, so the section slides in again next time.
-      ctaOffset.stopAnimation();
-      ctaOffset.setValue(CTA_HIDDEN);
-    }
-  }, [consultations, ctaOffset]);
+  const slide = useCtaSlide(viewReport);
 
   const lines = numberOfLines ? { numberOfLines } : {};
   return (
@@ -179,7 +160,7 @@ export function GenericCard({
           </View>
         </View>
       </Pressable>
-      <Animated.View style={[styles.cta, consultations ? { transform: [{ translateY: ctaOffset }] } : null]}>
+      <Animated.View style={[styles.cta, slide]}>
         <CardActionButtons actionName={actionName} onPress={onComponentClick} flow={flow}>
           {children}
         </CardActionButtons>

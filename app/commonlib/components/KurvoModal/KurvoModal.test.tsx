@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
+import { setUpBrowserBack } from 'app/testing';
 import { AppAnalytics, PopupClosed, PopupOpened } from '../../analytics';
 import { KurvoModal } from './KurvoModal';
 import type { KurvoModalProps } from './KurvoModal';
 
 afterEach(() => jest.restoreAllMocks());
+const browser = setUpBrowserBack();
 
 const popupEvents = (report: jest.SpyInstance) =>
   report.mock.calls.map(([event]) => event).filter((e) => e instanceof PopupOpened || e instanceof PopupClosed);
@@ -82,4 +84,17 @@ it('draws its content again on every draw, following the caller state', () => {
   render(<Caller />);
   fireEvent.press(screen.getByRole('button', { name: 'More' }));
   expect(screen.getByText('count 1')).toBeTruthy();
+});
+
+it('is a step of the browser’s Back while shown with a close request: Back asks it to close, as the phone’s back key', () => {
+  const onRequestClose = jest.fn();
+  const view = renderModal({ onRequestClose });
+  expect(browser.steps()).toBe(1);
+  browser.back();
+  expect(onRequestClose).toHaveBeenCalledTimes(1);
+  view.rerender(<KurvoModal visible={false} transparent renderView={() => null} onRequestClose={onRequestClose} />);
+  expect(browser.steps()).toBe(0);
+  // A popup the back key cannot close is no step of Back either.
+  renderModal({ closeModal: jest.fn() });
+  expect(browser.steps()).toBe(0);
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AppAnalytics, PopupClosed, PopupOpened } from '../../analytics';
+import { useBackLayer } from '../../seams';
 import { Theme } from '../../styles';
 
 export interface KurvoModalEventData {
@@ -66,6 +67,8 @@ export function KurvoModal({
     reportPopup(opened, PopupOpened);
     return () => reportPopup(opened, PopupClosed);
   }, []);
+  // Where the phone's back key asks the popup to close, so does the browser's Back.
+  useBackLayer(Boolean(visible && onRequestClose), () => onRequestClose?.());
 
   return (
     <Modal

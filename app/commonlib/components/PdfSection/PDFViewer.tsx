@@ -1,4 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { pageTitleOr } from 'app/commonlib/config';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { PageHeader } from '../PageHeader';
 import { PdfSection } from './PdfSection';
@@ -15,7 +16,7 @@ export function PDFViewer({ url, toolbarTitle }: PDFViewerProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      <PageHeader pageTitle={toolbarTitle} />
+      <PageHeader pageTitle={pageTitleOr(toolbarTitle, 'Document')} />
       <View style={styles.card}>
         <PdfSection url={url} page={1} style={{ height: height - 50, backgroundColor: Colors.WHITE }} />
       </View>

@@ -16,7 +16,6 @@ import { settleBeforeUnmount, watchRequests } from 'app/testing';
 const sandbox = setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 // The cart writes answer through the store and a lab refresh; a loaded machine takes its time.
-const SLOW = { timeout: 5000 };
 const DAY_CELL = /^(TODAY|MON|TUE|WED|THU|FRI|SAT|SUN) \d\d$/;
 
 let opened: jest.Mock;
@@ -61,45 +60,43 @@ async function renderCheckout(tests: string[]) {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByRole('tab', { name: /Selected Tests/, selected: true }, { timeout: 5000 });
+  await screen.findByRole('tab', { name: /Selected Tests/, selected: true });
   return shell;
 }
 
 describe('BuyFlow', () => {
   it('walks the tests, a lab and slot, a person and an address, and opens payment', async () => {
     const shell = await renderCheckout(['ci-cbc']);
-    expect(await screen.findByText('Complete Blood Count (CBC)', undefined, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Complete Blood Count (CBC)')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Next' }));
 
-    await screen.findByRole('tab', { name: /Choose a Lab/, selected: true }, SLOW);
+    await screen.findByRole('tab', { name: /Choose a Lab/, selected: true });
     // Within the labs' hours the list opens on a pickup now; outside them on the day strip.
-    await waitFor(
-      () =>
-        expect(
-          screen.queryByRole('radio', { name: 'Schedule later' }) ??
-            screen.queryAllByRole('button', { name: DAY_CELL })[1],
-        ).toBeTruthy(),
-      SLOW,
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('radio', { name: 'Schedule later' }) ??
+          screen.queryAllByRole('button', { name: DAY_CELL })[1],
+      ).toBeTruthy(),
     );
     const later = screen.queryByRole('radio', { name: 'Schedule later' });
     if (later) await press(later);
-    await press((await screen.findAllByRole('button', { name: DAY_CELL }, SLOW))[1]!);
-    await press(await screen.findByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM' }, SLOW));
-    expect(await screen.findByRole('radio', { name: 'Metro Diagnostics HSR', checked: true }, SLOW)).toBeTruthy();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled(), SLOW);
+    await press((await screen.findAllByRole('button', { name: DAY_CELL }))[1]!);
+    await press(await screen.findByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM' }));
+    expect(await screen.findByRole('radio', { name: 'Metro Diagnostics HSR', checked: true })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled());
     await press(screen.getByRole('button', { name: 'Next' }));
 
-    await screen.findByRole('tab', { name: /Booking For/, selected: true }, SLOW);
-    const asha = await screen.findByRole('checkbox', { name: 'Asha Rao' }, SLOW);
+    await screen.findByRole('tab', { name: /Booking For/, selected: true });
+    const asha = await screen.findByRole('checkbox', { name: 'Asha Rao' });
     if (!asha.props.accessibilityState?.checked) await press(asha);
-    await waitFor(() => expect(shell.getState().GetPersistentCartData?.context?.profileId).toBeTruthy(), SLOW);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled(), SLOW);
+    await waitFor(() => expect(shell.getState().GetPersistentCartData?.context?.profileId).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled());
     await press(screen.getByRole('button', { name: 'Next' }));
 
-    await screen.findByRole('tab', { name: /Select Address/, selected: true }, SLOW);
-    await press(await screen.findByRole('radio', { name: /^Home: / }, SLOW));
-    await waitFor(() => expect(shell.getState().GetPersistentCartData?.context?.addressId).toBe('addr-1'), SLOW);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed to Pay' })).not.toBeDisabled(), SLOW);
+    await screen.findByRole('tab', { name: /Select Address/, selected: true });
+    await press(await screen.findByRole('radio', { name: /^Home: / }));
+    await waitFor(() => expect(shell.getState().GetPersistentCartData?.context?.addressId).toBe('addr-1'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed to Pay' })).not.toBeDisabled());
     await press(screen.getByRole('button', { name: 'Proceed to Pay' }));
     const [route, payment] = opened.mock.calls.at(-1) as [string, { url: string; data: Record<string, unknown> }];
     expect(route).toBe(ROUTES.PAYMENT_WEB_VIEW);
@@ -115,53 +112,49 @@ describe('BuyFlow', () => {
   it('a slot of a lab that cannot do every test asks first, and Yes drops that test from the cart', async () => {
     const shell = await renderCheckout(['ci-cbc', 'ci-vitd']);
     await press(screen.getByRole('button', { name: 'Next' }));
-    await screen.findByRole('tab', { name: /Choose a Lab/, selected: true }, SLOW);
-    expect(await screen.findByText('Vitamin D (25-OH) is not available', undefined, SLOW)).toBeTruthy();
-    await press((await screen.findAllByRole('button', { name: DAY_CELL }, SLOW))[1]!);
+    await screen.findByRole('tab', { name: /Choose a Lab/, selected: true });
+    expect(await screen.findByText('Vitamin D (25-OH) is not available')).toBeTruthy();
+    await press((await screen.findAllByRole('button', { name: DAY_CELL }))[1]!);
     await press(
-      await screen.findByRole('button', { name: 'Sunrise Pathlabs Indiranagar 09:00 AM 1 item unavailable' }, SLOW),
+      await screen.findByRole('button', { name: 'Sunrise Pathlabs Indiranagar 09:00 AM 1 item unavailable' }),
     );
-    expect(await screen.findByText('1 Test Is Not Available', undefined, SLOW)).toBeTruthy();
+    expect(await screen.findByText('1 Test Is Not Available')).toBeTruthy();
     expect(screen.getByText(/with Sunrise Pathlabs Indiranagar\./)).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(
-      () =>
-        expect(
-          (shell.getState().GetPersistentCartData?.items ?? [])
-            .filter((item) => (item.quantity ?? 1) > 0)
-            .map((item) => item.catalogItemId),
-        ).toEqual(['ci-cbc']),
-      SLOW,
+    await waitFor(() =>
+      expect(
+        (shell.getState().GetPersistentCartData?.items ?? [])
+          .filter((item) => (item.quantity ?? 1) > 0)
+          .map((item) => item.catalogItemId),
+      ).toEqual(['ci-cbc']),
     );
-    expect(
-      await screen.findByRole('radio', { name: 'Sunrise Pathlabs Indiranagar', checked: true }, SLOW),
-    ).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Sunrise Pathlabs Indiranagar', checked: true })).toBeTruthy();
   });
 
   it('a refused "Yes" brings the lab list back instead of loading for good', async () => {
     const shell = await renderCheckout(['ci-cbc', 'ci-vitd']);
     await press(screen.getByRole('button', { name: 'Next' }));
-    await press((await screen.findAllByRole('button', { name: DAY_CELL }, SLOW))[1]!);
+    await press((await screen.findAllByRole('button', { name: DAY_CELL }))[1]!);
     await press(
-      await screen.findByRole('button', { name: 'Sunrise Pathlabs Indiranagar 09:00 AM 1 item unavailable' }, SLOW),
+      await screen.findByRole('button', { name: 'Sunrise Pathlabs Indiranagar 09:00 AM 1 item unavailable' }),
     );
-    await screen.findByText('1 Test Is Not Available', undefined, SLOW);
+    await screen.findByText('1 Test Is Not Available');
     // The cart is gone on the server side (closed from another device): the write is refused.
     commerceOf(sandbox.state).carts.delete(shell.getState().GetPersistentCartData?.id ?? '');
     await press(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(PlatformToast.shown.length).toBeGreaterThan(0), SLOW);
-    await waitFor(() => expect(screen.queryByLabelText('Loading labs')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(PlatformToast.shown.length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByLabelText('Loading labs')).toBeNull());
     expect(screen.queryByText('1 Test Is Not Available')).toBeNull();
   });
 
   it('a timeline entry jumps to its item, and Change tests leads back to the tests', async () => {
     await renderCheckout(['ci-cbc']);
     await press(screen.getByRole('tab', { name: /Booking For/ }));
-    expect(await screen.findByRole('checkbox', { name: 'Asha Rao' }, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('checkbox', { name: 'Asha Rao' })).toBeTruthy();
     await press(screen.getByRole('tab', { name: /Choose a Lab/ }));
-    await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' }, SLOW);
+    await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' });
     await press(screen.getByRole('button', { name: 'Change tests' }));
-    expect(await screen.findByRole('tab', { name: /Selected Tests/, selected: true }, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: /Selected Tests/, selected: true })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Add more tests' })).toBeTruthy();
   });
 });

@@ -20,7 +20,6 @@ import type { TimelineParams } from './timelineParams';
 
 setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
-const SLOW = { timeout: 5000 };
 const CONSULTATION = {
   postPdFlowActive: true,
   caseId: PRESCRIPTION_CASE,
@@ -76,10 +75,10 @@ describe('the consultation checkout', () => {
     shell.store.dispatch({ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude: 12.9352, longitude: 77.6245 } });
     show(shell, CONSULTATION);
     // The consultation's checkout starts on the lab item, with the server's labs for the case's tests.
-    expect(await screen.findByRole('tab', { name: /Choose a Lab/, selected: true }, SLOW)).toBeTruthy();
-    expect(await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' }, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: /Choose a Lab/, selected: true })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' })).toBeTruthy();
     await press(screen.getByRole('tab', { name: /Selected Tests/ }));
-    expect(await screen.findByText('Complete Blood Count (CBC)', undefined, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Complete Blood Count (CBC)')).toBeTruthy();
     const cart = shell.getState().GetPostPDCartData as { id?: string; context?: { caseId?: string } } | null;
     expect(cart?.context?.caseId).toBe(PRESCRIPTION_CASE);
     // The user's own lab cart is not touched by the consultation's.
@@ -97,17 +96,17 @@ describe('the consultation checkout', () => {
     const { shell } = await signedInShell();
     shell.store.dispatch({ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude: 12.9352, longitude: 77.6245 } });
     show(shell, CONSULTATION);
-    await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' }, SLOW);
+    await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' });
     const first = (shell.getState().GetPostPDCartData as { id?: string }).id;
     await press(screen.getByRole('button', { name: 'Sort labs' }));
     await press(screen.getByRole('checkbox', { name: 'Distance' }));
     await press(screen.getByRole('button', { name: 'Sort: Distance' }));
     await press(screen.getByRole('checkbox', { name: 'Price' }));
-    await waitFor(() => expect(screen.getByText('Sort: Price')).toBeTruthy(), SLOW);
-    await waitFor(() => expect(screen.queryByLabelText('Loading labs')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.getByText('Sort: Price')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByLabelText('Loading labs')).toBeNull());
     const last = (shell.getState().GetPostPDCartData as { id?: string }).id;
     expect(last).not.toBe(first);
-    expect(await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' }, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' })).toBeTruthy();
   });
 
   it('without a device position waits for the first new locality', async () => {
@@ -116,7 +115,7 @@ describe('the consultation checkout', () => {
     await act(async () => new Promise((done) => setTimeout(done, 300)));
     expect(shell.getState().GetPostPDCartData).toBeFalsy();
     await act(async () => void shell.store.dispatch(KORAMANGALA));
-    expect(await screen.findByRole('tab', { name: /Choose a Lab/, selected: true }, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: /Choose a Lab/, selected: true })).toBeTruthy();
     expect((shell.getState().GetPostPDCartData as { id?: string } | null)?.id).toBeTruthy();
   });
 
@@ -129,8 +128,8 @@ describe('the consultation checkout', () => {
       initialTimelinePostPD: 1,
       route: { name: 'postPDLabFlow', params: { ...CONSULTATION, initialTimelinePostPD: 2 } },
     } as TimelineParams);
-    expect(await screen.findByRole('tab', { name: /Selected Tests/, selected: true }, SLOW)).toBeTruthy();
-    expect(await screen.findByText('Complete Blood Count (CBC)', undefined, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: /Selected Tests/, selected: true })).toBeTruthy();
+    expect(await screen.findByText('Complete Blood Count (CBC)')).toBeTruthy();
     expect(screen.queryByLabelText('Loading labs')).toBeNull();
   });
 
@@ -139,7 +138,7 @@ describe('the consultation checkout', () => {
     shell.store.dispatch({ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude: 12.9352, longitude: 77.6245 } });
     show(shell, { ...CONSULTATION, caseId: 'case-without-tests' });
     expect(
-      await screen.findByRole('alert', { name: 'No lab tests were prescribed in this consultation' }, SLOW),
+      await screen.findByRole('alert', { name: 'No lab tests were prescribed in this consultation' }),
     ).toBeTruthy();
     expect(PlatformToast.shown.map((toast) => toast.text)).toContain(
       'No lab tests were prescribed in this consultation',
@@ -152,10 +151,10 @@ describe('the one-click checkout', () => {
   it('creates a cart of the given tests and goes on with it', async () => {
     const { shell } = await signedInShell();
     show(shell, { entityType: 'LAB-TEST', catalogItemIds: ['ci-cbc'], fulfillmentTypes: ['AT-HOME'] });
-    expect(await screen.findByText('Complete Blood Count (CBC)', undefined, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Complete Blood Count (CBC)')).toBeTruthy();
     const cart = shell.getState().GetPersistentCartData;
     expect(cart?.items?.map((item) => item.catalogItemId)).toEqual(['ci-cbc']);
-    await waitFor(() => expect(events('NewCheckoutPage').length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(events('NewCheckoutPage').length).toBeGreaterThan(0));
     expect(events('NewCheckoutPage')[0]).toMatchObject({
       context: expect.objectContaining({ cartId: cart?.id, destinationPageName: 'Selected Tests' }),
     });
@@ -164,7 +163,7 @@ describe('the one-click checkout', () => {
   it('a refused cart leaves the screen and says so', async () => {
     const { shell } = await signedInShell();
     show(shell, { entityType: 'LAB-TEST', catalogItemIds: ['ci-not-sold'] });
-    await waitFor(() => expect(left).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(left).toHaveBeenCalled());
     expect(PlatformToast.shown.map((toast) => toast.text)).toContain(TEXT_KEY.UNKNOWN_ERROR.text);
     expect(events('BuyFlow:OneClickCheckout')).toHaveLength(1);
   });
@@ -191,7 +190,7 @@ describe('the tray layout', () => {
       ) as never,
     );
     show(shell, { cartId, entityType: 'LAB-TEST', showBottomTrayView: true });
-    await screen.findByRole('tab', { name: /Selected Tests/, selected: true }, SLOW);
+    await screen.findByRole('tab', { name: /Selected Tests/, selected: true });
     await press(screen.getByRole('tab', { name: /Select Address/ }));
     await press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('tab', { name: /Booking For/, selected: true })).toBeTruthy();

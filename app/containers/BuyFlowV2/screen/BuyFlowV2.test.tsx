@@ -47,7 +47,7 @@ async function renderCheckout(params: Record<string, unknown> = ONE_CLICK) {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByText('Step 1 of 3: Lab Partner', undefined, { timeout: 5000 });
+  await screen.findByText('Step 1 of 3: Lab Partner');
   return shell;
 }
 
@@ -80,6 +80,33 @@ describe('BuyFlowV2', () => {
     expect(route).toBe(ROUTES.PAYMENT_WEB_VIEW);
     expect(payment.url).toBe('/apps/payment');
     expect(payment.data).toMatchObject({ cartId: shell.getState().GetPersistentCartData?.id, source: 'PA' });
+  });
+
+  it('a visit to a lab takes two steps: no slot is the user’s before one is picked, and it is paid after the persons at its lab’s price for each', async () => {
+    await renderCheckout();
+    await screen.findByRole('radio', { name: 'Healthy Labs Koramangala', checked: true });
+    // The cart's lab and its price at the catalogue's prices: CBC 349 and lipid 599.
+    expect(screen.getByLabelText('Total ₹948')).toBeTruthy();
+    await press(screen.getByRole('tab', { name: 'At Center' }));
+    expect(await screen.findByText('Step 1 of 2: Lab Partner')).toBeTruthy();
+    await screen.findAllByRole('button', { name: / \d\d:\d\d [AP]M$/ });
+    // The home collection proposed at first is no visit: the footer names no slot, and Next waits.
+    expect(screen.getByText('Lab: Healthy Labs Koramangala')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    await toNextDay();
+    await press(await screen.findByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM' }));
+    expect(await screen.findByText(/^Lab: Metro Diagnostics HSR, .* 09:00 AM$/)).toBeTruthy();
+    // The HSR lab charges 5 % over the catalogue.
+    expect(await screen.findByLabelText('Total ₹995.40')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Next' }));
+
+    expect(await screen.findByText('Step 2 of 2: For Whom')).toBeTruthy();
+    await press(await screen.findByRole('checkbox', { name: 'Vikram Rao' }));
+    await screen.findByText('For: Asha Rao & Vikram Rao');
+    expect(await screen.findByLabelText('Total ₹1990.80')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Proceed to Pay' }));
+    const [route] = opened.mock.calls.at(-1) as [string];
+    expect(route).toBe(ROUTES.PAYMENT_WEB_VIEW);
   });
 
   it('an address out of the lab’s area says so, and its action leads back to the labs around that address', async () => {

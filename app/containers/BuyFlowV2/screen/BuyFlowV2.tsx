@@ -7,8 +7,16 @@ import { GenericButton } from 'app/commonlib/widgets';
 import { AutoSelectLoader } from 'app/components/AutoSelectLoader';
 import { CloseCircle } from 'app/components/CloseCircle';
 import { SheetModal } from 'app/components/SheetModal';
-import type { RootState } from 'app/store';
-import { AT_CENTER, formatHybridSlotTime, getSelectProfiles, type LabSlot } from '../../Catalog/labCheckout';
+import { cartAmountsOf, type RootState } from 'app/store';
+import {
+  AT_CENTER,
+  formatHybridSlotTime,
+  getSelectProfiles,
+  isHybridCart,
+  priceText,
+  slotOfView,
+  stepCountOf,
+} from '../../Catalog/labCheckout';
 import { ChangeProviderPopup } from '../parts/ChangeProviderPopup';
 import { AddressList } from '../steps/AddressList/AddressList';
 import { LabList } from '../steps/LabList/LabList';
@@ -43,7 +51,14 @@ export function BuyFlowV2(given: BuyFlowParams & { screenParams?: BuyFlowParams 
       : text(config, 'labOrderPageHeader', 'Order Lab Tests');
   const headers = (config.buyFlowHeader as { headers?: Record<string, string> } | undefined)?.headers;
   const step = state.step;
-  const slot = state.selectedProvider?.slot as LabSlot | undefined;
+  // Only a slot of the list on show is the user's pick: the pickup now proposed at first is not one
+  // on the schedule-later list or at a centre.
+  const slot = slotOfView(state.selectedProvider, state.fulfilmentType, state.selectedScheduleType);
+  const steps =
+    step === null
+      ? 3
+      : stepCountOf(step, state.fulfilmentType, cart, isHybridCart(cart, params.startWithFulfillmentSelection));
+  const toPay = cart ? cartAmountsOf(cart).toPay : 0;
   const tests = (cart?.items ?? [])
     .map((item) => item.name)
     .filter(Boolean)
@@ -127,13 +142,24 @@ export function BuyFlowV2(given: BuyFlowParams & { screenParams?: BuyFlowParams 
       <PageHeader pageTitle={title} onBackPress={flow.onBackIconPressed} />
       {step !== null ? (
         <View style={styles.steps} accessibilityRole="header">
-          <CustomText style={styles.stepText}>{`Step ${step} of 3: ${STEP_NAMES[step]}`}</CustomText>
+          <CustomText style={styles.stepText}>{`Step ${step} of ${steps}: ${STEP_NAMES[step]}`}</CustomText>
         </View>
       ) : null}
       <View style={styles.body}>{body()}</View>
       {cart && step !== null ? (
         <View style={styles.footer}>
-          {tests ? <CustomText style={styles.summary} numberOfLines={1}>{`Tests: ${tests}`}</CustomText> : null}
+          {tests || toPay > 0 ? (
+            <View style={styles.summaryRow}>
+              <CustomText style={[styles.summary, styles.tests]} numberOfLines={1}>
+                {tests ? `Tests: ${tests}` : ''}
+              </CustomText>
+              {toPay > 0 ? (
+                <CustomText style={styles.total} accessibilityLabel={`Total ${priceText(toPay)}`}>
+                  {priceText(toPay, cart.currencySymbol ?? '₹')}
+                </CustomText>
+              ) : null}
+            </View>
+          ) : null}
           {state.selectedProvider?.name ? (
             <CustomText style={styles.summary} numberOfLines={1}>
               {`Lab: ${state.selectedProvider.name}${slot ? `, ${formatHybridSlotTime(slot)}` : ''}`}
@@ -222,6 +248,9 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   summary: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tests: { flex: 1 },
+  total: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   button: { height: 48, borderRadius: 8, marginTop: 6 },
   buttonText: { fontSize: Fonts.SIZE.LEAD, color: Theme.WHITE, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   sheet: { backgroundColor: Theme.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 6 },

@@ -52,6 +52,7 @@ import {
   slotDayOf,
   slotForLab,
   slotForLabLackingTests,
+  slotOfView,
   updateProvidersDetail,
   type CartAnswer,
   type ChangeProviderPopupData,
@@ -152,11 +153,14 @@ export function useBuyFlow(params: BuyFlowParams) {
   }));
   const held = useRef(state);
   const { alive, later } = useCheckoutLife();
-  const merge = useCallback((patch: Partial<BuyFlowState>) => {
-    if (!alive.current) return;
-    held.current = { ...held.current, ...patch };
-    setState(held.current);
-  }, [alive]);
+  const merge = useCallback(
+    (patch: Partial<BuyFlowState>) => {
+      if (!alive.current) return;
+      held.current = { ...held.current, ...patch };
+      setState(held.current);
+    },
+    [alive],
+  );
 
   // The store's copy of this cart wins over the screen's once a write has answered.
   useEffect(() => {
@@ -704,8 +708,10 @@ export function useBuyFlow(params: BuyFlowParams) {
   const nextDisabled = (): boolean => {
     const s = held.current;
     if (s.step === 1) {
+      // A slot of another list than the one on show is no pick: the step waits for one of this list.
+      const slot = slotOfView(s.selectedProvider, s.fulfilmentType, s.selectedScheduleType);
       return checkProviderDetail({
-        selectedProvider: s.selectedProvider,
+        selectedProvider: s.selectedProvider ? { ...s.selectedProvider, slot: slot ?? {} } : null,
         cart: s.cart,
         slotStartDate: s.slotStartDate,
         isOrderHistoryFlow: params.isOrderHistoryFlow,

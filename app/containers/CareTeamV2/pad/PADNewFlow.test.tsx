@@ -161,7 +161,7 @@ it('books the chosen doctor’s slot by moving the case to them, then closes', a
   fireEvent.press(await modal.findByRole('button', { name: 'Morning' }));
   const time = await modal.findByRole('button', { name: '10:00 AM' });
   // The picker ignores taps for a moment after a new list.
-  await waitFor(() => expect(time).toBeEnabled(), { timeout: 2000 });
+  await waitFor(() => expect(time).toBeEnabled());
   fireEvent.press(time);
   fireEvent.press(modal.getByRole('button', { name: 'Confirm' }));
   await waitFor(() => expect(server.requests.filter((req) => req.path === TRANSFER)).toHaveLength(1));

@@ -10,6 +10,7 @@ import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 import { useReportUploads } from './useReportUploads';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
+const RECORD = '/api/tagservice/HealthRecords/document';
 const server = setUpHttpRecorder();
 // The picker's copy of a report photo, in its folder of the temporary directory.
 const COPY = '/var/app/tmp/react-native-image-crop-picker/report.jpg';
@@ -35,7 +36,7 @@ function mount() {
 describe('the copies of a report photo added to a case', () => {
   it.each([
     [
-      'go once the upload names the stored file',
+      'go once the upload names the stored file and its record exists',
       { body: { imageData: { url: 'HealthRecord%2Fp-7r.jpg' } } },
       [COPY],
       0,
@@ -43,6 +44,7 @@ describe('the copies of a report photo added to a case', () => {
     ['stay while the upload failed', { status: 500, body: { error: { statusCode: 500 } } }, [], 1],
   ])('%s', async (_, reply, cleaned, scaledLeft) => {
     server.reply(UPLOAD, reply);
+    server.reply(RECORD, { body: { healthRecordId: 'h1', url: 'HealthRecord%2Fp-7r.jpg' } });
     const uploads = mount();
     act(() => uploads.current.uploadSelectedImages([{ uri: `file://${COPY}` }]));
     await waitFor(() => expect(uploads.current.preview).toMatchObject({ phase: 'done' }));

@@ -1,6 +1,9 @@
 import { formatHybridSlotTime, getSelectProfiles } from './checkoutTexts';
+import { priceText } from '.';
+import { stepCountOf } from './firstStep';
 
-const now = new Date(2025, 5, 3, 15, 30);
+// 15:30 on 3 June in India, whatever the phone's zone.
+const now = new Date('2025-06-03T15:30:00+05:30');
 
 describe('the text of a chosen slot', () => {
   it.each([
@@ -53,5 +56,32 @@ describe('the persons of a cart', () => {
     ['no person', {}, ''],
   ])('names %s', (_name, context, text) => {
     expect(getSelectProfiles({ context }, profiles)).toBe(text);
+  });
+});
+
+describe('amounts', () => {
+  it.each([
+    [848, '₹848'],
+    [890.4, '₹890.40'],
+    [1573.95, '₹1573.95'],
+    // A total the server left out or sent as no number shows nothing rather than breaking the footer.
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('shows %p as %p', (amount, text) => {
+    expect(priceText(amount)).toBe(text);
+  });
+});
+
+describe('the number of steps', () => {
+  const home = { fulfillment: { type: 'AT-HOME' } };
+  const centre = { fulfillment: { type: 'AT-CENTER' } };
+  it.each([
+    ['the lab step on the home list', 1, 'AT-HOME', centre, false, 3],
+    ['the lab step on the centre list, before the cart says so', 1, 'AT-CENTER', home, false, 2],
+    ['the persons of a lab visit', 2, 'AT-HOME', centre, false, 2],
+    ['the persons of a collection at home', 2, 'AT-CENTER', home, false, 3],
+    ['a visit beside a collection at home', 2, 'AT-CENTER', centre, true, 3],
+  ] as const)('is right for %s', (_name, step, shown, cart, hybrid, count) => {
+    expect(stepCountOf(step, shown, cart, hybrid)).toBe(count);
   });
 });

@@ -1,4 +1,4 @@
-import { AT_HOME } from './labSlot';
+import { AT_CENTER, AT_HOME } from './labSlot';
 import { isEmpty, type CartAnswer } from './cartAnswer';
 
 export const LAB_STEP = 1;
@@ -34,4 +34,20 @@ export function chooseFirstStep(cart: CartAnswer, paymentId: string | undefined,
     return { kind: 'step', step: 3, clearLabs: false };
   }
   return { kind: 'payment', cartId: cart.id };
+}
+
+/**
+ * How many steps the checkout has: a visit to a lab needs no address, so it is paid after the persons.
+ * The lab step counts by the kind of visit it shows, later steps by the cart's; a cart with a visit and a
+ * collection at home keeps all three.
+ */
+export function stepCountOf(
+  step: CheckoutStep,
+  shownType: string | undefined,
+  cart: CartAnswer | null,
+  hybrid: boolean,
+) {
+  if (hybrid) return 3;
+  const type = step === LAB_STEP ? shownType : cart?.fulfillment?.type;
+  return type === AT_CENTER ? 2 : 3;
 }

@@ -3,6 +3,8 @@ export { checkSlotAvailability, serviceableAssetIds } from './slotCoverage';
 export type { SlotCoverage } from './slotCoverage';
 export { getConcatDataFor } from './labListing';
 export { formatHybridSlotTime, getSelectProfiles } from './checkoutTexts';
+// The checkout shows amounts as the stores do.
+export { priceText } from 'app/commonlib/utils/text';
 export { promiseTimeText, offersPickupNow, scheduleTabs } from './quickPickup';
 export type { ScheduleTab, QuickPickupTexts } from './quickPickup';
 export {
@@ -25,7 +27,7 @@ export {
   datesOfAnswer,
 } from './cartAnswer';
 export type { CartAnswer } from './cartAnswer';
-export { chooseFirstStep, LAB_STEP, PROFILE_STEP, ADDRESS_STEP } from './firstStep';
+export { chooseFirstStep, stepCountOf, LAB_STEP, PROFILE_STEP, ADDRESS_STEP } from './firstStep';
 export type { CheckoutStep, FirstStep, FirstStepFlags } from './firstStep';
 export {
   catalogItemsOfLab,

@@ -1,4 +1,15 @@
-import { chosenSlotOf, mergeSlots, quickPickupSlot, slotDayOf, slotEntryOf } from './labSlot';
+import {
+  AT_CENTER,
+  AT_HOME,
+  LATER,
+  NOW,
+  chosenSlotOf,
+  mergeSlots,
+  quickPickupSlot,
+  slotDayOf,
+  slotEntryOf,
+  slotOfView,
+} from './labSlot';
 
 describe('a slot and its day', () => {
   it.each([
@@ -69,5 +80,34 @@ describe('merging slots into labs', () => {
     expect(chosenSlotOf({ slot: {} })).toBeUndefined();
     expect(slotEntryOf({ slot: { response: [slot] } })).toEqual({ response: [slot] });
     expect(slotEntryOf({ slot })).toBeUndefined();
+  });
+});
+
+describe('the slot of the list on show', () => {
+  const now = { slotId: 'now', isQuickPickup: true, fulfillmentType: AT_HOME, pickupTime: '2025-06-03T10:35:00.000Z' };
+  const fromCart = { isKurvoFulfilled: true, pickupTime: '2025-06-03T10:35:00.000Z' };
+  const later = { slotId: 'later', fulfillmentType: AT_HOME, pickupTime: '2025-06-04T02:30:00.000Z' };
+  const visit = { slotId: 'visit', fulfillmentType: AT_CENTER, pickupTime: '2025-06-04T05:30:00.000Z' };
+  const untyped = { slotId: 'untyped', pickupTime: '2025-06-04T02:30:00.000Z' };
+
+  it.each([
+    ['a pickup now under NOW at home', now, AT_HOME, NOW, now],
+    ['a pickup now of the cart under NOW', fromCart, AT_HOME, NOW, fromCart],
+    ['no pickup now on the schedule-later list', now, AT_HOME, LATER, undefined],
+    ['no pickup now of the cart there either', fromCart, AT_HOME, LATER, undefined],
+    ['no pickup now at a centre', now, AT_CENTER, LATER, undefined],
+    ['a slot on a day under schedule later', later, AT_HOME, LATER, later],
+    ['no slot on a day under NOW', later, AT_HOME, NOW, undefined],
+    ['no home slot at a centre', later, AT_CENTER, LATER, undefined],
+    ['a centre slot at a centre', visit, AT_CENTER, LATER, visit],
+    ['no centre slot at home', visit, AT_HOME, LATER, undefined],
+    ['a slot that names no kind of visit on a day list', untyped, AT_CENTER, LATER, untyped],
+  ])('is %s', (_name, slot, type, schedule, shown) => {
+    expect(slotOfView({ id: 'lab-1', slot }, type, schedule)).toEqual(shown);
+  });
+
+  it('is none for a lab without a chosen slot', () => {
+    expect(slotOfView({ id: 'lab-1', slot: {} }, AT_HOME, LATER)).toBeUndefined();
+    expect(slotOfView(null, AT_HOME, LATER)).toBeUndefined();
   });
 });

@@ -111,6 +111,26 @@ export const chosenSlotOf = (lab: LabPartnerRecord | null | undefined): LabSlot 
     ? (lab?.slot as LabSlot)
     : undefined;
 
+/**
+ * The chosen slot of a selected lab when it belongs to what the lab step shows: a slot of that kind of
+ * visit and, at home, a pickup now only under NOW and a slot on a day only under schedule later. The
+ * pickup now proposed at first is no pick on the schedule-later list or at a centre.
+ */
+export function slotOfView(
+  lab: LabPartnerRecord | null | undefined,
+  type: string | undefined,
+  scheduleType: number,
+): LabSlot | undefined {
+  const slot = chosenSlotOf(lab);
+  if (!slot) return undefined;
+  const shown = type || AT_HOME;
+  if (slot.fulfillmentType && slot.fulfillmentType !== shown) return undefined;
+  // A pickup now built from the cart's promise carries no quick-pickup flag, only the service's own fulfilment.
+  const quick = slot.isQuickPickup === true || slot.isKurvoFulfilled === true;
+  if (shown === AT_CENTER) return quick ? undefined : slot;
+  return quick === (scheduleType === NOW) ? slot : undefined;
+}
+
 /** The slot entry a listed lab carries after merging, or none. */
 export const slotEntryOf = (lab: LabPartnerRecord | null | undefined): PartnerSlotEntry | undefined =>
   isRecord(lab?.slot) && Array.isArray((lab?.slot as PartnerSlotEntry).response)

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { API_SAUCE } from 'app/commonlib/api';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { NetworkHandler, RNWApp } from 'app/commonlib/cross_platform_kit';
-import type { ActionObject, NetworkInterface, PageConfig } from 'app/commonlib/cross_platform_kit';
+import type { ActionObject, PageConfig } from 'app/commonlib/cross_platform_kit';
 import { Theme } from 'app/commonlib/styles';
 import { APP_VERSION, getAction, report } from 'app/navigation';
 import { selectSignedInUser } from 'app/store';
@@ -14,7 +14,7 @@ import { selectFeatureConfig } from '../storeReads';
 const analytics = { report };
 const network = {
   fetchPageResponse: generalAPI.getPageData,
-  sendRequest: NetworkHandler.sendPageRequest as NetworkInterface['sendRequest'],
+  sendRequest: NetworkHandler.sendPageRequest,
 };
 
 export interface CatalogServerPageProps {

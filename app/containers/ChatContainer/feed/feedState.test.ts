@@ -134,7 +134,9 @@ describe('visibility', () => {
 });
 
 describe('the drawn list', () => {
-  const day = (d: number, h = 10) => new Date(2024, 4, d, h).getTime();
+  // The hour `h` of `d` May 2024 in India: the chat's days are India's, whatever the phone's zone.
+  const day = (d: number, h = 10) =>
+    Date.parse(`2024-05-${String(d).padStart(2, '0')}T${String(h).padStart(2, '0')}:00:00+05:30`);
 
   it.each([
     [false, 0, true],

@@ -188,7 +188,6 @@ describe('the copies of a file attached in the room', () => {
   const UPLOAD = '/api/contentservice/attachments/upload';
   const COPY = '/var/app/tmp/react-native-image-crop-picker/rash.jpg';
   const picked = () => `${FileSystem.cacheDir}/picked/1-report.pdf`;
-  const LONG = { timeout: 8000 };
   let storing = false;
   beforeEach(() => {
     storing = false;
@@ -221,12 +220,12 @@ describe('the copies of a file attached in the room', () => {
   it('of a photo stay while its upload failed, and go once the retry stores it, which the room then shows', async () => {
     imageCropPickerMock.setNextPick([{ path: `file://${COPY}`, width: 9, height: 9, size: 9, mime: 'image/jpeg' }]);
     await attach('Upload from Gallery');
-    const retry = await screen.findByRole('button', { name: 'Retry upload' }, LONG);
+    const retry = await screen.findByRole('button', { name: 'Retry upload' });
     expect(imageCropPickerMock.cleaned).toEqual([]);
     expect(await resizedCopies()).toHaveLength(1);
     storing = true;
     fireEvent.press(retry);
-    await waitFor(() => expect(sent('imageMeta')).toEqual(['CaseData/c1/Chats/rash.jpg']), LONG);
+    await waitFor(() => expect(sent('imageMeta')).toEqual(['CaseData/c1/Chats/rash.jpg']));
     expect(screen.queryByRole('button', { name: 'Retry upload' })).toBeNull();
     const shown = within(screen.getByRole('button', { name: 'Photo' })).UNSAFE_getByType(Image);
     expect(shown.props.source.uri).toMatch(/^http.*CaseData\/c1\/Chats\/rash\.jpg$/);
@@ -238,8 +237,8 @@ describe('the copies of a file attached in the room', () => {
     storing = true;
     imageCropPickerMock.setNextPick([{ path: `file://${COPY}`, width: 9, height: 9, size: 9, mime: 'image/jpeg' }]);
     await attach('Upload from Gallery', true);
-    expect(await screen.findByText('Your photo', undefined, LONG)).toBeTruthy();
-    await waitFor(() => expect(sent('imageMeta')).toEqual(['CaseData/c1/Chats/rash.jpg']), LONG);
+    expect(await screen.findByText('Your photo')).toBeTruthy();
+    await waitFor(() => expect(sent('imageMeta')).toEqual(['CaseData/c1/Chats/rash.jpg']));
     expect(await resizedCopies()).toEqual([]);
     expect(imageCropPickerMock.cleaned).toEqual([]);
     // The system's back leaves the tagging screen for the room.
@@ -268,15 +267,15 @@ describe('the copies of a file attached in the room', () => {
     );
     // Opened from the case screen's chat, as a case card opens it.
     await attach('Upload from Gallery', true, 'caseDetail');
-    expect(await screen.findByText('Photo 1 of 2', undefined, LONG)).toBeTruthy();
+    expect(await screen.findByText('Photo 1 of 2')).toBeTruthy();
     expect(screen.getByText('Reading your photo…')).toBeTruthy();
     for (const photo of ['Photo 1 of 2', 'Photo 2 of 2']) {
-      expect(await screen.findByText(photo, undefined, LONG)).toBeTruthy();
-      fireEvent.press(await screen.findByRole('button', { name: 'Scan' }, LONG));
+      expect(await screen.findByText(photo)).toBeTruthy();
+      fireEvent.press(await screen.findByRole('button', { name: 'Scan' }));
       fireEvent.press(screen.getByRole('button', { name: 'X-ray' }));
       fireEvent.press(screen.getByRole('button', { name: 'Save tag' }));
     }
-    expect(await screen.findByText('How is the rash today?', undefined, LONG)).toBeTruthy();
+    expect(await screen.findByText('How is the rash today?')).toBeTruthy();
     const tagged = server.requests
       .filter((req) => req.method === 'POST' && req.path.endsWith('/Tags/document'))
       .map((req) => JSON.stringify(req.json));
@@ -288,7 +287,7 @@ describe('the copies of a file attached in the room', () => {
     await FileSystem.writeFile(picked(), 'pdf');
     documentPickerMock.setNextPick({ uri: `file://${picked()}`, type: 'application/pdf', name: 'r.pdf', size: 3 });
     await attach('Upload Documents');
-    await waitFor(() => expect(sent('pdfMeta')).toEqual(['CaseData/c1/Chats/r.pdf']), LONG);
+    await waitFor(() => expect(sent('pdfMeta')).toEqual(['CaseData/c1/Chats/r.pdf']));
     expect(await FileSystem.exists(picked())).toBe(false);
   });
 });

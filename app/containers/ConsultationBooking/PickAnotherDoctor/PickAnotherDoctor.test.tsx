@@ -102,7 +102,7 @@ async function chooseRaviAndConfirm() {
   fireEvent.press(screen.getByRole('button', { name: 'Morning' }));
   const time = await screen.findByRole('button', { name: '10:00 AM' });
   // The picker ignores taps for a moment after a new list.
-  await waitFor(() => expect(time).toBeEnabled(), { timeout: 2000 });
+  await waitFor(() => expect(time).toBeEnabled());
   fireEvent.press(time);
   const confirm = await screen.findByRole('button', { name: 'Confirm' });
   fireEvent.press(confirm);

@@ -1,16 +1,16 @@
 export {
   formattedDate,
-  deviceTimeText,
-  isSameLocalDay,
-  localDate,
-  localDaysBetween,
-  onDeviceClock,
+  serviceTimeText,
+  isSameServiceDay,
+  serviceDate,
+  serviceDaysBetween,
+  onServiceClock,
   pillTime,
   readInstant,
-  shiftLocalDays,
-  startOfLocalDay,
-} from './deviceDays';
-export type { Instant } from './deviceDays';
+  shiftServiceDays,
+  startOfServiceDay,
+} from './serviceDays';
+export type { Instant } from './serviceDays';
 export { AVAILABLE, isPickable, placeFirstSlot, readFirstSlotSearch, slotQueryTime, slotsOfDay } from './slotSearch';
 export type { FirstSlotFinding, FirstSlotPlacement } from './slotSearch';
 export {

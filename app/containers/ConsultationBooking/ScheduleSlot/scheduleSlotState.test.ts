@@ -18,7 +18,6 @@ import {
   type ScheduleSlotState,
 } from './index';
 
-const ZONE = 'Asia/Kolkata';
 // 10 May 2024, 10:30 on the device's clock.
 const NOW = Date.parse('2024-05-10T05:00:00.000Z');
 const texts = readScheduleSlotTexts({ maxCountOfAvailableSlot: 5 });
@@ -43,7 +42,7 @@ const loaded = (
   lookup = 1,
 ): ScheduleSlotAction[] => [
   { type: 'lookupStarted', lookup },
-  { type: 'slotsLoaded', lookup, slots, now: NOW, zone: ZONE, ...flags } as ScheduleSlotAction,
+  { type: 'slotsLoaded', lookup, slots, now: NOW, ...flags } as ScheduleSlotAction,
 ];
 
 const holding = () =>
@@ -83,20 +82,20 @@ describe('slot lookups', () => {
     const state = run([
       { type: 'lookupStarted', lookup: 1 },
       { type: 'lookupStarted', lookup: 2 },
-      { type: 'slotsLoaded', lookup: 1, slots: today, now: NOW, zone: ZONE },
+      { type: 'slotsLoaded', lookup: 1, slots: today, now: NOW },
     ]);
     expect(state).toMatchObject({ allSlots: [], selectedSlot: null, loading: true });
   });
 
   it('walks forward and back: a later day picks nothing, today asks again with the range opened', () => {
     let state = run(loaded(today, { initial: true }));
-    state = run([{ type: 'dayMoved', days: 1, now: NOW, zone: ZONE }], state);
+    state = run([{ type: 'dayMoved', days: 1, now: NOW }], state);
     expect(state).toMatchObject({ selectedSlot: null, loading: true });
     expect(dayLookupFlags(state, NOW)).toEqual({ keepDay: true });
     state = run(loaded(tomorrow, { keepDay: true }, 2), state);
     expect(state).toMatchObject({ selectedSlot: null, availableSlotCount: 0 });
     expect(canGoBack(state, NOW)).toBe(true);
-    state = run([{ type: 'dayMoved', days: -1, now: NOW, zone: ZONE }], state);
+    state = run([{ type: 'dayMoved', days: -1, now: NOW }], state);
     expect(state.currentDate).toBe(NOW);
     expect(state.availableSlotCount).toBeNull();
     expect(dayLookupFlags(state, NOW)).toEqual({ initial: true, keepDay: true });
@@ -104,7 +103,7 @@ describe('slot lookups', () => {
 
   it('ignores the previous-day arrow on the first day', () => {
     const state = run(loaded(today, { initial: true }));
-    expect(run([{ type: 'dayMoved', days: -1, now: NOW, zone: ZONE }], state)).toBe(state);
+    expect(run([{ type: 'dayMoved', days: -1, now: NOW }], state)).toBe(state);
   });
 
   it('keeps the placeholder a second after the first automatic lookup, and as long as the hand-off after an empty one that skips', () => {
@@ -133,7 +132,6 @@ describe('slot lookups', () => {
       lookup: 1,
       slots: tomorrow,
       now: NOW,
-      zone: ZONE,
       autoPick,
     });
     const after = run(loaded([], { initial: true }));
@@ -185,7 +183,11 @@ describe('one hold at a time', () => {
       currentDate: NOW + 2000,
     });
     // The old hold's read-back and its settling step arrive after the release: both are dropped.
-    const running = readHold({ exists: true, scheduleTime: today[0]?.slot ?? undefined, expiresAt: '2024-05-10T05:07:00.000Z' });
+    const running = readHold({
+      exists: true,
+      scheduleTime: today[0]?.slot ?? undefined,
+      expiresAt: '2024-05-10T05:07:00.000Z',
+    });
     card.dispatch({ type: 'holdLookedUp', generation, finding: running, initial: false, now: NOW + 3000 });
     card.dispatch({ type: 'holdShown', generation });
     expect(card.getState().isSoftBlockInProgress).toBe(false);
@@ -307,7 +309,7 @@ describe('the card’s face', () => {
     ['no first free slot', { availableSlotCount: 3, firstAvailableSlot: null }, null],
   ])('the banner with %s', (_case, state, banner) => {
     const base = { ...initialScheduleSlot(NOW, false), loading: false, firstAvailableSlot: '2024-05-11T04:00:00.000Z' };
-    expect(slotBanner({ ...base, ...state }, texts, NOW, ZONE)).toBe(banner);
+    expect(slotBanner({ ...base, ...state }, texts, NOW)).toBe(banner);
   });
 
   it('never shows the count banner when no limit is configured', () => {
@@ -317,7 +319,7 @@ describe('the card’s face', () => {
       firstAvailableSlot: '2024-05-11T04:00:00.000Z',
       availableSlotCount: 1,
     };
-    expect(slotBanner(state, readScheduleSlotTexts({}), NOW, ZONE)).toBe('All slots booked until 11/05/2024');
+    expect(slotBanner(state, readScheduleSlotTexts({}), NOW)).toBe('All slots booked until 11/05/2024');
   });
 
   it('reads each switch by its configured flag name', () => {

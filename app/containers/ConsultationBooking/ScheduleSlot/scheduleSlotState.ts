@@ -1,6 +1,6 @@
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
 import type { InteractionSlot } from 'app/store';
-import { shiftLocalDays } from './deviceDays';
+import { shiftServiceDays } from './serviceDays';
 import { isPickable, placeFirstSlot, readFirstSlotSearch, slotsOfDay } from './slotSearch';
 import type { HoldFinding } from './slotHold';
 import { countdownStep } from './slotHold';
@@ -123,12 +123,12 @@ export type ScheduleSlotAction =
   | { type: 'loadingStarted' }
   | { type: 'loadingCleared' }
   | { type: 'lookupStarted'; lookup: number }
-  | ({ type: 'slotsLoaded'; lookup: number; slots: InteractionSlot[]; now: number; zone: string } & LookupFlags)
+  | ({ type: 'slotsLoaded'; lookup: number; slots: InteractionSlot[]; now: number } & LookupFlags)
   | { type: 'lookupFailed'; lookup: number }
   /** The first-slot search started by lookup `lookup`; `autoPick` picks a later day's first slot. */
-  | { type: 'firstSlotLoaded'; lookup: number; slots: InteractionSlot[]; now: number; zone: string; autoPick: boolean }
+  | { type: 'firstSlotLoaded'; lookup: number; slots: InteractionSlot[]; now: number; autoPick: boolean }
   | { type: 'slotPicked'; slot: InteractionSlot }
-  | { type: 'dayMoved'; days: 1 | -1; now: number; zone: string }
+  | { type: 'dayMoved'; days: 1 | -1; now: number }
   | { type: 'holdRequested'; request: number }
   | { type: 'holdBooked'; request: number; expiresAt: string | null }
   | { type: 'holdFailed'; request: number }
@@ -150,16 +150,16 @@ const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 function slotsLoaded(state: ScheduleSlotState, action: Extract<ScheduleSlotAction, { type: 'slotsLoaded' }>) {
-  const { slots, now, zone, initial = false, keepDay = false, automatic = false } = action;
+  const { slots, now, initial = false, keepDay = false, automatic = false } = action;
   // An empty reply leaves the placeholder: it goes after a short delay, or with the hand-off.
   if (slots.length === 0) return { ...state, allSlots: [] };
-  const placement = placeFirstSlot(slots[0]?.slot, now, zone);
+  const placement = placeFirstSlot(slots[0]?.slot, now);
   const currentDate = keepDay ? state.currentDate : placement.shownDay;
   let next: ScheduleSlotState = { ...state, allSlots: slots, currentDate };
   if (!placement.onToday) {
     next = { ...next, availableSlotCount: 0, loading: false };
   } else {
-    const today = slotsOfDay(slots, now, zone).length;
+    const today = slotsOfDay(slots, now).length;
     const first = slots[0];
     next = {
       ...next,
@@ -232,7 +232,7 @@ export function scheduleSlotReducer(state: ScheduleSlotState, action: ScheduleSl
       return action.lookup === state.slotLookup ? { ...state, loading: false } : state;
     case 'firstSlotLoaded': {
       if (action.lookup !== state.slotLookup) return state;
-      const finding = readFirstSlotSearch(action.slots, action.now, action.zone);
+      const finding = readFirstSlotSearch(action.slots, action.now);
       if (finding.kind !== 'laterDay') return { ...state, firstAvailableSlot: null };
       return {
         ...state,
@@ -244,7 +244,7 @@ export function scheduleSlotReducer(state: ScheduleSlotState, action: ScheduleSl
       return { ...state, selectedSlot: action.slot };
     case 'dayMoved': {
       if (action.days < 0 && !canGoBack(state, action.now)) return state;
-      const currentDate = shiftLocalDays(state.currentDate, action.days, action.zone);
+      const currentDate = shiftServiceDays(state.currentDate, action.days);
       const backToToday = action.days < 0 && currentDate <= action.now;
       return {
         ...state,
@@ -387,12 +387,7 @@ export function mainButton(state: ScheduleSlotState, texts: ScheduleSlotTexts, p
 }
 
 /** The banner over the date navigator, or null. */
-export function slotBanner(
-  state: ScheduleSlotState,
-  texts: ScheduleSlotTexts,
-  now: number,
-  zone: string,
-): string | null {
+export function slotBanner(state: ScheduleSlotState, texts: ScheduleSlotTexts, now: number): string | null {
   if (state.loading || state.currentDate > now || !state.firstAvailableSlot) return null;
   const count = state.availableSlotCount ?? 0;
   const limit = texts.maxCountOfAvailableSlot;
@@ -400,5 +395,5 @@ export function slotBanner(
     return slotCountMessage(texts, count);
   }
   if (state.isSoftBlockInProgress && count > 0) return null;
-  return firstSlotMessage(texts, state.firstAvailableSlot, zone);
+  return firstSlotMessage(texts, state.firstAvailableSlot);
 }

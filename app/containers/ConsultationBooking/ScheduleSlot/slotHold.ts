@@ -1,7 +1,7 @@
 import get from 'lodash/get';
 import type { CaseRecord } from 'app/commonlib/cases';
 import type { InteractionSlot, SoftSlotRecord, SoftSlotRequest } from 'app/store';
-import { readInstant } from './deviceDays';
+import { readInstant } from './serviceDays';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

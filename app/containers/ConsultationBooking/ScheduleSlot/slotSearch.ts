@@ -1,23 +1,23 @@
 import type { InteractionSlot } from 'app/store';
 import {
-  firstOfLocalMonth,
-  isSameLocalDay,
-  localDate,
-  localDaysBetween,
-  localMonth,
+  firstOfServiceMonth,
+  isSameServiceDay,
+  serviceDate,
+  serviceDaysBetween,
+  serviceMonth,
   readInstant,
-  shiftLocalDays,
-  startOfLocalDay,
-} from './deviceDays';
+  shiftServiceDays,
+  startOfServiceDay,
+} from './serviceDays';
 
 export const AVAILABLE = 'AVAILABLE';
 
 /**
  * The query time of a slot lookup: today from the shown moment on; any other day from the midnight
- * that begins it on the device's clock.
+ * that begins it on the service's calendar.
  */
-export function slotQueryTime(shownDay: number, now: number, zone: string): string {
-  const from = isSameLocalDay(shownDay, now, zone) ? shownDay : startOfLocalDay(shownDay, zone);
+export function slotQueryTime(shownDay: number, now: number): string {
+  const from = isSameServiceDay(shownDay, now) ? shownDay : startOfServiceDay(shownDay);
   return new Date(from).toISOString();
 }
 
@@ -33,21 +33,21 @@ export interface FirstSlotPlacement {
  * month; the first of the slot's month when it lies in another month. The time of day stays now's.
  * A first slot that names no time counts as today.
  */
-export function placeFirstSlot(firstSlot: unknown, now: number, zone: string): FirstSlotPlacement {
+export function placeFirstSlot(firstSlot: unknown, now: number): FirstSlotPlacement {
   const at = readInstant(firstSlot);
-  if (at === null || isSameLocalDay(at, now, zone)) return { shownDay: now, onToday: true };
-  if (localMonth(at, zone) !== localMonth(now, zone)) {
-    return { shownDay: firstOfLocalMonth(localMonth(at, zone), now, zone), onToday: false };
+  if (at === null || isSameServiceDay(at, now)) return { shownDay: now, onToday: true };
+  if (serviceMonth(at) !== serviceMonth(now)) {
+    return { shownDay: firstOfServiceMonth(serviceMonth(at), now), onToday: false };
   }
-  return { shownDay: shiftLocalDays(now, localDaysBetween(now, at, zone), zone), onToday: false };
+  return { shownDay: shiftServiceDays(now, serviceDaysBetween(now, at)), onToday: false };
 }
 
-/** The records of a reply that start on the given day of the device's calendar, in reply order. */
-export function slotsOfDay(slots: readonly InteractionSlot[], day: number, zone: string): InteractionSlot[] {
-  const date = localDate(day, zone);
+/** The records of a reply that start on the given day of the service's calendar, in reply order. */
+export function slotsOfDay(slots: readonly InteractionSlot[], day: number): InteractionSlot[] {
+  const date = serviceDate(day);
   return slots.filter((record) => {
     const at = readInstant(record.slot);
-    return at !== null && localDate(at, zone) === date;
+    return at !== null && serviceDate(at) === date;
   });
 }
 
@@ -61,10 +61,10 @@ export type FirstSlotFinding =
   /** The first record, whatever its status. */
   | { kind: 'laterDay'; first: InteractionSlot; slot: string };
 
-export function readFirstSlotSearch(slots: readonly InteractionSlot[], now: number, zone: string): FirstSlotFinding {
+export function readFirstSlotSearch(slots: readonly InteractionSlot[], now: number): FirstSlotFinding {
   const [first] = slots;
   if (!first) return { kind: 'none' };
   const at = readInstant(first.slot);
-  if (at === null || isSameLocalDay(at, now, zone) || typeof first.slot !== 'string') return { kind: 'today' };
+  if (at === null || isSameServiceDay(at, now) || typeof first.slot !== 'string') return { kind: 'today' };
   return { kind: 'laterDay', first, slot: first.slot };
 }

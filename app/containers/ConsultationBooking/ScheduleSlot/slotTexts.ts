@@ -1,4 +1,4 @@
-import { deviceTimeText, readInstant, type Instant } from './deviceDays';
+import { serviceTimeText, readInstant, type Instant } from './serviceDays';
 
 /** Texts with a default that also stands in for an empty configured text. */
 const DEFAULTS_EMPTY_TOO = {
@@ -94,18 +94,18 @@ export const slotCountMessage = (texts: ScheduleSlotTexts, count: number): strin
     ? ['Only', count, 'slots available for today'].join(' ')
     : fill(texts.numberOfSlotsMsg, '{count}', String(count));
 
-/** The first-slot banner, with the first slot's day as the device shows it. */
-export function firstSlotMessage(texts: ScheduleSlotTexts, firstSlot: Instant, zone: string): string {
-  const date = deviceTimeText(firstSlot, 'DD/MM/YYYY', zone);
+/** The first-slot banner, with the first slot's day on the service's calendar. */
+export function firstSlotMessage(texts: ScheduleSlotTexts, firstSlot: Instant): string {
+  const date = serviceTimeText(firstSlot, 'DD/MM/YYYY');
   return texts.firstAvailableSlotMsg === undefined
     ? ['All slots booked until', date].join(' ')
     : fill(texts.firstAvailableSlotMsg, '{slot}', date);
 }
 
 /** The refund banner, naming the time of the lost slot, or "selected" when the board names none. */
-export function lostSlotMessage(texts: ScheduleSlotTexts, previousIRScheduleTime: unknown, zone: string): string {
+export function lostSlotMessage(texts: ScheduleSlotTexts, previousIRScheduleTime: unknown): string {
   const lost = readInstant(previousIRScheduleTime);
-  const time = lost === null ? 'selected' : deviceTimeText(lost, 'hh:mm A', zone);
+  const time = lost === null ? 'selected' : serviceTimeText(lost, 'hh:mm A');
   return texts.softToHardFailedMsg === undefined
     ? ['We are sorry, we could not hold on to your', time, 'slot while you were paying.'].join(' ')
     : fill(texts.softToHardFailedMsg, '{slot}', time);

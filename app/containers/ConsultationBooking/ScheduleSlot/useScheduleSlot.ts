@@ -1,4 +1,3 @@
-import { SERVICE_ZONE } from 'app/commonlib/utils/dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import get from 'lodash/get';
 import { useSelector } from 'react-redux';
@@ -15,7 +14,7 @@ import { isIphoneX } from 'app/commonlib/utils/device';
 import { navigate, paymentPageAvailable, sayPaymentUnavailable } from 'app/navigation';
 import { selectSignedInUser, type InteractionSlot, type RootState } from 'app/store';
 import { configEntriesOf } from '../configEntries';
-import { deviceTimeText } from './deviceDays';
+import { serviceTimeText } from './serviceDays';
 import { cashbackLine, consultPaymentData, freshHoldTimer, readHold, softSlotRequest } from './slotHold';
 import { isPickable, placeFirstSlot, readFirstSlotSearch, slotQueryTime } from './slotSearch';
 import { readScheduleSlotTexts } from './slotTexts';
@@ -55,7 +54,6 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
   const coins = useSelector((state: RootState) => get(state, ['GetCashBackDetails', 'coinsCreditAmount']));
   const navigation = useNavigation();
   const route = useRoute();
-  const zone = SERVICE_ZONE;
 
   // Taken once, when the card is built: the case, the switches and the texts stay as read then.
   const [caseData] = useState(() => givenCase ?? null);
@@ -97,7 +95,7 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
     const caseId = textOrNull(caseData?.id);
     const report = (event: Parameters<typeof AppAnalytics.reportEvent>[0]) => AppAnalytics.reportEvent(event);
     const slotTime = (slot: InteractionSlot | null | undefined) =>
-      slot?.slot ? deviceTimeText(slot.slot, EVENT_TIME, zone) : null;
+      slot?.slot ? serviceTimeText(slot.slot, EVENT_TIME) : null;
     const ids = () => ({
       drProfileId: lead?.id ?? null,
       drUserId: lead?.userId ?? null,
@@ -240,9 +238,9 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
             const slots = listOf(get(reply, 'data'));
             const autoPick = booksByItself(settings, current(), paid);
             const before = current().slotLookup;
-            apply({ type: 'firstSlotLoaded', lookup, slots, now: Date.now(), zone, autoPick });
+            apply({ type: 'firstSlotLoaded', lookup, slots, now: Date.now(), autoPick });
             if (before !== lookup) return;
-            const finding = readFirstSlotSearch(slots, Date.now(), zone);
+            const finding = readFirstSlotSearch(slots, Date.now());
             if (finding.kind === 'laterDay') {
               if (!autoPick) return;
               report(
@@ -278,7 +276,7 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
         } else apply({ type: 'loadingCleared' });
         return;
       }
-      const queryTime = slotQueryTime(started.currentDate, now, zone);
+      const queryTime = slotQueryTime(started.currentDate, now);
       interactionsAPI.getAvailableSlots(lead?.id ?? null, queryTime, caseData.specialtyId, user, null, caseId).then(
         (reply) => {
           // A reply to an older lookup (another day, a newer start) is dropped with its side effects.
@@ -286,8 +284,8 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
           const slots = listOf(get(reply, 'data'));
           if (initial && !keepDay) getFirstAvailableSlot(lookup);
           const at = Date.now();
-          const loaded = apply({ type: 'slotsLoaded', lookup, slots, now: at, zone, initial, keepDay, automatic });
-          const firstOnToday = slots.length > 0 && placeFirstSlot(slots[0]?.slot, at, zone).onToday;
+          const loaded = apply({ type: 'slotsLoaded', lookup, slots, now: at, initial, keepDay, automatic });
+          const firstOnToday = slots.length > 0 && placeFirstSlot(slots[0]?.slot, at).onToday;
           const skipsToPayment = slots.length === 0 && initial && automatic && settings.skipSlotSelectionIfNoSlots;
           const delay = loadingDelayAfterReply({ slots, firstOnToday, skipsToPayment, initial, keepDay, automatic });
           if (delay) later(delay, () => apply({ type: 'loadingCleared' }));
@@ -440,7 +438,7 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
       moveDay: (days: 1 | -1) => {
         const now = Date.now();
         if (days < 0 && !canGoBack(current(), now)) return;
-        const moved = apply({ type: 'dayMoved', days, now, zone });
+        const moved = apply({ type: 'dayMoved', days, now });
         report(
           new ButtonClicked(days < 0 ? 'Prev Date Slot' : 'Next Date Slot', {
             selectedDate: new Date(moved.currentDate).toISOString(),
@@ -501,7 +499,7 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
   }, [refundFlow, ops]);
 
   const paid = caseData?.paymentStatus === 'PAID';
-  return { state, texts, settings, skipAsk, waiting, caseData, paid, zone, now, context, ops };
+  return { state, texts, settings, skipAsk, waiting, caseData, paid, now, context, ops };
 }
 
 const listOf = (value: unknown): InteractionSlot[] =>

@@ -1,6 +1,5 @@
-import { SERVICE_ZONE } from 'app/commonlib/utils/dayjs';
 import type { ConfigEntries } from 'app/commonlib/config';
-import { formattedDate, localDaysBetween, readInstant, shiftLocalDays } from '../ScheduleSlot/deviceDays';
+import { formattedDate, serviceDaysBetween, readInstant, shiftServiceDays } from '../ScheduleSlot/serviceDays';
 import { DateNavigator } from '../ScheduleSlot/card/DateNavigator';
 
 export interface CalendarDateHeaderProps {
@@ -15,16 +14,15 @@ export interface CalendarDateHeaderProps {
 
 /** The slot strip's day, paged from today up to the end of the consultation period. */
 export function CalendarDateHeader({ handleSelectedDate, expiryDate, SelectedDate, now }: CalendarDateHeaderProps) {
-  const zone = SERVICE_ZONE;
   const expiry = readInstant(expiryDate);
-  const ahead = localDaysBetween(now, SelectedDate, zone);
+  const ahead = serviceDaysBetween(now, SelectedDate);
   return (
     <DateNavigator
-      label={formattedDate(SelectedDate, now, zone)}
+      label={formattedDate(SelectedDate, now)}
       canGoBack={ahead > 0}
-      canGoForward={expiry === null || localDaysBetween(SelectedDate, expiry, zone) > 0}
-      onPrevious={() => handleSelectedDate(shiftLocalDays(SelectedDate, -1, zone))}
-      onNext={() => handleSelectedDate(shiftLocalDays(SelectedDate, 1, zone))}
+      canGoForward={expiry === null || serviceDaysBetween(SelectedDate, expiry) > 0}
+      onPrevious={() => handleSelectedDate(shiftServiceDays(SelectedDate, -1))}
+      onNext={() => handleSelectedDate(shiftServiceDays(SelectedDate, 1))}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { SERVICE_ZONE } from 'app/commonlib/utils/dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import get from 'lodash/get';
@@ -11,7 +10,7 @@ import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services'
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { configEntriesOf } from '../configEntries';
-import { localDate, localDaysBetween, readInstant, shiftLocalDays } from '../ScheduleSlot/deviceDays';
+import { serviceDate, serviceDaysBetween, readInstant, shiftServiceDays } from '../ScheduleSlot/serviceDays';
 import { slotsOfDay } from '../ScheduleSlot/slotSearch';
 import { CalendarDateHeader } from './CalendarDateHeader';
 import { dayQueryStart } from './schedulerState';
@@ -51,7 +50,6 @@ export function CalendarSlots({ doctorProfileId, caseData, handleConfirm, handle
   const timeSlotV2 = useSelector(
     (state: RootState) => get(state, ['FeatureDataReducer', 'timeSlotV2', 'config']) as TimeSlotV2Config | undefined,
   );
-  const zone = SERVICE_ZONE;
   const [state, setState] = useState<StripState>(() => ({
     careTeamSlots: null,
     selectedDate: Date.now(),
@@ -94,15 +92,15 @@ export function CalendarSlots({ doctorProfileId, caseData, handleConfirm, handle
       const first = ahead?.[0];
       if (first) {
         const at = readInstant(first.slot);
-        maxDate = at === null ? 0 : Math.max(0, localDaysBetween(day, at, zone));
+        maxDate = at === null ? 0 : Math.max(0, serviceDaysBetween(day, at));
         nextAvailableSlot = first;
-        shown = shiftLocalDays(day, maxDate, zone);
+        shown = shiftServiceDays(day, maxDate);
       }
     }
-    const slots = await callApi(dayQueryStart(shown, zone), 1);
+    const slots = await callApi(dayQueryStart(shown), 1);
     if (!alive.current || query !== latest.current) return;
     setState({
-      careTeamSlots: slots ? slotsOfDay(slots, shown, zone) : [],
+      careTeamSlots: slots ? slotsOfDay(slots, shown) : [],
       selectedDate: shown,
       nextAvailableSlot,
       isFirstLoad: firstLoad,
@@ -124,7 +122,7 @@ export function CalendarSlots({ doctorProfileId, caseData, handleConfirm, handle
   }, []);
 
   const handleSelectedDate = (date: number) => {
-    if (localDate(date, zone) === localDate(state.selectedDate, zone) && state.careTeamSlots !== null) return;
+    if (serviceDate(date) === serviceDate(state.selectedDate) && state.careTeamSlots !== null) return;
     selectedSlot.current = null;
     setPicked(null);
     void loadDay(date, false);

@@ -9,13 +9,12 @@ import {
   type SchedulerState,
 } from './schedulerState';
 
-const ZONE = 'Asia/Kolkata';
 // 10:00:30 in India on 4 May 2024.
 const NOW = Date.parse('2024-05-04T10:00:30+05:30');
 const slot = (local: string) => ({ slot: new Date(`${local}+05:30`).toISOString(), status: 'AVAILABLE' });
 
 const run = (state: SchedulerState, ...actions: SchedulerAction[]) => actions.reduce(schedulerReducer, state);
-const page = (step: 1 | -1): SchedulerAction => ({ type: 'paged', step, now: NOW, zone: ZONE });
+const page = (step: 1 | -1): SchedulerAction => ({ type: 'paged', step, now: NOW });
 
 describe('day lookups', () => {
   const today = initialScheduler(NOW, false);
@@ -27,7 +26,6 @@ describe('day lookups', () => {
       query: 1,
       day: '2024-05-04',
       slots: [slot('2024-05-04T11:00:00'), slot('2024-05-05T09:00:00')],
-      zone: ZONE,
     });
     expect(replied.careTeamSlots).toEqual([slot('2024-05-04T11:00:00')]);
   });
@@ -42,7 +40,7 @@ describe('day lookups', () => {
       query: 2,
       day: '2024-05-05',
     });
-    const late = run(moved, { type: 'slotsReceived', query, day, slots: [slot('2024-05-04T11:00:00')], zone: ZONE });
+    const late = run(moved, { type: 'slotsReceived', query, day, slots: [slot('2024-05-04T11:00:00')] });
     expect(late).toBe(moved);
     expect(late.careTeamSlots).toBeNull();
     const fresh = run(late, {
@@ -50,7 +48,6 @@ describe('day lookups', () => {
       query: 2,
       day: '2024-05-05',
       slots: [slot('2024-05-05T09:00:00')],
-      zone: ZONE,
     });
     expect(fresh.careTeamSlots).toEqual([slot('2024-05-05T09:00:00')]);
   });
@@ -91,7 +88,6 @@ describe('next free slot', () => {
       type: 'nextSlotFound',
       slots: [slot('2024-05-07T00:30:00'), slot('2024-05-07T09:00:00')],
       now: NOW,
-      zone: ZONE,
     });
     expect(found).toMatchObject({ loaded: true, maxDate: 3, hidePrevOption: false });
     expect(found.nextAvailableSlot).toEqual(slot('2024-05-07T00:30:00'));
@@ -99,7 +95,7 @@ describe('next free slot', () => {
   });
 
   it.each([[[]], [[{ status: 'AVAILABLE' }]], ['not a list']])('stays on today for %j', (slots) => {
-    expect(run(initialScheduler(NOW, true), { type: 'nextSlotFound', slots, now: NOW, zone: ZONE })).toMatchObject({
+    expect(run(initialScheduler(NOW, true), { type: 'nextSlotFound', slots, now: NOW })).toMatchObject({
       loaded: true,
       maxDate: 0,
       hidePrevOption: true,
@@ -120,9 +116,9 @@ it.each([
   ['the configured days', {}, '9', 9],
   ['six days without either', null, 0, 6],
 ])('pages up to %s', (_, caseData, configured, days) => {
-  expect(maxAllowedDays(caseData, configured, NOW, ZONE)).toBe(days);
+  expect(maxAllowedDays(caseData, configured, NOW)).toBe(days);
 });
 
 it('starts a day lookup from the day’s first minute, keeping the seconds', () => {
-  expect(new Date(dayQueryStart(NOW, ZONE)).toISOString()).toBe('2024-05-03T18:30:30.000Z');
+  expect(new Date(dayQueryStart(NOW)).toISOString()).toBe('2024-05-03T18:30:30.000Z');
 });

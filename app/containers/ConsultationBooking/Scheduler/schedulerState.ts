@@ -1,6 +1,12 @@
 import type { CaseRecord } from 'app/commonlib/cases';
 import type { InteractionSlot } from 'app/store';
-import { localDate, localDaysBetween, readInstant, shiftLocalDays, startOfLocalDay } from '../ScheduleSlot/deviceDays';
+import {
+  serviceDate,
+  serviceDaysBetween,
+  readInstant,
+  shiftServiceDays,
+  startOfServiceDay,
+} from '../ScheduleSlot/serviceDays';
 import { slotsOfDay } from '../ScheduleSlot/slotSearch';
 
 const DEFAULT_MAX_ALLOWED_DAYS = 6;
@@ -28,10 +34,10 @@ export interface SchedulerState {
 
 export type SchedulerAction =
   | { type: 'dayRequested'; query: number; day: string }
-  | { type: 'slotsReceived'; query: number; day: string; slots: unknown; zone: string }
+  | { type: 'slotsReceived'; query: number; day: string; slots: unknown }
   | { type: 'dayFailed'; query: number }
-  | { type: 'paged'; step: 1 | -1; now: number; zone: string }
-  | { type: 'nextSlotFound'; slots: unknown; now: number; zone: string }
+  | { type: 'paged'; step: 1 | -1; now: number }
+  | { type: 'nextSlotFound'; slots: unknown; now: number }
   | { type: 'nextSlotFailed'; now: number }
   | { type: 'footerShown' };
 
@@ -56,8 +62,8 @@ const slotList = (value: unknown): InteractionSlot[] =>
     : [];
 
 /** Whether a reply answers the latest lookup of the day now selected. */
-export const answersLatest = (state: SchedulerState, query: number, day: string, zone: string): boolean =>
-  state.lookup?.query === query && state.lookup.day === day && localDate(state.selectedDate, zone) === day;
+export const answersLatest = (state: SchedulerState, query: number, day: string): boolean =>
+  state.lookup?.query === query && state.lookup.day === day && serviceDate(state.selectedDate) === day;
 
 export function schedulerReducer(state: SchedulerState, action: SchedulerAction): SchedulerState {
   switch (action.type) {
@@ -65,20 +71,20 @@ export function schedulerReducer(state: SchedulerState, action: SchedulerAction)
       return { ...state, careTeamSlots: null, failed: false, lookup: { query: action.query, day: action.day } };
     case 'slotsReceived': {
       // A reply for an older lookup or another day never fills the shown day.
-      if (!answersLatest(state, action.query, action.day, action.zone)) return state;
+      if (!answersLatest(state, action.query, action.day)) return state;
       // Only the day's own slots: a reply that runs into later days shows none of them.
-      const ofDay = slotsOfDay(slotList(action.slots), state.selectedDate, action.zone);
+      const ofDay = slotsOfDay(slotList(action.slots), state.selectedDate);
       return { ...state, careTeamSlots: ofDay, lookup: null };
     }
     case 'dayFailed':
       return state.lookup?.query === action.query ? { ...state, careTeamSlots: [], failed: true, lookup: null } : state;
     case 'paged': {
-      const target = shiftLocalDays(state.selectedDate, action.step, action.zone);
+      const target = shiftServiceDays(state.selectedDate, action.step);
       return {
         ...state,
         selectedDate: target,
         // Counted in days, not instants: the control is hidden exactly while today (or earlier) is shown.
-        hidePrevOption: localDaysBetween(action.now, target, action.zone) <= 0,
+        hidePrevOption: serviceDaysBetween(action.now, target) <= 0,
         isFirstLoad: false,
         maxDate: state.maxDate + action.step,
       };
@@ -86,10 +92,10 @@ export function schedulerReducer(state: SchedulerState, action: SchedulerAction)
     case 'nextSlotFound': {
       const [first] = slotList(action.slots);
       const at = readInstant(first?.slot);
-      const offset = at === null ? 0 : Math.max(0, localDaysBetween(action.now, at, action.zone));
+      const offset = at === null ? 0 : Math.max(0, serviceDaysBetween(action.now, at));
       return {
         ...state,
-        selectedDate: shiftLocalDays(state.selectedDate, offset, action.zone),
+        selectedDate: shiftServiceDays(state.selectedDate, offset),
         hidePrevOption: !(offset > 0),
         nextAvailableSlot: first ?? '',
         loaded: true,
@@ -106,8 +112,8 @@ export function schedulerReducer(state: SchedulerState, action: SchedulerAction)
 }
 
 /** The moment a day lookup starts from: the day with its hours and minutes taken off (seconds stay). */
-export function dayQueryStart(day: number, zone: string): number {
-  const midnight = startOfLocalDay(day, zone);
+export function dayQueryStart(day: number): number {
+  const midnight = startOfServiceDay(day);
   return midnight + ((day - midnight) % MINUTE);
 }
 
@@ -116,10 +122,9 @@ export function maxAllowedDays(
   caseData: Pick<CaseRecord, 'subscriptionExpiresAt'> | null | undefined,
   configured: unknown,
   now: number,
-  zone: string,
 ): number {
   const expiry = readInstant(caseData?.subscriptionExpiresAt);
-  if (expiry !== null) return localDaysBetween(now, expiry, zone);
+  if (expiry !== null) return serviceDaysBetween(now, expiry);
   const days = Number(configured);
   return Number.isFinite(days) && days !== 0 ? days : DEFAULT_MAX_ALLOWED_DAYS;
 }

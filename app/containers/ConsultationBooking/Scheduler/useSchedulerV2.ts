@@ -1,4 +1,3 @@
-import { SERVICE_ZONE } from 'app/commonlib/utils/dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ItemShowed, PopupOpened } from 'app/commonlib/analytics';
@@ -8,7 +7,7 @@ import { failureStatus, reportFailure } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
 import { selectSignedInUser, type AppDispatch } from 'app/store';
 import { GetCalendarSlots, GetCareTeamSlots } from 'app/store/actions';
-import { formattedDate, localDate } from '../ScheduleSlot/deviceDays';
+import { formattedDate, serviceDate } from '../ScheduleSlot/serviceDays';
 import { configEntriesOf } from '../configEntries';
 import {
   answersLatest,
@@ -38,7 +37,6 @@ export function useSchedulerV2(props: SchedulerV2Props) {
   const user = useSelector(selectSignedInUser);
   const configData = useSelector(configEntriesOf);
   const dispatch = useDispatch<AppDispatch>();
-  const zone = SERVICE_ZONE;
   const hasSubmit = typeof props.onSubmit === 'function';
   const source = props.source || DEFAULT_SOURCE;
 
@@ -52,7 +50,6 @@ export function useSchedulerV2(props: SchedulerV2Props) {
         props.caseDetails,
         ConfigReader.getStaticText(configData, 'caseDetails', 'maxAllowedDays'),
         now,
-        zone,
       ),
       noLimit: ConfigReader.getFeatureStatus(configData, 'disableDateSlotLimit'),
     };
@@ -80,13 +77,13 @@ export function useSchedulerV2(props: SchedulerV2Props) {
     /** Loads one day; its reply is tagged with the day and its lookup number, so a late one is dropped. */
     const getCalendarSlots = (day: number) => {
       const query = ++live.current.query;
-      const dayText = localDate(day, zone);
+      const dayText = serviceDate(day);
       apply({ type: 'dayRequested', query, day: dayText });
-      const fresh = () => live.current.alive && answersLatest(live.current.state, query, dayText, zone);
+      const fresh = () => live.current.alive && answersLatest(live.current.state, query, dayText);
       const options = {
         accept: (slots: unknown) => {
           if (!fresh()) return false;
-          apply({ type: 'slotsReceived', query, day: dayText, slots, zone });
+          apply({ type: 'slotsReceived', query, day: dayText, slots });
           return true;
         },
         onFailure: (failure: unknown) => {
@@ -95,7 +92,7 @@ export function useSchedulerV2(props: SchedulerV2Props) {
           reportFailure(failure);
         },
       };
-      const start = new Date(dayQueryStart(day, zone));
+      const start = new Date(dayQueryStart(day));
       if (typeof live.current.props.onSubmit === 'function') {
         void dispatch(GetCareTeamSlots(idOf(caseDetails()?.careTeam?.id) ?? '', start, user ?? {}, options));
       } else {
@@ -104,7 +101,7 @@ export function useSchedulerV2(props: SchedulerV2Props) {
     };
 
     const page = (step: 1 | -1) => {
-      apply({ type: 'paged', step, now: Date.now(), zone });
+      apply({ type: 'paged', step, now: Date.now() });
       getCalendarSlots(live.current.state.selectedDate);
     };
 
@@ -113,7 +110,7 @@ export function useSchedulerV2(props: SchedulerV2Props) {
       try {
         const { data } = await chatAPI.getAvailability(doctorId(), new Date(), idOf(user?.id), days);
         if (!live.current.alive) return;
-        apply({ type: 'nextSlotFound', slots: data, now: Date.now(), zone });
+        apply({ type: 'nextSlotFound', slots: data, now: Date.now() });
       } catch (failure) {
         Logger.log('Next free slot lookup failed => ', failureStatus(failure));
         if (!live.current.alive) return;
@@ -171,5 +168,5 @@ export function useSchedulerV2(props: SchedulerV2Props) {
   }, []);
 
   const canGoForward = canPageForward(state, setup.maxDays, setup.noLimit);
-  return { state, ops, canGoForward, dayLabel: formattedDate(state.selectedDate, now, zone) };
+  return { state, ops, canGoForward, dayLabel: formattedDate(state.selectedDate, now) };
 }

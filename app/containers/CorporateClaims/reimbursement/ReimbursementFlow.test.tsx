@@ -66,6 +66,7 @@ const openWizard = (start: RestoreRecord | null = null) =>
   });
 
 const forward = () => screen.getByRole('button', { name: 'Next' });
+const CONSENT = 'I agree to share my account details for the payout';
 
 beforeEach(() => {
   kept.record = null;
@@ -76,9 +77,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function throughPolicyAndProfile(policy = 'Policy 2025–26', person = 'Asha Rao') {
+// The employer's policy years as the sandbox names them today: the current one and the next, not yet begun.
+const [CURRENT_POLICY, , NEXT_POLICY] = policiesFor(Date.now())['corp-acme'].policies.map((one) => one.policyName);
+
+async function throughPolicyAndProfile(policy = CURRENT_POLICY, person = 'Asha Rao') {
   expect(await screen.findByRole('radio', { name: policy })).toBeTruthy();
-  expect(screen.queryByRole('radio', { name: 'Policy 2026–27' })).toBeNull();
+  expect(screen.queryByRole('radio', { name: NEXT_POLICY })).toBeNull();
   expect(forward()).toBeDisabled();
   fireEvent.press(screen.getByRole('radio', { name: policy }));
   fireEvent.press(forward());
@@ -116,6 +120,10 @@ describe('the reimbursement wizard', () => {
     fireEvent.changeText(screen.getByLabelText('IFSC code'), 'hdfc0001234');
     fireEvent.press(screen.getByRole('button', { name: 'Verify IFSC code' }));
     expect(await screen.findByText('HDFC Bank')).toBeTruthy();
+    // The new account goes out only once the user agrees to share it; the words tick the box too.
+    expect(forward()).toBeDisabled();
+    fireEvent.press(screen.getByText(CONSENT));
+    expect(screen.getByRole('checkbox', { name: CONSENT })).toBeChecked();
     expect(forward()).toBeEnabled();
     fireEvent.press(forward());
 
@@ -207,7 +215,18 @@ describe('the reimbursement wizard', () => {
     fireEvent.changeText(screen.getByLabelText('UPI ID'), 'asha.rao@okhdfc');
     fireEvent.press(screen.getByRole('button', { name: 'Verify UPI ID' }));
     expect(await screen.findByLabelText('UPI ID verified')).toBeTruthy();
+    expect(forward()).toBeDisabled();
+    // The guidelines' link opens them and leaves the consent as it was.
+    fireEvent.press(screen.getByRole('link', { name: 'Read RBI Guidelines' }));
+    expect(await screen.findByRole('header', { name: 'RBI Guidelines' })).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    fireEvent.press(screen.getByRole('button', { name: 'Close guidelines' }));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(screen.getByRole('checkbox', { name: CONSENT })).not.toBeChecked();
+    fireEvent.press(screen.getByText('Payouts follow the RBI’s rules for payments to individuals.'));
     expect(forward()).toBeEnabled();
+    fireEvent.press(screen.getByText(CONSENT));
+    expect(forward()).toBeDisabled();
   });
 
   it.each([

@@ -17,9 +17,14 @@ const claim: ReimbursementSummaryParams = {
   selectedBankData: {
     amountClaimed: '1250',
     dateOfExpense: '2025-01-10T00:00:00+05:30',
+    accountType: 'bank',
     bankAccountNumber: '50100012345678',
+    reEnteredAccNumber: '50100012345678',
+    isMatchedBankAccountNumber: true,
     ifscCode: 'HDFC0001234',
+    isIfscVerified: true,
     bankAccountName: 'Asha Rao',
+    rbiConsentChecked: true,
     isEditingAccount: true,
   },
   selectedDocumentData: [

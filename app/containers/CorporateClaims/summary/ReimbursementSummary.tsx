@@ -13,7 +13,7 @@ import { openFlow } from 'app/components/CartFooter/openFlow';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
 import { DocumentPreview } from '../shared/DocumentPreview';
 import { listOf, recordOf, textOf } from '../shared/records';
-import type { ReimbursementSummaryParams } from './claimBody';
+import { paidToText, type ReimbursementSummaryParams } from './claimBody';
 import { useClaimSubmission } from './useClaimSubmission';
 
 export const TRANSACTIONS_ROUTE = 'corporateTransaction';
@@ -45,13 +45,7 @@ export function ReimbursementSummary(params: ReimbursementSummaryParams) {
   const services = listOf(params.selectedServiceData)
     .map((service) => Utils.capitalizeText(textOf(recordOf(service).service)))
     .join(', ');
-  const paidTo = bank.beneficiaryUpi
-    ? `UPI ${textOf(bank.beneficiaryUpi)}`
-    : bank.bankAccountNumber
-      ? `Account ending ${textOf(bank.bankAccountNumber).slice(-4)}`
-      : params.isUsingSavedAccount
-        ? 'Your saved account'
-        : '';
+  const paidTo = paidToText(params);
 
   const handleCtaPressed = () => {
     if (state.phase === 'succeeded') {

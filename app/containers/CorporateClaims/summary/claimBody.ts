@@ -1,5 +1,6 @@
 import { idOf, listOf, recordOf, textOf, type AnyRecord } from '../shared/records';
 import { CANCELLED_CHEQUE } from '../reimbursement/rules/documentRules';
+import { payoutAccountOf, type PayoutAccount } from '../reimbursement/rules/payoutAccount';
 import type { BankData, DocumentItem } from '../reimbursement/wizard/types';
 
 /** What the wizard hands the summary. */
@@ -30,10 +31,27 @@ export const canSubmit = (params: ReimbursementSummaryParams) =>
   params.selectedBankData != null &&
   Array.isArray(params.selectedDocumentData);
 
-/** The body of the claim; the cheques of the account step travel with the claim's documents. */
+/**
+ * The payout fields of a claim: exactly the account it pays to. The account step keeps what was typed for
+ * the kind not chosen, and a UPI id its check refused; neither leaves with the claim.
+ */
+function payoutFieldsOf(account: PayoutAccount | null) {
+  if (account?.kind === 'upi') return { upiId: account.upiId };
+  if (account?.kind === 'bank')
+    return {
+      beneficiaryBankAcc: account.accountNumber,
+      beneficiaryBankIfsc: account.ifscCode,
+      accountHolderName: account.holderName,
+    };
+  return {};
+}
+
+/** The body of the claim; the cheques of a new bank account travel with the claim's documents. */
 export function reimbursementClaimBody(params: ReimbursementSummaryParams) {
   const bank = recordOf(params.selectedBankData) as BankData;
-  const documents = [...listOf<DocumentItem>(params.selectedDocumentData), ...listOf<DocumentItem>(bank.documents)];
+  const account = payoutAccountOf(bank);
+  const cheques = account?.kind === 'bank' ? account.documents : [];
+  const documents = [...listOf<DocumentItem>(params.selectedDocumentData), ...listOf<DocumentItem>(cheques)];
   return {
     profileIds: [idOf(recordOf(params.selectedProfileData).id)],
     type: 'REIMBURSEMENT',
@@ -43,14 +61,20 @@ export function reimbursementClaimBody(params: ReimbursementSummaryParams) {
     corporateId: params.corporateId,
     amount: bank.amountClaimed,
     dateOfExpense: bank.dateOfExpense,
-    upiId: bank.beneficiaryUpi,
-    beneficiaryBankAcc: bank.bankAccountNumber,
-    beneficiaryBankIfsc: bank.ifscCode,
-    accountHolderName: bank.bankAccountName,
-    rbiConsent: bank.rbiConsentChecked === true,
+    ...payoutFieldsOf(account),
+    // The consent goes with the account it was given for: a saved account's was given when it was added.
+    rbiConsent: account !== null && account.kind !== 'saved' && bank.rbiConsentChecked === true,
     ...(params.policyYear ? { pastYearPolicy: params.policyYear } : {}),
-    ...(params.beneficiaryId && bank.isEditingAccount !== true ? { beneficiaryId: params.beneficiaryId } : {}),
+    ...(params.beneficiaryId && account?.kind === 'saved' ? { beneficiaryId: params.beneficiaryId } : {}),
   };
+}
+
+/** Where the claim's money goes, as the summary names it. */
+export function paidToText(params: ReimbursementSummaryParams): string {
+  const account = payoutAccountOf(recordOf(params.selectedBankData) as BankData);
+  if (account?.kind === 'upi') return `UPI ${account.upiId}`;
+  if (account?.kind === 'bank') return `Account ending ${account.accountNumber.slice(-4)}`;
+  return account?.kind === 'saved' ? 'Your saved account' : '';
 }
 
 /** The service code the success event reports: the first chosen, "DENTAL" as the claim services call it. */

@@ -4,8 +4,8 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
 import { ordinalDate } from 'app/commonlib/cross_platform_kit/widgets/widgetKit';
+import { isCredit, walletAmountText } from './walletAmount';
 import type { WalletTransactionRecord } from '../records';
 import { payAndSettle, type SettlementUser } from '../settlement';
 import { WALLET_PAGE, textIn, type StaticText } from '../texts';
@@ -184,7 +184,9 @@ function TransactionCard({ transaction, staticText, currentWalletId, onPress, ha
         </View>
         <View style={styles.row}>
           <CustomText style={styles.label}>{textIn(staticText, 'detailWalletAmount', 'Wallet Amount')}</CustomText>
-          <CustomText style={styles.value}>₹{fixDecimalToTwoPlaces(transaction.transactionValue ?? 0)}</CustomText>
+          <CustomText style={[styles.value, isCredit(transaction) ? { color: CLAIM_TONE_COLOR.accepted } : null]}>
+            {walletAmountText(transaction)}
+          </CustomText>
         </View>
         {rejected !== null ? (
           <View style={styles.row}>

@@ -10,6 +10,7 @@ import { Theme } from 'app/commonlib/styles';
 import { isIphoneX } from 'app/commonlib/utils/device';
 import { useAndroidBack, useCurrentUser } from 'app/components/AccountHooks';
 
+import { paymentMade } from 'app/navigation/payment';
 import { GetWalletBalance, type AppDispatch } from 'app/store';
 import {
   bridgeStepOf,
@@ -85,7 +86,11 @@ export function ZudAraWebview(props: ZudAraWebviewProps) {
     const { step, report } = bridgeStepOf(parsed.type, referrer);
     if (report)
       AppAnalytics.reportEvent(new PageViewed(report.page, 'OfflineZudaraWebview', { desc: report.desc, referrer }));
-    if (step === 'paid') setPaid(true);
+    if (step === 'paid') {
+      setPaid(true);
+      // The partner's page took the payment: no history entry offers it again.
+      paymentMade();
+    }
     if ((step === 'toTransactions' || step === 'back') && !leaving.current) {
       leaving.current = setTimeout(() => {
         if (left.current) return;

@@ -1,3 +1,4 @@
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { PdfSection } from 'app/commonlib/components/PdfSection';
 import { SecureImage } from 'app/commonlib/components/SecureImage';
@@ -28,6 +29,8 @@ export interface InvoiceSectionProps extends Partial<InvoiceSentences> {
   fromReimbursementDetail?: boolean;
   reUploadDocsMessage?: string;
   attachmentsText?: string;
+  /** The detail offers the upload its sentence would ask for; without it the sentence asks for none. */
+  uploadOffered?: boolean;
 }
 
 /** A claim's explaining sentence and a preview card per attached file. */
@@ -78,6 +81,7 @@ export function InvoiceSection(props: InvoiceSectionProps) {
               isDocumentRequired: props.isDocumentRequired,
               reasonText: props.reasonText,
               hasInvoices,
+              uploadOffered: props.uploadOffered,
             })}
           </CustomText>
         </View>
@@ -110,25 +114,20 @@ export function InvoiceSection(props: InvoiceSectionProps) {
             );
             const caption =
               !fromReimbursementDetail && name ? (
-                <CustomText style={[styles.name, nameRejected ? styles.rejectedName : null]} numberOfLines={1}>
+                <CustomText style={[styles.name, nameRejected ? styles.rejectedName : null]} numberOfLines={2}>
                   {name}
                 </CustomText>
               ) : null;
-            // A document's preview has controls of its own, so only its name opens it.
             if (kind === 'document')
               return (
-                <View key={invoice.url} style={styles.card}>
-                  {picture}
-                  <Pressable
-                    accessibilityRole={tappable ? 'button' : undefined}
-                    accessibilityLabel={tappable ? `Open ${label}` : undefined}
-                    disabled={!tappable}
-                    onPress={() => open(invoice, address)}
-                    style={styles.caption}
-                  >
-                    {caption ?? <CustomText style={styles.name}>Open</CustomText>}
-                  </Pressable>
-                </View>
+                <DocumentCard
+                  key={invoice.url}
+                  address={address}
+                  label={label}
+                  caption={caption}
+                  rejected={rejected}
+                  onOpen={tappable ? () => open(invoice, address) : undefined}
+                />
               );
             return (
               <Pressable
@@ -146,6 +145,49 @@ export function InvoiceSection(props: InvoiceSectionProps) {
           })}
         </View>
       ) : null}
+    </View>
+  );
+}
+
+interface DocumentCardProps {
+  address: string;
+  label: string;
+  caption: ReactNode;
+  rejected: boolean;
+  onOpen?: () => void;
+}
+
+/**
+ * A document's card: a tap on its first page opens it. While the page could not be drawn, its own Retry
+ * takes the taps there, and the card's name opens the document instead.
+ */
+function DocumentCard({ address, label, caption, rejected, onOpen }: DocumentCardProps) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.card}>
+      <View style={[styles.preview, rejected ? styles.rejectedBorder : null]}>
+        <PdfSection url={address} page={1} style={styles.fill} pdfLoadErr={(error) => setFailed(error)} />
+        {onOpen && !failed ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Open ${label}`}
+            onPress={onOpen}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+      </View>
+      {onOpen && failed ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${label}`}
+          onPress={onOpen}
+          style={styles.caption}
+        >
+          {caption ?? <CustomText style={styles.name}>Open</CustomText>}
+        </Pressable>
+      ) : (
+        caption
+      )}
     </View>
   );
 }

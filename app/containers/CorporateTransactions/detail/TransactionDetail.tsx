@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
 import { ordinalDate } from 'app/commonlib/cross_platform_kit/widgets/widgetKit';
 import { CardAction } from '../cards/TransactionList';
 import { getClaimStatusText, payAndSettleText, settlementAmountOf } from '../cards/claimStatus';
 import { renderClaimIcon } from '../cards/StatusIcons';
 import { CLAIM_TONE_COLOR } from '../cards/tones';
+import { isCredit, walletAmountText } from '../cards/walletAmount';
 import type { WalletTransactionRecord } from '../records';
 import { textIn, type StaticText } from '../texts';
-import { transactionDetailActionsOf } from './detailRules';
+import { offersUpload, transactionDetailActionsOf } from './detailRules';
 import { InvoiceSection } from './InvoiceSection';
 
 type Navigate = { navigate: (route: string, params?: Record<string, unknown>) => void };
@@ -34,6 +34,7 @@ export function TransactionDetail(props: TransactionDetailProps) {
   const status = claim ? getClaimStatusText(staticText, facts) : null;
   const rejected = settlementAmountOf(claim);
   const title = transaction.displayInfo ?? '';
+  const actions = transactionDetailActionsOf(transaction);
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.card}>
@@ -48,7 +49,8 @@ export function TransactionDetail(props: TransactionDetailProps) {
         </View>
         <Row
           label={textIn(staticText, 'detailWalletAmount', 'Wallet Amount')}
-          value={`₹${fixDecimalToTwoPlaces(transaction.transactionValue ?? 0)}`}
+          value={walletAmountText(transaction)}
+          color={isCredit(transaction) ? CLAIM_TONE_COLOR.accepted : undefined}
         />
         {rejected !== null ? (
           <Row label={textIn(staticText, 'amountRejectedText', 'Rejected Amount')} value={`₹${rejected}`} />
@@ -71,11 +73,12 @@ export function TransactionDetail(props: TransactionDetailProps) {
             isQrClaim={claim.qrPayment === true}
             isDocumentRequired={claim.isDocumentRequired === true}
             reasonText={claim.reason}
+            uploadOffered={offersUpload(actions)}
           />
         </View>
       ) : null}
       <View style={styles.actions}>
-        {transactionDetailActionsOf(transaction).map((action) => {
+        {actions.map((action) => {
           switch (action) {
             case 'uploadInvoice':
               return (

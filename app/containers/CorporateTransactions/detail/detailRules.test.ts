@@ -30,6 +30,22 @@ describe('what a transaction’s detail offers for its claim', () => {
     ],
     ['a scan-and-pay claim waiting for its bills', ['uploadQrDocs'], { status: 'CREATED', qrPayment: true }],
     ['a rejected scan-and-pay claim', ['qrDispute'], { status: 'REJECTED', qrPayment: true }],
+    [
+      'a scan-and-pay claim whose reviewer asks for documents',
+      ['uploadQrDocs'],
+      { status: 'UNDER_QUERY', qrPayment: true },
+    ],
+    [
+      'a failed cashless claim with the partner’s page',
+      ['uploadInvoice'],
+      { status: 'FAILED', payerInvoiceUploadLink: LINK },
+    ],
+    ['a failed cashless claim without it', [], { status: 'FAILED' }],
+    [
+      'a pending cashless claim whose invoice is in',
+      ['uploadInvoice'],
+      { status: 'PENDING', payerInvoiceUploadLink: LINK, invoices: [{ url: '/i', type: 'image' }] },
+    ],
     ['a claim in review', [], { status: 'PROCESSING', payerInvoiceUploadLink: LINK }],
     ['a reimbursement’s claim', [], { status: 'REJECTED', type: 'REIMBURSEMENT', payerInvoiceUploadLink: LINK }],
   ])('%s offers %j', (_case, actions, claimDetails) => {

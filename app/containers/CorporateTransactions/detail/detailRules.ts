@@ -1,4 +1,5 @@
-import type { ReimbursementRecord, WalletTransactionRecord } from '../records';
+import type { ClaimDetails, ReimbursementRecord, WalletTransactionRecord } from '../records';
+import { asksForInvoice, checkInvoiceDataAvailability } from './invoiceRules';
 import { settlementAmountOf } from '../cards/claimStatus';
 import { DOCUMENT_LIMITS, allowedDocumentsOf } from '../disputes/disputeRules';
 
@@ -10,6 +11,12 @@ export type TransactionDetailAction =
   | 'payAndSettle';
 
 const DISPUTABLE = ['REJECTED', 'PARTIALLY_APPROVED'];
+const QR_UPLOADS = ['CREATED', 'UNDER_QUERY'];
+const hasInvoices = (claim: ClaimDetails) => checkInvoiceDataAvailability(claim.invoices);
+
+/** Whether the detail offers the upload of a claim's documents. */
+export const offersUpload = (actions: readonly TransactionDetailAction[]) =>
+  actions.includes('uploadInvoice') || actions.includes('uploadQrDocs');
 
 /** What a transaction's detail offers for its claim. */
 export function transactionDetailActionsOf(transaction: WalletTransactionRecord): TransactionDetailAction[] {
@@ -18,10 +25,13 @@ export function transactionDetailActionsOf(transaction: WalletTransactionRecord)
   const actions: TransactionDetailAction[] = [];
   const status = claim.status ?? '';
   if (claim.qrPayment) {
-    if (status === 'CREATED') actions.push('uploadQrDocs');
+    // Its bills go up on the scan-and-pay upload screen: first ones, or those the reviewer asked for.
+    if (QR_UPLOADS.includes(status)) actions.push('uploadQrDocs');
     if (DISPUTABLE.includes(status)) actions.push('qrDispute');
   } else {
-    if (status === 'PENDING' && claim.payerInvoiceUploadLink) actions.push('uploadInvoice');
+    // The invoice of a claim that waits for it goes up on the partner's page, where there is one.
+    const waiting = status === 'PENDING' || asksForInvoice({ claimStatus: status, hasInvoices: hasInvoices(claim) });
+    if (waiting && claim.payerInvoiceUploadLink) actions.push('uploadInvoice');
     // A cashless claim is reopened with a new invoice on the partner's page; without that page it cannot be sent.
     if (DISPUTABLE.includes(status) && claim.payerInvoiceUploadLink) actions.push('cashlessDispute');
   }

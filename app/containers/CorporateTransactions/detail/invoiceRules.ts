@@ -50,6 +50,8 @@ export interface SentenceInput {
   isDocumentRequired?: boolean;
   reasonText?: string;
   hasInvoices: boolean;
+  /** The screen offers the upload the sentence would ask for. */
+  uploadOffered?: boolean;
 }
 
 export const INVOICE_SENTENCES = {
@@ -63,12 +65,34 @@ export const INVOICE_SENTENCES = {
   rejectedInfoTextQr: 'Claim has been rejected. Repay the claim amount to keep using wallet.',
   partiallyApprovedInfoTextQr: 'Claim has been partially approved. Repay the claim amount to keep using wallet.',
   settledInfoText: 'The claim has been settled',
+  awaitingInfoText: 'Pending verification',
 };
 
 export type InvoiceSentences = typeof INVOICE_SENTENCES;
 
-/** The sentence that explains a claim's state above its files. */
+// The statuses with a sentence of their own; every other one asks for the claim's invoice.
+const OWN_SENTENCE = new Set([
+  'ACCEPTED',
+  'APPROVED',
+  'SETTLED',
+  'PENDING',
+  'PROCESSING',
+  'REOPENED',
+  'UNDER_REVIEW',
+  'PARTIALLY_APPROVED',
+  'REJECTED',
+]);
+
+/** Whether the claim's sentence asks the user to upload its invoice. */
+export const asksForInvoice = ({ claimStatus, hasInvoices }: Pick<SentenceInput, 'claimStatus' | 'hasInvoices'>) =>
+  claimStatus === 'PENDING' ? !hasInvoices : !OWN_SENTENCE.has(claimStatus ?? '');
+
+/**
+ * The sentence that explains a claim's state above its files. It asks for an upload only where the screen
+ * offers one (`uploadOffered`, so by default).
+ */
 export function invoiceSentenceOf(texts: InvoiceSentences, input: SentenceInput): string {
+  if (input.uploadOffered === false && asksForInvoice(input)) return texts.awaitingInfoText;
   const { claimStatus, isQrClaim, isDocumentRequired, reasonText, hasInvoices } = input;
   switch (claimStatus) {
     case 'ACCEPTED':

@@ -44,21 +44,22 @@ export function DisputeSheets({
 }
 
 function Remarks({ disputes, staticText }: { disputes: ClaimDisputes; staticText?: StaticText }) {
+  // The heading stands above the field's own box rather than inside the field, which lays its text from its top.
   return (
-    <>
-      <ScrollableTextInput
-        textInputValue={disputes.remarks}
-        onTextChange={disputes.onDisputeRemarksChange}
-        placeholderText={textIn(staticText, 'raiseDisputePlaceholderText', 'Please enter your remarks')}
-        minTextInputHeight={100}
-        maxTextInputHeight={100}
-        dontFocus
-        noBorder
-        title={textIn(staticText, 'raiseDisputeRemarkText', 'Remarks')}
-        titleStyles={styles.subheading}
-        containerStyles={styles.remarks}
-      />
-    </>
+    <View style={styles.remarksBlock}>
+      <CustomText style={styles.subheading}>{textIn(staticText, 'raiseDisputeRemarkText', 'Remarks')}</CustomText>
+      <View style={styles.remarks}>
+        <ScrollableTextInput
+          textInputValue={disputes.remarks}
+          onTextChange={disputes.onDisputeRemarksChange}
+          placeholderText={textIn(staticText, 'raiseDisputePlaceholderText', 'Please enter your remarks')}
+          minTextInputHeight={100}
+          maxTextInputHeight={100}
+          dontFocus
+          noBorder
+        />
+      </View>
+    </View>
   );
 }
 
@@ -285,7 +286,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   subtitle: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   subheading: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  remarks: { backgroundColor: Theme.GREY_1, borderRadius: 8 },
+  remarksBlock: { gap: 8 },
+  remarks: { backgroundColor: Theme.GREY_1, borderRadius: 8, padding: 8 },
   strip: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, alignItems: 'center' },
   document: { position: 'relative' },
   remove: {

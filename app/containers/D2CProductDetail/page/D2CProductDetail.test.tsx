@@ -72,10 +72,11 @@ describe('D2CProductDetail', () => {
     await screen.findByText('Based on 12 Reviews');
     const loadMore = () => screen.findByRole('button', { name: 'Load More' });
     await press(await loadMore());
-    await screen.findByText(/^Review 10:/);
+    // The tenth review comes with the second page, the twelfth with the last.
+    await screen.findByText(/^Broke me out around the chin/);
     await press(await loadMore());
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull());
-    expect(screen.getByText(/^Review 12:/)).toBeTruthy();
+    expect(screen.getByText(/^Works well for my whole family/)).toBeTruthy();
   });
 
   it('finds a product by drug id', async () => {

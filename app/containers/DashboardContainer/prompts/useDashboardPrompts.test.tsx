@@ -37,3 +37,24 @@ it('keeps the answer of the latest corporate status read when an earlier one lan
   const shown = patch.mock.calls.map(([next]) => next).filter((next) => 'corporateNudge' in next);
   expect(shown).toEqual([{ corporateNudge: { shortName: 'Verified' } }]);
 });
+
+it('shows the card an earlier read found when the read asked after it fails', async () => {
+  const { store } = recordingStore();
+  store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u-1' } });
+  server.reply(CORPORATE, { body: { shortName: 'Acme Health' }, delay: 200 });
+  server.reply(CORPORATE, { status: 503, body: { error: { message: 'busy', statusCode: 503 } } });
+  const patch = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  renderHook(() => useDashboardPrompts({ state: () => ({ showStepsPausedBanner: false }), patch }), { wrapper });
+  await waitFor(() => expect(server.requests.filter((request) => request.path === CORPORATE)).toHaveLength(1));
+  act(() => {
+    store.dispatch({
+      type: PROFILE_RECEIVED,
+      payload: [{ id: 'p-1', userRelation: 'self', corporateEmail: 'asha@acme.example', corporateEmailVerifiedAt: 'now' }],
+    } as never);
+  });
+  await waitFor(() => expect(server.requests.filter((request) => request.path === CORPORATE)).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  const shown = patch.mock.calls.map(([next]) => next).filter((next) => 'corporateNudge' in next);
+  expect(shown).toEqual([{ corporateNudge: { shortName: 'Acme Health' } }]);
+});

@@ -56,15 +56,18 @@ export function useDashboardPrompts({ state, patch }: DashboardPromptsHost) {
   }, [checkStepsBanner, askNotifications]);
 
   const userId = user?.userId;
-  // The status is asked again when the corporate e-mail changes: only the latest read's answer counts.
+  // The status is asked again when the corporate e-mail changes: an answer never replaces a later read's, and
+  // stands until a later read answers, so a later read that fails leaves the card the earlier one found.
   const nudgeRead = useRef(0);
+  const nudgeShown = useRef(0);
   const fetchCorporateNudgeApi = useCallback(async () => {
     const current = latest.current.user;
     if (!current) return;
     const read = ++nudgeRead.current;
     try {
       const reply = recordOf(await API.paymentAndInvoiceAPI.getCorporateNudgeStatus(current.userId, current.id));
-      if (read !== nudgeRead.current) return;
+      if (read < nudgeShown.current) return;
+      nudgeShown.current = read;
       AppAnalytics.reportEvent(new PageViewed('CorporateNudgeCard', 'Dashboard', recordOf(reply.data)));
       latest.current.patch({ corporateNudge: isRecord(reply.data) ? (reply.data as AnyRecord) : false });
     } catch {

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ENDPOINTS } from 'app/commonlib/api';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
+import { recordEvents } from 'app/commonlib/network/testSupport';
+import { navigationRef } from 'app/commonlib/seams';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { DashboardContainer } from './DashboardContainer';
 
 const sandbox = setUpSandbox();
-const LATE = { timeout: 5000 };
 
 /** A gate a test opens to let one held answer go. */
 const gate = () => {
@@ -38,10 +39,10 @@ describe('the home page’s floating cards', () => {
     const [early, late] = first === 'the product nudge' ? [product, corporate] : [corporate, product];
     const earlyLabel = first === 'the product nudge' ? 'product nudge' : 'corporate nudge';
     act(() => early.open());
-    await screen.findByLabelText(earlyLabel, {}, LATE);
+    await screen.findByLabelText(earlyLabel);
     act(() => late.open());
-    const corporateCard = await screen.findByLabelText('corporate nudge', {}, LATE);
-    const nudge = await screen.findByLabelText('product nudge', {}, LATE);
+    const corporateCard = await screen.findByLabelText('corporate nudge');
+    const nudge = await screen.findByLabelText('product nudge');
     expect(within(corporateCard).getByRole('button', { name: 'Details' })).toBeTruthy();
     expect(within(nudge).getByText('Track your cycle in a minute a day')).toBeTruthy();
     // Asked once: the product nudge stayed placed while the corporate card came or went.
@@ -50,11 +51,47 @@ describe('the home page’s floating cards', () => {
 
   it('keeps the product nudge, which has no close of its own, when the corporate card is closed', async () => {
     await openDashboard();
-    const corporateCard = await screen.findByLabelText('corporate nudge', {}, LATE);
-    const nudge = await screen.findByLabelText('product nudge', {}, LATE);
+    const corporateCard = await screen.findByLabelText('corporate nudge');
+    const nudge = await screen.findByLabelText('product nudge');
     expect(within(nudge).queryByRole('button', { name: /close|hide/i })).toBeNull();
     fireEvent.press(within(corporateCard).getByRole('button', { name: 'close' }));
     expect(screen.queryByLabelText('corporate nudge')).toBeNull();
     expect(screen.getByLabelText('product nudge')).toBeTruthy();
+  });
+});
+
+describe('the way into the wallet', () => {
+  it('is the top bar’s wallet button, which stays once the corporate card has led there and gone', async () => {
+    const shell = await openDashboard();
+    const back = async () => {
+      await act(async () => navigationRef.goBack());
+      expect(shell.current()?.name).toBe('dashboard');
+    };
+    const card = await screen.findByLabelText('corporate nudge');
+    fireEvent.press(within(card).getByRole('button', { name: 'Details' }));
+    expect(shell.current()?.name).toBe('kurvoWallet');
+    await back();
+    expect(screen.queryByLabelText('corporate nudge')).toBeNull();
+    for (const _visit of [1, 2]) {
+      fireEvent.press(await screen.findByRole('button', { name: /^Wallet/ }));
+      expect(shell.current()?.name).toBe('kurvoWallet');
+      await back();
+    }
+  });
+});
+
+describe('the home page’s widget requests', () => {
+  it('reach analytics without the user’s id the widget address was filled with', async () => {
+    const analytics = recordEvents();
+    try {
+      await openDashboard();
+      const urls = () => analytics.apiCalls().map((event) => String(event.url));
+      await screen.findByText('Claims waiting for you');
+      // The page wrote the widgets' addresses: none of their segments is kept, the user's id least of all.
+      await waitFor(() => expect(urls()).toContain('/:value/:value/:value/:value/:value/:value'));
+      expect(urls().filter((url) => url.includes('u-1001'))).toEqual([]);
+    } finally {
+      analytics.restore();
+    }
   });
 });

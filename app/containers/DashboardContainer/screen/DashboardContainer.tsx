@@ -4,14 +4,13 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, AppClosed } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
-import { generalAPI } from 'app/commonlib/apiIndex';
+import { generalAPI, NetworkHandler } from 'app/commonlib/apiIndex';
 import { BlockCaseModal } from 'app/commonlib/components';
 import { RNWApp, type PageDimensions, type WidgetProps } from 'app/commonlib/cross_platform_kit';
 import { BOTTOM, EventRegister, SHORT, Toast, TOAST_TYPE } from 'app/commonlib/services';
 import { CorporateOfflineWalletBlocked } from 'app/components/CorporateWallet';
 import { ZudAraOfflineFlow } from 'app/containers/CorporateClaims';
 import { APP_VERSION } from 'app/commonlib/seams';
-import { sendRequest } from 'app/commonlib/network';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { ActivityLoader } from 'app/commonlib/widgets';
 import { report } from 'app/navigation/router';
@@ -239,7 +238,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
     [configData, locality, user],
   );
   const networkInterface = useMemo(
-    () => ({ fetchPageResponse: generalAPI.getPageData as never, sendRequest: sendRequest as never }),
+    () => ({ fetchPageResponse: generalAPI.getPageData as never, sendRequest: NetworkHandler.sendPageRequest }),
     [],
   );
   const navigate = useMemo(() => ({ navigateTo: (tap: unknown) => taps.navigate(tap as never, 'dashboard') }), [taps]);
@@ -290,13 +289,14 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           isOpen={state.isOpen}
           refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={_onBrevaneRefresh} />}
         />
+        {/* Within the page, so they stand on its end, wherever the foot below it has grown to. */}
+        <FloatingCards
+          corporateNudge={state.corporateNudge}
+          onCloseCorporateNudge={closeCorporateNudge}
+          footHeight={footHeight}
+          onReach={setFloatingReach}
+        />
       </View>
-      <FloatingCards
-        corporateNudge={state.corporateNudge}
-        onCloseCorporateNudge={closeCorporateNudge}
-        footHeight={footHeight}
-        onReach={setFloatingReach}
-      />
       {offlineBlocked ? (
         <CorporateOfflineWalletBlocked
           activeFlow="ZudAraOfflineBlocked"

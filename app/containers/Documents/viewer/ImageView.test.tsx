@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
-import { recordingStore } from 'app/testing';
+import { act, fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react-native';
+import { LOGIN_SUCCESS } from 'app/store';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import { ImageView, type ImageViewProps } from './ImageView';
 import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 
@@ -45,4 +47,38 @@ it('accepts at once with autoUpload; discarding calls the camera back', () => {
   render(<ImageView uri="file:///q.jpg" hideHeader navigation={navigation()} cancelImage={cancelImage} />);
   fireEvent.press(screen.getAllByRole('button', { name: 'Discard photo' }).at(-1)!);
   expect(cancelImage).toHaveBeenCalledTimes(1);
+});
+
+describe('a stored image opened as a card', () => {
+  const server = setUpHttpRecorder();
+
+  it('turns from a copy fetched with the token, each turn from the one before', async () => {
+    server.respond((req) => (req.path.endsWith('.png') ? { body: 'png' } : { body: {} }));
+    const { store } = recordingStore();
+    store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [] } });
+    const uri = `${server.url}/api/contentservice/files/rash.png`;
+    renderBare(
+      <Provider store={store}>
+        <NavigationContainer>
+          <ImageView uri={uri} showShareMenu showAnnotation={false} navigation={navigation()} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    const rotate = await screen.findByRole('button', { name: 'Rotate' });
+    fireEvent.press(rotate);
+    // A second tap while the first turn is made would turn the same picture again: it is ignored.
+    fireEvent.press(rotate);
+    await waitFor(() => expect(imageResizerMock.requests).toHaveLength(1));
+    expect(imageResizerMock.requests[0]).toMatchObject({
+      uri: expect.stringMatching(/^file:\/\/.*\.jpg$/),
+      rotation: 90,
+    });
+    const fetched = server.requests.filter((request) => request.path === '/api/contentservice/files/rash.png');
+    expect(fetched.at(-1)?.headers['x-access-token']).toBe('tok-1');
+
+    await act(async () => undefined);
+    fireEvent.press(rotate);
+    await waitFor(() => expect(imageResizerMock.requests).toHaveLength(2));
+    expect(imageResizerMock.requests[1]?.uri).toMatch(/resized-1\.jpg$/);
+  });
 });

@@ -19,6 +19,8 @@ import { dropCopy, fetchCopy, readPermissionHeld, viewerFolder, writePermissionH
 import { IMAGE_AREA_HEIGHT, IMAGE_AREA_WIDTH } from './viewerLayout';
 
 const SHARE_COPY_LIFE_MS = 2000;
+// An address the resizer cannot read by itself: the back end's, which wants the token.
+const REMOTE = /^https?:\/\//i;
 const SHARE_DEFAULTS = { title: 'kurvo', subject: 'kurvo document', message: 'I am sharing this file via Kurvo App.' };
 
 /** "case_record_", the time in milliseconds and ".jpg": the name of every saved or shared image. */
@@ -57,6 +59,7 @@ export function useImageFiles({ uri, showAnnotation, user, texts, annotating }: 
   const [downloaded, setDownloaded] = useState<DownloadedImage | null>(null);
   const savedFilePath = useRef<string | null>(null);
   const rotationCopy = useRef<string | null>(null);
+  const rotating = useRef(false);
   const latest = useLatest({ uri, user, texts, annotating });
   const alive = useRef(true);
 
@@ -133,12 +136,28 @@ export function useImageFiles({ uri, showAnnotation, user, texts, annotating }: 
     [],
   );
 
-  /** Turns the shown image by 90 degrees into a new local file, shown from then on. */
+  /**
+   * Turns the shown image by 90 degrees into a new local file, shown from then on. A stored image without a
+   * copy yet (a card's view makes none at start) is fetched first, with the token the resizer would not send.
+   * A tap while a turn is being made is ignored, so that no turn is lost.
+   */
   const rotate = useCallback(
     async (source?: string) => {
-      const from = source ?? rotationCopy.current ?? latest.current.uri;
+      if (rotating.current) return undefined;
+      let from = source ?? rotationCopy.current ?? latest.current.uri;
       if (!from) return undefined;
+      rotating.current = true;
       try {
+        if (REMOTE.test(from)) {
+          if (!(await writePermissionHeld())) return undefined;
+          const path = await fetchCopy(from, await viewerFolder(), '.jpg', latest.current.user);
+          if (!alive.current) {
+            dropCopy(path);
+            return undefined;
+          }
+          from = `file://${path}`;
+          rotationCopy.current = from;
+        }
         const turned = await ImageResizer.createResizedImage({
           uri: from,
           maxWidth: 2048,
@@ -154,6 +173,8 @@ export function useImageFiles({ uri, showAnnotation, user, texts, annotating }: 
       } catch (error) {
         Logger.log('rotate failed => ', (error as Error)?.message);
         return undefined;
+      } finally {
+        rotating.current = false;
       }
     },
     [latest],

@@ -1,8 +1,5 @@
 import { dayjs } from 'app/commonlib/utils/dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { listOf, recordOf, textOf, type AnyRecord } from '../shared/habitRecords';
-
-dayjs.extend(customParseFormat);
 
 /** One setting of a habit as the server sends it. */
 export interface SettingItem {

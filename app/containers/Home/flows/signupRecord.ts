@@ -1,4 +1,4 @@
-import { dayjs } from 'app/commonlib/utils/dayjs';
+import { serviceDayKey } from 'app/commonlib/utils/serviceClock';
 import { signupSettings, type LoginConfig } from '../config/loginConfig';
 import { fullNumber, type HomeState } from '../state/homeState';
 
@@ -11,7 +11,7 @@ export interface EmailSession {
 
 /** The chosen day of India's calendar as UTC midnight of that same day, whatever the device's zone. */
 export function dobText(dob: Date | null): string {
-  return dob ? `${dayjs(dob).format('YYYY-MM-DD')}T00:00:00.000Z` : '';
+  return dob ? `${serviceDayKey(dob)}T00:00:00.000Z` : '';
 }
 
 /** The body of the sign-up submission, fields in the back end's order. */

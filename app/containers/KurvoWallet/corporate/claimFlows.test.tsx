@@ -1,10 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { Geolocation, Permissions } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { withClaimSettings } from '../../../../sandbox/fixtures/corporateClaims';
 import { KURVO_WALLET_FEATURE } from '../../../../sandbox/fixtures/kurvoWalletFeature';
 import { setUpSandbox } from '../../../../sandbox/testing';
+import { walletClaimOf } from '../../../../sandbox/routes/cashlessPartner';
+import { accountById, sessionsOf } from '../../../../sandbox/sessions';
+import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
+import { navigationRef } from 'app/commonlib/seams';
 import { KurvoWallet } from '../wallet/KurvoWallet';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -17,7 +21,7 @@ const openCorporateTab = async () => {
     name: 'kurvoWallet',
     component: KurvoWallet as never,
     params: { config: FEATURE, referrer: 'Dashboard' },
-    others: ['kurvoScanQR', 'reimbursementSummary'],
+    others: ['kurvoScanQR', 'reimbursementSummary', 'corporateTransaction'],
     preloaded: { FeatureDataReducer: { kurvoWallet: { config: FEATURE } } } as never,
   });
   fireEvent.press(await screen.findByRole('tab', { name: 'Corporate' }));
@@ -57,5 +61,18 @@ describe('the corporate wallet page’s claim flows', () => {
     expect(await screen.findByText('Pay at a partner centre')).toBeTruthy();
     expect(await screen.findByRole('radio', { name: 'Asha Rao' })).toBeTruthy();
     expect(current()?.name).toBe('kurvoWallet');
+  });
+
+  it('shows a claim the user settled elsewhere as it stands when the page is back in view', async () => {
+    await openCorporateTab();
+    const card = await screen.findByLabelText('Sunrise Hospital OPD claim');
+    expect(within(card).getByText('Partially Approved')).toBeTruthy();
+    // Paid off on the transactions screen: the claim is settled and waits for nothing more.
+    await act(async () => navigationRef.navigate('corporateTransaction' as never));
+    const account = accountById(sessionsOf(sandbox.state), FIXTURE_ACCOUNT.userId)!;
+    walletClaimOf(sandbox.state, account, 'clm-7016')!.status = 'SETTLED';
+    await act(async () => navigationRef.goBack());
+    await screen.findByLabelText('Corporate balance ₹5,000');
+    await waitFor(() => expect(screen.queryByLabelText('Sunrise Hospital OPD claim')).toBeNull());
   });
 });

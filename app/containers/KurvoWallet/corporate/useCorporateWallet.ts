@@ -82,17 +82,30 @@ export function useCorporateWallet(inputs: CorporateWalletInputs) {
     [],
   );
 
-  // Claims and the employer's claim settings, once the wallet is active and its transactions are in.
+  // The claims waiting for the user, asked again with each read of the wallet's transactions (every time the
+  // wallet is back in view), so a claim settled or answered elsewhere shows as it stands; the latest read wins.
+  const claimsRead = useRef(0);
+  useEffect(() => {
+    if (!corporateWalletActive || !walletCorporateData || !walletCorporateTransactionData) return;
+    const user = latest.current.CurrentUser;
+    if (!user) return;
+    const read = ++claimsRead.current;
+    paymentAndInvoiceAPI.getUserActionableClaims(user.id).then(
+      ({ data }) =>
+        mounted.current &&
+        read === claimsRead.current &&
+        setClaims(listOf(recordOf(data).transactions).filter(isRecord)),
+      (failure: unknown) => Logger.log('error in getUserActionableClaims', failureText(failure)),
+    );
+  }, [corporateWalletActive, walletCorporateData, walletCorporateTransactionData]);
+
+  // The employer's claim settings, once the wallet is active and its transactions are in.
   const loaded = useRef(false);
   useEffect(() => {
     if (loaded.current || !corporateWalletActive || !walletCorporateData || !walletCorporateTransactionData) return;
     const user = latest.current.CurrentUser;
     if (!user) return;
     loaded.current = true;
-    paymentAndInvoiceAPI.getUserActionableClaims(user.id).then(
-      ({ data }) => mounted.current && setClaims(listOf(recordOf(data).transactions).filter(isRecord)),
-      (failure: unknown) => Logger.log('error in getUserActionableClaims', failureText(failure)),
-    );
     const corporateId = textOf(recordOf(walletCorporateData.walletConfiguration).corporateId);
     configuratorAPI.fetchConfigForCorporate({ id: textOf(user.id), userId: user.userId }, corporateId).then(
       ({ data }) => {

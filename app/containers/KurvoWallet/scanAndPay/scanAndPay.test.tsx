@@ -77,6 +77,30 @@ describe('scanning a code', () => {
   });
 });
 
+describe('a code the wallet cannot pay', () => {
+  setUpSandbox();
+  beforeEach(() => visionCameraMock.reset());
+
+  it('says so and stops reading until the user asks to scan another, which is then read', async () => {
+    const { current } = await renderSignedInScreen({
+      name: 'kurvoScanQR',
+      component: KurvoScanQR as never,
+      others: ['uploadQRInvoice'],
+    });
+    await waitFor(() => expect(visionCameraMock.reader).not.toBeNull());
+    act(() => visionCameraMock.emitCode('upi://pay?pa=nobody@okaxis&am=100'));
+    expect(await screen.findByText(/This QR code cannot be paid from your corporate wallet/)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    act(() => visionCameraMock.emitCode(NETWORK_QR));
+    expect(current()?.name).toBe('kurvoScanQR');
+    fireEvent.press(screen.getByRole('button', { name: 'Scan another code' }));
+    expect(screen.queryByText(/This QR code cannot be paid/)).toBeNull();
+    await waitFor(() => expect(visionCameraMock.reader).not.toBeNull());
+    act(() => visionCameraMock.emitCode(NETWORK_QR));
+    await waitFor(() => expect(current()?.name).toBe('uploadQRInvoice'));
+  });
+});
+
 describe('paying a scanned code', () => {
   const sandbox = setUpSandbox();
   const WITHOUT_AMOUNT = NON_NETWORK_QR.replace('&am=450', '');
@@ -139,6 +163,16 @@ describe('paying a scanned code', () => {
     await waitFor(() => expect(current()?.name).toBe('qrPaymentInProgress'));
     expect(wallet().transactions[0]).toMatchObject({ displayInfo: 'Sunrise Clinic', transactionValue: paid });
     expect(current()?.params).toMatchObject({ payAmount: paid, processCartData: { amount: paid } });
+  });
+
+  it('takes a typed amount by the rule of a code’s: one past what stays exact is not offered for payment', async () => {
+    const { cartAmount } = await openPayStep(WITHOUT_AMOUNT);
+    await waitFor(() => expect(cartAmount()).toBe(0));
+    fireEvent.changeText(screen.getByLabelText('Amount to pay'), '9007199254740993.01');
+    expect(screen.getByRole('button', { name: /^Pay/ })).toBeDisabled();
+    expect(screen.queryByText(/9007199254740994/)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Amount to pay'), '320.45');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Pay ₹320.45' })).toBeEnabled());
   });
 
   it('stays with what was typed when the cart does not take the amount, and pays it on the next tap', async () => {

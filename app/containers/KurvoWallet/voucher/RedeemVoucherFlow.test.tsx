@@ -44,7 +44,7 @@ it('sends one redemption however often Redeem is pressed while it is out, then s
   fireEvent.press(redeem());
   expect(await screen.findByText('Activated Successfully')).toBeTruthy();
   expect(sent).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(current()?.name).toBe('kurvoWallet'), { timeout: 3000 });
+  await waitFor(() => expect(current()?.name).toBe('kurvoWallet'));
   expect(current()?.params).toMatchObject({ updateWalletOnEveryRefresh: true });
 });
 
@@ -73,7 +73,7 @@ it('returns to the wallet it was opened from, on its corporate tab, where the re
   fireEvent.changeText(await screen.findByLabelText('Enter Voucher Code'), VOUCHER.code);
   fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
   expect(await screen.findByText('Activated Successfully')).toBeTruthy();
-  await waitFor(() => expect(current()?.name).toBe('kurvoWallet'), { timeout: 3000 });
+  await waitFor(() => expect(current()?.name).toBe('kurvoWallet'));
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['kurvoWallet']);
   expect(await screen.findByLabelText('Corporate balance ₹5,500')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Corporate' })).toBeSelected();

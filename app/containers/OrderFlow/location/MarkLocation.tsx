@@ -152,7 +152,8 @@ export function MarkLocation(props: MarkLocationProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { alignSelf: 'flex-end', flexDirection: 'row-reverse', minHeight: MIN_TAP_TARGET },
+  // Above the flow's list that follows it, which would otherwise cover the tooltip hanging below the chip.
+  chip: { alignSelf: 'flex-end', flexDirection: 'row-reverse', minHeight: MIN_TAP_TARGET, zIndex: 1 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     pointerEvents: 'none',
     top: MIN_TAP_TARGET + 6,
-    right: 0,
+    right: Metrics.MARGINS_FOR_NEW_UI,
     padding: Metrics.MARGINS_FOR_NEW_UI,
     borderRadius: 8,
     backgroundColor: Theme.BLUE_BG,

@@ -12,8 +12,6 @@ import { SORRY_TEXT } from './useOrderFlow';
 
 const sandbox = setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
-
-const TIMEOUT = { timeout: 4000 };
 // The configuration data the app reads at sign-in: the flow's price and address switches, with changes.
 const configWith = (changes: Record<string, unknown> = {}) =>
   ({
@@ -32,27 +30,23 @@ async function openFlow(orderType = 'Lab-Test', switches: Record<string, unknown
     others: OTHERS,
     preloaded: configWith(switches),
   });
-  await screen.findByText(
-    orderType === 'Drug' ? 'Confirm your medicine' : 'Confirm your lab tests',
-    undefined,
-    TIMEOUT,
-  );
+  await screen.findByText(orderType === 'Drug' ? 'Confirm your medicine' : 'Confirm your lab tests');
   return shown;
 }
 
 /** Proceeds to the lab partners and picks the first slot of the first day. */
 async function toSlot() {
   fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-  await screen.findByText('Choose lab partner', undefined, TIMEOUT);
+  await screen.findByText('Choose lab partner');
   // The partners show before their first day's slots come.
-  const slots = await screen.findAllByRole('radio', { name: / [AP]M - / }, TIMEOUT);
+  const slots = await screen.findAllByRole('radio', { name: / [AP]M - / });
   fireEvent.press(slots[0] as never);
 }
 
 async function toAddresses() {
   await toSlot();
   fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-  fireEvent.press(await screen.findByRole('radio', { name: /^Home/ }, TIMEOUT));
+  fireEvent.press(await screen.findByRole('radio', { name: /^Home/ }));
 }
 
 describe('OrderFlow', () => {
@@ -67,10 +61,10 @@ describe('OrderFlow', () => {
     expect(screen.getByText('Does not provide all the tests')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-    fireEvent.press(await screen.findByRole('radio', { name: /^Home/ }, TIMEOUT));
+    fireEvent.press(await screen.findByRole('radio', { name: /^Home/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
 
-    await waitFor(() => expect(current()?.name).toBe('confirmationPage'), TIMEOUT);
+    await waitFor(() => expect(current()?.name).toBe('confirmationPage'));
     expect(current()?.params).toEqual({ message: 'Thank You for placing order', timeOutForThankYouCard: 2000 });
     const [cart] = orderFlowCarts(sandbox.state);
     expect(cart).toMatchObject({ placed: true, addressId: 'addr-1', providerId: 'lab-healthy-koramangala' });
@@ -90,7 +84,7 @@ describe('OrderFlow', () => {
     const { current, store } = await openFlow();
     await toSlot();
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-    await waitFor(() => expect(current()?.name).toBe('addresses'), TIMEOUT);
+    await waitFor(() => expect(current()?.name).toBe('addresses'));
     expect(current()?.params).toEqual({
       caseId: ORDER_FLOW_CASE,
       orderType: 'Lab-Test',
@@ -112,7 +106,7 @@ describe('OrderFlow', () => {
       });
       EventBus.emit('LeadConversionListener', 'AddressList');
     });
-    await waitFor(() => expect(current()?.name).toBe('confirmationPage'), TIMEOUT);
+    await waitFor(() => expect(current()?.name).toBe('confirmationPage'));
     expect(orderFlowCarts(sandbox.state)[0]).toMatchObject({ placed: true, addressId: 'addr-2' });
   });
 
@@ -142,8 +136,8 @@ describe('OrderFlow', () => {
 
   it('shows the delivery location chip, whose sheet offers the saved addresses', async () => {
     const { getState } = await openFlow();
-    fireEvent.press(await screen.findByRole('button', { name: /^Delivery location: / }, TIMEOUT));
-    expect(await screen.findByText('SAVED ADDRESSES', undefined, TIMEOUT)).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: /^Delivery location: / }));
+    expect(await screen.findByText('SAVED ADDRESSES')).toBeTruthy();
     expect(screen.getByText('Set Pickup Location')).toBeTruthy();
     // The sheet keeps the account's recent searches (none yet) for the order.
     await waitFor(() => expect(getState().SaveOrderInfo).toMatchObject({ recentAddresses: [] }));
@@ -167,7 +161,7 @@ describe('OrderFlow', () => {
       others: OTHERS,
       preloaded,
     });
-    expect(await screen.findByText('We could not load your prescription.', undefined, TIMEOUT)).toBeTruthy();
+    expect(await screen.findByText('We could not load your prescription.')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith(SORRY_TEXT, expect.anything(), expect.anything(), expect.anything());
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
@@ -176,9 +170,9 @@ describe('OrderFlow', () => {
     const { current } = await openFlow('Drug', IN_FLOW_STEP);
     expect(screen.getByRole('checkbox', { name: /mometasone/i })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-    fireEvent.press(await screen.findByRole('radio', { name: /^Home/ }, TIMEOUT));
+    fireEvent.press(await screen.findByRole('radio', { name: /^Home/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
-    await waitFor(() => expect(current()?.name).toBe('confirmationPage'), TIMEOUT);
+    await waitFor(() => expect(current()?.name).toBe('confirmationPage'));
     expect(orderFlowCarts(sandbox.state)[0]).toMatchObject({ type: 'DRUG', placed: true });
   });
 });

@@ -83,6 +83,18 @@ describe('the booking block and a reschedule', () => {
   });
 
   it.each([
+    [
+      'each person of a visit booked for two',
+      [{ profile: { name: 'Neha' } }, { profile: { name: 'Suresh' } }],
+      'Neha, Suresh',
+    ],
+    ['a person once, whatever the units', [{ profile: { name: 'Neha' } }, { profile: { name: 'Neha' } }], 'Neha'],
+    ['a dash without a name', [{ profile: {} }], '-'],
+  ])('books for %s', (_name, fus, value) => {
+    expect(atCentreBooking({ fus } as OrderRecord)[0]).toMatchObject({ label: 'Booked for', value });
+  });
+
+  it.each([
     [{ date: '2026-03-05T08:00:00', time: '08:00 AM' }, '2026-03-05T08:00:00', '08:00 AM'],
     [{ date: '2026-03-05T08:00:00', time: '' }, '2026-03-05T08:00:00', '10:00 AM - 11:00 AM'],
   ])('patches a copy with %j', (payload, date, time) => {

@@ -112,8 +112,16 @@ export function atCentreBooking(order: OrderRecord): BookingField[] {
   const addressText = [address?.line1, address?.line2, address?.city, address?.state, address?.pincode]
     .filter((part) => typeof part === 'string' && part !== '')
     .join(', ');
+  // A visit booked for several persons has a unit for each: every one of them is named, not the first alone.
+  const persons = [
+    ...new Set(
+      (Array.isArray(order.fus) ? order.fus : [])
+        .map((each) => each?.profile?.name)
+        .filter((name): name is string => typeof name === 'string' && name !== ''),
+    ),
+  ];
   return [
-    { key: 'bookedFor', label: 'Booked for', value: unit.profile?.name || '-', second: '' },
+    { key: 'bookedFor', label: 'Booked for', value: persons.join(', ') || '-', second: '' },
     {
       key: 'appointmentTime',
       label: 'Appointment Time',

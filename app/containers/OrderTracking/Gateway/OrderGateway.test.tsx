@@ -22,7 +22,6 @@ import { watchOrderPageLoads } from '../testKit';
 import { OrderGateway } from './OrderGateway';
 
 const sandbox = setUpSandbox();
-const WAIT = { timeout: 4000 };
 
 beforeEach(async () => {
   RealtimeDatabase.reset();
@@ -51,7 +50,7 @@ const openOrder = async (id: string, user?: Record<string, unknown>, more: Recor
 
 it('shows a tracked lab order on the new page with its card, and a card written to the feed replaces it', async () => {
   await openOrder(ORDER_IDS.LAB_TRACKED);
-  expect(await screen.findByText('Sample collection scheduled', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Sample collection scheduled')).toBeTruthy();
   expect(screen.getByText('Booked for')).toBeTruthy();
   // The slot's time comes from the confirmation entry of the unit's tracking.
   expect(screen.getByText('7:00 AM - 8:00 AM')).toBeTruthy();
@@ -62,7 +61,7 @@ it('shows a tracked lab order on the new page with its card, and a card written 
       trackingCard('ot-0977-way', sandbox.state.clock.now(), onTheWayCardMarkup(), { stage: 'ON_THE_WAY' }),
     );
   });
-  expect(await screen.findByText('Phlebotomist on the way', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Phlebotomist on the way')).toBeTruthy();
   expect(screen.queryByText('Sample collection scheduled')).toBeNull();
 });
 
@@ -70,18 +69,18 @@ it('shows the failure page for a reply without an order, and loads again from it
   const tracking = orderTrackingOf(sandbox.state);
   tracking.emptyDetails.add(ORDER_IDS.LAB_TRACKED);
   await openOrder(ORDER_IDS.LAB_TRACKED);
-  expect(await screen.findByText('Something went wrong', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
 
   tracking.emptyDetails.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Load again' }));
-  expect(await screen.findByText('Sample collection scheduled', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Sample collection scheduled')).toBeTruthy();
 });
 
 it('shows the failure page when the order is not found, reporting no token', async () => {
   const report = jest.spyOn(AppAnalytics, 'reportEvent');
   await openOrder('ord-unknown');
-  expect(await screen.findByText('Something went wrong', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
   const error = report.mock.calls
     .map(([event]) => event as unknown as { et?: string; pageName?: string; context?: Record<string, unknown> })
     .find((event) => event.et === 'ErrorMsg');
@@ -94,7 +93,7 @@ it('without a database token shows the order without its live card, and keeps th
   const nonFatal = jest.spyOn(AppAnalytics, 'reportNonFatal').mockImplementation(() => undefined);
   const signedIn = await import('../../../../sandbox/testing').then((kit) => kit.signInFixtureAccount());
   const { actions } = await openOrder(ORDER_IDS.LAB_TRACKED, { ...signedIn, firebaseToken: undefined });
-  expect(await screen.findByText('Booked for', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Booked for')).toBeTruthy();
   expect(screen.queryByText('Sample collection scheduled')).toBeNull();
   expect(actions.map((action) => action.type)).not.toContain(LOGOUT_USER);
   expect(nonFatal).toHaveBeenCalledWith(
@@ -105,7 +104,7 @@ it('without a database token shows the order without its live card, and keeps th
 it('shows the reports of a finished lab order with its smart report, for the holder', async () => {
   const route = jest.spyOn(ActionRouter, 'getAction').mockResolvedValue(undefined);
   await openOrder(ORDER_IDS.LAB_REPORTS);
-  expect(await screen.findByText('Your reports are ready', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Your reports are ready')).toBeTruthy();
   expect(screen.getByText("Asha's Reports")).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'View Smart Report' }));
   expect(route).toHaveBeenCalledWith(
@@ -147,7 +146,7 @@ it('opens the preview of an order from the order history on the details screen',
   const preview = jest.spyOn(orderTrackerAPI, 'getOrderPreview');
   const full = jest.spyOn(orderTrackerAPI, 'getOrderDetails');
   const page = await openOrder(ORDER_IDS.LAB_PLAIN, undefined, { source: 'orderHistory' });
-  expect(await screen.findByText('Order Details', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Order Details')).toBeTruthy();
   expect(preview).toHaveBeenCalledTimes(1);
   expect(full).not.toHaveBeenCalled();
   await page.loaded();
@@ -155,7 +154,7 @@ it('opens the preview of an order from the order history on the details screen',
 
 it('opens a medicine order as a sales order on the details screen', async () => {
   const page = await openOrder(ORDER_IDS.MEDICINE);
-  expect(await screen.findByText('Paracetamol 500 mg and 1 more', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Paracetamol 500 mg and 1 more')).toBeTruthy();
   await page.loaded();
 });
 
@@ -174,9 +173,7 @@ describe('the one retry of an order the new page is waiting for', () => {
     await act(() => new Promise((done) => setTimeout(done, 1500)));
     expect(loads).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    expect(
-      await screen.findByRole('header', { name: 'Thyroid Profile (T3, T4, TSH)' }, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Thyroid Profile (T3, T4, TSH)' })).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 3500)));
     expect(loads).toHaveBeenCalledTimes(2);
   }, 15000);
@@ -185,7 +182,7 @@ describe('the one retry of an order the new page is waiting for', () => {
     withSteps({ chat_room_id: orderRoomOf(ORDER_IDS.LAB_TRACKED, FIXTURE_ACCOUNT.userId), state_groups: [] });
     const loads = jest.spyOn(orderTrackerAPI, 'getOrderDetails');
     const page = await openOrder(ORDER_IDS.LAB_TRACKED);
-    expect(await screen.findByRole('header', { name: 'Thyroid Profile (T3, T4, TSH)' }, WAIT)).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Thyroid Profile (T3, T4, TSH)' })).toBeTruthy();
     expect(screen.queryByText('Booked for')).toBeNull();
     expect(loads).toHaveBeenCalledTimes(1);
     await page.loaded();
@@ -208,13 +205,13 @@ describe('an order whose payment lines come in another shape', () => {
   it.each(shapes)('payment as %s: the tracked order shows on the new page', async (_shape, payment) => {
     changePayment(payment);
     await openOrder(ORDER_IDS.LAB_TRACKED);
-    expect(await screen.findByText('Sample collection scheduled', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Sample collection scheduled')).toBeTruthy();
   });
 
   it.each(shapes)('payment as %s: a plain order shows on the details page', async (_shape, payment) => {
     changePayment(payment);
     const page = await openOrder(ORDER_IDS.LAB_PLAIN);
-    expect(await screen.findByText('Order Details', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Order Details')).toBeTruthy();
     await page.loaded();
   });
 });

@@ -10,7 +10,6 @@ import { OrderGateway } from '../Gateway/OrderGateway';
 import { watchOrderPageLoads } from '../testKit';
 
 const sandbox = setUpSandbox();
-const WAIT = { timeout: 5000 };
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 
 beforeEach(() => PlatformToast.clear());
@@ -34,12 +33,12 @@ const sandboxOrder = () => {
 
 it('cancels the order through help on a reason, and shows it cancelled', async () => {
   const page = await openOrder();
-  await press(await screen.findByRole('button', { name: 'Need Help' }, WAIT));
+  await press(await screen.findByRole('button', { name: 'Need Help' }));
   const sheet = await screen.findByLabelText('Order help');
   await press(within(sheet).getByRole('button', { name: 'Cancel' }));
   await press(await screen.findByRole('radio', { name: 'The slot does not suit me' }));
   await press(screen.getByRole('button', { name: 'Cancel Order' }));
-  expect(await screen.findByText('Status: Cancelled', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Status: Cancelled')).toBeTruthy();
   expect(PlatformToast.shown).toContainEqual(expect.objectContaining({ text: 'Your order is cancelled' }));
   expect(screen.queryByLabelText('Order help')).toBeNull();
   await page.loaded();
@@ -47,22 +46,22 @@ it('cancels the order through help on a reason, and shows it cancelled', async (
 
 it('reschedules to a slot of another day, and the header shows the new slot', async () => {
   const page = await openOrder();
-  await press(await screen.findByRole('button', { name: 'Reschedule' }, WAIT));
-  const days = await screen.findAllByRole('button', { name: /^\w{3} \d{2} \w{3}$/ }, WAIT);
+  await press(await screen.findByRole('button', { name: 'Reschedule' }));
+  const days = await screen.findAllByRole('button', { name: /^\w{3} \d{2} \w{3}$/ });
   await press(days[1]!);
-  await press(await screen.findByRole('radio', { name: '06:00 AM - 07:00 AM' }, WAIT));
+  await press(await screen.findByRole('radio', { name: '06:00 AM - 07:00 AM' }));
   await press(screen.getByRole('button', { name: 'Confirm Slot' }));
-  expect(await screen.findByText(/Slot: .*06:00 AM - 07:00 AM/, {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText(/Slot: .*06:00 AM - 07:00 AM/)).toBeTruthy();
   await waitFor(() => expect(screen.queryByLabelText('Choose a new slot')).toBeNull());
   await page.loaded();
 });
 
 it('keeps the sheet and the chosen slot when the slot was taken meanwhile', async () => {
   const page = await openOrder();
-  await press(await screen.findByRole('button', { name: 'Reschedule' }, WAIT));
-  const days = await screen.findAllByRole('button', { name: /^\w{3} \d{2} \w{3}$/ }, WAIT);
+  await press(await screen.findByRole('button', { name: 'Reschedule' }));
+  const days = await screen.findAllByRole('button', { name: /^\w{3} \d{2} \w{3}$/ });
   await press(days[1]!);
-  await press(await screen.findByRole('radio', { name: '06:00 AM - 07:00 AM' }, WAIT));
+  await press(await screen.findByRole('radio', { name: '06:00 AM - 07:00 AM' }));
   sandboxOrder().status = 'COMPLETED';
   await press(screen.getByRole('button', { name: 'Confirm Slot' }));
   await waitFor(() =>
@@ -75,7 +74,7 @@ it('keeps the sheet and the chosen slot when the slot was taken meanwhile', asyn
 it('ends the re-order loader and says so when the order can not be placed again', async () => {
   sandboxOrder().status = 'COMPLETED';
   const page = await openOrder();
-  await press(await screen.findByRole('button', { name: 'Re-order' }, WAIT));
+  await press(await screen.findByRole('button', { name: 'Re-order' }));
   await waitFor(() =>
     expect(PlatformToast.shown).toContainEqual(expect.objectContaining({ text: 'This order can not be placed again' })),
   );
@@ -86,7 +85,7 @@ it('ends the re-order loader and says so when the order can not be placed again'
 describe('the upsell after a payment', () => {
   it('opens by itself once per visit, and its button opens it again', async () => {
     const page = await openOrder({ shouldOpenUpsellPopup: true, fromPath: 'PaymentWebView' });
-    expect(await screen.findByText('Add tests for your family', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Add tests for your family')).toBeTruthy();
     expect(screen.getByText(/^Offer ends in \d\d : \d\d$/)).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Close offer' }));
     // A payment reported on the page asks for the buttons again; the offer does not come back by itself.
@@ -103,7 +102,7 @@ describe('the upsell after a payment', () => {
     const started = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
     const shell = await openOrder({ shouldOpenUpsellPopup: true, fromPath: 'PaymentWebView' });
-    await screen.findByText(/^Offer ends in/, {}, { timeout: 6000 });
+    await screen.findByText(/^Offer ends in/);
     const ticking = started.mock.calls
       .map((call, index) => ({ ms: call[1], id: started.mock.results[index]!.value as unknown }))
       .filter((call) => call.ms === 30000);
@@ -117,10 +116,10 @@ it('reports the reload after a cancellation as an order page update', async () =
   const report = jest.spyOn(AppAnalytics, 'reportEvent');
   expect(orderCtas(ORDER_IDS.LAB_PLAIN, 0).some((cta) => cta.targeturl === 'cancelOrder')).toBe(true);
   const page = await openOrder();
-  await press(await screen.findByRole('button', { name: 'Cancel' }, WAIT));
+  await press(await screen.findByRole('button', { name: 'Cancel' }));
   await press(await screen.findByRole('radio', { name: 'I booked by mistake' }));
   await press(screen.getByRole('button', { name: 'Cancel Order' }));
-  await screen.findByText('Status: Cancelled', {}, WAIT);
+  await screen.findByText('Status: Cancelled');
   expect(report.mock.calls.map(([event]) => event)).toContainEqual(
     expect.objectContaining({
       pageName: 'OrderTracking',
@@ -135,16 +134,16 @@ describe('a visit to a lab', () => {
 
   it('shows the visit layout, whose reschedule button opens the slots', async () => {
     const page = await openVisit();
-    expect(await screen.findByText('KV-1215', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('KV-1215')).toBeTruthy();
     const reschedule = await screen.findAllByRole('button', { name: 'Reschedule' });
     await press(reschedule[0]!);
-    expect(await screen.findByLabelText('Choose a new slot', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByLabelText('Choose a new slot')).toBeTruthy();
     await page.loaded();
   });
 
   it('shows a health-check package of the price lines', async () => {
     const page = await openVisit();
-    await press(await screen.findByRole('link', { name: 'Full Body Checkup' }, WAIT));
+    await press(await screen.findByRole('link', { name: 'Full Body Checkup' }));
     expect(await screen.findByLabelText('Package details')).toBeTruthy();
     await page.loaded();
   });
@@ -153,7 +152,7 @@ describe('a visit to a lab', () => {
 describe('an order opened from My Orders', () => {
   it('shows its order number, what was paid and the steps it went through, in words', async () => {
     const page = await openOrder({ id: 'ord-d2c-3281', source: 'orderHistory', referrer: 'OrderHistory' });
-    expect(await screen.findByText('Order ID: KV-3281', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Order ID: KV-3281')).toBeTruthy();
     expect(screen.getByText('Status: Completed')).toBeTruthy();
     expect(screen.getByText('Total Amount')).toBeTruthy();
     expect(screen.getAllByText('₹598.00').length).toBeGreaterThanOrEqual(2);
@@ -167,7 +166,7 @@ describe('an order opened from My Orders', () => {
 
 it('opens the report of an older lab order whose report is ready', async () => {
   const page = await openOrder({ id: 'ord-lab-5100', source: 'orderHistory' });
-  expect(await screen.findByText("Asha Rao's report is ready", {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText("Asha Rao's report is ready")).toBeTruthy();
   await press(screen.getByRole('button', { name: 'View Report' }));
   expect(page.current()).toMatchObject({
     name: 'fullPageCarousel',

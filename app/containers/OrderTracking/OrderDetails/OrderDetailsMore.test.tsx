@@ -7,7 +7,6 @@ import { OrderGateway } from '../Gateway/OrderGateway';
 import { watchOrderPageLoads } from '../testKit';
 
 setUpSandbox();
-const WAIT = { timeout: 5000 };
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 
 beforeEach(() => PlatformToast.clear());
@@ -27,9 +26,9 @@ const openOrder = async (params: Record<string, unknown> = {}) => {
 describe('an order item', () => {
   it('opens the medicine page over an order opened from the order history', async () => {
     const page = await openOrder({ id: 'ord-med-5098', source: 'orderHistory' });
-    await press(await screen.findByRole('button', { name: 'Paracetamol 500 mg details' }, WAIT));
-    const sheet = await screen.findByLabelText('Product Detail', {}, WAIT);
-    expect(await within(sheet).findByText('Kurvo Pharma Ltd', {}, WAIT)).toBeTruthy();
+    await press(await screen.findByRole('button', { name: 'Paracetamol 500 mg details' }));
+    const sheet = await screen.findByLabelText('Product Detail');
+    expect(await within(sheet).findByText('Kurvo Pharma Ltd')).toBeTruthy();
     await press(within(sheet).getAllByRole('button', { name: 'Close' })[0]!);
     await waitFor(() => expect(screen.queryByLabelText('Product Detail')).toBeNull());
     await page.loaded();
@@ -37,7 +36,7 @@ describe('an order item', () => {
 
   it('is plain text on an order opened from anywhere else', async () => {
     const page = await openOrder({ id: 'ord-med-5098' });
-    expect((await screen.findAllByText('Paracetamol 500 mg', {}, WAIT)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Paracetamol 500 mg')).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Paracetamol 500 mg details' })).toBeNull();
     await page.loaded();
   });
@@ -46,8 +45,8 @@ describe('an order item', () => {
 describe('the upsell', () => {
   const openUpsell = async () => {
     const page = await openOrder();
-    await press(await screen.findByRole('button', { name: 'Add a person' }, WAIT));
-    await screen.findByRole('checkbox', { name: 'Asha Rao' }, WAIT);
+    await press(await screen.findByRole('button', { name: 'Add a person' }));
+    await screen.findByRole('checkbox', { name: 'Asha Rao' });
     // The offer's packages arrive with it.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     return page;
@@ -56,7 +55,7 @@ describe('the upsell', () => {
   it('opens the profile form from its Add tile and closes it from the form header', async () => {
     const page = await openUpsell();
     await press(screen.getByRole('button', { name: 'Add' }));
-    expect(await screen.findByRole('header', { name: 'Create Profile' }, WAIT)).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Create Profile' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     await page.loaded();
   });
@@ -64,11 +63,11 @@ describe('the upsell', () => {
   it('adds the recommended package for a chosen member, and Done opens the payment page inside the offer', async () => {
     const page = await openUpsell();
     await press(screen.getByRole('checkbox', { name: 'Asha Rao' }));
-    expect(await screen.findByRole('button', { name: 'Remove Asha Rao' }, WAIT)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Remove Asha Rao' })).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull());
     // The payment page runs inside the offer, over the order page.
-    expect(await screen.findByLabelText('Payment', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByLabelText('Payment')).toBeTruthy();
     expect(screen.getByLabelText('Add tests for your family')).toBeTruthy();
     await page.loaded();
   });

@@ -1,7 +1,4 @@
 import { dayjs } from 'app/commonlib/utils/dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
-dayjs.extend(advancedFormat);
 
 /** One piece of a due-time line: a plain word, or the due time in its place. */
 export interface TatPiece {

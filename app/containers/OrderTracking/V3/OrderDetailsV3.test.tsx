@@ -8,7 +8,6 @@ import { setUpSandbox } from '../../../../sandbox/testing';
 import { OrderGateway } from '../Gateway/OrderGateway';
 
 const sandbox = setUpSandbox();
-const WAIT = { timeout: 5000 };
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 
 beforeEach(async () => {
@@ -27,19 +26,19 @@ const openTrackedOrder = async () => {
     params: { id: ORDER_IDS.LAB_TRACKED, referrer: 'Dashboard' },
     others: ['home', 'query', 'genericWebView'],
   });
-  await screen.findByText('Sample collection scheduled', {}, WAIT);
+  await screen.findByText('Sample collection scheduled');
 };
 
 it("moves the order from the card's Reschedule link to a slot of another day, and shows the new slot", async () => {
   await openTrackedOrder();
   expect(screen.getByText('7:00 AM - 8:00 AM')).toBeTruthy();
   await press(screen.getByRole('link', { name: 'Reschedule' }));
-  const sheet = await screen.findByLabelText('Choose a new slot', {}, WAIT);
-  const days = await within(sheet).findAllByRole('button', { name: /^\w{3} \d{2} \w{3}$/ }, WAIT);
+  const sheet = await screen.findByLabelText('Choose a new slot');
+  const days = await within(sheet).findAllByRole('button', { name: /^\w{3} \d{2} \w{3}$/ });
   await press(days[1]!);
-  await press(await within(sheet).findByRole('radio', { name: '06:00 AM - 07:00 AM' }, WAIT));
+  await press(await within(sheet).findByRole('radio', { name: '06:00 AM - 07:00 AM' }));
   await press(within(sheet).getByRole('button', { name: 'Confirm Slot' }));
-  expect(await screen.findByText('06:00 AM - 07:00 AM', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('06:00 AM - 07:00 AM')).toBeTruthy();
   await waitFor(() => expect(screen.queryByLabelText('Choose a new slot')).toBeNull());
   expect(screen.queryByText('7:00 AM - 8:00 AM')).toBeNull();
   // The page reads the order again after the move; the reload keeps the new slot.
@@ -55,9 +54,9 @@ it('opens the help options a support button hands over, and their reschedule opt
       { text: 'Write to us', targeturl: 'support' },
     ]),
   );
-  const help = await screen.findByLabelText('Order help', {}, WAIT);
+  const help = await screen.findByLabelText('Order help');
   await press(within(help).getByRole('button', { name: 'Reschedule my visit' }));
-  expect(await screen.findByLabelText('Choose a new slot', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByLabelText('Choose a new slot')).toBeTruthy();
   expect(screen.queryByLabelText('Order help')).toBeNull();
 });
 
@@ -65,8 +64,8 @@ it("switches the help sheet to the query form on a support option, with that opt
   await openTrackedOrder();
   const support = { text: 'Write to us', targeturl: 'support', options: [{ option: 'Collector was late' }] };
   act(() => EventBus.emit('supportBtnClicked', [support]));
-  const help = await screen.findByLabelText('Order help', {}, WAIT);
+  const help = await screen.findByLabelText('Order help');
   await press(within(help).getByRole('button', { name: 'Write to us' }));
-  expect(await screen.findByRole('radio', { name: 'Collector was late' }, WAIT)).toBeTruthy();
+  expect(await screen.findByRole('radio', { name: 'Collector was late' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
 });

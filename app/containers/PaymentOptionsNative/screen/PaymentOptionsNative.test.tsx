@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { calendarAPI } from 'app/commonlib/clients/calendarAPI';
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
+import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { httpClient } from 'app/commonlib/network/httpClient';
 import { dayjs } from 'app/commonlib/utils/dayjs';
+import { paymentMade } from 'app/navigation/payment';
 import { razorpayMock } from 'app/testing/libraryMocks/razorpay';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
@@ -32,6 +34,7 @@ async function labCart(): Promise<string> {
 const open = (cartId: string, payableAmount: number) =>
   renderSignedInScreen({
     name: 'paymentNative',
+    others: ['dashboard'],
     component: PaymentOptionsNative as never,
     params: {
       invoiceId: 'inv-1',
@@ -68,6 +71,19 @@ it('states the amount to pay as money', async () => {
   await open(await labCart(), 212.4);
   expect(await screen.findByText('₹212.40')).toBeTruthy();
   expect(screen.queryByText('₹212.4')).toBeNull();
+});
+
+it('offers no payment of a cart paid before it opened: it says so, asks nothing, and its back arrow goes home', async () => {
+  const cartId = await labCart();
+  // Placed on delivery elsewhere: a screen kept from before asks to pay it again.
+  paymentMade({ cartId });
+  const options = jest.spyOn(paymentAndInvoiceAPI, 'getPaymentOptions');
+  const { current } = await open(cartId, 349);
+  expect(await screen.findByText('This order is already paid.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Pay on sample pickup' })).toBeNull();
+  expect(options).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(current()).toMatchObject({ name: 'dashboard' });
 });
 
 type ClinicDoctor = {

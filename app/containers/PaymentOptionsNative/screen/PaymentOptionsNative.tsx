@@ -6,6 +6,7 @@ import { CustomText } from 'app/commonlib/text';
 import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { PaymentOfferDetails } from 'app/containers/CareTeamV2';
+import { PAYMENT_ALREADY_MADE } from 'app/navigation/payment';
 import { PaymentFailureComponent, PaymentLoadingComponent, PaymentSuccessComponent } from '../results/ResultViews';
 import { CountDownTimer } from '../sections/CountDownTimer';
 import { FloatingErrorMessage } from '../sections/FloatingErrorMessage';
@@ -63,6 +64,14 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
     ? (screen.offersConfig.offers as SectionProps['paymentOffers'])
     : [];
 
+  if (screen.paidBefore) {
+    return (
+      <View style={styles.screen}>
+        <PageHeader pageTitle={TEXTS.heading} onBackPress={screen.goHome} />
+        <PaymentSuccessComponent paymentSuccessHeading={PAYMENT_ALREADY_MADE} />
+      </View>
+    );
+  }
   if (phase.kind === 'success') return <PaymentSuccessComponent />;
   if (phase.kind === 'failure') return <PaymentFailureComponent goBackCtaHandler={screen.backToOptions} />;
 

@@ -9,6 +9,7 @@ import { chatAPI, paymentAndInvoiceAPI } from 'app/commonlib/clients';
 import { serverError } from 'app/commonlib/failures';
 import { EventBus, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { isRouteRegistered } from 'app/commonlib/seams';
+import { alreadyPaid, paymentMade } from 'app/navigation/payment';
 import { Utils } from 'app/commonlib/utils';
 import { recordOf, textOf } from 'app/components/WebContainer';
 import {
@@ -64,6 +65,8 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   const [groups, setGroups] = useState<PaymentOptionGroup[]>([]);
   const [messages, setMessages] = useState<unknown[]>([]);
   const [invoice, setInvoice] = useState<InvoiceRecord | null>(params.initialInvoiceData ?? null);
+  // An invoice or cart paid before (a screen kept from before its payment opened this one) is not offered again.
+  const [paidBefore] = useState(() => alreadyPaid({ cartId: summary.cartId, invoiceId: params.invoiceId }));
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [podAllowed, setPodAllowed] = useState(true);
   const [podSelected, setPodSelected] = useState(false);
@@ -371,6 +374,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     set({ kind: 'working', label: TEXTS.confirming });
     paymentAndInvoiceAPI.handlePaymentSuccess(ids, result, user ?? {}).then(
       ({ data }) => {
+        paymentMade({ cartId: summary.cartId, invoiceId: params.invoiceId });
         const reply = recordOf(data);
         const claimId = reply.claimId ?? false;
         if (data) {
@@ -542,6 +546,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
           set({ kind: 'error', message: TEXTS.confirmFailed, retry: handlePayOnDelivery });
           return;
         }
+        paymentMade({ cartId: summary.cartId, invoiceId: params.invoiceId });
         AppAnalytics.reportEvent(new PageViewed('PayOnDelivery', PAGE, basicContext()));
         if (get(data, 'contextData.category') === 'D2C') logPurchase();
         set({ kind: 'success' });
@@ -593,9 +598,11 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
 
   useEffect(() => {
     AppAnalytics.reportEvent(new PageViewed(PAGE, '', basicContext()));
-    void load();
-    readFeatureConfigForPayment();
-    if (summary.flow === 'PAConsult') getTimer();
+    if (!paidBefore) {
+      void load();
+      readFeatureConfigForPayment();
+      if (summary.flow === 'PAConsult') getTimer();
+    }
     return () => {
       mounted.current = false;
       if (podRefusalTimer.current) clearTimeout(podRefusalTimer.current);
@@ -605,6 +612,8 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   }, []);
 
   return {
+    paidBefore,
+    goHome: () => resetTo([{ name: 'dashboard' }]),
     summary,
     groups,
     messages,

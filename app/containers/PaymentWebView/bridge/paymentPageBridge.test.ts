@@ -12,7 +12,7 @@ const kinds = (decisions: PaymentPageDecision[]) => decisions.map((decision) => 
 describe('the payment page bridge', () => {
   it.each<[string, string, unknown, PaymentPageDecision[]]>([
     ['a bare success word', 'PAYMENT_SUCCESS', 'Drug', [{ kind: 'paymentSuccess', message: 'PAYMENT_SUCCESS' }]],
-    ['the success word of a subscription', 'PAYMENT_SUCCESS', 'PASubscription', [{ kind: 'resetToHome' }]],
+    ['the success word of a subscription', 'PAYMENT_SUCCESS', 'PASubscription', [{ kind: 'resetToHome', paid: true }]],
     [
       'a success event with the case',
       json({ event: 'PAYMENT_SUCCESS', caseId: 'c1', chatRoomId: 'r1' }),

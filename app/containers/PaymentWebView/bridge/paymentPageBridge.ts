@@ -8,7 +8,8 @@ export type PaymentPageDecision =
   | { kind: 'productOverlay'; slug: string }
   | { kind: 'skinCareListing' }
   | { kind: 'payInApp'; invoiceId: unknown; paymentSummary: unknown; toastMessage: string }
-  | { kind: 'resetToHome' }
+  /** `paid`: the page's word of a paid subscription. */
+  | { kind: 'resetToHome'; paid?: true }
   | { kind: 'back'; cashback: AnyRecord | null }
   | { kind: 'edit'; request: string | AnyRecord }
   | { kind: 'dentalTreatment'; orderId: unknown }
@@ -77,13 +78,8 @@ function firstMatch(message: PageMessage, flow: unknown): PaymentPageDecision | 
       toastMessage: textOf(record.toastMessage),
     };
   }
-  if (
-    isWord(message, 'RESET_TO_HOME') ||
-    isType(message, 'RESET_HOME_PAGE') ||
-    (isWord(message, 'PAYMENT_SUCCESS') && flow === 'PASubscription')
-  ) {
-    return { kind: 'resetToHome' };
-  }
+  if (isWord(message, 'PAYMENT_SUCCESS') && flow === 'PASubscription') return { kind: 'resetToHome', paid: true };
+  if (isWord(message, 'RESET_TO_HOME') || isType(message, 'RESET_HOME_PAGE')) return { kind: 'resetToHome' };
   if (isWord(message, 'BACK_PRESS') || isEvent(message, 'BACK_PRESS')) {
     return { kind: 'back', cashback: message.kind === 'record' ? record : null };
   }

@@ -210,14 +210,28 @@ describe('PaymentWebView', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it('never offers a paid cart again: the next payment screen of it shows the payment done and leads home', async () => {
+    const paidCart = { flow: 'PASubscription', cartId: 'cart-paid-once' };
+    await open({ url: '/apps/payment', data: paidCart });
+    act(() => webViewMock.page().send('PAYMENT_SUCCESS'));
+    expect(await screen.findByText('dashboard {}')).toBeTruthy();
+    screen.unmount();
+    await open({ url: '/apps/payment', data: paidCart });
+    expect(await screen.findByText('This order is already paid.')).toBeTruthy();
+    expect(() => webViewMock.page()).toThrow();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('dashboard {}')).toBeTruthy();
+  });
+
   describe('after a paid dental treatment', () => {
-    const LAB = { flow: 'Lab-Test', cartId: 'k-1', fromDentalTreatmentFlow: true };
+    // A cart paid is paid for the rest of the app's run: each test pays its own.
+    const lab = (cartId: string) => ({ flow: 'Lab-Test', cartId, fromDentalTreatmentFlow: true });
     const paid = JSON.stringify({ type: 'DENTAL_TREATMENT', event: 'PAYMENT_SUCCESS', orderId: 'o-7' });
 
     // The route registry only grows within a file, so the build without the order page goes first.
     it('shows the payment done in place of the page, says its order page is not in this build, and leads home', async () => {
       const told = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-      await open({ url: '/apps/payment', data: LAB });
+      await open({ url: '/apps/payment', data: lab('k-1') });
       act(() => webViewMock.page().send(paid));
       expect(await screen.findByText('Your order has been successfully placed')).toBeTruthy();
       expect(told).toHaveBeenCalledWith(NOT_AVAILABLE_TEXT, expect.anything(), expect.anything(), expect.anything());
@@ -229,7 +243,7 @@ describe('PaymentWebView', () => {
 
     it('opens the order page in place of the payment page where the build has it', async () => {
       registerRouteNames(['orderTransactionDetail']);
-      await open({ url: '/apps/payment', data: LAB });
+      await open({ url: '/apps/payment', data: lab('k-2') });
       act(() => webViewMock.page().send(paid));
       expect(
         await screen.findByText(`orderTransactionDetail ${JSON.stringify({ orderId: 'o-7', goBackToHome: true })}`),

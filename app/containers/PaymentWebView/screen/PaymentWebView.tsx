@@ -6,6 +6,7 @@ import { ActivityLoader } from 'app/commonlib/widgets';
 import { WebPage, VIEWPORT_SCRIPT } from 'app/platform/webView';
 import { ownPageAddress, WEB_CONTAINER_USER_AGENT } from 'app/components/WebContainer';
 import { PaymentSuccessComponent } from 'app/containers/PaymentOptionsNative';
+import { PAYMENT_ALREADY_MADE } from 'app/navigation/payment';
 import { KitItemModal } from './KitItemModal';
 import type { PaymentWebViewParams } from './params';
 import { usePaymentWebView } from './usePaymentWebView';
@@ -18,7 +19,7 @@ export function PaymentWebView(params: PaymentWebViewParams) {
     return (
       <View style={styles.screen}>
         <PageHeader pageTitle={params.toolbarTitle ?? 'Back'} onBackPress={screen.goHome} />
-        <PaymentSuccessComponent />
+        <PaymentSuccessComponent paymentSuccessHeading={screen.paidBefore ? PAYMENT_ALREADY_MADE : undefined} />
       </View>
     );
   }

@@ -33,6 +33,7 @@ import {
   type RootState,
 } from 'app/store';
 import { openDentalTreatmentOrder } from 'app/containers/PaymentOptionsNative';
+import { alreadyPaid, paymentMade } from 'app/navigation/payment';
 import { decidePaymentPageMessage, type PaymentPageDecision } from '../bridge/paymentPageBridge';
 import {
   backKeyStep,
@@ -74,8 +75,10 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
   const [showBackButton, setShowBackButton] = useState(false);
   const [showPermissionModal, setShowPermissionModal] = useState(false);
   const [productSlug, setProductSlug] = useState('');
-  // Paid, with no page of this build to go on to: the page (whose Pay would charge again) gives way.
-  const [paid, setPaid] = useState(false);
+  // Paid, with no page of this build to go on to, or paid before this screen opened (a screen kept from
+  // before the payment asked again): the page (whose Pay would charge again) gives way.
+  const [paidBefore] = useState(() => alreadyPaid(params.data));
+  const [paid, setPaid] = useState(paidBefore);
   const [staticText] = useState(() => recordOf(ConfigReader.getStaticText(configData as never, 'paymentText')));
   const page = useRef<WebPageHandle>(null);
   const pageState = useRef<WebPageNavigation>({ url: null, canGoBack: false, loading: false });
@@ -158,6 +161,7 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
 
   const succeed = (message: string | AnyRecord) => {
     const now = latest.current;
+    paymentMade(now.params.data);
     const route = pageSuccessRoute(message, flow);
     if (route.kind === 'consultation') {
       if (!now.params.onSuccess) return;
@@ -236,6 +240,7 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
         });
         return;
       case 'resetToHome':
+        if (decision.paid) paymentMade(now.params.data);
         navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] });
         return;
       case 'back':
@@ -251,6 +256,7 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
         now.params.onEditOptionClicked?.(decision.request);
         return;
       case 'dentalTreatment':
+        paymentMade(now.params.data);
         if (
           decision.orderId &&
           !openDentalTreatmentOrder(decision.orderId, (name, routeParams) =>
@@ -260,6 +266,7 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
           setPaid(true);
         return;
       case 'dentalConsultation':
+        paymentMade(now.params.data);
         if (decision.orderId) {
           navigation.dispatch(StackActions.popToTop());
           navigation.dispatch(
@@ -366,6 +373,7 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
     page,
     screen: {
       paid,
+      paidBefore,
       goHome,
       show,
       showLoader,

@@ -30,7 +30,7 @@ describe('PostPDLabFlow', () => {
   it('checks the catalogue without a pincode it does not know, then shows the call-to-book page', async () => {
     const check = jest.spyOn(commerceAPI, 'getCatalogueCheck');
     await renderEntry(true);
-    expect(await screen.findByText('COMPLETE BLOOD COUNT', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('COMPLETE BLOOD COUNT')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Call to Book tests' })).toBeTruthy();
     expect(check).toHaveBeenCalledWith('Lab-Test', PRESCRIPTION_CASE, undefined, expect.any(String));
   });
@@ -58,7 +58,7 @@ describe('PostPDLabFlow', () => {
         : read(user, params, names),
     );
     await renderEntry(true);
-    expect(await screen.findByText('Confirm your lab tests', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Confirm your lab tests')).toBeTruthy();
     expect(await screen.findByRole('checkbox', { name: /complete blood count/i })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Call to Book tests' })).toBeNull();
   });

@@ -12,7 +12,6 @@ const LIST = [
   { healthRecordId: 'h1', url: 'HealthRecord%2Fp1-a.pdf', fileType: 'pdf', text: ['Lab report'], count: 1 },
   { healthRecordId: 'h2', url: 'HealthRecord%2Fp1-b.png', fileType: 'image', text: [], count: 0 },
 ];
-const WAIT = { timeout: 4000 };
 
 beforeEach(() => jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -44,24 +43,24 @@ const photoCard = /Photo\s*No tags yet/;
 it('lists the holder’s records and filters them by the tag pills', async () => {
   server.reply(RECORDS, { body: LIST });
   renderPage();
-  await waitFor(() => expect(card(pdfCard)).toBeTruthy(), WAIT);
+  await waitFor(() => expect(card(pdfCard)).toBeTruthy());
   expect(card(photoCard)).toBeTruthy();
   expect(server.requests.find((request) => request.path === RECORDS)?.url).toContain('profileId=p1');
   for (const pill of ['All', 'Lab report', 'Others'])
     expect(screen.getAllByRole('button', { name: pill })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Others' }));
-  await waitFor(() => expect(card(photoCard)).toBeTruthy(), WAIT);
+  await waitFor(() => expect(card(photoCard)).toBeTruthy());
   expect(card(pdfCard)).toBeNull();
   fireEvent.press(screen.getAllByRole('button', { name: 'Lab report' })[0]!);
-  await waitFor(() => expect(card(pdfCard)).toBeTruthy(), WAIT);
+  await waitFor(() => expect(card(pdfCard)).toBeTruthy());
   expect(card(photoCard)).toBeNull();
 });
 
 it('asks for the chosen profile, and says so when it has no records', async () => {
   server.reply(RECORDS, { body: [] });
   renderPage({ SelectedProfileId: 'p9' });
-  await screen.findByText('No health record found', {}, WAIT);
+  await screen.findByText('No health record found');
   expect(server.requests.find((request) => request.path === RECORDS)?.url).toContain('profileId=p9');
   expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
 });
@@ -69,23 +68,23 @@ it('asks for the chosen profile, and says so when it has no records', async () =
 it('offers a retry when the list does not load', async () => {
   server.reply(RECORDS, { status: 500, body: { error: { statusCode: 500, message: 'down' } } });
   renderPage();
-  await screen.findByText('Your health records could not be loaded.', {}, WAIT);
+  await screen.findByText('Your health records could not be loaded.');
   server.reply(RECORDS, { body: LIST });
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await waitFor(() => expect(card(pdfCard)).toBeTruthy(), WAIT);
+  await waitFor(() => expect(card(pdfCard)).toBeTruthy());
 });
 
 it('deletes a record after the confirmation, and it leaves the list', async () => {
   server.reply(RECORDS, { body: LIST });
   server.reply(`${RECORDS}/h2`, { body: { count: 1 } });
   const { settled } = renderPage();
-  await waitFor(() => expect(card(photoCard)).toBeTruthy(), WAIT);
+  await waitFor(() => expect(card(photoCard)).toBeTruthy());
   fireEvent.press(screen.getAllByRole('button', { name: 'Delete document' })[1]!);
   expect(screen.getByText('This document will be removed from your health records.')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Remove tags' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   await act(settled);
   expect(server.last()).toMatchObject({ method: 'DELETE', path: `${RECORDS}/h2` });
-  await waitFor(() => expect(card(pdfCard)).toBeTruthy(), WAIT);
+  await waitFor(() => expect(card(pdfCard)).toBeTruthy());
   expect(card(photoCard)).toBeNull();
 });

@@ -25,7 +25,6 @@ const COPIES = [
   '/var/app/tmp/react-native-image-crop-picker/blood.jpg',
   '/var/app/tmp/react-native-image-crop-picker/xray.jpg',
 ];
-const LONG = { timeout: 8000 };
 
 beforeEach(() => {
   blobUtilMock.reset();
@@ -45,7 +44,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const tagAs = async (group: string, tag: string) => {
-  fireEvent.press(await screen.findByRole('button', { name: group }, LONG));
+  fireEvent.press(await screen.findByRole('button', { name: group }));
   fireEvent.press(screen.getByRole('button', { name: tag }));
   fireEvent.press(screen.getByRole('button', { name: 'Save tag' }));
 };
@@ -64,11 +63,11 @@ it('keeps the photos the tagging screen draws until it is left, their resized co
   imageCropPickerMock.setNextPick(
     COPIES.map((path) => ({ path: `file://${path}`, width: 600, height: 800, size: 900, mime: 'image/jpeg' })),
   );
-  fireEvent.press(await screen.findByRole('button', { name: 'Add' }, LONG));
+  fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Upload from Gallery' }));
-  expect(await screen.findByText('Photo 1 of 2', undefined, LONG)).toBeTruthy();
+  expect(await screen.findByText('Photo 1 of 2')).toBeTruthy();
 
-  await waitFor(() => expect(uploads).toHaveBeenCalledTimes(2), LONG);
+  await waitFor(() => expect(uploads).toHaveBeenCalledTimes(2));
   await callsSettled(uploads);
   await waitFor(async () => expect(await resizedCopies()).toEqual([]));
   expect(imageCropPickerMock.cleaned).toEqual([]);
@@ -79,9 +78,9 @@ it('keeps the photos the tagging screen draws until it is left, their resized co
   await tagAs('Scan', 'X-ray');
 
   // Back on the records, which list both photos under their tag.
-  await waitFor(() => expect(screen.queryByText('Photo 2 of 2')).toBeNull(), LONG);
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), LONG);
-  expect(screen.getAllByText('X-ray').length).toBeGreaterThanOrEqual(2);
+  await waitFor(() => expect(screen.queryByText('Photo 2 of 2')).toBeNull());
+  // The list is read again once the tags are saved: it may answer after the loader first went.
+  await waitFor(() => expect(screen.getAllByText('X-ray').length).toBeGreaterThanOrEqual(2));
   await waitFor(() => expect([...imageCropPickerMock.cleaned].sort()).toEqual(COPIES));
 });
 
@@ -104,19 +103,19 @@ describe('a camera photo turned twice before it is used', () => {
       screens: { camera: CameraComponent as never, imageView: ImageView as never },
     });
     const uploads = jest.spyOn(contentAPI, 'uploadImage');
-    fireEvent.press(await screen.findByRole('button', { name: 'Add' }, LONG));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Click Photo' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'X-ray' }, LONG));
-    fireEvent.press(await screen.findByRole('button', { name: 'Take photo' }, LONG));
+    fireEvent.press(await screen.findByRole('button', { name: 'X-ray' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Take photo' }));
     for (const turn of [1, 2]) {
-      fireEvent.press(await screen.findByRole('button', { name: 'Rotate' }, LONG));
+      fireEvent.press(await screen.findByRole('button', { name: 'Rotate' }));
       await waitFor(() => expect(imageResizerMock.requests).toHaveLength(turn));
     }
     await waitFor(async () => expect(await resizedCopies()).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Use photo' }));
-    await waitFor(() => expect(uploads).toHaveBeenCalledTimes(1), LONG);
+    await waitFor(() => expect(uploads).toHaveBeenCalledTimes(1));
     await callsSettled(uploads);
-    expect(await screen.findByRole('button', { name: 'Add' }, LONG)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Add' })).toBeTruthy();
     await waitFor(async () => expect(await onDevice()).toEqual(left));
   });
 });

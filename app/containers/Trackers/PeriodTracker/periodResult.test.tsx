@@ -29,7 +29,7 @@ async function openTracker(tabbed: boolean) {
     component: PeriodTrackerResult as never,
     params: { profile, trackerName: 'period', referrer: 'ActiveTrackerWidget' },
   });
-  expect(await screen.findByText('Your fertile window opens', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Your fertile window opens')).toBeTruthy();
   // The phase popup of a first visit.
   const gotIt = screen.queryByRole('button', { name: 'Got it' });
   if (gotIt) fireEvent.press(gotIt);
@@ -57,7 +57,7 @@ describe('the period result page', () => {
     it('tells Today’s insight of a period logged today at once', async () => {
       await openTracker(tabbed);
       tapDrop(0);
-      expect(await screen.findByText('Iron matters now', {}, { timeout: 8000 })).toBeTruthy();
+      expect(await screen.findByText('Iron matters now')).toBeTruthy();
       expect(screen.queryByText('Your fertile window opens')).toBeNull();
       await settle();
     });
@@ -82,7 +82,7 @@ describe('the period result page', () => {
     tapDrop(1);
     tapDrop(2);
     const told = `Period logged for ${day(2).format('DD MMM')}, ${day(1).format('DD MMM')}`;
-    await waitFor(() => expect(PlatformToast.shown.map((one) => one.text)).toContain(told), { timeout: 8000 });
+    await waitFor(() => expect(PlatformToast.shown.map((one) => one.text)).toContain(told));
     expect(save).toHaveBeenCalledTimes(1);
     expect((save.mock.calls[0]![3] as { date?: string }[]).map((entry) => entry.date).sort()).toEqual([
       day(2).format('YYYY-MM-DD'),
@@ -99,12 +99,12 @@ describe('the period result page', () => {
     const id = EventRegister.addEventListener('PTLogSingleDate', told);
     await openTracker(false);
     tapDrop(1);
-    expect(await screen.findByText('Your period log was not saved.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Your period log was not saved.')).toBeTruthy();
     expect(PlatformToast.shown.map((one) => one.text).filter((text) => text.startsWith('Period'))).toEqual([]);
     expect(told).not.toHaveBeenCalled();
     EventRegister.removeEventListener(id);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save again' })));
-    await waitFor(() => expect(screen.queryByText('Your period log was not saved.')).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByText('Your period log was not saved.')).toBeNull());
     expect(save).toHaveBeenCalledTimes(2);
     expect(save.mock.calls[1]![3]).toEqual(save.mock.calls[0]![3]);
     await settle();
@@ -118,12 +118,12 @@ describe('the period result page', () => {
     await openTracker(true);
     const results = jest.spyOn(motifAPI, 'getTrackerResult').mockRejectedValueOnce(new Error('offline'));
     tapDrop(1);
-    expect(await screen.findByText('Your cycle could not be updated.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Your cycle could not be updated.')).toBeTruthy();
     expect(shade[shade.length - 1]).toBe('PTHideBlackLayout');
     // The ring tells the day again in place of its loading face.
     expect(screen.queryByText('Prediction:')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    await waitFor(() => expect(screen.queryByText('Your cycle could not be updated.')).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByText('Your cycle could not be updated.')).toBeNull());
     expect(results).toHaveBeenCalledTimes(2);
     ids.forEach((id) => EventRegister.removeEventListener(id));
     await settle();
@@ -160,7 +160,7 @@ describe('the period result page', () => {
     expect(told).not.toHaveBeenCalled();
     expect(screen.getByText(/^Logged dates: /)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Period' })));
-    await waitFor(() => expect(told).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    await waitFor(() => expect(told).toHaveBeenCalledTimes(1));
     expect(save.mock.calls[1]![3]).toEqual(save.mock.calls[0]![3]);
     EventRegister.removeEventListener(id);
     await settle();
@@ -185,9 +185,9 @@ describe('the tracker’s flow, as the sandbox’s accounts have it', () => {
       params: { profile: { profileId, gender: 'female' }, trackerName: 'period', referrer: 'ActiveTrackerWidget' },
       account,
     });
-    expect(await screen.findByText('Your fertile window opens', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Your fertile window opens')).toBeTruthy();
     // The ring tells the day once the days have come.
-    expect(await screen.findAllByText('Chances of pregnancy are rising', {}, { timeout: 8000 })).not.toEqual([]);
+    expect(await screen.findAllByText('Chances of pregnancy are rising')).not.toEqual([]);
     // A tab's name, without the mark of an insight to look at.
     const tabs = screen.queryAllByRole('tab').map((tab) => String(tab.props.accessibilityLabel).split(',')[0]);
     expect(tabs).toEqual(tabbed ? ['My Cycle', 'Symptoms', 'Cycle Insights'] : []);

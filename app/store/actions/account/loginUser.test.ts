@@ -151,6 +151,22 @@ describe('a refused sign-in', () => {
       },
     ],
     [
+      'locked account (472), inline, no message: the configured lock text',
+      false,
+      { config: { enabled: true, accountLock: { enabled: true, errorMessage: 'Locked: reset your password.' } } },
+      refusal(472),
+      [],
+      (cb) => expect(cb.passwordError.mock.calls).toEqual([[true, 'Locked: reset your password.']]),
+    ],
+    [
+      'locked account (472), toasts: the configured lock text',
+      false,
+      { config: { accountLock: { errorMessage: 'Locked: reset your password.' } } },
+      refusal(472, 'Account locked'),
+      [['Locked: reset your password.', SHORT, CENTER, TOAST_TYPE.RELEASE, IOS_ALERT]],
+      (cb) => expect(cb.passwordLimit).not.toHaveBeenCalled(),
+    ],
+    [
       'too many OTPs (429), inline',
       true,
       INLINE_ON,

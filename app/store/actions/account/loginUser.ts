@@ -17,12 +17,20 @@ const INVALID_OTP = 'Invalid OTP. Please try again.';
 /** What a locked account is told, where the server or the configuration gives no text of its own. */
 export const ACCOUNT_LOCKED =
   'Account is locked due to 3 wrong attempts. Please use forgot password option to reset your password.';
+
+/** The lock text of the login entry (`config.accountLock.errorMessage`), else the built-in one. */
+export function lockTextOf(entry: InlineErrorEntry | null | undefined): string {
+  const lock = entry?.config?.accountLock;
+  const text = lock && typeof lock === 'object' ? (lock as { errorMessage?: unknown }).errorMessage : undefined;
+  return typeof text === 'string' && text !== '' ? text : ACCOUNT_LOCKED;
+}
 const OTP_LIMIT = 429;
 const PASSWORD_LIMIT = 472;
 
 interface LoginCallbacks {
   isOTP: boolean;
   inline: boolean;
+  lockText: string;
   onPasswordError?: FieldErrorCallback;
   onPasswordLimit?: () => void;
   onOtpError?: FieldErrorCallback;
@@ -33,13 +41,13 @@ function showLoginFailure(failure: unknown, callbacks: LoginCallbacks): void {
   const { statusCode, message } = serverError(failure);
   // A locked account is never told that its password is wrong: it may well be the right one.
   const locked = !callbacks.isOTP && statusCode === PASSWORD_LIMIT;
-  if (!callbacks.inline) alertToast(locked ? ACCOUNT_LOCKED : LOGIN_INCORRECT);
+  if (!callbacks.inline) alertToast(locked ? callbacks.lockText : LOGIN_INCORRECT);
   else if (isServerFault(statusCode)) alertToast(INTERNAL_FAILURE, TOP);
   else if (callbacks.isOTP) {
     callbacks.onOtpError?.(true, message || INVALID_OTP);
     if (statusCode === OTP_LIMIT) callbacks.onOtpLimit?.();
   } else {
-    callbacks.onPasswordError?.(true, message || (locked ? ACCOUNT_LOCKED : LOGIN_INCORRECT));
+    callbacks.onPasswordError?.(true, message || (locked ? callbacks.lockText : LOGIN_INCORRECT));
     if (locked) callbacks.onPasswordLimit?.();
   }
 }
@@ -62,7 +70,15 @@ export function LoginUser(
     return { type: EMPTY_MOBILE_OR_PASSWORD };
   }
   const loginScheme = isOTP ? 'OTP' : 'PASSWORD';
-  const callbacks: LoginCallbacks = { isOTP, inline, onPasswordError, onPasswordLimit, onOtpError, onOtpLimit };
+  const callbacks: LoginCallbacks = {
+    isOTP,
+    inline,
+    lockText: lockTextOf(featureEntry),
+    onPasswordError,
+    onPasswordLimit,
+    onOtpError,
+    onOtpLimit,
+  };
   return async (dispatch, getState) => {
     let record: CurrentUserRecord | null;
     try {

@@ -1,4 +1,5 @@
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
+import { uploadLocalCopies } from 'app/commonlib/media';
 import { contentAPI, type UploadSource } from 'app/commonlib/clients/contentAPI';
 import { tagging } from 'app/commonlib/clients/tagging';
 import { CLEAR_PREVIOUS_RECORDS, RECEIVED_DIAGNOSTIC_TEST_REPORTS } from '../../actionTypes/documents';
@@ -8,21 +9,24 @@ import type { DocumentRecord } from '../../reducers/documents';
 import { refreshCaseTags, tagAsLabReport } from './caseTags';
 import { logFailure, noticeUnlessHandled, reportFailure } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
-import { logReply, uploadedAddress, uploadWithCopies, type UploadField } from './replies';
+import { logReply, uploadedAddress, type UploadField } from './replies';
 import { clientUser, ownProfileId, tokenOf, type DocumentUserInput } from './user';
 
 /** A document record as the tag service creates it and the health-record list holds it. */
 export type { DocumentRecord };
 
 interface ReportUpload {
-  /** The app's files of the report, which go once it is stored. */
+  /** The app's files of the report, which go once it is stored and filed as a record. */
   copies: readonly string[];
   upload: () => ReturnType<typeof contentAPI.uploadImage>;
   field: UploadField;
   fileType: 'image' | 'pdf';
 }
 
-/** Each step runs only after the previous one succeeded; a stop or a failure leaves no value. */
+/**
+ * Each step runs only after the previous one succeeded; a stop or a failure leaves no value. The copies go
+ * once the record exists (a record not yet linked to the case can still be picked from the health records).
+ */
 async function uploadReportForCase(
   dispatch: AppDispatch,
   { copies, upload, field, fileType }: ReportUpload,
@@ -34,11 +38,20 @@ async function uploadReportForCase(
   const account = clientUser(user);
   const token = tokenOf(user);
   try {
-    const url = uploadedAddress(await uploadWithCopies(copies, upload, field), field);
-    if (!url) return undefined;
-    const created = await tagging.createDocumentRecord(url, fileType, 'Lab Report', '', profileId, account);
-    const record = isRecord(created.data) ? (created.data as DocumentRecord) : undefined;
-    if (!record?.healthRecordId) return undefined;
+    const filed = await uploadLocalCopies(
+      copies,
+      async () => {
+        const url = uploadedAddress(await upload(), field);
+        if (!url) return undefined;
+        const created = await tagging.createDocumentRecord(url, fileType, 'Lab Report', '', profileId, account);
+        const record = isRecord(created.data) ? (created.data as DocumentRecord) : undefined;
+        return record?.healthRecordId ? { url, record } : undefined;
+      },
+      (done) => done !== undefined,
+    );
+    if (!filed) return undefined;
+    const { url, record } = filed;
+    if (!record.healthRecordId) return undefined;
     logReply('response =>> ', await caseAPI.linkCaseWithDocumentRecord(caseId, record.healthRecordId, account));
     if (notifyCareTeam === true) caseAPI.callNotificationForReports(caseId, token).catch(logFailure);
     logReply('response =>> ', await tagAsLabReport(url, profileId, caseId, token));

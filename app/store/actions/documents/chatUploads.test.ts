@@ -1,3 +1,4 @@
+import { FileSystem } from 'app/platform';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { TEXT_KEY } from 'app/commonlib/services';
 import { actionHarness, eventually, GENERIC_FAILURE_TOAST, recordingStore, settleBackground } from 'app/testing';
@@ -122,6 +123,18 @@ describe('voice notes', () => {
     ]);
     expect(uploadedName()).toBe(`CaseData/c1/Chats/VoiceNote/p-1-${NOW}.aac`);
     expect(server.requests).toHaveLength(1);
+  });
+
+  it('lets the recording go once it is stored, and keeps it to send again after a failure', async () => {
+    const recording = `${FileSystem.documentDir}/rec1700000000000.aac`;
+    await FileSystem.writeFile(recording, 'aac');
+    server.reply(UPLOAD, { status: 500, body: {} });
+    server.reply(UPLOAD, { body: { audioData: { url: 'v.aac' } } });
+    const { dispatch } = recordingStore(documentsReducers);
+    await dispatch(UploadChatAudio(recording, signedInUser(), 'm8', 'c1', 3));
+    expect(await FileSystem.exists(recording)).toBe(true);
+    await dispatch(UploadChatAudio(recording, signedInUser(), 'm8', 'c1', 3));
+    expect(await FileSystem.exists(recording)).toBe(false);
   });
 
   it.each([

@@ -93,12 +93,17 @@ export const UploadChatPdf =
       { copies: [media.uri], user, messageId, caseId, profileId, chatRoomId },
     );
 
+/** The recorded note is the app's copy: it goes once the upload names the stored file, and stays to send again. */
 export const UploadChatAudio =
   (path: string, user: DocumentUserInput, messageId: string, caseId: string, duration: unknown) =>
   async (dispatch: AppDispatch): Promise<void> => {
     let url: string;
     try {
-      const response = await contentAPI.uploadAudio(path, clientUser(user), UPLOAD_FOLDERS.voiceNote(caseId));
+      const response = await uploadWithCopies(
+        [path],
+        () => contentAPI.uploadAudio(path, clientUser(user), UPLOAD_FOLDERS.voiceNote(caseId)),
+        'audioData',
+      );
       logReply(' response of UploadChatAudio ', response);
       url = requireUploadedAddress(response, 'audioData');
     } catch (failure) {

@@ -1,5 +1,6 @@
 import isEmpty from 'lodash/isEmpty';
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
+import { uploadLocalCopies } from 'app/commonlib/media';
 import { contentAPI, type UploadSource } from 'app/commonlib/clients/contentAPI';
 import { tagging } from 'app/commonlib/clients/tagging';
 import {
@@ -15,7 +16,7 @@ import type { AppDispatch } from '../../configureStore';
 import { isRecord } from '../../reducerKit';
 import { logFailure, reportFailure, reportServerMessage, SERVER_MESSAGE_RULES } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
-import { logReply, uploadedAddress, uploadWithCopies, type UploadField } from './replies';
+import { logReply, uploadedAddress, type UploadField } from './replies';
 import { clientUser, holderDetails, tokenOf, type DocumentUserInput } from './user';
 
 /** The tag picked for a new health-record photo. */
@@ -31,27 +32,38 @@ interface HealthRecordUpload {
   fileType: 'image' | 'pdf';
   /** The local file the record is made from, kept with the uploaded record for pairing. */
   uploadedFrom?: string;
-  /** The app's files of the upload, which go once it is stored. */
+  /** The app's files of the upload, which go once it is stored and filed as a record. */
   copies: readonly (string | undefined)[];
 }
 
-/** Uploads the file and files it as a health record; resolves with its address once the record exists. */
+/**
+ * Uploads the file and files it as a health record; resolves with its address once the record exists. The
+ * copies stay until then: a stored file without its record can only be sent again from them.
+ */
 async function uploadHealthRecord(
   dispatch: AppDispatch,
   { upload, field, fileType, uploadedFrom, copies }: HealthRecordUpload,
   profileId: string,
   user: DocumentUserInput,
 ): Promise<string | undefined> {
-  let url: string | undefined;
-  let record: unknown;
+  let filed: { url: string; record: unknown } | undefined;
   try {
-    url = uploadedAddress(await uploadWithCopies(copies, upload, field), field);
-    if (!url) return undefined;
-    ({ data: record } = await tagging.createDocumentRecord(url, fileType, '', '', profileId, clientUser(user)));
+    filed = await uploadLocalCopies(
+      copies,
+      async () => {
+        const url = uploadedAddress(await upload(), field);
+        if (!url) return undefined;
+        const { data } = await tagging.createDocumentRecord(url, fileType, '', '', profileId, clientUser(user));
+        return { url, record: data as unknown };
+      },
+      (done) => done !== undefined,
+    );
   } catch (failure) {
     reportFailure(failure);
     return undefined;
   }
+  if (!filed) return undefined;
+  const { url, record } = filed;
   dispatch({
     type: HEALTH_RECORD_ADD_SUCCESS,
     payload: record,

@@ -16,6 +16,7 @@ import {
 import { signedInUser } from './testKit';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
+const RECORD = '/api/tagservice/HealthRecords/document';
 // The picker's copy of a photo, its resized copy, and a document the browser's picker kept.
 const PICKED = '/var/app/tmp/react-native-image-crop-picker/rash.jpg';
 const resized = () => `${FileSystem.cacheDir}/resized/resized-9.jpg`;
@@ -63,8 +64,9 @@ const onDevice = async () => ({
 });
 
 describe('the app’s copies of an upload', () => {
-  it.each(uploads)('of %s go once the upload names the stored file', async (_, kind, thunk) => {
+  it.each(uploads)('of %s go once the upload names the stored file and its record exists', async (_, kind, thunk) => {
     server.reply(UPLOAD, { body: { imageData: { url: 'HealthRecord%2Fa.jpg' }, fileData: { url: 'r.pdf' } } });
+    server.reply(RECORD, { body: { healthRecordId: 'h1', url: 'HealthRecord%2Fa.jpg' } });
     await send(thunk());
     expect(await onDevice()).toEqual(
       kind === 'photo'
@@ -72,6 +74,24 @@ describe('the app’s copies of an upload', () => {
         : { pickerCleaned: [], resized: true, picked: false },
     );
   });
+
+  it.each(uploads.filter(([name]) => /health-record|case report/.test(name)))(
+    'of %s stay until its record exists: sent again once the record failed, they go',
+    async (_, kind, thunk) => {
+      const stored = { body: { imageData: { url: 'HealthRecord%2Fa.jpg' }, fileData: { url: 'r.pdf' } } };
+      server.reply(UPLOAD, stored).reply(UPLOAD, stored);
+      server.reply(RECORD, { status: 500, body: { error: { statusCode: 500 } } });
+      server.reply(RECORD, { body: { healthRecordId: 'h1', url: 'HealthRecord%2Fa.jpg' } });
+      await send(thunk());
+      expect(await onDevice()).toEqual({ pickerCleaned: [], resized: true, picked: true });
+      await send(thunk());
+      expect(await onDevice()).toEqual(
+        kind === 'photo'
+          ? { pickerCleaned: [PICKED], resized: false, picked: true }
+          : { pickerCleaned: [], resized: true, picked: false },
+      );
+    },
+  );
 
   it.each(uploads)('of %s stay while the upload failed, or its answer names no file', async (_, _kind, thunk) => {
     server.reply(UPLOAD, { status: 500, body: { error: { statusCode: 500 } } });

@@ -309,12 +309,25 @@ export class WidgetComponent<
   }
 
   // The page's report changes as any row scrolls in or out; a widget reads only its own entry, after
-  // drawing (impressions, a video's play state), so a change of the report alone keeps the drawing.
+  // drawing (impressions, a video's play state), so a change of the report alone keeps the drawing, unless
+  // what the widget draws from it (`reportDrawn`) changed.
   private drawn?: { props: P; state: S; drawing: ReactNode };
+
+  /** What of the page's report the widget's drawing shows; none by default. */
+  protected reportDrawn(_report: P['viewReport']): unknown {
+    return undefined;
+  }
 
   override render(): ReactNode {
     const last = this.drawn;
-    if (last && last.state === this.state && sameButReport(last.props, this.props)) return last.drawing;
+    if (
+      last &&
+      last.state === this.state &&
+      sameButReport(last.props, this.props) &&
+      Object.is(this.reportDrawn(last.props.viewReport), this.reportDrawn(this.props.viewReport))
+    ) {
+      return last.drawing;
+    }
     const drawing = this.draw();
     this.drawn = { props: this.props, state: this.state, drawing };
     return drawing;

@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import type { LabPartnerRecord } from '../../../Catalog/labCheckout';
+import { priceText, type LabPartnerRecord } from '../../../Catalog/labCheckout';
 import { RadioMark } from '../RadioMark';
 
 /** The lab's price for the cart, as its card shows it; empty when the lab names none. */
 export const labPartnerPrice = (lab: LabPartnerRecord) => {
   const cart = (lab.cart ?? {}) as { totalCartValue?: number; currencySymbol?: string };
-  return typeof cart.totalCartValue === 'number' ? `${cart.currencySymbol ?? '₹'}${cart.totalCartValue}` : '';
+  return typeof cart.totalCartValue === 'number' && Number.isFinite(cart.totalCartValue)
+    ? priceText(cart.totalCartValue, cart.currencySymbol ?? '₹')
+    : '';
 };
 
 export interface LabPartnerCardFrameProps {

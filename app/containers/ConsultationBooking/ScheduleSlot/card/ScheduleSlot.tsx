@@ -3,7 +3,7 @@ import type { CaseRecord } from 'app/commonlib/cases';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { GenericButton } from 'app/commonlib/widgets';
 import { SystemDialog } from 'app/platform';
-import { deviceTimeText, formattedDate } from '../deviceDays';
+import { serviceTimeText, formattedDate } from '../serviceDays';
 import { pickAnotherDoctorAnswer, refundAnswer, type SlotBoardAnswer } from '../boardAnswers';
 import { lostSlotMessage } from '../slotTexts';
 import { canGoBack, isFreeConsultation, mainButton, scheduleSlotView, slotBanner } from '../scheduleSlotState';
@@ -33,7 +33,7 @@ function doctorLine(caseData: CaseRecord | null | undefined): string {
 
 /** The chat board card that holds a consultation slot for the case and leads on to payment. */
 export function ScheduleSlot(props: ScheduleSlotProps) {
-  const { state, texts, settings, skipAsk, waiting, caseData, paid, zone, now, ops } = useScheduleSlot(props);
+  const { state, texts, settings, skipAsk, waiting, caseData, paid, now, ops } = useScheduleSlot(props);
   const view = scheduleSlotView(state, waiting);
   const holding = state.isSoftBlockInProgress && !state.refundFlow;
   const free = isFreeConsultation(state);
@@ -60,7 +60,7 @@ export function ScheduleSlot(props: ScheduleSlotProps) {
       { cancelable: false },
     );
 
-  const banner = holding ? null : slotBanner(state, texts, now, zone);
+  const banner = holding ? null : slotBanner(state, texts, now);
   const button = mainButton(state, texts, paid);
   const price =
     state.programPrice !== null && state.programPrice > 0 ? `${state.currencySymbol}${state.programPrice}` : null;
@@ -68,7 +68,7 @@ export function ScheduleSlot(props: ScheduleSlotProps) {
   return (
     <View style={styles.card} testID="schedule-slot-card">
       {state.refundFlow ? (
-        <Text style={styles.refundBanner}>{lostSlotMessage(texts, props.context.previousIRScheduleTime, zone)}</Text>
+        <Text style={styles.refundBanner}>{lostSlotMessage(texts, props.context.previousIRScheduleTime)}</Text>
       ) : null}
       {!state.refundFlow ? (
         <View style={[styles.doctorRow, holding && styles.doctorRowHeld]}>
@@ -81,7 +81,7 @@ export function ScheduleSlot(props: ScheduleSlotProps) {
       {banner ? <Text style={styles.banner}>{banner}</Text> : null}
       {!holding && !state.loading ? (
         <DateNavigator
-          label={formattedDate(state.currentDate, now, zone)}
+          label={formattedDate(state.currentDate, now)}
           canGoBack={canGoBack(state, now)}
           onPrevious={() => ops.moveDay(-1)}
           onNext={() => ops.moveDay(1)}
@@ -91,7 +91,6 @@ export function ScheduleSlot(props: ScheduleSlotProps) {
         <SlotPills
           slots={state.allSlots}
           day={state.currentDate}
-          zone={zone}
           selectedSlot={state.selectedSlot}
           onPick={ops.pickSlot}
         />
@@ -104,7 +103,7 @@ export function ScheduleSlot(props: ScheduleSlotProps) {
         />
       ) : holding ? (
         <HoldPanel
-          heldFor={state.slotBlockedFor ? deviceTimeText(state.slotBlockedFor, 'ddd, DD MMM · hh:mm A', zone) : null}
+          heldFor={state.slotBlockedFor ? serviceTimeText(state.slotBlockedFor, 'ddd, DD MMM · hh:mm A') : null}
           timerValue={state.timerValue}
           timeLeftLabel={texts.timeLeftLabel}
           price={price}

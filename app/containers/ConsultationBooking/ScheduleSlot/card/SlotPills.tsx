@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import type { InteractionSlot } from 'app/store';
-import { pillTime } from '../deviceDays';
+import { pillTime } from '../serviceDays';
 import { isPickable, slotsOfDay } from '../slotSearch';
 
 export interface SlotPillsProps {
   slots: readonly InteractionSlot[];
   day: number;
-  zone: string;
   selectedSlot: InteractionSlot | null;
   onPick: (slot: InteractionSlot) => void;
 }
@@ -26,13 +25,13 @@ const LABEL: Record<Tone, object> = {
 };
 
 /** The shown day's slots, in reply order; only an available one can be picked. */
-export function SlotPills({ slots, day, zone, selectedSlot, onPick }: SlotPillsProps) {
-  const ofDay = slotsOfDay(slots, day, zone);
+export function SlotPills({ slots, day, selectedSlot, onPick }: SlotPillsProps) {
+  const ofDay = slotsOfDay(slots, day);
   if (ofDay.length === 0) return null;
   return (
     <View style={styles.grid}>
       {ofDay.map((record) => {
-        const { time, meridiem } = pillTime(record.slot as string, zone);
+        const { time, meridiem } = pillTime(record.slot as string);
         const open = isPickable(record);
         const tone: Tone = record === selectedSlot ? 'picked' : open ? 'open' : 'taken';
         return (

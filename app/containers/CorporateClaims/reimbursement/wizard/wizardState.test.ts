@@ -50,6 +50,17 @@ const saved = {
 const onBank = (bank: BankData, extra: Partial<WizardState> = {}) =>
   at(fresh(), { currentTimeline: 'selectBank', selectedBankData: bank, ...extra });
 const amountAndDate = { isAmountClaimValid: true, dateOfExpense: '2025-01-10T00:00:00+05:30' };
+const checkedUpi: BankData = { accountType: 'upi', beneficiaryUpi: 'asha.rao@okhdfc', isUpiVerified: true };
+const completeBank: BankData = {
+  ...amountAndDate,
+  accountType: 'bank',
+  bankAccountName: 'Asha Rao',
+  bankAccountNumber: '50100012345678',
+  reEnteredAccNumber: '50100012345678',
+  isMatchedBankAccountNumber: true,
+  ifscCode: 'HDFC0001234',
+  isIfscVerified: true,
+};
 
 describe('the forward button', () => {
   it.each<[string, WizardState, boolean]>([
@@ -68,24 +79,24 @@ describe('the forward button', () => {
       onBank({ ...amountAndDate, hasSavedAccountDetails: true, isEditingAccount: true }),
       true,
     ],
-    ['a verified UPI id', onBank({ ...amountAndDate, accountType: 'upi', isUpiVerified: true }), false],
     [
-      'UPI chosen where the program refuses UPI: the bank rule decides',
-      onBank({ ...amountAndDate, accountType: 'upi', isUpiVerified: true, isUpiIdDisabledForProgram: true }),
+      'a verified UPI id, its sharing agreed',
+      onBank({ ...amountAndDate, ...checkedUpi, rbiConsentChecked: true }),
+      false,
+    ],
+    ['a verified UPI id whose sharing is not agreed', onBank({ ...amountAndDate, ...checkedUpi }), true],
+    [
+      'a UPI id the check refused, its sharing agreed',
+      onBank({ ...amountAndDate, ...checkedUpi, isUpiVerified: false, rbiConsentChecked: true }),
       true,
     ],
     [
-      'a complete bank account',
-      onBank({
-        ...amountAndDate,
-        accountType: 'bank',
-        bankAccountName: 'Asha Rao',
-        bankAccountNumber: '50100012345678',
-        isMatchedBankAccountNumber: true,
-        isIfscVerified: true,
-      }),
-      false,
+      'UPI chosen where the program refuses UPI: the bank rule decides',
+      onBank({ ...amountAndDate, ...checkedUpi, rbiConsentChecked: true, isUpiIdDisabledForProgram: true }),
+      true,
     ],
+    ['a complete bank account, its sharing agreed', onBank({ ...completeBank, rbiConsentChecked: true }), false],
+    ['a complete bank account whose sharing is not agreed', onBank(completeBank), true],
     [
       'an account number of letters',
       onBank({

@@ -8,6 +8,7 @@ import {
   requiredKeys,
 } from '../rules/documentRules';
 import { govtIdOutcome, isTpaApproved } from '../rules/govtIdRules';
+import { payoutAccountOf, payoutConsented, paysToSavedAccount } from '../rules/payoutAccount';
 import { savedAccountsOf } from '../rules/savedAccounts';
 import type {
   BankData,
@@ -172,32 +173,14 @@ export function withoutNewAccount(state: WizardState): BankData {
   };
 }
 
-/** Account numbers are 9 to 18 digits. */
-export const isAccountNumber = (text: string | null | undefined) => /^\d{9,18}$/.test(text ?? '');
-
 function accountRuleMet(state: WizardState): boolean {
   const bank = state.selectedBankData;
   if (bank.isAmountClaimValid !== true || !bank.dateOfExpense) return false;
-  if (bank.hasSavedAccountDetails === true && bank.isEditingAccount !== true) return true;
+  if (paysToSavedAccount(bank)) return true;
   if (state.settings.isBankPayoutFlow && bank.isBankAccountDisabledForProgram === true) return true;
-  let kind: string = bank.accountType ?? 'upi';
-  if (kind === 'upi' && bank.isUpiIdDisabledForProgram === true && bank.isBankAccountDisabledForProgram !== true)
-    kind = 'bank';
-  else if (kind === 'bank' && bank.isBankAccountDisabledForProgram === true && bank.isUpiIdDisabledForProgram !== true)
-    kind = 'upi';
-  if (kind === 'upi') return bank.isUpiVerified === true;
-  if (kind === 'bank')
-    return (
-      Boolean(bank.bankAccountName) &&
-      isAccountNumber(bank.bankAccountNumber) &&
-      bank.isMatchedBankAccountNumber === true &&
-      bank.isIfscVerified === true
-    );
-  return false;
+  // A new account needs its check passed and the user's consent to share it, which its form asks for.
+  return payoutConsented(bank, payoutAccountOf(bank));
 }
-
-const paysToSavedAccount = (state: WizardState) =>
-  state.selectedBankData.hasSavedAccountDetails === true && state.selectedBankData.isEditingAccount !== true;
 
 /** Whether the forward button (Send on the last step) is off: the first rule that applies decides. */
 export function handleLogicToDisableNextBtn(state: WizardState): boolean {
@@ -211,7 +194,7 @@ export function handleLogicToDisableNextBtn(state: WizardState): boolean {
       return !accountRuleMet(state);
     case 'selectDocument':
       // A claim to a saved account names it: Send waits until the saved accounts are known.
-      if (paysToSavedAccount(state) && !state.savedAccountsSettled) return true;
+      if (paysToSavedAccount(state.selectedBankData) && !state.savedAccountsSettled) return true;
       return state.settings.showReimbursementSummaryV2
         ? !everyKeyHasAFile(state.selectedDocumentData, requiredKeys(requiredDocumentsOf(state)))
         : flatDocuments(state.selectedDocumentData).length === 0;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import type { CardViewReport } from 'app/commonlib/components';
 import { SingleCardV2, type CaseRecord, type PullNotificationRecord } from '../SingleCardV2';
 
 export interface SingleCaseV2Props {
   caseDetails: { cases?: CaseRecord[] };
   InteractionRequest?: PullNotificationRecord[];
-  viewReport?: unknown;
+  viewReport?: CardViewReport;
   kurvoNowAvailibility?: unknown;
   RefreshDashboard?: () => void;
   sceneKey?: string;

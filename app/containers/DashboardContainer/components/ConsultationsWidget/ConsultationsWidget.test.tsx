@@ -1,5 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
-import { AppAnalytics } from 'app/commonlib/analytics';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { ApiCall, AppAnalytics } from 'app/commonlib/analytics';
 import { sendRequest } from 'app/commonlib/network';
 import { EventRegister } from 'app/commonlib/services';
 import { setUpHttpRecorder } from 'app/testing';
@@ -41,8 +43,17 @@ function renderWidget() {
   );
 }
 
+let reported: jest.SpyInstance;
+const apiCalls = () => reported.mock.calls.filter(([event]) => event instanceof ApiCall).length;
+// The request layer reports each answer just before the widget reads it: once `count` are reported, the
+// widget has read them.
+const answered = async (count: number) => {
+  await waitFor(() => expect(apiCalls()).toBeGreaterThanOrEqual(count));
+  await act(async () => undefined);
+};
+
 beforeEach(() => {
-  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+  reported = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   server.respond((request) =>
     request.url === PROFILES ? { body: [{ id: 'p-1' }] } : { status: 404, body: { error: { statusCode: 404 } } },
   );
@@ -53,12 +64,18 @@ it('keeps the newest reload’s cards when an older reload answers after it', as
   server.reply(CASES, { body: [caseNamed('Fever')] });
   renderWidget();
   expect(await screen.findByText('Fever')).toBeTruthy();
-  server.reply(CASES, { body: [caseNamed('Older answer')], delay: 300 });
+  let answerOlder = () => undefined as void;
+  const older = new Promise<void>((resolve) => {
+    answerOlder = resolve;
+  });
+  server.reply(CASES, { body: [caseNamed('Older answer')], until: older });
   push();
-  server.reply(CASES, { body: [caseNamed('Newest answer')], delay: 20 });
+  server.reply(CASES, { body: [caseNamed('Newest answer')] });
   push();
   expect(await screen.findByText('Newest answer')).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  const before = apiCalls();
+  answerOlder();
+  await answered(before + 1);
   expect(screen.queryByText('Older answer')).toBeNull();
   expect(screen.getByText('Newest answer')).toBeTruthy();
 });
@@ -66,7 +83,8 @@ it('keeps the newest reload’s cards when an older reload answers after it', as
 it('draws nothing, header included, when no case is the account’s to show', async () => {
   server.reply(CASES, { body: [{ ...caseNamed('Being created'), status: 'INIT' }] });
   renderWidget();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // The profiles and the cases.
+  await answered(2);
   expect(screen.queryByText('Your consultations')).toBeNull();
   expect(screen.queryByText('Being created')).toBeNull();
 });
@@ -80,4 +98,31 @@ it('reloads its cards silently on a refresh of the dashboard', async () => {
   // The old cards stay until the new ones arrive.
   expect(screen.getByText('Fever')).toBeTruthy();
   expect(await screen.findByText('Follow-up')).toBeTruthy();
+});
+
+it('slides the cards’ actions in once the page reports the widget on screen', async () => {
+  server.reply(CASES, { body: [caseNamed('Fever')] });
+  // As the page hands them: the same values while only its report changes.
+  const page = {
+    dimensions: { width: 390, height: 844, device: 'MOBILE' },
+    initialProps: { route: 'home', params: { CurrentUser: TEST_USER } },
+    networkInterface: { sendRequest: sendRequest as never },
+  } as const;
+  const element = (viewReport: Record<string, boolean>) => (
+    <ConnectedConsultationsWidget widget={widget} order={0} pageName="home" viewReport={viewReport} {...page} />
+  );
+  const { store, rerender, UNSAFE_root } = renderSignedIn(element({}));
+  expect(await screen.findByText('Fever')).toBeTruthy();
+  const sliding = () =>
+    UNSAFE_root.findAll(
+      (node: { type: unknown; props: { style?: unknown } }) =>
+        typeof node.type === 'string' &&
+        ((StyleSheet.flatten(node.props.style as never) as { transform?: object[] })?.transform ?? []).some(
+          (step) => 'translateY' in step,
+        ),
+    );
+  expect(sliding()).toHaveLength(0);
+  // The page's report names the widget as it scrolls in; nothing else of the widget changes.
+  rerender(<Provider store={store}>{element({ consultations: true })}</Provider>);
+  await waitFor(() => expect(sliding().length).toBeGreaterThan(0));
 });

@@ -27,6 +27,10 @@ interface ConsultationsState extends WidgetState, ConsultationFields {
   remainderCardConfig?: AnyRecord;
 }
 
+// The cards draw one entry of the page's report: whether this widget is on screen (their actions slide in).
+const ON_SCREEN = Object.freeze({ consultations: true });
+const OFF_SCREEN = Object.freeze({ consultations: false });
+
 const reminderConfigOf = (features: unknown): AnyRecord | undefined => {
   const record = featureConfig(features, 'followupPA')?.remainderCard;
   const config = isRecord(record) ? record.config : undefined;
@@ -86,6 +90,10 @@ export class ConsultationsWidget extends WidgetComponent<ConsultationsWidgetProp
     this.setState(fields);
   }
 
+  protected override reportDrawn(report: ConsultationsWidgetProps['viewReport']): boolean {
+    return isRecord(report) && report.consultations === true;
+  }
+
   override shouldShowWidget(): boolean {
     if (this.state.status === WIDGET_STATUS.LOADING) return true;
     return (
@@ -109,7 +117,7 @@ export class ConsultationsWidget extends WidgetComponent<ConsultationsWidgetProp
             caseDetails={{ cases }}
             InteractionRequest={InteractionRequest}
             kurvoNowAvailibility={kurvoNowAvailibility}
-            viewReport={this.props.viewReport}
+            viewReport={this.reportDrawn(this.props.viewReport) ? ON_SCREEN : OFF_SCREEN}
             sceneKey={this.props.navigationState?.sceneKey}
           />
         </View>

@@ -12,7 +12,7 @@ import { PageHeader } from 'app/commonlib/components';
 import { getSceneTitle } from 'app/commonlib/config';
 import { kurvoIcons as Glyph } from 'app/commonlib/icons';
 import { navigate as openRoute, navigationRef, resetTo } from 'app/commonlib/seams';
-import { Colors, Fonts, Metrics, tapArea, Theme } from 'app/commonlib/styles';
+import { Colors, Fonts, MIN_TAP_TARGET, Metrics, tapArea, Theme } from 'app/commonlib/styles';
 import type { RootState } from 'app/store';
 import { ShowLocation } from 'app/components/ShowLocation';
 import { recordOf, textOf, type AnyRecord } from '../../records';
@@ -179,7 +179,7 @@ export function DashboardTopMenu({
           accessibilityRole="button"
           accessibilityLabel={spokenNameOf(entry, tag, walletTexts)}
           onPress={() => redirectTo(entry.target)}
-          style={[styles.button, entry.centerIcon ? styles.hidden : null]}
+          style={[styles.button, tag ? styles.tagged : null, entry.centerIcon ? styles.hidden : null]}
         >
           {picture(entry)}
           {tagOf(entry, tag)}
@@ -206,6 +206,8 @@ export function DashboardTopMenu({
 
 const styles = StyleSheet.create({
   button: { ...tapArea(40), alignItems: 'center', justifyContent: 'center' },
+  // A tag is read whole: its button grows to it.
+  tagged: { width: 'auto', minWidth: MIN_TAP_TARGET, paddingHorizontal: 2 },
   animation: { width: 24, height: 24, aspectRatio: undefined },
   // Under its picture, not over it: the button's column holds both.
   tag: {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StackSlot } from './StackSlot';
 import { useSelector } from 'react-redux';
 import { productNudgeAPI } from 'app/commonlib/clients';
 import { selectSignedInUser } from 'app/store';
@@ -36,7 +37,11 @@ export function ProductNudges({ pageName, inStack }: ProductNudgesProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (nudge.type === 'TEXT_NUDGE') return <TextNudge pageName={pageName} inStack={inStack} {...nudge} />;
-  if (nudge.type === 'VIDEO_NUDGE') return <VideoNudge inStack={inStack} {...nudge} />;
-  return null;
+  const card =
+    nudge.type === 'TEXT_NUDGE' ? (
+      <TextNudge pageName={pageName} inStack={inStack} {...nudge} />
+    ) : nudge.type === 'VIDEO_NUDGE' ? (
+      <VideoNudge inStack={inStack} {...nudge} />
+    ) : null;
+  return card && inStack ? <StackSlot>{card}</StackSlot> : card;
 }

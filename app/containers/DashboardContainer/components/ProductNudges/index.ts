@@ -5,3 +5,5 @@ export type { TextNudgeProps } from './TextNudge';
 export { VideoNudge } from './VideoNudge';
 export type { VideoNudgeProps } from './VideoNudge';
 export type { ProductNudgeRecord, NudgeCtaRecord, NudgeRequestRecord } from './nudgeRecord';
+export { StackSlot } from './StackSlot';
+export type { StackSlotProps } from './StackSlot';

@@ -1,7 +1,7 @@
 import { lazy, memo, Suspense, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CardActionButtons } from 'app/commonlib/components';
+import { CardActionButtons, useCtaSlide, type CardViewReport } from 'app/commonlib/components';
 import { ConfigReader } from 'app/commonlib/config';
 import { Colors, Fonts, Metrics, MIN_TAP_TARGET, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -24,7 +24,8 @@ export interface SingleCardV2Props {
   firstItem?: boolean;
   lastItem?: boolean;
   kurvoNowAvailibility?: unknown;
-  viewReport?: unknown;
+  /** The page's visibility record: the actions slide in as the consultations widget comes on screen. */
+  viewReport?: CardViewReport;
   RefreshDashboard?: () => void;
 }
 
@@ -61,6 +62,7 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
   const patient = textOf(recordOf(CaseDetails.personProfile).name);
   const caseName = textOf(CaseDetails.name, 'Consultation');
   const notice = card.filteredNotifData;
+  const slide = useCtaSlide(props.viewReport);
 
   return (
     // The card holds buttons, so it is a named group; its body is a button named by what it shows.
@@ -129,7 +131,7 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
           <CustomText style={styles.detailsText}>{textOf(texts.offlineCaseDetailsText, 'More details')}</CustomText>
         </Pressable>
       ) : null}
-      <View style={styles.actions}>
+      <Animated.View style={[styles.actions, slide]}>
         {card.actionSet.map((action, index) => (
           <Pressable
             key={`${textOf(action.ActionUrl)}-${index}`}
@@ -145,7 +147,7 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
             </CustomText>
           </Pressable>
         ))}
-      </View>
+      </Animated.View>
       {offline.showLoader ? (
         <ActivityIndicator accessibilityLabel="Updating" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
       ) : null}

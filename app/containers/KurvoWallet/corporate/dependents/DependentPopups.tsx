@@ -10,7 +10,7 @@ import { AddProfileHeader, ProfileGateway } from 'app/components/GenericProfileP
 import { GenericProfileList } from 'app/components/GenericProfileSelection';
 import { BuildConfig } from 'app/platform';
 import { BUTTON_BODY, listOf, textIn, textOf, type AnyRecord } from '../../records';
-import { fillText, type ApprovedDependentRecord } from './dependentRules';
+import { fillText, profilesToOffer, type ApprovedDependentRecord } from './dependentRules';
 import type { useDependentAdding } from './useDependentAdding';
 
 export interface DependentPopupsProps {
@@ -45,7 +45,7 @@ export function DependentPopups({
   approvedDependents,
   corporateName,
 }: DependentPopupsProps) {
-  const offered = [...profiles, ...adding.profileList.filter((one) => !profiles.some((p) => p.id === one.id))];
+  const offered = profilesToOffer(adding.dependentIds, [...profiles, ...adding.profileList]);
   const selectTitle = textIn(staticTexts, 'selectDependentModalHeading', 'Add Dependents');
   const createTitle = textIn(staticTexts, 'addNewDependentText', 'Create Dependent');
   const approvedTitle = fillText(

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { FIXTURE_ACCOUNT } from '../../../../../sandbox/fixtures/account';
 import { KURVO_WALLET_FEATURE } from '../../../../../sandbox/fixtures/kurvoWalletFeature';
@@ -43,10 +44,28 @@ it('adds dependents up to the employer’s limit, a child of 9 among them, and t
   const kabir = accountById(sessionsOf(sandbox.state), FIXTURE_ACCOUNT.userId)?.profiles.find(
     (profile) => profile.name === 'Kabir',
   );
-  expect(String(kabir?.dob).slice(0, 4)).toBe(String(new Date().getFullYear() - 9));
+  // An age counts back from India's year, whatever the phone's zone.
+  expect(String(kabir?.dob).slice(0, 4)).toBe(String(dayjs().year() - 9));
   await createDependent('Meera', 'Mother', 'Female', '62');
 
   await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Add dependent' })).toHaveLength(0));
   expect(screen.getByRole('button', { name: 'Add Dependants' })).toBeDisabled();
   expect(screen.getByText(DEPENDENT_LIMIT_REACHED_TEXT)).toBeTruthy();
+});
+
+it('offers as a new dependent neither the holder nor someone the wallet covers already', async () => {
+  await renderSignedInScreen({
+    name: 'kurvoWallet',
+    component: KurvoWallet as never,
+    params: { config: KURVO_WALLET_FEATURE, referrer: 'Dashboard' },
+  });
+  fireEvent.press(await screen.findByRole('tab', { name: 'Corporate' }));
+  expect(await screen.findByText('Vikram')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Add Dependants' }));
+  expect(await screen.findByRole('button', { name: 'Add Profile' })).toBeTruthy();
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  await createDependent('Kabir', 'Son', 'Male', '9');
+  fireEvent.press(screen.getByRole('button', { name: 'Add Dependants' }));
+  expect(await screen.findByRole('button', { name: 'Add Profile' })).toBeTruthy();
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
 });

@@ -49,6 +49,18 @@ export const coveredPeopleOf = (dependentIds: readonly unknown[], profiles: read
     .map((id) => profiles.find((profile) => profile.id === id))
     .filter((profile): profile is AnyRecord => Boolean(profile));
 
+/**
+ * The profiles the select-dependent popup offers: the account's people the wallet does not cover yet. The
+ * holder is covered as the employee, never as a dependent of her own.
+ */
+export const profilesToOffer = (dependentIds: readonly unknown[], profiles: readonly AnyRecord[]): AnyRecord[] =>
+  profiles.filter(
+    (profile, at) =>
+      String(profile.userRelation ?? '').toLowerCase() !== 'self' &&
+      !dependentIds.includes(profile.id) &&
+      profiles.findIndex((other) => other.id === profile.id) === at,
+  );
+
 export const fieldsOf = (member: ApprovedDependentRecord, ageValidation: number) => [
   { id: 'ageValidation', value: ageValidation },
   { id: 'Gender', value: member.gender },

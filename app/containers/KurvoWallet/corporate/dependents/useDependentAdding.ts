@@ -193,6 +193,7 @@ export function useDependentAdding(inputs: DependentAddingInputs) {
   return {
     people,
     dependentRoom,
+    dependentIds: inputs.dependentIds,
     selectOpen,
     createShown,
     approvedOpen,

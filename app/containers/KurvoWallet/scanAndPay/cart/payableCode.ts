@@ -64,5 +64,14 @@ export function codeRefusalOf(decoded: unknown): string | null {
   return asked.kind === 'refused' ? asked.reason : null;
 }
 
+/**
+ * The amount the user typed, in rupees, read by the code's own rule (a plain positive amount in whole paise,
+ * within what stays exact); null for anything else, so no typed amount is paid that a code could not ask for.
+ */
+export function typedAmountOf(typed: string): number | null {
+  const read = writtenAmountOf(typed);
+  return read.kind === 'asked' ? rupeesOf(read.paise) : null;
+}
+
 /** Rupees of an amount in paise, as the cart and the screens take them. */
 export const rupeesOf = (paise: number) => paise / 100;

@@ -4,10 +4,11 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { AppAnalytics, ButtonClicked, ErrorMsg } from 'app/commonlib/analytics';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { removeScreenFromStack } from 'app/commonlib/utils/navigation';
+import { paymentMade } from 'app/navigation/payment';
 import { GetWalletBalance, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { featureConfigOf, pathOf, recordOf, textOf, withToken, type AnyRecord } from '../../records';
-import { askedAmountOf, rupeesOf } from './payableCode';
-import { amountEntry, amountOf, leftForGateway, paidByWallet, walletCheckOf } from './qrCartRules';
+import { askedAmountOf, rupeesOf, typedAmountOf } from './payableCode';
+import { amountEntry, leftForGateway, paidByWallet, walletCheckOf } from './qrCartRules';
 
 export interface QrWalletParams {
   qrData?: AnyRecord;
@@ -43,7 +44,7 @@ export function useQrWalletCart(params: QrWalletParams) {
   const [insufficient, setInsufficient] = useState(false);
   const [amountNotSet, setAmountNotSet] = useState(false);
   const wallet = walletCheckOf(balance, params.serviceType);
-  const payAmount = refusal ? null : fromCode ? codeAmount : amountOf(entered);
+  const payAmount = refusal ? null : fromCode ? codeAmount : typedAmountOf(entered);
   const latest = useRef({ user, params, cartId, wallet, payAmount, processing });
   useLayoutEffect(() => {
     latest.current = { user, params, cartId, wallet, payAmount, processing };
@@ -113,7 +114,7 @@ export function useQrWalletCart(params: QrWalletParams) {
       void handleUpdateQrCartOnDebounce(codeAmount);
       return;
     }
-    const timer = setTimeout(() => void handleUpdateQrCartOnDebounce(amountOf(entered)), UPDATE_PAUSE_MS);
+    const timer = setTimeout(() => void handleUpdateQrCartOnDebounce(typedAmountOf(entered)), UPDATE_PAUSE_MS);
     typing.current = timer;
     return () => clearTimeout(timer);
   }, [cartId, codeAmount, entered, fromCode, handleUpdateQrCartOnDebounce]);
@@ -135,6 +136,7 @@ export function useQrWalletCart(params: QrWalletParams) {
       if (!mounted.current) return;
       setProcessing(false);
       if (paidByWallet(invoice)) {
+        paymentMade({ cartId: now.cartId, invoiceId: cart.invoiceId });
         leaveTo('qrPaymentSummary', {
           ...cart,
           qrData: now.params.qrData,
@@ -228,6 +230,8 @@ export function useQrWalletCart(params: QrWalletParams) {
     if (!mounted.current) return;
     if (isNonNetwork && !blocked && !shortfall) {
       setProcessing(false);
+      // The wallet paid it all: the payout follows, with nothing left to pay.
+      paymentMade({ cartId: now.cartId, invoiceId: cart.invoiceId });
       leaveTo('qrPaymentInProgress', {
         payAmount: amount,
         providerName: textOf(recordOf(now.params.qrData).providerName),

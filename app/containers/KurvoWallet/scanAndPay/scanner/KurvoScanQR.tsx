@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { navigate } from 'app/commonlib/seams';
-import { Fonts, tapArea, Theme } from 'app/commonlib/styles';
+import { Fonts, MIN_TAP_TARGET, tapArea, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ActivityLoader } from 'app/commonlib/widgets';
 import { openFlow } from 'app/components/CartFooter/openFlow';
@@ -71,14 +71,20 @@ export function KurvoScanQR({ navigation }: KurvoScanQRProps) {
         </Pressable>
       </View>
       {scan.invalidCode ? (
-        <View accessibilityRole="alert" style={[styles.invalid, notice]}>
-          <InfoDrawing size={20} color={Theme.YELLOW_10} />
-          <CustomText style={styles.invalidText}>
-            {texts.invalid}{' '}
-            <CustomText accessibilityRole="link" onPress={scan.onLinkPress} style={styles.link}>
-              {texts.invalidLink}
+        <View style={[styles.invalidBox, notice]}>
+          <View accessibilityRole="alert" style={styles.invalidRow}>
+            <InfoDrawing size={20} color={Theme.YELLOW_10} />
+            <CustomText style={styles.invalidText}>
+              {texts.invalid}{' '}
+              <CustomText accessibilityRole="link" onPress={scan.onLinkPress} style={styles.link}>
+                {texts.invalidLink}
+              </CustomText>
             </CustomText>
-          </CustomText>
+          </View>
+          {/* Reading stops at a refused code until the user asks for another one. */}
+          <Pressable accessibilityRole="button" onPress={scan.scanAnother} style={styles.again}>
+            <CustomText style={styles.againText}>{texts.scanAnother}</CustomText>
+          </Pressable>
         </View>
       ) : null}
       {scan.refusal ? (
@@ -159,5 +165,24 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.YELLOW_1,
   },
   invalidText: { flex: 1, fontSize: Fonts.SIZE.COMPACT, color: Theme.YELLOW_10 },
+  invalidBox: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    gap: 8,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: Theme.YELLOW_1,
+  },
+  invalidRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  again: {
+    alignSelf: 'flex-end',
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: Theme.KURVO_BLUE_8,
+  },
+  againText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   link: { color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

@@ -8,6 +8,7 @@ export const scanTextsOf = (texts: unknown) => ({
   title: textIn(texts, 'scanQrTitle', 'Scan any QR code to pay'),
   invalid: textIn(texts, 'invalidQrText', 'This QR code cannot be paid from your corporate wallet.'),
   invalidLink: textIn(texts, 'invalidQrLinkText', 'Know more'),
+  scanAnother: textIn(texts, 'scanAnotherQrText', 'Scan another code'),
   pendingDocUploadTitle: textIn(texts, 'pendingDocUploadTitle', 'Upload the bills of your last payment'),
   thankYouText: textIn(texts, 'qrThankYouText', 'to scan again'),
   uploadDocCtaText: textIn(texts, 'qrCtaText', 'Upload Prescription & Bills'),

@@ -133,6 +133,13 @@ export function useScanQr(goBack: () => void) {
     [scale],
   );
 
+  /** After a refused code the user scans another one: the camera and the field read again. */
+  const scanAnother = useCallback(() => {
+    setInvalidCode(false);
+    setRefusal(null);
+    setShouldScanQR(true);
+  }, []);
+
   /** Scanning resumes when the user comes back from the invoice step. */
   const resume = useCallback(() => {
     if (!loading && !pendingClaim && !invalidCode) setShouldScanQR(true);
@@ -158,6 +165,7 @@ export function useScanQr(goBack: () => void) {
     refusal,
     scale,
     onQRScan,
+    scanAnother,
     resume,
     onLinkPress,
     staticTexts: recordOf(pathOf(kurvoWallet, 'corporateWallet.staticText')),

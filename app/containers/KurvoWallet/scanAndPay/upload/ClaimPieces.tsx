@@ -174,6 +174,12 @@ export interface ServiceCardListProps {
   disabled?: boolean;
 }
 
+const ROW_GAP = 10;
+// The upload screen's own margins, within which the row stands.
+const PAGE_MARGIN = 16;
+// Wide enough for a one-word service name such as "Diagnostics" on one line.
+const SERVICE_MIN_WIDTH = 92;
+
 /** The services the claim can be for; an unavailable one is grey and takes no taps. */
 export function ServiceCardList({
   offlineServices = [],
@@ -181,6 +187,9 @@ export function ServiceCardList({
   setActiveService,
   disabled = false,
 }: ServiceCardListProps) {
+  const window = useWindowDimensions();
+  // A part of the next card shows at the row's end, so the row tells that it goes on.
+  const width = Math.max(SERVICE_MIN_WIDTH, Math.floor((window.width - 2 * PAGE_MARGIN - 3 * ROW_GAP) / 3.4));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {offlineServices.map((item) => {
@@ -203,7 +212,7 @@ export function ServiceCardList({
               AppAnalytics.reportEvent(new ButtonClicked('ServiceSelected', { serviceId: item.service }, PAGE));
               setActiveService(item.service);
             }}
-            style={[styles.service, chosen ? styles.chosen : null, !available ? styles.unavailable : null]}
+            style={[styles.service, { width }, chosen ? styles.chosen : null, !available ? styles.unavailable : null]}
           >
             {getServiceCardIcon(item.service, chosen, available)}
             <CustomText numberOfLines={2} style={[styles.serviceName, !available ? styles.greyText : null]}>
@@ -412,7 +421,7 @@ export function InvoiceFilePreview({
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 10, paddingVertical: 4 },
+  row: { gap: ROW_GAP, paddingVertical: 4 },
   profile: {
     width: 84,
     minHeight: 96,
@@ -440,9 +449,7 @@ const styles = StyleSheet.create({
   },
   noticeText: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR },
   link: { color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  // Wide enough for a one-word service name such as "DIAGNOSTICS" on one line.
   service: {
-    width: 112,
     minHeight: 96,
     alignItems: 'center',
     justifyContent: 'center',

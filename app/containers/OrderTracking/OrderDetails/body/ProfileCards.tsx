@@ -61,7 +61,8 @@ export function ProfileCards({ cardInfoData, config, type }: ProfileCardsProps) 
 }
 
 const styles = StyleSheet.create({
-  card: { marginLeft: 32 },
+  // The subtitle, the note and the buttons each stand clear of the next.
+  card: { marginLeft: 32, gap: 8 },
   gap: { marginTop: 10 },
   subtitle: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },
 });

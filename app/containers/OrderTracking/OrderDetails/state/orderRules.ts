@@ -1,9 +1,6 @@
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { readPath } from 'app/commonlib/utils';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { extractSlotTimeFromTracking, type OrderRecord } from '../../record/orderRecord';
-
-dayjs.extend(relativeTime);
 
 export type AnyRecord = Record<string, unknown>;
 

@@ -1,9 +1,6 @@
 import { dayjs } from 'app/commonlib/utils/dayjs';
-import utc from 'dayjs/plugin/utc';
 import type { PeriodDayEntry } from '../days/PeriodCalendarConstants';
 import { furtherMonths } from './furtherMonths';
-
-dayjs.extend(utc);
 
 const TODAY = '2024-05-20';
 /** The loaded days: 10 April to 10 June. */

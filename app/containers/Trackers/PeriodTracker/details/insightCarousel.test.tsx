@@ -26,7 +26,7 @@ async function openSlider(card: string) {
     component: PeriodTrackerDetails as never,
     params: { profile, pageName: 'Cycle Length', summary, trackingObject: { from: 'test' } },
   });
-  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${card}`) }, { timeout: 8000 }));
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${card}`) }));
   const carousel = () =>
     (report.mock.calls.map(([event]) => event) as Reported[]).filter(
       (event) => event.buttonName?.startsWith('CycleInsightsModal') || event.pageName === 'CycleInsightsModal',

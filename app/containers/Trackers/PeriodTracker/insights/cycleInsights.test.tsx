@@ -38,10 +38,10 @@ describe('the cycle insights tab under the tracker’s tab bar', () => {
       params: { profile, trackerName: 'period', referrer: 'ActiveTrackerWidget' },
       screens: { periodTrackerDetails: Details },
     });
-    const marked = await screen.findByRole('tab', { name: 'Cycle Insights, needs a look' }, { timeout: 8000 });
+    const marked = await screen.findByRole('tab', { name: 'Cycle Insights, needs a look' });
     const summary = jest.spyOn(motifAPI, 'getTrackerSummary');
     fireEvent.press(marked);
-    expect(await screen.findByText('varies by 2 - 9 days', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('varies by 2 - 9 days')).toBeTruthy();
     expect(screen.getByText('Your cycles vary a lot')).toBeTruthy();
     // The tab bar's summary is shown as it is: no second request.
     expect(summary).not.toHaveBeenCalled();
@@ -53,7 +53,7 @@ describe('the cycle insights tab under the tracker’s tab bar', () => {
       referrer: 'TrackerResult',
       summary: { _id: 'period_duration' },
     });
-    await screen.findByTestId('periodFooter', { includeHiddenElements: true }, { timeout: 4000 });
+    await screen.findByTestId('periodFooter', { includeHiddenElements: true });
   });
 
   it('does not leave the symptoms tab while it holds unsaved entries, until that tab says to', async () => {
@@ -66,7 +66,7 @@ describe('the cycle insights tab under the tracker’s tab bar', () => {
       component: PeriodTrackerResult as never,
       params: { profile, trackerName: 'period' },
     });
-    fireEvent.press(await screen.findByRole('tab', { name: 'Symptoms' }, { timeout: 8000 }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Symptoms' }));
     await waitFor(() => expect(selected('Symptoms')).toBe(true));
     const asked = jest.fn();
     const id = EventRegister.addEventListener('onSwitchingTabWhileLogging', asked);
@@ -78,7 +78,7 @@ describe('the cycle insights tab under the tracker’s tab bar', () => {
     act(() => navigateToPage('PeriodTrackerResult', true));
     await waitFor(() => expect(selected('My Cycle')).toBe(true));
     EventRegister.removeEventListener(id);
-    await screen.findByTestId('periodFooter', { includeHiddenElements: true }, { timeout: 4000 });
+    await screen.findByTestId('periodFooter', { includeHiddenElements: true });
     // The symptoms strip, still drawn under the cycle page, drops its skeleton once its days are in.
     await waitFor(() =>
       expect(screen.queryByTestId('symptomsStripLoading', { includeHiddenElements: true })).toBeNull(),
@@ -109,7 +109,7 @@ describe('an insight’s details', () => {
         ],
       },
     });
-    expect(await screen.findByText('Dr. Kavya Menon', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Dr. Kavya Menon')).toBeTruthy();
     expect(widgets.mock.calls[0]![3]).toBe('cycleLengthSummary');
     expect(screen.getByText('28 Days')).toBeTruthy();
     expect(screen.getByText('Notice an error in your period data?')).toBeTruthy();

@@ -15,7 +15,6 @@ jest.setTimeout(30_000);
 
 const sandbox = setUpSandbox();
 const profile = { profileId: 'p-2001', profileName: 'Asha Rao', profileImage: '', gender: 'female' };
-const LONG = { timeout: 8000 };
 const selected = (name: string) => screen.getByRole('tab', { name }).props.accessibilityState?.selected;
 const checked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState?.checked;
 
@@ -35,20 +34,16 @@ async function openSymptoms() {
     component: PeriodTrackerResult as never,
     params: { profile, trackerName: 'period', referrer: 'ActiveTrackerWidget' },
   });
-  const tab = await screen.findByRole('tab', { name: 'Symptoms' }, LONG);
+  const tab = await screen.findByRole('tab', { name: 'Symptoms' });
   // The cycle page's own strip settles first, so none of its timers is left running at the test's end.
-  await waitFor(
-    () => expect(StyleSheet.flatten(screen.getByLabelText('weekCalendar').props.style)?.opacity).not.toBe(0),
-    LONG,
+  await waitFor(() =>
+    expect(StyleSheet.flatten(screen.getByLabelText('weekCalendar').props.style)?.opacity).not.toBe(0),
   );
   fireEvent.press(tab);
-  await screen.findByRole('checkbox', { name: 'Cramps' }, LONG);
+  await screen.findByRole('checkbox', { name: 'Cramps' });
   // Likewise the symptoms strip: its first scroll lifts the skeleton on a timer of its own.
-  await waitFor(
-    () => expect(screen.queryByTestId('symptomsStripLoading', { includeHiddenElements: true })).toBeNull(),
-    LONG,
-  );
-  await waitFor(() => expect(screen.queryByTestId('symptomsStripLoading')).toBeNull(), LONG);
+  await waitFor(() => expect(screen.queryByTestId('symptomsStripLoading', { includeHiddenElements: true })).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('symptomsStripLoading')).toBeNull());
   return kit;
 }
 
@@ -74,7 +69,7 @@ const events = () => {
   return { heard, stop: () => ids.forEach((id) => EventRegister.removeEventListener(id)) };
 };
 
-const settleFooter = () => screen.findByTestId('periodFooter', { includeHiddenElements: true }, { timeout: 4000 });
+const settleFooter = () => screen.findByTestId('periodFooter', { includeHiddenElements: true });
 
 describe('the symptoms tab', () => {
   it('shows the day’s stage card, a saved day’s mark, title and date, and Today to come back', async () => {
@@ -93,9 +88,9 @@ describe('the symptoms tab', () => {
     // A saved day shows no card of what its stage commonly brings.
     expect(screen.queryByText('Common during your period')).toBeNull();
     // Today has left the strip to the right; its button brings it back.
-    fireEvent.press(await screen.findByRole('button', { name: 'Today, ahead' }, LONG));
+    fireEvent.press(await screen.findByRole('button', { name: 'Today, ahead' }));
     expect(await screen.findByText(/^Today, /)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Today, ahead' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Today, ahead' })).toBeNull());
     await settleFooter();
   });
 
@@ -110,7 +105,7 @@ describe('the symptoms tab', () => {
     expect(within(dialog).getByText('Save your symptoms?')).toBeTruthy();
     expect(selected('Symptoms')).toBe(true);
     fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(selected('My Cycle')).toBe(true), LONG);
+    await waitFor(() => expect(selected('My Cycle')).toBe(true));
     await settleFooter();
     expect(await savedToday(user.id)).toEqual(['headache', 'calm']);
     expect(told.heard.map(([name]) => name)).toEqual([
@@ -120,7 +115,7 @@ describe('the symptoms tab', () => {
     ]);
     told.stop();
     fireEvent.press(screen.getByRole('tab', { name: 'Symptoms' }));
-    expect(await screen.findByText('Selected Symptoms', {}, LONG)).toBeTruthy();
+    expect(await screen.findByText('Selected Symptoms')).toBeTruthy();
     expect(checked('Headache')).toBe(true);
     await settleFooter();
   });
@@ -146,14 +141,14 @@ describe('the symptoms tab', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Bloating' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Cycle Insights' }));
     fireEvent.press(within(await screen.findByRole('alert')).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText(/could not be saved/, {}, LONG)).toBeTruthy();
+    expect(await screen.findByText(/could not be saved/)).toBeTruthy();
     expect(selected('Symptoms')).toBe(true);
     expect(checked('Bloating')).toBe(true);
     expect(await savedToday(user.id)).toEqual([]);
     // The marks are still there to send again.
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByText(/could not be saved/)).toBeNull(), LONG);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByText(/could not be saved/)).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
     expect(await savedToday(user.id)).toEqual(['bloating']);
     await settleFooter();
   });
@@ -180,7 +175,7 @@ describe('the symptoms tab', () => {
     expect(selected('Symptoms')).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: /back/i }));
     fireEvent.press(within(await screen.findByRole('alert')).getByRole('button', { name: 'Don’t save' }));
-    await waitFor(() => expect(selected('My Cycle')).toBe(true), LONG);
+    await waitFor(() => expect(selected('My Cycle')).toBe(true));
     expect(told.heard.at(-1)).toEqual(['PTSymptomsHasLoggingRemoved', undefined]);
     told.stop();
     await settleFooter();

@@ -180,7 +180,8 @@ describe('the symptom replies', () => {
     expect(readMasterConfig(null)).toEqual({ allSymptoms: [], commonSymptoms: [] });
     expect(
       readUserSymptoms({ data: { data: [{ key: 'soon' }, { key: '2024-03-05T00:00:00Z', symptoms: 'x' }] } }),
-    ).toEqual([{ key: dayjs.utc('2024-03-05T00:00:00Z').local().format('YYYY-MM-DD'), symptoms: [] }]);
+      // Midnight in UTC is 05:30 on the 5th in India, whatever the phone's zone.
+    ).toEqual([{ key: '2024-03-05', symptoms: [] }]);
     expect(readUserSymptoms({ data: {} })).toEqual([]);
   });
 });

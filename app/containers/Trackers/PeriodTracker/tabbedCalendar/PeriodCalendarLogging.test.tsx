@@ -78,7 +78,7 @@ describe('the tabbed period calendar', () => {
   it('asks about a forgotten cycle in the review; a Yes then the alert’s Save sends its days and the answer', async () => {
     const save = jest.spyOn(motifAPI, 'createOrUpdateProfileLogs');
     await openCalendar({ isReviewLogFlow: true, referrer: 'ForgotCycleAlert' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }, { timeout: 8000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
     await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
     const batch = save.mock.calls[0]![3] as { type: string; action: string; flowLevel?: number; value: unknown }[];
@@ -86,7 +86,7 @@ describe('the tabbed period calendar', () => {
     expect(batch.filter((entry) => entry.type === 'prediction-confirmation').map((entry) => entry.value)).toEqual([1]);
     await waitFor(() => expect(heard).toHaveLength(1));
     // The reload after the save takes the layer away.
-    await waitFor(() => expect(screen.queryByText('Period Updated')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByText('Period Updated')).toBeNull());
   });
 });
 

@@ -134,25 +134,26 @@ export function SelectBank(props: SelectBankProps) {
     api: text('upiApiErrorText', 'Could not verify the UPI ID. Please try again.'),
   };
 
+  const consentText = text('rbiConsentText', 'I agree to share my account details for the payout');
+  // The whole row ticks the box; the guidelines' link stands outside it, so a tap there only opens them.
   const consentRow = (
     <View style={s.consent}>
       <Checkbox
         isEnabled={step.consent}
-        label={text('rbiConsentText', 'I agree to share my account details for the payout')}
+        label={consentText}
         handlePress={() => send({ type: 'consentToggled', nowIso: new Date().toISOString() })}
-      />
-      <View style={s.consentTexts}>
-        <CustomText style={s.consentText}>
-          {text('rbiConsentText', 'I agree to share my account details for the payout')}
-        </CustomText>
-        <CustomText style={s.note}>
-          {text('rbiConsentSubtext', 'Payouts follow the RBI’s rules for payments to individuals.')}
-        </CustomText>
-        {/* A link of its own rather than a run of the note: a finger needs its full touch box. */}
-        <Pressable accessibilityRole="link" style={s.linkBox} onPress={() => setGuidelinesOpen(true)}>
-          <CustomText style={s.link}>{text('rbiGuidelinesLinkText', 'Read RBI Guidelines')}</CustomText>
-        </Pressable>
-      </View>
+      >
+        <View style={s.consentTexts}>
+          <CustomText style={s.consentText}>{consentText}</CustomText>
+          <CustomText style={s.note}>
+            {text('rbiConsentSubtext', 'Payouts follow the RBI’s rules for payments to individuals.')}
+          </CustomText>
+        </View>
+      </Checkbox>
+      {/* A link of its own rather than a run of the note: a finger needs its full touch box. */}
+      <Pressable accessibilityRole="link" style={s.linkBox} onPress={() => setGuidelinesOpen(true)}>
+        <CustomText style={s.link}>{text('rbiGuidelinesLinkText', 'Read RBI Guidelines')}</CustomText>
+      </Pressable>
     </View>
   );
 

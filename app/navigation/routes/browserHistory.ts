@@ -1,0 +1,6 @@
+/** The phone has no address bar and no history of pages: links come to the app through its own handling. */
+export function startBrowserHistory(): void {}
+
+export const BrowserHistory = {
+  closeBehind: (): void => undefined,
+};

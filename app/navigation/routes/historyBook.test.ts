@@ -1,0 +1,267 @@
+import type { NavigationState } from '@react-navigation/native';
+import { HistoryBook } from './historyBook';
+import { pathOfState } from './entryPath';
+
+type Route = { key: string; name: string; params?: object; state?: NavigationState };
+
+let keys = 0;
+const route = (name: string, params?: object): Route => {
+  keys += 1;
+  return { key: `${name}-${keys}`, name, ...(params ? { params } : {}) };
+};
+const stack = (routes: Route[], key = 'root'): NavigationState =>
+  ({ key, index: routes.length - 1, routes, routeNames: [], type: 'stack', stale: false }) as NavigationState;
+
+/**
+ * A browser tab's session history and the root navigator, as the book meets them: the browser moves between
+ * entries as `go` asks, a user's Back or Forward is told to the book, and the navigator reports each state
+ * it is given.
+ */
+function world() {
+  // The page was opened after another entry of the tab: one of an earlier load of the page.
+  const pages: { id: string; path: string }[] = [
+    { id: 'earlier', path: '/dashboard' },
+    { id: 'opened', path: '/' },
+  ];
+  let at = 1;
+  let shown: NavigationState | undefined;
+  const book: HistoryBook = new HistoryBook(
+    {
+      push: (id, path) => {
+        pages.splice(at + 1, pages.length, { id, path });
+        at += 1;
+      },
+      replace: (id, path) => {
+        pages[at] = { id, path };
+      },
+      go: async (steps) => {
+        at = Math.min(Math.max(at + steps, 0), pages.length - 1);
+      },
+    },
+    {
+      state: () => shown,
+      restore: (state) => {
+        shown = state;
+        void book.navigated(state);
+      },
+    },
+    'load',
+  );
+  const show = async (state: NavigationState) => {
+    shown = state;
+    await book.navigated(state);
+    await book.settled();
+  };
+  const move = async (steps: number) => {
+    at = Math.min(Math.max(at + steps, 0), pages.length - 1);
+    await book.wentTo(pages[at]!.id === 'earlier' ? undefined : pages[at]!.id);
+    await book.settled();
+  };
+  return {
+    book,
+    show,
+    back: () => move(-1),
+    forward: () => move(1),
+    /** The names of the screens shown, bottom first. */
+    screens: () => shown?.routes.map((one) => one.name) ?? [],
+    shown: () => shown!,
+    path: () => pages[at]!.path,
+    entries: () => pages.length,
+  };
+}
+
+describe('the book of browser history entries', () => {
+  it('writes an entry per screen, each named by its screen, never its parameters', async () => {
+    const w = world();
+    const dashboard = route('dashboard');
+    await w.show(stack([dashboard]));
+    await w.show(stack([dashboard, route('prevConditions', { SelectedProfile: { name: 'Asha Rao' } })]));
+    expect(w.path()).toBe('/prevConditions');
+    expect(w.entries()).toBe(3);
+    expect(pathOfState(stack([route('a b/c')]))).toBe('/a%20b%2Fc');
+  });
+
+  it('Back and Forward bring back the screens of their entries; a screen closed takes its entry with it', async () => {
+    const w = world();
+    const [dashboard, profile, history] = [route('dashboard'), route('profile'), route('prevConditions')];
+    await w.show(stack([dashboard]));
+    await w.show(stack([dashboard, profile]));
+    await w.show(stack([dashboard, profile, history]));
+    await w.back();
+    expect(w.screens()).toEqual(['dashboard', 'profile']);
+    await w.forward();
+    expect(w.screens()).toEqual(['dashboard', 'profile', 'prevConditions']);
+    // The screen's own back arrow closes it: the browser goes back with it.
+    await w.show(stack([dashboard, profile]));
+    expect(w.path()).toBe('/profile');
+    await w.back();
+    expect(w.screens()).toEqual(['dashboard']);
+  });
+
+  it('takes a screen that replaced another in its entry, and Back goes to the screen under it', async () => {
+    const w = world();
+    const [dashboard, catalogue] = [route('dashboard'), route('catalog')];
+    await w.show(stack([dashboard]));
+    await w.show(stack([dashboard, catalogue]));
+    await w.show(stack([dashboard, route('orderPage')]));
+    expect(w.entries()).toBe(3);
+    await w.back();
+    expect(w.screens()).toEqual(['dashboard']);
+  });
+
+  it('a new stack (a sign-out) leaves no entry that shows the screens before it', async () => {
+    const w = world();
+    const dashboard = route('dashboard');
+    await w.show(stack([dashboard]));
+    await w.show(stack([dashboard, route('settings')]));
+    const login = stack([route('home')], 'root-2');
+    await w.show(login);
+    for (const step of [1, 2, 3]) {
+      await w.back();
+      expect([step, w.screens()]).toEqual([step, ['home']]);
+    }
+    await w.forward();
+    expect(w.screens()).toEqual(['home']);
+  });
+
+  it('after a new stack of two screens, Back goes to its bottom screen, then stays there', async () => {
+    const w = world();
+    const dashboard = route('dashboard');
+    await w.show(stack([dashboard]));
+    await w.show(stack([dashboard, route('catalog')]));
+    await w.show(stack([dashboard, route('catalog'), route('buyFlowV2')]));
+    const home = route('dashboard');
+    await w.show(stack([home, route('orderPage')], 'root-2'));
+    await w.back();
+    expect(w.screens()).toEqual(['dashboard']);
+    expect(w.shown().routes[0]!.key).toBe(home.key);
+    await w.back();
+    expect(w.screens()).toEqual(['dashboard']);
+  });
+
+  describe('after a payment', () => {
+    async function paidFrom(w: ReturnType<typeof world>, { closed = true } = {}) {
+      const [dashboard, symptoms, doctors] = [route('dashboard'), route('addSymptomsNew'), route('careTeam')];
+      await w.show(stack([dashboard]));
+      await w.show(stack([dashboard, symptoms]));
+      await w.show(stack([dashboard, symptoms, doctors]));
+      await w.show(stack([dashboard, symptoms, doctors, route('PaymentWebView', { data: { cartId: 'cart-1' } })]));
+      if (closed) await w.book.closeBehind();
+      return { dashboard, symptoms, doctors };
+    }
+
+    it('no entry shows the screens it was made from: Back from the result goes home, and stays there', async () => {
+      const w = world();
+      const { dashboard, symptoms, doctors } = await paidFrom(w);
+      // The payment page closes and the paid case's room opens over the screens it was chosen on.
+      await w.show(stack([dashboard, symptoms, doctors]));
+      await w.show(stack([dashboard, symptoms, doctors, route('chat')]));
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard']);
+      for (let step = 0; step < 4; step += 1) {
+        await w.back();
+        expect(w.screens()).toEqual(['dashboard']);
+      }
+      // Forward brings back no checkout either.
+      for (let step = 0; step < 5; step += 1) {
+        await w.forward();
+        expect(w.screens()).not.toContain('PaymentWebView');
+        expect(w.screens()).not.toContain('careTeam');
+      }
+    });
+
+    it('the result that takes the payment page’s place at once is kept, and Back from it goes home', async () => {
+      const w = world();
+      const { dashboard } = await paidFrom(w, { closed: false });
+      // The payment page leads to the order's page in the same turn as it tells of the payment.
+      void w.book.closeBehind();
+      await w.show(stack([route('dashboard'), route('orderPage')], 'root-2'));
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard']);
+      await w.forward();
+      expect(w.screens()).toEqual(['dashboard', 'orderPage']);
+      expect(dashboard.key).not.toBe(w.shown().routes[0]!.key);
+    });
+
+    it('a payment that went back to the screen it was asked on: Back from it goes home', async () => {
+      const w = world();
+      const dashboard = route('dashboard');
+      const plan = route('subscriptionPackage');
+      await w.show(stack([dashboard]));
+      await w.show(stack([dashboard, plan]));
+      await w.show(stack([dashboard, plan, route('PaymentWebView')]));
+      await w.book.closeBehind();
+      await w.show(stack([dashboard, plan]));
+      expect(w.screens()).toEqual(['dashboard', 'subscriptionPackage']);
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard']);
+      await w.forward();
+      expect(w.screens()).toEqual(['dashboard']);
+    });
+  });
+
+  describe('sheets and in-screen pages', () => {
+    it('Back closes the sheet first, then leaves the screen', async () => {
+      const w = world();
+      const dashboard = route('dashboard');
+      const pulse = route('pulse');
+      await w.show(stack([dashboard]));
+      await w.show(stack([dashboard, pulse]));
+      const close = jest.fn();
+      w.book.openLayer(close);
+      await w.book.settled();
+      expect(w.entries()).toBe(4);
+      await w.back();
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(w.screens()).toEqual(['dashboard', 'pulse']);
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard']);
+      expect(close).toHaveBeenCalledTimes(1);
+    });
+
+    it('a sheet closed by its own button takes its entry with it', async () => {
+      const w = world();
+      const dashboard = route('dashboard');
+      await w.show(stack([dashboard]));
+      await w.show(stack([dashboard, route('help')]));
+      const close = jest.fn();
+      const closed = w.book.openLayer(close);
+      closed();
+      await w.book.settled();
+      expect(w.path()).toBe('/help');
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard']);
+      expect(close).not.toHaveBeenCalled();
+    });
+
+    it('a sheet left open under the next screen is there again on Back; one closed meanwhile is passed by', async () => {
+      const w = world();
+      const dashboard = route('dashboard');
+      const wallet = route('corporateTransactions');
+      await w.show(stack([dashboard]));
+      await w.show(stack([dashboard, wallet]));
+      const close = jest.fn();
+      const closed = w.book.openLayer(close);
+      await w.book.settled();
+      await w.show(stack([dashboard, wallet, route('claim')]));
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard', 'corporateTransactions']);
+      await w.forward();
+      closed();
+      await w.book.settled();
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard', 'corporateTransactions']);
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard']);
+      expect(close).not.toHaveBeenCalled();
+    });
+  });
+
+  it('an entry of an earlier load of the page leaves the screens as they are', async () => {
+    const w = world();
+    const dashboard = route('dashboard');
+    await w.show(stack([dashboard]));
+    await w.back();
+    expect(w.screens()).toEqual(['dashboard']);
+  });
+});

@@ -1,0 +1,158 @@
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { AWAY_FROM_INDIA, TIMEOUT, browserRun } from './harness';
+import { dismissMissingDataCard } from './familyAccount';
+import { proceedWith } from './labJourney';
+import { paidOrderInMyOrders } from './orderJourney';
+import { atPaymentPage } from './paymentPage';
+import { atRoute, openSideMenuItem, signIn } from './signIn';
+import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
+
+const run = browserRun();
+const DAY_CELL = /^(TODAY|MON|TUE|WED|THU|FRI|SAT|SUN) \d\d$/;
+const PLACE = { latitude: 12.9299, longitude: 77.6848 };
+
+/** Signs in as the family, on a phone away from India (the slots are the labs' times), and leaves the son's card. */
+async function familySignedIn() {
+  const journey = await run.journey(AWAY_FROM_INDIA);
+  await signIn(journey.page, FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password);
+  await dismissMissingDataCard(journey.page);
+  return journey;
+}
+
+/** The strip's next day, a whole day of slots whatever the hour, once the labs and the strip are drawn. */
+async function nextDay(page: Page, lab: string): Promise<void> {
+  await page.getByRole('radio', { name: lab }).first().waitFor(TIMEOUT);
+  const day = page.getByRole('button', { name: DAY_CELL }).nth(1);
+  await day.waitFor(TIMEOUT);
+  const name = (await day.getAttribute('aria-label')) ?? '';
+  await day.click();
+  await page.getByRole('button', { name, pressed: true }).waitFor(TIMEOUT);
+}
+
+test('a lab booking for two persons is charged for both and booked for both', async () => {
+  const { page, look } = await familySignedIn();
+  await openSideMenuItem(page, 'Book lab tests');
+  await atRoute(page, 'catalog');
+  await proceedWith(page, ['Thyroid Profile (T3, T4, TSH)', 'Complete Blood Count (CBC)']);
+  // A pickup now is offered within the collectors' hours only; a slot on a day is the user's choice.
+  const later = page.getByText('Schedule later', { exact: true });
+  if (await later.isVisible()) await later.click();
+  await nextDay(page, 'Healthy Labs Koramangala');
+  await page.getByRole('button', { name: 'Healthy Labs Koramangala 08:00 AM' }).click();
+  await page.getByText(/^Lab: Healthy Labs Koramangala, .* 08:00 AM$/).waitFor(TIMEOUT);
+  await page.getByLabel('Total ₹848', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+
+  await page.getByText('Step 2 of 3: For Whom').waitFor(TIMEOUT);
+  await page.getByRole('checkbox', { name: 'Neha Sharma', checked: true }).waitFor(TIMEOUT);
+  await page.getByRole('checkbox', { name: 'Rohan Sharma' }).click();
+  await page.getByText('For: Neha Sharma & Rohan Sharma').waitFor(TIMEOUT);
+  // Each person is tested, and charged, once.
+  await page.getByLabel('Total ₹1696', { exact: true }).waitFor(TIMEOUT);
+  await look('family-lab-two-persons');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+
+  // The family has no saved address yet: one is added on the map.
+  await page.getByText('Step 3 of 3: Where').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /Add Address/ }).click();
+  await atRoute(page, 'mapView');
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await page.getByPlaceholder('House / Flat / Floor No.').fill('Flat 12, Lake View');
+  await page.getByRole('radio', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  await atRoute(page, 'buyFlowV2');
+  const home = page.getByRole('radio', { name: /^Home: Flat 12, Lake View/ });
+  await home.waitFor(TIMEOUT);
+  if ((await home.getAttribute('aria-checked')) !== 'true') await home.click();
+  await page.getByRole('radio', { name: /^Home: Flat 12, Lake View/, checked: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
+
+  const frame = await atPaymentPage(page);
+  await frame.getByText('To pay: ₹1696', { exact: true }).waitFor(TIMEOUT);
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Booked for: Neha Sharma, Rohan Sharma', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Order placed and paid ₹1696', { exact: true }).waitFor(TIMEOUT);
+  await look('family-lab-order-for-two');
+  await paidOrderInMyOrders(
+    page,
+    'Thyroid Profile (T3, T4, TSH), Complete Blood Count (CBC)',
+    'Sample collection scheduled',
+  );
+});
+
+test('a health check at a centre is charged the price its lab shows, and its page names the lab and offers Cancel', async () => {
+  // The service's package web page: the native page's switch stays off.
+  run.sandbox.state.featureOverrides = { commercePAFlow: { showRNPDPPageV2: false } };
+  const { page, look } = await familySignedIn();
+  await openSideMenuItem(page, 'Health check packages');
+  await atRoute(page, 'haExplore');
+  const card = page.getByText('Full Body Health Check', { exact: true });
+  await card.click();
+  const sheet = page.getByRole('dialog', { name: 'Choose your location' });
+  // A family without a place known yet is asked for one first.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[role="dialog"][aria-label="Choose your location"]') !== null ||
+      (
+        globalThis as { navigationRef?: { getCurrentRoute(): { name?: string } | undefined } }
+      ).navigationRef?.getCurrentRoute()?.name === 'packageDetails',
+    null,
+    TIMEOUT,
+  );
+  if (await sheet.isVisible()) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(PLACE);
+    await sheet.getByRole('button', { name: /^Current Location/ }).click();
+    await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+    await card.click();
+  }
+  await atRoute(page, 'packageDetails');
+  const pageFrame = page.frameLocator('iframe[title="Health check package"]');
+  await pageFrame.getByRole('button', { name: 'Book', exact: true }).click();
+  await atRoute(page, 'buyFlowV2');
+  await page.getByText('Step 1 of 3: Lab Partner').waitFor(TIMEOUT);
+
+  await page.getByRole('tab', { name: 'At Center' }).click();
+  // A visit needs no address: the checkout has two steps.
+  await page.getByText('Step 1 of 2: Lab Partner').waitFor(TIMEOUT);
+  await nextDay(page, 'Metro Diagnostics HSR');
+  // No slot is the user's before one is picked: the footer names none.
+  await page.getByText(/^Lab: [^,]+$/).waitFor(TIMEOUT);
+  const metro = page.getByRole('button', { name: 'Metro Diagnostics HSR 11:00 AM' });
+  await metro.scrollIntoViewIfNeeded(TIMEOUT);
+  await page.getByRole('button', { name: 'Price details ₹1573.95' }).waitFor(TIMEOUT);
+  await metro.click();
+  await page.getByText(/^Lab: Metro Diagnostics HSR, .* 11:00 AM$/).waitFor(TIMEOUT);
+  await page.getByLabel('Total ₹1573.95', { exact: true }).waitFor(TIMEOUT);
+  await look('health-check-at-centre');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+
+  await page.getByText('Step 2 of 2: For Whom').waitFor(TIMEOUT);
+  await page.getByRole('checkbox', { name: 'Suresh Sharma' }).click();
+  await page.getByRole('checkbox', { name: 'Neha Sharma', checked: true }).click();
+  await page.getByText('For: Suresh Sharma', { exact: true }).waitFor(TIMEOUT);
+  await page.getByLabel('Total ₹1573.95', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
+
+  const frame = await atPaymentPage(page);
+  await frame.getByText('To pay: ₹1573.95', { exact: true }).waitFor(TIMEOUT);
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Metro Diagnostics HSR', { exact: true }).waitFor(TIMEOUT);
+  await page
+    .getByText('27th Main, HSR Layout Sector 2, Bengaluru, Karnataka, 560102', { exact: true })
+    .waitFor(TIMEOUT);
+  await page.getByText('Suresh Sharma', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('₹1573.95', { exact: true }).first().waitFor(TIMEOUT);
+  await look('health-check-order-page');
+  // Cancel asks why before it cancels.
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByText('I booked by mistake', { exact: true }).waitFor(TIMEOUT);
+  await look('health-check-cancel-reasons', 600);
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await page.getByText('I booked by mistake', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  // Where the visit stands, My Orders tells.
+  await paidOrderInMyOrders(page, 'Full Body Health Check', 'Sample collection scheduled');
+});

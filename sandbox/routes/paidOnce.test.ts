@@ -1,0 +1,112 @@
+import { caseAPI, commerceAPI } from 'app/commonlib/clients';
+import { CHAT_CASE } from '../fixtures/chat';
+import { setUpSandbox, signInFixtureAccount } from '../testing';
+
+type Row = Record<string, unknown>;
+
+describe('sandbox payments: a cart is paid once, whichever screen offers it again', () => {
+  const sandbox = setUpSandbox();
+  let user: { id: string; userId: string };
+  beforeEach(async () => {
+    user = await signInFixtureAccount();
+  });
+
+  const send = async (method: string, path: string, body?: Row) => {
+    const reply = await fetch(`${sandbox.url}/api${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return { status: reply.status, body: (await reply.json()) as Row };
+  };
+  const post = (path: string, body: Row) => send('POST', `/paymentservice${path}`, body);
+  const refusal = { status: 409, body: { error: expect.objectContaining({ name: 'AlreadyPaid' }) } };
+
+  const labCart = async (catalogItemId = 'ci-cbc') => {
+    const { data } = await commerceAPI.createPersistCart(
+      {
+        userId: user.userId,
+        type: 'LAB-TEST',
+        source: 'APP',
+        entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId, fulfillmentTypes: ['AT-HOME'] }] }],
+        isPersistentCart: false,
+      },
+      user.id,
+    );
+    return String(data.id);
+  };
+  const paidOrders = () =>
+    [...(sandbox.state.commerce as { invoices: Map<string, Row> }).invoices.values()].filter(
+      (invoice) => invoice.userId === user.userId && invoice.invoicestatus === 'PAID' && invoice.makesOrder,
+    );
+
+  it('pays a lab cart on the page once: its Pay, the in-app invoice and pay on delivery refuse it after', async () => {
+    const cartId = await labCart();
+    const asked = { flow: 'LAB-TEST', cartId };
+    const before = paidOrders().length;
+    expect((await post('/Payments/web', asked)).status).toBe(200);
+    // The page still reads what it was, and that it is paid.
+    expect((await post('/Payments/web/summary', asked)).body).toMatchObject({ cartId, alreadyPaid: true });
+    for (const [path, body] of [
+      ['/Payments/web', asked],
+      ['/Payments/web/invoice', asked],
+      [`/Carts/${cartId}/payOnDelivery`, {}],
+    ] as const) {
+      expect([path, await post(path, body)]).toEqual([path, refusal]);
+    }
+    expect(paidOrders().length).toBe(before + 1);
+  });
+
+  it('takes a gateway payment of an invoice once: the same payment told again is one, another is refused', async () => {
+    const cartId = await labCart('ci-thyroid');
+    const invoiceId = (await post('/Payments/web/invoice', { flow: 'LAB-TEST', cartId })).body.invoiceId;
+    const choose = () => post('/Payments/methodSelection', { invoice_id: invoiceId, paymentMethod: 'NETBANKING' });
+    const first = await choose();
+    const second = await choose();
+    const confirm = (chosen: Row) =>
+      post('/Payments/success', {
+        paymentOrderId: chosen.paymentOrderId,
+        gatewayResponse: { razorpay_order_id: (chosen.payload as Row).order_id, razorpay_payment_id: 'pay_1' },
+      });
+    expect((await confirm(first.body)).status).toBe(200);
+    expect((await confirm(first.body)).status).toBe(200);
+    expect(await confirm(second.body)).toEqual(refusal);
+    expect(await choose()).toEqual(refusal);
+    expect(await post(`/Carts/${cartId}/payOnDelivery`, {})).toEqual(refusal);
+  });
+
+  it('orders a cart paid on delivery once', async () => {
+    const cartId = await labCart();
+    expect((await post(`/Carts/${cartId}/payOnDelivery`, {})).status).toBe(200);
+    expect(await post(`/Carts/${cartId}/payOnDelivery`, {})).toEqual(refusal);
+    expect(await post('/Payments/web', { flow: 'LAB-TEST', cartId })).toEqual(refusal);
+  });
+
+  it('pays a consultation of the listing once', async () => {
+    const { data: created } = await caseAPI.createInitCase(user.id, user.userId, 'p-2001', {});
+    const { data } = await caseAPI.submitCaseViaGateway(created.id, 'prog-gyn-online', 'ct-3003', null, {}, user);
+    const asked = { flow: 'PAConsult', caseId: created.id, cartId: data.cartId };
+    expect((await post('/Payments/web', asked)).status).toBe(200);
+    expect(await post('/Payments/web', asked)).toEqual(refusal);
+    expect(await post('/Payments/web/invoice', asked)).toEqual(refusal);
+  });
+
+  it('pays the chat case’s held slot once; a slot held anew is paid anew', async () => {
+    const asked = { flow: 'PAConsult', caseId: CHAT_CASE.id };
+    const holdASlot = async () => {
+      const { body } = await send('GET', `/rooster/slots/available?caseId=${CHAT_CASE.id}&numberOfDays=3`);
+      const free = (body as unknown as { slot: string; status: string }[]).find((one) => one.status === 'AVAILABLE');
+      const held = await send('POST', '/interactionservice/SoftSlots', { caseId: CHAT_CASE.id, schedule: free?.slot });
+      expect(held.status).toBe(200);
+    };
+    await holdASlot();
+    expect((await post('/Payments/web', asked)).status).toBe(200);
+    // The payment booked the held slot: the case holds none until the patient picks one again.
+    expect((await send('GET', `/interactionservice/SoftSlots/byCase?caseId=${CHAT_CASE.id}`)).body).toEqual({
+      exists: false,
+    });
+    expect(await post('/Payments/web', asked)).toEqual(refusal);
+    await holdASlot();
+    expect((await post('/Payments/web', asked)).status).toBe(200);
+  });
+});

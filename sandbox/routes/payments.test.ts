@@ -1,0 +1,68 @@
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
+import { bookClinicVisit, signInFixtureAccount, setUpSandbox } from '../testing';
+import { commerceOf } from './commerce';
+
+type Row = Record<string, unknown>;
+
+const sandbox = setUpSandbox();
+let token: string;
+let userId: string;
+
+beforeEach(async () => {
+  NetworkConnectivity.handleNetStateChange(true);
+  ({ id: token, userId } = (await signInFixtureAccount()) as { id: string; userId: string });
+});
+
+const payment = async (path: string, body: Row) => {
+  const reply = await fetch(`${sandbox.url}/api/paymentservice/Payments${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': token },
+    body: JSON.stringify(body),
+  });
+  return { status: reply.status, body: (await reply.json()) as Row };
+};
+
+/** The page's payment, or the in-app one: its invoice, the gateway order of a method and the gateway's success. */
+const PAY_ON_PAGE = (what: Row) => payment('/web', what);
+async function payInApp(what: Row) {
+  const started = await payment('/web/invoice', what);
+  if (started.status !== 200) return started;
+  const chosen = await payment('/methodSelection', { invoice_id: started.body.invoiceId, paymentMethod: 'NETBANKING' });
+  if (chosen.status !== 200) return chosen;
+  const order = chosen.body.payload as { order_id: string };
+  return payment('/success', {
+    paymentOrderId: chosen.body.paymentOrderId,
+    gatewayResponse: { razorpay_order_id: order.order_id },
+  });
+}
+
+const clinicVisit = async (): Promise<Row> => ({
+  flow: 'IN-PERSON-CONSULT',
+  caseId: await bookClinicVisit({ id: token, userId }, 'p-2001'),
+});
+
+const paidInvoices = () => [...commerceOf(sandbox.state).invoices.values()].filter((i) => i.invoicestatus === 'PAID');
+
+describe('a clinic visit is paid once', () => {
+  it.each([
+    ['on the page, then on the page again', PAY_ON_PAGE, PAY_ON_PAGE],
+    ['on the page, then in the app', PAY_ON_PAGE, payInApp],
+    ['in the app, then on the page', payInApp, PAY_ON_PAGE],
+  ])('%s: the second is refused, and its summary says it is paid', async (_case, first, second) => {
+    const what = await clinicVisit();
+    expect((await first(what)).status).toBe(200);
+    const before = paidInvoices().length;
+    expect(await second(what)).toMatchObject({ status: 409, body: { error: { name: 'AlreadyPaid' } } });
+    expect(paidInvoices()).toHaveLength(before);
+    expect((await payment('/web/summary', what)).body).toMatchObject({ alreadyPaid: true });
+  });
+
+  it('the visit booked and paid before the run is not paid again, on the page or in the app', async () => {
+    const what = { flow: 'IN-PERSON-CONSULT', caseId: SEEDED_APPOINTMENT_ID };
+    expect((await payment('/web/summary', what)).body).toMatchObject({ alreadyPaid: true });
+    expect((await PAY_ON_PAGE(what)).status).toBe(409);
+    expect((await payment('/web/invoice', what)).status).toBe(409);
+    expect(paidInvoices()).toHaveLength(0);
+  });
+});
