@@ -47,7 +47,7 @@ test('a clinic visit booked and paid is on the home page, and its card opens its
   // Back leads home, where the visit has its card.
   await tapBack(page);
   await atDashboard(page);
-  const card = caseCard(page, 'Clinic visit at Jayanagar Family Clinic (4th Block)');
+  const card = caseCard(page, 'Clinic visit at Indiranagar Health Centre');
   await card.first().scrollIntoViewIfNeeded(TIMEOUT);
   await card.getByText('Clinic visit booked').first().waitFor(TIMEOUT);
   await card.getByText('Vikram Rao').first().waitFor(TIMEOUT);
