@@ -331,6 +331,8 @@ test('a case’s symptom progress is its own: another case’s list is never sho
   await tapBack(page);
   await atDashboard(page);
 
+  // Her case's records as they stand (an earlier journey may have updated them): his answer must not touch them.
+  const hers = structuredClone(progressOf(run.sandbox.state).records.get('case-7001'));
   // His case's list fails once: the screen offers nothing of hers meanwhile, and nothing is posted to his case.
   expectProblem({ status: 500, url: /\/Cases\/case-7002\/symptomProgress/ });
   refuseReplies(run.sandbox.state, 'GET', `${BASE_PATHS.LIFELINE}/Cases/{ID}/symptomProgress`);
@@ -349,5 +351,5 @@ test('a case’s symptom progress is its own: another case’s list is never sho
   }
   assert.equal(progressOf(run.sandbox.state).records.get('case-7002')?.[0]?.value, 'BETTER');
   assert.equal(await page.getByRole('radio', { name: /^Skin rash/ }).count(), 0);
-  assert.equal(progressOf(run.sandbox.state).records.get('case-7001')?.[0]?.value, 'SAME');
+  assert.deepEqual(progressOf(run.sandbox.state).records.get('case-7001'), hers);
 });
