@@ -33,7 +33,9 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * 9,830,400 (9,600 kB). 9,784,120 once no module behind an index the app imports through ran code as it
  * loaded (the App's shell apart): the App's start hands the seams the video call's record writer, the route
  * names and the action router, and the rest did nothing or was done again elsewhere. The budget is the
- * bench's goal again, 9,805,824.
+ * bench's goal again, 9,805,824. 9,760,248 (from 9,824,812) once the stored state's plain-JS AES-CBC and
+ * the cached copies' SHA-256 were the app's own code instead of the cipher and hash libraries, which
+ * brought every other mode and hash with them (39,992 and 24,572 bytes of bytecode).
  */
 export const HERMES_BYTECODE_BUDGET_BYTES = 9_805_824;
 

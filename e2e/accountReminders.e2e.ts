@@ -52,7 +52,7 @@ test('the Health Files lead to the reminders, where a meal time is set, to the a
   await look('self-check-reports');
   await page.getByRole('button', { name: 'More about HRA' }).click();
   await page.getByRole('button', { name: 'Delete this Self-Check' }).click();
-  await page.getByText(/^Are you sure you want to permanently delete Asha Rao's Hra self-check/).waitFor(TIMEOUT);
+  await page.getByText(/^Are you sure you want to permanently delete Asha Rao's HRA self-check/).waitFor(TIMEOUT);
   await look('self-check-delete', 400);
   await page.getByRole('button', { name: 'Yes, Delete' }).click();
   await page.getByText('No Self-check Reports found.').waitFor(TIMEOUT);

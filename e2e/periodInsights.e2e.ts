@@ -1,4 +1,5 @@
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute } from './signIn';
 import { inTabbedTracker } from './tabbedTracker';
@@ -12,6 +13,8 @@ test('the tabbed tracker’s Cycle Insights: the cards with their alert, then on
     await atRoute(page, 'PeriodTrackerSummary');
     await page.getByText('Your cycles vary a lot').waitFor(TIMEOUT);
     await page.getByText('varies by 2 - 9 days').waitFor(TIMEOUT);
+    // Her cycles between two logged periods: the two around the forgotten one wait for her answer.
+    await page.getByText('Your last 4 cycles', { exact: true }).waitFor(TIMEOUT);
     await page.getByRole('tab', { name: 'Cycle Insights', exact: true }).waitFor(TIMEOUT);
     await look('period-insights');
     await page.getByRole('button', { name: 'View Details, Cycle Length' }).click();
@@ -20,6 +23,9 @@ test('the tabbed tracker’s Cycle Insights: the cards with their alert, then on
     await page.getByText('Why cycle length matters').waitFor(TIMEOUT);
     await page.getByRole('button', { name: 'Cycle-wise variations' }).click();
     await page.getByText('37 Days').waitFor(TIMEOUT);
+    for (const cycle of ['Cycle 1', 'Cycle 2', 'Cycle 3', 'Cycle 4'])
+      await page.getByText(cycle, { exact: true }).waitFor(TIMEOUT);
+    assert.equal(await page.getByText('Cycle 5', { exact: true }).count(), 0);
     await look('period-insight-details');
     // The slider's cards open as pages of a carousel, at the card tapped.
     await page.getByRole('button', { name: /^Why cycles vary/ }).click();

@@ -64,9 +64,9 @@ test('the trackers row’s period card opens the tabbed result page; two drops l
     return `${part({ day: '2-digit' })} ${part({ month: 'short' })}`;
   };
   await page.getByText(`Period logged for ${short(2)}, ${short(1)}`).waitFor(TIMEOUT);
-  // The ring shows the new cycle: yesterday began a period.
+  // The ring shows the new cycle: yesterday began a period (the trackers row's card beneath says so too).
   await page.getByTestId(`weekCalendarDate${isoDay(1)}`).waitFor(TIMEOUT);
-  await page.getByText('Period', { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByText('Period', { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
   await look('period-logged');
 });
 

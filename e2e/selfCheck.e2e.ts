@@ -2,9 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { caseRecordsOf } from '../sandbox/caseRecords';
-import { TIMEOUT, browserRun } from './harness';
+import { AWAY_FROM_INDIA, TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
 import { atRoute, currentRoute, openSideMenuItem, signedInJourney } from './signIn';
+import { ON_INDIAS_CALENDAR, journeyNow } from './testClock';
 
 const run = browserRun();
 
@@ -15,6 +16,35 @@ async function fingerSized(control: Locator, name: string): Promise<void> {
   const box = await control.boundingBox();
   assert.ok(box && box.width >= 44 && box.height >= 44, `${name} is ${JSON.stringify(box)}`);
 }
+
+// The story's own result first: a self-check finished in a journey below comes before it on the home page.
+test('a self-check result on the health page opens its report, which goes back there, and leads to all self-checks', async () => {
+  const { page, look } = await openWidgetPage(run);
+  const view = page.getByRole('button', { name: 'View Report', exact: true }).filter({ visible: true });
+  await scrollTo(page, view);
+  await fingerSized(page.getByRole('button', { name: "Remove Asha Rao's self-check report" }), 'the card’s cross');
+  await look('home-self-check-card');
+  await view.first().click();
+  await atRoute(page, 'genericWebView');
+  const report = reportPage(page);
+  await report.getByRole('heading', { name: 'Health Risk Assessment report' }).waitFor(TIMEOUT);
+  await report.getByText('72', { exact: true }).waitFor(TIMEOUT);
+  await report.getByText('Moderate risk', { exact: true }).waitFor(TIMEOUT);
+  await look('home-self-check-report');
+  await report.getByRole('button', { name: 'Back', exact: true }).click();
+  await atRoute(page, 'brevanePage');
+
+  const all = page.getByRole('button', { name: 'View All Self-checks' }).filter({ visible: true });
+  await scrollTo(page, all);
+  await fingerSized(all.first(), 'View All Self-checks');
+  await all.first().click();
+  await atRoute(page, 'selfCheckReports');
+  await page.getByText('My Self-checks', { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^HRA\s?Moderate/ }).waitFor(TIMEOUT);
+  await look('all-self-checks');
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'brevanePage');
+});
 
 test('the health-risk self-check is answered by a choice, several choices and a typed number, and its report goes back to the room', async () => {
   const { page, look } = await signedInJourney(run);
@@ -74,34 +104,6 @@ test('the health-risk self-check is answered by a choice, several choices and a 
   await page.getByText('Thank you, Asha. That was the last question.').waitFor(TIMEOUT);
 });
 
-test('a self-check result on the health page opens its report, which goes back there, and leads to all self-checks', async () => {
-  const { page, look } = await openWidgetPage(run);
-  const view = page.getByRole('button', { name: 'View Report', exact: true }).filter({ visible: true });
-  await scrollTo(page, view);
-  await fingerSized(page.getByRole('button', { name: "Remove Asha Rao's self-check report" }), 'the card’s cross');
-  await look('home-self-check-card');
-  await view.first().click();
-  await atRoute(page, 'genericWebView');
-  const report = reportPage(page);
-  await report.getByRole('heading', { name: 'Health Risk Assessment report' }).waitFor(TIMEOUT);
-  await report.getByText('72', { exact: true }).waitFor(TIMEOUT);
-  await report.getByText('Moderate risk', { exact: true }).waitFor(TIMEOUT);
-  await look('home-self-check-report');
-  await report.getByRole('button', { name: 'Back', exact: true }).click();
-  await atRoute(page, 'brevanePage');
-
-  const all = page.getByRole('button', { name: 'View All Self-checks' }).filter({ visible: true });
-  await scrollTo(page, all);
-  await fingerSized(all.first(), 'View All Self-checks');
-  await all.first().click();
-  await atRoute(page, 'selfCheckReports');
-  await page.getByText('My Self-checks', { exact: true }).first().waitFor(TIMEOUT);
-  await page.getByRole('button', { name: /^HRA\s?Moderate/ }).waitFor(TIMEOUT);
-  await look('all-self-checks');
-  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
-  await atRoute(page, 'brevanePage');
-});
-
 test('the blood-pressure insights’ heart-risk check opens on the service’s own site, and its back arrow leaves it', async () => {
   const { page, look } = await openWidgetPage(run);
   const card = page.getByRole('button', { name: /^Asha's BP Tracker/ });
@@ -142,4 +144,67 @@ test('the blood-pressure insights’ heart-risk check opens on the service’s o
   await back.click();
   await atRoute(page, 'BpTrackerInsights');
   assert.notEqual(await currentRoute(page), 'genericWebView');
+});
+
+test('a family member’s health-risk self-check from For You is listed among his self-checks, also when the page is opened again', async () => {
+  const { page, look } = await signedInJourney(run, AWAY_FROM_INDIA);
+  await page.getByRole('button', { name: 'For You', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'forYou');
+  const card = page.getByText('Know your health risk', { exact: true });
+  await card.scrollIntoViewIfNeeded(TIMEOUT);
+  await card.click();
+  await atRoute(page, 'assessmentList');
+  await page.getByRole('button', { name: 'Start Assessment' }).first().click();
+  await atRoute(page, 'healthRiskProfile');
+  await page.getByRole('button', { name: /^Vikram Rao/ }).click();
+
+  await atRoute(page, 'chat', 'caseDetail');
+  await page
+    .getByText(/^Hi Vikram Rao\. Let us begin\./)
+    .first()
+    .waitFor(TIMEOUT);
+  await page.getByRole('button', { name: '6 to 7 hours', exact: true }).click();
+  await page.getByRole('button', { name: 'Stress', exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Stress', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const days = page.getByLabel('Days a week, 0 to 7');
+  await days.waitFor(TIMEOUT);
+  await days.fill('2');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByText('Thank you, Vikram. That was the last question.').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'View Report', exact: true }).click();
+  await atRoute(page, 'genericWebView');
+  const report = reportPage(page);
+  await report.getByText('For Vikram Rao', { exact: true }).waitFor(TIMEOUT);
+  await report.getByText('Moderate risk', { exact: true }).waitFor(TIMEOUT);
+  await report.getByRole('button', { name: 'Back', exact: true }).click();
+  await atRoute(page, 'chat', 'caseDetail');
+
+  // Back to the home page, where More leads to the self-checks.
+  for (let step = 0; step < 5 && (await currentRoute(page)) !== 'dashboard'; step += 1) {
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+    await page.waitForTimeout(600);
+  }
+  await atRoute(page, 'dashboard');
+  const today = new Date(journeyNow()).toLocaleDateString('en-GB', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    ...ON_INDIAS_CALENDAR,
+  });
+  for (const visit of ['first', 'again']) {
+    await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: /My Self-checks/ }).click();
+    await atRoute(page, 'selfCheckReports');
+    await page.getByRole('button', { name: '(Change)' }).click();
+    await page.getByRole('radio', { name: 'Vikram Rao' }).click();
+    // His new self-check first, above the diabetes check of the story.
+    const cards = page.getByRole('button', { name: /^(HRA|Diabetes)/ });
+    await page.getByRole('button', { name: /^Diabetes/ }).waitFor(TIMEOUT);
+    assert.match((await cards.first().innerText()).replace(/\s+/g, ' '), new RegExp(`^HRA Moderate ${today} \\|`));
+    assert.match((await cards.nth(1).innerText()).replace(/\s+/g, ' '), /^Diabetes Low/);
+    if (visit === 'first') await look('member-self-checks');
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+    await atRoute(page, 'profile');
+  }
 });

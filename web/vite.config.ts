@@ -3,6 +3,7 @@ import path from 'node:path';
 import { viteAliases } from '../tools/appPaths';
 import { buildConfigFromEnv } from '../tools/buildKeys';
 import { SIDE_EFFECT_MODULES } from '../tools/sideEffectModules';
+import { evalSlices } from './evalSlices';
 import { iconFontSubset } from './iconFontPlugin';
 import { launchScreen } from './launchScreen';
 import { precompress } from './precompress';
@@ -51,22 +52,27 @@ const packageJsx: Plugin = {
 };
 
 /**
- * Rewrites lines of one react-native-web module at build time; the build fails when a line is no longer
- * there, so a new version of the package is reviewed instead of silently losing the change.
+ * Rewrites lines of one package module at build time (every copy of it, for a package nested in others);
+ * the build fails when a line is no longer there, so a new version of the package is reviewed instead of
+ * silently losing the change.
  */
-function rewriteWebModule(name: string, file: string, edits: [from: string, to: string][]): Plugin {
+function rewritePackageModule(name: string, file: string, edits: [from: string, to: string][]): Plugin {
   return {
     name,
     enforce: 'pre',
     transform(code, id) {
-      if (!id.endsWith(`/node_modules/react-native-web/dist/exports/${file}`)) return null;
+      if (!id.endsWith(`/node_modules/${file}`)) return null;
       return edits.reduce((out, [from, to]) => {
-        if (!out.includes(from)) throw new Error(`react-native-web changed ${file}: review the ${name} plugin`);
+        if (!out.includes(from)) throw new Error(`${file} changed: review the ${name} plugin`);
         return out.replace(from, to);
       }, code);
     },
   };
 }
+
+/** `rewritePackageModule` for a module of react-native-web's exports. */
+const rewriteWebModule = (name: string, file: string, edits: [from: string, to: string][]): Plugin =>
+  rewritePackageModule(name, `react-native-web/dist/exports/${file}`, edits);
 
 // react-native-web marks every open modal aria-modal but gives only the top one its dialog role: a modal
 // under another, or one still sliding in, is then a role-less layer with aria-modal. Each stays a dialog,
@@ -86,14 +92,32 @@ const pictureLayout = rewriteWebModule('picture-layout', 'Image/index.js', [
   ],
 ]);
 
+// The navigator's frame listener measures its element as the navigator is put on the page: a layout of
+// the whole page forced inside React's commit, which makes the first draw's commit one long task. The
+// frame starts from the window's size (the App's first metrics) and the listener's resize observer gives
+// the measured one a frame later, once the page is laid out anyway.
+const frameMeasure = rewritePackageModule('frame-measure', '@react-navigation/elements/lib/module/useFrameSize.js', [
+  [
+    `    const rect = elementRef.current.getBoundingClientRect();
+    onChange({
+      width: rect.width,
+      height: rect.height
+    });
+`,
+    '',
+  ],
+]);
+
 export default defineConfig({
   root: __dirname,
   plugins: [
     packageJsx,
     modalRoles,
     pictureLayout,
+    frameMeasure,
     iconFontSubset(),
     launchScreen(),
+    evalSlices(),
     preloadAhead([], LOGIN_AHEAD, LATER_AHEAD),
     precompress(),
   ],

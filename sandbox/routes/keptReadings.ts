@@ -75,6 +75,10 @@ export const keptBpReadings = (state: SandboxState, userId: string, profileId: s
 export const lastHeartRate = (state: SandboxState, userId: string, profileId: string): number | undefined =>
   keptReadingsOf(state, userId, profileId, 'hr').find((one) => one.heartRate !== undefined)?.heartRate;
 
+/** The profile's last kept glucose of the glucose tracker, if it measured one. */
+export const lastGlucose = (state: SandboxState, userId: string, profileId: string): number | undefined =>
+  keptReadingsOf(state, userId, profileId, 'GLU').find((one) => one.glucose !== undefined)?.glucose;
+
 type AnyRecord = Record<string, unknown>;
 
 const measured = (value: unknown): number | undefined =>

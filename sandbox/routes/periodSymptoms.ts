@@ -1,10 +1,9 @@
-import { periodDays } from '../fixtures/periodCycle';
 import { COMMON_SYMPTOMS, SEEDED_SYMPTOMS, SYMPTOM_GROUPS, SYMPTOM_IDS } from '../fixtures/periodSymptoms';
 import { errorReply, type Router } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { DAY, PROFILE, TRACKER, askedDays, dayOf, isWoman } from './periodDays';
-import { bookOf } from './periodTracker';
+import { profileDays } from './periodTracker';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -56,7 +55,7 @@ export function periodSymptomsRoutes(router: Router, state: SandboxState): void 
       const { first, last, keyOf } = asked;
       const id = String(profile.id);
       const log = logOf(state, account, id);
-      const days = periodDays(bookOf(state, id), first, last, String).map((entry, at) => {
+      const days = profileDays(state, id, first, last, String).map((entry, at) => {
         const day = first + at;
         const saved = log.get(day);
         return {

@@ -10,7 +10,8 @@ import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 type Profile = { id: string; gender?: string };
 
 describe('sandbox period tracker, through the tracker client', () => {
-  setUpSandbox();
+  const sandbox = setUpSandbox();
+  const sandboxUrl = () => sandbox.url;
   let user: { id: string; profiles: Profile[] };
   let woman: Profile;
   const today = () => dayjs().format('YYYY-MM-DD');
@@ -84,6 +85,71 @@ describe('sandbox period tracker, through the tracker client', () => {
     expect((await motifAPI.getTrackerSummary(user.id, 'period', woman.id)).data.data).toMatchObject({
       averageCycleLength: 28,
       averagePeriodLength: 5,
+    });
+  });
+
+  it('predicts with her own cycle and period lengths once she changes them, on the page and on the home card', async () => {
+    const change = (itemId: string, itemValue: number) =>
+      motifAPI.updateTrackerSetting(user.id, 'period', woman.id, { itemId, itemValue, trackingObject: {} });
+    const lastStart = dayjs().subtract(10, 'day');
+    const startsAfter = (days: PeriodDayEntry[]) =>
+      days.filter((day) => day.key > today() && day.value.cycle_day === 1).map((day) => day.key);
+    const before = await load(0, 60);
+    expect(dayOf(before.results, today())).toMatchObject({ cycle_day: 11, cycle_length: 28 });
+    expect(startsAfter(before.results)[0]).toBe(lastStart.add(28, 'day').format('YYYY-MM-DD'));
+
+    await change('PT:1010', 30);
+    await change('PT:1011', 6);
+    const after = await load(0, 60);
+    expect(dayOf(after.results, today())).toMatchObject({ cycle_day: 11, cycle_length: 30 });
+    const next = lastStart.add(30, 'day');
+    expect(startsAfter(after.results)[0]).toBe(next.format('YYYY-MM-DD'));
+    // The predicted period lasts her six days.
+    const from = after.results.findIndex((day) => day.key === next.format('YYYY-MM-DD'));
+    expect(after.results.slice(from, from + 7).map((day) => day.value.stage_index)).toEqual([1, 1, 1, 1, 1, 1, 2]);
+    const path = `api/motif/trackers/v2/active/users/${(user as unknown as { userId: string }).userId}`;
+    const row = await fetch(`${sandboxUrl()}/${path}`, { headers: { 'x-access-token': user.id } });
+    const period = (
+      (await row.json()) as {
+        data: { trackers: { trackerName: string; profiles: { result: Record<string, unknown> }[] }[] };
+      }
+    ).data.trackers.find((tracker) => tracker.trackerName === 'period')!;
+    expect(period.profiles[0]!.result).toMatchObject({
+      cycle_day: 11,
+      cycle_length: 30,
+      widget_label: 'Fertile window in 1 day',
+    });
+  });
+
+  it('sums her logged cycles up: the cycles on both sides of a forgotten one count once she answers it', async () => {
+    const cycleInsight = async () => {
+      const { summary, alerts, averageCycleLength } = (await motifAPI.getTrackerSummary(user.id, 'period', woman.id))
+        .data.data;
+      const [details, variations] = summary[0].summaryDetails;
+      return {
+        subtitle: summary[0].subtitle,
+        average: details.values.middleText,
+        averageCycleLength,
+        cycles: variations.values.variations.map((one: { middleText: string }) => one.middleText),
+        spread: [variations.values.minValue, variations.values.maxValue],
+        alerts: alerts.length,
+      };
+    };
+    expect(await cycleInsight()).toEqual({
+      subtitle: 'Your last 4 cycles',
+      average: '28 Days',
+      averageCycleLength: 28,
+      cycles: ['26 Days', '37 Days', '25 Days', '24 Days'],
+      spread: [2, 9],
+      alerts: 1,
+    });
+    const forgotten = (await load()).results.find((day) => day.value.predictionConfirmationRequired)!.key;
+    await motifAPI.createOrUpdateProfileLogs(user.id, 'period', woman.id, [
+      { type: 'prediction-confirmation', log_time: utcKeyOf(forgotten), value: 1, trackingObject: {} },
+    ]);
+    expect(await cycleInsight()).toMatchObject({
+      subtitle: 'Your last 6 cycles',
+      cycles: ['26 Days', '37 Days', '25 Days', '28 Days', '29 Days', '24 Days'],
     });
   });
 

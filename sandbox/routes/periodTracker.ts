@@ -1,12 +1,11 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { CLINIC_CALENDAR } from '../fixtures/careTeam';
 import {
-  CYCLE_LENGTH,
-  PERIOD_LENGTH,
   freshPeriodBook,
   insightOf,
   onboardedBook,
   periodDays,
+  type CycleLengths,
   type PeriodBook,
 } from '../fixtures/periodCycle';
 import {
@@ -56,6 +55,31 @@ const settingsOf = (state: SandboxState, profileId: string): PeriodSettingValues
   }
   return values;
 };
+
+/** The lengths her predictions follow: her settings, as she last saved them. */
+const lengthsOf = (state: SandboxState, profileId: string): CycleLengths => {
+  const values = settingsOf(state, profileId);
+  return {
+    cycleLength: Number(values[SETTING.CYCLE_LENGTH]),
+    periodLength: Number(values[SETTING.PERIOD_LENGTH]),
+  };
+};
+
+/** The profile's days from `first` to `last` (0 today) on her book, predicted with her own lengths. */
+export const profileDays = (
+  state: SandboxState,
+  profileId: string,
+  first: number,
+  last: number,
+  keyOf: (day: number) => string,
+) => periodDays(bookOf(state, profileId), first, last, keyOf, lengthsOf(state, profileId));
+
+/** Today on the profile's cycle, and how many days ago her last logged day was (none when she logged none). */
+export function periodToday(state: SandboxState, profileId: string) {
+  const [today] = profileDays(state, profileId, 0, 0, String);
+  const loggedDays = [...bookOf(state, profileId).logged.keys()].filter((day) => day <= 0);
+  return { ...today!.value, loggedDaysAgo: loggedDays.length > 0 ? -Math.max(...loggedDays) : null };
+}
 
 const YEAR_MS = 365.25 * DAY;
 const ageText = (dob: unknown, now: number) => {
@@ -182,7 +206,7 @@ export function periodTrackerRoutes(router: Router, state: SandboxState): void {
         return { body: { data: { isEligible: true, isOnboarded: true, profileSettings: [], results: [] } } };
       const asked = askedDays(req.query, state.clock.now());
       if (!asked) return errorReply(400, 'Check the days asked for', 'BadRequest');
-      const results = periodDays(bookOf(state, String(profile.id)), asked.first, asked.last, asked.keyOf);
+      const results = profileDays(state, String(profile.id), asked.first, asked.last, asked.keyOf);
       return {
         body: {
           data: {
@@ -237,7 +261,7 @@ export function periodTrackerRoutes(router: Router, state: SandboxState): void {
     withProfile((req, profile) => {
       const day = dayOfDate(req.query.get('date') ?? '', state.clock.now());
       if (day === null) return errorReply(400, 'Check the date', 'BadRequest');
-      const [entry] = periodDays(bookOf(state, String(profile.id)), day, day, String);
+      const [entry] = profileDays(state, String(profile.id), day, day, String);
       return { body: { data: insightOf(Number(entry?.value.stage_index ?? 2)) } };
     }),
   );
@@ -248,13 +272,7 @@ export function periodTrackerRoutes(router: Router, state: SandboxState): void {
     withProfile((_req, profile) => {
       if (!isWoman(profile)) return errorReply(403, 'This profile does not use the period tracker', 'Forbidden');
       return {
-        body: {
-          data: {
-            averageCycleLength: CYCLE_LENGTH,
-            averagePeriodLength: PERIOD_LENGTH,
-            ...periodSummaryOf(bookOf(state, String(profile.id)), state.clock.now()),
-          },
-        },
+        body: { data: periodSummaryOf(bookOf(state, String(profile.id)), state.clock.now()) },
       };
     }),
   );

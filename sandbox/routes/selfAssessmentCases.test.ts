@@ -1,4 +1,4 @@
-import { gateWay } from 'app/commonlib/clients';
+import { gateWay, lifelineAPI } from 'app/commonlib/clients';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { caseRecordsOf } from '../caseRecords';
 import { chatsPath } from '../chatRoom';
@@ -97,6 +97,16 @@ describe('the sandbox’s assessment room, answered as the app answers its board
     expect(html).toContain('aria-label="Back"');
     expect(html).toContain('Moderate risk');
     expect(html).toContain('Sleep and activity need attention.');
+
+    // The finished self-check is the profile's newest report, and the home page's first result.
+    const reports = (await lifelineAPI.getSelfCheckReports(user.id, 'p-2001')).data as Record<string, unknown>[];
+    expect(reports[0]).toMatchObject({ caseId, assessmentName: 'hra', score: 60, riskLevel: 'MODERATE' });
+    const opened = Date.parse(String(caseRecordsOf(sandbox.state).get(caseId)!.createdAt));
+    expect(Date.parse(String(reports[0]!.createdAt))).toBeGreaterThanOrEqual(opened);
+    expect(reports.map((one) => one.caseId)).toEqual([caseId, 'sc-hra-3101']);
+    expect((await lifelineAPI.getSelfCheckReports(user.id, 'p-2002')).data).toEqual([
+      expect.objectContaining({ caseId: 'sc-diabetes-3102' }),
+    ]);
   });
 
   it.each([

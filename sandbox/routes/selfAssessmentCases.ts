@@ -31,7 +31,14 @@ const later = (ms: number, run: () => void) => setTimeout(run, ms).unref();
 /** Closes the assessment case with the level of its score, and ends its room with the report's card. */
 function handOverReport(state: SandboxState, caseId: string, chatRoomId: string, patientId: string, score: number) {
   const record = caseRecordsOf(state).get(caseId);
-  if (record) Object.assign(record, { status: 'CLOSED', reportData: { riskLevel: riskLevelOf(score), score } });
+  if (record) {
+    Object.assign(record, {
+      status: 'CLOSED',
+      reportData: { riskLevel: riskLevelOf(score), score },
+      // The self-check lists date a result by when its report was made.
+      reportedAt: iso(state.clock.now()),
+    });
+  }
   state.realtime.push(chatsPath(chatRoomId), {
     messageId: `${chatRoomId}-report`,
     profileId: BOT_PROFILE_ID,

@@ -1,6 +1,8 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { selfCheckResults } from '../fixtures/selfChecks';
+import { caseRecordsOf } from '../caseRecords';
+import { finishedSelfCheckResult, selfCheckResults } from '../fixtures/selfChecks';
+import { riskLevelOf } from '../fixtures/selfCheckQuestions';
 import { errorReply, routeOf, type Router } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -18,11 +20,45 @@ function selfChecksState(state: SandboxState): SelfChecksState {
   return state.selfChecks as SelfChecksState;
 }
 
+type AnyRecord = Record<string, unknown>;
+
+/** The account's health-risk self-checks that ended with a report in the run, newest first. */
+function finishedSelfChecks(state: SandboxState, account: SandboxAccount) {
+  const finished = [...caseRecordsOf(state).values()].filter(
+    (record) =>
+      record.userId === account.userId &&
+      record.caseType === 'ASSESSMENT' &&
+      record.status === 'CLOSED' &&
+      typeof (record.reportData as AnyRecord | undefined)?.score === 'number' &&
+      typeof record.reportedAt === 'string',
+  );
+  return finished
+    .sort((a, b) => Date.parse(String(b.reportedAt)) - Date.parse(String(a.reportedAt)))
+    .map((record) => {
+      const score = (record.reportData as { score: number }).score;
+      const profile = account.profiles.find((one) => one.id === record.profileId);
+      const holder = account.profiles[0]?.id === record.profileId;
+      return finishedSelfCheckResult({
+        caseId: String(record.id),
+        profileId: record.profileId,
+        // The holder's own results carry no name, as the story's do.
+        profileName: holder ? '' : String(profile?.name ?? ''),
+        assessmentFor: record.assessmentFor,
+        score,
+        riskLevel: riskLevelOf(score),
+        reportedAt: String(record.reportedAt),
+      });
+    });
+}
+
 export function selfChecksRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
   const { delisted } = selfChecksState(state);
-  const resultsOf = (account: SandboxAccount) =>
-    hasFixtureStory(account) ? selfCheckResults(account.profiles, state.startedAt) : [];
+  // What the user finished in the run comes first, then the story's own results.
+  const resultsOf = (account: SandboxAccount) => [
+    ...finishedSelfChecks(state, account),
+    ...(hasFixtureStory(account) ? selfCheckResults(account.profiles, state.startedAt) : []),
+  ];
 
   router.add(
     'GET',

@@ -150,6 +150,26 @@ describe('the readings the measuring module keeps', () => {
     expect((await cards(user)).hr).toEqual([['Asha', '76', 'Resting heart rate']]);
   });
 
+  it('offers every profile a glucose check, whose kept reading its own card shows', async () => {
+    const user = await signInFixtureAccount();
+    const row = async () => {
+      const path = ACTIVE_TRACKERS_PATH.replace('{API_VERSION}', 'v2').replace('{USER_ID}', user.userId);
+      const answer = await fetch(`${sandbox.url}/${path}`, { headers: { 'x-access-token': user.id } });
+      const trackers = ((await answer.json()) as { data: { trackers: AnyRecord[] } }).data.trackers;
+      return trackers.find((tracker) => tracker.trackerName === 'GLU')?.profiles as AnyRecord[];
+    };
+    const before = await row();
+    expect(before.map((one) => (one.result as { details: AnyRecord }).details.cta)).toEqual([
+      expect.objectContaining({ action: expect.objectContaining({ targeturl: '/TR/glu' }) }),
+      expect.objectContaining({ action: expect.objectContaining({ targeturl: '/TR/glu' }) }),
+    ]);
+    await hand({ measurementKey: await keyOf(user, 'GLU', 'Vikram Rao'), source: 'GLU', heart_rate: 76, value: 150 });
+    expect((await cards(user)).GLU).toEqual([
+      ['Asha', 'Not checked yet', 'A quick estimate with your camera'],
+      ['Vikram', '150', 'High'],
+    ]);
+  });
+
   it.each([
     ['an unknown key', 'mk-none', { source: 'hr', heart_rate: 76 }, 403],
     ['no key', undefined, { source: 'hr', heart_rate: 76 }, 403],

@@ -13,8 +13,16 @@ import { activeTrackers } from '../fixtures/trackers';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { MEASURED_TRACKERS, keptBpReadings, keptReadingsRoutes, lastHeartRate, measurementKeyOf } from './keptReadings';
+import {
+  MEASURED_TRACKERS,
+  keptBpReadings,
+  keptReadingsRoutes,
+  lastGlucose,
+  lastHeartRate,
+  measurementKeyOf,
+} from './keptReadings';
 import { ownAccountReply } from './ownAccount';
+import { periodToday } from './periodTracker';
 import { HEART_RISK_PATH } from './webPages';
 
 /** The trackers an account runs, under the tracker service's version ("v1", "v2"). */
@@ -80,8 +88,10 @@ export function trackersRoutes(router: Router, state: SandboxState): void {
     routeOf(ACTIVE_TRACKERS_PATH),
     ownAccountReply(state)((account) => {
       const active = activeTrackers(account.profiles, {
+        period: (profileId) => periodToday(state, profileId),
         bp: (index) => readingsOf(state, account, index)[0],
         heartRate: (index) => lastHeartRate(state, account.userId, String(account.profiles[index]?.id ?? '')),
+        glucose: (index) => lastGlucose(state, account.userId, String(account.profiles[index]?.id ?? '')),
       });
       // An account signed up in the run runs no tracker yet.
       return { data: hasFixtureStory(account) ? active : { ...active, trackers: [] } };

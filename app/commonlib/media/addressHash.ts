@@ -1,8 +1,7 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { sha256Hex } from './sha256';
 
 /**
  * The name of a cached copy of an address: a hash of the whole address, so two addresses never share a
  * file and no name holds a "/".
  */
-export const addressHash = (address: string): string => bytesToHex(sha256(utf8ToBytes(address)));
+export const addressHash = (address: string): string => sha256Hex(address);

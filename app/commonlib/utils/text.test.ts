@@ -12,6 +12,13 @@ describe('priceText', () => {
     [null, ''],
     ['', ''],
     ['free', ''],
+    ['0x1f', ''],
+    ['1e3', ''],
+    [29.999, '₹30'],
+    [1.005, '₹1.01'],
+    [-30, '-₹30'],
+    [-0.001, '₹0'],
+    ['-12.5', '-₹12.50'],
   ])('writes %p as %p', (amount, shown) => {
     expect(priceText(amount)).toBe(shown);
   });
@@ -25,6 +32,11 @@ describe('termText', () => {
     [30, '1 month'],
     [90, '3 months'],
     [365, '12 months'],
+    [28, '28 days'],
+    [45, '45 days'],
+    [31, '1 month'],
+    [180, '6 months'],
+    [730, '24 months'],
   ])('words %d days as %p', (days, text) => {
     expect(termText(days)).toBe(text);
   });

@@ -12,17 +12,30 @@ export function fixDecimalToTwoPlaces(amount: unknown): string {
 
 /**
  * A price as the stores write it: whole rupees as they are ("₹30"), any other amount with both its paise
- * ("₹32.50", never "₹32.5"); nothing for a value that is no amount.
+ * ("₹32.50", never "₹32.5"), rounded to the paisa first, so 29.999 is "₹30"; a refund's sign before the
+ * symbol ("-₹30"); nothing for a value that is no amount (only decimal numerals are amounts).
  */
 export function priceText(amount: unknown, symbol = '₹'): string {
-  const n = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
+  const n = typeof amount === 'string' ? (DECIMAL.test(amount.trim()) ? Number(amount) : NaN) : amount;
   if (typeof n !== 'number' || !Number.isFinite(n)) return '';
-  return `${symbol}${Number.isInteger(n) ? n : n.toFixed(2)}`;
+  // Through the decimal text, so 1.005 (stored as 1.00499…) still rounds up as written.
+  const written = String(Math.abs(n));
+  const paise = Math.round(written.includes('e') ? Math.abs(n) * 100 : Number(`${written}e2`));
+  const rupees = paise % 100 === 0 ? String(paise / 100) : (paise / 100).toFixed(2);
+  return `${n < 0 && paise > 0 ? '-' : ''}${symbol}${rupees}`;
 }
 
-/** A term as the programs' pages and lists word it: "12 months", "3 months", "7 days". */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+const DAYS_A_MONTH = 365 / 12;
+
+/**
+ * A term as the programs' pages and lists word it: "12 months", "3 months", "7 days"; in months only when it
+ * runs whole months (30 days each, or the calendar's 365 a year), so 28 or 45 days stay days.
+ */
 export function termText(days: number): string {
-  const months = Math.round(days / 30);
-  if (days < 28 || months < 1) return `${days} ${days === 1 ? 'day' : 'days'}`;
+  const months = Math.round(days / DAYS_A_MONTH);
+  const whole = months >= 1 && (days === months * 30 || Math.abs(days - months * DAYS_A_MONTH) <= 1);
+  if (!whole) return `${days} ${days === 1 ? 'day' : 'days'}`;
   return `${months} ${months === 1 ? 'month' : 'months'}`;
 }

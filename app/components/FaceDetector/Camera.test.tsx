@@ -39,3 +39,19 @@ it('follows the configuration that arrives after it opened', async () => {
   );
   expect(screen.getByText('Turn left')).toBeTruthy();
 });
+
+it('offers no shutter without a camera, says what to do, and asks for it again on Try again', async () => {
+  visionCameraMock.permission = 'denied';
+  const takeCamera = jest.fn();
+  render(<Camera step={1} takeCamera={takeCamera} isOverlay config={null} />);
+  await loaded();
+  expect(screen.queryByRole('button', { name: 'Take picture' })).toBeNull();
+  expect(screen.getByRole('alert')).toHaveTextContent(/^Your camera could not be opened\. Allow camera access/);
+  visionCameraMock.permission = 'granted';
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await loaded();
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByText('Position your head inside the outline on the screen')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Take picture' })));
+  expect(takeCamera).toHaveBeenCalledTimes(1);
+});

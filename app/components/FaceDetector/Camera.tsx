@@ -30,6 +30,7 @@ const INSTRUCTIONS: Record<string, string> = {
   step3: 'Please turn your head to the Right to match the outline',
 };
 const OPTIONS = { quality: 1, fixOrientation: true, forceUpOrientation: true };
+const NO_CAMERA_TEXT = 'Your camera could not be opened. Allow camera access for this app, then try again.';
 
 /** The face scan's camera: the front camera with the angle's outline, its instruction and a shutter. */
 export function Camera({ step, takeCamera, isOverlay, loading = false, config = {} }: CameraProps) {
@@ -38,6 +39,9 @@ export function Camera({ step, takeCamera, isOverlay, loading = false, config = 
   const sound = useRef<Sound | null>(null);
   const takingPic = useRef(false);
   const [, redraw] = useState(0);
+  // Without a camera there is nothing to outline or take: the view asks again when the user says so.
+  const [noCamera, setNoCamera] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const key = step === 1 ? 'step1' : step === 2 ? 'step2' : 'step3';
   // The scan hands its configuration over after it opened: the texts follow it.
   const instruction = textAt(config, `content.instruction.${key}`, INSTRUCTIONS[key]);
@@ -84,8 +88,16 @@ export function Camera({ step, takeCamera, isOverlay, loading = false, config = 
 
   return (
     <View style={styles.view}>
-      <CameraPreview ref={preview} facing="front" flash="off" permissionPrompt={prompt} style={styles.fill} />
-      {isOverlay ? (
+      <CameraPreview
+        key={attempt}
+        ref={preview}
+        facing="front"
+        flash="off"
+        permissionPrompt={prompt}
+        style={styles.fill}
+        onUnavailable={() => setNoCamera(true)}
+      />
+      {isOverlay && !noCamera ? (
         <View pointerEvents="none" style={styles.outline}>
           <FaceOutline step={step as FaceTurn} width={width} height={height * 0.8} />
         </View>
@@ -96,8 +108,21 @@ export function Camera({ step, takeCamera, isOverlay, loading = false, config = 
         locations={[0.6, 1]}
         style={styles.fill}
       />
-      <CustomText style={styles.instruction}>{instruction}</CustomText>
-      {isOverlay ? (
+      <CustomText accessibilityRole={noCamera ? 'alert' : undefined} style={styles.instruction}>
+        {noCamera ? NO_CAMERA_TEXT : instruction}
+      </CustomText>
+      {noCamera ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            setNoCamera(false);
+            setAttempt((n) => n + 1);
+          }}
+          style={styles.retry}
+        >
+          <CustomText style={styles.retryText}>Try again</CustomText>
+        </Pressable>
+      ) : isOverlay ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Take picture"
@@ -141,6 +166,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.WHITE,
   },
+  retry: {
+    position: 'absolute',
+    bottom: 28,
+    alignSelf: 'center',
+    minHeight: 48,
+    minWidth: 160,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // A dark step of the brand's blue, so the white label reads on it.
+    backgroundColor: Theme.KURVO_BLUE_8,
+  },
+  retryText: { fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY, color: Colors.WHITE },
   disc: {
     width: SHUTTER - 20,
     height: SHUTTER - 20,

@@ -11,7 +11,7 @@ import { SheetModal } from 'app/components/SheetModal';
 import {
   DEFAULT_REPORT_CONFIG,
   fillFirst,
-  writtenName,
+  reportTitle,
   type ReportActions,
   type SelfCheckReportRecord,
 } from './reportConfig';
@@ -50,7 +50,8 @@ function ActionSheet({
   const view = reportActions.VIEW_REPORT;
   const remove = reportActions.DELETE_REPORT;
   const titles = remove ?? DEFAULT_REPORT_CONFIG.actions.DELETE_REPORT;
-  const name = writtenName(selfCheckInfo.assessmentName);
+  // Written as the card titles the report: an HRA keeps its capitals.
+  const name = reportTitle(selfCheckInfo.assessmentName, selfCheckInfo.assessmentFor);
   const title = fillFirst(deleteMode ? titles.deletePopupTitle : titles.defaultPopupTitle, {
     '{assessmentName}': name,
   });

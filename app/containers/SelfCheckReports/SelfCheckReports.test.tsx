@@ -44,11 +44,11 @@ it('deletes a report after the confirmation; cancelling goes back to the actions
   const reported = jest.spyOn(AppAnalytics, 'reportEvent');
   await mount();
   fireEvent.press(await screen.findByRole('button', { name: 'More about HRA' }));
-  expect(await screen.findByText('Hra Self-Check')).toBeTruthy();
+  expect(await screen.findByText('HRA Self-Check')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'View Report' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Delete this Self-Check' }));
   expect(
-    screen.getByText("Are you sure you want to permanently delete Asha Rao's Hra self-check? This cannot be undone."),
+    screen.getByText("Are you sure you want to permanently delete Asha Rao's HRA self-check? This cannot be undone."),
   ).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'No, Cancel' }));
   expect(reported).toHaveBeenCalledWith(
@@ -66,7 +66,7 @@ it('deletes a report after the confirmation; cancelling goes back to the actions
   expect(await screen.findByText('No Self-check Reports found.')).toBeTruthy();
   expect(delist).toHaveBeenCalledWith(expect.any(String), 'sc-hra-3101');
   // The sheet has closed with it.
-  expect(screen.queryByText('Hra Self-Check')).toBeNull();
+  expect(screen.queryByText('HRA Self-Check')).toBeNull();
 });
 
 it('opens the sheet in the normal mode again after it was closed in delete mode, and views the report', async () => {

@@ -23,12 +23,14 @@ it('takes each photo into the camera folder, which sign-out clears, and gives it
   expect(await FileSystem.readDir(FileSystem.cacheDir)).toEqual(['camera']);
 });
 
-it('stays dark and takes nothing when the camera is refused', async () => {
+it('stays dark, takes nothing and says so once when the camera is refused', async () => {
   visionCameraMock.permission = 'denied';
   const ref = createRef<CameraPreviewHandle>();
-  render(<CameraPreview ref={ref} facing="back" flash="off" />);
+  const unavailable = jest.fn();
+  render(<CameraPreview ref={ref} facing="back" flash="off" onUnavailable={unavailable} />);
   await act(async () => undefined);
   expect(screen.queryByTestId('camera-preview')).toBeNull();
   await expect(ref.current?.takePicture(OPTIONS)).resolves.toBeNull();
   expect(visionCameraMock.taken).toEqual([]);
+  expect(unavailable).toHaveBeenCalledTimes(1);
 });

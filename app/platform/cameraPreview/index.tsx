@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform, View } from 'react-native';
 import { Camera, useCameraDevice } from 'react-native-vision-camera';
 import { FileSystem } from '../fileSystem';
@@ -20,17 +20,23 @@ async function cameraPermitted(prompt?: CameraPermissionPrompt): Promise<boolean
  * and found, the area stays dark and a picture asked for is nothing.
  */
 export const CameraPreview: CameraPreviewView = forwardRef<CameraPreviewHandle, CameraPreviewProps>(
-  function CameraPreview({ facing, flash, permissionPrompt, style }, ref) {
+  function CameraPreview({ facing, flash, permissionPrompt, style, onUnavailable }, ref) {
     const device = useCameraDevice(facing);
     const camera = useRef<Camera>(null);
     const [permitted, setPermitted] = useState(() => Camera.getCameraPermissionStatus() === 'granted');
     const prompt = useRef(permissionPrompt);
+    const unavailable = useRef(onUnavailable);
+    useLayoutEffect(() => {
+      unavailable.current = onUnavailable;
+    });
     useEffect(() => {
       let live = true;
-      cameraPermitted(prompt.current).then(
-        (granted) => live && setPermitted(granted),
-        () => live && setPermitted(false),
-      );
+      const answered = (granted: boolean) => {
+        if (!live) return;
+        setPermitted(granted);
+        if (!granted) unavailable.current?.();
+      };
+      cameraPermitted(prompt.current).then(answered, () => answered(false));
       return () => {
         live = false;
       };

@@ -1,4 +1,13 @@
-import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Text, View } from 'react-native';
 import { FileSystem } from '../fileSystem';
 import { readBase64 } from '../fileInput';
@@ -18,10 +27,14 @@ const frameOf = (video: HTMLVideoElement, quality: number): Promise<Blob | null>
 
 /** The browser's camera stream in a video element; a frame of it becomes the photo. */
 export const CameraPreview: CameraPreviewView = forwardRef<CameraPreviewHandle, CameraPreviewProps>(
-  function CameraPreview({ facing, style }, ref) {
+  function CameraPreview({ facing, style, onUnavailable }, ref) {
     const [node, setNode] = useState<HTMLVideoElement | null>(null);
     const [phase, setPhase] = useState<Phase>('starting');
     const [stream, setStream] = useState<MediaStream | null>(null);
+    const unavailable = useRef(onUnavailable);
+    useLayoutEffect(() => {
+      unavailable.current = onUnavailable;
+    });
 
     useEffect(() => {
       let held: MediaStream | null = null;
@@ -40,7 +53,11 @@ export const CameraPreview: CameraPreviewView = forwardRef<CameraPreviewHandle, 
           setStream(granted);
           setPhase('live');
         },
-        () => live && setPhase('unavailable'),
+        () => {
+          if (!live) return;
+          setPhase('unavailable');
+          unavailable.current?.();
+        },
       );
       return () => {
         live = false;
@@ -68,15 +85,19 @@ export const CameraPreview: CameraPreviewView = forwardRef<CameraPreviewHandle, 
       },
     }));
 
+    // A caller told of a missing camera says what the user can do; for any other the preview says it.
+    const missing = onUnavailable
+      ? null
+      : createElement(
+          Text,
+          { style: { color: 'white', textAlign: 'center', paddingHorizontal: 48 } },
+          'The camera is not available in this browser. Allow camera access to take a photo.',
+        );
     return createElement(
       View,
       { style: [style, { justifyContent: 'center' }], testID: 'camera-preview' },
       phase === 'unavailable'
-        ? createElement(
-            Text,
-            { style: { color: 'white', textAlign: 'center', paddingHorizontal: 48 } },
-            'The camera is not available in this browser. Allow camera access or use the gallery.',
-          )
+        ? missing
         : createElement('video', {
             ref: attach,
             autoPlay: true,

@@ -30,6 +30,8 @@ export interface CameraPreviewProps {
   /** No sound is ever recorded; the preview takes photos only. */
   permissionPrompt?: CameraPermissionPrompt;
   style?: StyleProp<ViewStyle>;
+  /** The camera cannot be used here: it was refused, or there is none. Said once per preview shown. */
+  onUnavailable?: () => void;
 }
 
 export interface CameraPreviewHandle {

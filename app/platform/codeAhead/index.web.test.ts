@@ -8,13 +8,18 @@ interface Link {
   href: string;
 }
 
-// Just what the adapter touches of a page: its meta element, its head, its frames and idle slices.
+// Just what the adapter touches of a page: its meta element, its head, its frames and idle slices, its
+// clock (each link added takes 2 ms of it), the listeners of what a person does and the build's slicer
+// of module evaluation.
 const page = {
+  listeners: new Map<string, Set<() => void>>(),
   meta: null as { content: string } | null,
   links: [] as Link[],
   frames: [] as (() => void)[],
   idle: [] as ((deadline: { timeRemaining(): number }) => void)[],
+  now: 0,
 };
+const slicer = { idle: jest.fn<void, [boolean]>() };
 const list = jest.fn<Promise<{ ok: boolean; json(): Promise<unknown> }>, [string, RequestInit]>();
 const holder = globalThis as Record<string, unknown>;
 const before = { ...holder };
@@ -24,24 +29,50 @@ beforeAll(() => {
     document: {
       querySelector: (selector: string) => (selector === 'meta[name="code-ahead"]' ? page.meta : null),
       createElement: () => ({}),
-      head: { appendChild: (link: Link) => page.links.push(link) },
+      addEventListener: (name: string, run: () => void) =>
+        page.listeners.set(name, new Set([...(page.listeners.get(name) ?? []), run])),
+      removeEventListener: (name: string, run: () => void) => page.listeners.get(name)?.delete(run),
+      head: {
+        appendChild: (link: Link) => {
+          page.now += 2;
+          page.links.push(link);
+        },
+      },
     },
+    __kurvoSlices: slicer,
     fetch: list,
     requestAnimationFrame: (run: () => void) => page.frames.push(run),
     requestIdleCallback: (run: (deadline: { timeRemaining(): number }) => void) => page.idle.push(run),
   });
 });
 afterAll(() => {
-  for (const key of ['document', 'fetch', 'requestAnimationFrame', 'requestIdleCallback']) holder[key] = before[key];
+  for (const key of ['document', 'fetch', 'requestAnimationFrame', 'requestIdleCallback', '__kurvoSlices']) {
+    holder[key] = before[key];
+  }
 });
 beforeEach(() => {
   resetCodeAhead();
-  Object.assign(page, { meta: { content: '/assets/codeAhead-1.json' }, links: [], frames: [], idle: [] });
+  Object.assign(page, {
+    meta: { content: '/assets/codeAhead-1.json' },
+    links: [],
+    frames: [],
+    idle: [],
+    now: 0,
+    listeners: new Map(),
+  });
   list.mockReset();
+  slicer.idle.mockReset();
+  jest.spyOn(performance, 'now').mockImplementation(() => page.now);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const answering = (body: unknown, ok = true) => list.mockResolvedValue({ ok, json: () => Promise.resolve(body) });
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** A person does something on the page (`input`, `keydown`, `pointerdown`). */
+const act = async (name: string) => {
+  for (const run of [...(page.listeners.get(name) ?? [])]) run();
+  await settle();
+};
 /** The next idle slice, with `ms` left in it. */
 const idleSlice = async (ms: number) => {
   page.idle.shift()?.({ timeRemaining: () => ms });
@@ -49,8 +80,9 @@ const idleSlice = async (ms: number) => {
 };
 
 describe('code a signed-out page gets ready in the browser', () => {
-  it('fetches the listed files after the frame and at idle, in slices, and runs none of them', async () => {
-    answering(['/assets/a.js', '/assets/b.js', '/assets/c.js']);
+  it('fetches the listed files after the frame and at idle, a few milliseconds of links a slice, then runs the code in idle slices once the person starts on the page', async () => {
+    const files = ['/assets/a.js', '/assets/b.js', '/assets/c.js', '/assets/d.js'];
+    answering(files);
     const load = jest.fn();
     CodeAhead.whileSignedOut(load);
     CodeAhead.whileSignedOut(load);
@@ -60,21 +92,49 @@ describe('code a signed-out page gets ready in the browser', () => {
     await idleSlice(10);
     expect(list).toHaveBeenCalledTimes(1);
     expect(list.mock.calls[0]).toEqual(['/assets/codeAhead-1.json', { priority: 'low' }]);
-    // A slice adds files while it has time left, and the rest wait for the next.
-    let remaining = 5;
-    page.idle.shift()?.({ timeRemaining: () => (remaining -= 2) });
-    expect(page.links.map((link) => link.href)).toEqual(['/assets/a.js', '/assets/b.js']);
-    await idleSlice(0);
-    expect(page.links).toEqual(
-      ['/assets/a.js', '/assets/b.js', '/assets/c.js'].map((href) => ({
-        rel: 'prefetch',
-        as: 'script',
-        crossOrigin: 'anonymous',
-        href,
-      })),
-    );
-    expect(page.idle).toEqual([]);
+    // However long a slice the page offers, links are added for 3 ms of it; less when it offers less.
+    await idleSlice(50);
+    expect(page.links.map((link) => link.href)).toEqual(files.slice(0, 2));
+    await idleSlice(1);
+    expect(page.links.map((link) => link.href)).toEqual(files.slice(0, 3));
     expect(load).not.toHaveBeenCalled();
+    await idleSlice(10);
+    expect(page.links).toEqual(
+      files.map((href) => ({ rel: 'prefetch', as: 'script', crossOrigin: 'anonymous', href })),
+    );
+    // Every file is asked for; a page left alone runs none of the code.
+    await idleSlice(10);
+    await idleSlice(10);
+    expect(load).not.toHaveBeenCalled();
+    // Once the person types, the code runs at the next idle slice, its evaluation sliced at idle.
+    await act('input');
+    expect(load).not.toHaveBeenCalled();
+    await idleSlice(10);
+    expect(slicer.idle.mock.calls).toEqual([[true]]);
+    await act('keydown');
+    await idleSlice(10);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(page.idle).toEqual([]);
+  });
+
+  it('runs the code without waiting for every link when the person starts early, and still adds the rest', async () => {
+    const files = ['/assets/a.js', '/assets/b.js', '/assets/c.js', '/assets/d.js', '/assets/e.js'];
+    answering(files);
+    const load = jest.fn();
+    CodeAhead.whileSignedOut(load);
+    await act('pointerdown');
+    page.frames.shift()?.();
+    await idleSlice(10);
+    // The first slice of links, then the code, then the links left.
+    await idleSlice(10);
+    expect(page.links).toHaveLength(2);
+    expect(load).not.toHaveBeenCalled();
+    await idleSlice(10);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(page.links).toHaveLength(2);
+    while (page.idle.length > 0) await idleSlice(10);
+    expect(page.links.map((link) => link.href)).toEqual(files);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -83,13 +143,16 @@ describe('code a signed-out page gets ready in the browser', () => {
     ['a list of the wrong shape', () => answering({ files: ['/assets/a.js'] })],
     ['a list with something else than addresses', () => answering(['/assets/a.js', 3])],
     ['a failed fetch', () => list.mockRejectedValue(new TypeError('offline'))],
-  ])('fetches nothing for %s', async (_case, arrange) => {
+  ])('fetches and runs nothing for %s', async (_case, arrange) => {
     arrange();
-    CodeAhead.whileSignedOut(jest.fn());
+    const load = jest.fn();
+    CodeAhead.whileSignedOut(load);
     page.frames.shift()?.();
+    await act('pointerdown');
     await idleSlice(10);
     await idleSlice(10);
     expect(page.links).toEqual([]);
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('runs the code at once on the phone, whose bundle holds it, and not again at a sign-in', () => {
@@ -99,9 +162,10 @@ describe('code a signed-out page gets ready in the browser', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the code in the browser once a sign-in goes out', () => {
+  it('runs the code in the browser once a sign-in goes out, what the idle slices left going on at once', () => {
     const load = jest.fn();
     CodeAhead.onSignIn(load);
+    expect(slicer.idle.mock.calls).toEqual([[false]]);
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

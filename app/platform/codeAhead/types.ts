@@ -2,14 +2,14 @@
 export interface CodeAheadApi {
   /**
    * Where all code is already in the app (the phone's bundle), `load` runs it now, so the next screen
-   * draws at once. Where code travels (the browser), `load` is not run: once the page is drawn and
-   * idle, the files of the build's list of that code are fetched at a low priority, and none of it
-   * runs before it is used.
+   * draws at once. Where code travels (the browser), once the page is drawn and idle the files of the
+   * build's list of that code are fetched at a low priority, then `load` runs, its modules evaluated in
+   * idle slices that never hold the page's frames or the user's typing.
    */
   whileSignedOut(load: () => void): void;
   /**
-   * A sign-in has gone out. Where code travels, `load` runs now, beside its request: the files were only
-   * fetched while the login was shown. Where all code is in the app, `whileSignedOut` ran it already.
+   * A sign-in has gone out. Where code travels, `load` runs now, beside its request, and what the idle
+   * slices had not run yet goes on at once. Where all code is in the app, `whileSignedOut` ran it already.
    */
   onSignIn(load: () => void): void;
 }

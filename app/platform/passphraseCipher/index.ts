@@ -1,3 +1,4 @@
+import { aesCbcDecrypt, aesCbcEncrypt } from './aesCbc';
 import { md5 } from './md5';
 import type { PassphraseCipherApi } from './types';
 
@@ -32,7 +33,7 @@ function keyAndIv(passphrase: string, salt: Uint8Array): { key: Uint8Array; iv: 
   return { key: derived.subarray(0, KEY_BYTES), iv: derived.subarray(KEY_BYTES, KEY_BYTES + IV_BYTES) };
 }
 
-// The platform's own AES where it has one (browsers, Node); a plain-JS one, fetched on first use, elsewhere.
+// The platform's own AES where it has one (browsers, Node); a plain-JS one elsewhere.
 async function aesCbc(mode: Mode, key: Uint8Array, iv: Uint8Array, data: Uint8Array): Promise<Uint8Array> {
   const subtle = globalThis.crypto?.subtle;
   if (subtle) {
@@ -45,8 +46,7 @@ async function aesCbc(mode: Mode, key: Uint8Array, iv: Uint8Array, data: Uint8Ar
         : await subtle.decrypt(algorithm, cryptoKey, input);
     return new Uint8Array(out);
   }
-  const { cbc } = await import('@noble/ciphers/aes.js');
-  return mode === 'encrypt' ? cbc(key, iv).encrypt(data) : cbc(key, iv).decrypt(data);
+  return mode === 'encrypt' ? aesCbcEncrypt(key, iv, data) : aesCbcDecrypt(key, iv, data);
 }
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
   content: { marginTop: 4, fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7 },
-  button: { height: 32, paddingHorizontal: 16, borderRadius: 6 },
+  button: { minHeight: 44, paddingHorizontal: 16, borderRadius: 6 },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.SMALL, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

@@ -154,7 +154,10 @@ export function BuyFlowV2(given: BuyFlowParams & { screenParams?: BuyFlowParams 
                 {tests ? `Tests: ${tests}` : ''}
               </CustomText>
               {toPay > 0 ? (
-                <CustomText style={styles.total} accessibilityLabel={`Total ${priceText(toPay)}`}>
+                <CustomText
+                  style={styles.total}
+                  accessibilityLabel={`Total ${priceText(toPay, cart.currencySymbol ?? '₹')}`}
+                >
                   {priceText(toPay, cart.currencySymbol ?? '₹')}
                 </CustomText>
               ) : null}

@@ -1,9 +1,13 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { NotificationPermissionAlert } from 'app/commonlib/components/NotificationPermissionAlert';
 import { ThumbSwitch } from 'app/commonlib/components/ThumbSwitch';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { GenericNavToolbar } from 'app/commonlib/components/ToolBar';
 import { kurvoIcons as Glyph } from 'app/commonlib/icons';
+import { Features } from 'app/commonlib/config';
+import { AppPermission } from 'app/commonlib/links/AppPermission';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { Fonts, Metrics, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -11,6 +15,7 @@ import { ActivityLoader } from 'app/commonlib/widgets/ActivityLoader';
 import { Background } from 'app/commonlib/widgets/Background';
 import { GenericButton } from 'app/commonlib/widgets/GenericButton';
 import { useCurrentUser } from 'app/components/AccountHooks';
+import type { RootState } from 'app/store';
 import { GenericProfileSelection } from 'app/components/GenericProfileSelection';
 import { habitPageEvents } from '../shared/habitAnalytics';
 import { listOf, recordOf, replyData, textOf, type AnyRecord } from '../shared/habitRecords';
@@ -52,6 +57,13 @@ export function HabitSettings({
   const [selected, setSelected] = useState<AnyRecord>({ id: profileId });
   const [edited, setEdited] = useState<EditedValues | null>(null);
   const [picker, setPicker] = useState(false);
+  // The habits' cards say notifications are off while they are not allowed: so does this page, with the way
+  // to allow them, whatever the habit's own reminder switch says.
+  const [notificationsAllowed, setNotificationsAllowed] = useState(true);
+  const permissionTexts = recordOf(
+    recordOf(recordOf(recordOf(useSelector((state: RootState) => state.GetFeatureData)).FeatureConfig)[Features.HABITS])
+      .habitNotificationPermissionAlert,
+  );
   const latest = useRef(0);
   const events = habitPageEvents(PAGE, referrer);
   const eventContext = { habitTrackerId: trackerId, habitName };
@@ -107,6 +119,25 @@ export function HabitSettings({
     // Once, as the page comes up.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    let shown = true;
+    const check = () =>
+      void AppPermission.checkNotificationPermission().then((granted) => shown && setNotificationsAllowed(granted));
+    check();
+    // Allowed in the system's settings, they are allowed when the user comes back.
+    const back = EventRegister.addEventListener('appState', (next) => next === 'active' && check());
+    return () => {
+      shown = false;
+      EventRegister.removeEventListener(back);
+    };
+  }, []);
+
+  const allowNotifications = async () => {
+    events.button('AllowPermissionButton', eventContext);
+    await AppPermission.requestNotificationPermission();
+    setNotificationsAllowed(await AppPermission.checkNotificationPermission());
+  };
 
   // The customisation page comes back with the edited item: it shows at once.
   useEffect(() => {
@@ -224,6 +255,14 @@ export function HabitSettings({
     <Background>
       <GenericNavToolbar title={habitName || 'Habit settings'} />
       <ScrollView contentContainerStyle={styles.content}>
+        {notificationsAllowed ? null : (
+          <NotificationPermissionAlert
+            title={textOf(permissionTexts.title) || 'Permission Required'}
+            content={textOf(permissionTexts.content) || 'Allow reminders for habits.'}
+            ctaText={textOf(permissionTexts.buttonText) || undefined}
+            onClick={() => void allowNotifications()}
+          />
+        )}
         {settings ? (
           <>
             <GenericProfileSettings

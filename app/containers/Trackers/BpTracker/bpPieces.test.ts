@@ -1,8 +1,8 @@
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Theme } from 'app/commonlib/styles';
 import { DIASTOLIC_ID, SYSTOLIC_ID, bucketColour, bucketPosition, readingValues, readingWhen } from './bpRecords';
-import { columnLabel, groupReadings } from './chart/chartGroups';
-import { columnWidth, gridLines, pointLayout, stepOf } from './chart/plotGeometry';
+import { columnLabel, groupReadings, rangeWindow } from './chart/chartGroups';
+import { columnWidth, fittedWidths, gridLines, pointLayout, stepOf } from './chart/plotGeometry';
 import { getImageWidthHeightByColumn, pageAt } from './insights/widgetGeometry';
 
 describe('a column of the chart', () => {
@@ -26,6 +26,16 @@ describe('a column of the chart', () => {
     expect(columnWidth(readings)).toBe(width),
   );
 
+  // The chart opens at today's end: no reading in view is cut at the frame's left edge.
+  it.each([
+    ['a week wider than the frame', [1, 2, 0, 1, 1], 342, [100, 128, 114, 114, 114]],
+    ['a day that fits in it', [1, 0, 1], 342, [114, 114, 114]],
+    // Ten readings take 640; at 684 the five in view take 342, and five whole ones are out of view.
+    ['a last column wider than it', [1, 10], 342, [100, 684]],
+  ])('fits the columns of %s', (_case, readings, frame, fitted) => {
+    expect(fittedWidths(readings, frame)).toEqual(fitted);
+  });
+
   it('leaves the grid out of the normal bands', () => {
     expect(gridLines(250, 1)).toEqual([31.25, 62.5, 93.75, 218.75, 250]);
   });
@@ -36,6 +46,21 @@ describe('a column of the chart', () => {
     [100, 60, false, true],
   ])('marks %i/%i out of range: %s, %s', (sys, dia, systolicOut, diastolicOut) => {
     expect(pointLayout(250, 1, sys, dia)).toMatchObject({ systolicOut, diastolicOut });
+  });
+
+  // 01:40 on 31 December in India is still 30 December on a phone in UTC or further west.
+  it('counts today, and the week’s days, on India’s calendar whatever the phone’s zone', () => {
+    const now = dayjs('2026-12-30T20:10:00Z');
+    const reading = { _id: 'r1', created_at: '2026-12-30T20:03:00.000Z', observations: {} };
+    expect(rangeWindow('Today', now)).toEqual({ key: '2026-12-30T18:30:00.000Z', pastOffset: 0, futureOffset: 1 });
+    expect(groupReadings('Today', [reading], now).map((group) => [group.groupKey, group.records.length])).toEqual([
+      ['Morning', 1],
+      ['Afternoon', 0],
+      ['Evening', 0],
+    ]);
+    const week = groupReadings('Week', [reading], now);
+    expect(week.at(-1)).toEqual({ groupKey: '2026-12-31', records: [reading] });
+    expect(columnLabel('Week', week.at(-1)!.groupKey)).toBe('31 Dec');
   });
 
   it('names a week’s column by its date', () => {

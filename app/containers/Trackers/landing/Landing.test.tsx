@@ -127,6 +127,27 @@ describe('a camera tracker’s landing', () => {
     expect(current()?.params).toMatchObject({ trackerName: 'BP', selectedProfileId: 'p-2002' });
   });
 
+  // The measuring module files its reading for the first profile it is handed.
+  it.each([
+    ['its own tracker page', { selectedProfile: { profileId: 'p-2002', profileName: 'Vikram Rao' } }],
+    [
+      'a tracker card of the trackers row',
+      {
+        profile: { profileId: 'p-2002', id: 'p-2002', profileName: 'Vikram' },
+        context: { trackerName: 'bp', profileId: 'p-2002' },
+      },
+    ],
+    ['an action that names the profile', { context: { trackerName: 'bp', profileId: 'p-2002' } }],
+  ])('measures the blood pressure of the member it was opened for from %s', async (_from, params) => {
+    const { current } = await openTracker('bp', params);
+    await waitFor(() => expect(cameraVitalsMock.started).toHaveLength(1));
+    const handed = cameraVitalsMock.started[0]!.eligibleProfiles as { profileId: string }[];
+    expect(handed.map((one) => one.profileId)).toEqual(['p-2002', 'p-2001']);
+    act(() => cameraVitalsMock.finish({ heart_rate: 72, results: [{ pID: 'p-2002', value: { sys: 118, dia: 78 } }] }));
+    await waitFor(() => expect(current()?.name).toBe('vitalResult'));
+    expect(current()?.params).toMatchObject({ trackerName: 'BP', selectedProfileId: 'p-2002' });
+  });
+
   it('asks the camera again after each OK of its alert, and opens the settings at the third', async () => {
     permissionsAndroidMock.setAnswer(ANDROID_PERMISSIONS.CAMERA, 'denied');
     const ask = jest.spyOn(Permissions, 'requestMedia');

@@ -20,6 +20,33 @@ export function sortEligible(list: unknown): EligibleProfileRecord[] {
   return [...profiles.filter((one) => one.isEligible === true), ...profiles.filter((one) => one.isEligible !== true)];
 }
 
+const idOf = (record: unknown, ...keys: string[]): string | undefined => {
+  const found = keys.map((key) => recordOf(record)[key]).find((id) => typeof id === 'string' && id !== '');
+  return found as string | undefined;
+};
+
+/**
+ * The profile a tracker was opened for: the one its own page shows (the blood-pressure tab's `selectedProfile`),
+ * the tracker card's `profile`, or the profile its action's context names; none when opened for nobody.
+ */
+export function openedForProfileId(params: Record<string, unknown>): string | undefined {
+  return (
+    idOf(params.selectedProfile, 'profileId', 'id') ??
+    idOf(params.profile, 'profileId', 'id') ??
+    idOf(params.context, 'profileId') ??
+    idOf(params, 'profileId')
+  );
+}
+
+/**
+ * The eligible profiles with the one measured first: the measuring module files its reading for the first
+ * profile it is handed, so a tracker opened for a family member measures for that member.
+ */
+export function measuredFirst(list: EligibleProfileRecord[], profileId: string | undefined): EligibleProfileRecord[] {
+  const measured = profileId === undefined ? undefined : list.find((one) => one.profileId === profileId);
+  return measured ? [measured, ...list.filter((one) => one !== measured)] : list;
+}
+
 const capitalised = (name: unknown) =>
   typeof name === 'string' && name !== '' ? name.charAt(0).toUpperCase() + name.slice(1).toLowerCase() : '';
 

@@ -25,7 +25,14 @@ import { GetAllProfile, selectSignedInUser, type AppDispatch, type RootState } f
 import type { SignedInUser } from 'app/store/actions/case/types';
 import { ACNE_TRACKER, DEFAULT_ACNE_TOAST, createAcneCase } from './acneCase';
 import { createCameraGate } from './cameraGate';
-import { eligibleListOf, notEligibleText, sortEligible, type EligibleProfileRecord } from './eligibleProfiles';
+import {
+  eligibleListOf,
+  measuredFirst,
+  notEligibleText,
+  openedForProfileId,
+  sortEligible,
+  type EligibleProfileRecord,
+} from './eligibleProfiles';
 import { landingContentOf } from './landingContent';
 import { initialLanding, landingReducer } from './landingState';
 import { VitalRouting } from './VitalRouting';
@@ -60,11 +67,6 @@ export interface TrackerLandingProps {
   configSettled?: boolean;
   [param: string]: unknown;
 }
-
-const givenProfileId = (profile: unknown): string | undefined => {
-  const id = recordOf(profile).profileId;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-};
 
 // One measurement answers at a time, so the module keeps at most one subscription to its results.
 let resultSubscription: { remove(): void } | null = null;
@@ -150,6 +152,7 @@ export function useTrackerLanding(props: TrackerLandingProps) {
       }
       const { REFERER, source, config } = getVitalConfigObject();
       const pulseConfig = pulseConfigOf(latest.current.features);
+      const measured = openedForProfileId(latest.current.props);
       let profiles = latest.current.state.eligibleProfiles ?? [];
       if (profiles.length === 0) {
         try {
@@ -157,12 +160,26 @@ export function useTrackerLanding(props: TrackerLandingProps) {
         } catch {
           profiles = [];
         }
-        await VitalRouting.onVitalPress(pageName, REFERER, source, config, pulseConfig, profiles);
+        await VitalRouting.onVitalPress(
+          pageName,
+          REFERER,
+          source,
+          config,
+          pulseConfig,
+          measuredFirst(profiles, measured),
+        );
         const signedIn = latest.current.user;
         if (signedIn) void dispatch(GetAllProfile(signedIn));
         return;
       }
-      await VitalRouting.onVitalPress(pageName, REFERER, source, config, pulseConfig, profiles);
+      await VitalRouting.onVitalPress(
+        pageName,
+        REFERER,
+        source,
+        config,
+        pulseConfig,
+        measuredFirst(profiles, measured),
+      );
     };
 
     const onTTRCheck = async () => {
@@ -388,8 +405,8 @@ export function useTrackerLanding(props: TrackerLandingProps) {
         trackerName,
         config: vital.config,
         eligibleProfiles: latest.current.state.eligibleProfiles ?? [],
-        // A tracker opened for one profile (the blood-pressure tab's) shows that profile's reading first.
-        selectedProfileId: givenProfileId(latest.current.props.selectedProfile),
+        // A tracker opened for one profile (the blood-pressure tab's, a tracker card's) shows that profile's reading.
+        selectedProfileId: openedForProfileId(latest.current.props),
         referrer: LANDING_PAGE,
         onVitalPress: (page: string) => void onVitalPress(page),
         onShare: (page: string, action?: unknown) => void onShare(page, action),

@@ -34,3 +34,16 @@ it('explains a vital with the client’s own steps and measures after closing it
   expect(navigation.goBack).toHaveBeenCalled();
   expect(onVitalPress).toHaveBeenCalledWith('HowItWorks', 'PulseDetail');
 });
+
+it('explains a tracker with its own steps when its configuration has them', () => {
+  const config = {
+    vital: {
+      HIWHeading: { text: 'How the {0} works', boldText: ['BP check'], subtitle: 'Blood pressure' },
+      howItWorks: [{ type: 'BULLET', title: 'Your blood pressure', steps: ['Rest', 'Cover the camera'] }],
+    },
+  };
+  render(<HowItWorks config={config} trackerName="BP" REFERER="BPDetail" />);
+  expect(screen.getByText('Your blood pressure')).toBeTruthy();
+  expect(screen.queryByText('Three steps')).toBeNull();
+  expect(screen.getByText('Blood pressure')).toBeTruthy();
+});

@@ -82,9 +82,15 @@ export function HowItWorks({
   const heading = acne
     ? headingOf(recordAt(config, 'howItWorks'), { text: 'How it works?', boldText: [], subtitle: '' })
     : headingOf(recordAt(config, 'vital.HIWHeading'), VITALS_HEADING);
-  // The vitals always explain the camera's own way, from the client's heart-rate configuration.
+  // A tracker that explains itself (blood pressure, glucose) shows its own steps; the vitals, and a tracker
+  // without any, the camera's way from the client's heart-rate configuration.
+  const ownSteps = listAt(config, 'vital.howItWorks').filter(isRecord);
   const content = (
-    acne ? listAt(config, 'howItWorks.content') : listAt(BUILT_IN_HEART_RATE, 'vital.howItWorks')
+    acne
+      ? listAt(config, 'howItWorks.content')
+      : ownSteps.length > 0
+        ? ownSteps
+        : listAt(BUILT_IN_HEART_RATE, 'vital.howItWorks')
   ).filter(isRecord);
   const fromConfig = source === 'hr';
   const shareText = fromConfig

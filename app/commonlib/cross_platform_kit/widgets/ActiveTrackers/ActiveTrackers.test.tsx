@@ -25,7 +25,7 @@ async function openPage() {
 it('shows a card per profile and tracker, with the cycle day and the last reading', async () => {
   const { reportEvent, send } = await openPage();
   expect(send.mock.calls[0]![1]).toBe('api/motif/trackers/v2/active/users/u-1001');
-  expect(screen.getByText(`${dayjs().format('DD MMM')} • Cycle Day 11/28 • Fertile window in 2 days`)).toBeTruthy();
+  expect(screen.getByText(`${dayjs().format('DD MMM')} • Cycle Day 11/28 • Ovulation in 3 days`)).toBeTruthy();
   // The sandbox read the first BP an hour ago: in the first hour after midnight that was yesterday.
   const lastRead = dayjs().subtract(1, 'hour');
   const lastDay = lastRead.isSame(dayjs(), 'day') ? 'Today' : lastRead.format('DD MMM');
@@ -70,6 +70,28 @@ it('opens the result on a card tap and runs the action for the profile on the bu
       buttonText: 'Log period',
       properties: { CTAButtonText: 'Log period' },
       trackingObject: { cta: 'log-period' },
+    }),
+    null,
+    user,
+    'ActiveTrackerWidget',
+  );
+});
+
+// Only the period and blood-pressure trackers have result pages; a camera tracker's card opens its tracker.
+it.each([
+  ["Asha's Blood Glucose", '/TR/glu', 'p-2001'],
+  ["Vikram's Blood Glucose", '/TR/glu', 'p-2002'],
+  ["Asha's Heart Rate", '/TR/hr', 'p-2001'],
+])('opens the tracker on a tap of the card %s, as its button does', async (card, target, profileId) => {
+  const { getAction, user } = await openPage();
+  fireEvent.press(await screen.findByRole('button', { name: card }));
+  expect(getAction).toHaveBeenLastCalledWith(
+    target,
+    null,
+    0,
+    expect.objectContaining({
+      context: expect.objectContaining({ profileId }),
+      profile: expect.objectContaining({ profileId }),
     }),
     null,
     user,

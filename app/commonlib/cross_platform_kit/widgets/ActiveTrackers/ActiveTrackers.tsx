@@ -11,6 +11,7 @@ import { firstBody, isRecord, listOf, type AnyRecord } from '../widgetKit';
 import { TrackerCard } from './TrackerCard';
 import {
   getFeatureIds,
+  resultTargetOf,
   shownProfiles,
   trackersWithProfiles,
   type TrackerCta,
@@ -124,12 +125,18 @@ export class ActiveTrackers extends WidgetComponent<WidgetProps, TrackersState> 
     );
   };
 
-  navigateToResult = (cta: TrackerCta | undefined, profile: TrackerProfile): void => {
+  navigateToResult = (cta: TrackerCta | undefined, profile: TrackerProfile, tracker?: TrackerEntry): void => {
     if (!cta?.action) return;
+    const target = resultTargetOf(tracker, profile);
+    // A camera tracker (heart rate, glucose, the acne scan) has no result page of its own: its card opens
+    // what its button opens, the tracker for that profile.
+    if (!target) {
+      this.navigateTo(cta, profile);
+      return;
+    }
     const action = this.actionOf(cta);
     action.properties = { isLoggingCTA: false, CTAButtonText: cta.text };
     this.report('ActiveTrackerCard', action, cta);
-    const target = profile.result?.details?.targeturl === '/BPTR' ? '/BPTR' : '/PTR';
     void ActionRouter.getAction(target, null, action.targeturltype, action, null, this.user());
   };
 

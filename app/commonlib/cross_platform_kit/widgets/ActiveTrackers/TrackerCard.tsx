@@ -19,7 +19,7 @@ export interface TrackerCardProps {
   profile: TrackerProfile;
   width: number;
   API_SAUCE?: Record<string, unknown>;
-  onCardPress: (cta: TrackerCta | undefined, profile: TrackerProfile) => void;
+  onCardPress: (cta: TrackerCta | undefined, profile: TrackerProfile, tracker: TrackerEntry) => void;
   onCtaPress: (cta: TrackerCta | undefined, profile: TrackerProfile) => void;
 }
 
@@ -45,12 +45,15 @@ export function TrackerCard({ tracker, profile, width, API_SAUCE, onCardPress, o
   const heading = headingOf(profile, tracker);
   const detail = detailLineOf(tracker, result);
   return (
+    // A card holds its button beside its body, so it is a group named by whose tracker it is.
     <LinearGradient
       colors={coloursOf(result.widget_bg_color, CARD_COLOURS)}
       {...DIAGONAL}
+      role="group"
+      aria-label={heading || undefined}
       style={[styles.card, { width }]}
     >
-      <Pressable accessibilityRole="button" onPress={() => onCardPress(cta, profile)} style={styles.body}>
+      <Pressable accessibilityRole="button" onPress={() => onCardPress(cta, profile, tracker)} style={styles.body}>
         {heading ? <CustomText style={styles.heading}>{heading}</CustomText> : null}
         <View style={styles.panel}>
           {details.widget_bg_icon ? (
@@ -101,6 +104,6 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   footerText: { flex: 1, fontSize: Fonts.SIZE.FOOTNOTE, color: Theme.GREY_7 },
-  button: { flexDirection: 'row', gap: 4, paddingHorizontal: 12, height: 32, borderRadius: 8, borderWidth: 1 },
+  button: { flexDirection: 'row', gap: 4, paddingHorizontal: 12, minHeight: 44, borderRadius: 8, borderWidth: 1 },
   buttonText: { fontSize: Fonts.SIZE.SMALL, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

@@ -97,3 +97,14 @@ export const shownProfiles = (tracker: TrackerEntry) =>
   listOf<TrackerProfile>(tracker.profiles).filter(
     (profile) => isRecord(profile.result) && Object.keys(profile.result).length > 0,
   );
+
+/**
+ * The result page a card opens: the blood-pressure tracker's ("/BPTR", which the card names) or the period
+ * tracker's ("/PTR"); none for a tracker without one.
+ */
+export function resultTargetOf(tracker: TrackerEntry | undefined, profile: TrackerProfile): '/BPTR' | '/PTR' | null {
+  const named = profile.result?.details?.targeturl;
+  if (named === '/BPTR') return '/BPTR';
+  if (named === '/PTR' || String(tracker?.trackerName ?? '').toLowerCase() === 'period') return '/PTR';
+  return null;
+}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { API_SAUCE } from 'app/commonlib/api';
@@ -12,6 +12,7 @@ import { BP_COLLECTION, bpContext, type BpReadingRecord, type TrackedProfile } f
 import { RANGES, rangeWindow, type BpChartGroup, type BpRange } from './chartGroups';
 import { ChartSkeleton } from './ChartSkeleton';
 import { DatasetRangeSection } from './DatasetRangeSection';
+import { fittedWidths } from './plotGeometry';
 import { useBpChart } from './useBpChart';
 
 export interface BPTrackerChartProps {
@@ -43,6 +44,15 @@ export function BPTrackerChart({ profile, lastRecordedData, navigation }: BPTrac
   const [range, setRange] = useState<BpRange>('Week');
   const chart = useBpChart(token, profile?.profileId, range);
   const columns = useRef<FlatList<BpChartGroup>>(null);
+  const [frameWidth, setFrameWidth] = useState(0);
+  const widths = useMemo(
+    () =>
+      fittedWidths(
+        chart.groups.map((group) => group.records.length),
+        frameWidth,
+      ),
+    [chart.groups, frameWidth],
+  );
 
   const download = () => {
     if (!profile?.profileId) return;
@@ -88,7 +98,14 @@ export function BPTrackerChart({ profile, lastRecordedData, navigation }: BPTrac
         keyExtractor={(group) => group.groupKey}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item, index }) => (
-          <DatasetRangeSection chartData={item} activeTab={range} alternateColorScheme={index % 2 === 1} />
+          <DatasetRangeSection
+            chartData={item}
+            activeTab={range}
+            alternateColorScheme={index % 2 === 1}
+            width={widths[index]}
+            // A column wider than the frame opens at its end: its label stands in the part in view.
+            labelInset={index === widths.length - 1 ? Math.max(0, (widths[index] ?? 0) - frameWidth) : 0}
+          />
         )}
       />
     );
@@ -112,7 +129,11 @@ export function BPTrackerChart({ profile, lastRecordedData, navigation }: BPTrac
           );
         })}
       </View>
-      <View style={styles.frame} accessibilityLabel={`Readings of the ${range.toLowerCase()}`}>
+      <View
+        style={styles.frame}
+        accessibilityLabel={`Readings of the ${range.toLowerCase()}`}
+        onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}
+      >
         {frame()}
       </View>
       <View style={styles.downloadRow}>

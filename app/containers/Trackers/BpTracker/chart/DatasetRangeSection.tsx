@@ -9,15 +9,25 @@ export interface DatasetRangeSectionProps {
   chartData: BpChartGroup;
   activeTab: string;
   alternateColorScheme?: boolean;
+  /** The column's width in its frame; by its readings when not given. */
+  width?: number;
+  /** Room before the label, which stands in the rest of the column. */
+  labelInset?: number;
 }
 
 /** One column of the chart: its plot area over its label. */
-export function DatasetRangeSection({ chartData, activeTab, alternateColorScheme }: DatasetRangeSectionProps) {
+export function DatasetRangeSection({
+  chartData,
+  activeTab,
+  alternateColorScheme,
+  width,
+  labelInset = 0,
+}: DatasetRangeSectionProps) {
   const records = chartData.records ?? [];
   return (
-    <View style={[styles.column, { width: columnWidth(records.length) }]}>
+    <View style={[styles.column, { width: width ?? columnWidth(records.length) }]}>
       <ObservationPlotSection observationData={records} alternateColorScheme={alternateColorScheme} />
-      <View style={styles.label}>
+      <View style={[styles.label, { paddingLeft: labelInset }]}>
         <CustomText style={styles.labelText}>{columnLabel(activeTab, chartData.groupKey)}</CustomText>
       </View>
     </View>

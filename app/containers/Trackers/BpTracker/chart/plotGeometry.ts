@@ -9,6 +9,32 @@ export const READING_SLOT = 64;
 /** A column widens with its readings, so that no reading's labels reach into another's. */
 export const columnWidth = (readings: number) => Math.max(COLUMN_WIDTH, readings * READING_SLOT);
 
+/**
+ * The columns' widths, by their readings, in a frame `frame` wide that opens at its end, so that no reading in
+ * view is cut at the frame's left edge: the last columns that fit share the room left beside them, and a last
+ * column wider than the frame widens until the readings that fit in view start at that edge.
+ */
+export function fittedWidths(readings: readonly number[], frame: number): number[] {
+  const widths = readings.map(columnWidth);
+  if (frame <= 0 || widths.length === 0) return widths;
+  let shown = 0;
+  let used = 0;
+  while (shown < widths.length && used + widths[widths.length - 1 - shown]! <= frame) {
+    used += widths[widths.length - 1 - shown]!;
+    shown += 1;
+  }
+  if (shown > 0) {
+    const extra = (frame - used) / shown;
+    return widths.map((width, at) => (at >= widths.length - shown ? width + extra : width));
+  }
+  // Readings stand side by side, each in an equal share of the column: out of view go whole shares only.
+  const count = readings[readings.length - 1]!;
+  if (count <= 1) return widths;
+  let hidden = 0;
+  while (hidden < count - 1 && (frame * count) / (count - hidden) < widths[widths.length - 1]!) hidden += 1;
+  return [...widths.slice(0, -1), (frame * count) / (count - hidden)];
+}
+
 /** A normal reading's limits in the chart: both inclusive. */
 export const NORMAL_LIMITS = Object.freeze({ systolicMax: 139, systolicMin: 100, diastolicMax: 89, diastolicMin: 61 });
 

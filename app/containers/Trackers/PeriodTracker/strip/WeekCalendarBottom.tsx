@@ -16,6 +16,7 @@ import { BloodDropCoachMark } from '../coachMarks/BloodDropCoachMark';
 import {
   daysAround,
   formatDateArr,
+  describedPeriodLength,
   getPeriodDescriptionTextWidth,
   hasRecentPeriodLogged,
   layoutsOf,
@@ -442,24 +443,22 @@ export function WeekCalendarBottom(props: WeekCalendarBottomProps) {
     (day: WeekStripDay) => loggedPeriodGotInterrupted(daysRef.current, day, latest.current.periodLength ?? 3),
     [],
   );
-  const renderPeriodDescription = useCallback(
-    (day: WeekStripDay) => (
+  const renderPeriodDescription = useCallback((day: WeekStripDay) => {
+    const length = describedPeriodLength(daysRef.current, day, latest.current.periodLength ?? 3);
+    return (
       <View
         style={[
           styles.description,
-          {
-            width: getPeriodDescriptionTextWidth(daysRef.current, day, latest.current.periodLength ?? 3) + C.ITEM_SIZE,
-          },
+          { width: getPeriodDescriptionTextWidth(daysRef.current, day, length) + C.ITEM_SIZE },
         ]}
       >
         <View style={styles.descriptionLine} />
         <CustomText numberOfLines={1} style={styles.descriptionText}>
-          {periodDescriptionText(latest.current.config ?? {}, latest.current.periodLength ?? 3)}
+          {periodDescriptionText(latest.current.config ?? {}, length)}
         </CustomText>
       </View>
-    ),
-    [],
-  );
+    );
+  }, []);
 
   const renderItem = ({ item }: { item: WeekStripDay }) => (
     <WeekCalendarSingleDate
@@ -474,6 +473,11 @@ export function WeekCalendarBottom(props: WeekCalendarBottomProps) {
       onPressBloodDrop={onPressBloodDrop}
       loggedPeriodGotInterrupted={loggedOut}
       renderPeriodDescription={renderPeriodDescription}
+      describedLength={
+        item.value.cycle_day === 1 && item.value.result_type === 'Logged'
+          ? describedPeriodLength(days, item, periodLength)
+          : undefined
+      }
       singlePage={singlePage}
       loaded={dateArr.length > 10}
     />

@@ -20,6 +20,8 @@ export interface WeekCalendarSingleDateProps {
   onPressBloodDrop: (day: string, hasQuestionMark: boolean) => void;
   loggedPeriodGotInterrupted: (day: WeekStripDay) => boolean;
   renderPeriodDescription: (day: WeekStripDay) => ReactNode;
+  /** A logged period's first day: how long its line says the period lasts, which a later logged day lengthens. */
+  describedLength?: number;
   /** The single page draws its own colours and drops without flow levels. */
   singlePage?: boolean;
   /** The page has more than ten days: days without a phase are drawn plain, not as placeholders. */
@@ -186,6 +188,7 @@ export function sameDay(before: WeekCalendarSingleDateProps, after: WeekCalendar
     return false;
   if (was.isStartDate !== now.isStartDate || was.isEndDate !== now.isEndDate) return false;
   if (was.cycle_day !== now.cycle_day) return false;
+  if (before.describedLength !== after.describedLength) return false;
   if (now.result_type === 'Predicted' && before.loggingBlackLayout !== after.loggingBlackLayout) return false;
   if (was.result_type !== now.result_type || was.stage_index !== now.stage_index || was.flowLevel !== now.flowLevel)
     return false;

@@ -113,6 +113,16 @@ export function loggedPeriodGotInterrupted(days: WeekStripDay[], day: WeekStripD
   return false;
 }
 
+/**
+ * How long the line under a logged period's first day says it lasts: the profile's period length, or the days
+ * logged in a row from that day when she has logged more, so the line never ends before her logged days do.
+ */
+export function describedPeriodLength(days: WeekStripDay[], day: WeekStripDay, periodLength: number): number {
+  let logged = 0;
+  while (days[day.index + logged]?.value.result_type === 'Logged') logged += 1;
+  return Math.max(periodLength, logged);
+}
+
 export function periodDescriptionText(config: Record<string, unknown>, periodLength: number): string {
   const short =
     typeof config.periodDescTextShort === 'string' ? config.periodDescTextShort : 'Last {periodLength} days';

@@ -1,5 +1,6 @@
 import { refreshToday, type PeriodDayEntry } from '../days/PeriodCalendarConstants';
-import { formatDateArr, hasRecentPeriodLogged, periodDescriptionText } from './stripDays';
+import { describedPeriodLength, formatDateArr, hasRecentPeriodLogged, periodDescriptionText } from './stripDays';
+import { sameDay, type WeekCalendarSingleDateProps } from './WeekCalendarSingleDate';
 import { autoLogMultipleDates, emptyBatch, getToastMsgForLoggingPayload, logASingleDate } from './stripLogging';
 
 const T = {};
@@ -93,5 +94,32 @@ it('knows a predicted day after a logged start of its period, and words the peri
     specialDate: 3,
     description: "May '24",
     isStartDate: true,
+  });
+});
+
+describe('the line under a logged period', () => {
+  const logged = (count: number) =>
+    formatDateArr([
+      ...Array.from({ length: count }, (_, at) =>
+        day(`2024-05-0${at + 1}`, { stage_index: 1, cycle_day: at + 1, result_type: 'Logged', flowLevel: 3 }),
+      ),
+      day(`2024-05-0${count + 1}`, { stage_index: 2, cycle_day: count + 1, result_type: 'Predicted' }),
+    ]);
+
+  it.each([
+    [3, 5, 'Expected to last for 5 days'],
+    [5, 5, 'Expected to last for 5 days'],
+    [6, 5, 'Expected to last for 6 days'],
+  ])('after %i logged days of a usual %i says %p', (count, usual, text) => {
+    const days = logged(count);
+    expect(periodDescriptionText({}, describedPeriodLength(days, days[0]!, usual))).toBe(text);
+  });
+
+  it('is drawn again when a later logged day lengthens it', () => {
+    const days = logged(5);
+    const cell = { item: days[0]!, selectedDate: '', loggingBlackLayout: false, hasRecentPeriodLogged: false };
+    const before = { ...cell, describedLength: 5 } as unknown as WeekCalendarSingleDateProps;
+    expect(sameDay(before, { ...before })).toBe(true);
+    expect(sameDay(before, { ...before, describedLength: 6 })).toBe(false);
   });
 });
