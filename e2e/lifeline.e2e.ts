@@ -90,3 +90,19 @@ test('a member whose consultations open straight after his avatar is still the o
   await atRoute(page, 'lifeline');
   await page.getByText('Consultation history of Vikram Rao').waitFor(TIMEOUT);
 });
+
+test('the closed case due for a follow-up offers it once, by the server’s button, which asks about the problem first', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('button', { name: 'Consultations', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'lifeline');
+  const followUp = page.getByRole('button', { name: 'Follow up', exact: true });
+  await followUp.waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Start follow-up' }).count(), 0);
+  await followUp.scrollIntoViewIfNeeded();
+  await look('lifeline-follow-up-card');
+  await followUp.click();
+  await page.getByRole('button', { name: 'Follow up on the same problem' }).click();
+  await atRoute(page, 'addSymptomsNew');
+});

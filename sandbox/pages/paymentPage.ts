@@ -104,7 +104,10 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     byId('pay').disabled = true;
     api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, invoiceId: context.invoiceId,
       amount: shown ? shown.amount : undefined, currency: shown ? shown.currency : undefined })
-      .then(function (paid) { send(Object.assign({ event: 'PAYMENT_SUCCESS' }, paid)); }, function (failure) {
+      .then(function (paid) {
+        // A plan's payment is told with the plain word; every other one with what it paid for.
+        send(context.flow === 'PASubscription' ? 'PAYMENT_SUCCESS' : Object.assign({ event: 'PAYMENT_SUCCESS' }, paid));
+      }, function (failure) {
         if (amountChanged(failure)) {
           // Nothing was charged; the new amount is shown and paid only on another tap.
           showAmount(failure.error.amount, failure.error.currency);

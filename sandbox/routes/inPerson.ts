@@ -336,6 +336,53 @@ export function appointmentToPay(state: SandboxState, account: SandboxAccount, c
   };
 }
 
+/**
+ * The account's clinic visits still to come, as the home page lists its open cases: each an in-person case of
+ * its patient and clinic doctor, whose card leads to its appointment page. A visit whose day has gone by, or
+ * whose prescription is in, is no longer one to come.
+ */
+export function upcomingAppointmentCases(state: SandboxState, account: SandboxAccount): AnyRecord[] {
+  const today = CLINIC_CALENDAR.dayOf(state.clock.now());
+  return [...inPersonState(state).appointments.values()]
+    .filter(
+      (appointment) =>
+        appointment.userId === account.userId &&
+        appointment.paid &&
+        appointment.status !== 'prescribed' &&
+        CLINIC_CALENDAR.dayOf(Date.parse(appointment.slot)) >= today,
+    )
+    .map((appointment) => {
+      const lead = doctorByProfile(inPersonDoctorByCareTeam(appointment.careTeamId)?.profileId ?? '');
+      const clinic = clinicById(appointment.clinicId);
+      const patient = account.profiles.find((profile) => profile.id === appointment.profileId);
+      return {
+        id: appointment.id,
+        caseId: appointment.id,
+        userId: appointment.userId,
+        profileId: appointment.profileId,
+        name: `Clinic visit${clinic ? ` at ${clinic.name}` : ''}`,
+        status: 'NEW',
+        serviceType: 'OFFLINE',
+        caseType: 'CONSULTATION',
+        caseSubType: 'APPOINTMENT',
+        sourceId: appointment.clinicId,
+        slot: appointment.slot,
+        personProfile: { id: appointment.profileId, name: patient?.name },
+        careTeam: {
+          id: appointment.careTeamId,
+          teamLead: lead ? { title: lead.title, name: lead.name, surname: lead.surname } : undefined,
+        },
+        // What the card offers at this stage: the appointment's own page.
+        view: 'booked',
+        appointmentConfig: {
+          booked: {
+            appointmentActions: [{ ActionName: 'View appointment', ActionUrl: '/APPOINTMENTDETAILS', type: 0 }],
+          },
+        },
+      };
+    });
+}
+
 /** The visit is paid: it is the account's booked appointment from now on. */
 export function appointmentPaid(state: SandboxState, account: SandboxAccount, caseId: unknown): boolean {
   const appointment = typeof caseId === 'string' ? inPersonState(state).appointments.get(caseId) : undefined;

@@ -226,6 +226,9 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       invoicePaid(commerceOf(state), invoice);
       // A claim's settlement pays no order: the claim is settled and the app goes back to it.
       if (body.flow === 'SETTLEMENT') return { body: claimSettledByPayment(state, account, paid.cartId) ?? {} };
+      // A plan is held from now on and makes no order: the page tells the app with the plain word, and the app
+      // goes home, as it does after a plan paid in the app.
+      if (body.flow === 'PASubscription') return { body: {} };
       // A paid clinic visit is booked and goes on to its appointment's page.
       if (paid.visit) {
         appointmentPaid(state, account, paid.visit.caseId);
