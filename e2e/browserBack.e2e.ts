@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { TIMEOUT, browserRun } from './harness';
 import { checkoutWith } from './labJourney';
+import { intoANewCase } from './newCase';
 import { openOwnMedicalHistory } from './medicalHistoryWalk';
 import { openRashPrescription } from './orderJourney';
 import { scrollTo } from './pageWidgets';
@@ -106,6 +107,24 @@ test('Back from a consultation paid in the app goes home and stays there: the pa
   await page.goForward();
   await noCheckoutShown(page);
   assert.equal(paidCases(), before + 1, 'paid once');
+});
+
+test('Forward after Back from a paid consultation’s room brings the room back, with no person sheet over it', async () => {
+  const { page, look } = await run.journey();
+  await signIn(page);
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
+  await intoANewCase(run, page);
+  await page.goBack();
+  await atDashboard(page);
+  await page.goForward();
+  await atRoute(page, 'chat');
+  await page.getByText(/^Thank you for your payment\./).waitFor(TIMEOUT);
+  await page.waitForTimeout(SETTLE_MS);
+  assert.equal(await page.getByText('Who is this consultation for?').filter({ visible: true }).count(), 0);
+  await look('forward-to-paid-room');
+  // The room is the one on top: its own Back goes home.
+  await tapBack(page);
+  await atDashboard(page);
 });
 
 test('Back from a paid lab order goes home, never to its review and Pay now; the order is paid and listed once', async () => {

@@ -1,6 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { BASE_PATHS } from '../app/commonlib/api/basePaths';
+import { refuseReplies } from '../sandbox/replyChanges';
 import { progressOf } from '../sandbox/routes/caseAddons';
 import { caseScreenState } from '../sandbox/routes/caseScreen';
 import { documentsOf } from '../sandbox/routes/documents';
@@ -317,4 +319,37 @@ test('a finding saved without its mandatory answer shows the question and its ex
   await look('mandatory-meta-prompt', 500);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByText('Why we ask about flaking').waitFor({ state: 'detached', ...TIMEOUT });
+});
+
+test('a case’s symptom progress is its own: another case’s list is never shown on it, also when its own does not come', async () => {
+  const { page, look, expectProblem } = await openRashCase();
+  await summary(page);
+  await page.getByRole('button', { name: 'Update symptom progress' }).click();
+  await page.getByRole('radio', { name: 'Skin rash: Better' }).waitFor(TIMEOUT);
+  await tapBack(page);
+  await page.getByRole('tab', { name: 'Summary' }).waitFor(TIMEOUT);
+  await tapBack(page);
+  await atDashboard(page);
+
+  // Her case's records as they stand (an earlier journey may have updated them): his answer must not touch them.
+  const hers = structuredClone(progressOf(run.sandbox.state).records.get('case-7001'));
+  // His case's list fails once: the screen offers nothing of hers meanwhile, and nothing is posted to his case.
+  expectProblem({ status: 500, url: /\/Cases\/case-7002\/symptomProgress/ });
+  refuseReplies(run.sandbox.state, 'GET', `${BASE_PATHS.LIFELINE}/Cases/{ID}/symptomProgress`);
+  await openCaseCard(page, 'Fever and cough');
+  await page.getByRole('tab', { name: 'Summary' }).click();
+  await page.getByRole('button', { name: 'Update symptom progress' }).click();
+  await atRoute(page, 'symptomProgress');
+  await page.getByText('No symptoms to report on yet.').waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('radio', { name: /^Skin rash/ }).count(), 0);
+  await look('symptom-progress-not-come');
+  await tapBack(page);
+  await page.getByRole('button', { name: 'Update symptom progress' }).click();
+  await page.getByRole('radio', { name: 'Fever: Better' }).click();
+  for (let i = 0; i < 50 && progressOf(run.sandbox.state).records.get('case-7002')?.[0]?.value !== 'BETTER'; i++) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(progressOf(run.sandbox.state).records.get('case-7002')?.[0]?.value, 'BETTER');
+  assert.equal(await page.getByRole('radio', { name: /^Skin rash/ }).count(), 0);
+  assert.deepEqual(progressOf(run.sandbox.state).records.get('case-7001'), hers);
 });

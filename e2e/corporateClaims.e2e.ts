@@ -212,8 +212,8 @@ test('a claim for Vikram after the UPI id in Asha’s name is refused goes to hi
     .waitFor(TIMEOUT);
 });
 
-test('a claim for Vikram whose bank account was typed and then left for his own UPI id goes to that UPI id alone', async () => {
-  const { page } = await signedInJourney(run);
+test('a claim for Vikram whose bank account was typed and then left for his own UPI id goes to that UPI id alone, once', async () => {
+  const { page, look } = await signedInJourney(run);
   const next = await toVikramsAccount(page);
   await vikramsBankAccount(page);
   await page.getByRole('radio', { name: 'UPI' }).click();
@@ -232,6 +232,20 @@ test('a claim for Vikram whose bank account was typed and then left for his own 
     (claim.invoiceUrls as Array<{ docType?: string }>).every((file) => file.docType !== 'cancel cheque'),
     'no cheque of the bank account left behind',
   );
+
+  // Back and Forward from the sent claim's summary never draw it again, nor send the claim a second time.
+  const claims = () => corporateClaimsOf(run.sandbox.state, FIXTURE_ACCOUNT as never).reimbursements.length;
+  const before = claims();
+  let sentAgain = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/reimbursements?(\?|$)/i.test(new URL(request.url()).pathname)) sentAgain += 1;
+  });
+  await page.goBack();
+  await page.goForward();
+  await page.waitForTimeout(1000);
+  await look('claim-after-back-forward');
+  assert.equal(await page.getByText(/^Claim ID: rmb-\d+$/).count(), 0, 'the summary came back');
+  assert.deepEqual([sentAgain, claims()], [0, before]);
 });
 
 const NO_LOCATION = 'Could not fetch your location. Please try again.';

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AWAY_FROM_INDIA, TIMEOUT, browserRun } from './harness';
@@ -5,7 +6,7 @@ import { dismissMissingDataCard } from './familyAccount';
 import { proceedWith } from './labJourney';
 import { paidOrderInMyOrders } from './orderJourney';
 import { atPaymentPage } from './paymentPage';
-import { atRoute, openSideMenuItem, signIn } from './signIn';
+import { atRoute, openSideMenuItem, signIn, signedInRecord } from './signIn';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 
 const run = browserRun();
@@ -80,6 +81,66 @@ test('a lab booking for two persons is charged for both and booked for both', as
     'Thyroid Profile (T3, T4, TSH), Complete Blood Count (CBC)',
     'Sample collection scheduled',
   );
+});
+
+test('a lab booking whose cart gains a person in another tab is charged only the amount its page shows', async () => {
+  const { page, look, expectProblem } = await familySignedIn();
+  // The first pay tap is refused: the cart's amount is no longer the one shown.
+  expectProblem({ status: 409, url: /\/Payments\/web$/ });
+  const token = String((await signedInRecord(page)).id);
+  await openSideMenuItem(page, 'Book lab tests');
+  await atRoute(page, 'catalog');
+  await proceedWith(page, ['Complete Blood Count (CBC)']);
+  const later = page.getByText('Schedule later', { exact: true });
+  if (await later.isVisible()) await later.click();
+  await nextDay(page, 'Healthy Labs Koramangala');
+  await page.getByRole('button', { name: 'Healthy Labs Koramangala 08:00 AM' }).click();
+  await page.getByText(/^Lab: Healthy Labs Koramangala, .* 08:00 AM$/).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Step 2 of 3: For Whom').waitFor(TIMEOUT);
+  await page.getByRole('checkbox', { name: 'Neha Sharma', checked: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Step 3 of 3: Where').waitFor(TIMEOUT);
+  // The family's address, added on the map unless an earlier booking of the run added it.
+  const home = page.getByRole('radio', { name: /^Home: Flat 12, Lake View/ }).filter({ visible: true }).first();
+  if (!(await home.waitFor({ timeout: 3000 }).then(() => true, () => false))) {
+    await page.getByRole('button', { name: /Add Address/ }).click();
+    await atRoute(page, 'mapView');
+    await page.getByRole('button', { name: 'Confirm Location' }).click();
+    await page.getByPlaceholder('House / Flat / Floor No.').fill('Flat 12, Lake View');
+    await page.getByRole('radio', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Save Address' }).click();
+    await atRoute(page, 'buyFlowV2');
+    await home.waitFor(TIMEOUT);
+  }
+  if ((await home.getAttribute('aria-checked')) !== 'true') await home.click();
+  await page
+    .getByRole('radio', { name: /^Home: Flat 12, Lake View/, checked: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor(TIMEOUT);
+  const summary = page.waitForRequest((request) => request.url().endsWith('/Payments/web/summary'), TIMEOUT);
+  await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
+  const cartId = String(((await summary).postDataJSON() as { cartId?: unknown }).cartId);
+
+  const frame = await atPaymentPage(page);
+  await frame.getByText('To pay: ₹349', { exact: true }).waitFor(TIMEOUT);
+  // Another tab books the test for the son too while this page still shows one person's price.
+  const changed = await fetch(`${run.sandbox.url}/api/oms/Carts/persistent/${cartId}/profile`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json', 'x-access-token': token },
+    body: JSON.stringify({ profileIds: [FAMILY_ACCOUNT.holderId, FAMILY_ACCOUNT.childId] }),
+  });
+  assert.equal(changed.status, 200);
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await frame
+    .getByText('The amount to pay has changed to ₹698. Nothing was charged. Tap Pay now to pay it.', { exact: true })
+    .waitFor(TIMEOUT);
+  await frame.getByText('To pay: ₹698', { exact: true }).waitFor(TIMEOUT);
+  await look('lab-payment-amount-changed');
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Order placed and paid ₹698', { exact: true }).waitFor(TIMEOUT);
 });
 
 test('a health check at a centre is charged the price its lab shows, and its page names the lab and offers Cancel', async () => {

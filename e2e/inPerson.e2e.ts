@@ -8,7 +8,7 @@ import { INIT_CASE } from '../sandbox/routes/inPerson';
 import { dismissMissingDataCard } from './familyAccount';
 import { AWAY_FROM_INDIA, TIMEOUT, browserRun, type Journey } from './harness';
 import { paidOrderInMyOrders } from './orderJourney';
-import { atRoute, openSideMenuItem, signIn, signedInJourney } from './signIn';
+import { atDashboard, atRoute, openSideMenuItem, signIn, signedInJourney, tapBack } from './signIn';
 
 // A visit is asked about from its day on: the file runs where the clinics still have free slots today
 // (11:00 in India), whatever the hour the suite runs at.
@@ -228,4 +228,22 @@ test('a family member’s clinic visit is booked for him', async () => {
     profileId: FAMILY_ACCOUNT.dependentId,
     paid: true,
   });
+
+  // It is among his consultations, and only his.
+  await tapBack(page);
+  await atDashboard(page);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('tab', { name: 'Suresh Sharma' }).click();
+  await page.getByRole('tab', { name: 'Suresh Sharma', selected: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Consultations', exact: true }).click();
+  await atRoute(page, 'lifeline');
+  await page.getByText('Consultation history of Suresh Sharma').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^Skin rash/ }).waitFor(TIMEOUT);
+  await journey.look('inperson-visit-in-consultations');
+  await page.getByRole('button', { name: '(Change)' }).click();
+  await page.getByRole('radio', { name: 'Neha Sharma' }).click();
+  await page.getByText('Consultation history of Neha Sharma').waitFor(TIMEOUT);
+  await page.getByText('Choose a profile').waitFor({ state: 'detached', ...TIMEOUT });
+  assert.equal(await page.getByRole('button', { name: /^Skin rash/ }).count(), 0);
 });

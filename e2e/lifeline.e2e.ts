@@ -68,3 +68,41 @@ test('the More tab leads to the Health Files, the subscriptions and the consulta
   await page.getByText('Choose a profile').waitFor({ state: 'detached', ...TIMEOUT });
   await look('lifeline-second-profile');
 });
+
+test('a member whose consultations open straight after his avatar is still the one chosen, and shown, on the way back', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('tab', { name: 'Vikram Rao' }).click();
+  // Tapped as soon as his page has come to rest: the browser's late word of the move's end comes once it is covered.
+  await page.getByRole('button', { name: 'Consultations', exact: true }).click();
+  await atRoute(page, 'lifeline');
+  await page.getByText('Consultation history of Vikram Rao').waitFor(TIMEOUT);
+  await tapBack(page);
+  await atRoute(page, 'profile');
+  await page.waitForTimeout(600);
+  await page.getByRole('tab', { name: 'Vikram Rao', selected: true }).waitFor(TIMEOUT);
+  // His page is the one on screen.
+  const gender = await page.getByLabel('Gender Male').boundingBox();
+  assert.ok(gender && gender.x >= 0 && gender.x + gender.width <= 390, 'his page is on screen');
+  await look('health-files-back-from-member');
+  await page.getByRole('button', { name: 'Consultations', exact: true }).click();
+  await atRoute(page, 'lifeline');
+  await page.getByText('Consultation history of Vikram Rao').waitFor(TIMEOUT);
+});
+
+test('the closed case due for a follow-up offers it once, by the server’s button, which asks about the problem first', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('button', { name: 'Consultations', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'lifeline');
+  const followUp = page.getByRole('button', { name: 'Follow up', exact: true });
+  await followUp.waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Start follow-up' }).count(), 0);
+  await followUp.scrollIntoViewIfNeeded();
+  await look('lifeline-follow-up-card');
+  await followUp.click();
+  await page.getByRole('button', { name: 'Follow up on the same problem' }).click();
+  await atRoute(page, 'addSymptomsNew');
+});

@@ -24,8 +24,10 @@ export async function paidOrderInMyOrders(page: Page, title: string, status: str
   await atRoute(page, 'dashboard');
   await openSideMenuItem(page, 'My orders');
   await atRoute(page, 'myOrders');
-  await page.getByText(title, { exact: true }).first().waitFor(TIMEOUT);
-  await page.getByText(status, { exact: true }).first().waitFor(TIMEOUT);
+  // The home page under the list may name the same thing on a case card (a clinic visit's): the list's is the one seen.
+  const seen = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  await seen(title).waitFor(TIMEOUT);
+  await seen(status).waitFor(TIMEOUT);
   await page
     .getByText(/^Placed on \d{1,2} [A-Z][a-z]{2} \d{4}$/)
     .first()

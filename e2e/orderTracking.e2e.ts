@@ -1,17 +1,20 @@
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import type { Page } from 'playwright-core';
 import {
   ORDER_IDS,
-  ORDER_ROOMS,
   onTheWayCardMarkup,
   orderFeedPath,
+  orderRoomOf,
   scheduledCardMarkup,
   trackingCard,
 } from '../sandbox/fixtures/orderTracking';
 import { TIMEOUT, browserRun, type Journey } from './harness';
 import { openPlainLabOrder } from './orderJourney';
 import { openWidgetPage, scrollTo } from './pageWidgets';
-import { atRoute } from './signIn';
+import { dismissMissingDataCard, familyJourney } from './familyAccount';
+import { atRoute, openSideMenuItem } from './signIn';
 
 const run = browserRun();
 
@@ -29,6 +32,28 @@ async function openTrackedLabOrder(): Promise<Journey> {
   await page.getByText('Booked for', { exact: true }).waitFor(TIMEOUT);
   return journey;
 }
+
+// Each account's tracking rooms are its own: one account's answer never moves another's card.
+test('a family’s answer on its own thyroid order’s card reaches its room only, not the fixture account’s', async () => {
+  const { page } = await openTrackedLabOrder();
+  await trackingCardOf(page).getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
+
+  const family = await familyJourney(run);
+  await dismissMissingDataCard(family.page);
+  await openSideMenuItem(family.page, 'Health and wellness');
+  const track = family.page.getByRole('button', { name: 'Track Now', exact: true });
+  await scrollTo(family.page, track);
+  await track.first().click();
+  await atRoute(family.page, 'orderPage');
+  await trackingCardOf(family.page).getByRole('link', { name: 'I will be home', exact: true }).click();
+  await trackingCardOf(family.page).getByText('Thanks, we told the phlebotomist', { exact: true }).waitFor(TIMEOUT);
+  await family.look('family-order-tracking-noted');
+
+  // Her page, open all along, still shows her own card.
+  await page.waitForTimeout(1500);
+  await trackingCardOf(page).getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await trackingCardOf(page).getByText('Thanks, we told the phlebotomist', { exact: true }).count(), 0);
+});
 
 // The run's sandbox keeps the room between tests: each test starts from the card the one before left.
 test('an answer tapped on the card goes to the order room, and the card the feed sends back replaces it', async () => {
@@ -50,7 +75,7 @@ test('a lab order opened from the orders widget follows its live card: a card th
 
   const { sandbox } = run;
   sandbox.state.realtime.push(
-    orderFeedPath(ORDER_ROOMS[ORDER_IDS.LAB_TRACKED]!),
+    orderFeedPath(orderRoomOf(ORDER_IDS.LAB_TRACKED, FIXTURE_ACCOUNT.userId)!),
     trackingCard('ot-0977-on-the-way', sandbox.state.clock.now(), onTheWayCardMarkup(), { stage: 'ON_THE_WAY' }),
   );
   await trackingCardOf(page).getByText('Phlebotomist on the way', { exact: true }).waitFor(TIMEOUT);
@@ -65,7 +90,7 @@ test('the Reschedule link of the live card opens the slots; the slot picked show
   // The lab confirms the visit again: the feed brings back the card of the booked collection.
   const { sandbox } = run;
   sandbox.state.realtime.push(
-    orderFeedPath(ORDER_ROOMS[ORDER_IDS.LAB_TRACKED]!),
+    orderFeedPath(orderRoomOf(ORDER_IDS.LAB_TRACKED, FIXTURE_ACCOUNT.userId)!),
     trackingCard('ot-0977-confirmed', sandbox.state.clock.now(), scheduledCardMarkup(), { stage: 'SCHEDULED' }),
   );
   await trackingCardOf(page).getByRole('link', { name: 'Reschedule', exact: true }).click();

@@ -128,7 +128,7 @@ test('the orders widget’s Pay Now pays the medicine order in the app, and its 
   await pay.first().click();
   await atRoute(page, 'paymentNative');
   await page.getByText('Amount to pay').waitFor(TIMEOUT);
-  await page.getByText('₹75.00', { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByText('₹54.45', { exact: true }).first().waitFor(TIMEOUT);
   await look('medicine-order-payment-options', 500);
   await page.getByRole('button', { name: 'HDFC Bank' }).click();
   const checkout = page.getByRole('dialog', { name: 'Sandbox checkout' });

@@ -98,7 +98,7 @@ test('the family’s orders are its own: the lipid test is Rohan’s, and Neha p
   await page.getByText('Neha Sharma').filter({ visible: true }).first().waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Pay Now' }).click();
   const payment = await atPaymentPage(page);
-  await payment.getByText(/^To pay: ₹75/).waitFor(TIMEOUT);
+  await payment.getByText(/^To pay: ₹54.45/).waitFor(TIMEOUT);
   await look('family-pay');
   await payment.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'orderPage');

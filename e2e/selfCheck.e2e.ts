@@ -125,7 +125,7 @@ test('the blood-pressure insights’ heart-risk check opens on the service’s o
       .evaluate((frameElement) => new URL((frameElement as HTMLIFrameElement).src).origin),
     new URL(run.sandbox.url).origin,
   );
-  await frame.getByText('Checking as u-1001').waitFor(TIMEOUT);
+  await frame.getByText('Checking as Asha Rao').waitFor(TIMEOUT);
   for (const question of ['Do you smoke?', 'Do you have diabetes?']) {
     await frame.getByRole('group', { name: question }).getByRole('radio', { name: 'No' }).click();
   }

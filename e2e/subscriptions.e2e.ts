@@ -43,11 +43,9 @@ test('a held plan offers no second purchase, and one bought again after it ended
   const payment = await atPaymentPage(page);
   await payment.getByText('To pay: ₹1499').waitFor(TIMEOUT);
   await payment.getByRole('button', { name: 'Pay now' }).click();
-  // The paid plan's order opens; back from it is the home page.
-  await atRoute(page, 'orderPage');
-  await page.getByText('Skin Care Program').first().waitFor(TIMEOUT);
-  await tapBack(page);
+  // A plan makes no order: its payment leads home, and no order page lists it at nothing.
   await atDashboard(page);
+  assert.equal(await page.getByText('₹0.00').count(), 0);
 
   await toSubscriptions(page);
   const bought = page.getByRole('button', { name: /^You are subscribed to\s*Skin Care Program/ });

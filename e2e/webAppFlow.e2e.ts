@@ -25,7 +25,7 @@ test('the medicine module gets the signed-in account, a delivery address from th
     journey: { page, look },
     frame,
   } = await openMedicineModule();
-  await frame.getByText(/^Ordering for u-1001 \(\d+ profiles\)$/).waitFor(TIMEOUT);
+  await frame.getByText(/^Ordering for Asha Rao \(\d+ profiles\)$/).waitFor(TIMEOUT);
 
   await frame.getByRole('button', { name: 'Choose delivery address' }).click();
   const home = page.getByRole('radio', { name: /^Home/ });
@@ -46,7 +46,7 @@ test('the same module at another origin hears nothing from the app and cannot en
     journey: { page, look },
     frame,
   } = await openMedicineModule();
-  await frame.getByText(/^Ordering for u-1001/).waitFor(TIMEOUT);
+  await frame.getByText(/^Ordering for Asha Rao/).waitFor(TIMEOUT);
   await frame.getByRole('link', { name: 'Open the partner pharmacy' }).click();
   await frame.getByText('Waiting for your account').waitFor(TIMEOUT);
   await look('web-module-foreign');

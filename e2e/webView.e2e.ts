@@ -21,7 +21,7 @@ test('a care article linked in the chat opens in the app, greets the user and cl
   const frame = page.frameLocator('iframe[title="Web page"]');
   await frame.getByRole('heading', { name: 'Caring for a skin rash' }).waitFor(TIMEOUT);
   // The article is one of the service's own pages: it is handed the signed-in user.
-  await frame.getByText('Reading as u-1001').waitFor(TIMEOUT);
+  await frame.getByText('Reading as Asha Rao').waitFor(TIMEOUT);
   // The page has the app save its care sheet, which the app tells is saved.
   await frame.getByRole('button', { name: 'Download the care sheet' }).click();
   await page.getByText('Downloaded successfully').waitFor(TIMEOUT);

@@ -12,7 +12,8 @@ export const labPrice = (price: number, lab: LabPartnerFixture | undefined): num
 /** How many persons a lab cart is booked for: each of them is tested, and charged, once; at least one. */
 export function personsBooked(context: Row | undefined): number {
   const ids = Array.isArray(context?.profileIds) ? context.profileIds.filter((id) => typeof id === 'string' && id) : [];
-  return Math.max(1, ids.length);
+  // A person listed twice is still one person.
+  return Math.max(1, new Set(ids).size);
 }
 
 /** A lab-test cart is priced by its lab and its persons; other carts by their lines alone. */

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { precompress } from '../web/precompress';
 import { startSandbox, type Sandbox } from './server';
 
@@ -62,6 +62,12 @@ describe('the web build as the sandbox serves it', () => {
     writeFileSync(path.join(outside, 'secret.js'), 'the secret');
     symlinkSync(path.join(outside, 'secret.js'), path.join(root, 'leak'));
     symlinkSync(outside, path.join(root, 'assets', 'linked'));
+    // A file of the build whose compressed copies are links out of it.
+    writeFileSync(path.join(root, 'assets', 'linkedCopies-Ee55Ff66.js'), script);
+    writeFileSync(path.join(outside, 'secret.js.br'), brotliCompressSync('the secret'));
+    writeFileSync(path.join(outside, 'secret.js.gz'), gzipSync('the secret'));
+    symlinkSync(path.join(outside, 'secret.js.br'), path.join(root, 'assets', 'linkedCopies-Ee55Ff66.js.br'));
+    symlinkSync(path.join(outside, 'secret.js.gz'), path.join(root, 'assets', 'linkedCopies-Ee55Ff66.js.gz'));
     sandbox = await startSandbox({ staticDir: root });
   });
   afterAll(async () => {
@@ -82,6 +88,11 @@ describe('the web build as the sandbox serves it', () => {
     expect(answer.headers['x-content-type-options']).toBe('nosniff');
     if (status === 404) expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
     else expect(decoded(answer)).toBe(page);
+  });
+
+  it.each(['br', 'gzip'])('sends the file itself, not a %s copy linked from outside the build', async (encoding) => {
+    const answer = await get(`${sandbox.url}/assets/linkedCopies-Ee55Ff66.js`, { 'accept-encoding': encoding });
+    expect([answer.status, answer.headers['content-encoding'], decoded(answer)]).toEqual([200, undefined, script]);
   });
 
   it('tells the browser not to guess types, and answers "not modified" to If-None-Match: *', async () => {

@@ -112,7 +112,8 @@ export function serveStatic(
   const relative = path.relative(root, file).split(path.sep).join('/');
   const lasting = immutableFiles(root).has(relative);
   const encoding = ENCODINGS.filter((candidate) => accepted(headers['accept-encoding'], candidate.name) > 0).find(
-    (candidate) => isFile(file + candidate.suffix),
+    // The compressed copy is held to the same rule as the file: a link out of the build is none of it.
+    (candidate) => fileInside(root, file + candidate.suffix) !== null,
   );
   const sent = encoding ? file + encoding.suffix : file;
   const { size, mtimeMs } = statSync(sent);

@@ -8,6 +8,18 @@ export const SEND_TO_APP = `function send(message) {
   }`;
 
 /**
+ * A page names the person it greets by name, never by account id: the signed-in record's own name, else the
+ * name of the holder's own profile (the one of relation "self", else the first), else none.
+ */
+export const HOLDER_NAME = `function holderName(user) {
+    var own = user && user.user && user.user.name;
+    if (typeof own === 'string' && own) return own;
+    var profiles = user && Array.isArray(user.profiles) ? user.profiles : [];
+    var self = profiles.filter(function (one) { return one && String(one.userRelation).toLowerCase() === 'self'; })[0] || profiles[0];
+    return self && typeof self.name === 'string' ? self.name : '';
+  }`;
+
+/**
  * A care article of the service's web pages, as the sandbox serves it: it greets the app, shows whom it
  * greets when the app hands it the user, asks for the close cross and for closing with buttons, and has the
  * app download its care sheet.
@@ -39,13 +51,14 @@ export const ARTICLE_PAGE_HTML = `<!doctype html>
 <script>
 (function () {
   ${SEND_TO_APP}
+  ${HOLDER_NAME}
   window.addEventListener('message', function (event) {
     if (event.origin !== location.origin) return;
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }
     if (!record || record.type !== 'INITIAL') return;
-    var user = record.payload && record.payload.currentUser;
-    if (user && user.userId) document.getElementById('reader').textContent = 'Reading as ' + user.userId;
+    var name = holderName(record.payload && record.payload.currentUser);
+    if (name) document.getElementById('reader').textContent = 'Reading as ' + name;
   });
   document.getElementById('sheet').addEventListener('click', function () {
     send({ type: 'DOWNLOAD_FILE', payload: { pdfData: { pdfURL: '${CARE_SHEET.path}', fileName: '${CARE_SHEET.fileName}' } } });

@@ -1,4 +1,4 @@
-import { SEND_TO_APP } from './articlePage';
+import { HOLDER_NAME, SEND_TO_APP } from './articlePage';
 
 /**
  * The heart-risk check the blood-pressure insights offer, as the service's web site serves it: five yes-or-no
@@ -32,6 +32,7 @@ export const HEART_RISK_HTML = `<!doctype html>
 <script>
 (function () {
   ${SEND_TO_APP}
+  ${HOLDER_NAME}
   var questions = [
     'Do you smoke?',
     'Has a doctor told you your blood pressure is high?',
@@ -71,8 +72,8 @@ export const HEART_RISK_HTML = `<!doctype html>
     if (event.data === 'deviceBackButtonClicked') { send({ type: 'BACK_PRESS' }); return; }
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }
-    var user = record && record.type === 'INITIAL' && record.payload && record.payload.currentUser;
-    if (user && user.userId) document.getElementById('reader').textContent = 'Checking as ' + user.userId;
+    var name = record && record.type === 'INITIAL' && record.payload ? holderName(record.payload.currentUser) : '';
+    if (name) document.getElementById('reader').textContent = 'Checking as ' + name;
   });
   send({ type: 'INITIAL' });
 })();

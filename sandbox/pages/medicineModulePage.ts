@@ -1,3 +1,5 @@
+import { HOLDER_NAME } from './articlePage';
+
 /**
  * The medicine-ordering web module as the sandbox serves it at the web base address: it reads the
  * startup the app hands it, asks the app for the address card and the close cross, and ends a paid
@@ -37,14 +39,17 @@ export const MEDICINE_MODULE_HTML = `<!doctype html>
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else window.parent.postMessage(text, '*');
   }
+  ${HOLDER_NAME}
   window.addEventListener('message', function (event) {
     if (own && event.origin !== own) return;
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }
     if (!record || typeof record.type !== 'string') return;
     if (record.type === 'UPLOAD_PRESCRIPTION_STARTUP' && record.authData && record.authData.userId) {
-      var profiles = (record.payload && record.payload.currentUser && record.payload.currentUser.profiles) || [];
-      document.getElementById('who').textContent = 'Ordering for ' + record.authData.userId + ' (' + profiles.length + ' profiles)';
+      var user = record.payload && record.payload.currentUser;
+      var profiles = (user && user.profiles) || [];
+      var name = holderName(user);
+      if (name) document.getElementById('who').textContent = 'Ordering for ' + name + ' (' + profiles.length + ' profiles)';
     }
     if (record.type === 'SET_DELIVERY_LOCATION') {
       var place = record.payload || {};

@@ -57,6 +57,14 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     });
   }
   function show(text) { byId('status').textContent = text; }
+  // What the page shows is what it pays: the pay request carries it, and the service refuses another.
+  var shown = null;
+  function rupees(amount) { return '₹' + (Number.isInteger(amount) ? amount : amount.toFixed(2)); }
+  function showAmount(amount, currency) {
+    shown = { amount: Number(amount), currency: currency || 'INR' };
+    byId('amount').textContent = 'To pay: ' + rupees(shown.amount);
+  }
+  function amountChanged(failure) { return Boolean(failure && failure.error && failure.error.name === 'AmountChanged'); }
   // A cart already paid is not paid again: the service says so, in its own words.
   function paidAlready(failure) { return Boolean(failure && failure.error && failure.error.name === 'AlreadyPaid'); }
   function said(failure, otherwise) { return paidAlready(failure) ? failure.error.message : otherwise; }
@@ -77,8 +85,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
           show('This order is already paid');
           return;
         }
-        var amount = Number(summary.amount);
-        byId('amount').textContent = 'To pay: ₹' + (Number.isInteger(amount) ? amount : amount.toFixed(2));
+        showAmount(summary.amount, summary.currency);
         if (paidAtBank) {
           paidAtBank = false;
           show('Confirming your payment with your bank');
@@ -95,9 +102,17 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     if (paying) return;
     paying = true;
     byId('pay').disabled = true;
-    api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, invoiceId: context.invoiceId })
-      .then(function (paid) { send(Object.assign({ event: 'PAYMENT_SUCCESS' }, paid)); }, function (failure) {
-        show(said(failure, 'The payment did not go through.'));
+    api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, invoiceId: context.invoiceId,
+      amount: shown ? shown.amount : undefined, currency: shown ? shown.currency : undefined })
+      .then(function (paid) {
+        // A plan's payment is told with the plain word; every other one with what it paid for.
+        send(context.flow === 'PASubscription' ? 'PAYMENT_SUCCESS' : Object.assign({ event: 'PAYMENT_SUCCESS' }, paid));
+      }, function (failure) {
+        if (amountChanged(failure)) {
+          // Nothing was charged; the new amount is shown and paid only on another tap.
+          showAmount(failure.error.amount, failure.error.currency);
+          show('The amount to pay has changed to ' + rupees(shown.amount) + '. Nothing was charged. Tap Pay now to pay it.');
+        } else show(said(failure, 'The payment did not go through.'));
         if (paidAlready(failure)) return;
         paying = false;
         byId('pay').disabled = false;

@@ -4,6 +4,7 @@ import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
 import { NetworkConnectivity, sendRequest } from 'app/commonlib/network';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
+import { CATALOGUE, MEDICINE_ORDER_PAYMENT } from '../fixtures/commerce';
 import { ORDER_FLOW_CASE } from '../fixtures/orderFlow';
 import { ORDER_IDS } from '../fixtures/orderTracking';
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
@@ -43,6 +44,29 @@ describe.each([
     const { listed, byType } = await bothLists(await signInAs(phone));
     expect(listed.length).toBeGreaterThan(20);
     expect(ids(listed, 'orderId')).toEqual(ids(byType, 'id'));
+  });
+
+  it('give each order one status: its page’s is the lists’', async () => {
+    const user = await signInAs(phone);
+    const { byType } = await bothLists(user);
+    const older = byType.filter((row) => /^ord-(lab|med)-5\d{3}$/.test(String(row.id)));
+    expect(older.some((row) => row.statusText === 'Sample collected')).toBe(true);
+    for (const row of older) {
+      const { data } = await orderTrackerAPI.getOrderDetails(user.id, String(row.id));
+      expect([row.id, (data as Row).status]).toEqual([row.id, row.status]);
+    }
+  });
+
+  it('sell the medicines of the order waiting on its payment at the store’s prices', async () => {
+    const user = await signInAs(phone);
+    const { data } = await orderTrackerAPI.getSalesOrderDetails(user.id, ORDER_IDS.MEDICINE);
+    const lines = rows((data as Row).payment);
+    const priceOf = (name: string) => Object.values(CATALOGUE).find((entry) => entry.name === name)?.price;
+    const items = lines.filter((line) => line.type === undefined);
+    expect(items.map((line) => [line.text, line.value])).toEqual(items.map((line) => [line.text, priceOf(String(line.text))]));
+    const total = lines.find((line) => line.type === 'TotalAmount')?.value;
+    expect(total).toBeCloseTo(items.reduce((sum, line) => sum + Number(line.value), 0), 2);
+    expect(total).toBe(MEDICINE_ORDER_PAYMENT.amount);
   });
 
   it('give every medicine order a medicine’s status, never a lab test’s', async () => {
@@ -118,7 +142,7 @@ describe('the medicine order waiting on its payment', () => {
     const page = { flow: 'Drug', cartId: 'cart-2210', invoiceId };
     const post = (path: string) =>
       sendRequest(NW_METHOD_TYPE.POST, ownPath(`/api/paymentservice/Payments/web${path}`), page, family.id);
-    expect((await post('/summary')).data).toMatchObject({ amount: 75 });
+    expect((await post('/summary')).data).toMatchObject({ amount: 54.45 });
     expect((await post('')).data).toMatchObject({ orderId: ORDER_IDS.MEDICINE });
     const { listed, byType } = await bothLists(family);
     for (const row of [

@@ -370,10 +370,11 @@ function chooseProfiles(commerce: CommerceState, req: SandboxRequest, account: S
   }
   const own = new Set(account.profiles.map((profile) => profile.id));
   if (profileIds.some((id) => !own.has(id))) return errorReply(403, 'That profile is not on this account', 'Forbidden');
+  const persons = [...new Set(profileIds)];
   Object.assign(cart.context, {
-    profileIds: [...profileIds],
-    profileId: profileIds[0],
-    profilesConfirmed: profileIds.length > 0,
+    profileIds: persons,
+    profileId: persons[0],
+    profilesConfirmed: persons.length > 0,
   });
   return { body: { cart: copy(withTotals(cart)) } };
 }
@@ -475,14 +476,26 @@ export function cartOrdered(commerce: CommerceState, cartId: unknown): void {
 }
 
 /** The payment page's own success report: the invoice it names is paid. */
-export function paymentSucceeded(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+export function paymentSucceeded(
+  commerce: CommerceState,
+  req: SandboxRequest,
+  account: SandboxAccount,
+  paidBefore: (invoice: Row) => boolean,
+): SandboxReply {
   const body = isRow(req.body) ? req.body : {};
   const paymentOrderId = text(body.paymentOrderId);
   if (!paymentOrderId) return errorReply(400, 'paymentOrderId is required');
   const gateway = isRow(body.gatewayResponse) ? body.gatewayResponse : {};
   const invoiceId = text(gateway.invoiceId) ?? text(body.invoiceId);
   const invoice = invoicesOf(commerce, account).find((held) => held.id === invoiceId);
-  if (invoice) invoicePaid(commerce, invoice, { paymentOrderId });
+  if (invoice) {
+    // The same report told again is one payment; another for a paid invoice, or for another invoice of a
+    // cart paid already, would charge it twice.
+    const again = invoice.invoicestatus === 'PAID' && invoice.paymentOrderId === paymentOrderId;
+    if (!again && (invoice.invoicestatus === 'PAID' || paidBefore(invoice)))
+      return errorReply(409, 'This order is already paid', 'AlreadyPaid');
+    if (!again) invoicePaid(commerce, invoice, { paymentOrderId });
+  }
   const program = PROGRAMS.find((entry) => entry.programId === body.programId);
   return {
     body: {

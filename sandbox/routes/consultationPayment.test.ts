@@ -49,6 +49,7 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
     expect((await post('/Payments/web/summary', asked)).body).toEqual({
       description: 'Consultation for Asha Rao',
       amount: 549,
+      currency: 'INR',
       cartId,
     });
     const paid = await post('/Payments/web', asked);

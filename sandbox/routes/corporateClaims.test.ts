@@ -1,3 +1,4 @@
+import { INDIA_OFFSET_MS, isoAt } from '../clock';
 import { configuratorAPI, paymentAndInvoiceAPI } from 'app/commonlib/clients';
 import { pageArtSvg } from '../art/pageArt';
 import { policiesFor } from '../fixtures/corporateClaims';
@@ -138,9 +139,30 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
     ['a UPI id and a saved account at once', { upiId: 'vikram.rao@okicici', beneficiaryId: 'ben-upi-vikram' }, 422],
     ['an unknown IFSC code', { ...VIKRAMS_BANK, beneficiaryBankIfsc: 'ABCD0123456' }, 422],
     ['his own UPI id without the consent to share it', { upiId: 'vikram.rao@okicici', rbiConsent: false }, 422],
+    ['a new bank account in a stranger’s name', { ...VIKRAMS_BANK, accountHolderName: 'Somebody Else' }, 422],
+    ['a new bank account in Asha’s name', { ...VIKRAMS_BANK, accountHolderName: 'Asha Rao' }, 422],
+    ['a new bank account in his name as typed', { ...VIKRAMS_BANK, accountHolderName: ' vikram  RAO ' }, 200],
+    ['his UPI id for more than the wallet holds', { upiId: 'vikram.rao@okicici', amount: '99999999' }, 422],
+    ['his UPI id for all the wallet holds', { upiId: 'vikram.rao@okicici', amount: '5000' }, 200],
+    [
+      'his UPI id for more than the wallet holds, of a past policy year',
+      { upiId: 'vikram.rao@okicici', amount: '6000', pastYearPolicy: '2025-26' },
+      200,
+    ],
+    [
+      'his UPI id for an expense of a day to come',
+      { upiId: 'vikram.rao@okicici', dateOfExpense: '2030-01-01T00:00:00+05:30' },
+      422,
+    ],
   ])('a claim for Vikram paid to %s answers %i', async (_case, payout, status) => {
     const claim = { ...NEW_ACCOUNT_CLAIM, ...payout };
     expect(await statusOf(paymentAndInvoiceAPI.createReimbursement(claim, user.id))).toBe(status);
+  });
+
+  it('takes an expense of India’s today, whatever the hour in UTC', async () => {
+    const today = isoAt(sandbox.state.clock.now(), INDIA_OFFSET_MS);
+    const claim = { ...NEW_ACCOUNT_CLAIM, upiId: 'vikram.rao@okicici', dateOfExpense: today };
+    expect(await statusOf(paymentAndInvoiceAPI.createReimbursement(claim, user.id))).toBe(200);
   });
 
   it.each([

@@ -9,11 +9,13 @@ import {
   earlierReimbursementsFor,
 } from '../fixtures/corporateClaims';
 import { pageArtSvg } from '../art/pageArt';
+import { INDIA_OFFSET_MS, isoDay } from '../clock';
 import { distanceKm } from '../geo';
 import { contentPicture } from './contentAssets';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, isFixtureAccount, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { kurvoWalletBalance } from './kurvoWalletState';
 import { cashlessPageLink } from './partnerHost';
 
 type Row = Record<string, unknown>;
@@ -89,8 +91,15 @@ function paysProfile(beneficiaryId: string, profileId: string, account: SandboxA
   return text(check.verifiedAt) !== '' && holder !== '' && holder === nameWords(person?.name);
 }
 
+/** What the corporate wallet holds now, as the wallet screen shows it. */
+function corporateBalance(state: SandboxState, account: SandboxAccount): number {
+  const reply = kurvoWalletBalance(state, account) as { walletInfo?: { balance?: Row[] } };
+  const entry = reply.walletInfo?.balance?.find((one) => one.kurvoCurrencyName === 'CORPORATE_COIN');
+  return Number(entry?.balanceAvailable ?? 0);
+}
+
 /** Why a claim body cannot be taken, or null when it can. */
-function claimRefusal(body: Row, account: SandboxAccount): string | null {
+function claimRefusal(body: Row, account: SandboxAccount, state: SandboxState): string | null {
   const own = profileIdsOf(account);
   const profiles = Array.isArray(body.profileIds) ? body.profileIds : [];
   if (profiles.length !== 1 || !own.includes(String(profiles[0]))) return 'The claim must name one of your profiles';
@@ -98,7 +107,14 @@ function claimRefusal(body: Row, account: SandboxAccount): string | null {
   const services = Array.isArray(body.serviceTypes) ? body.serviceTypes : [];
   if (services.length === 0 || !services.every((one) => typeof one === 'string' && one)) return 'Choose a service';
   if (!AMOUNT_FORM.test(text(body.amount)) || Number(body.amount) <= 0) return 'Enter the amount you paid';
-  if (!text(body.dateOfExpense) || Number.isNaN(Date.parse(text(body.dateOfExpense)))) return 'Enter the date';
+  // A claim of this policy year is paid from the wallet: no more than it holds. A past year's is not.
+  if (!body.pastYearPolicy && Number(body.amount) > corporateBalance(state, account))
+    return 'Enter an amount up to your balance';
+  const spentAt = Date.parse(text(body.dateOfExpense));
+  if (!text(body.dateOfExpense) || Number.isNaN(spentAt)) return 'Enter the date';
+  // Days are India's: an expense of a day not yet come there is no expense.
+  if (isoDay(spentAt + INDIA_OFFSET_MS) > isoDay(state.clock.now() + INDIA_OFFSET_MS))
+    return 'The date of the expense cannot be in the future';
   const documents = Array.isArray(body.invoiceUrls) ? body.invoiceUrls : [];
   if (documents.length === 0 || !documents.every((one) => isRow(one) && text(one.url))) return 'Attach the documents';
   if (documents.some((one) => isRow(one) && 'key' in one)) return 'Unexpected document field';
@@ -125,6 +141,10 @@ function payoutRefusal(body: Row, profileId: string, account: SandboxAccount): s
     const ifsc = text(body.beneficiaryBankIfsc).toUpperCase();
     if (!ACCOUNT_NUMBER.test(bankAccount) || !IFSC_DIRECTORY[ifsc] || !text(body.accountHolderName).trim())
       return 'Check the bank account details';
+    // A new account, like a saved one or a UPI id, pays only the person claimed for.
+    const person = account.profiles.find((profile) => String(profile.id) === profileId);
+    if (nameWords(body.accountHolderName) !== nameWords(person?.name))
+      return 'The bank account is not in the name of the person claimed for';
   }
   // A new account's details are shared with the payout partner only with the user's consent.
   return body.rbiConsent === true ? null : 'Agree to share your account details for the payout';
@@ -252,7 +272,7 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
     routeOf(PAYMENT_PATHS.REIMBURSEMENTS),
     signedIn((req, account) => {
       const body = bodyOf(req);
-      const refusal = claimRefusal(body, account);
+      const refusal = claimRefusal(body, account, state);
       if (refusal) return errorReply(422, refusal, 'ValidationError');
       const claims = corporateClaimsOf(state, account);
       const claim = {

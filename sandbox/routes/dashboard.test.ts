@@ -1,12 +1,13 @@
 import { brevaneAPI, caseAPI, profileAPI } from 'app/commonlib/clients';
 import { NW_METHOD_TYPE, RequestAddress } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 type Widget = { type: string; clientRequests: { url: string }[] };
 
 describe('sandbox home dashboard, through the app clients', () => {
-  setUpSandbox();
+  const sandbox = setUpSandbox();
   let user: { id: string; userId: string };
 
   beforeEach(async () => {
@@ -34,6 +35,41 @@ describe('sandbox home dashboard, through the app clients', () => {
     expect(interactions).toHaveLength(3);
     expect(followups[0].id).toBe('case-7005');
     expect(availability).toEqual([]);
+  });
+
+  it.each<[string, { days: number; paid?: boolean; status?: string }, boolean]>([
+    ['a paid visit still to come is listed, its card leading to its page', { days: 1 }, true],
+    ['a visit of today is listed', { days: 0 }, true],
+    ['a visit whose day has gone is not', { days: -1 }, false],
+    ['a visit not paid is not', { days: 1, paid: false }, false],
+    ['a visit whose prescription is in is not', { days: 1, status: 'prescribed' }, false],
+  ])('lists the clinic visits on the home page: %s', async (_case, change, listed) => {
+    const home = async () =>
+      (
+        await sendRequest(
+          NW_METHOD_TYPE.GET,
+          RequestAddress.given(`/api/lifelineservice/Cases/dashboard?userId=${user.userId}`),
+          null,
+          user.id,
+        )
+      ).data as Record<string, unknown>[];
+    await home();
+    const visit = (sandbox.state.inPerson as { appointments: Map<string, Record<string, unknown>> }).appointments.get(
+      SEEDED_APPOINTMENT_ID,
+    )!;
+    visit.slot = new Date(sandbox.state.clock.now() + change.days * 86_400_000).toISOString();
+    Object.assign(visit, { paid: change.paid ?? true, status: change.status ?? 'booked' });
+    const shown = (await home()).filter((found) => found.caseSubType === 'APPOINTMENT');
+    expect(shown.map((found) => found.id)).toEqual(listed ? [SEEDED_APPOINTMENT_ID] : []);
+    if (listed) {
+      expect(shown[0]).toMatchObject({
+        serviceType: 'OFFLINE',
+        profileId: 'p-2001',
+        name: expect.stringMatching(/^Clinic visit at /),
+        personProfile: { name: 'Asha Rao' },
+        appointmentConfig: { booked: { appointmentActions: [{ ActionUrl: '/APPOINTMENTDETAILS' }] } },
+      });
+    }
   });
 
   it('answers the new-consultation check, the snack bar and the incomplete profiles only for the own account', async () => {

@@ -3,6 +3,7 @@ import { DASHBOARD_LIFELINE, HOME_PAGE, SNACK_BAR } from '../fixtures/dashboard'
 import { fixtureCaseInteractions } from '../fixtures/caseStory';
 import { caseRecordsOf } from '../caseRecords';
 import { assessmentCasesOf } from './assessments';
+import { upcomingAppointmentCases } from './inPerson';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, isFixtureAccount, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -26,6 +27,12 @@ function casesOf(state: SandboxState, userId: string): AnyRecord[] {
   return [...caseRecordsOf(state).values()].filter((found) => found.userId === userId && found.status !== 'CLOSED');
 }
 
+/** The cases the home page lists: the open consultations, then the clinic visits still to come. */
+const homeCasesOf = (state: SandboxState, account: SandboxAccount): AnyRecord[] => [
+  ...casesOf(state, account.userId),
+  ...upcomingAppointmentCases(state, account),
+];
+
 // The cases that count as open for a new-consultation check; the account may hold this many at once.
 const BLOCKING = new Set(['NEW', 'IN-PRELIMINARY-REVIEW', 'IN-REVIEW']);
 const MAX_OPEN_CASES = 10;
@@ -47,7 +54,7 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     `${DASHBOARD_LIFELINE}/Cases/dashboard`,
-    signedIn(ownQuery((_req, account) => casesOf(state, account.userId))),
+    signedIn(ownQuery((_req, account) => homeCasesOf(state, account))),
   );
 
   router.add(
@@ -56,7 +63,8 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const body = (req.body ?? {}) as AnyRecord;
       if (body.caseType === 'ASSESSMENT') return { body: assessmentCasesOf(state, account) };
-      const cases = casesOf(state, account.userId).filter((found) => found.status !== 'INIT');
+      const open = casesOf(state, account.userId).filter((found) => found.status !== 'INIT');
+      const cases = body.includeAppointmentCases === true ? [...open, ...upcomingAppointmentCases(state, account)] : open;
       const caseId = body.caseId;
       return { body: typeof caseId === 'string' ? cases.filter((found) => found.id === caseId) : cases };
     }),

@@ -115,6 +115,8 @@ describe('sandbox health checks and programs, through the app clients', () => {
       body: JSON.stringify({ flow: 'PASubscription', cartId: cart.id }),
     });
     expect(paid.status).toBe(200);
+    // A plan makes no order: the reply names none for the app to open.
+    expect(await paid.json()).toEqual({});
     expect((await pageOf(user, 'SKIN_CARE')).isSubscribed).toBe(true);
     const held = (await listOf(user, 'p-2001')).filter((entry) => entry.program.packageCode === 'SKIN_CARE');
     expect(held.map((entry) => entry.isActive)).toEqual([true, false]);

@@ -1,6 +1,7 @@
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { calendarAPI, caseAPI } from 'app/commonlib/clients';
+import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
 import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 
@@ -143,7 +144,11 @@ describe('sandbox in-person appointments, through the app clients', () => {
   });
 
   /** A free slot of the first clinic doctor on the clinic's open day at `place` (1-based) of the coming week. */
-  const bookVisit = async (profileId: string, place: (state: number[]) => number | undefined) => {
+  const bookVisit = async (
+    profileId: string,
+    place: (state: number[]) => number | undefined,
+    symptoms: string[] | null = null,
+  ) => {
     const [team] = await listing();
     const open = place(team!.clinicAvailability.state)!;
     const date = dayjs()
@@ -165,7 +170,7 @@ describe('sandbox in-person appointments, through the app clients', () => {
       sourceId: team!.clinic.id,
       slot: slots.find((s) => s.status !== 'BUSY')!.slot,
       initiatePayment: true,
-      symptoms: null,
+      symptoms,
     };
     const { data } = await caseAPI.createInitCase(user.id, user.userId, profileId, request);
     return (data as { appointment: { caseId: string } }).appointment.caseId;
@@ -209,6 +214,34 @@ describe('sandbox in-person appointments, through the app clients', () => {
         ['invoice', expect.stringMatching(/^Paid ₹\d+$/)],
       ]),
     );
+  });
+
+  it('lists a paid clinic visit in the consultation history of the person it was booked for, by what it was for', async () => {
+    const history = async (profileId: string) =>
+      (await lifelineAPI.getCaseListLifeLine(user.id, null, profileId, true)).data as Record<string, unknown>[];
+    const caseId = await bookVisit('p-2002', (open) => open[open.length - 1], ['SYM-HEADACHE', 'SYM-FEVER']);
+    // Booked but not paid: no visit yet.
+    expect((await history('p-2002')).map((entry) => entry.id)).not.toContain(caseId);
+    const paid = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+      body: JSON.stringify({ flow: 'IN-PERSON-CONSULT', caseId }),
+    });
+    expect(paid.status).toBe(200);
+    const [first] = await history('p-2002');
+    expect(first).toMatchObject({
+      id: caseId,
+      caseLabel: 'Headache and Fever',
+      profileId: 'p-2002',
+      serviceType: 'OFFLINE',
+      status: 'NEW',
+      isOpen: true,
+      careTeam: expect.objectContaining({ teamLead: expect.objectContaining({ name: expect.any(String) }) }),
+    });
+    expect((await history('p-2001')).map((entry) => entry.id)).not.toContain(caseId);
+    // Asked without offline cases, the history leaves visits out.
+    const online = (await lifelineAPI.getCaseListLifeLine(user.id, null, 'p-2002', false)).data as { id: string }[];
+    expect(online.map((entry) => entry.id)).not.toContain(caseId);
   });
 
   it('asks about the clinic visit only once its day has come', async () => {

@@ -20,6 +20,7 @@ import {
   type FixtureInPersonDoctor,
 } from '../fixtures/inPerson';
 import { samplePng } from '../fixtures/media';
+import { symptomById } from '../fixtures/symptoms';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -38,6 +39,9 @@ interface Appointment {
   /** Made before its payment; paid on the payment page, or in the app and then submitted. */
   paid: boolean;
   prescriptions: string[];
+  /** When it was booked, and what the patient came for, as the consultation history lists it. */
+  bookedAt: number;
+  symptoms: string[];
 }
 
 interface InPersonState {
@@ -184,6 +188,8 @@ function seed(own: InPersonState) {
     status: 'booked',
     paid: true,
     prescriptions: [],
+    bookedAt: Date.parse(slot) - 3 * DAY,
+    symptoms: [],
   });
 }
 
@@ -330,12 +336,105 @@ export function appointmentToPay(state: SandboxState, account: SandboxAccount, c
   };
 }
 
+/**
+ * The account's clinic visits still to come, as the home page lists its open cases: each an in-person case of
+ * its patient and clinic doctor, whose card leads to its appointment page. A visit whose day has gone by, or
+ * whose prescription is in, is no longer one to come.
+ */
+export function upcomingAppointmentCases(state: SandboxState, account: SandboxAccount): AnyRecord[] {
+  const today = CLINIC_CALENDAR.dayOf(state.clock.now());
+  return [...inPersonState(state).appointments.values()]
+    .filter(
+      (appointment) =>
+        appointment.userId === account.userId &&
+        appointment.paid &&
+        appointment.status !== 'prescribed' &&
+        CLINIC_CALENDAR.dayOf(Date.parse(appointment.slot)) >= today,
+    )
+    .map((appointment) => {
+      const lead = doctorByProfile(inPersonDoctorByCareTeam(appointment.careTeamId)?.profileId ?? '');
+      const clinic = clinicById(appointment.clinicId);
+      const patient = account.profiles.find((profile) => profile.id === appointment.profileId);
+      return {
+        id: appointment.id,
+        caseId: appointment.id,
+        userId: appointment.userId,
+        profileId: appointment.profileId,
+        name: `Clinic visit${clinic ? ` at ${clinic.name}` : ''}`,
+        status: 'NEW',
+        serviceType: 'OFFLINE',
+        caseType: 'CONSULTATION',
+        caseSubType: 'APPOINTMENT',
+        sourceId: appointment.clinicId,
+        slot: appointment.slot,
+        personProfile: { id: appointment.profileId, name: patient?.name },
+        careTeam: {
+          id: appointment.careTeamId,
+          teamLead: lead ? { title: lead.title, name: lead.name, surname: lead.surname } : undefined,
+        },
+        // What the card offers at this stage: the appointment's own page.
+        view: 'booked',
+        appointmentConfig: {
+          booked: {
+            appointmentActions: [{ ActionName: 'View appointment', ActionUrl: '/APPOINTMENTDETAILS', type: 0 }],
+          },
+        },
+      };
+    });
+}
+
 /** The visit is paid: it is the account's booked appointment from now on. */
 export function appointmentPaid(state: SandboxState, account: SandboxAccount, caseId: unknown): boolean {
   const appointment = typeof caseId === 'string' ? inPersonState(state).appointments.get(caseId) : undefined;
   if (!appointment || appointment.userId !== account.userId) return false;
   appointment.paid = true;
   return true;
+}
+
+// The booking names the case's symptoms by id, or as the symptom records themselves.
+const symptomNames = (symptoms: unknown): string[] =>
+  (Array.isArray(symptoms) ? symptoms : []).flatMap((one) => {
+    const name = symptomById(typeof one === 'string' ? one : record(one).symptomId)?.name ?? record(one).name;
+    return typeof name === 'string' && name !== '' ? [name] : [];
+  });
+
+const HISTORY_STATUS: Record<Appointment['status'], { status: string; isOpen: boolean }> = {
+  booked: { status: 'NEW', isOpen: true },
+  visited: { status: 'IN-OBSERVATION', isOpen: true },
+  notVisited: { status: 'CLOSED', isOpen: false },
+  prescribed: { status: 'CLOSED', isOpen: false },
+};
+
+/** A profile's paid clinic visits as the consultation history lists them, by what the visit was for. */
+export function clinicVisitsOf(state: SandboxState, userId: string, profileId: string): AnyRecord[] {
+  return [...inPersonState(state).appointments.values()]
+    .filter((one) => one.paid && one.userId === userId && one.profileId === profileId)
+    .map((appointment) => {
+      const doctor = inPersonDoctorByCareTeam(appointment.careTeamId);
+      const lead = doctor ? doctorByProfile(doctor.profileId) : undefined;
+      const names = appointment.symptoms;
+      const label =
+        names.length > 1 ? `${names.slice(0, -1).join(', ')} and ${names.at(-1)}` : (names[0] ?? 'Clinic visit');
+      return {
+        id: appointment.id,
+        caseLabel: label,
+        userId: appointment.userId,
+        profileId: appointment.profileId,
+        serviceType: 'OFFLINE',
+        ...HISTORY_STATUS[appointment.status],
+        careTeam: {
+          id: appointment.careTeamId,
+          name: lead ? `${lead.title} ${lead.name} ${lead.surname}` : clinicById(appointment.clinicId)?.name,
+          program: { id: IN_PERSON_PROGRAM_ID },
+          teamLead: lead ? { title: lead.title, name: lead.name, surname: lead.surname } : undefined,
+        },
+        programId: IN_PERSON_PROGRAM_ID,
+        createdAt: new Date(appointment.bookedAt).toISOString(),
+        paymentStatus: 'PAID',
+        showFollowUp: false,
+        isAvailable: false,
+      };
+    });
 }
 
 export function bookAppointment(state: SandboxState, account: SandboxAccount, body: AnyRecord): SandboxReply {
@@ -369,6 +468,8 @@ export function bookAppointment(state: SandboxState, account: SandboxAccount, bo
     status: 'booked',
     paid: false,
     prescriptions: [],
+    bookedAt: state.clock.now(),
+    symptoms: symptomNames(body.symptoms),
   });
   return {
     body: {

@@ -53,6 +53,31 @@ describe('the sandbox wallet, through the app clients', () => {
     );
   });
 
+  it.each([
+    ['a tenth of a paisa', 0.001, 'p-2001', 400],
+    ['rupees with a part of a paisa', 12.345, 'p-2001', 400],
+    ['a profile of another account', 10, 'p-9999-other-account', 403],
+    ['no profile', 10, '', 422],
+  ])('refuses a scan-and-pay cart of %s, and pays nothing of it', async (_name, amount, profileId, status) => {
+    const { data: qr } = await kurvoQrAPI.getQrDetails({ data: NON_NETWORK_QR }, user.id);
+    const { data: cart } = await paymentAndInvoiceAPI.generateQrCart(qr.id, user.id);
+    expect(
+      await statusOf(paymentAndInvoiceAPI.updateQrCart(qr.id, amount, cart.cartId, user.id, 'PHARMACY', profileId)),
+    ).toBe(status);
+    expect(await statusOf(paymentAndInvoiceAPI.processQrCartPayment(cart.cartId, user.id))).toBe(400);
+    expect((await corporate()).balanceAvailable).toBe(5000);
+  });
+
+  it('keeps the wallet in whole paise over payments in rupees and paise', async () => {
+    const { data: qr } = await kurvoQrAPI.getQrDetails({ data: NON_NETWORK_QR }, user.id);
+    for (const amount of [0.01, 0.01, 0.01]) {
+      const { data: cart } = await paymentAndInvoiceAPI.generateQrCart(qr.id, user.id);
+      await paymentAndInvoiceAPI.updateQrCart(qr.id, amount, cart.cartId, user.id, 'PHARMACY', 'p-2002');
+      expect((await paymentAndInvoiceAPI.processQrCartPayment(cart.cartId, user.id)).data.amount).toBe(amount);
+    }
+    expect((await corporate()).balanceAvailable).toBe(4999.97);
+  });
+
   it('lists a scan-and-pay payment among the help desk’s bookings, with the payments’ questions to ask about it', async () => {
     const { data: qr } = await kurvoQrAPI.getQrDetails({ data: NON_NETWORK_QR }, user.id);
     const { data: cart } = await paymentAndInvoiceAPI.generateQrCart(qr.id, user.id);

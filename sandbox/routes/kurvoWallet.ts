@@ -28,6 +28,17 @@ const isRow = (value: unknown): value is Row => typeof value === 'object' && val
 const bodyOf = (req: SandboxRequest): Row => (isRow(req.body) ? req.body : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// Money is counted in whole paise: a sum of rupee amounts is rounded back to them.
+const inPaise = (rupees: number) => Math.round(rupees * 100) / 100;
+
+/** A positive amount of whole paise as rupees, or null (₹0.001 is no amount the wallet can pay). */
+function wholePaise(value: unknown): number | null {
+  const rupees = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  if (!Number.isFinite(rupees) || rupees <= 0) return null;
+  const paise = Math.round(rupees * 100);
+  return paise > 0 && Math.abs(rupees * 100 - paise) < 1e-6 ? paise / 100 : null;
+}
+
 /** The claims waiting for the user: the scan-and-pay ones still missing their bills. */
 const actionable = (wallet: CorporateWalletState) =>
   wallet.transactions.filter((transaction) => {
@@ -107,10 +118,15 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const cart = corporateWalletOf(state, account).carts.get(text(body.cartId));
       if (!cart) return errorReply(404, 'Cart not found', 'NotFound');
-      const amount = Number(body.toPayAmount);
-      if (!Number.isFinite(amount) || amount <= 0) return errorReply(400, 'toPayAmount must be above 0');
+      const amount = wholePaise(body.toPayAmount);
+      if (amount === null) return errorReply(400, 'toPayAmount must be an amount in rupees and paise above 0');
       const item = Array.isArray(body.qrItems) && isRow(body.qrItems[0]) ? body.qrItems[0] : {};
-      Object.assign(cart, { amount, service: text(item.itemBucket), profileId: text(item.profileId) });
+      // The wallet pays for one person of the account: the claim made of it is theirs.
+      const profileId = text(item.profileId);
+      if (!profileId) return errorReply(422, 'Choose whom the payment is for', 'ValidationError');
+      if (!account.profiles.some((profile) => String(profile.id) === profileId))
+        return errorReply(403, 'That profile is not on this account', 'Forbidden');
+      Object.assign(cart, { amount, service: text(item.itemBucket), profileId });
       return { body: { cartId: body.cartId, type: 'Qr' } };
     }),
   );
@@ -126,8 +142,8 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
       const available = bucket ? (bucket.QR ?? 0) : wallet.available;
       if (cart.amount > available || cart.amount > wallet.available)
         return errorReply(400, 'Insufficient wallet balance');
-      wallet.available -= cart.amount;
-      if (bucket) bucket.QR = (bucket.QR ?? 0) - cart.amount;
+      wallet.available = inPaise(wallet.available - cart.amount);
+      if (bucket) bucket.QR = inPaise((bucket.QR ?? 0) - cart.amount);
       const provider = QR_PROVIDERS.find((one) => one.details.id === cart.qrId)!;
       const transactionId = nextId(wallet, 'txn');
       const claimId = nextId(wallet, 'clm');

@@ -1,5 +1,6 @@
 import { addressAPI, cartAndProgramAPI, commerceAPI, orderTrackerAPI } from 'app/commonlib/clients';
 import { NetworkConnectivity } from 'app/commonlib/network';
+import { personsBooked } from '../labPrices';
 import { fakeDateInLabHours, fakeDateOnly, signInFixtureAccount, setUpSandbox } from '../testing';
 
 type Row = Record<string, unknown>;
@@ -242,6 +243,20 @@ describe('sandbox lab checkout, through the app clients', () => {
       body: JSON.stringify({ flow: 'LAB-TEST', cartId: cart.id, caseId: '' }),
     });
     expect(await summary.json()).toMatchObject({ amount: 1780.8 });
+  });
+
+  it('counts a person listed twice once: the cart, its persons and its price are those of one booking each', async () => {
+    const cart = await labCart(['ci-cbc', 'ci-thyroid']);
+    const choose = async (profileIds: string[]) =>
+      ((await commerceAPI.updateProfileInCart({ profileIds }, cart.id, token)).data as { cart: Row }).cart;
+    const one = await choose(['p-2001']);
+    const twice = await choose(['p-2001', 'p-2001']);
+    expect(twice.totalCartValue).toBe(one.totalCartValue);
+    expect(twice.context).toMatchObject({ profileIds: ['p-2001'], profileId: 'p-2001' });
+    const both = await choose(['p-2002', 'p-2001', 'p-2002']);
+    expect(both.context).toMatchObject({ profileIds: ['p-2002', 'p-2001'] });
+    expect(both.totalCartValue).toBe(2 * Number(one.totalCartValue));
+    expect(personsBooked({ profileIds: ['p-2001', 'p-2001', 'p-2002'] })).toBe(2);
   });
 
   it.each([

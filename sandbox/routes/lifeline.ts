@@ -3,6 +3,7 @@ import { caseRecordsOf } from '../caseRecords';
 import { lifelineCasesOf, lifelineEvents } from '../fixtures/lifeline';
 import { errorReply, routeOf, type Router } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
+import { clinicVisitsOf } from './inPerson';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
@@ -15,12 +16,18 @@ const visibleCases = (cases: AnyRecord[], includeOffline: unknown) =>
 
 /**
  * The consultation history of a profile: the cases the dashboard and the rooms know (those opened in the run
- * too) and the older ones, whole or page by page, and each case's events.
+ * too), its paid clinic visits, and the older ones, whole or page by page, and each case's events.
  */
 export function lifelineRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
   const allOf = (account: SandboxAccount, profileId: string) =>
-    lifelineCasesOf(caseRecordsOf(state).values(), account.userId, profileId, state.startedAt);
+    lifelineCasesOf(
+      [...caseRecordsOf(state).values()],
+      account.userId,
+      profileId,
+      state.startedAt,
+      clinicVisitsOf(state, account.userId, profileId),
+    );
   const casesOf = (account: SandboxAccount, body: AnyRecord) =>
     ownProfile(account, body.profileId)
       ? visibleCases(allOf(account, String(body.profileId)), body.includeOfflineCases)

@@ -73,6 +73,17 @@ describe('sandbox orders paid in the run: the lab cart, My Orders and the order 
     expect((await currentOrders()).map((row) => row.orderId)).not.toContain(orderId);
   });
 
+  it.each([
+    ['booked for Vikram is his', ['p-2002'], 'p-2002'],
+    ['booked for the holder is hers', ['p-2001'], 'p-2001'],
+    ['of no person chosen is the holder’s', [], 'p-2001'],
+  ])('a paid lab cart’s current order %s', async (_name, profileIds, profileId) => {
+    const cart = await packageInTheLabCart();
+    if (profileIds.length) await commerceAPI.updateProfileInCart({ profileIds }, String(cart.id), user.id);
+    const { orderId } = await payOnThePage({ flow: 'LAB-TEST', cartId: cart.id });
+    expect((await currentOrders()).find((row) => row.orderId === orderId)).toMatchObject({ orderId, profileId });
+  });
+
   it('a paid lab cart’s order keeps the collection slot chosen in its cart', async () => {
     const cart = await packageInTheLabCart();
     const slot = {

@@ -57,6 +57,12 @@ export function orderListOf(state: SandboxState, account: SandboxAccount): AnyRe
   });
 }
 
+const personOf = (order: AnyRecord): string => {
+  const context = order.contextData;
+  const person = typeof context === 'object' && context !== null ? (context as AnyRecord).profileId : undefined;
+  return typeof person === 'string' ? person : '';
+};
+
 const FINISHED = new Set(['CANCELLED', 'COMPLETED', 'DELIVERED']);
 
 /**
@@ -66,10 +72,11 @@ const FINISHED = new Set(['CANCELLED', 'COMPLETED', 'DELIVERED']);
  */
 export function currentOrdersOf(state: SandboxState, account: SandboxAccount): AnyRecord[] {
   const orders = ordersOf(state, account);
+  const holder = String(account.profiles[0]?.id ?? '');
   const paid = paidOrdersOf(state, account)
     .filter((order) => !FINISHED.has(String(order.status)))
-    .map((order) => ({ ...paidRow(order, account), status: order.status, profileId: String(account.profiles[0]?.id ?? '') }));
-  const holder = String(account.profiles[0]?.id ?? '');
+    // An order is the person's it was booked for; one of no person is the holder's.
+    .map((order) => ({ ...paidRow(order, account), status: order.status, profileId: personOf(order) || holder }));
   const told = hasFixtureStory(account)
     ? currentOrders(account.userId, holder, state.startedAt, orderCastOf(account))
     : [];

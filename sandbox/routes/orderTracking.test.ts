@@ -1,5 +1,7 @@
-import { chatAPI, commerceAPI, interactionsAPI, orderTrackerAPI } from 'app/commonlib/clients';
-import { ORDER_IDS, ORDER_PHONES, ORDER_ROOMS, orderFeedPath } from '../fixtures/orderTracking';
+import { authAPI, chatAPI, commerceAPI, interactionsAPI, orderTrackerAPI } from 'app/commonlib/clients';
+import { FAMILY_ACCOUNT } from '../fixtures/profiles';
+import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { ORDER_IDS, ORDER_PHONES, orderFeedPath, orderRoomOf } from '../fixtures/orderTracking';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 import { orderTrackingOf } from './orderTracking';
 
@@ -28,7 +30,7 @@ describe('sandbox order tracking, through the app clients', () => {
     expect(data).toMatchObject({
       order_id: ORDER_IDS.LAB_TRACKED,
       newTrackOrderPage: true,
-      trackingV2: { chat_room_id: ORDER_ROOMS[ORDER_IDS.LAB_TRACKED] },
+      trackingV2: { chat_room_id: orderRoomOf(ORDER_IDS.LAB_TRACKED, FIXTURE_ACCOUNT.userId) },
     });
     expect((data as { trackingV2: { state_groups: unknown[] } }).trackingV2.state_groups.length).toBeGreaterThan(0);
     const plain = (await orderTrackerAPI.getOrderDetails(token, ORDER_IDS.LAB_PLAIN)).data as AnyRecord;
@@ -41,10 +43,19 @@ describe('sandbox order tracking, through the app clients', () => {
     expect(await statusOf(orderTrackerAPI.getOrderDetails('not-a-token', ORDER_IDS.LAB_PLAIN))).toBe(401);
   });
 
+  const roomOf = async (id: string, order = ORDER_IDS.LAB_TRACKED) =>
+    String(
+      ((await orderTrackerAPI.getOrderDetails(id, order)).data as { trackingV2: { chat_room_id: string } }).trackingV2
+        .chat_room_id,
+    );
+  const cardsIn = (room: string) =>
+    Object.values((sandbox.state.realtime.read(orderFeedPath(room)) ?? {}) as AnyRecord[]);
+
   it('keeps the cards of each feed room, and answers a note from a card with a new card', async () => {
     orderTrackingOf(sandbox.state).answerDelayMs = 0;
-    const room = ORDER_ROOMS[ORDER_IDS.LAB_TRACKED]!;
-    const cards = () => Object.values((sandbox.state.realtime.read(orderFeedPath(room)) ?? {}) as AnyRecord[]);
+    const room = await roomOf(token);
+    expect(room).toBe(orderRoomOf(ORDER_IDS.LAB_TRACKED, FIXTURE_ACCOUNT.userId));
+    const cards = () => cardsIn(room);
     expect(cards().map((card) => card.msgType)).toEqual(['LEGO', 'LEGO']);
     await chatAPI.postChatMessage(
       room,
@@ -54,6 +65,26 @@ describe('sandbox order tracking, through the app clients', () => {
     );
     await new Promise((done) => setTimeout(done, 20));
     expect(cards().map((card) => card.msgType)).toEqual(['LEGO', 'LEGO', 'TEXT', 'LEGO']);
+  });
+
+  it('gives each account’s order of the same id a room of its own, which takes notes from that account only', async () => {
+    orderTrackingOf(sandbox.state).answerDelayMs = 0;
+    const family = (await authAPI.loginUser(FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password, 'pa', '91', false))
+      .data as { id: string };
+    const [hers, theirs] = [await roomOf(token), await roomOf(family.id)];
+    expect(hers).not.toBe(theirs);
+    const note = (room: string, who: string) =>
+      chatAPI.postChatMessage(
+        room,
+        { profileId: 'p-1', message: 'I will be home', msgType: 'TEXT', messageId: `n-${who}`, msgMeta: {} },
+        null,
+        who,
+      );
+    expect(await statusOf(note(hers, family.id))).toBe(404);
+    await note(theirs, family.id);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(cardsIn(hers).map((card) => card.msgType)).toEqual(['LEGO', 'LEGO']);
+    expect(cardsIn(theirs).map((card) => card.msgType)).toEqual(['LEGO', 'LEGO', 'TEXT', 'LEGO']);
   });
 
   it('gives the buttons and the preview of an order', async () => {

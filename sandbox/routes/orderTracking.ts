@@ -5,12 +5,13 @@ import { labAddressOf, type LabPartnerFixture } from '../fixtures/labPartners';
 import { isLabCart, labOfCart, labPrice } from '../labPrices';
 import {
   ORDER_IDS,
-  ORDER_ROOMS,
+  TRACKED_ORDER_IDS,
   notedCardMarkup,
   orderCtas,
   orderFeedPath,
   orderFeeds,
   orderRecords,
+  orderRoomOf,
   trackingCard,
 } from '../fixtures/orderTracking';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
@@ -34,6 +35,8 @@ export interface OrderTrackingState {
   answerDelayMs: number;
   /** Orders whose details answer with an empty body, as a back end in the middle of a deploy does. */
   emptyDetails: Set<string>;
+  /** Opens an account's own feed rooms as its story's orders are first laid out (set by the routes). */
+  openRooms?: (account: SandboxAccount) => void;
 }
 
 /** The run's copy of the account's orders; other order routes change it in place. */
@@ -54,6 +57,7 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
   if (!own) {
     own = story ? orderRecords(account.userId, state.startedAt, orderCastOf(account)) : {};
     tracking.orders.set(account.userId, own);
+    if (story) tracking.openRooms?.(account);
   }
   for (const invoice of commerceOf(state).invoices.values()) {
     if (invoice.userId !== account.userId || invoice.invoicestatus !== 'PAID') continue;
@@ -73,9 +77,10 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
   return own;
 }
 
+// One order, one status: the lists count these older orders as past, and so does each one's page.
 const LISTED_STATUS: Readonly<Record<string, string>> = {
   'Report ready': 'COMPLETED',
-  'Sample collected': 'CONFIRMED',
+  'Sample collected': 'COMPLETED',
   Delivered: 'COMPLETED',
   Cancelled: 'CANCELLED',
 };
@@ -91,7 +96,7 @@ const LISTED_STEPS: Readonly<Record<string, Step[]>> = {
     step('SAMPLE_COLLECTED', 'Sample collected at home'),
     step('REPORTS_READY', 'Your report is ready'),
   ],
-  'Sample collected': [PLACED, step('SAMPLE_COLLECTED', 'Sample collected at home; the report follows within a day')],
+  'Sample collected': [PLACED, step('SAMPLE_COLLECTED', 'Sample collected at home')],
   Delivered: [
     PLACED,
     step('SHIPPED', 'Handed to the delivery partner'),
@@ -343,8 +348,12 @@ export function paidOrdersOf(state: SandboxState, account: SandboxAccount): AnyR
 export function orderTrackingRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
   const tracking = orderTrackingOf(state);
-  for (const [room, cards] of Object.entries(orderFeeds(state.startedAt)))
-    for (const card of cards) state.realtime.push(orderFeedPath(room), card);
+  // An account's rooms open with its orders: their stored cards, and the way in for its notes.
+  tracking.openRooms = (account) => {
+    for (const [room, cards] of Object.entries(orderFeeds(state.startedAt, account.userId)))
+      for (const card of cards) state.realtime.push(orderFeedPath(room), card);
+    for (const orderId of TRACKED_ORDER_IDS) noteRoute(orderId, account.userId);
+  };
 
   // A cart paid on delivery became the order "order-<cart id>".
   const deliveryOrder = (id: string, account: SandboxAccount): AnyRecord | undefined => {
@@ -427,13 +436,16 @@ export function orderTrackingRoutes(router: Router, state: SandboxState): void {
     }),
   );
 
-  // A note from a tracking card goes into the order's room; the feed answers with a new card a moment later.
-  for (const [orderId, room] of Object.entries(ORDER_ROOMS)) {
+  // A note from a tracking card goes into the order's room, the account's own; the feed answers with a new
+  // card a moment later.
+  function noteRoute(orderId: string, owner: string): void {
+    const room = orderRoomOf(orderId, owner)!;
     router.add(
       'POST',
       `${BASE_PATHS.INTERACTION}/ChatRooms/${room}/messages`,
       signedIn((req, account) => {
-        if (!ordersOf(state, account)[orderId]) return errorReply(404, 'Chat room not found', 'NotFound');
+        if (account.userId !== owner || !ordersOf(state, account)[orderId])
+          return errorReply(404, 'Chat room not found', 'NotFound');
         const body = (req.body ?? {}) as AnyRecord;
         const text = typeof body.message === 'string' ? body.message.slice(0, 500) : '';
         if (!text) return errorReply(400, 'message must be a text');

@@ -109,4 +109,47 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     await holdASlot();
     expect((await post('/Payments/web', asked)).status).toBe(200);
   });
+
+  it('refuses a page report naming another invoice of a cart already paid', async () => {
+    const cartId = await labCart('ci-lipid');
+    const first = (await post('/Payments/web/invoice', { flow: 'LAB-TEST', cartId })).body.invoiceId;
+    const second = (await post('/Payments/web/invoice', { flow: 'LAB-TEST', cartId })).body.invoiceId;
+    const before = paidOrders().length;
+    expect((await post('/Payments/success', { paymentOrderId: 'pg-1', gatewayResponse: { invoiceId: first } })).status).toBe(200);
+    // The same report again is the same payment.
+    expect((await post('/Payments/success', { paymentOrderId: 'pg-1', gatewayResponse: { invoiceId: first } })).status).toBe(200);
+    for (const report of [
+      { paymentOrderId: 'pg-2', gatewayResponse: { invoiceId: second } },
+      { paymentOrderId: 'pg-3', invoiceId: second },
+      { paymentOrderId: 'pg-4', gatewayResponse: { invoiceId: first } },
+    ]) {
+      expect(await post('/Payments/success', report)).toEqual(refusal);
+    }
+    expect(paidOrders().length).toBe(before + 1);
+  });
+
+  it('pays on the page only the amount and currency it showed; a cart changed since is refused with its new amount', async () => {
+    const cartId = await labCart();
+    await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, cartId, user.id);
+    const asked = { flow: 'LAB-TEST', cartId };
+    const shown = (await post('/Payments/web/summary', asked)).body;
+    expect(shown).toMatchObject({ amount: 349, currency: 'INR' });
+    // Another tab adds a person before the pay tap.
+    await commerceAPI.updateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, cartId, user.id);
+    const before = paidOrders().length;
+    const changed = {
+      status: 409,
+      body: { error: expect.objectContaining({ name: 'AmountChanged', amount: 698, currency: 'INR' }) },
+    };
+    for (const sent of [
+      { amount: 349, currency: 'INR' },
+      { amount: 698, currency: 'USD' },
+      { amount: '698', currency: 'INR' },
+    ]) {
+      expect([sent, await post('/Payments/web', { ...asked, ...sent })]).toEqual([sent, changed]);
+    }
+    expect(paidOrders().length).toBe(before);
+    expect((await post('/Payments/web', { ...asked, amount: 698, currency: 'INR' })).status).toBe(200);
+    expect(paidOrders().map((invoice) => invoice.payableAmount)).toContain(698);
+  });
 });

@@ -102,6 +102,26 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
 
 const alreadyPaid = () => errorReply(409, 'This order is already paid', 'AlreadyPaid');
 
+// Every payment of the service is in rupees.
+const CURRENCY = 'INR';
+const paise = (amount: number) => Math.round(amount * 100);
+
+/**
+ * The page pays what it showed: a cart changed since (another tab added a person) is refused with what is
+ * now to pay, so the payer sees it before paying it.
+ */
+function shownAmountRefused(paid: Paid, body: Row): SandboxReply | undefined {
+  const shown = body.amount;
+  const currency = body.currency;
+  const sameAmount = shown === undefined || (typeof shown === 'number' && paise(shown) === paise(paid.amount));
+  const sameCurrency = currency === undefined || currency === CURRENCY;
+  if (sameAmount && sameCurrency) return undefined;
+  return errorReply(409, 'The amount to pay has changed', 'AmountChanged', {
+    amount: paid.amount,
+    currency: CURRENCY,
+  });
+}
+
 /** A cart is paid once: an invoice made of it was paid, or it was ordered to be paid on delivery. */
 function cartPaid(state: SandboxState, cartId: unknown): boolean {
   const commerce = commerceOf(state);
@@ -177,7 +197,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const paid = whatIsPaid(state, account, bodyOf(req));
       if (isReply(paid)) return paid;
       // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
-      const told = { description: paid.description, amount: paid.amount, cartId: paid.cartId };
+      const told = { description: paid.description, amount: paid.amount, currency: CURRENCY, cartId: paid.cartId };
       return { body: paidBefore(paid) ? { ...told, alreadyPaid: true } : told };
     }),
   );
@@ -191,6 +211,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       if (isReply(paid)) return paid;
       // A paid cart is never charged again, whichever screen offered it.
       if (paidBefore(paid)) return alreadyPaid();
+      const changed = shownAmountRefused(paid, body);
+      if (changed) return changed;
       if (paid.consultation) {
         consultationOpened(paid.consultation.caseId);
         return { body: openPaidConsultation(state, account, paid.consultation) };
@@ -204,6 +226,9 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       invoicePaid(commerceOf(state), invoice);
       // A claim's settlement pays no order: the claim is settled and the app goes back to it.
       if (body.flow === 'SETTLEMENT') return { body: claimSettledByPayment(state, account, paid.cartId) ?? {} };
+      // A plan is held from now on and makes no order: the page tells the app with the plain word, and the app
+      // goes home, as it does after a plan paid in the app.
+      if (body.flow === 'PASubscription') return { body: {} };
       // A paid clinic visit is booked and goes on to its appointment's page.
       if (paid.visit) {
         appointmentPaid(state, account, paid.visit.caseId);
@@ -295,7 +320,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const order = payments.orders.get(text(body.paymentOrderId));
       const gateway = isRow(body.gatewayResponse) ? body.gatewayResponse : {};
-      if (!order) return paymentSucceeded(commerceOf(state), req, account);
+      if (!order) return paymentSucceeded(commerceOf(state), req, account, invoicePaidBefore);
       if (gateway.razorpay_order_id !== order.gatewayOrderId)
         return errorReply(400, 'Payment not recognised', 'PaymentMismatch');
       const invoice = commerceOf(state).invoices.get(order.invoiceId);

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { FileSystem } from 'app/platform';
+import { AudioRecorder, FileSystem } from 'app/platform';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { clearMediaFiles, mediaFolders } from './mediaFolders';
@@ -33,5 +33,16 @@ describe('clearing the media files at sign-out', () => {
     for (const path of photos) expect(await FileSystem.exists(path)).toBe(false);
     for (const path of kept) expect(await FileSystem.exists(path)).toBe(true);
     expect(imageCropPickerMock.cleanedAll).toBe(expected.pickerAsked);
+  });
+
+  it.each(['.aac', '.m4a', '.webm'])('removes the voice notes recorded as %s, named by the recorder', async (ending) => {
+    const fileEnding = jest.spyOn(AudioRecorder, 'fileEnding').mockReturnValue(ending);
+    const note = mediaFolders.recordingPath(1_700_000_000_000);
+    expect(note).toBe(`${FileSystem.documentDir}/rec1700000000000${ending}`);
+    const kept = `${FileSystem.documentDir}/report${ending}`;
+    for (const path of [note, kept]) await FileSystem.writeFile(path, 'x');
+    await clearMediaFiles();
+    expect([await FileSystem.exists(note), await FileSystem.exists(kept)]).toEqual([false, true]);
+    fileEnding.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { FileSystem, ImagePicker } from 'app/platform';
+import { AudioRecorder, FileSystem, ImagePicker } from 'app/platform';
 
 /** Where media files of the signed-in user are kept on the device, apart from what the user saved. */
 export const mediaFolders = {
@@ -8,11 +8,14 @@ export const mediaFolders = {
   shared: () => `${FileSystem.cacheDir}/shared`,
   /** Photos and files picked or taken (the document picker keeps its copies in "picked"), and their scaled copies, before upload. */
   picked: () => [`${FileSystem.cacheDir}/camera`, `${FileSystem.cacheDir}/picked`, `${FileSystem.cacheDir}/resized`],
-  /** Voice notes are recorded at the documents folder, "/rec", the epoch milliseconds and ".aac". */
-  recordingPath: (now = Date.now()) => `${FileSystem.documentDir}/rec${now}.aac`,
+  /**
+   * Voice notes are recorded at the documents folder, "/rec", the epoch milliseconds and the recorder's ending
+   * (".aac" on the phone; a browser's recording is WebM or MP4, and its name says so).
+   */
+  recordingPath: (now = Date.now()) => `${FileSystem.documentDir}/rec${now}${AudioRecorder.fileEnding()}`,
 };
 
-const RECORDING_NAME = /^rec\d+\.aac$/;
+const RECORDING_NAME = /^rec\d+\.(aac|m4a|webm)$/;
 
 /** Whether the path is a voice note the app recorded (`recordingPath`). */
 export const isRecording = (path: string): boolean => {

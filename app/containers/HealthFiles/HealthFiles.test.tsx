@@ -92,6 +92,30 @@ describe('screens', () => {
   });
 
   it.each([
+    ['a swipe back to the first page chooses its profile', 390, 'Asha Rao'],
+    ['a reading of the pager while another screen covers it changes nothing', 0, 'Vikram Rao'],
+  ])('%s', async (_case, pagerWidth, chosen) => {
+    await renderSignedInScreen({
+      name: 'profile',
+      component: Profile as never,
+      params: { SelectedProfile: { id: 'p-2002' } },
+    });
+    await screen.findByRole('tab', { name: 'Vikram Rao', selected: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    fireEvent.scroll(screen.getByTestId('profilePages'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        layoutMeasurement: { width: pagerWidth, height: 600 },
+        contentSize: { width: pagerWidth * 2, height: 600 },
+      },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByRole('tab', { name: chosen }).props.accessibilityState).toMatchObject({ selected: true });
+    // The page on screen offers its sections: they are the chosen profile's.
+    expect(screen.getAllByRole('button', { name: 'Consultations' })).toHaveLength(1);
+  });
+
+  it.each([
     ['Consultations', 'lifeline', { profile: { id: FAMILY_ACCOUNT.childId } }],
     ['Edit profile', 'createProfile', { ProfileId: FAMILY_ACCOUNT.childId }],
     ['Health records', 'healthRecords', { SelectedProfileId: FAMILY_ACCOUNT.childId }],

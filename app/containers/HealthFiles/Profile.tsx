@@ -123,6 +123,9 @@ export function Profile({ SelectedProfile }: ProfileProps) {
   };
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The browser reports a scroll's end a moment late, read off the page as it is then: a pager another
+    // screen has covered meanwhile has no box and reads 0, which is no page the user came to.
+    if (event.nativeEvent.layoutMeasurement.width === 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     // Browsers report no end of a swipe: the page counts once the scrolling has rested.
     if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -212,6 +215,7 @@ export function Profile({ SelectedProfile }: ProfileProps) {
             showsHorizontalScrollIndicator={false}
             onScroll={onPagerScroll}
             scrollEventThrottle={100}
+            testID="profilePages"
           >
             {profiles.map((profile, index) => (
               <View key={String(profile.id)} style={index === selectedIndex ? null : styles.dim}>

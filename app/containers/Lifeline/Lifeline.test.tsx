@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
+import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
 import { navigationRef } from 'app/commonlib/seams';
 import { BOTTOM, SHORT, Toast } from 'app/commonlib/services';
@@ -12,7 +13,7 @@ import { Lifeline } from './Lifeline';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 
 // A case card's button is named by what it shows, its title first.
 const OPEN_CASE = 'Skin rash on arms';
@@ -40,7 +41,9 @@ it('lists the holder’s consultations and asks for the next page after a fresh 
     list().props.onMomentumScrollBegin();
     list().props.onEndReached();
   });
-  await waitFor(() => expect(list().props.data).toHaveLength(26));
+  // Her clinic visits are consultations too: the history asks for them.
+  await waitFor(() => expect(list().props.data).toHaveLength(30));
+  expect(list().props.data.filter((entry: { serviceType?: string }) => entry.serviceType === 'OFFLINE')).toHaveLength(4);
 });
 
 it('opens a case to its events, and its prescription in the PDF viewer', async () => {
@@ -74,7 +77,20 @@ it('switches the profile through the sheet, reporting the profile it was opened 
   expect(within(screen.getByText(/Consultation history of/)).getByText('Vikram Rao')).toBeTruthy();
 });
 
+it('offers the closed case’s follow-up once, by the server’s button, which asks about the problem', async () => {
+  await mount();
+  const followUp = await screen.findByRole('button', { name: 'Follow up' });
+  expect(screen.queryByRole('button', { name: 'Start follow-up' })).toBeNull();
+  fireEvent.press(followUp);
+  expect(await screen.findByRole('button', { name: 'Follow up on the same problem' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Consult for new symptoms' })).toBeTruthy();
+});
+
 it('starts one follow-up for a burst of taps, and shows the server’s refusal of a second one', async () => {
+  // A case the server gives no button of its own: the card's consult control starts its follow-up.
+  sandbox.changeReplies('POST', ENDPOINTS.GET_LIFELINE_CASEV2, (body) =>
+    Array.isArray(body) ? body.map((entry: Record<string, unknown>) => ({ ...entry, showConsultOption: null })) : body,
+  );
   const toast = jest.spyOn(Toast, 'showWithGravity');
   const shell = await mount();
   const followUp = await screen.findByRole('button', { name: 'Start follow-up' });

@@ -5,7 +5,7 @@ import { PlatformToast, SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { navigationRef } from 'app/commonlib/seams';
-import { LOGIN_SUCCESS, SYMPTOM_PROGRESS_DATA } from 'app/store';
+import { LOGIN_SUCCESS, SYMPTOM_PROGRESS_ASKED, SYMPTOM_PROGRESS_DATA } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import type { HealthAlertEntry } from './progressState';
 import { SymptomProgress } from './SymptomProgress';
@@ -33,13 +33,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderScreen(healthAlert?: HealthAlertEntry) {
+const RASH = [{ symptomId: 'SYM-RASH', name: 'Skin rash', value: 'SAME' }];
+const listArrives = (store: ReturnType<typeof recordingStore>['store'], caseId: string, payload: unknown) => {
+  store.dispatch({ type: SYMPTOM_PROGRESS_ASKED, payload: { caseId } });
+  store.dispatch({ type: SYMPTOM_PROGRESS_DATA, payload });
+};
+
+function renderScreen(healthAlert?: HealthAlertEntry, listedFor = 'case-1') {
   const { store } = recordingStore();
   store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [] } });
-  store.dispatch({
-    type: SYMPTOM_PROGRESS_DATA,
-    payload: [{ symptomId: 'SYM-RASH', name: 'Skin rash', value: 'SAME' }],
-  });
+  listArrives(store, listedFor, RASH);
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -47,6 +50,7 @@ function renderScreen(healthAlert?: HealthAlertEntry) {
       </NavigationContainer>
     </Provider>,
   );
+  return store;
 }
 
 const notesPosts = () => server.requests.filter((request) => request.path === NOTES_PATH);
@@ -63,6 +67,16 @@ describe('SymptomProgress', () => {
     expect(JSON.parse(String(server.requests[0]?.body))).toMatchObject({
       progress: { symptomId: 'SYM-RASH', value: 'BETTER' },
     });
+  });
+
+  it('shows and posts no other case’s list, and shows its own when it comes', async () => {
+    const store = renderScreen(undefined, 'case-2');
+    expect(screen.getByText('No symptoms to report on yet.')).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Skin rash: Better' })).toBeNull();
+    act(() => listArrives(store, 'case-1', [{ symptomId: 'SYM-COUGH', name: 'Cough', value: 'SAME' }]));
+    expect(await screen.findByRole('radio', { name: 'Cough: Better' })).toBeTruthy();
+    expect(screen.queryByText('Skin rash')).toBeNull();
+    expect(server.requests).toHaveLength(0);
   });
 
   it('posts typed notes at once whatever the alert says, thanks the user and goes back', async () => {

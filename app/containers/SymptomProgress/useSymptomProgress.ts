@@ -22,7 +22,10 @@ export function useSymptomProgress(
 ) {
   const dispatch = useDispatch<AppDispatch>();
   const CurrentUser = useSelector((state: RootState) => state.CurrentUserData.CurrentUser) as SignedInUser;
-  const stored = useSelector((state: RootState) => state.GetSymptomProgress);
+  // The store's list counts only when it is this case's: another case's records are neither shown nor posted here.
+  const stored = useSelector((state: RootState) =>
+    state.SymptomProgressCase?.caseId === caseId ? state.GetSymptomProgress : null,
+  );
   const [symptomProgress, setSymptomProgress] = useState<ProgressRecord[]>(() => listOf(stored) ?? []);
   const [notes, onTextChange] = useState('');
   const [submitMarginBottom, setSubmitMarginBottom] = useState(0);

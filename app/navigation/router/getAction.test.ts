@@ -104,6 +104,14 @@ describe('type 0: in-app targets', () => {
     ['/PULSE', {}, 'pulse', {}],
     ['/VITAL/spo2', {}, 'vital', { source: 'spo2' }],
     ['/DIGITALPRESCRIPTION/c-1', { source: 'APP' }, 'digitalPrescription', { caseId: 'c-1', source: 'APP' }],
+    ['/APPOINTMENTDETAILS/case-ip-3', {}, 'appointmentCaseDetails', { caseId: 'case-ip-3' }],
+    // A case card's tap sends its case along, not in the path.
+    [
+      '/APPOINTMENTDETAILS',
+      { caseData: { id: 'case-ip-7', caseSubType: 'APPOINTMENT' }, ActionName: 'View appointment' },
+      'appointmentCaseDetails',
+      { caseData: { id: 'case-ip-7', caseSubType: 'APPOINTMENT' }, ActionName: 'View appointment', caseId: 'case-ip-7' },
+    ],
     [
       '/LABPARAMETERS',
       { profileId: 'p-2', userId: 'u-1', id: 'o-1' },

@@ -18,6 +18,7 @@ const ROUTES = new Set(Object.keys(routeTable));
 // none. A code with two kinds of destination has a case for each.
 const CASES: Record<string, Record<string, unknown>[]> = {
   ADDFAMILY: [{ relation: 'Mother' }],
+  APPOINTMENTDETAILS: [{ caseId: 'case-ip-1' }],
   CATALOGUE_PAGE_V2: [{ route: 'catalogue_page', fromRoute: 'LAB_TEST' }],
   COM: [{ entityType: 'LAB-TEST' }],
   D2CCLP: [{ entityType: 'Drug', source: 'D2C', type: 'Drug' }],

@@ -170,6 +170,21 @@ describe('the book of browser history entries', () => {
       }
     });
 
+    it('Forward onto the paid case’s room brings back the room over home, not the screens it was chosen on', async () => {
+      const w = world();
+      const { dashboard, symptoms, doctors } = await paidFrom(w);
+      await w.show(stack([dashboard, symptoms, doctors]));
+      const room = route('chat');
+      await w.show(stack([dashboard, symptoms, doctors, room]));
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard']);
+      await w.forward();
+      expect(w.screens()).toEqual(['dashboard', 'chat']);
+      expect(w.shown().routes[1]!.key).toBe(room.key);
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard']);
+    });
+
     it('the result that takes the payment page’s place at once is kept, and Back from it goes home', async () => {
       const w = world();
       const { dashboard } = await paidFrom(w, { closed: false });

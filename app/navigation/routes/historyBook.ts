@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { pathOfState } from './entryPath';
-import { changeOf, focusedKey, isBelow, keysAbove, walkDown, type RouteState } from './routeStates';
+import { changeOf, focusedKey, isBelow, keysAbove, leaveOut, walkDown, type RouteState } from './routeStates';
 
 /** The browser's session history as the book writes it. */
 export interface HistoryPort {
@@ -251,7 +251,8 @@ export class HistoryBook {
     if (to > from) {
       const entry = this.entries[to]!;
       if (this.isClosed(entry) || deadLayer(entry)) this.write(to, state);
-      else this.restore(entry.state);
+      // The screens a payment was made from stay gone under the result: mounted again, they would start over.
+      else this.restore(leaveOut(entry.state, this.paidScreens));
       return;
     }
     // Back: the sheets passed close, the screens under them go as the entry landed on has it.

@@ -66,6 +66,14 @@ export function walkDown(state: NavigationState, steps: number, closed: Readonly
   return { ...state, routes, index: routes.length - 1 } as NavigationState;
 }
 
+/** The root state without the screens in `closed` between its bottom and its top one. */
+export function leaveOut(state: NavigationState, closed: ReadonlySet<string>): NavigationState {
+  const last = state.routes.length - 1;
+  const routes = state.routes.filter((one, at) => at === 0 || at === last || !closed.has(one.key));
+  if (routes.length === state.routes.length) return state;
+  return { ...state, routes, index: routes.length - 1 } as NavigationState;
+}
+
 /** The keys of the screens of the root stack above its bottom one. */
 export const keysAbove = (state: RouteState): string[] =>
   state.routes.slice(1).flatMap((route) => (route.key ? [route.key] : []));

@@ -29,6 +29,7 @@ async function step(name: Step, extra: { path?: string; settings?: RecordingSett
 /** A recorder that writes a small file at stop, until the native recorder is wired; tests drive it. */
 export const AudioRecorder: AudioRecorderApi & AudioRecorderController = {
   calls,
+  fileEnding: () => '.aac',
   prepareRecordingAtPath: async (path, settings) => {
     await step('prepare', { path, settings });
     preparedPath = path;

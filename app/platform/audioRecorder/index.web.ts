@@ -9,6 +9,11 @@ export type { AudioRecorderApi, RecordingProgress, RecordingSettings } from './t
 const PREFERRED_TYPES = ['audio/mp4;codecs=mp4a.40.2', 'audio/mp4', 'audio/webm;codecs=opus', 'audio/webm'];
 const PROGRESS_MS = 250;
 
+const recordedType = (): string | undefined =>
+  typeof MediaRecorder === 'undefined' ? undefined : PREFERRED_TYPES.find((type) => MediaRecorder.isTypeSupported(type));
+// A browser that takes none of them records its own default, which is WebM where MediaRecorder exists.
+const endingOf = (type: string | undefined): string => (type?.startsWith('audio/mp4') ? '.m4a' : '.webm');
+
 let path: string | null = null;
 let bitRate = 32000;
 let recorder: MediaRecorder | null = null;
@@ -39,6 +44,7 @@ function active(): MediaRecorder {
 
 /** The page's MediaRecorder; the note is kept in the session's file store at the prepared path. */
 export const AudioRecorder: AudioRecorderApi = {
+  fileEnding: () => endingOf(recordedType()),
   prepareRecordingAtPath: async (at, settings) => {
     if (typeof MediaRecorder === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
       throw new Error('Recording is not available in this browser');
@@ -49,7 +55,7 @@ export const AudioRecorder: AudioRecorderApi = {
   startRecording: async () => {
     if (!path) throw new Error('Prepare the recording first');
     const stream = await navigator.mediaDevices.getUserMedia({ audio: { channelCount: 1 } });
-    const mimeType = PREFERRED_TYPES.find((type) => MediaRecorder.isTypeSupported(type));
+    const mimeType = recordedType();
     recorder = new MediaRecorder(stream, { mimeType, audioBitsPerSecond: bitRate });
     chunks = [];
     recordedMs = 0;

@@ -25,6 +25,11 @@ export interface RecordingProgress {
 
 /** The microphone recorder: one recording at a time, written to the prepared path. */
 export interface AudioRecorderApi {
+  /**
+   * The ending of the files this recorder writes, for the container it records in (".aac" for the settings'
+   * ADTS stream): a recording's path ends in it, so its name says what it holds.
+   */
+  fileEnding(): string;
   prepareRecordingAtPath(path: string, settings: RecordingSettings): Promise<void>;
   startRecording(): Promise<void>;
   pauseRecording(): Promise<void>;

@@ -12,6 +12,7 @@ const typeOf = (path: string): string => {
     aac: 'audio/aac',
     mp3: 'audio/mpeg',
     m4a: 'audio/mp4',
+    webm: 'audio/webm',
     pdf: 'application/pdf',
     png: 'image/png',
     jpg: 'image/jpeg',

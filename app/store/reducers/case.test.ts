@@ -27,6 +27,7 @@ it.each<[SliceName, unknown]>([
   ['SingleCaseObject', ''],
   ['CommonSymptomMetadata', {}],
   ['GetSymptomProgress', null],
+  ['SymptomProgressCase', null],
   ['GetActiveTab', ''],
   ['GetActiveCaseSection', 0],
   ['SubmitCaseViaGateway', { response: '', error: '' }],
@@ -165,6 +166,8 @@ it.each<[SliceName, unknown, StoreAction, unknown]>([
   ['CommonSymptomMetadata', { caseId: 'c1' }, { type: T.CURRENT_CASE_ID_RECEIVED, payload: 'c2' }, {}],
   ['CommonSymptomMetadata', { caseId: 'c1' }, { type: T.RECEIVED_CHAT_ROOM_DETAILS, payload: {} }, {}],
   ['GetSymptomProgress', null, { type: T.SYMPTOM_PROGRESS_DATA, payload: [{ symptomId: 'a' }] }, [{ symptomId: 'a' }]],
+  ['GetSymptomProgress', [{ symptomId: 'a' }], { type: T.SYMPTOM_PROGRESS_ASKED, payload: { caseId: 'c2' } }, null],
+  ['SymptomProgressCase', { caseId: 'c1' }, { type: T.SYMPTOM_PROGRESS_ASKED, payload: { caseId: 'c2' } }, { caseId: 'c2' }],
   [
     'GetSymptomProgress',
     null,
@@ -237,6 +240,7 @@ it.each<[SliceName, unknown, unknown]>([
   ['SingleCaseObject', caseWithSymptoms(), ''],
   ['CommonSymptomMetadata', { caseId: 'c1' }, {}],
   ['GetSymptomProgress', [{ symptomId: 'a' }], null],
+  ['SymptomProgressCase', { caseId: 'c1' }, null],
   ['GetActiveCaseSection', 2, 0],
   ['SubmitCaseViaGateway', { response: { cartId: 'k' }, error: '' }, { response: '', error: '' }],
   [

@@ -38,6 +38,7 @@ import {
   SELECTED_SYMPTOM,
   SUBMIT_CASE_VIA_GATEWAY_ERROR,
   SUBMIT_CASE_VIA_GATEWAY_RECEIVED,
+  SYMPTOM_PROGRESS_ASKED,
   SYMPTOM_ADDED,
   SYMPTOM_PROGRESS_DATA,
   SYMPTOM_PROGRESS_UPDATED,
@@ -227,6 +228,9 @@ function updateProgress(state: unknown, payload: unknown): unknown[] {
 
 export function symptomProgress(state: unknown = null, action: StoreAction): unknown {
   switch (action.type) {
+    // Another case's list must not stand while this one's is on its way.
+    case SYMPTOM_PROGRESS_ASKED:
+      return null;
     case SYMPTOM_PROGRESS_DATA:
       return payloadOrNull(action);
     case SYMPTOM_PROGRESS_UPDATED:
@@ -237,6 +241,12 @@ export function symptomProgress(state: unknown = null, action: StoreAction): unk
       return state;
   }
 }
+
+/** The ask whose answer `GetSymptomProgress` holds or waits for: `{ caseId }`, the case it is of. */
+export const SymptomProgressCase = payloadSlice<{ caseId: string } | null>({
+  initial: null,
+  load: [SYMPTOM_PROGRESS_ASKED],
+});
 
 const initialGateway = Object.freeze({ response: '', error: '' });
 
@@ -299,6 +309,7 @@ export const caseReducers = {
   SingleCaseObject,
   CommonSymptomMetadata,
   GetSymptomProgress: symptomProgress,
+  SymptomProgressCase,
   GetActiveTab,
   GetActiveCaseSection,
   SubmitCaseViaGateway: gatewaySubmission,

@@ -13,6 +13,7 @@ import {
   CLEAR_TAG_DETAILS,
   DOCUMENT_DELETE_SUCCESS,
   HEALTH_RECORD_ADD_SUCCESS,
+  HEALTH_RECORDS_ASKED,
   HEALTH_RECORD_DELETE_SUCCESS,
   HEALTH_RECORD_UPLOADED,
   RECEIVED_DIAGNOSTIC_TEST_REPORTS,
@@ -278,6 +279,8 @@ export function GetHealthRecord(state: DocumentRecord[] = [], action: StoreActio
     case ALL_TAG_DELETED:
       return updateRecordAt(list, action.entityId, (record) => ({ ...record, text: [], count: 0 }));
     case HEALTH_RECORD_ADD_SUCCESS: {
+      // A record uploaded for another profile than the one listed belongs to that profile's list.
+      if (action.otherProfile === true) return state;
       const record = addedRecord(action.payload, action.userDetails);
       return record ? [record, ...list] : [...list];
     }
@@ -286,6 +289,28 @@ export function GetHealthRecord(state: DocumentRecord[] = [], action: StoreActio
     case CLEAR_REPORT_DATA:
     case LOGOUT_USER:
       return [];
+    default:
+      return state;
+  }
+}
+
+/** The newest health-record list asked for: its profile, and its number among the lists asked. */
+export interface HealthRecordsQuery {
+  profileId: string | null;
+  query: number;
+}
+
+const NO_QUERY: HealthRecordsQuery = { profileId: null, query: 0 };
+
+export function HealthRecordsAsked(state: HealthRecordsQuery = NO_QUERY, action: StoreAction): HealthRecordsQuery {
+  switch (action.type) {
+    case HEALTH_RECORDS_ASKED: {
+      const profileId = textOf(action.profileId);
+      const query = typeof action.query === 'number' ? action.query : state.query + 1;
+      return { profileId: profileId ?? null, query };
+    }
+    case LOGOUT_USER:
+      return NO_QUERY;
     default:
       return state;
   }
@@ -464,6 +489,7 @@ export const documentsReducers = {
   GetUploadChatMediaFail,
   ChatMediaUploads,
   GetHealthRecord,
+  HealthRecordsAsked,
   GetHealthRecordUpload,
   GetDocumentTagCount,
   GetAnnotationTagCount,

@@ -48,6 +48,20 @@ describe('uploads', () => {
       { uri: 'file:///data/rec.aac', type: 'audio/aac', name: `CaseData/c1/Chats/VoiceNote/p-1-${NOW}.aac` },
     ],
     [
+      'a browser’s MP4 recording goes as what it is',
+      () => contentAPI.uploadAudio('/documents/rec1.m4a', user, 'CaseData/c1/Chats/VoiceNote/'),
+      '/api/contentservice/attachments/upload',
+      'audioData',
+      { uri: 'file:///documents/rec1.m4a', type: 'audio/mp4', name: `CaseData/c1/Chats/VoiceNote/p-1-${NOW}.m4a` },
+    ],
+    [
+      'a browser’s WebM recording goes as what it is',
+      () => contentAPI.uploadAudio('/documents/rec1.webm', user, 'CaseData/c1/Chats/VoiceNote/'),
+      '/api/contentservice/attachments/upload',
+      'audioData',
+      { uri: 'file:///documents/rec1.webm', type: 'audio/webm', name: `CaseData/c1/Chats/VoiceNote/p-1-${NOW}.webm` },
+    ],
+    [
       'a user without profiles names the file "null"',
       () => contentAPI.uploadImage({ uri: 'file:///a.png' }, { id: 'tok-1', profiles: [] }, 'ProfileImages/u-9/'),
       '/api/contentservice/attachments/upload',

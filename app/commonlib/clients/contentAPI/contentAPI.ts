@@ -9,6 +9,15 @@ const ownProfileId = (user: UploadUser) => String(user.profiles?.[0]?.id ?? null
 
 const imageExtension = (uri: string) => Utils.getFileExtension(uri) || '.jpeg';
 
+// A recording's name ends in its container: the phone's AAC in an ADTS stream ("audio/aac", its registered
+// type), a browser's MP4 or WebM. The stored file keeps the ending, so its address says what it holds too.
+const RECORDING_KINDS: Record<string, string> = { '.aac': 'audio/aac', '.m4a': 'audio/mp4', '.webm': 'audio/webm' };
+const recordingKind = (path: string): { type: string; ending: string } => {
+  const ending = /\.[a-z\d]+$/i.exec(path)?.[0]?.toLowerCase() ?? '';
+  const type = RECORDING_KINDS[ending];
+  return type ? { type, ending } : { type: 'audio/aac', ending: '.aac' };
+};
+
 function upload(endPoint: PathTemplate, field: string, file: UploadFile, user: UploadUser) {
   return Promise.resolve(buildUploadForm(field, file)).then((form) =>
     sendRequest(NW_METHOD_TYPE.POST, endPoint, form, user.id, null),
@@ -43,14 +52,15 @@ export const contentAPI = {
       user,
     ),
 
-  // Recordings are AAC in an ADTS stream: "audio/aac" is their registered type.
-  uploadAudio: (path: string, user: UploadUser, folder: string) =>
-    upload(
+  uploadAudio: (path: string, user: UploadUser, folder: string) => {
+    const { type, ending } = recordingKind(path);
+    return upload(
       API_SAUCE.UPLOAD_ATTACHMENT,
       'audioData',
-      { uri: `file://${path}`, type: 'audio/aac', name: `${folder}${ownProfileId(user)}-${Date.now()}.aac` },
+      { uri: `file://${path}`, type, name: `${folder}${ownProfileId(user)}-${Date.now()}${ending}` },
       user,
-    ),
+    );
+  },
 
   getDoctorShareDetails: (careTeamId: string, accessToken: string | null) =>
     sendRequest(

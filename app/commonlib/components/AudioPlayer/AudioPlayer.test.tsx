@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
-import { PlatformToast } from 'app/platform';
+import { FileSystem, PlatformToast } from 'app/platform';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
 import { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
 import { cachedAudioPath } from './audioCache';
-import { MY_AUDIO_PLAYER } from './useAudioPlayer';
+import { MY_AUDIO_PLAYER, NOT_SENT_YET } from './useAudioPlayer';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { soundMock } from 'app/testing/libraryMocks/sound';
 
@@ -115,6 +115,24 @@ describe('AudioPlayer', () => {
     act(() => EventRegister.emit(MY_AUDIO_PLAYER, { audioPath: '' }));
     expect(soundMock.loaded[0]?.released).toBe(true);
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
+
+  it('plays a note not yet sent from the recording on the device, and says when the device holds none', async () => {
+    const recording = `${FileSystem.documentDir}/rec1700000000000.aac`;
+    await FileSystem.writeFile(recording, 'voice note', 'utf8');
+    renderPlayers(
+      { audioPath: recording, duration: 3, messageId: 'held' },
+      { audioPath: `${FileSystem.documentDir}/rec1700000000001.aac`, duration: 3, messageId: 'gone' },
+    );
+    const [held, gone] = screen.getAllByRole('button', { name: 'Play' });
+    fireEvent.press(held!);
+    await settle(() => soundMock.loaded.some((sound) => sound.playing));
+    expect(soundMock.loaded.map((sound) => sound.source)).toEqual([expect.stringMatching(new RegExp(`${recording}$`))]);
+    fireEvent.press(gone!);
+    await settle(() => PlatformToast.shown.length > 0);
+    expect(PlatformToast.shown.map((n) => n.text)).toEqual([NOT_SENT_YET]);
+    expect(server.requests).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: 'Play' })).toHaveLength(2);
   });
 
   it('shows the download failure and can try again', async () => {

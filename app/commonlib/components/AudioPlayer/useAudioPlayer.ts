@@ -10,6 +10,12 @@ export const MY_AUDIO_PLAYER = 'myAudioPlayer';
 const POSITION_MS = 100;
 const OPEN_DELAY_MS = 100;
 const DOWNLOAD_FAILED = 'Downloading failed, please check internet connection ';
+export const NOT_SENT_YET = 'This voice note can be played once it is sent.';
+
+// A note not yet uploaded is given by its path on the device (no scheme, or "file://"): it is played from the
+// app's own files, never fetched as an address of the back end.
+const ownFile = (address: string): string | null =>
+  address.startsWith('file://') ? address.slice('file://'.length) : /^[a-z][a-z\d+.-]*:/i.test(address) ? null : address;
 
 export interface AudioPlayerOptions {
   audioPath: string;
@@ -137,6 +143,16 @@ export function useAudioPlayer(options: AudioPlayerOptions) {
   };
 
   const handleDownloadFile = async (position?: number) => {
+    const local = ownFile(latest.current.audioPath);
+    if (local !== null) {
+      if (await FileSystem.exists(local).catch(() => false)) {
+        openSound(local, position, false);
+        return;
+      }
+      Toast.showWithGravity(NOT_SENT_YET, Toast.SHORT, Toast.TOP, Toast.TOAST_TYPE.RELEASE);
+      set({ pauseAudioRecorded: true, playSeconds: 0, loading: false });
+      return;
+    }
     const { folder, path } = cachedAudioPath(latest.current.audioPath, fileType);
     try {
       if (await FileSystem.exists(path)) openSound(path, position, false);

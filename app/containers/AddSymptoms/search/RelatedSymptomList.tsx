@@ -51,10 +51,11 @@ export function RelatedSymptomList({
     textOf(staticText, 'relatedSymptomHeaderText', SYMPTOM_TEXTS.relatedSymptomHeaderText),
     occurrences[0]?.name ?? '',
   );
+  // Its tick says nothing else troubles the patient: it goes once the case holds another symptom.
   const noOtherIssues: SymptomItem = {
     name: textOf(staticText, 'noOtherIssuesText', SYMPTOM_TEXTS.noOtherIssuesText),
     symptoms: [],
-    icon: 'tick',
+    ...(occurrences.length > 1 ? {} : { icon: 'tick' }),
   };
   const moveOn = (list: SymptomOccurrence[]) => {
     if (!onNext) return;

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
+import { glyphMap } from 'app/commonlib/icons';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS, SEEK_HELP_TEXT, SELECTED_SYMPTOM, SYMPTOM_ADDED } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
@@ -141,6 +142,15 @@ describe('the related list', () => {
     renderList({ saveSymptom, relatedSymptomList: { items: group.items } });
     fireEvent.press(screen.getByRole('button', { name: 'Cough' }));
     expect(saveSymptom).toHaveBeenCalledWith(group.items[0], false, 'UNKNOWN', true);
+  });
+
+  it.each([
+    ['the first symptom alone', [fever], true],
+    ['another symptom chosen beside it', [fever, { id: 'o2', symptomId: 'S-C', name: 'Cough', state: 'OBSERVED' }], false],
+  ])('"No other issues" is ticked with %s: %s', (_case, occurrences, ticked) => {
+    renderList({ caseObject: openCase(occurrences) });
+    const pill = screen.getByRole('button', { name: 'No other issues' });
+    expect(within(pill).queryByText(String.fromCodePoint(glyphMap.tick)) !== null).toBe(ticked);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from 'app/commonlib/services';
-import { AudioRecorder, DeviceInfo, Permissions, PlatformToast } from 'app/platform';
+import { AudioRecorder, DeviceInfo, FileSystem, Permissions, PlatformToast, SoundPlayer } from 'app/platform';
 import { recordingStore } from 'app/testing';
 import type { ChatUploads } from '../attachments/useChatUploads';
 import { InputBox, type InputBoxProps } from './InputBox';
@@ -91,6 +91,17 @@ describe('a voice note', () => {
     expect(PlatformToast.shown.map((notice) => notice.text)).toContain(RECORDING_NOT_STARTED);
     expect(screen.queryByRole('button', { name: 'Record' })).toBeNull();
     jest.restoreAllMocks();
+  });
+
+  it('is listened to from the file the recorder wrote, before it is sent', async () => {
+    const load = jest.spyOn(SoundPlayer, 'load');
+    await openRecorder();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Stop' })));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Listen' })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const written = AudioRecorder.calls.find((call) => call.step === 'prepare')?.path ?? '';
+    expect(load.mock.calls).toEqual([[FileSystem.uriFor(written)]]);
+    load.mockRestore();
   });
 
   it('is handed to the room only once the recorder has written it', async () => {

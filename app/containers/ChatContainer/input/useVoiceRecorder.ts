@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import get from 'lodash/get';
 import {
   AudioRecorder as DeviceRecorder,
+  FileSystem,
   NativeVideo,
   Permissions,
   SoundPlayer,
@@ -164,7 +165,8 @@ export function useVoiceRecorder(inputs: VoiceRecorderInputs) {
     play: () => {
       setTimeout(async () => {
         try {
-          const sound = await SoundPlayer.load(path.current);
+          // The recording is the app's own file: a browser holds it in its file store, not at an address.
+          const sound = await SoundPlayer.load(FileSystem.uriFor(path.current));
           setTimeout(() => sound.play(() => sound.release()), PLAY_STEP_MS);
         } catch (error) {
           Logger.log('playback failed ', (error as Error)?.message);

@@ -6,7 +6,7 @@ import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import type { RootState } from 'app/store';
-import { audioAddress } from './mediaAddress';
+import { audioAddress, audioEnding } from './mediaAddress';
 
 export interface ChatAudioMsgProps {
   audioMeta?: ChatMediaMeta;
@@ -41,6 +41,7 @@ export function ChatAudioMsg({ audioMeta, deleted, msgStatus, messageId, caseId 
         enableSubText
         msgStatus={msgStatus}
         audioPath={address}
+        fileType={audioEnding(address)}
         duration={Number.isFinite(duration) ? duration : 0}
         messageId={messageId ?? ''}
         caseId={caseId}

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { FileSystem } from 'app/platform';
-import { documentFileName, showsLoader, showsRetry } from './mediaAddress';
+import { audioEnding, documentFileName, showsLoader, showsRetry } from './mediaAddress';
 import { useCachedSound } from './useCachedSound';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { soundMock } from 'app/testing/libraryMocks/sound';
@@ -12,6 +12,15 @@ it.each([
   ['no address at all', {}, false, 'document'],
 ])('opens a document with %s', (_label, meta, prescription, name) => {
   expect(documentFileName(meta, prescription)).toBe(name);
+});
+
+it.each([
+  ['a phone’s note', 'http://x.test/api/media/CaseData%2Fc1%2FChats%2FVoiceNote%2Fp-1-17.aac', '.aac'],
+  ['a browser’s MP4 note', 'http://x.test/api/media/CaseData%2Fc1%2FChats%2FVoiceNote%2Fp-1-17.m4a', '.m4a'],
+  ['a browser’s WebM note, with a query', 'http://x.test/api/media/p-1-17.webm?sig=1', '.webm'],
+  ['an address with no ending', 'http://x.test/api/media/17', '.aac'],
+])('caches %s under its own ending', (_label, address, ending) => {
+  expect(audioEnding(address)).toBe(ending);
 });
 
 it('shows the loader while an upload waits or runs, and the retry after a failed upload or send', () => {

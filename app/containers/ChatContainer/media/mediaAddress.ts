@@ -13,6 +13,14 @@ export const pdfAddress = (meta?: ChatMediaMeta | null): string =>
 
 export const audioAddress = imageAddress;
 
+const AUDIO_ENDINGS = new Set(['.aac', '.m4a', '.webm', '.mp3']);
+
+/** The ending a voice note's cached copy takes: its own file's (a browser's note is MP4 or WebM), else ".aac". */
+export const audioEnding = (address: string): string => {
+  const ending = /\.[a-z\d]+$/i.exec(decoded(address.split(/[?#]/)[0] ?? ''))?.[0]?.toLowerCase() ?? '';
+  return AUDIO_ENDINGS.has(ending) ? ending : '.aac';
+};
+
 /** The address the document is known by (its tags and notes): the stored path, else the local one. */
 export const rawAddress = (meta?: ChatMediaMeta | null): string | null => given(meta?.url) ?? given(meta?.uri);
 

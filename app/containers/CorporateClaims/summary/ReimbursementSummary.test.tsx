@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter/openFlow';
+import { navigationRef } from 'app/commonlib/seams';
+import { BrowserHistory } from 'app/navigation';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { corporateClaimsOf } from '../../../../sandbox/routes/corporateClaims';
 import { setUpSandbox } from '../../../../sandbox/testing';
@@ -61,6 +63,27 @@ describe('the reimbursement summary', () => {
     // The transactions screen comes with a later version of the app.
     fireEvent.press(screen.getByRole('button', { name: 'View my claims' }));
     expect(Toast.showWithGravity).toHaveBeenCalledWith(NOT_AVAILABLE_TEXT, SHORT, TOP, TOAST_TYPE.RELEASE);
+  });
+
+  it('sends a claim once, however often its summary is drawn again', async () => {
+    const closeBehind = jest.spyOn(BrowserHistory, 'closeBehind');
+    const shell = await renderSignedInScreen({
+      name: 'reimbursementSummary',
+      component: ReimbursementSummary as never,
+      params: claim as never,
+      screens: { restoredSummary: ReimbursementSummary as never },
+    });
+    expect(await screen.findByText(/^Claim ID: rmb-71\d\d$/)).toBeTruthy();
+    const shown = screen.getByText(/^Claim ID:/).props.children;
+    // Once sent, no history entry brings the summary back.
+    expect(closeBehind).toHaveBeenCalledTimes(1);
+    // A summary of the same claim drawn again in the session shows the claim sent, and sends nothing.
+    await act(async () => (navigationRef.navigate as (name: string, params: object) => void)('restoredSummary', claim));
+    await waitFor(() => expect(shell.current()?.name).toBe('restoredSummary'));
+    const ids = () => screen.queryAllByText(/^Claim ID:/, { includeHiddenElements: true });
+    await waitFor(() => expect(ids().map((one) => one.props.children)).toEqual([shown, shown]));
+    expect(sent()).toHaveLength(1);
+    expect(closeBehind).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the claim after a failure and sends the same one again on Retry', async () => {

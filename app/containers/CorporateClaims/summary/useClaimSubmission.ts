@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { AppAnalytics, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { serverError } from 'app/commonlib/failures';
+import { BrowserHistory } from 'app/navigation';
 import { selectAccessToken } from 'app/store';
 import { idOf, recordOf } from '../shared/records';
 import { canSubmit, reimbursementClaimBody, reportedServiceType, type ReimbursementSummaryParams } from './claimBody';
@@ -14,6 +15,30 @@ export type SubmissionState =
   | { phase: 'incomplete' };
 
 const REFERRER = 'ReimbursementFlow';
+
+type ClaimBody = ReturnType<typeof reimbursementClaimBody>;
+
+/**
+ * The claims this run of the app sent or is sending, by their body, with the id each was given: a summary
+ * drawn again for a claim already sent (a history entry coming back, a remount) shows it and sends nothing.
+ * Kept per session token: the app has no sign-out hook to clear it, and a new sign-in starts afresh.
+ */
+const sends = new Map<string, Promise<string>>();
+
+function sendOnce(body: ClaimBody, token: string): Promise<string> {
+  const key = `${token}:${JSON.stringify(body)}`;
+  const known = sends.get(key);
+  if (known) return known;
+  const sending = paymentAndInvoiceAPI.createReimbursement(body, token).then(({ data }) => {
+    // No history entry shows the screens the claim was sent from again.
+    BrowserHistory.closeBehind();
+    return idOf(recordOf(data).id);
+  });
+  sends.set(key, sending);
+  // A failed claim was not sent: Retry or a later summary sends it.
+  sending.catch(() => sends.delete(key));
+  return sending;
+}
 
 /** The summary's state module: the claim is sent once when the screen shows, and again on Retry. */
 export function useClaimSubmission(params: ReimbursementSummaryParams) {
@@ -30,10 +55,9 @@ export function useClaimSubmission(params: ReimbursementSummaryParams) {
   const submit = useCallback(() => {
     if (!body || busy.current) return;
     busy.current = true;
-    paymentAndInvoiceAPI.createReimbursement(body, token).then(
-      ({ data }) => {
+    sendOnce(body, token).then(
+      (claimId) => {
         busy.current = false;
-        const claimId = idOf(recordOf(data).id);
         AppAnalytics.reportEvent(
           new PageViewed('ReimbursementSummarySuccess', REFERRER, { id: claimId, serviceType, type: 'REIMBURSEMENT' }),
         );

@@ -11,7 +11,7 @@ import { dateTimeText } from 'app/commonlib/utils';
 import { CardView } from 'app/commonlib/widgets';
 import type { CurrentUserRecord, ProfileRecord } from 'app/store';
 import { CaseCardButton } from '../action/CaseCardButton';
-import { visibleAction } from '../action/caseCardAction';
+import { asksForSymptoms, visibleAction } from '../action/caseCardAction';
 import { SingleEventComponent } from '../events/SingleEventComponent';
 import type { LifelineEventRecord } from '../events/eventTargets';
 import { caseStatusOf, hasActionButton, isOpenable, type LifelineCase } from './caseRules';
@@ -96,7 +96,16 @@ export function SingleCase(props: SingleCaseProps) {
   const doctor = doctorOf(caseData);
   const when = dateTimeText(caseData.createdAt);
   const status = caseData.isOpen ? 'Open' : 'Closed';
-  const consultLabel = caseData.showFollowUp ? 'Start follow-up' : caseData.showConsultAgain ? 'Consult again' : '';
+  // The server's own "Follow up" button is the card's way to a follow-up; the consult control offers one only
+  // where the server gives none, so the card never carries two controls for the one thing.
+  const serverFollowUp = hasActionButton(caseData) && asksForSymptoms(caseData.showConsultOption);
+  const consultLabel = caseData.showFollowUp
+    ? serverFollowUp
+      ? ''
+      : 'Start follow-up'
+    : caseData.showConsultAgain
+      ? 'Consult again'
+      : '';
 
   return (
     <CardView style={[styles.card, closed ? styles.closedCard : null]}>

@@ -9,10 +9,10 @@ import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
 import {
   ORDER_IDS,
-  ORDER_ROOMS,
   onTheWayCardMarkup,
   orderRecords,
   orderFeedPath,
+  orderRoomOf,
   orderFeeds,
   trackingCard,
 } from '../../../../sandbox/fixtures/orderTracking';
@@ -28,7 +28,7 @@ beforeEach(async () => {
   // The database client of a signed-in app, holding the order rooms' cards as the back end wrote them.
   await RealtimeDatabase.initializeApp({ apiKey: 'sandbox' });
   await RealtimeDatabase.signInWithCustomToken('token');
-  for (const [room, cards] of Object.entries(orderFeeds(sandbox.state.startedAt)))
+  for (const [room, cards] of Object.entries(orderFeeds(sandbox.state.startedAt, FIXTURE_ACCOUNT.userId)))
     for (const card of cards) await RealtimeDatabase.ref(orderFeedPath(room)).push(card);
 });
 afterEach(() => {
@@ -57,7 +57,7 @@ it('shows a tracked lab order on the new page with its card, and a card written 
   expect(screen.getByText('Pickup and Safety Fee')).toBeTruthy();
 
   await act(async () => {
-    await RealtimeDatabase.ref(orderFeedPath(ORDER_ROOMS[ORDER_IDS.LAB_TRACKED]!)).push(
+    await RealtimeDatabase.ref(orderFeedPath(orderRoomOf(ORDER_IDS.LAB_TRACKED, FIXTURE_ACCOUNT.userId)!)).push(
       trackingCard('ot-0977-way', sandbox.state.clock.now(), onTheWayCardMarkup(), { stage: 'ON_THE_WAY' }),
     );
   });
@@ -167,7 +167,7 @@ describe('the one retry of an order the new page is waiting for', () => {
   };
 
   it('loads an order without steps once more after 3 s, and never a third time', async () => {
-    withSteps({ chat_room_id: ORDER_ROOMS[ORDER_IDS.LAB_TRACKED] });
+    withSteps({ chat_room_id: orderRoomOf(ORDER_IDS.LAB_TRACKED, FIXTURE_ACCOUNT.userId) });
     const loads = jest.spyOn(orderTrackerAPI, 'getOrderDetails');
     await openOrder(ORDER_IDS.LAB_TRACKED);
     await act(() => new Promise((done) => setTimeout(done, 1500)));
@@ -179,7 +179,7 @@ describe('the one retry of an order the new page is waiting for', () => {
   }, 15000);
 
   it('takes steps given as an empty list for present: no retry, the details screen', async () => {
-    withSteps({ chat_room_id: ORDER_ROOMS[ORDER_IDS.LAB_TRACKED], state_groups: [] });
+    withSteps({ chat_room_id: orderRoomOf(ORDER_IDS.LAB_TRACKED, FIXTURE_ACCOUNT.userId), state_groups: [] });
     const loads = jest.spyOn(orderTrackerAPI, 'getOrderDetails');
     const page = await openOrder(ORDER_IDS.LAB_TRACKED);
     expect(await screen.findByRole('header', { name: 'Thyroid Profile (T3, T4, TSH)' })).toBeTruthy();

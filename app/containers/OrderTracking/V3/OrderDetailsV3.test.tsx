@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
 import { EventBus } from 'app/commonlib/services';
 import { RealtimeDatabase } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
@@ -13,7 +14,7 @@ beforeEach(async () => {
   RealtimeDatabase.reset();
   await RealtimeDatabase.initializeApp({ apiKey: 'sandbox' });
   await RealtimeDatabase.signInWithCustomToken('token');
-  for (const [room, cards] of Object.entries(orderFeeds(sandbox.state.startedAt)))
+  for (const [room, cards] of Object.entries(orderFeeds(sandbox.state.startedAt, FIXTURE_ACCOUNT.userId)))
     for (const card of cards) await RealtimeDatabase.ref(orderFeedPath(room)).push(card);
 });
 afterEach(() => RealtimeDatabase.reset());

@@ -103,3 +103,46 @@ it('keeps the red of the delete button under the button alone, inside the row, s
       behind.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
   expect(behind).not.toContain(Colors.COLOR_RED);
 });
+
+it('keeps the profile turned to when an earlier profile’s list answers late', async () => {
+  let release!: () => void;
+  const until = new Promise<void>((resolve) => (release = resolve));
+  const record = (id: string, tag: string) => ({
+    healthRecordId: id,
+    url: `HealthRecord%2F${id}.pdf`,
+    fileType: 'pdf',
+    text: [tag],
+    count: 1,
+  });
+  server.reply(RECORDS, { body: [record('asha-1', 'Asha report')], until });
+  server.reply(RECORDS, { body: [record('vik-1', 'Vikram report')] });
+  const { store } = recordingStore();
+  store.dispatch({
+    type: LOGIN_SUCCESS,
+    payload: {
+      id: 'tok-1',
+      userId: 'u-1',
+      profiles: [{ id: 'p1' }, { id: 'p2' }],
+      user: { name: 'Asha', surname: 'Rao' },
+    },
+  });
+  const page = (profileId: string) => (
+    <Provider store={store}>
+      <NavigationContainer>
+        <HealthRecords SelectedProfileId={profileId} navigation={{ goBack: jest.fn() }} />
+      </NavigationContainer>
+    </Provider>
+  );
+  const first = render(page('p1'));
+  await waitFor(() => expect(server.requests.some((request) => request.path === RECORDS)).toBe(true));
+  first.unmount();
+  render(page('p2'));
+  await waitFor(() => expect(card(/Vikram report/)).toBeTruthy());
+  await act(async () => {
+    release();
+    await until;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  expect(card(/Vikram report/)).toBeTruthy();
+  expect(card(/Asha report/)).toBeNull();
+});

@@ -27,14 +27,10 @@ it.each<[string, () => ReturnType<typeof GetSymptomProgress>, string, unknown, u
     () => GetSymptomProgress('c1', user),
     `${L}/Cases/c1/symptomProgress`,
     [{ symptomId: 's1' }],
-    { type: T.SYMPTOM_PROGRESS_DATA, payload: [{ symptomId: 's1' }] },
-  ],
-  [
-    'PostSymptomProgress',
-    () => PostSymptomProgress('c1', { symptomId: 's1', value: 2 }, user),
-    `${L}/Cases/c1/symptomProgress`,
-    { symptomId: 's1', value: 2 },
-    { type: T.SYMPTOM_PROGRESS_UPDATED, payload: { symptomId: 's1', value: 2 } },
+    [
+      { type: T.SYMPTOM_PROGRESS_ASKED, payload: { caseId: 'c1' } },
+      { type: T.SYMPTOM_PROGRESS_DATA, payload: [{ symptomId: 's1' }] },
+    ],
   ],
   [
     'GetHistory',
@@ -69,7 +65,7 @@ it.each<[string, () => ReturnType<typeof GetSymptomProgress>, string, unknown, u
   const { dispatch, actions } = recordingStore();
   await dispatch(creator());
   expect(server.last().path).toBe(path);
-  expect(actions).toEqual([expected]);
+  expect(actions).toEqual(Array.isArray(expected) ? expected : [expected]);
 });
 
 it('PostSymptomProgressNotes thanks the user, reports the page, goes back, then ends the flow', async () => {
@@ -132,6 +128,56 @@ it('GetSymptomProgress shows the generic notice on a refusal', async () => {
   server.reply(`${L}/Cases/c1/symptomProgress`, { status: 500, body: {} });
   const { dispatch, actions } = recordingStore();
   await dispatch(GetSymptomProgress('c1', user));
-  expect(actions).toEqual([]);
+  expect(actions).toEqual([{ type: T.SYMPTOM_PROGRESS_ASKED, payload: { caseId: 'c1' } }]);
   expect(watch.toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, expect.anything(), TOAST_TYPE.RELEASE);
+});
+
+describe('the symptom progress list is one case’s', () => {
+  const listOf = (caseId: string) => [{ symptomId: `${caseId}-sym`, value: 'SAME' }];
+  const held = () => {
+    let release: () => void = () => undefined;
+    const until = new Promise<void>((resolve) => (release = resolve));
+    return { until, release: () => release() };
+  };
+
+  it.each([
+    ['answered', { body: listOf('c2') }, listOf('c2')],
+    ['refused', { status: 500, body: {} }, null],
+  ])('the next case’s ask %s: the list before it is gone, and a late answer for it never lands', async (_kind, reply, shown) => {
+    const first = held();
+    server.reply(`${L}/Cases/c1/symptomProgress`, { body: listOf('c1'), until: first.until });
+    server.reply(`${L}/Cases/c2/symptomProgress`, reply);
+    const { dispatch, store } = recordingStore();
+    const asked = dispatch(GetSymptomProgress('c1', user));
+    await dispatch(GetSymptomProgress('c2', user));
+    first.release();
+    await asked;
+    expect(store.getState().GetSymptomProgress).toEqual(shown);
+    expect(store.getState().SymptomProgressCase).toEqual({ caseId: 'c2' });
+  });
+
+  it('a progress answered for the case of the list takes its symptom’s place', async () => {
+    server.reply(`${L}/Cases/c1/symptomProgress`, { body: listOf('c1') });
+    server.reply(`${L}/Cases/c1/symptomProgress`, { body: { symptomId: 'c1-sym', value: 'BETTER' } });
+    const { dispatch, store, actions } = recordingStore();
+    await dispatch(GetSymptomProgress('c1', user));
+    await dispatch(PostSymptomProgress('c1', { symptomId: 'c1-sym', value: 'BETTER' }, user));
+    expect(server.last().json).toEqual({ progress: { symptomId: 'c1-sym', value: 'BETTER' } });
+    expect(actions.at(-1)).toEqual({ type: T.SYMPTOM_PROGRESS_UPDATED, payload: { symptomId: 'c1-sym', value: 'BETTER' } });
+    expect(store.getState().GetSymptomProgress).toEqual([{ symptomId: 'c1-sym', value: 'BETTER' }]);
+  });
+
+  it('a progress answered for a case joins only that case’s list', async () => {
+    const post = held();
+    server.reply(`${L}/Cases/c1/symptomProgress`, { body: listOf('c1') });
+    server.reply(`${L}/Cases/c2/symptomProgress`, { body: listOf('c2') });
+    const { dispatch, store } = recordingStore();
+    await dispatch(GetSymptomProgress('c1', user));
+    server.reply(`${L}/Cases/c1/symptomProgress`, { body: { symptomId: 'c1-sym', value: 'BETTER' }, until: post.until });
+    const posted = dispatch(PostSymptomProgress('c1', { symptomId: 'c1-sym', value: 'BETTER' }, user));
+    await dispatch(GetSymptomProgress('c2', user));
+    post.release();
+    await posted;
+    expect(store.getState().GetSymptomProgress).toEqual(listOf('c2'));
+  });
 });

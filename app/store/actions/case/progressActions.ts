@@ -6,6 +6,7 @@ import { DELETE_HISTORY, GET_HISTORY, UPDATE_HISTORY } from '../../actionTypes/a
 import {
   CASE_RATE_DASHBOARD,
   NOT_REQUIRED,
+  SYMPTOM_PROGRESS_ASKED,
   SYMPTOM_PROGRESS_DATA,
   SYMPTOM_PROGRESS_UPDATED,
 } from '../../actionTypes/case';
@@ -21,19 +22,25 @@ import type { SignedInUser, Thunk } from './types';
 
 const NOTES_THANKS = 'Thanks for providing details. Doctors will connect with you soon.';
 
+// The list is one case's: an answer lands only while its ask is the latest (one for another case may
+// have followed it), and a posted record joins only the list of its own case.
 export const GetSymptomProgress =
   (caseId: string, user: SignedInUser): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const ask = { caseId };
+    dispatch({ type: SYMPTOM_PROGRESS_ASKED, payload: ask });
     const result = await settle(caseAPI.getSymptomProgress(caseId, user, true));
+    if (getState().SymptomProgressCase !== ask) return;
     if (!result.ok) return reportFailure(result.failure);
     dispatch({ type: SYMPTOM_PROGRESS_DATA, payload: replyData(result.value) });
   };
 
 export const PostSymptomProgress =
   (caseId: string, progress: unknown, user: SignedInUser): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const result = await settle(caseAPI.postSymptomProgress(caseId, progress, user));
     if (!result.ok) return reportFailure(result.failure);
+    if (getState().SymptomProgressCase?.caseId !== caseId) return;
     dispatch({ type: SYMPTOM_PROGRESS_UPDATED, payload: replyData(result.value) });
   };
 

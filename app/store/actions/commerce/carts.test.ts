@@ -1,5 +1,5 @@
 import { SHORT, TEXT_KEY, TOAST_TYPE, TOP } from 'app/commonlib/services';
-import { recordingStore } from 'app/testing';
+import { eventually, recordingStore } from 'app/testing';
 import {
   ADD_ORDER_ITEM_TO_CART,
   CART_ERROR,
@@ -200,6 +200,35 @@ describe('UpdateProfileInCart', () => {
       expect(h.logTags()).toContain('error => ');
     },
   );
+});
+
+describe('UpdateProfileInCart, tapped again before its answer', () => {
+  const path = `${OMS}/persistent/c1/profile`;
+  const cartFor = (ids: string[], total: number) => ({ id: 'c1', totalCartValue: total, context: { profileIds: ids } });
+
+  it.each<[string, object]>([
+    ['answers', { body: { cart: cartFor(['p-2001'], 948) } }],
+    ['fails', refusal(500)],
+  ])('the older selection %s last: the newest one stays, with nothing said', async (_title, older) => {
+    let release!: () => void;
+    const until = new Promise<void>((resolve) => (release = resolve));
+    h.server.reply(path, { ...older, until });
+    h.server.reply(path, { body: { cart: cartFor(['p-2001', 'p-2002'], 1896) } });
+    const { dispatch, store } = recordingStore();
+    dispatch({ type: PERSISTENT_CART_DETAILS, payload: cartFor([], 0) });
+
+    const first = dispatch(UpdateProfileInCart({ profileIds: ['p-2001'] }, 'c1', ['p-2001'], 'token-1'));
+    await eventually(() => expect(h.server.requests).toHaveLength(1));
+    await dispatch(UpdateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, 'c1', ['p-2001', 'p-2002'], 'token-1'));
+    release();
+    await first;
+
+    expect(store.getState().GetPersistentCartData).toMatchObject({
+      totalCartValue: 1896,
+      context: { profileIds: ['p-2001', 'p-2002'] },
+    });
+    expect(h.toasts()).toEqual([]);
+  });
 });
 
 describe('UpdateAddressInCart', () => {

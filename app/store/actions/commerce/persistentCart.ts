@@ -65,21 +65,30 @@ export const UpdatePersistentCart =
       (failure: unknown) => noticeUnlessHandled(failure),
     );
 
+/** The newest selection of people asked for each cart, by its number. */
+const latestSelection = new Map<string, number>();
+
 export const UpdateProfileInCart =
   (body: { profileIds: unknown }, cartId: string, profileIds: unknown, accessToken: Token, isPostPd = false) =>
   async (dispatch: AppDispatch): Promise<void> => {
     const type = isPostPd ? UPDATE_ITEMS_IN_POST_PD_CART : UPDATE_ITEMS_IN_CART;
+    const selection = (latestSelection.get(cartId) ?? 0) + 1;
+    latestSelection.set(cartId, selection);
+    // Each tap sends the whole selection: only the newest one's answer tells what the cart holds.
+    const superseded = () => latestSelection.get(cartId) !== selection;
     let answered: Body | undefined;
     try {
       answered = cartOf((await commerceAPI.updateProfileInCart(body, cartId, accessToken)).data);
     } catch (failure) {
       Logger.log('error => ', failure);
+      if (superseded()) return;
       // This one and the address update tell of every failure, an offline one included.
       showGenericFailure();
       // Without a payload the cart is only copied, so the screen waiting on it moves on.
       dispatch({ type });
       return;
     }
+    if (superseded()) return;
     dispatch({ type, payload: { cart: answered ? { ...answered } : null, profileIds } });
   };
 

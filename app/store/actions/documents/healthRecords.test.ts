@@ -6,6 +6,7 @@ import {
   CLEAR_MY_UPLOADED_PHOTOS,
   HEALTH_RECORD_ADD_SUCCESS,
   HEALTH_RECORD_DELETE_SUCCESS,
+  HEALTH_RECORDS_ASKED,
   RECEIVED_HEALTH_RECORD,
   REMOVE_UPLOADED_DP,
   TAG_DOCUMENT_SUCCESSFUL,
@@ -212,7 +213,7 @@ describe('the health-record list', () => {
     const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(GetAllHealthRecordByProfileId('p 7', signedInUser()));
     expect(server.last().url).toBe('/api/tagservice/HealthRecords?profileId=p%207');
-    expect(actions).toEqual(dispatched);
+    expect(actions).toEqual([{ type: HEALTH_RECORDS_ASKED, profileId: 'p 7', query: 1 }, ...dispatched]);
   });
 
   it.each([
@@ -248,7 +249,49 @@ describe('the health-record list', () => {
     const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(GetAllHealthRecordByProfileId('p-7', signedInUser()));
     await dispatch(DeleteDocumentFromHealthRecord('h1', signedInUser()));
-    expect(actions).toEqual([]);
+    expect(actions).toEqual([{ type: HEALTH_RECORDS_ASKED, profileId: 'p-7', query: 1 }]);
     expect(watch.toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET, TEXT_KEY.NO_INTERNET]);
+  });
+});
+
+describe('the health-record list, when the user turns to another profile', () => {
+  const LIST = '/api/tagservice/HealthRecords';
+  const heldReply = () => {
+    let release!: () => void;
+    const until = new Promise<void>((resolve) => (release = resolve));
+    return { until, release };
+  };
+
+  it.each<[string, object]>([
+    ['answers', { body: [{ healthRecordId: 'asha-1' }] }],
+    ['fails', serverFailure(500)],
+  ])('an older profile list that %s late leaves the newer list, with nothing said', async (_title, older) => {
+    const held = heldReply();
+    server.reply(LIST, { ...older, until: held.until });
+    server.reply(LIST, { body: [{ healthRecordId: 'vik-1' }] });
+    const { dispatch, store } = recordingStore(documentsReducers);
+    const first = dispatch(GetAllHealthRecordByProfileId('p1', signedInUser()));
+    await dispatch(GetAllHealthRecordByProfileId('p2', signedInUser()));
+    held.release();
+    await first;
+    expect(store.getState().GetHealthRecord).toEqual([{ healthRecordId: 'vik-1' }]);
+    expect(watch.toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string[]]>([
+    ['the profile listed', 'p-7', ['new-1', 'old-1']],
+    ['another profile', 'p-8', ['old-1']],
+  ])('a record uploaded for %s joins only its own list', async (_title, profileId, listed) => {
+    server.reply(LIST, { body: [{ healthRecordId: 'old-1' }] });
+    server.reply(UPLOAD, { body: { fileData: { url: 'HealthRecord%2Fnew.pdf' } } });
+    server.reply(RECORD, { body: { healthRecordId: 'new-1', url: 'HealthRecord%2Fnew.pdf' } });
+    const { dispatch, store } = recordingStore(documentsReducers);
+    await dispatch(GetAllHealthRecordByProfileId('p-7', signedInUser()));
+    await dispatch(UploadPdfAsHealthRecord({ uri: 'file:///new.pdf' }, profileId, signedInUser()));
+    expect(store.getState().GetHealthRecord.map((one) => one.healthRecordId)).toEqual(listed);
+    // The upload's own record is there for its pairing either way.
+    expect(store.getState().GetHealthRecordUpload).toEqual([
+      { healthRecordId: 'new-1', url: 'HealthRecord%2Fnew.pdf' },
+    ]);
   });
 });

@@ -9,10 +9,12 @@ import {
   CLEAR_REPORT_DATA,
   HEALTH_RECORD_ADD_SUCCESS,
   HEALTH_RECORD_DELETE_SUCCESS,
+  HEALTH_RECORDS_ASKED,
   RECEIVED_HEALTH_RECORD,
   TAG_DOCUMENT_SUCCESSFUL,
 } from '../../actionTypes/documents';
 import type { AppDispatch } from '../../configureStore';
+import type { RootState } from '../../reducers';
 import { isRecord } from '../../reducerKit';
 import { logFailure, reportFailure, reportServerMessage, SERVER_MESSAGE_RULES } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
@@ -42,6 +44,7 @@ interface HealthRecordUpload {
  */
 async function uploadHealthRecord(
   dispatch: AppDispatch,
+  getState: () => RootState,
   { upload, field, fileType, uploadedFrom, copies }: HealthRecordUpload,
   profileId: string,
   user: DocumentUserInput,
@@ -64,11 +67,14 @@ async function uploadHealthRecord(
   }
   if (!filed) return undefined;
   const { url, record } = filed;
+  // The user may have turned to another profile's records while the file went up.
+  const listed = getState().HealthRecordsAsked?.profileId;
   dispatch({
     type: HEALTH_RECORD_ADD_SUCCESS,
     payload: record,
     userDetails: holderDetails(user),
     ...(uploadedFrom ? { uploadedFrom } : {}),
+    ...(listed && listed !== profileId ? { otherProfile: true } : {}),
   });
   return url;
 }
@@ -118,9 +124,10 @@ export const UploadPhotoAsHealthRecord =
     tagChoice?: HealthRecordTagChoice | false | '',
     uploadedFrom?: string,
   ) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const url = await uploadHealthRecord(
       dispatch,
+      getState,
       {
         upload: () => contentAPI.uploadImage(media, clientUser(user), UPLOAD_FOLDERS.healthRecord(profileId)),
         field: 'imageData',
@@ -137,9 +144,10 @@ export const UploadPhotoAsHealthRecord =
 
 export const UploadPdfAsHealthRecord =
   (media: UploadSource, profileId: string, user: DocumentUserInput) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     await uploadHealthRecord(
       dispatch,
+      getState,
       {
         upload: () => contentAPI.uploadPdf(media, clientUser(user), UPLOAD_FOLDERS.healthRecord(profileId)),
         field: 'fileData',
@@ -153,14 +161,19 @@ export const UploadPdfAsHealthRecord =
 
 export const GetAllHealthRecordByProfileId =
   (profileId: string, user: DocumentUserInput) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const query = (getState().HealthRecordsAsked?.query ?? 0) + 1;
+    dispatch({ type: HEALTH_RECORDS_ASKED, profileId, query });
+    // A list asked for later (another profile's, or a refresh) answers for the page: this one is old then.
+    const superseded = () => getState().HealthRecordsAsked?.query !== query;
     let data: unknown;
     try {
       ({ data } = await caseAPI.getDocumentRecord(profileId, clientUser(user)));
     } catch (failure) {
-      reportFailure(failure);
+      if (!superseded()) reportFailure(failure);
       return;
     }
+    if (superseded()) return;
     // An empty list is data: the profile has no records.
     if (data !== undefined && data !== null && data !== '') dispatch({ type: RECEIVED_HEALTH_RECORD, payload: data });
   };

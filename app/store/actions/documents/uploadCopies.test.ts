@@ -30,7 +30,7 @@ beforeEach(async () => {
   await FileSystem.writeFile(picked(), 'pdf');
 });
 
-type Thunk = (dispatch: never) => Promise<unknown>;
+type Thunk = (dispatch: never, getState: never) => Promise<unknown>;
 const photo = () => ({ uri: `file://${resized()}` });
 const document = () => ({ uri: `file://${picked()}` });
 const both = () => [`file://${PICKED}`, `file://${resized()}`];

@@ -125,6 +125,46 @@ describe('the unread messages of a case', () => {
   });
 });
 
+describe('a booked clinic visit’s card', () => {
+  const booked = { ...clinicCase, caseSubType: 'APPOINTMENT' };
+  const ownActions = {
+    view: 'booked',
+    appointmentConfig: {
+      booked: { appointmentActions: [{ ActionName: 'View appointment', ActionUrl: '/APPOINTMENTDETAILS', type: 0 }] },
+    },
+  };
+  function Appointment() {
+    const params = (useRoute().params ?? {}) as { caseId?: string };
+    return <Text>{`appointment ${params.caseId}`}</Text>;
+  }
+
+  it.each([
+    ['its body, with the default actions', {}, 'Clinic visit'],
+    ['its View appointment button, with the default actions', {}, 'View appointment'],
+    ['its body, with the actions of its stage', ownActions, 'Clinic visit'],
+    ['its View appointment button, with the actions of its stage', ownActions, 'View appointment'],
+  ])('opens the visit’s Appointment Details from %s', async (_case, actions, tapped) => {
+    const { store } = signedInStore();
+    registerRouteNames(['dashboard', 'appointmentCaseDetails']);
+    const Dashboard = () => <SingleCardV2 CaseDetails={{ ...booked, ...actions }} />;
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="dashboard">
+            <Stack.Screen name="dashboard" component={Dashboard} />
+            <Stack.Screen name="appointmentCaseDetails" component={Appointment} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(screen.getByText('Clinic visit booked')).toBeTruthy();
+    fireEvent.press(
+      tapped === 'Clinic visit' ? screen.getByText(tapped) : screen.getByRole('button', { name: tapped }),
+    );
+    expect(await screen.findByText('appointment case-ip-1')).toBeTruthy();
+  });
+});
+
 describe('an in-person case card', () => {
   it('shows the appointment’s details in its popup, and closes it', async () => {
     renderOverCaseScreen(clinicCase, '');

@@ -54,7 +54,11 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
   const configData = useSelector((state: RootState) => state.GetConfigData);
   const texts = recordOf(ConfigReader.getStaticText(configData, 'dashboard'));
   const status = textOf(CaseDetails.status);
-  const statusText = textOf(texts[`caseStatus_${status}`], STATUS_TEXTS[status] ?? status);
+  // A clinic visit is booked rather than waiting for a doctor: its card says so whatever its case stage.
+  const statusText =
+    CaseDetails.caseSubType === 'APPOINTMENT'
+      ? textOf(texts.caseStatus_APPOINTMENT, 'Clinic visit booked')
+      : textOf(texts[`caseStatus_${status}`], STATUS_TEXTS[status] ?? status);
   const patient = textOf(recordOf(CaseDetails.personProfile).name);
   const caseName = textOf(CaseDetails.name, 'Consultation');
   const notice = card.filteredNotifData;

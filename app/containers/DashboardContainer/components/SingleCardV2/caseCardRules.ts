@@ -115,7 +115,7 @@ export const DEFAULT_ACTION_SETS: Record<
   'appointment' | 'labPanel' | 'prescriptionDone' | 'beforePD',
   CaseCardAction[]
 > = {
-  appointment: [{ ActionUrl: '/cases/{caseId}', ActionName: 'View appointment', type: 0 }],
+  appointment: [{ ActionUrl: '/APPOINTMENTDETAILS/{caseId}', ActionName: 'View appointment', type: 0 }],
   labPanel: [{ ActionUrl: '/cases/{caseId}', ActionName: 'View lab results', type: 0 }, chatAction('Chat')],
   prescriptionDone: [
     { ActionUrl: '/PRESCRIPTION-PDF/{caseId}', ActionName: 'View prescription', type: 0 },

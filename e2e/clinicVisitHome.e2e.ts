@@ -1,0 +1,62 @@
+import { test } from 'node:test';
+import { TIMEOUT, browserRun } from './harness';
+import { atPaymentPage } from './paymentPage';
+import { atDashboard, atRoute, caseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
+
+// The clinics have free slots from 11:00 in India onwards on the run's day, whatever the hour the suite runs at.
+const run = browserRun({ clockAtUtc: '05:30' });
+
+test('a clinic visit booked and paid is on the home page, and its card opens its Appointment Details', async () => {
+  const { page, look } = await signedInJourney(run, { timezoneId: 'UTC' });
+  await openSideMenuItem(page, 'Book a clinic visit');
+  await atRoute(page, 'addSymptomsNew');
+  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Vikram Rao' }).click();
+  await page.getByLabel('Search symptoms').fill('rash');
+  await page.getByRole('button', { name: 'Skin rash', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Skin rashCross' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Choose Doctor' }).click();
+  await atRoute(page, 'appointmentCTSelection');
+  await page.getByRole('heading', { name: 'Dr. Meera Iyer' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Select Slot' }).first().click();
+  await page.getByText('Select a slot', { exact: true }).waitFor(TIMEOUT);
+  // A later day, and its first free hour.
+  await page.getByRole('button', { name: 'Continue', disabled: false }).waitFor(TIMEOUT);
+  await page
+    .getByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d{2}$/, disabled: false })
+    .first()
+    .click();
+  const hours = page.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])');
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[role="button"][aria-label$="M"]').length > 0 &&
+      document.querySelectorAll('[role="button"][aria-label$="M"][aria-selected="true"]').length === 0,
+    undefined,
+    TIMEOUT,
+  );
+  const hour = String(await hours.first().getAttribute('aria-label'));
+  await hours.first().click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Review Details', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Confirm & Pay' }).click();
+  const payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'appointmentCaseDetails');
+  await page.getByText('Appointment Details', { exact: true }).waitFor(TIMEOUT);
+
+  // Back leads home, where the visit has its card.
+  await tapBack(page);
+  await atDashboard(page);
+  const card = caseCard(page, 'Clinic visit at Indiranagar Health Centre');
+  await card.first().scrollIntoViewIfNeeded(TIMEOUT);
+  await card.getByText('Clinic visit booked').first().waitFor(TIMEOUT);
+  await card.getByText('Vikram Rao').first().waitFor(TIMEOUT);
+  await look('home-clinic-visit');
+  await card.getByRole('button', { name: 'View appointment' }).first().click();
+  await atRoute(page, 'appointmentCaseDetails');
+  const shown = (text: string | RegExp) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
+  await shown(new RegExp(`· ${hour}$`));
+  await shown('Vikram Rao');
+  await look('appointment-from-home');
+});
