@@ -35,9 +35,15 @@ function prefetch(files: readonly string[]): void {
  * Fetches the files of the build's list at `address` and, once `engaged` settles, at the next idle slice,
  * runs `load`: the build cuts each module's evaluation into slices (web/evalSlices.ts), which then wait
  * for the page to be idle, so none holds the login's frames or the user's typing. A list that is not
- * there, or not a list of addresses, gets nothing ready.
+ * there, or not a list of addresses, gets nothing ready. Once `stillAhead` says no (a sign-in went out),
+ * the code runs at full pace.
  */
-export async function getReady(address: string, engaged: Promise<void>, load: () => void): Promise<void> {
+export async function getReady(
+  address: string,
+  engaged: Promise<void>,
+  load: () => void,
+  stillAhead: () => boolean = () => true,
+): Promise<void> {
   const reply = await fetch(address, { priority: 'low' } as RequestInit);
   if (!reply.ok) return;
   const files: unknown = await reply.json();
@@ -46,7 +52,8 @@ export async function getReady(address: string, engaged: Promise<void>, load: ()
   prefetch(files);
   await engaged;
   whenIdle(() => {
-    slicer()?.idle(true);
+    // A sign-in that went out first runs the code at full pace; idle slices would hold its screens.
+    if (stillAhead()) slicer()?.idle(true);
     load();
   });
 }

@@ -162,6 +162,20 @@ describe('code a signed-out page gets ready in the browser', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps module evaluation at full pace once a sign-in went out, even when the idle run of the code comes after it', async () => {
+    answering(['/assets/a.js']);
+    const load = jest.fn();
+    CodeAhead.whileSignedOut(load);
+    page.frames.shift()?.();
+    await idleSlice(10);
+    await act('input');
+    await idleSlice(10);
+    // The sign-in goes out while the code's idle run still waits for its slice.
+    CodeAhead.onSignIn(load);
+    while (page.idle.length > 0) await idleSlice(10);
+    expect(slicer.idle.mock.calls).toEqual([[false]]);
+  });
+
   it('runs the code in the browser once a sign-in goes out, what the idle slices left going on at once', () => {
     const load = jest.fn();
     CodeAhead.onSignIn(load);

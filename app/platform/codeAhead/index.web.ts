@@ -5,6 +5,8 @@ import type { CodeAheadApi } from './types';
 export type { CodeAheadApi } from './types';
 
 let asked = false;
+// Once a sign-in went out nothing is run at idle pace any more: the signed-in screens wait for their code.
+let signingIn = false;
 
 // What a person does on the login first: until then nothing is run ahead, so a page loaded and left alone
 // (a crawler, a page audit, a tab opened for later) does no more work than drawing the login.
@@ -36,12 +38,16 @@ export const CodeAhead: CodeAheadApi = {
     // After a frame, then when the page is idle: the login's own work goes first.
     requestAnimationFrame(() =>
       whenIdle(
-        () => void import('./ahead').then(({ getReady }) => getReady(address, engaged, load)).catch(() => undefined),
+        () =>
+          void import('./ahead')
+            .then(({ getReady }) => getReady(address, engaged, load, () => !signingIn))
+            .catch(() => undefined),
       ),
     );
   },
   onSignIn: (load) => {
     // What is still being run goes on at once: the sign-in's screens wait for it.
+    signingIn = true;
     slicer()?.idle(false);
     load();
   },
@@ -50,4 +56,5 @@ export const CodeAhead: CodeAheadApi = {
 /** Tests start from a page that asked for nothing. */
 export const resetCodeAhead = (): void => {
   asked = false;
+  signingIn = false;
 };
