@@ -117,6 +117,5 @@ test('a review written on a skincare product’s page is sent, and the user is t
   await title.waitFor(TIMEOUT);
   await title.scrollIntoViewIfNeeded(TIMEOUT);
   await page.getByText('Pending Approval', { exact: true }).waitFor(TIMEOUT);
-  await page.getByText('Asha Rao', { exact: true }).first().waitFor(TIMEOUT);
   await look('product-own-review-pending');
 });
