@@ -6,6 +6,7 @@ import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { browserRun, TIMEOUT } from './harness';
 import { openChatWithBoard } from './chatBoard';
 import { firstFreeSlot, freeSlotOfDay } from './slotPicker';
+import { indiaDate } from './testClock';
 
 const run = browserRun();
 const sentMessages = () =>
@@ -46,10 +47,9 @@ test('the scheduler card pages to tomorrow and moves the chat to a slot of that 
   for (let i = 0; i < 50 && !chats()?.get(CHAT_ROOM.caseId); i++) await page.waitForTimeout(100);
   const moved = chats()?.get(CHAT_ROOM.caseId);
   assert.ok(moved, 'the chat was moved');
-  // The browser and this process share the machine's zone and the sandbox's clock.
-  const tomorrow = new Date(run.sandbox.state.clock.now());
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  assert.equal(new Date(moved).toDateString(), tomorrow.toDateString());
+  // Tomorrow on India's calendar, as the card counts its days, whatever the machine's zone.
+  const day = (ms: number) => indiaDate(ms).toISOString().slice(0, 10);
+  assert.equal(day(new Date(moved).getTime()), day(run.sandbox.state.clock.now() + 86_400_000));
 });
 
 test('after a missed interaction the patient confirms a refund, which the chat answers as a refund', async () => {

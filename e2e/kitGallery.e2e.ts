@@ -110,9 +110,13 @@ test('the gallery opens and closes its sheets and popups', async () => {
 
 test('an offered video call counts down over the screen and asks for the camera where it is refused', async () => {
   const { page, look } = await openGallery();
+  // The user says no to the camera (a computer without one still joins: see the journeys without devices).
+  await page.evaluate(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
   await page.getByRole('button', { name: 'Offer a video call' }).click();
   await page.getByText('Video consultation starting in', { exact: true }).waitFor(TIMEOUT);
-  // Headless Chromium gives the page no camera, so the call cannot start.
   await page.getByRole('heading', { name: 'Camera and microphone needed' }).waitFor(TIMEOUT);
   await look('kit-call-permission');
   await page.getByRole('button', { name: 'Close' }).last().click();
