@@ -112,4 +112,10 @@ test('a review written on a skincare product’s page is sent, and the user is t
     .waitFor(TIMEOUT);
   await look('product-review-submitted');
   await atRoute(page, 'd2cProductDetail');
+  // Back on the page, the review is listed as the user's own, waiting to be checked.
+  const title = page.getByText('Light on the skin', { exact: true });
+  await title.waitFor(TIMEOUT);
+  await title.scrollIntoViewIfNeeded(TIMEOUT);
+  await page.getByText('Pending Approval', { exact: true }).waitFor(TIMEOUT);
+  await look('product-own-review-pending');
 });

@@ -17,10 +17,10 @@ import { QUICK_PICKUP_MINUTES, quickPickupHourTexts, quickPickupOpen } from '../
 import { LOCALITIES } from '../fixtures/orders';
 import { activePrescriptions } from '../fixtures/prescriptionRecords';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { accountGuard } from '../sessions';
+import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { orderReviews } from './orderItems';
-import { addedReviewsOf } from './reviews';
+import { addedReviewsOf, ownProductReviews } from './reviews';
 
 type Row = Record<string, unknown>;
 const SERVED = new Set<string>([LISTING_DEFAULT_PINCODE, ...LOCALITIES.map((locality) => locality.pincode)]);
@@ -209,17 +209,19 @@ function findProduct(filter: Row): Product | undefined {
   );
 }
 
-function reviews(req: SandboxRequest, state: SandboxState, userId: string): SandboxReply {
+function reviews(req: SandboxRequest, state: SandboxState, account: SandboxAccount): SandboxReply {
   const { startedAt } = state;
   const asked = jsonQuery(req, 'filter');
   if (isReply(asked)) return asked;
   // The order page asks for the buyer's own reviews of an order's products, those written in this run included.
   if (asked.source === 'ORDER_DETAILS') {
-    const added = addedReviewsOf(state, userId, asked.orderId);
+    const added = addedReviewsOf(state, account.userId, asked.orderId);
     const fixtures = orderReviews(asked.orderId, startedAt).filter((one) => !added.some((own) => own.id === one.id));
     return { body: { reviews: { list: [...fixtures, ...added] } } };
   }
-  let list = reviewsOf(String(asked.entityId ?? ''), startedAt);
+  const entityId = String(asked.entityId ?? '');
+  // The reader's own reviews come first, newest first, whatever their moderation status; no one else sees them.
+  let list = [...ownProductReviews(state, account, entityId), ...reviewsOf(entityId, startedAt)];
   if (asked.reviewWithImages === true) list = list.filter((review) => review.attachments.length > 0);
   if (asked.sortBy === 'RATING_DESC') list = [...list].sort((a, b) => b.score - a.score);
   const skip = Number(asked.skip ?? 0);
@@ -271,7 +273,7 @@ export function catalogueRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     GATEWAY_PATHS.REVIEWS,
-    signedIn((req, account) => reviews(req, state, account.userId)),
+    signedIn((req, account) => reviews(req, state, account)),
   );
   // The fixture account's employer hides nothing of the listing.
   router.add(

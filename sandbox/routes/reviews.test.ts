@@ -1,4 +1,6 @@
+import { authAPI } from 'app/commonlib/clients';
 import { gateWay } from 'app/commonlib/clients/gateWay';
+import { LOGIN_ACCOUNTS } from '../fixtures/login';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 
 setUpSandbox();
@@ -25,7 +27,42 @@ const orderReviews = async (token: string) =>
     ).data as { reviews: { list: { id: string; title: string; status: string }[] } }
   ).reviews.list;
 
+const productReviews = async (token: string, filter: Record<string, unknown> = {}) =>
+  (
+    (
+      await gateWay.fetchReviews(
+        token,
+        encodeURIComponent(
+          JSON.stringify({ source: 'PDP', entityType: 'CATALOG-ITEM', entityId: 'd2c-sunscreen', ...filter }),
+        ),
+      )
+    ).data as { reviews: { list: Record<string, unknown>[]; totalCount: number } }
+  ).reviews;
+
 describe('sandbox reviews', () => {
+  it('lists a review written on a product page among that product’s reviews, for its writer alone', async () => {
+    const { id } = await signInFixtureAccount();
+    await gateWay.addReviews(id, [review({ entityId: 'd2c-sunscreen', context: { productName: 'Sunscreen' } })]);
+    const own = await productReviews(id, { skip: 0, limit: 5 });
+    expect(own.totalCount).toBe(13);
+    expect(own.list[0]).toMatchObject({
+      score: 4,
+      title: 'Clears my skin',
+      status: 'PENDING',
+      isSelfReview: true,
+      context: { userName: 'Asha Rao' },
+    });
+    expect((await productReviews(id, { reviewWithImages: true })).list[0]).toMatchObject({ isSelfReview: true });
+    const other = LOGIN_ACCOUNTS.classicMenu;
+    const { id: otherToken } = (await authAPI.loginUser(other.phone, other.password, 'pa', '91', false)).data as {
+      id: string;
+    };
+    const theirs = await productReviews(otherToken);
+    expect(theirs.totalCount).toBe(12);
+    expect(theirs.list.some((entry) => entry.isSelfReview === true || entry.title === 'Clears my skin')).toBe(false);
+    expect((await productReviews(id, { entityId: 'd2c-gel-cleanser' })).list).toEqual([]);
+  });
+
   it('keeps a written review for its order, reads it back and takes an edit', async () => {
     const { id } = await signInFixtureAccount();
     const { data } = await gateWay.addReviews(id, [review()]);

@@ -48,6 +48,28 @@ export function addedReviewsOf(state: SandboxState, userId: string, orderId: unk
   return reviewsOf(state).reviews.filter((review) => review.userId === userId && review.context.orderId === orderId);
 }
 
+/**
+ * The account's own reviews of a product written in this run, as the product page lists them: marked as
+ * the reader's own and under its name, with the status they were left in (pending until looked at).
+ */
+export function ownProductReviews(state: SandboxState, account: SandboxAccount, entityId: string) {
+  const name = text(account.user.name);
+  return reviewsOf(state)
+    .reviews.filter((review) => review.userId === account.userId && review.entityId === entityId)
+    .map((review) => ({
+      id: review.id,
+      score: review.score,
+      title: review.title,
+      content: review.content,
+      createdAt: review.createdAt,
+      attachments: review.attachments,
+      status: review.status,
+      isSelfReview: true,
+      context: { userName: name },
+    }))
+    .reverse();
+}
+
 /** A review as sent, checked: a product, a score of 1 to 5, short texts, photo paths, an order of the account's. */
 function checked(state: SandboxState, account: SandboxAccount, given: unknown): CheckedReview | SandboxReply {
   if (!isRecord(given)) return errorReply(400, 'A review must be a record');

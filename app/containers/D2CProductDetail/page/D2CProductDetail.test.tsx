@@ -3,7 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { ENDPOINTS } from 'app/commonlib/api/endpoints';
+import { gateWay } from 'app/commonlib/clients/gateWay';
 import { setStore } from 'app/commonlib/seams';
+import { EventBus } from 'app/commonlib/services';
 import { AppEventsLogger } from 'app/platform';
 import { LOGIN_SUCCESS, multiCartKey, type CartRecord } from 'app/store';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
@@ -77,6 +79,17 @@ describe('D2CProductDetail', () => {
     await press(await loadMore());
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull());
     expect(screen.getByText(/^Works well for my whole family/)).toBeTruthy();
+  });
+
+  it('lists a review sent from the editor at once, as the user’s own and pending its check', async () => {
+    await renderProduct();
+    await screen.findByText('Based on 12 Reviews');
+    const { id } = await signInFixtureAccount();
+    await gateWay.addReviews(id, [{ entityId: 'd2c-sunscreen', score: 4, title: 'Light on the skin', source: 'APP' }]);
+    await act(async () => void EventBus.emit('fetchOrderReviews'));
+    expect(await screen.findByText('Light on the skin')).toBeTruthy();
+    expect(screen.getByText('Pending Approval')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
   });
 
   it('finds a product by drug id', async () => {

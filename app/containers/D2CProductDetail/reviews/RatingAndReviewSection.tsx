@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppAnalytics, ButtonClicked, ErrorMsg } from 'app/commonlib/analytics';
 import { gateWay } from 'app/commonlib/apiIndex/facades/gateWay';
 import { serverError } from 'app/commonlib/failures';
+import { EventBus } from 'app/commonlib/services';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { openFlow } from 'app/components/CartFooter';
@@ -16,6 +17,8 @@ import { UserReviewDetailSection } from './UserReviewDetailSection';
 
 export const REVIEW_EDITOR_ROUTE = 'addUserRatingAndReview';
 const PAGE = 'D2CProductDetail';
+// What the review editor announces once a review is sent.
+const REVIEW_SUBMITTED_EVENT = 'fetchOrderReviews';
 
 export interface RatingAndReviewSectionProps {
   CurrentUser: CurrentUserRecord | null;
@@ -83,6 +86,11 @@ export function RatingAndReviewSection(props: RatingAndReviewSectionProps) {
   // A new sort or photo filter starts the list again.
   useEffect(() => {
     void fetchReviewsHandler(true);
+  }, [fetchReviewsHandler]);
+  // A review sent from the editor opened here is listed at once, as the user's own, pending its check.
+  useEffect(() => {
+    const heard = EventBus.addEventListener(REVIEW_SUBMITTED_EVENT, () => void fetchReviewsHandler(true));
+    return () => void EventBus.removeEventListener(heard);
   }, [fetchReviewsHandler]);
 
   const handleWriteReviewPressed = () => {
