@@ -32,6 +32,9 @@ module.exports = {
   // (ScrollView, Modal …) inside its first test: about a second on an idle machine, past the default
   // 5 s on a loaded one. The limit only has to catch a hung test.
   testTimeout: 30_000,
+  // Half the cores: a run shares the machine with a type check, a build or another run, and a worker per
+  // core each would starve them all past their limits.
+  maxWorkers: '50%',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@react-native-async-storage|react-redux|react-native-shimmer-placeholder|react-native-chart-kit|react-native-tab-view|react-native-pager-view|react-native-collapsible|react-native-swipe-list-view|use-latest-callback|country-flag-icons|@noble|@notifee|react-native-image-pan-zoom|react-native-haptic-feedback|react-native-calendars|react-native-swipe-gestures|recyclerlistview|react-native-url-polyfill)/)',
   ],

@@ -82,11 +82,13 @@ describe('D2CProductDetail', () => {
   });
 
   it('lists a review sent from the editor at once, as the user’s own and pending its check', async () => {
-    await renderProduct();
-    await screen.findByText('Based on 12 Reviews');
+    // Signed in before the page draws, and its first page of reviews in, so no read is out when the event comes.
     const { id } = await signInFixtureAccount();
+    await renderProduct();
+    await screen.findByRole('button', { name: 'Load More' });
     await gateWay.addReviews(id, [{ entityId: 'd2c-sunscreen', score: 4, title: 'Light on the skin', source: 'APP' }]);
-    await act(async () => void EventBus.emit('fetchOrderReviews'));
+    // The editor's event only starts a read; its answer is awaited by what it shows.
+    EventBus.emit('fetchOrderReviews');
     expect(await screen.findByText('Light on the skin')).toBeTruthy();
     expect(screen.getByText('Pending Approval')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();

@@ -128,6 +128,6 @@ describe('the video nudge', () => {
       n: 1,
       actionValue: [{ id: 'o-1' }],
     });
-    expect(server.requests.some((r) => r.url === '/nudge/hidden')).toBe(true);
+    await waitFor(() => expect(server.requests.some((r) => r.url === '/nudge/hidden')).toBe(true));
   });
 });
