@@ -1,3 +1,4 @@
+import { navigationRef } from 'app/commonlib/seams';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { FAMILY_ACCOUNT } from '../../../sandbox/fixtures/profiles';
@@ -113,6 +114,31 @@ describe('screens', () => {
     expect(screen.getByRole('tab', { name: chosen }).props.accessibilityState).toMatchObject({ selected: true });
     // The page on screen offers its sections: they are the chosen profile's.
     expect(screen.getAllByRole('button', { name: 'Consultations' })).toHaveLength(1);
+  });
+
+  it('a pager reading taken while the pager still moves, then covered by the section opened, changes nothing', async () => {
+    const shell = await renderSignedInScreen({
+      name: 'profile',
+      component: Profile as never,
+      params: { SelectedProfile: { id: 'p-2002' } },
+      others: ['lifeline'],
+    });
+    await screen.findByRole('tab', { name: 'Vikram Rao', selected: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // A slow phone reads the pager on its way, nearer the first page, and the section is tapped before it rests.
+    fireEvent.scroll(screen.getByTestId('profilePages'), {
+      nativeEvent: {
+        contentOffset: { x: 100, y: 0 },
+        layoutMeasurement: { width: 390, height: 600 },
+        contentSize: { width: 780, height: 600 },
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Consultations' }));
+    await waitFor(() => expect(shell.current()?.name).toBe('lifeline'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(shell.current()?.name).toBe('profile'));
+    expect(screen.getByRole('tab', { name: 'Vikram Rao' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it.each([

@@ -78,6 +78,26 @@ export function Profile({ SelectedProfile }: ProfileProps) {
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = profiles.length;
 
+  // A reading of the pager on its way (a slow phone, a section tapped before it rests) names no page the
+  // user chose: covered, it is dropped, and back on top the pager shows the profile chosen.
+  useEffect(() => {
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+    });
+    // Only a return: the page's own opening move brings the chosen profile in the first time.
+    const offFocus = navigation.addListener('focus', () => {
+      if (covered) pager.current?.scrollTo({ x: selected.current * width, animated: false });
+      covered = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, width]);
+
   useEffect(() => {
     dispatch(ChangeActiveTab(4));
     const listener = EventBus.addEventListener<{ email?: string }>('editProfileRefresh', (saved) => {
