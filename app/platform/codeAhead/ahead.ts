@@ -42,7 +42,7 @@ export async function getReady(
   address: string,
   engaged: Promise<void>,
   load: () => void,
-  stillAhead: () => boolean = () => true,
+  stillAhead: () => boolean,
 ): Promise<void> {
   const reply = await fetch(address, { priority: 'low' } as RequestInit);
   if (!reply.ok) return;

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -53,24 +54,30 @@ function Room() {
   return <Text>{`chat ${params.chatRoomId}`}</Text>;
 }
 
-/** The card over a case screen that shows `room`. */
-function renderOverCaseScreen(found: Record<string, unknown>, room: string) {
+/** A signed-in stack of screens: the first drawn, the others where its taps lead. */
+function renderScreens(...screens: [string, ComponentType][]) {
   const { store } = signedInStore();
-  registerRouteNames(['caseDetail', 'chat']);
-  const CaseScreen = () => {
-    useOpenedChatRoom(room);
-    return <SingleCardV2 CaseDetails={found} />;
-  };
+  registerRouteNames(screens.map(([name]) => name));
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="caseDetail">
-          <Stack.Screen name="caseDetail" component={CaseScreen} />
-          <Stack.Screen name="chat" component={Room} />
+        <Stack.Navigator initialRouteName={screens[0]![0]}>
+          {screens.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+}
+
+/** The card over a case screen that shows `room`. */
+function renderOverCaseScreen(found: Record<string, unknown>, room: string) {
+  const CaseScreen = () => {
+    useOpenedChatRoom(room);
+    return <SingleCardV2 CaseDetails={found} />;
+  };
+  renderScreens(['caseDetail', CaseScreen], ['chat', Room]);
 }
 
 beforeEach(() => jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined));
@@ -100,20 +107,8 @@ describe('the unread messages of a case', () => {
       targeturl: '/cases/case-1',
       targeturltype: 0,
     }));
-    const { store } = signedInStore();
-    registerRouteNames(['dashboard', 'caseDetail', 'chat']);
     const Dashboard = () => <SingleCardV2 CaseDetails={onlineCase} eventDetails={interactions} />;
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="dashboard">
-            <Stack.Screen name="dashboard" component={Dashboard} />
-            <Stack.Screen name="caseDetail" component={Room} />
-            <Stack.Screen name="chat" component={Room} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderScreens(['dashboard', Dashboard], ['caseDetail', Room], ['chat', Room]);
     fireEvent.press(screen.getByText('2 new messages'));
     await waitFor(() =>
       expect(server.requests.filter((r) => r.path.endsWith('/read')).map((r) => r.path.split('/').at(-2))).toEqual([
@@ -144,19 +139,8 @@ describe('a booked clinic visit’s card', () => {
     ['its body, with the actions of its stage', ownActions, 'Clinic visit'],
     ['its View appointment button, with the actions of its stage', ownActions, 'View appointment'],
   ])('opens the visit’s Appointment Details from %s', async (_case, actions, tapped) => {
-    const { store } = signedInStore();
-    registerRouteNames(['dashboard', 'appointmentCaseDetails']);
     const Dashboard = () => <SingleCardV2 CaseDetails={{ ...booked, ...actions }} />;
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="dashboard">
-            <Stack.Screen name="dashboard" component={Dashboard} />
-            <Stack.Screen name="appointmentCaseDetails" component={Appointment} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderScreens(['dashboard', Dashboard], ['appointmentCaseDetails', Appointment]);
     expect(screen.getByText('Clinic visit booked')).toBeTruthy();
     fireEvent.press(
       tapped === 'Clinic visit' ? screen.getByText(tapped) : screen.getByRole('button', { name: tapped }),
