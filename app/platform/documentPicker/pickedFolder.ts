@@ -1,4 +1,5 @@
 import { FileSystem } from '../fileSystem';
+import { freshStamp } from '../fileSystem/freshStamp';
 
 /** Where the app keeps the files it holds of a pick (among the media folders it clears). */
 export const pickedFolder = (): string => `${FileSystem.cacheDir}/picked`;
@@ -6,5 +7,8 @@ export const pickedFolder = (): string => `${FileSystem.cacheDir}/picked`;
 const safeName = (name: string) => name.replace(/[^\w.-]+/g, '_').slice(-80) || 'file';
 
 /** A new path in the picked folder for a file of that name. */
-export const pickedPath = (name: string | null | undefined): string =>
-  `${pickedFolder()}/${Date.now()}-${safeName(name ?? '')}`;
+export const pickedPath = (name: string | null | undefined): string => {
+  const folder = pickedFolder();
+  const end = `-${safeName(name ?? '')}`;
+  return `${folder}/${freshStamp(folder, end)}${end}`;
+};

@@ -1,4 +1,5 @@
 import { FileSystem } from '../fileSystem';
+import { freshStamp } from '../fileSystem/freshStamp';
 
 export interface PickFilesOptions {
   /** The input's `accept` list, e.g. "image/*". */
@@ -55,7 +56,8 @@ export function readBase64(file: Blob): Promise<string> {
 
 /** Keeps a chosen file in the app's file store under the folder, so it is addressed like any local file. */
 export async function storePickedFile(file: File, folder: string): Promise<StoredPick> {
-  const path = `${folder}/${Date.now()}-${safeName(file.name)}`;
+  const end = `-${safeName(file.name)}`;
+  const path = `${folder}/${freshStamp(folder, end)}${end}`;
   await FileSystem.writeFile(path, await readBase64(file), 'base64');
   return { path, uri: `file://${path}`, name: file.name, type: file.type, size: file.size };
 }

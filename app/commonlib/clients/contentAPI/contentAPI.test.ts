@@ -84,13 +84,28 @@ describe('uploads', () => {
     expect(req.body).toContain(`name="${field}"`);
   });
 
-  it('gives two uploads in the same millisecond the same name', async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  it('never gives two files of one folder and kind the same name, sent in the same millisecond or not', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(NOW + 10);
     const append = jest.spyOn(FormData.prototype, 'append');
-    await contentAPI.uploadImage({ uri: 'file:///a.png' }, user, 'f/');
-    await contentAPI.uploadImage({ uri: 'file:///b.png' }, user, 'f/');
+    await contentAPI.uploadImage({ uri: 'file:///a.png' }, user, 'g/');
+    await contentAPI.uploadImage({ uri: 'file:///b.png' }, user, 'g/');
+    await contentAPI.uploadImage({ uri: 'file:///c.jpg' }, user, 'g/');
+    await contentAPI.uploadPdf({ uri: 'file:///r.pdf' }, { ...user, userId: 'u-9' }, 'g/');
+    await contentAPI.uploadPdf({ uri: 'file:///s.pdf' }, { ...user, userId: 'u-9' }, 'g/');
+    await contentAPI.uploadImage({ uri: 'file:///d.png' }, user, 'g/');
+    now.mockReturnValue(NOW + 12);
+    await contentAPI.uploadImage({ uri: 'file:///e.png' }, user, 'g/');
     const names = append.mock.calls.map(([, part]) => (part as unknown as { name: string }).name);
-    expect(names).toEqual([`f/p-1-${NOW}.png`, `f/p-1-${NOW}.png`]);
+    expect(names).toEqual([
+      `g/p-1-${NOW + 10}.png`,
+      `g/p-1-${NOW + 11}.png`,
+      `g/p-1-${NOW + 10}.jpg`,
+      `g/u-9-${NOW + 10}.pdf`,
+      `g/u-9-${NOW + 11}.pdf`,
+      `g/p-1-${NOW + 12}.png`,
+      // The clock caught up with the names given ahead of it.
+      `g/p-1-${NOW + 13}.png`,
+    ]);
   });
 });
 
