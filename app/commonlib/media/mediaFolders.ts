@@ -1,4 +1,5 @@
 import { AudioRecorder, FileSystem, ImagePicker } from 'app/platform';
+import { forgetFetchedImages } from './fetchedImages';
 
 /** Where media files of the signed-in user are kept on the device, apart from what the user saved. */
 export const mediaFolders = {
@@ -32,7 +33,8 @@ const filesIn = async (folder: string, name: RegExp) =>
 
 /**
  * Removes the cached, shared, recorded, taken and picked copies of health files (audio, PDFs, images) so the
- * next account on this device finds none of them. Files the user saved to the downloads folder stay.
+ * next account on this device finds none of them, nor the images the page fetched. Files the user saved to
+ * the downloads folder stay.
  */
 export async function clearMediaFiles(): Promise<void> {
   const folders = [mediaFolders.audioCache(), mediaFolders.shared(), ...mediaFolders.picked()];
@@ -40,6 +42,7 @@ export async function clearMediaFiles(): Promise<void> {
     filesIn(FileSystem.documentDir, RECORDING_NAME),
     filesIn(FileSystem.cacheDir, LOOSE_PHOTO_NAME),
   ]);
+  forgetFetchedImages();
   await Promise.all([
     ...[...folders, ...loose.flat()].map((path) => FileSystem.unlink(path).catch(() => undefined)),
     ImagePicker.clean(),
