@@ -9,6 +9,7 @@ import { TIMEOUT, browserRun } from './harness';
 import { scrollTo } from './pageWidgets';
 import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
 import { cutTexts } from './wholeText';
+import { settledBoxes } from './boxes';
 
 const run = browserRun();
 
@@ -223,9 +224,9 @@ test('a refused scan-and-pay claim reopened with a PDF shows the file’s name w
   await (await chooser).setFiles([{ name: 'eye-test-bill.pdf', mimeType: 'application/pdf', buffer: ONE_PAGE_PDF }]);
   await sheet.getByRole('button', { name: 'Remove document 1' }).waitFor(TIMEOUT);
   // The heading of the remarks stands clear of their field.
-  const [heading, field] = await Promise.all([
-    sheet.getByText('Remarks', { exact: true }).boundingBox(),
-    sheet.getByPlaceholder('Please enter your remarks').boundingBox(),
+  const [heading, field] = await settledBoxes(page, [
+    sheet.getByText('Remarks', { exact: true }),
+    sheet.getByPlaceholder('Please enter your remarks'),
   ]);
   assert.ok(
     heading && field && heading.y + heading.height <= field.y,

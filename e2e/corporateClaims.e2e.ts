@@ -9,6 +9,7 @@ import { corporateClaimsOf } from '../sandbox/routes/corporateClaims';
 import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun, type Journey } from './harness';
 import { atRoute, signIn, signedInJourney } from './signIn';
+import { settledBoxes } from './boxes';
 
 const run = browserRun();
 const IN_KORAMANGALA = { geolocation: { latitude: 12.9352, longitude: 77.6245 }, permissions: ['geolocation'] };
@@ -347,7 +348,7 @@ test('the top menu’s offline pay button shows its Pay tag under its picture, n
   const { phone, password } = LOGIN_ACCOUNTS.partnerPay;
   await signIn(page, phone, password);
   const entry = page.getByRole('button', { name: 'Scan and Pay', exact: true });
-  const [picture, tag] = await Promise.all([entry.locator('svg').boundingBox(), entry.getByText('Pay').boundingBox()]);
+  const [picture, tag] = await settledBoxes(page, [entry.locator('svg'), entry.getByText('Pay')]);
   assert.ok(
     picture && tag && tag.y >= picture.y + picture.height,
     `picture ${JSON.stringify(picture)}, tag ${JSON.stringify(tag)}`,

@@ -149,7 +149,8 @@ class Watched implements Journey {
       const { url } = message.location();
       if (this.expectedUrls.has(url) || this.problems.some((line) => line.endsWith(` ${url}`))) return;
     }
-    this.note('console', `console error: ${text}`, text);
+    const { url } = message.location();
+    this.note('console', `console error: ${text}${url ? ` (${url})` : ''}`, text);
   }
 
   readonly look = (name: string, settleMs = 0): Promise<void> => this.queueLook(name, settleMs);

@@ -7,11 +7,11 @@ import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { TIMEOUT, browserRun, type Journey } from './harness';
 import { HOME_NUDGE_SHOWN_MS } from '../sandbox/fixtures/homeNudges';
 import { scrollTo } from './pageWidgets';
+import { settledBoxes, type Box } from './boxes';
 import { atDashboard, atRoute, signIn, tapBack } from './signIn';
 
 const run = browserRun();
 
-type Box = { x: number; y: number; width: number; height: number };
 
 const boxOf = async (locator: Locator, name: string): Promise<Box> => {
   const box = await locator.boundingBox();
@@ -21,17 +21,6 @@ const boxOf = async (locator: Locator, name: string): Promise<Box> => {
 
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/** Waits until the cards have slid into their places (their boxes stop moving). */
-async function settled(page: Page, locators: Locator[]): Promise<void> {
-  let last = '';
-  for (let tries = 0; tries < 40; tries += 1) {
-    const now = JSON.stringify(await Promise.all(locators.map((locator) => locator.boundingBox())));
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(150);
-  }
-}
 
 /**
  * What floats or stands at the foot of the home page: the two floating cards, the offer strip's texts and
@@ -53,7 +42,8 @@ function footOf(page: Page) {
 async function footKeepsClear(page: Page): Promise<Record<string, Box>> {
   const foot = footOf(page);
   for (const locator of Object.values(foot)) await locator.waitFor(TIMEOUT);
-  await settled(page, Object.values(foot));
+  // The cards slide into their places first.
+  await settledBoxes(page, Object.values(foot));
   const boxes: Record<string, Box> = {};
   for (const [name, locator] of Object.entries(foot)) boxes[name] = await boxOf(locator, name);
   const names = Object.keys(boxes);

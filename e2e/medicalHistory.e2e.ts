@@ -6,6 +6,7 @@ import { historyState } from '../sandbox/routes/history';
 import { TIMEOUT, browserRun } from './harness';
 import { openOwnMedicalHistory } from './medicalHistoryWalk';
 import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
+import { settledBoxes } from './boxes';
 
 const run = browserRun();
 const [holder] = FIXTURE_ACCOUNT.profiles;
@@ -64,11 +65,7 @@ test('medical history from the Health Files: a finding found by search is answer
   await remove.waitFor(TIMEOUT);
   await page.waitForTimeout(400);
   await look('history-row-open');
-  const [text, editBox, card] = await Promise.all([
-    entry.boundingBox(),
-    edit.boundingBox(),
-    page.getByText('Asthma since childhood').boundingBox(),
-  ]);
+  const [text, editBox, card] = await settledBoxes(page, [entry, edit, page.getByText('Asthma since childhood')]);
   assert.ok(text && editBox && card);
   assert.ok(text.x >= card.x - 1, 'the text stays where the rows start');
   assert.ok(text.x + text.width <= editBox.x, 'the text ends before the actions');
