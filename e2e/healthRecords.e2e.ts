@@ -276,6 +276,8 @@ async function uploadPdf(page: Page, name: string, rowsAfter: number): Promise<v
 
 /** The member's records page from the Health Files: the member's avatar, then Health records, read. */
 async function toMemberRecords(page: Page, member: string): Promise<void> {
+  // Back from a member's records, the Health Files are on top again before their tabs are read.
+  await atRoute(page, 'profile');
   const tab = page.getByRole('tab', { name: member });
   await tab.waitFor(TIMEOUT);
   if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();

@@ -168,6 +168,39 @@ test('while the two cards slide into their places, neither lies over the other n
   assert.deepEqual(seen, []);
 });
 
+// Each frame from the home page's first, for 3 s: what of the case list lies at the middle of each case
+// card's body (the button that names its case), when it is not that body. Sent as text, as the page runs it.
+const CASE_BODIES_COVERED = `new Promise((resolve) => {
+  const start = performance.now();
+  const found = new Set();
+  const step = () => {
+    for (const group of document.querySelectorAll('[role="group"]')) {
+      const name = (group.getAttribute('aria-label') || '').split(' with ')[0];
+      if (!name || !group.closest('[aria-label="case cards list"]')) continue;
+      const body = [...group.querySelectorAll('[role="button"],button')].find((one) => (one.textContent || '').includes(name));
+      if (!body) continue;
+      const box = body.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (y < 0 || y > innerHeight) continue;
+      // What floats over the list (the cards at its foot, the offer strip, the tab bar) is not the list's.
+      const top = document.elementFromPoint(x, y);
+      if (top && top.closest('[aria-label="case cards list"]') && !body.contains(top))
+        found.add(name + ' under ' + (top.closest('[role="button"],button')?.textContent || top.tagName));
+    }
+    if (performance.now() - start < 3000) requestAnimationFrame(step);
+    else resolve(Array.from(found));
+  };
+  step();
+})`;
+
+test('while a case card’s buttons slide in, the middle of its body still takes the tap', async () => {
+  const { page } = await run.journey();
+  await signIn(page);
+  assert.deepEqual(await page.evaluate(CASE_BODIES_COVERED), []);
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
+});
+
 test('the cycle nudge leaves by itself and the corporate card by its cross, and then the page takes every tap', async () => {
   const { page, look } = await run.journey();
   await signIn(page);

@@ -8,7 +8,8 @@ import { Features } from '../../config';
 import { Fonts, Metrics, Theme } from '../../styles';
 import { CustomText } from '../../text';
 import { CardActionButtons } from '../CardActionButtons';
-import { useCtaSlide, type CardViewReport } from './ctaSlide';
+import type { CardViewReport } from './ctaSlide';
+import { CtaSection } from './CtaSection';
 
 export interface GenericCardProps {
   item?: unknown;
@@ -119,9 +120,6 @@ export function GenericCard({
     reportUpsell(config, latest.current.cardUpsellData);
   }, [features]);
 
-  // The call-to-action section slides in whenever the consultations widget comes on screen.
-  const slide = useCtaSlide(viewReport);
-
   const lines = numberOfLines ? { numberOfLines } : {};
   return (
     <View style={[styles.card, style]}>
@@ -160,11 +158,12 @@ export function GenericCard({
           </View>
         </View>
       </Pressable>
-      <Animated.View style={[styles.cta, slide]}>
+      {/* The call-to-action section slides in whenever the consultations widget comes on screen. */}
+      <CtaSection viewReport={viewReport} style={styles.cta}>
         <CardActionButtons actionName={actionName} onPress={onComponentClick} flow={flow}>
           {children}
         </CardActionButtons>
-      </Animated.View>
+      </CtaSection>
     </View>
   );
 }

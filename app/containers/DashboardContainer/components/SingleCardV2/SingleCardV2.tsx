@@ -1,7 +1,7 @@
 import { lazy, memo, Suspense, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CardActionButtons, useCtaSlide, type CardViewReport } from 'app/commonlib/components';
+import { CardActionButtons, CtaSection, type CardViewReport } from 'app/commonlib/components';
 import { ConfigReader } from 'app/commonlib/config';
 import { Colors, Fonts, Metrics, MIN_TAP_TARGET, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -62,7 +62,6 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
   const patient = textOf(recordOf(CaseDetails.personProfile).name);
   const caseName = textOf(CaseDetails.name, 'Consultation');
   const notice = card.filteredNotifData;
-  const slide = useCtaSlide(props.viewReport);
 
   return (
     // The card holds buttons, so it is a named group; its body is a button named by what it shows.
@@ -131,7 +130,7 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
           <CustomText style={styles.detailsText}>{textOf(texts.offlineCaseDetailsText, 'More details')}</CustomText>
         </Pressable>
       ) : null}
-      <Animated.View style={[styles.actions, slide]}>
+      <CtaSection viewReport={props.viewReport} style={styles.actions}>
         {card.actionSet.map((action, index) => (
           <Pressable
             key={`${textOf(action.ActionUrl)}-${index}`}
@@ -147,7 +146,7 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
             </CustomText>
           </Pressable>
         ))}
-      </Animated.View>
+      </CtaSection>
       {offline.showLoader ? (
         <ActivityIndicator accessibilityLabel="Updating" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
       ) : null}
