@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { dayjs } from 'app/commonlib/utils/dayjs';
+import { serviceDayKey } from 'app/commonlib/utils/serviceClock';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { FIXTURE_ACCOUNT } from '../../../../../sandbox/fixtures/account';
 import { KURVO_WALLET_FEATURE } from '../../../../../sandbox/fixtures/kurvoWalletFeature';
@@ -45,7 +45,9 @@ it('adds dependents up to the employer’s limit, a child of 9 among them, and t
     (profile) => profile.name === 'Kabir',
   );
   // An age counts back from India's year, whatever the phone's zone.
-  expect(String(kabir?.dob).slice(0, 4)).toBe(String(dayjs().year() - 9));
+  // The birth date is sent as India's midnight of that day, which is the day before in UTC: read on India's clock.
+  const indiaYear = (date: Date) => Number(serviceDayKey(date).slice(0, 4));
+  expect(indiaYear(new Date(String(kabir?.dob)))).toBe(indiaYear(new Date()) - 9);
   await createDependent('Meera', 'Mother', 'Female', '62');
 
   await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Add dependent' })).toHaveLength(0));
