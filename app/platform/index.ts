@@ -107,7 +107,7 @@ export type { LaunchScreenApi } from './launchScreen';
 export { LaunchUrl } from './launchUrl';
 export type { LaunchUrlApi } from './launchUrl';
 export { FileSystem } from './fileSystem';
-export { freshStamp } from './fileSystem/freshStamp';
+export { freshName } from './fileSystem/freshName';
 export type { DownloadEntry, DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } from './fileSystem';
 export { SoundPlayer } from './soundPlayer';
 export type { Sound, SoundPlayerApi } from './soundPlayer';

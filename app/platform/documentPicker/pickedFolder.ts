@@ -1,5 +1,5 @@
 import { FileSystem } from '../fileSystem';
-import { freshStamp } from '../fileSystem/freshStamp';
+import { freshName } from '../fileSystem/freshName';
 
 /** Where the app keeps the files it holds of a pick (among the media folders it clears). */
 export const pickedFolder = (): string => `${FileSystem.cacheDir}/picked`;
@@ -7,8 +7,5 @@ export const pickedFolder = (): string => `${FileSystem.cacheDir}/picked`;
 const safeName = (name: string) => name.replace(/[^\w.-]+/g, '_').slice(-80) || 'file';
 
 /** A new path in the picked folder for a file of that name. */
-export const pickedPath = (name: string | null | undefined): string => {
-  const folder = pickedFolder();
-  const end = `-${safeName(name ?? '')}`;
-  return `${folder}/${freshStamp(folder, end)}${end}`;
-};
+export const pickedPath = (name: string | null | undefined): string =>
+  freshName(`${pickedFolder()}/`, `-${safeName(name ?? '')}`);

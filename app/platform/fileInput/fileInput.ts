@@ -1,5 +1,5 @@
 import { FileSystem } from '../fileSystem';
-import { freshStamp } from '../fileSystem/freshStamp';
+import { freshName } from '../fileSystem/freshName';
 
 export interface PickFilesOptions {
   /** The input's `accept` list, e.g. "image/*". */
@@ -56,8 +56,7 @@ export function readBase64(file: Blob): Promise<string> {
 
 /** Keeps a chosen file in the app's file store under the folder, so it is addressed like any local file. */
 export async function storePickedFile(file: File, folder: string): Promise<StoredPick> {
-  const end = `-${safeName(file.name)}`;
-  const path = `${folder}/${freshStamp(folder, end)}${end}`;
+  const path = freshName(`${folder}/`, `-${safeName(file.name)}`);
   await FileSystem.writeFile(path, await readBase64(file), 'base64');
   return { path, uri: `file://${path}`, name: file.name, type: file.type, size: file.size };
 }

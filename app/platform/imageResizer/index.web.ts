@@ -1,6 +1,6 @@
 import { readBase64 } from '../fileInput';
 import { FileSystem } from '../fileSystem';
-import { freshStamp } from '../fileSystem/freshStamp';
+import { freshName } from '../fileSystem/freshName';
 import type { ImageFormat, ImageResizerApi } from './types';
 
 export type { ImageFormat, ImageResizerApi, ResizeRequest, ResizedImageFile } from './types';
@@ -32,7 +32,7 @@ export const ImageResizer: ImageResizerApi = {
     context.drawImage(bitmap, -width / 2, -height / 2, width, height);
     bitmap.close();
     const blob = await toBlob(canvas, TYPES[format], quality / 100);
-    const name = `resized-${freshStamp('resized-', ENDINGS[format])}.${ENDINGS[format]}`;
+    const name = freshName('resized-', `.${ENDINGS[format]}`);
     const path = `${FileSystem.cacheDir}/resized/${name}`;
     await FileSystem.writeFile(path, await readBase64(blob), 'base64');
     return { uri: `file://${path}`, path, name, size: blob.size, width: canvas.width, height: canvas.height };

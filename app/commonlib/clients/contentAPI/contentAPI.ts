@@ -2,7 +2,7 @@ import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { fill, type PathTemplate } from '../shared';
 import { Utils } from 'app/commonlib/utils';
-import { freshStamp } from 'app/platform';
+import { freshName } from 'app/platform';
 import type { UploadSource, UploadUser } from './types';
 import { buildUploadForm, type UploadFile } from './uploadForm';
 
@@ -19,9 +19,6 @@ const recordingKind = (path: string): { type: string; ending: string } => {
   return type ? { type, ending } : { type: 'audio/aac', ending: '.aac' };
 };
 
-// Files sent together in one millisecond get names of their own.
-const fileName = (start: string, end: string) => `${start}${freshStamp(start, end)}${end}`;
-
 function upload(endPoint: PathTemplate, field: string, file: UploadFile, user: UploadUser) {
   return Promise.resolve(buildUploadForm(field, file)).then((form) =>
     sendRequest(NW_METHOD_TYPE.POST, endPoint, form, user.id, null),
@@ -32,7 +29,7 @@ function imageFile(image: UploadSource, user: UploadUser, folder: string, suffix
   return {
     uri: image.uri,
     type: 'image/jpeg',
-    name: fileName(`${folder}${ownProfileId(user)}-`, `${suffix}${imageExtension(image.uri)}`),
+    name: freshName(`${folder}${ownProfileId(user)}-`, `${suffix}${imageExtension(image.uri)}`),
   };
 }
 
@@ -51,7 +48,7 @@ export const contentAPI = {
       {
         uri: file.uri,
         type: 'application/pdf',
-        name: fileName(`${folder}${String(user.userId ?? null)}-`, `${suffix}.pdf`),
+        name: freshName(`${folder}${String(user.userId ?? null)}-`, `${suffix}.pdf`),
       },
       user,
     ),
@@ -61,7 +58,7 @@ export const contentAPI = {
     return upload(
       API_SAUCE.UPLOAD_ATTACHMENT,
       'audioData',
-      { uri: `file://${path}`, type, name: fileName(`${folder}${ownProfileId(user)}-`, ending) },
+      { uri: `file://${path}`, type, name: freshName(`${folder}${ownProfileId(user)}-`, ending) },
       user,
     );
   },
