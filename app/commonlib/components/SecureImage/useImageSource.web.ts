@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import type { ImageURISource } from 'react-native';
 import { FileSystem } from 'app/platform';
 import { fetchedImageNow, holdFetchedImage } from '../../media/fetchedImages.web';
@@ -11,15 +11,14 @@ import { fetchedImageNow, holdFetchedImage } from '../../media/fetchedImages.web
 export function useImageSource(source: ImageURISource): ImageURISource | null {
   const { uri, headers } = source;
   const headerKey = headers ? JSON.stringify(headers) : '';
-  const [loaded, setLoaded] = useState<{ key: string; uri: string } | null>(null);
-  const key = `${uri}\n${headerKey}`;
+  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
     if (!headerKey || !uri) return undefined;
     const held = holdFetchedImage(uri, JSON.parse(headerKey) as Record<string, string>);
     let shown = true;
     void held.address.then((address) => {
-      if (shown && address) setLoaded({ key: `${uri}\n${headerKey}`, uri: address });
+      if (shown && address) drawAgain();
     });
     return () => {
       shown = false;
@@ -28,9 +27,8 @@ export function useImageSource(source: ImageURISource): ImageURISource | null {
   }, [uri, headerKey]);
 
   // A local file lives in the page's file store, which the image element cannot read by its "file://" name.
-  if (!headerKey) return uri?.startsWith('file://') ? { ...source, uri: FileSystem.addressOf(uri) } : source;
-  if (loaded?.key === key) return { uri: loaded.uri };
-  // An image a screen drew a moment ago is drawn at once.
-  const ready = uri ? fetchedImageNow(uri, JSON.parse(headerKey) as Record<string, string>) : null;
+  if (!headers) return uri?.startsWith('file://') ? { ...source, uri: FileSystem.addressOf(uri) } : source;
+  // What the page has fetched, also for a screen opened again on an image drawn a moment ago.
+  const ready = uri ? fetchedImageNow(uri, headers as Record<string, string>) : null;
   return ready ? { uri: ready } : null;
 }
