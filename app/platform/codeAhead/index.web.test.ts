@@ -181,5 +181,8 @@ describe('code a signed-out page gets ready in the browser', () => {
     CodeAhead.onSignIn(load);
     expect(slicer.idle.mock.calls).toEqual([[false]]);
     expect(load).toHaveBeenCalledTimes(1);
+    // The hand-over after the sign-in, or a sign-in tried again, asks for the same code: it is not run twice.
+    CodeAhead.onSignIn(load);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -46,6 +46,8 @@ export const CodeAhead: CodeAheadApi = {
     );
   },
   onSignIn: (load) => {
+    // Once a page: a retried sign-in, the hand-over after it or a later account needs the same code, got then.
+    if (signingIn) return;
     // What is still being run goes on at once: the sign-in's screens wait for it.
     signingIn = true;
     slicer()?.idle(false);

@@ -9,7 +9,8 @@ export interface CodeAheadApi {
   whileSignedOut(load: () => void): void;
   /**
    * A sign-in has gone out. Where code travels, `load` runs now, beside its request, and what the idle
-   * slices had not run yet goes on at once. Where all code is in the app, `whileSignedOut` ran it already.
+   * slices had not run yet goes on at once; only the page's first sign-in does so, the code it got staying.
+   * Where all code is in the app, `whileSignedOut` ran it already.
    */
   onSignIn(load: () => void): void;
 }
