@@ -154,23 +154,13 @@ export function useTrackerLanding(props: TrackerLandingProps) {
       const pulseConfig = pulseConfigOf(latest.current.features);
       const measured = openedForProfileId(latest.current.props);
       let profiles = latest.current.state.eligibleProfiles ?? [];
-      if (profiles.length === 0) {
+      const askedNow = profiles.length === 0;
+      if (askedNow) {
         try {
           profiles = await loadEligible();
         } catch {
           profiles = [];
         }
-        await VitalRouting.onVitalPress(
-          pageName,
-          REFERER,
-          source,
-          config,
-          pulseConfig,
-          measuredFirst(profiles, measured),
-        );
-        const signedIn = latest.current.user;
-        if (signedIn) void dispatch(GetAllProfile(signedIn));
-        return;
       }
       await VitalRouting.onVitalPress(
         pageName,
@@ -180,6 +170,8 @@ export function useTrackerLanding(props: TrackerLandingProps) {
         pulseConfig,
         measuredFirst(profiles, measured),
       );
+      const signedIn = latest.current.user;
+      if (askedNow && signedIn) void dispatch(GetAllProfile(signedIn));
     };
 
     const onTTRCheck = async () => {
