@@ -12,6 +12,10 @@ export function isBlank(value: unknown): boolean {
   return isRecord(value) && Object.keys(value).length === 0;
 }
 
+/** A text that says something: a string that is not empty, else undefined. */
+export const filledText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 export function hasOwn(record: AnyRecord, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }

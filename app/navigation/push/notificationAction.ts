@@ -2,6 +2,7 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import type { RawNotification } from 'app/platform';
 import { getAction } from '../router/getAction';
 import type { ActionObject, AnyRecord, RouterUser } from '../router/types';
+import { filledText } from 'app/commonlib/config/records';
 
 const CALLER_PAGE = 'PushNotification';
 
@@ -15,14 +16,9 @@ export interface PushActionPayload {
   [field: string]: unknown;
 }
 
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** The tapped action's name: the raw notification's identifier, the payload's, then the default action. */
 export function tappedActionName(payload: PushActionPayload, notification: RawNotification | null | undefined): string {
-  return (
-    nonEmptyText(notification?._actionIdentifier) ?? nonEmptyText(payload._actionIdentifier) ?? payload.dAction ?? ''
-  );
+  return filledText(notification?._actionIdentifier) ?? filledText(payload._actionIdentifier) ?? payload.dAction ?? '';
 }
 
 /** Reports a notification action and routes the tapped (or default) one. */

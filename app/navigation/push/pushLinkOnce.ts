@@ -1,5 +1,6 @@
 import { Logger } from 'app/commonlib/services';
 import { handleOpenURL } from '../deepLinks/handleOpenURL';
+import { filledText } from 'app/commonlib/config/records';
 
 export interface EngagementTap {
   wzrk_id?: unknown;
@@ -12,14 +13,12 @@ export interface EngagementTap {
 // Engagement ids of taps already taken, for the life of the process.
 const claimed = new Set<string>();
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /**
  * Takes a push tap by its engagement id: true the first time, false for every later report of the
  * same tap (iOS reports one tap to two listeners). A tap without an id cannot be told apart.
  */
 export function claimPushTap(engagementId: unknown): boolean {
-  const id = typeof engagementId === 'number' ? String(engagementId) : textOf(engagementId);
+  const id = typeof engagementId === 'number' ? String(engagementId) : filledText(engagementId);
   if (id === undefined) return true;
   if (claimed.has(id)) {
     Logger.log('[DeepLink] SKIPPED — wzrk_id already processed:', id);
@@ -31,7 +30,7 @@ export function claimPushTap(engagementId: unknown): boolean {
 
 /** The link a push or in-app button tap carries. */
 export const pushTapLink = (tap: EngagementTap | null | undefined): string | undefined =>
-  textOf(tap?.deeplink) ?? textOf(tap?.wzrk_dl) ?? textOf(tap?.customExtras);
+  filledText(tap?.deeplink) ?? filledText(tap?.wzrk_dl) ?? filledText(tap?.customExtras);
 
 /**
  * Opens the link of a push tap once however many listeners report it. `open` defaults to opening

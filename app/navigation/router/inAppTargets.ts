@@ -1,4 +1,5 @@
 import { Logger, tellIfCopied } from 'app/commonlib/services';
+import { filledText } from 'app/commonlib/config/records';
 import { isRecord } from 'app/store/reducerKit';
 import { navigate, resetTo } from 'app/commonlib/seams';
 import { openFlow } from '../core/openFlow';
@@ -113,9 +114,8 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   // A booked clinic visit's page: the case comes in the details, in the path, or as the case a home card
   // was tapped on (whose server actions name no case).
   APPOINTMENTDETAILS: screen('appointmentCaseDetails', ({ segments, details }) => {
-    const named = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
     const card = isRecord(details.caseData) ? details.caseData : {};
-    return { caseId: named(details.caseId) ?? segments[0] ?? named(card.id) ?? named(card.caseId) };
+    return { caseId: filledText(details.caseId) ?? segments[0] ?? filledText(card.id) ?? filledText(card.caseId) };
   }),
   // The medicine catalogue keeps the partner pharmacy's cart, which has no category: a caller's `source`
   // (the snack bar's analytics source) must not become the cart's category.

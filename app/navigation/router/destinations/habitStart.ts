@@ -2,8 +2,7 @@ import { navigationRef } from 'app/commonlib/seams';
 import { UPDATE_MODAL_DATA } from 'app/store/actionTypes/ui';
 import { dispatchToStore } from '../storeState';
 import type { AnyRecord } from '../types';
-
-const textOrNone = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+import { filledText } from 'app/commonlib/config/records';
 
 /**
  * A habit is started for one profile of the account: the app-wide modal host asks which, on the route that
@@ -17,9 +16,9 @@ export function askWhoStartsHabit(details: AnyRecord, callerPage: string | null 
       subType: 'HABITS_PROFILE_SELECTION',
       triggeredFrom: route,
       caseData: {},
-      habitTrackerId: textOrNone(details.habitTrackerId),
-      habitName: textOrNone(details.habitName),
-      pageName: textOrNone(callerPage) ?? route,
+      habitTrackerId: filledText(details.habitTrackerId),
+      habitName: filledText(details.habitName),
+      pageName: filledText(callerPage) ?? route,
     },
   });
 }

@@ -1,15 +1,15 @@
 import type { AnyRecord, RouterUser } from '../types';
+import { filledText } from 'app/commonlib/config/records';
 
 const recordOf = (value: unknown): AnyRecord =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
 
 /** A profile as the period tracker's pages take it, from an account profile or a tracker card's record. */
 function trackerProfile(profile: AnyRecord) {
   return {
-    profileId: textOf(profile.profileId) ?? textOf(profile.id),
-    profileName: textOf(profile.profileName) ?? textOf(profile.name) ?? '',
-    profileImage: textOf(profile.profileImage) ?? textOf(profile.image) ?? '',
+    profileId: filledText(profile.profileId) ?? filledText(profile.id),
+    profileName: filledText(profile.profileName) ?? filledText(profile.name) ?? '',
+    profileImage: filledText(profile.profileImage) ?? filledText(profile.image) ?? '',
     gender: profile.gender,
   };
 }
@@ -23,16 +23,16 @@ export function periodTrackerParams(details: AnyRecord, user: RouterUser, caller
   const context = recordOf(details.context);
   const properties = recordOf(details.properties);
   const given = recordOf(details.profile);
-  const named = textOf(context.profileId);
+  const named = filledText(context.profileId);
   const own = (user?.profiles ?? []).find((profile) => recordOf(profile).id === named);
   const profile =
     Object.keys(given).length > 0 ? trackerProfile(given) : own ? trackerProfile(recordOf(own)) : undefined;
   return {
     profile,
-    trackerName: textOf(context.trackerName) ?? 'period',
+    trackerName: filledText(context.trackerName) ?? 'period',
     trackingObject: recordOf(details.trackingObject),
     isLoggingCTA: properties.isLoggingCTA === true,
-    CTAButtonText: textOf(properties.CTAButtonText),
+    CTAButtonText: filledText(properties.CTAButtonText),
     referrer: callerPage ?? '',
   };
 }
