@@ -20,6 +20,10 @@ export interface BundleModule {
 // optional dependency that is not there.
 const MODULE_END = /,(\d+),\[((?:\d+|null)(?:,(?:\d+|null))*)?\]\);$/;
 
+/** Metro's own source map of a release bundle: Android's beside its bytecode, iOS's beside the bundle. */
+export const packagerMapOf = (bundleFile: string): string =>
+  bundleFile.endsWith('.android.bundle') ? bundleFile.replace(/\.bundle$/, '.packager.map') : `${bundleFile}.map`;
+
 /** The modules of a bundle, each named by its source file. */
 export async function readModules(bundleFile: string, mapFile: string): Promise<BundleModule[]> {
   const lines = readFileSync(bundleFile, 'utf8').split('\n');
@@ -157,10 +161,8 @@ async function main(): Promise<void> {
   const dir = path.resolve(process.argv[2] ?? path.join(PHONE_OUT, 'android'));
   const rows = Number(process.argv[3] ?? 40);
   const platform = existsSync(path.join(dir, 'index.ios.bundle')) ? 'ios' : 'android';
-  const modules = await readModules(
-    path.join(dir, `index.${platform}.bundle`),
-    path.join(dir, platform === 'android' ? `index.${platform}.packager.map` : `index.${platform}.bundle.map`),
-  );
+  const bundleFile = path.join(dir, `index.${platform}.bundle`);
+  const modules = await readModules(bundleFile, packagerMapOf(bundleFile));
   const bundleText = readFileSync(path.join(dir, `index.${platform}.bundle`), 'utf8');
   const entries = [...bundleText.matchAll(/^__r\((\d+)\);$/gm)].map((m) => Number(m[1]));
   const retained = retainedBytes(modules, entries);

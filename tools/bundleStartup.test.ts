@@ -1,15 +1,18 @@
 /**
- * The phone release bundles start in Node (tools/bundleStartup.ts): the module graph evaluates, the App
- * registers and its first render runs without a throw. CI builds the bundles first (`npm run bundle:android`,
+ * The phone release bundles start in Node on the phone's globals alone (tools/bundleStartup.ts): the module
+ * graph evaluates, the App registers and draws without a throw, and a restart keeps the sign-in and the
+ * store (tools/bundleRestart.ts). CI builds the bundles first (`npm run bundle:android`,
  * `npm run bundle:ios`); elsewhere a platform without a bundle is skipped.
  * `node --import tsx --test tools/bundleStartup.test.ts`.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { PHONE_OUT } from './phoneBundle';
-import { appName, runBundleStartup } from './bundleStartup';
+import { PHONE_GLOBALS, appName, runBundleStartup, startBundle } from './bundleStartup';
+import { openWithOpenSsl, runRestart, sealWithOpenSsl } from './bundleRestart';
 
 // A registry as React Native's sets it up, for scripts that stand in for a bundle.
 const REGISTRY = `
@@ -41,9 +44,14 @@ describe('a bundle’s start-up', () => {
       ['exception: caught'],
     ],
     [
-      'one that logs an error later',
-      "RN$AppRegistry.registerComponent('kurvo'); setTimeout(function () { console.error('late'); }, 5);",
+      'one that logs an error later, as React Native’s console hands it on',
+      "RN$AppRegistry.registerComponent('kurvo'); setTimeout(function () { nativeLoggingHook('late', 3); }, 5);",
       ['console.error: late'],
+    ],
+    [
+      'a logged error once though the console hands it to the native side as well',
+      "RN$AppRegistry.registerComponent('kurvo'); nativeLoggingHook('once', 3); __turboModuleProxy('ExceptionsManager').reportSoftException({ message: 'console.error: once' });",
+      ['console.error: once'],
     ],
     [
       'one whose timer throws',
@@ -71,15 +79,68 @@ describe('a bundle’s start-up', () => {
   });
 });
 
+describe('the phone’s side', () => {
+  it('holds the phone’s globals and nothing of Node’s or the browser’s', async () => {
+    const language = vm.runInNewContext('Object.getOwnPropertyNames(globalThis)') as string[];
+    const script = `${REGISTRY} RN$AppRegistry.registerComponent('kurvo');
+      nativeLoggingHook(JSON.stringify(Object.getOwnPropertyNames(globalThis)), 3);`;
+    const [listed] = (await runBundleStartup(script, 'kurvo', 10)).failures;
+    const names = JSON.parse((listed ?? '').replace('console.error: ', '')) as string[];
+    const besides = names.filter((name) => !language.includes(name) && !['keys', 'RN$AppRegistry'].includes(name));
+    assert.deepEqual(besides.sort(), Object.values(PHONE_GLOBALS).flat().sort());
+    for (const name of ['console', 'WebAssembly', 'crypto', 'structuredClone', 'ReadableStream', 'Buffer', 'process']) {
+      assert.ok(!names.includes(name), name);
+    }
+  });
+
+  it('keeps what the app stores and gives random bytes, as the phone’s modules do', async () => {
+    const script = `${REGISTRY} RN$AppRegistry.registerComponent('kurvo');
+      var storage = __turboModuleProxy('RNCAsyncStorage');
+      storage.multiGet(['kept', 'none'], function (errors, pairs) {
+        if (JSON.stringify(pairs) !== '[["kept","before"],["none",null]]') throw new Error('read ' + JSON.stringify(pairs));
+        storage.multiSet([['kept', 'after'], ['salt', atob(__turboModuleProxy('RNGetRandomValues').getRandomBase64(8)).length + '']]);
+      });`;
+    const run = startBundle(script, 'kurvo', { storage: new Map([['kept', 'before']]) });
+    await run.settle(50);
+    run.stop();
+    assert.deepEqual(run.failures, []);
+    assert.deepEqual(
+      [...run.storage],
+      [
+        ['kept', 'after'],
+        ['salt', '8'],
+      ],
+    );
+  });
+
+  it('opens what the app’s cipher seals, in the form earlier builds wrote', () => {
+    // Written by the app's cipher with the salt 01 02 … 08 (app/platform/passphraseCipher).
+    const earlier = 'U2FsdGVkX18BAgMEBQYHCPwhn15BGMLQn+1acDHqWpsoRxPZNUZIx38rY4X/wRpm';
+    assert.equal(openWithOpenSsl(earlier, 'sandbox-persist-key'), 'héllo wörld ✓ {"a":1}');
+    assert.equal(openWithOpenSsl(earlier, 'other-persist-key00'), undefined);
+    assert.equal(openWithOpenSsl(sealWithOpenSsl('token', 'a-key'), 'a-key'), 'token');
+  });
+});
+
 describe('the release bundles start', () => {
   for (const platform of ['android', 'ios'] as const) {
     const bundle = path.join(PHONE_OUT, platform, `index.${platform}.bundle`);
     // CI has built both before it runs this; a missing bundle there is a failure of the build.
     const skip = !existsSync(bundle) && !process.env.CI ? `no ${platform} bundle: npm run bundle:${platform}` : false;
     it(`registers the App and draws its first screen on ${platform}`, { skip, timeout: 120_000 }, async () => {
-      const { appKeys, failures } = await runBundleStartup(readFileSync(bundle, 'utf8'), appName(), 2000);
+      const { appKeys, failures, texts } = await runBundleStartup(
+        readFileSync(bundle, 'utf8'),
+        appName(),
+        2000,
+        platform,
+      );
       assert.deepEqual(failures, []);
       assert.ok(appKeys.includes(appName()));
+      assert.ok(texts.length > 0, 'nothing drawn');
+    });
+
+    it(`keeps the sign-in and the store through a restart on ${platform}`, { skip, timeout: 120_000 }, async () => {
+      assert.deepEqual(await runRestart(bundle, appName()), []);
     });
   }
 });

@@ -1,26 +1,24 @@
 /**
  * Runs a phone release bundle's start-up in Node, as the phone's JavaScript engine would begin it: the
- * bundle's module graph evaluates, the entry registers the App, and the App's first render is run. No phone
- * runs here, so the native side is a stand-in: every native module answers every call with nothing, and the
- * few constants React Native reads as it starts (the platform's, the window's, the text direction) are
- * given. That is enough to show the bundle does not throw as it starts; it shows nothing of what the
- * native modules would do.
- * `npx tsx tools/bundleStartup.ts [dist/phone/android/index.android.bundle]` after `npm run bundle:android`.
+ * bundle's module graph evaluates, the entry registers the App, and the App draws. No phone runs here, so
+ * the native side is a stand-in: the context holds the phone's globals alone (PHONE_GLOBALS), the
+ * device's key-value storage and random source answer as the phone's do, a safe-area view reports its
+ * insets once drawn, every request fails as with no network, and every other native call answers with
+ * nothing. That shows the bundle starts, draws, keeps what it stores and reads it back on the globals a
+ * phone has; it shows nothing of what the other native modules would do.
+ * `npx tsx tools/bundleStartup.ts [dist/phone/android/index.android.bundle]` after `npm run bundle:android`
+ * also runs a restart (tools/bundleRestart.ts).
  */
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
-import { PHONE_OUT, ROOT } from './phoneBundle';
-
-export interface StartupOutcome {
-  /** The keys the bundle registered with the app registry. */
-  appKeys: string[];
-  /** What went wrong: a throw, an exception handed to the native side, a console error. */
-  failures: string[];
-}
+import { PHONE_OUT, ROOT, type PhonePlatform } from './phoneBundle';
 
 const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
-// What React Native's own modules read of the native side as they load.
+const FRAME = { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height };
+const INSETS = { top: 24, left: 0, right: 0, bottom: 0 };
+// What the native modules hand over as constants as they load.
 const CONSTANTS: Record<string, Record<string, unknown>> = {
   PlatformConstants: {
     reactNativeVersion: { major: 0, minor: 86, patch: 3, prerelease: null },
@@ -40,6 +38,84 @@ const CONSTANTS: Record<string, Record<string, unknown>> = {
   DeviceInfo: { Dimensions: { window: WINDOW, screen: WINDOW } },
   I18nManager: { isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_IN' },
 };
+// Every component is the phone's, and a legacy view manager's config names no props of its own. Android
+// hands each config over when asked; iOS all at once, beside the generic event types.
+const LEGACY_VIEW_CONFIG = { NativeProps: {}, bubblingEventTypes: {}, directEventTypes: {}, Commands: {} };
+const NO_VIEW_MANAGER = new Set(['ViewManagerNames', 'LazyViewManagersEnabled', 'then', 'toJSON']);
+const legacyConstants = (platform: PhonePlatform): Record<string, unknown> =>
+  platform === 'android'
+    ? { ViewManagerNames: [] }
+    : new Proxy<Record<string, unknown>>(
+        { genericBubblingEventTypes: {}, genericDirectEventTypes: {} },
+        {
+          get: (own, name) =>
+            typeof name !== 'string' || NO_VIEW_MANAGER.has(name) ? undefined : (own[name] ?? LEGACY_VIEW_CONFIG),
+        },
+      );
+// Storage modules of other platforms, which AsyncStorage would take before the phone's own.
+const ABSENT_MODULES = new Set(['PlatformLocalStorage', 'RNC_AsyncSQLiteDBStorage']);
+
+/**
+ * The globals the phone's JavaScript starts with besides the language's own built-ins (a fresh context's,
+ * less NOT_IN_HERMES), each with what gives it; the context holds these and nothing else. The bundle's
+ * first modules (React Native's InitializeCore) build the rest on them: `console` on `nativeLoggingHook`;
+ * `queueMicrotask`, `setImmediate` and `requestIdleCallback` on native modules; `performance`; and `URL`,
+ * `URLSearchParams`, `fetch`, `Headers`, `XMLHttpRequest`, `WebSocket`, `FormData`, `Blob`, `File`,
+ * `FileReader`, `AbortController` in JavaScript of its own. Nothing gives Web Crypto, `structuredClone`,
+ * streams, the DOM or Node's own (`Buffer`, `process`). The runtime's `nativeRuntimeScheduler` is left
+ * out: React's scheduler then runs on the timers.
+ */
+export const PHONE_GLOBALS = {
+  /** Hermes, the engine. */
+  engine: ['TextEncoder', 'TextDecoder', 'atob', 'btoa'],
+  /** React Native's native runtime: timers, the log, the clock. */
+  runtime: [
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'nativeLoggingHook',
+    'nativePerformanceNow',
+  ],
+  /** React Native's native runtime: native modules, the renderer, calls from the native side. */
+  nativeSide: [
+    'RN$Bridgeless',
+    '__turboModuleProxy',
+    'nativeModuleProxy',
+    'nativeFabricUIManager',
+    'RN$registerCallableModule',
+    '__nativeComponentRegistry__hasComponent',
+    'RN$LegacyInterop_UIManager_getConstants',
+    'RN$LegacyInterop_UIManager_getConstantsForViewManager',
+    'RN$LegacyInterop_UIManager_getDefaultEventTypes',
+  ],
+} as const;
+
+type PhoneGlobal = (typeof PHONE_GLOBALS)[keyof typeof PHONE_GLOBALS][number];
+// What a fresh context has that Hermes does not: V8's own console and its WebAssembly and shared memory.
+const NOT_IN_HERMES = ['console', 'WebAssembly', 'SharedArrayBuffer', 'Atomics'];
+
+export interface StartupOutcome {
+  /** The keys the bundle registered with the app registry. */
+  appKeys: string[];
+  /** What went wrong: a throw, an exception handed to the native side, a logged error. */
+  failures: string[];
+  /** Every text drawn, in the order drawn. */
+  texts: string[];
+}
+
+export interface RunningBundle extends StartupOutcome {
+  /** The device's key-value storage, which the run reads and writes. */
+  storage: Map<string, string>;
+  /** The bundle's own module, by Metro's id. */
+  requireModule(id: number): unknown;
+  /** Lets the bundle run on for `ms`. */
+  settle(ms: number): Promise<void>;
+  /** Ends the run: no timer of the bundle fires after it. */
+  stop(): void;
+}
 
 // An error of the bundle's own realm is no `Error` of this one: it is read by its members.
 const describe = (value: unknown): string => {
@@ -49,13 +125,42 @@ const describe = (value: unknown): string => {
   return [`${String(name ?? 'Error')}: ${String(message)}`, ...frames.slice(0, 3)].join('\n');
 };
 
-/** Evaluates the bundle, runs the registered `appKey`'s first render and waits `settleMs` for what follows. */
-export async function runBundleStartup(bundleText: string, appKey: string, settleMs = 1000): Promise<StartupOutcome> {
+type Callback = (...args: unknown[]) => unknown;
+type NativeMethods = Record<string, Callback>;
+// React Native's log levels; an error is a failure of the run.
+const LOG_ERROR = 3;
+const STORAGE_LATENCY_MS = 1;
+const IDLE_MS = 50;
+const FRAME_MS = 16;
+
+export interface StartOptions {
+  /** The platform the bundle was made for. */
+  platform?: PhonePlatform;
+  /** The device's key-value storage as the run finds it. */
+  storage?: Map<string, string>;
+}
+
+/** The platform a release bundle was made for, by its file's name. */
+export const platformOf = (bundleFile: string): PhonePlatform =>
+  bundleFile.endsWith('.ios.bundle') ? 'ios' : 'android';
+
+/**
+ * Evaluates the bundle in a context of the phone's globals and runs the registered `appKey`; the run goes
+ * on until it is stopped.
+ */
+export function startBundle(
+  bundleText: string,
+  appKey: string,
+  { platform = 'android', storage = new Map<string, string>() }: StartOptions = {},
+): RunningBundle {
   const failures: string[] = [];
+  const texts: string[] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  let stopped = false;
   const guarded =
-    (callback: (...args: unknown[]) => unknown) =>
+    (callback: Callback) =>
     (...args: unknown[]) => {
+      if (stopped) return;
       try {
         callback(...args);
       } catch (failure) {
@@ -63,7 +168,6 @@ export async function runBundleStartup(bundleText: string, appKey: string, settl
       }
     };
   // The bundle's timers, each guarded and all cleared once the run is over.
-  type Callback = (...args: unknown[]) => unknown;
   const timer =
     (start: (callback: Callback, ms?: number, ...args: unknown[]) => ReturnType<typeof setTimeout>) =>
     (callback: Callback, ms?: number, ...args: unknown[]) => {
@@ -71,12 +175,79 @@ export async function runBundleStartup(bundleText: string, appKey: string, settl
       timers.add(handle);
       return handle;
     };
+  const startTimeout = timer(setTimeout);
   const cancel = (handle: ReturnType<typeof setTimeout>) => {
     timers.delete(handle);
     clearTimeout(handle);
   };
+  const later = (callback: Callback) => startTimeout(callback, STORAGE_LATENCY_MS);
+  const callables = new Map<string, () => { emit(event: string, ...args: unknown[]): void }>();
+  const emitDeviceEvent = (event: string, ...args: unknown[]) =>
+    callables
+      .get('RCTDeviceEventEmitter')?.()
+      .emit(event, ...args);
+
+  type StorageCallback = (errors: unknown, result?: unknown) => void;
+  // The native modules that answer as the phone's do; the others answer every call with nothing.
+  const behaviours: Record<string, NativeMethods> = {
+    NativeMicrotasksCxx: { queueMicrotask: (callback) => queueMicrotask(guarded(callback as Callback)) },
+    NativeIdleCallbacks: {
+      requestIdleCallback: (callback) =>
+        startTimeout(() => (callback as Callback)({ didTimeout: false, timeRemaining: () => IDLE_MS }), 1),
+      cancelIdleCallback: (handle) => cancel(handle as ReturnType<typeof setTimeout>),
+    },
+    NativePerformanceCxx: { now: () => performance.now() },
+    // The launch screen answers when it has gone (asked on iOS only: Android's goes by itself).
+    RNBootSplash: { hide: () => Promise.resolve() },
+    // AsyncStorage's module: answers come later, as the phone's do.
+    RNCAsyncStorage: {
+      multiGet: (keys, callback) =>
+        later(() =>
+          (callback as StorageCallback)(
+            null,
+            (keys as string[]).map((key) => [key, storage.get(key) ?? null]),
+          ),
+        ),
+      multiSet: (pairs, callback) =>
+        later(() => {
+          for (const [key, value] of pairs as [string, string][]) storage.set(key, value);
+          (callback as StorageCallback | undefined)?.(null);
+        }),
+      multiRemove: (keys, callback) =>
+        later(() => {
+          for (const key of keys as string[]) storage.delete(key);
+          (callback as StorageCallback | undefined)?.(null);
+        }),
+      getAllKeys: (callback) => later(() => (callback as StorageCallback)(null, [...storage.keys()])),
+      clear: (callback) =>
+        later(() => {
+          storage.clear();
+          (callback as StorageCallback | undefined)?.(null);
+        }),
+    },
+    // The random source's module: the platform's secure random bytes, base64 as the library reads them.
+    RNGetRandomValues: { getRandomBase64: (length) => randomBytes(length as number).toString('base64') },
+    Networking: {
+      sendRequest: (_method, _url, requestId) =>
+        later(() => emitDeviceEvent('didCompleteNetworkResponse', [requestId, 'The stand-in has no network', false])),
+    },
+    // React Native hands exceptions it caught to the native side; a logged error it hands on too, which
+    // the log has already counted.
+    ExceptionsManager: Object.fromEntries(
+      ['reportException', 'reportFatalException', 'reportSoftException'].map((name) => [
+        name,
+        (data: unknown) => {
+          const { message, originalMessage } = (data ?? {}) as { message?: unknown; originalMessage?: unknown };
+          const text = String(originalMessage ?? message ?? describe(data));
+          if (!text.startsWith('console.error: ')) failures.push(`exception: ${text}`);
+        },
+      ]),
+    ),
+  };
   const nativeModule = (name: string) => {
+    if (ABSENT_MODULES.has(name)) return null;
     const constants = CONSTANTS[name] ?? {};
+    const own = behaviours[name] ?? {};
     return new Proxy(
       {},
       {
@@ -84,65 +255,91 @@ export async function runBundleStartup(bundleText: string, appKey: string, settl
           if (typeof key === 'symbol' || key === 'then' || key === 'toJSON') return undefined;
           if (key === 'getConstants') return () => constants;
           if (key in constants) return constants[key];
-          // React Native hands exceptions it caught to the native side.
-          if (name === 'ExceptionsManager' && key.startsWith('report')) {
-            return (data: { message?: unknown; originalMessage?: unknown }) =>
-              failures.push(`exception: ${String(data?.originalMessage ?? data?.message ?? describe(data))}`);
-          }
-          return () => undefined;
+          return own[key] ?? (() => undefined);
         },
       },
     );
   };
-  // The renderer's host: nodes are records, child sets lists; nothing is drawn.
+
+  // The renderer's host: nodes are records, child sets lists; nothing is drawn, but texts are kept and a
+  // safe-area provider reports its insets once committed, as the phone's does after its first layout.
+  type Node = { view: string; props: Record<string, unknown> };
+  let dispatchEvent: ((target: unknown, type: string, payload: unknown) => void) | undefined;
+  const keepText = (node: Node) => {
+    if (node.view === 'RCTRawText' && typeof node.props.text === 'string') texts.push(node.props.text);
+  };
   const fabric = new Proxy(
     {},
     {
       get: (_, key) => {
-        if (key === 'createChildSet') return () => [];
-        if (key === 'appendChildToSet') return (set: unknown[], child: unknown) => void set.push(child);
-        return () => ({});
+        switch (key) {
+          case 'registerEventHandler':
+            return (handler: typeof dispatchEvent) => void (dispatchEvent = handler);
+          case 'createNode':
+            return (_tag: unknown, view: string, _root: unknown, props: Record<string, unknown>, handle: unknown) => {
+              const node = { view, props: props ?? {} };
+              keepText(node);
+              if (view === 'RNCSafeAreaProvider') {
+                later(() => dispatchEvent?.(handle, 'topInsetsChange', { insets: INSETS, frame: FRAME }));
+              }
+              return node;
+            };
+          case 'cloneNodeWithNewProps':
+          case 'cloneNodeWithNewChildrenAndProps':
+            return (node: Node, props: Record<string, unknown>) => {
+              const clone = { view: node?.view, props: { ...node?.props, ...props } };
+              keepText(clone);
+              return clone;
+            };
+          case 'cloneNode':
+          case 'cloneNodeWithNewChildren':
+            return (node: Node) => ({ ...node });
+          case 'createChildSet':
+            return () => [];
+          case 'appendChildToSet':
+            return (set: unknown[], child: unknown) => void set.push(child);
+          default:
+            return () => ({});
+        }
       },
     },
   );
-  const callables = new Map<string, unknown>();
-  const context: Record<string, unknown> = {
-    console: {
-      ...console,
-      log: () => undefined,
-      info: () => undefined,
-      debug: () => undefined,
-      warn: () => undefined,
-      error: (...parts: unknown[]) => failures.push(`console.error: ${parts.map(describe).join(' ')}`),
-    },
-    setTimeout: timer(setTimeout),
+
+  const globals: Record<PhoneGlobal, unknown> = {
+    TextEncoder,
+    TextDecoder,
+    atob,
+    btoa,
+    setTimeout: startTimeout,
     clearTimeout: cancel,
     setInterval: timer(setInterval),
     clearInterval: cancel,
-    setImmediate: (callback: (...args: unknown[]) => unknown, ...args: unknown[]) =>
-      setImmediate(guarded(callback), ...args),
-    queueMicrotask,
-    performance,
+    requestAnimationFrame: (callback: Callback) => startTimeout(() => callback(performance.now()), FRAME_MS),
+    cancelAnimationFrame: cancel,
+    nativeLoggingHook: (text: string, level: number) => {
+      if (level >= LOG_ERROR) failures.push(`console.error: ${text}`);
+    },
     nativePerformanceNow: () => performance.now(),
-    TextEncoder,
-    TextDecoder,
-    URL,
-    URLSearchParams,
-    AbortController,
-    // The new architecture's entry points: modules by name, the renderer, the callable modules.
     RN$Bridgeless: true,
     __turboModuleProxy: nativeModule,
     nativeModuleProxy: new Proxy({}, { get: (_, name) => (typeof name === 'string' ? nativeModule(name) : undefined) }),
     nativeFabricUIManager: fabric,
-    RN$registerCallableModule: (name: string, factory: unknown) => void callables.set(name, factory),
+    RN$registerCallableModule: (name: string, factory: () => { emit(event: string, ...args: unknown[]): void }) =>
+      void callables.set(name, factory),
+    __nativeComponentRegistry__hasComponent: () => true,
+    RN$LegacyInterop_UIManager_getConstants: () => legacyConstants(platform),
+    RN$LegacyInterop_UIManager_getConstantsForViewManager: () => LEGACY_VIEW_CONFIG,
+    RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({ bubblingEventTypes: {}, directEventTypes: {} }),
   };
-  context.global = context;
-  context.globalThis = context;
-  vm.createContext(context);
+  const context = vm.createContext({ ...globals });
+  vm.runInContext(NOT_IN_HERMES.map((name) => `delete globalThis.${name};`).join(''), context);
+
   let appKeys: string[] = [];
+  let metroRequire: ((id: number) => unknown) | undefined;
   try {
     vm.runInContext(bundleText, context, { filename: 'bundle.js' });
-    const registry = context.RN$AppRegistry as
+    metroRequire = (context as { __r?: (id: number) => unknown }).__r;
+    const registry = (context as { RN$AppRegistry?: unknown }).RN$AppRegistry as
       | { getAppKeys(): string[]; runApplication(key: string, parameters: object): void }
       | undefined;
     appKeys = registry?.getAppKeys() ?? [];
@@ -151,20 +348,55 @@ export async function runBundleStartup(bundleText: string, appKey: string, settl
   } catch (failure) {
     failures.push(`start: ${describe(failure)}`);
   }
-  await new Promise((resolve) => setTimeout(resolve, settleMs));
-  for (const handle of timers) clearTimeout(handle);
-  return { appKeys, failures };
+  return {
+    appKeys,
+    failures,
+    storage,
+    texts,
+    requireModule: (id) => {
+      if (!metroRequire) throw new Error('the bundle defines no module loader');
+      return metroRequire(id);
+    },
+    settle: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    stop: () => {
+      stopped = true;
+      for (const handle of timers) clearTimeout(handle);
+    },
+  };
+}
+
+/** Evaluates the bundle, runs the registered `appKey` and waits `settleMs` for what follows. */
+export async function runBundleStartup(
+  bundleText: string,
+  appKey: string,
+  settleMs = 1000,
+  platform: PhonePlatform = 'android',
+): Promise<StartupOutcome> {
+  const run = startBundle(bundleText, appKey, { platform });
+  await run.settle(settleMs);
+  run.stop();
+  return { appKeys: run.appKeys, failures: run.failures, texts: run.texts };
 }
 
 /** The app's registered name, as the native projects and the entry read it. */
 export const appName = (): string =>
   (JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as { name: string }).name;
 
-if (require.main === module) {
+async function main(): Promise<void> {
   const bundle = process.argv[2] ?? path.join(PHONE_OUT, 'android', 'index.android.bundle');
-  void runBundleStartup(readFileSync(bundle, 'utf8'), appName()).then(({ appKeys, failures }) => {
-    console.log(`${path.relative(ROOT, bundle)}: registered ${appKeys.join(', ') || 'nothing'}`);
-    for (const failure of failures) console.error(failure);
-    process.exit(failures.length === 0 ? 0 : 1);
-  });
+  const { appKeys, failures } = await runBundleStartup(
+    readFileSync(bundle, 'utf8'),
+    appName(),
+    1000,
+    platformOf(bundle),
+  );
+  console.log(`${path.relative(ROOT, bundle)}: registered ${appKeys.join(', ') || 'nothing'}`);
+  // Imported here: the restart reads this module's runner.
+  const { runRestart } = await import('./bundleRestart');
+  const restart = await runRestart(bundle, appName());
+  if (restart.length === 0) console.log('a restart keeps the sign-in and the store');
+  for (const failure of [...failures, ...restart]) console.error(failure);
+  process.exit(failures.length + restart.length === 0 ? 0 : 1);
 }
+
+if (require.main === module) void main();
