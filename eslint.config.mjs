@@ -159,6 +159,7 @@ const NATIVE_LIBRARIES = [
   'rive-react-native',
   '@rive-app/*',
   'react-native-url-polyfill',
+  'react-native-get-random-values',
 ];
 
 export default tseslint.config(

@@ -71,6 +71,9 @@ jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
   require('app/testing/libraryMocks/permissionsAndroid'),
 );
 
+// The random source library's native module, for an engine without Web Crypto as on the phone.
+require('app/testing/libraryMocks/randomValues').installRandomValuesMock();
+
 // The client's own camera-vitals module, as the native part registers it.
 require('app/testing/libraryMocks/cameraVitals').installCameraVitalsMock();
 

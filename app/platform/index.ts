@@ -157,6 +157,8 @@ export { useLocalMedia } from './liveStream/LocalPreviewFrame';
 export type * from './liveStream/types';
 export { BackgroundTimer } from './backgroundTimer';
 export type { BackgroundTimerApi, BackgroundTimerHandle } from './backgroundTimer';
+export { RandomSource } from './randomSource';
+export type { RandomSourceApi } from './randomSource';
 export { PassphraseCipher } from './passphraseCipher';
 export type { PassphraseCipherApi } from './passphraseCipher';
 export { UrlOpener } from './urlOpener';

@@ -1,3 +1,4 @@
+import { RandomSource } from '../randomSource';
 import { aesCbcDecrypt, aesCbcEncrypt } from './aesCbc';
 import { md5 } from './md5';
 import type { PassphraseCipherApi } from './types';
@@ -115,7 +116,7 @@ const isSalted = (bytes: Uint8Array): boolean =>
 
 export const PassphraseCipher: PassphraseCipherApi = {
   encrypt: async (plainText, passphrase) => {
-    const salt = globalThis.crypto.getRandomValues(new Uint8Array(SALT_BYTES));
+    const salt = RandomSource.fill(new Uint8Array(SALT_BYTES));
     const { key, iv } = keyAndIv(passphrase, salt);
     const sealed = await aesCbc('encrypt', key, iv, new TextEncoder().encode(plainText));
     return toBase64(concat(SALTED, salt, sealed));

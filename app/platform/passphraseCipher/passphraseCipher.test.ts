@@ -1,3 +1,5 @@
+import { NativeModules } from 'react-native';
+import { RandomSource } from '../randomSource';
 import { PassphraseCipher } from '.';
 
 const KEY = 'sandbox-persist-key';
@@ -26,8 +28,8 @@ describe.each([
 
   it('opens what earlier builds wrote and writes it again byte for byte from the same salt', async () => {
     expect(await PassphraseCipher.decrypt(EARLIER, KEY)).toBe(TEXT);
-    jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((array) => {
-      (array as Uint8Array).set([1, 2, 3, 4, 5, 6, 7, 8]);
+    jest.spyOn(RandomSource, 'fill').mockImplementation((array) => {
+      array.set([1, 2, 3, 4, 5, 6, 7, 8]);
       return array;
     });
     expect(await PassphraseCipher.encrypt(TEXT, KEY)).toBe(EARLIER);
@@ -48,4 +50,43 @@ describe.each([
   ])('refuses %s', async (_what, cipherText, passphrase) => {
     await expect(PassphraseCipher.decrypt(cipherText, passphrase)).rejects.toThrow();
   });
+});
+
+describe('on an engine without Web Crypto, as on the phone', () => {
+  const phone = globalThis as { RN$Bridgeless?: boolean };
+  afterEach(() => {
+    delete phone.RN$Bridgeless;
+  });
+
+  /** Runs `body` on modules loaded afresh where no `crypto` global exists at all, on the new architecture. */
+  function withoutCrypto(body: () => Promise<void>): Promise<void> {
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    phone.RN$Bridgeless = true;
+    return jest.isolateModulesAsync(body);
+  }
+  const saltOf = (cipherText: string) => Buffer.from(cipherText, 'base64').subarray(8, 16).toString('hex');
+
+  it('seals under a fresh salt from the native random source each time and opens what it sealed', () =>
+    withoutCrypto(async () => {
+      const random = jest.spyOn(Math, 'random');
+      const native = jest.spyOn(
+        NativeModules.RNGetRandomValues as { getRandomBase64(n: number): string },
+        'getRandomBase64',
+      );
+      const cipher = require('.').PassphraseCipher as typeof PassphraseCipher;
+      const sealed = await Promise.all([TEXT, TEXT, TEXT].map((text) => cipher.encrypt(text, KEY)));
+      expect(new Set(sealed.map(saltOf)).size).toBe(3);
+      for (const one of sealed) expect(await cipher.decrypt(one, KEY)).toBe(TEXT);
+      await expect(cipher.decrypt(sealed[0] as string, 'other-persist-key00')).rejects.toThrow();
+      expect(await cipher.decrypt(EARLIER, KEY)).toBe(TEXT);
+      expect(native).toHaveBeenCalledTimes(3);
+      expect(random).not.toHaveBeenCalled();
+    }));
+
+  it('gives random bytes of the length asked for', () =>
+    withoutCrypto(async () => {
+      const bytes = (require('../randomSource').RandomSource as typeof RandomSource).fill(new Uint8Array(4096));
+      expect(bytes).toHaveLength(4096);
+      expect(new Set(bytes).size).toBeGreaterThan(200);
+    }));
 });
