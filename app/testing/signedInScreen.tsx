@@ -28,6 +28,8 @@ export interface SignedInScreen {
   account?: { phone: string; password: string };
   /** A route under the screen, drawn as an empty page, where its way back leads. */
   below?: string;
+  /** What the signed-in account did before the screen opens (a payment made elsewhere). */
+  before?: () => void;
 }
 
 function Empty() {
@@ -47,6 +49,7 @@ export async function renderSignedInScreen({
   preloaded,
   account = FIXTURE_ACCOUNT,
   below,
+  before,
 }: SignedInScreen) {
   // What the screen still asks or draws beside the test's checks (a list's next rows, a section's late
   // answer) ends inside the test that opened it.
@@ -57,6 +60,7 @@ export async function renderSignedInScreen({
     CurrentUserData: { CurrentUser: data, AllProfile: data.profiles },
     ...preloaded,
   } as unknown as Partial<RootState>);
+  before?.();
   const empties = below ? [below, ...others] : others;
   registerRouteNames([name, ...empties, ...Object.keys(screens)]);
   const Screen = withMappedNavigationParams(component as ComponentType<object>);

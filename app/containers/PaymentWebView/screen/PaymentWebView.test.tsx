@@ -48,11 +48,16 @@ function Home({ navigation }: { navigation: { navigate(name: string, params: unk
 }
 let current: PaymentWebViewParams = {};
 
-async function open(params: PaymentWebViewParams) {
-  current = params;
+function signedIn() {
   const shell = shellTestStore();
   setStore(shell.store);
   shell.store.dispatch({ type: LOGIN_SUCCESS, payload: SIGNED_IN });
+  return shell;
+}
+
+/** Opens the page over a home screen; in the session of `shell` when given (a later screen of the same run). */
+async function open(params: PaymentWebViewParams, shell = signedIn()) {
+  current = params;
   render(
     <Provider store={shell.store}>
       <NavigationContainer>
@@ -212,15 +217,27 @@ describe('PaymentWebView', () => {
 
   it('never offers a paid cart again: the next payment screen of it shows the payment done and leads home', async () => {
     const paidCart = { flow: 'PASubscription', cartId: 'cart-paid-once' };
-    await open({ url: '/apps/payment', data: paidCart });
+    const session = await open({ url: '/apps/payment', data: paidCart });
     act(() => webViewMock.page().send('PAYMENT_SUCCESS'));
     expect(await screen.findByText('dashboard {}')).toBeTruthy();
     screen.unmount();
-    await open({ url: '/apps/payment', data: paidCart });
+    await open({ url: '/apps/payment', data: paidCart }, session);
     expect(await screen.findByText('This order is already paid.')).toBeTruthy();
     expect(() => webViewMock.page()).toThrow();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('dashboard {}')).toBeTruthy();
+  });
+
+  it.each([
+    ['consultation', CONSULT],
+    ['clinic visit', { flow: 'IN-PERSON-CONSULT', caseId: 'case-ip-1', selectedSlot: { slot: 'soon' } }],
+  ])('never offers a %s paid on the page again, by its case alone', async (_kind, data) => {
+    const session = await open({ url: '/apps/payment', data });
+    act(() => webViewMock.page().send(JSON.stringify({ event: 'PAYMENT_SUCCESS', caseId: data.caseId })));
+    screen.unmount();
+    await open({ url: '/apps/payment', data }, session);
+    expect(await screen.findByText('This order is already paid.')).toBeTruthy();
+    expect(() => webViewMock.page()).toThrow();
   });
 
   describe('after a paid dental treatment', () => {
