@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
+import { navigationRef, registerRouteNames, SessionRecords } from 'app/commonlib/seams';
 import { withMappedNavigationParams } from 'app/navigation/routes/withMappedNavigationParams';
 import type { RootState } from 'app/store';
 import { settleBeforeUnmount } from './settleBeforeUnmount';
@@ -55,6 +55,8 @@ export async function renderSignedInScreen({
   // answer) ends inside the test that opened it.
   settleBeforeUnmount(watchRequests().settled);
   NetworkConnectivity.handleNetStateChange(true);
+  // A session of its own: nothing an earlier test's session remembered is known to it.
+  SessionRecords.forgetAll();
   const { data } = await authAPI.loginUser(account.phone, account.password, 'pa', '91', false);
   const shell = shellTestStore({
     CurrentUserData: { CurrentUser: data, AllProfile: data.profiles },
