@@ -8,7 +8,7 @@ import { dayjs } from 'app/commonlib/utils/dayjs';
 import { paymentMade } from 'app/navigation/payment';
 import { razorpayMock } from 'app/testing/libraryMocks/razorpay';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
-import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
+import { asShown, setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { PaymentOptionsNative } from './PaymentOptionsNative';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -131,7 +131,7 @@ describe('a clinic visit paid in the app', () => {
     const reply = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/invoice`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-access-token': token },
-      body: JSON.stringify({ flow: 'IN-PERSON-CONSULT', caseId }),
+      body: JSON.stringify(await asShown(sandbox.url, token, { flow: 'IN-PERSON-CONSULT', caseId })),
     });
     const started = (await reply.json()) as { invoiceId: string; paymentSummary: Record<string, unknown> };
     return { caseId, ...started };
