@@ -11,6 +11,7 @@ import { BuildConfig, FileSystem } from 'app/platform';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 import { imageCropPickerMock as ImagePicker } from 'app/testing/libraryMocks/imageCropPicker';
+import { paymentMade } from 'app/navigation/payment';
 import { LOGIN_SUCCESS } from 'app/store';
 import { resizedCopies, setUpHttpRecorder } from 'app/testing';
 import { webViewMock } from 'app/testing/libraryMocks/webView';
@@ -64,7 +65,7 @@ async function open(params: PaymentWebViewParams, shell = signedIn()) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="home" component={Home} />
           <Stack.Screen name="PaymentWebView">{(props) => <PaymentWebView {...props} {...current} />}</Stack.Screen>
-          <Stack.Screen name="paymentNative" component={Probe} />
+          <Stack.Screen name="paymentNative" component={BackProbe} />
           <Stack.Screen name="dashboard" component={Probe} />
           <Stack.Screen name="appointmentCaseDetails" component={BackProbe} />
           <Stack.Screen name="orderTransactionDetail" component={BackProbe} />
@@ -117,6 +118,19 @@ describe('PaymentWebView', () => {
         `paymentNative ${JSON.stringify({ invoiceId: 'inv-9', paymentSummary: ask.paymentSummary, flow: 'Drug' })}`,
       ),
     ).toBeTruthy();
+  });
+
+  it('gives way, once back from the native options that paid its clinic visit, to the payment done', async () => {
+    const visit = { flow: 'IN-PERSON-CONSULT', caseId: 'case-ip-2' };
+    await open({ url: '/apps/payment', data: visit });
+    const ask = { type: 'INITIATE_PAYMENT_IN_APP', invoiceId: 'inv-9', paymentSummary: { ...visit, cartId: 'k-2' } };
+    act(() => webViewMock.page().send(JSON.stringify(ask)));
+    expect(await screen.findByText(/^paymentNative /)).toBeTruthy();
+    // As the options do once the gateway's payment is confirmed.
+    paymentMade({ ...ask.paymentSummary, invoiceId: 'inv-9' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Your order has been successfully placed')).toBeTruthy();
+    expect(() => webViewMock.page()).toThrow();
   });
 
   it('answers a gallery pick with the stored picture, and a closed gallery with an empty one', async () => {
