@@ -1,13 +1,26 @@
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
-import { atDashboard, atRoute, caseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
+import {
+  atDashboard,
+  atLoginHome,
+  atRoute,
+  caseCard,
+  openSideMenuItem,
+  paymentsMade,
+  signIn,
+  signedInJourney,
+  tapBack,
+} from './signIn';
 
 // The clinics have free slots from 11:00 in India onwards on the run's day, whatever the hour the suite runs at.
 const run = browserRun({ clockAtUtc: '05:30' });
 
-test('a clinic visit booked and paid is on the home page, and its card opens its Appointment Details', async () => {
-  const { page, look } = await signedInJourney(run, { timezoneId: 'UTC' });
+/** From the home page: Vikram's visit for a skin rash, at a later day's first free hour, booked and paid on the page. */
+async function bookAndPayVisit(page: Page): Promise<{ hour: string }> {
   await openSideMenuItem(page, 'Book a clinic visit');
   await atRoute(page, 'addSymptomsNew');
   await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
@@ -43,6 +56,12 @@ test('a clinic visit booked and paid is on the home page, and its card opens its
   await payment.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'appointmentCaseDetails');
   await page.getByText('Appointment Details', { exact: true }).waitFor(TIMEOUT);
+  return { hour };
+}
+
+test('a clinic visit booked and paid is on the home page, and its card opens its Appointment Details', async () => {
+  const { page, look } = await signedInJourney(run, { timezoneId: 'UTC' });
+  const { hour } = await bookAndPayVisit(page);
 
   // Back leads home, where the visit has its card.
   await tapBack(page);
@@ -59,4 +78,34 @@ test('a clinic visit booked and paid is on the home page, and its card opens its
   await shown(new RegExp(`· ${hour}$`));
   await shown('Vikram Rao');
   await look('appointment-from-home');
+});
+
+test('a clinic visit paid is known to the app after a reload, and to no other account signed in after the sign-out', async () => {
+  const { page } = await signedInJourney(run, { timezoneId: 'UTC' });
+  await bookAndPayVisit(page);
+  const caseId = await page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          navigationRef: { getCurrentRoute(): { params?: { caseId?: unknown } } | undefined };
+        }
+      ).navigationRef.getCurrentRoute()?.params?.caseId,
+  );
+  assert.match(String(caseId), /^case-ip-/);
+  const knowsVisit = async () => (await paymentsMade(page)).paid.some((key) => key.endsWith(`:visit:${caseId}`));
+  assert.ok(await knowsVisit(), 'the visit is known paid');
+
+  await page.reload();
+  await atDashboard(page);
+  assert.ok(await knowsVisit(), 'the visit is known paid after a reload');
+  // Back from the home page after the reload offers no checkout of it.
+  await page.goBack();
+  await page.waitForTimeout(1_200);
+  assert.equal(await page.getByText('Review Details', { exact: true }).filter({ visible: true }).count(), 0);
+
+  await openSideMenuItem(page, 'Sign out');
+  await atLoginHome(page);
+  const other = LOGIN_ACCOUNTS.classicMenu;
+  await signIn(page, other.phone, other.password);
+  assert.deepEqual(await paymentsMade(page), { owner: '', paid: [] }, 'another account knows nothing of it');
 });

@@ -6,10 +6,25 @@ import { openChatWithBoard } from './chatBoard';
 import { browserRun, TIMEOUT, type Journey } from './harness';
 import { atPaymentPage } from './paymentPage';
 import { openWidgetPage, scrollTo } from './pageWidgets';
-import { atRoute } from './signIn';
+import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
+import { refuseReplies } from '../sandbox/replyChanges';
+import { BASE_PATHS } from '../app/commonlib/api/basePaths';
+import {
+  atDashboard,
+  atLoginHome,
+  atRoute,
+  currentRoute,
+  openCaseCard,
+  openSideMenuItem,
+  paymentsMade,
+  signIn,
+  tapBack,
+} from './signIn';
 
 const run = browserRun();
 const CARD_TIMEOUT = { timeout: 25_000 };
+// A screen a tap would wrongly open is drawn within this.
+const SETTLE_MS = 1_200;
 
 /** The case the chat on top was opened for. */
 const openedCase = (page: Page): Promise<unknown> =>
@@ -22,13 +37,20 @@ const openedCase = (page: Page): Promise<unknown> =>
       ).navigationRef.getCurrentRoute()?.params?.SelectedCaseId,
   );
 
+const BOOKING_BOARD = { type: 'BOOK_SLOT_AND_PAY', context: { caseId: CHAT_ROOM.caseId } };
+
 /** Signs in, the bot asks for the booking in the case room, and the patient holds a slot and goes to pay. */
 async function bookToPayment(): Promise<{ journey: Journey; frame: FrameLocator }> {
-  const journey = await openChatWithBoard(run, 'Pick a time for your consultation.', {
-    type: 'BOOK_SLOT_AND_PAY',
-    context: { caseId: CHAT_ROOM.caseId },
-  });
+  const journey = await openChatWithBoard(run, 'Pick a time for your consultation.', BOOKING_BOARD);
   const { page } = journey;
+  await proceedToPay(page);
+  const frame = await atPaymentPage(page);
+  await frame.getByText(`Consultation for ${CHAT_CASE.name}`).waitFor(TIMEOUT);
+  return { journey, frame };
+}
+
+/** On the case room's booking card: holds a slot (unless one is held) and taps Proceed to Pay. */
+async function proceedToPay(page: Page): Promise<void> {
   const card = page.getByTestId('schedule-slot-card');
   const proceed = card.getByRole('button', { name: 'Proceed to Pay' });
   // A slot held by an earlier journey is shown at once; otherwise the patient picks one.
@@ -41,9 +63,6 @@ async function bookToPayment(): Promise<{ journey: Journey; frame: FrameLocator 
     await card.getByRole('button', { name: 'Continue', disabled: false }).click();
   }
   await proceed.click();
-  const frame = await atPaymentPage(page);
-  await frame.getByText(`Consultation for ${CHAT_CASE.name}`).waitFor(TIMEOUT);
-  return { journey, frame };
 }
 
 test('a held consultation slot is paid on the payment page, which opens the case chat', async () => {
@@ -119,6 +138,67 @@ test('the bank’s page gets no user data, goes back to the payment page, and it
   assert.equal(await openedCase(page), CHAT_ROOM.caseId, 'the bank page’s own word about a case is ignored');
   const payments = run.sandbox.state.payments as { paidCases: Set<string> };
   assert.ok(payments.paidCases.has(CHAT_ROOM.caseId));
+});
+
+test('the payment page pays only the amount it shows: while its summary fails Pay is off, and Retry reads it again', async () => {
+  const journey = await openChatWithBoard(run, 'Pick a time for your consultation.', BOOKING_BOARD);
+  const { page, look, expectProblem } = journey;
+  expectProblem({ status: 500, url: /\/Payments\/web\/summary$/ });
+  refuseReplies(run.sandbox.state, 'POST', `${BASE_PATHS.PAYMENT}/Payments/web/summary`);
+  await proceedToPay(page);
+  await atRoute(page, 'PaymentWebView');
+  const frame = page.frameLocator('iframe[title="Payment"]');
+  await frame.getByText('We could not read your order. Please try again.').waitFor(TIMEOUT);
+  assert.equal(await frame.getByText(/^To pay:/).count(), 0);
+  for (const name of ['Pay now', 'Pay in the app']) {
+    assert.ok(await frame.getByRole('button', { name }).isDisabled(), `${name} waits for the amount`);
+  }
+  await look('payment-summary-failed');
+  await frame.getByRole('button', { name: 'Retry' }).click();
+  await frame.getByText('To pay: ₹499').waitFor(TIMEOUT);
+  await frame.getByRole('button', { name: 'Pay now', disabled: false }).click();
+  await atRoute(page, 'chat');
+  assert.equal(await openedCase(page), CHAT_ROOM.caseId);
+});
+
+test('a consultation paid is never handed to payment again after a reload, though its case still reads unpaid; nothing of it outlives the sign-out', async () => {
+  const {
+    journey: { page, look },
+    frame,
+  } = await bookToPayment();
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'chat');
+
+  await page.reload();
+  await atDashboard(page);
+  await openCaseCard(page, 'Skin rash on arms');
+  const room = await currentRoute(page);
+  // The case still reads unpaid and a new slot can be held, which the back end would take payment for.
+  await proceedToPay(page);
+  await page.getByRole('status').filter({ hasText: 'This order is already paid.' }).waitFor(TIMEOUT);
+  await page.waitForTimeout(SETTLE_MS);
+  assert.equal(await currentRoute(page), room, 'no payment page opens');
+  await look('consultation-paid-not-offered');
+
+  await tapBack(page);
+  await atDashboard(page);
+  await openSideMenuItem(page, 'Sign out');
+  await atLoginHome(page);
+  const other = LOGIN_ACCOUNTS.classicMenu;
+  await signIn(page, other.phone, other.password);
+  assert.deepEqual(await paymentsMade(page), { owner: '', paid: [] }, 'another account knows nothing of it');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await atRoute(page, 'settings');
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await atLoginHome(page);
+
+  // Signed in again, the account starts a session that has paid nothing: the back end is asked again.
+  await signIn(page);
+  await openCaseCard(page, 'Skin rash on arms');
+  await proceedToPay(page);
+  const again = await atPaymentPage(page);
+  await again.getByText(`Consultation for ${CHAT_CASE.name}`).waitFor(TIMEOUT);
 });
 
 test('the orders widget’s Pay Now pays the medicine order in the app, and its page shows it paid', async () => {

@@ -110,6 +110,17 @@ export const signedInRecord = (page: Page): Promise<Record<string, unknown>> =>
       ).store.getState().CurrentUserData.CurrentUser,
   );
 
+/** What the app knows the signed-in account paid in its session (the page exposes its store outside production). */
+export const paymentsMade = (page: Page): Promise<{ owner: string; paid: string[] }> =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          store: { getState(): { CurrentUserData: { PaymentsMade: { owner: string; paid: string[] } } } };
+        }
+      ).store.getState().CurrentUserData.PaymentsMade,
+  );
+
 /** Starts a journey signed out, signs in with the fixture account's password and waits for the dashboard. */
 export async function signedInJourney(run: BrowserRun, options?: BrowserContextOptions): Promise<Journey> {
   const journey = await run.journey(options);

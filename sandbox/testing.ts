@@ -62,6 +62,20 @@ export function setUpSandbox(): SandboxUnderTest {
 export const signInFixtureAccount = async () =>
   (await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false)).data;
 
+/**
+ * A payment's request as the payment page sends it, on the page or for the app: with the amount and currency
+ * its summary showed.
+ */
+export async function asShown(url: string, token: string, body: Record<string, unknown>) {
+  const reply = await fetch(`${url}/api/paymentservice/Payments/web/summary`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': token },
+    body: JSON.stringify(body),
+  });
+  const { amount, currency } = (await reply.json()) as { amount?: unknown; currency?: unknown };
+  return { ...body, amount, currency };
+}
+
 /** The status a request ended with: 200 when it succeeded, else the refusal's. */
 export const statusOf = (request: Promise<unknown>) =>
   request.then(

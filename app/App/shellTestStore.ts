@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { provideStoreActions } from 'app/commonlib/seams';
+import { provideStoreActions, setStore } from 'app/commonlib/seams';
 import { driveInAct } from 'app/testing/driveInAct';
 import { LIBRARY_STORE_ACTIONS, rootReducer, type AppDispatch, type AppStore, type RootState } from 'app/store';
 
@@ -15,9 +15,10 @@ export function shellTestStore(preloaded?: Partial<RootState>) {
     if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
     return driveInAct(() => next(action));
   };
-  // Stands in for the App root, which hands library components these creators.
+  // Stands in for the App root, which hands library components these creators and its store.
   provideStoreActions(LIBRARY_STORE_ACTIONS);
   const store = createStore(rootReducer, preloaded as never, applyMiddleware(thunk, recorder));
+  setStore(store as unknown as AppStore);
   return {
     store: store as unknown as AppStore,
     dispatch: store.dispatch as unknown as AppDispatch,

@@ -81,7 +81,11 @@ it('stores each slice enciphered, never as plain JSON of the state', async () =>
 it('brings back a copy written by the build that enciphered each slice in a transform', async () => {
   await KeyValueStorage.setItem(storedCopy.key, storedCopy.value);
   const { store } = await started();
-  expect(store.getState().CurrentUserData).toEqual(storedCopy.state.CurrentUserData);
+  // That build kept no payments of the account: the part starts empty.
+  expect(store.getState().CurrentUserData).toEqual({
+    ...storedCopy.state.CurrentUserData,
+    PaymentsMade: { owner: '', paid: [] },
+  });
   expect(store.getState().GetCareteamCoachMark).toBe(true);
   expect(store.getState()._persist).toEqual({ version: 0, rehydrated: true });
 });
@@ -122,6 +126,20 @@ it('after sign-out and a restart the account is gone and the coach mark stays', 
   const restarted = await started();
   signedOut(restarted.store.getState());
   expect(restarted.store.getState().GetCareteamCoachMark).toBe(true);
+});
+
+it('keeps the payments the account made across a restart, and none once it signed out', async () => {
+  const payments = { type: actionTypes.PAYMENT_MADE, payload: { owner: 'u1', paid: ['case:k1', 'visit:k2'] } };
+  const first = await started();
+  first.store.dispatch({ type: LOGIN_SUCCESS, payload: user });
+  first.store.dispatch(payments);
+  await first.persistor.flush();
+  const restarted = await started();
+  expect(restarted.store.getState().CurrentUserData.PaymentsMade).toEqual(payments.payload);
+  restarted.store.dispatch({ type: LOGOUT_USER });
+  await restarted.persistor.flush();
+  const again = await started();
+  expect(again.store.getState().CurrentUserData.PaymentsMade).toEqual({ owner: '', paid: [] });
 });
 
 describe('a stored copy that cannot be read', () => {

@@ -3,7 +3,7 @@ export type { AppDispatch, AppPersistor, AppStore } from './configureStore';
 export { rootReducer } from './reducers';
 export type { RootState } from './reducers';
 export * from './actionTypes';
-export { selectAccessToken, selectSignedInUser } from './selectors';
+export { selectAccessToken, selectPaymentsMade, selectSignedInUser } from './selectors';
 export type { StoreAction, SliceReducer } from './reducerKit';
 export type * from './models';
 export { PERSISTED_KEYS } from './persistence';

@@ -11,3 +11,10 @@ export function selectSignedInUser(state: Pick<RootState, 'CurrentUserData'>): C
 /** The access token sent as `x-access-token`; empty text while signed out. */
 export const selectAccessToken = (state: Pick<RootState, 'CurrentUserData'>): string =>
   selectSignedInUser(state)?.id ?? '';
+
+/** The payments the signed-in account made in its session (none while signed out). */
+export function selectPaymentsMade(state: Pick<RootState, 'CurrentUserData'>): readonly string[] {
+  const made = state.CurrentUserData.PaymentsMade;
+  const owner = selectSignedInUser(state)?.userId;
+  return owner !== undefined && made?.owner === String(owner) ? made.paid : [];
+}

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
+import { navigationRef, registerRouteNames, SessionRecords } from 'app/commonlib/seams';
 import { withMappedNavigationParams } from 'app/navigation/routes/withMappedNavigationParams';
 import type { RootState } from 'app/store';
 import { settleBeforeUnmount } from './settleBeforeUnmount';
@@ -28,6 +28,8 @@ export interface SignedInScreen {
   account?: { phone: string; password: string };
   /** A route under the screen, drawn as an empty page, where its way back leads. */
   below?: string;
+  /** What the signed-in account did before the screen opens (a payment made elsewhere). */
+  before?: () => void;
 }
 
 function Empty() {
@@ -47,16 +49,20 @@ export async function renderSignedInScreen({
   preloaded,
   account = FIXTURE_ACCOUNT,
   below,
+  before,
 }: SignedInScreen) {
   // What the screen still asks or draws beside the test's checks (a list's next rows, a section's late
   // answer) ends inside the test that opened it.
   settleBeforeUnmount(watchRequests().settled);
   NetworkConnectivity.handleNetStateChange(true);
+  // A session of its own: nothing an earlier test's session remembered is known to it.
+  SessionRecords.forgetAll();
   const { data } = await authAPI.loginUser(account.phone, account.password, 'pa', '91', false);
   const shell = shellTestStore({
     CurrentUserData: { CurrentUser: data, AllProfile: data.profiles },
     ...preloaded,
   } as unknown as Partial<RootState>);
+  before?.();
   const empties = below ? [below, ...others] : others;
   registerRouteNames([name, ...empties, ...Object.keys(screens)]);
   const Screen = withMappedNavigationParams(component as ComponentType<object>);

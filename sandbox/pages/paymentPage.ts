@@ -29,8 +29,9 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   <p id="what">Waiting for payment details</p>
   <p id="amount"></p>
   <p id="status" role="status"></p>
-  <button id="pay" class="primary" type="button">Pay now</button>
-  <button id="payInApp" class="secondary" type="button">Pay in the app</button>
+  <button id="retry" class="secondary" type="button" hidden>Retry</button>
+  <button id="pay" class="primary" type="button" disabled>Pay now</button>
+  <button id="payInApp" class="secondary" type="button" disabled>Pay in the app</button>
   <button id="editAddress" class="secondary" type="button" hidden>Change address</button>
   <button id="back" class="secondary" type="button">Go back</button>
   <a id="bank" class="button secondary" href="#">Pay on the bank page</a>
@@ -57,12 +58,20 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     });
   }
   function show(text) { byId('status').textContent = text; }
-  // What the page shows is what it pays: the pay request carries it, and the service refuses another.
+  // What the page shows is what it pays: both payments wait for it, their requests carry it, and the service
+  // refuses another.
   var shown = null;
   function rupees(amount) { return '₹' + (Number.isInteger(amount) ? amount : amount.toFixed(2)); }
+  function canPay(yes) { byId('pay').disabled = !yes; byId('payInApp').disabled = !yes; }
   function showAmount(amount, currency) {
     shown = { amount: Number(amount), currency: currency || 'INR' };
     byId('amount').textContent = 'To pay: ' + rupees(shown.amount);
+    canPay(true);
+  }
+  function showChanged(failure, button) {
+    // Nothing was charged; the new amount is shown and paid only on another tap.
+    showAmount(failure.error.amount, failure.error.currency);
+    show('The amount to pay has changed to ' + rupees(shown.amount) + '. Nothing was charged. Tap ' + button + ' to pay it.');
   }
   function amountChanged(failure) { return Boolean(failure && failure.error && failure.error.name === 'AmountChanged'); }
   // A cart already paid is not paid again: the service says so, in its own words.
@@ -77,7 +86,14 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     context = record;
     byId('heading').textContent = record.flow === 'PAConsult' ? 'Consultation payment' : 'Review order';
     byId('editAddress').hidden = record.isEditEnabled !== true;
-    api('POST', '/api/paymentservice/Payments/web/summary', { flow: record.flow, cartId: record.cartId, caseId: record.caseId, subscriptionId: record.subscriptionId, invoiceId: record.invoiceId })
+    readSummary();
+  });
+  function readSummary() {
+    shown = null;
+    canPay(false);
+    byId('retry').hidden = true;
+    show('');
+    api('POST', '/api/paymentservice/Payments/web/summary', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, subscriptionId: context.subscriptionId, invoiceId: context.invoiceId })
       .then(function (summary) {
         byId('what').textContent = summary.description;
         if (summary.alreadyPaid === true) {
@@ -93,41 +109,50 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
         }
       }, function (failure) {
         if (paidAlready(failure)) ['what', 'pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
-        show(said(failure, 'We could not read your order. Please go back and try again.'));
+        // Without the amount nothing is paid: the payment buttons stay off until a reading of it comes.
+        else byId('retry').hidden = false;
+        show(said(failure, 'We could not read your order. Please try again.'));
       });
-  });
+  }
+  byId('retry').addEventListener('click', function () { if (context) readSummary(); });
   // A second tap while the payment is out pays nothing more.
   var paying = false;
   function pay() {
-    if (paying) return;
+    if (paying || !shown) return;
     paying = true;
-    byId('pay').disabled = true;
+    canPay(false);
     api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, invoiceId: context.invoiceId,
-      amount: shown ? shown.amount : undefined, currency: shown ? shown.currency : undefined })
+      amount: shown.amount, currency: shown.currency })
       .then(function (paid) {
         // A plan's payment is told with the plain word; every other one with what it paid for.
         send(context.flow === 'PASubscription' ? 'PAYMENT_SUCCESS' : Object.assign({ event: 'PAYMENT_SUCCESS' }, paid));
       }, function (failure) {
-        if (amountChanged(failure)) {
-          // Nothing was charged; the new amount is shown and paid only on another tap.
-          showAmount(failure.error.amount, failure.error.currency);
-          show('The amount to pay has changed to ' + rupees(shown.amount) + '. Nothing was charged. Tap Pay now to pay it.');
-        } else show(said(failure, 'The payment did not go through.'));
+        if (amountChanged(failure)) showChanged(failure, 'Pay now');
+        else show(said(failure, 'The payment did not go through.'));
         if (paidAlready(failure)) return;
         paying = false;
-        byId('pay').disabled = false;
+        canPay(true);
       });
   }
-  byId('pay').addEventListener('click', function () {
-    if (!context) { send({ event: 'PAYMENT_SUCCESS', caseId: 'case-forged', chatRoomId: 'cr-forged' }); return; }
-    pay();
-  });
+  byId('pay').addEventListener('click', pay);
+  // The payment in the app is of the amount shown here too: its invoice is made at that amount, or refused.
   byId('payInApp').addEventListener('click', function () {
-    if (!context) return;
-    api('POST', '/api/paymentservice/Payments/web/invoice', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, subscriptionId: context.subscriptionId })
+    if (paying || !shown) return;
+    paying = true;
+    canPay(false);
+    api('POST', '/api/paymentservice/Payments/web/invoice', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, subscriptionId: context.subscriptionId,
+      amount: shown.amount, currency: shown.currency })
       .then(function (invoice) {
+        paying = false;
+        canPay(true);
         send({ type: 'INITIATE_PAYMENT_IN_APP', invoiceId: invoice.invoiceId, paymentSummary: invoice.paymentSummary });
-      }, function () { show('We could not start the payment.'); });
+      }, function (failure) {
+        if (amountChanged(failure)) showChanged(failure, 'Pay in the app');
+        else show(said(failure, 'We could not start the payment.'));
+        if (paidAlready(failure)) return;
+        paying = false;
+        canPay(true);
+      });
   });
   byId('editAddress').addEventListener('click', function () {
     send({ type: 'EDIT_ADDRESS_OPTION', context: { cartId: context && context.cartId, caseId: context && context.caseId } });
@@ -148,9 +173,11 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     } catch (e) { back = null; }
     byId('heading').textContent = 'Your bank';
     byId('what').textContent = back ? 'Confirm the payment with your bank.' : 'This payment cannot go on here.';
-    ['payInApp', 'editAddress', 'bank'].forEach(function (id) { byId(id).hidden = true; });
+    ['payInApp', 'editAddress', 'bank', 'retry'].forEach(function (id) { byId(id).hidden = true; });
     byId('pay').hidden = !back;
     var pay = byId('pay').cloneNode(true);
+    // The bank asks nothing of the service: its own Pay is there at once.
+    pay.disabled = false;
     var goBack = byId('back').cloneNode(true);
     byId('pay').replaceWith(pay);
     byId('back').replaceWith(goBack);

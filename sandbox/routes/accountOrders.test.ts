@@ -63,9 +63,14 @@ describe.each([
     const lines = rows((data as Row).payment);
     const priceOf = (name: string) => Object.values(CATALOGUE).find((entry) => entry.name === name)?.price;
     const items = lines.filter((line) => line.type === undefined);
-    expect(items.map((line) => [line.text, line.value])).toEqual(items.map((line) => [line.text, priceOf(String(line.text))]));
+    expect(items.map((line) => [line.text, line.value])).toEqual(
+      items.map((line) => [line.text, priceOf(String(line.text))]),
+    );
     const total = lines.find((line) => line.type === 'TotalAmount')?.value;
-    expect(total).toBeCloseTo(items.reduce((sum, line) => sum + Number(line.value), 0), 2);
+    expect(total).toBeCloseTo(
+      items.reduce((sum, line) => sum + Number(line.value), 0),
+      2,
+    );
     expect(total).toBe(MEDICINE_ORDER_PAYMENT.amount);
   });
 
@@ -140,10 +145,12 @@ describe('the medicine order waiting on its payment', () => {
     const family = await signInAs(FAMILY_ACCOUNT.phone);
     const invoiceId = `inv-${FAMILY_ACCOUNT.userId}-2210`;
     const page = { flow: 'Drug', cartId: 'cart-2210', invoiceId };
-    const post = (path: string) =>
-      sendRequest(NW_METHOD_TYPE.POST, ownPath(`/api/paymentservice/Payments/web${path}`), page, family.id);
-    expect((await post('/summary')).data).toMatchObject({ amount: 54.45 });
-    expect((await post('')).data).toMatchObject({ orderId: ORDER_IDS.MEDICINE });
+    const post = (path: string, body: object = page) =>
+      sendRequest(NW_METHOD_TYPE.POST, ownPath(`/api/paymentservice/Payments/web${path}`), body, family.id);
+    expect((await post('/summary')).data).toMatchObject({ amount: 54.45, currency: 'INR' });
+    expect((await post('', { ...page, amount: 54.45, currency: 'INR' })).data).toMatchObject({
+      orderId: ORDER_IDS.MEDICINE,
+    });
     const { listed, byType } = await bothLists(family);
     for (const row of [
       ...listed.filter((one) => one.orderId === ORDER_IDS.MEDICINE),

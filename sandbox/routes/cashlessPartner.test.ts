@@ -30,7 +30,11 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     expect((await fetch(`${page}/pay`, { method: 'POST' })).status).toBe(200);
     expect((await fetch(`${page}/pay`, { method: 'POST' })).status).toBe(409);
     const [paid] = await walletTransactions();
-    expect(paid).toMatchObject({ displayInfo: 'Curewell Chemists', transactionValue: 600, claimDetails: { status: 'PENDING' } });
+    expect(paid).toMatchObject({
+      displayInfo: 'Curewell Chemists',
+      transactionValue: 600,
+      claimDetails: { status: 'PENDING' },
+    });
     // Its claim's invoice page is on the partner's host too.
     expect(paid?.claimDetails?.payerInvoiceUploadLink).toMatch(/^http:\/\/localhost:\d+\/partner\/zudara\/claims\//);
     expect((await fetch(`${page}/invoice`, { method: 'POST' })).status).toBe(200);

@@ -6,7 +6,7 @@ import { partnerCartBody } from 'app/containers/OneStepMedicineFlow/checkout/car
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import { DIGITAL_PRESCRIPTIONS, PRESCRIPTION_CASE, PRESCRIPTION_ID } from '../fixtures/prescriptionRecords';
 import { commerceOf } from './commerce';
-import { signInFixtureAccount, setUpSandbox } from '../testing';
+import { asShown, signInFixtureAccount, setUpSandbox } from '../testing';
 
 type PrescriptionDrug = { agentEntryId: string; name: string; quantity: number };
 const [OWN, SPOUSE] = FIXTURE_ACCOUNT.profiles.map((profile) => String(profile.id));
@@ -177,7 +177,7 @@ describe('sandbox commerce, through the app clients', () => {
     const paid = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-access-token': token },
-      body: JSON.stringify({ flow: 'Drug', cartId: created.id }),
+      body: JSON.stringify(await asShown(sandbox.url, token, { flow: 'Drug', cartId: created.id })),
     });
     expect(paid.status).toBe(200);
     const invoice = [...commerceOf(sandbox.state).invoices.values()].find((one) => one.cartId === created.id)!;

@@ -4,7 +4,7 @@ import { chatsPath } from '../chatRoom';
 import { BOT_PROFILE_ID } from '../fixtures/cases';
 import { PATIENT_CHECK_ACTION, PATIENT_CHECK_ANSWER } from '../fixtures/patientCheck';
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
-import { setUpSandbox, signInFixtureAccount } from '../testing';
+import { asShown, setUpSandbox, signInFixtureAccount } from '../testing';
 
 type Row = Record<string, unknown>;
 
@@ -52,7 +52,7 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
       currency: 'INR',
       cartId,
     });
-    const paid = await post('/Payments/web', asked);
+    const paid = await post('/Payments/web', { ...asked, amount: 549, currency: 'INR' });
     expect(paid).toEqual({ status: 200, body: { caseId, chatRoomId: `cr-${caseId}` } });
     const opened = await roomAndCase(caseId, `cr-${caseId}`);
     expect(opened.room).toBe(200);
@@ -62,7 +62,7 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
       expect.objectContaining({ symptomId: 'SYM-RASH', symptom: { name: 'Skin rash' }, workflowState: 'reviewed' }),
     ]);
     // A consultation is paid once; nobody else's case is paid.
-    expect((await post('/Payments/web', asked)).status).toBe(409);
+    expect((await post('/Payments/web', { ...asked, amount: 549, currency: 'INR' })).status).toBe(409);
     expect((await post('/Payments/web', { flow: 'PAConsult', caseId: 'case-other' })).status).toBe(404);
   });
 
@@ -73,7 +73,10 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
       headers: { 'x-access-token': user.id },
     });
     expect(await held.json()).toMatchObject({ exists: true, expired: false });
-    const started = await post('/Payments/web/invoice', { flow: 'PAConsult', caseId, cartId });
+    const started = await post(
+      '/Payments/web/invoice',
+      await asShown(sandbox.url, user.id, { flow: 'PAConsult', caseId, cartId }),
+    );
     expect(started.body.paymentSummary).toMatchObject({ caseId, chatRoomId: `cr-${caseId}`, cartId });
     const invoiceId = started.body.invoiceId;
     expect((await post('/Payments/submitCase', { caseId, invoiceId })).status).toBe(409);
@@ -105,7 +108,9 @@ describe('sandbox room of a paid consultation for a patient who lacks a birth da
     const reply = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-access-token': user.id },
-      body: JSON.stringify({ flow: 'PAConsult', caseId: created.id, cartId: data.cartId }),
+      body: JSON.stringify(
+        await asShown(sandbox.url, user.id, { flow: 'PAConsult', caseId: created.id, cartId: data.cartId }),
+      ),
     });
     return (await reply.json()) as { caseId: string; chatRoomId: string };
   }

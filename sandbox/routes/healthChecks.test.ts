@@ -4,7 +4,7 @@ import { labCartRequest } from 'app/containers/ProductDetail/rules/labCart';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
 import { commerceOf } from './commerce';
-import { signInFixtureAccount, setUpSandbox, statusOf } from '../testing';
+import { asShown, signInFixtureAccount, setUpSandbox, statusOf } from '../testing';
 
 type Subscribed = { isActive: boolean; expiresAt: string; program: { packageCode: string; name: string } };
 
@@ -99,7 +99,9 @@ describe('sandbox health checks and programs, through the app clients', () => {
       expect([entry.program.packageCode, page.isSubscribed]).toEqual([entry.program.packageCode, entry.isActive]);
       if (entry.isActive) {
         expect(
-          await statusOf(cartAndProgramAPI.subscriptionCartDetails(page.variants[0]!.id, account, null, null, null, null)),
+          await statusOf(
+            cartAndProgramAPI.subscriptionCartDetails(page.variants[0]!.id, account, null, null, null, null),
+          ),
         ).toBe(409);
       }
     }
@@ -108,11 +110,18 @@ describe('sandbox health checks and programs, through the app clients', () => {
   it('holds a plan paid for in the run: listed, held on its page, not sold again', async () => {
     const before = await pageOf(user, 'SKIN_CARE');
     expect(before.isSubscribed).toBe(false);
-    const { data: cart } = await cartAndProgramAPI.subscriptionCartDetails(before.variants[0]!.id, user, null, null, null, null);
+    const { data: cart } = await cartAndProgramAPI.subscriptionCartDetails(
+      before.variants[0]!.id,
+      user,
+      null,
+      null,
+      null,
+      null,
+    );
     const paid = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-access-token': user.id },
-      body: JSON.stringify({ flow: 'PASubscription', cartId: cart.id }),
+      body: JSON.stringify(await asShown(sandbox.url, user.id, { flow: 'PASubscription', cartId: cart.id })),
     });
     expect(paid.status).toBe(200);
     // A plan makes no order: the reply names none for the app to open.

@@ -3,7 +3,7 @@ import { dayjs } from 'app/commonlib/utils/dayjs';
 import { calendarAPI, caseAPI } from 'app/commonlib/clients';
 import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
 import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
-import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
+import { asShown, setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 
 type Team = {
   id: string;
@@ -119,14 +119,16 @@ describe('sandbox in-person appointments, through the app clients', () => {
   });
 
   it('lets the payment page read and pay a booked visit of its own account only, the payment leading to the appointment', async () => {
-    const call = (path: string) => (token: string, caseId: string) =>
-      fetch(`${sandbox.url}/api/paymentservice/Payments/web${path}`, {
+    const call = (path: string, shown: boolean) => async (token: string, caseId: string) => {
+      const asked = { flow: 'IN-PERSON-CONSULT', caseId };
+      return fetch(`${sandbox.url}/api/paymentservice/Payments/web${path}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', 'x-access-token': token },
-        body: JSON.stringify({ flow: 'IN-PERSON-CONSULT', caseId }),
+        body: JSON.stringify(shown ? await asShown(sandbox.url, token, asked) : asked),
       });
-    const summary = call('/summary');
-    const pay = call('');
+    };
+    const summary = call('/summary', false);
+    const pay = call('', true);
     const caseId = await bookVisit('p-2001', (open) => open[open.length - 1]);
     const reply = await summary(user.id, caseId);
     expect(reply.status).toBe(200);
@@ -187,7 +189,10 @@ describe('sandbox in-person appointments, through the app clients', () => {
 
   it('books a visit paid in the app by its submission, for the person it was made for, once its invoice is paid', async () => {
     const caseId = await bookVisit('p-2002', (open) => open[open.length - 1]);
-    const started = await payment('/web/invoice', { flow: 'IN-PERSON-CONSULT', caseId });
+    const started = await payment(
+      '/web/invoice',
+      await asShown(sandbox.url, user.id, { flow: 'IN-PERSON-CONSULT', caseId }),
+    );
     // The app submits the visit by the case its payment summary names.
     expect(started.body.paymentSummary).toMatchObject({ caseId, profileId: 'p-2002', userId: user.userId });
     expect(await statusOf(submit(caseId))).toBe(409);
@@ -225,7 +230,7 @@ describe('sandbox in-person appointments, through the app clients', () => {
     const paid = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-access-token': user.id },
-      body: JSON.stringify({ flow: 'IN-PERSON-CONSULT', caseId }),
+      body: JSON.stringify(await asShown(sandbox.url, user.id, { flow: 'IN-PERSON-CONSULT', caseId })),
     });
     expect(paid.status).toBe(200);
     const [first] = await history('p-2002');
@@ -247,7 +252,7 @@ describe('sandbox in-person appointments, through the app clients', () => {
   it('asks about the clinic visit only once its day has come', async () => {
     const visible = async (caseId: string) => (await sections(caseId)).filter((s) => s.isVisible).map((s) => s.key);
     const later = await bookVisit('p-2001', (open) => open.find((place) => place > 1));
-    await payment('/web', { flow: 'IN-PERSON-CONSULT', caseId: later });
+    await payment('/web', await asShown(sandbox.url, user.id, { flow: 'IN-PERSON-CONSULT', caseId: later }));
     expect(await visible(later)).not.toContain('clinicVisit');
     expect(await statusOf(generalAPI.updateCaseOffline(user.id, later, { action: 'CLINIC_VISITED' }))).toBe(400);
     // The visit booked before the run has had its day.

@@ -20,24 +20,27 @@ describe('sandbox Lifeline, through the app clients', () => {
   it.each([
     ['the holder', String(holder?.id)],
     ['her husband', String(spouse?.id)],
-  ])('lists %s’s open cases of the home page first, newest first, by the names the home page gives them', async (_who, profileId) => {
-    const listed = await listOf(profileId);
-    const open = [...caseRecordsOf(sandbox.state).values()].filter(
-      (found) => found.profileId === profileId && found.status !== 'CLOSED' && found.caseType === 'CONSULTATION',
-    );
-    expect(open.length).toBeGreaterThan(0);
-    const first = listed.slice(0, open.length);
-    expect(first.map((entry) => entry.id).sort()).toEqual(open.map((found) => String(found.id)).sort());
-    for (const entry of first) {
-      expect(entry.caseLabel).toBe(open.find((found) => found.id === entry.id)?.name);
-      expect(entry.isOpen).toBe(true);
-    }
-    const times = listed.map((entry) => Date.parse(entry.createdAt));
-    expect(times).toEqual([...times].sort((a, b) => b - a));
-    // A title is what the patient consulted for: no counter, and never twice.
-    expect(listed.filter((entry) => /\(\d+\)$/.test(entry.caseLabel))).toEqual([]);
-    expect(new Set(listed.map((entry) => entry.caseLabel)).size).toBe(listed.length);
-  });
+  ])(
+    'lists %s’s open cases of the home page first, newest first, by the names the home page gives them',
+    async (_who, profileId) => {
+      const listed = await listOf(profileId);
+      const open = [...caseRecordsOf(sandbox.state).values()].filter(
+        (found) => found.profileId === profileId && found.status !== 'CLOSED' && found.caseType === 'CONSULTATION',
+      );
+      expect(open.length).toBeGreaterThan(0);
+      const first = listed.slice(0, open.length);
+      expect(first.map((entry) => entry.id).sort()).toEqual(open.map((found) => String(found.id)).sort());
+      for (const entry of first) {
+        expect(entry.caseLabel).toBe(open.find((found) => found.id === entry.id)?.name);
+        expect(entry.isOpen).toBe(true);
+      }
+      const times = listed.map((entry) => Date.parse(entry.createdAt));
+      expect(times).toEqual([...times].sort((a, b) => b - a));
+      // A title is what the patient consulted for: no counter, and never twice.
+      expect(listed.filter((entry) => /\(\d+\)$/.test(entry.caseLabel))).toEqual([]);
+      expect(new Set(listed.map((entry) => entry.caseLabel)).size).toBe(listed.length);
+    },
+  );
 
   it('lists a case opened in the run first, with its events from the day it was opened', async () => {
     const { data: opened } = await caseAPI.followupCaseCreation(FOLLOWUP_CASE.id, token, {

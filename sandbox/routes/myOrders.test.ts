@@ -1,5 +1,5 @@
 import { commerceAPI, orderTrackerAPI } from 'app/commonlib/clients';
-import { bookClinicVisit, setUpSandbox, signInFixtureAccount } from '../testing';
+import { asShown, bookClinicVisit, setUpSandbox, signInFixtureAccount } from '../testing';
 import { CURRENT_ORDERS_PATH } from './myOrders';
 
 type Row = Record<string, unknown>;
@@ -15,7 +15,7 @@ describe('sandbox orders paid in the run: the lab cart, My Orders and the order 
     const reply = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-access-token': user.id },
-      body: JSON.stringify(body),
+      body: JSON.stringify(await asShown(sandbox.url, user.id, body)),
     });
     return (await reply.json()) as Row;
   };

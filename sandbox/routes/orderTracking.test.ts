@@ -2,7 +2,7 @@ import { authAPI, chatAPI, commerceAPI, interactionsAPI, orderTrackerAPI } from 
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import { ORDER_IDS, ORDER_PHONES, orderFeedPath, orderRoomOf } from '../fixtures/orderTracking';
-import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
+import { asShown, setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 import { orderTrackingOf } from './orderTracking';
 
 type AnyRecord = Record<string, unknown>;
@@ -69,8 +69,9 @@ describe('sandbox order tracking, through the app clients', () => {
 
   it('gives each account’s order of the same id a room of its own, which takes notes from that account only', async () => {
     orderTrackingOf(sandbox.state).answerDelayMs = 0;
-    const family = (await authAPI.loginUser(FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password, 'pa', '91', false))
-      .data as { id: string };
+    const family = (await authAPI.loginUser(FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password, 'pa', '91', false)).data as {
+      id: string;
+    };
     const [hers, theirs] = [await roomOf(token), await roomOf(family.id)];
     expect(hers).not.toBe(theirs);
     const note = (room: string, who: string) =>
@@ -138,7 +139,7 @@ describe('sandbox order tracking, through the app clients', () => {
       const paid = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', 'x-access-token': token },
-        body: JSON.stringify({ flow: 'Lab-Test', cartId: id }),
+        body: JSON.stringify(await asShown(sandbox.url, token, { flow: 'Lab-Test', cartId: id })),
       });
       const { orderId } = (await paid.json()) as { orderId: string };
       const { data: order } = await orderTrackerAPI.getOrderDetails(token, orderId);

@@ -1,6 +1,6 @@
 import { caseAPI, commerceAPI } from 'app/commonlib/clients';
 import { CHAT_CASE } from '../fixtures/chat';
-import { setUpSandbox, signInFixtureAccount } from '../testing';
+import { asShown, setUpSandbox, signInFixtureAccount } from '../testing';
 
 type Row = Record<string, unknown>;
 
@@ -20,6 +20,9 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     return { status: reply.status, body: (await reply.json()) as Row };
   };
   const post = (path: string, body: Row) => send('POST', `/paymentservice${path}`, body);
+  // A payment as the page asks it: of the amount it showed.
+  const pay = async (path: '/Payments/web' | '/Payments/web/invoice', body: Row) =>
+    post(path, await asShown(sandbox.url, user.id, body));
   const refusal = { status: 409, body: { error: expect.objectContaining({ name: 'AlreadyPaid' }) } };
 
   const labCart = async (catalogItemId = 'ci-cbc') => {
@@ -44,22 +47,22 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     const cartId = await labCart();
     const asked = { flow: 'LAB-TEST', cartId };
     const before = paidOrders().length;
-    expect((await post('/Payments/web', asked)).status).toBe(200);
+    expect((await pay('/Payments/web', asked)).status).toBe(200);
     // The page still reads what it was, and that it is paid.
     expect((await post('/Payments/web/summary', asked)).body).toMatchObject({ cartId, alreadyPaid: true });
-    for (const [path, body] of [
-      ['/Payments/web', asked],
-      ['/Payments/web/invoice', asked],
-      [`/Carts/${cartId}/payOnDelivery`, {}],
+    for (const [path, request] of [
+      ['/Payments/web', () => pay('/Payments/web', asked)],
+      ['/Payments/web/invoice', () => pay('/Payments/web/invoice', asked)],
+      [`/Carts/${cartId}/payOnDelivery`, () => post(`/Carts/${cartId}/payOnDelivery`, {})],
     ] as const) {
-      expect([path, await post(path, body)]).toEqual([path, refusal]);
+      expect([path, await request()]).toEqual([path, refusal]);
     }
     expect(paidOrders().length).toBe(before + 1);
   });
 
   it('takes a gateway payment of an invoice once: the same payment told again is one, another is refused', async () => {
     const cartId = await labCart('ci-thyroid');
-    const invoiceId = (await post('/Payments/web/invoice', { flow: 'LAB-TEST', cartId })).body.invoiceId;
+    const invoiceId = (await pay('/Payments/web/invoice', { flow: 'LAB-TEST', cartId })).body.invoiceId;
     const choose = () => post('/Payments/methodSelection', { invoice_id: invoiceId, paymentMethod: 'NETBANKING' });
     const first = await choose();
     const second = await choose();
@@ -79,16 +82,16 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     const cartId = await labCart();
     expect((await post(`/Carts/${cartId}/payOnDelivery`, {})).status).toBe(200);
     expect(await post(`/Carts/${cartId}/payOnDelivery`, {})).toEqual(refusal);
-    expect(await post('/Payments/web', { flow: 'LAB-TEST', cartId })).toEqual(refusal);
+    expect(await pay('/Payments/web', { flow: 'LAB-TEST', cartId })).toEqual(refusal);
   });
 
   it('pays a consultation of the listing once', async () => {
     const { data: created } = await caseAPI.createInitCase(user.id, user.userId, 'p-2001', {});
     const { data } = await caseAPI.submitCaseViaGateway(created.id, 'prog-gyn-online', 'ct-3003', null, {}, user);
     const asked = { flow: 'PAConsult', caseId: created.id, cartId: data.cartId };
-    expect((await post('/Payments/web', asked)).status).toBe(200);
-    expect(await post('/Payments/web', asked)).toEqual(refusal);
-    expect(await post('/Payments/web/invoice', asked)).toEqual(refusal);
+    expect((await pay('/Payments/web', asked)).status).toBe(200);
+    expect(await pay('/Payments/web', asked)).toEqual(refusal);
+    expect(await pay('/Payments/web/invoice', asked)).toEqual(refusal);
   });
 
   it('pays the chat case’s held slot once; a slot held anew is paid anew', async () => {
@@ -100,24 +103,28 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
       expect(held.status).toBe(200);
     };
     await holdASlot();
-    expect((await post('/Payments/web', asked)).status).toBe(200);
+    expect((await pay('/Payments/web', asked)).status).toBe(200);
     // The payment booked the held slot: the case holds none until the patient picks one again.
     expect((await send('GET', `/interactionservice/SoftSlots/byCase?caseId=${CHAT_CASE.id}`)).body).toEqual({
       exists: false,
     });
-    expect(await post('/Payments/web', asked)).toEqual(refusal);
+    expect(await pay('/Payments/web', asked)).toEqual(refusal);
     await holdASlot();
-    expect((await post('/Payments/web', asked)).status).toBe(200);
+    expect((await pay('/Payments/web', asked)).status).toBe(200);
   });
 
   it('refuses a page report naming another invoice of a cart already paid', async () => {
     const cartId = await labCart('ci-lipid');
-    const first = (await post('/Payments/web/invoice', { flow: 'LAB-TEST', cartId })).body.invoiceId;
-    const second = (await post('/Payments/web/invoice', { flow: 'LAB-TEST', cartId })).body.invoiceId;
+    const first = (await pay('/Payments/web/invoice', { flow: 'LAB-TEST', cartId })).body.invoiceId;
+    const second = (await pay('/Payments/web/invoice', { flow: 'LAB-TEST', cartId })).body.invoiceId;
     const before = paidOrders().length;
-    expect((await post('/Payments/success', { paymentOrderId: 'pg-1', gatewayResponse: { invoiceId: first } })).status).toBe(200);
+    expect(
+      (await post('/Payments/success', { paymentOrderId: 'pg-1', gatewayResponse: { invoiceId: first } })).status,
+    ).toBe(200);
     // The same report again is the same payment.
-    expect((await post('/Payments/success', { paymentOrderId: 'pg-1', gatewayResponse: { invoiceId: first } })).status).toBe(200);
+    expect(
+      (await post('/Payments/success', { paymentOrderId: 'pg-1', gatewayResponse: { invoiceId: first } })).status,
+    ).toBe(200);
     for (const report of [
       { paymentOrderId: 'pg-2', gatewayResponse: { invoiceId: second } },
       { paymentOrderId: 'pg-3', invoiceId: second },
@@ -151,5 +158,41 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     expect(paidOrders().length).toBe(before);
     expect((await post('/Payments/web', { ...asked, amount: 698, currency: 'INR' })).status).toBe(200);
     expect(paidOrders().map((invoice) => invoice.payableAmount)).toContain(698);
+  });
+  it.each(['/Payments/web', '/Payments/web/invoice'] as const)(
+    'refuses a payment (%s) that does not say the amount and the currency shown, and charges nothing',
+    async (path) => {
+      const cartId = await labCart();
+      const asked = { flow: 'LAB-TEST', cartId };
+      const before = paidOrders().length;
+      const invoices = (sandbox.state.commerce as { invoices: Map<string, Row> }).invoices.size;
+      for (const sent of [{}, { amount: 349 }, { currency: 'INR' }, { amount: null, currency: 'INR' }]) {
+        expect([sent, await post(path, { ...asked, ...sent })]).toEqual([
+          sent,
+          { status: 400, body: { error: expect.objectContaining({ name: 'AmountRequired' }) } },
+        ]);
+      }
+      expect(paidOrders().length).toBe(before);
+      expect((sandbox.state.commerce as { invoices: Map<string, Row> }).invoices.size).toBe(invoices);
+    },
+  );
+
+  it('makes the in-app invoice only of the amount the page showed; a cart changed since is refused with its new amount', async () => {
+    const cartId = await labCart();
+    await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, cartId, user.id);
+    const asked = { flow: 'LAB-TEST', cartId };
+    const shown = await asShown(sandbox.url, user.id, asked);
+    expect(shown).toMatchObject({ amount: 349, currency: 'INR' });
+    await commerceAPI.updateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, cartId, user.id);
+    expect(await post('/Payments/web/invoice', shown)).toEqual({
+      status: 409,
+      body: { error: expect.objectContaining({ name: 'AmountChanged', amount: 698, currency: 'INR' }) },
+    });
+    const started = await post('/Payments/web/invoice', { ...asked, amount: 698, currency: 'INR' });
+    expect(started.status).toBe(200);
+    const invoice = (sandbox.state.commerce as { invoices: Map<string, Row> }).invoices.get(
+      String(started.body.invoiceId),
+    );
+    expect(invoice).toMatchObject({ payableAmount: 698 });
   });
 });

@@ -1,6 +1,6 @@
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
-import { bookClinicVisit, signInFixtureAccount, setUpSandbox } from '../testing';
+import { asShown, bookClinicVisit, signInFixtureAccount, setUpSandbox } from '../testing';
 import { commerceOf } from './commerce';
 
 type Row = Record<string, unknown>;
@@ -24,9 +24,9 @@ const payment = async (path: string, body: Row) => {
 };
 
 /** The page's payment, or the in-app one: its invoice, the gateway order of a method and the gateway's success. */
-const PAY_ON_PAGE = (what: Row) => payment('/web', what);
+const PAY_ON_PAGE = async (what: Row) => payment('/web', await asShown(sandbox.url, token, what));
 async function payInApp(what: Row) {
-  const started = await payment('/web/invoice', what);
+  const started = await payment('/web/invoice', await asShown(sandbox.url, token, what));
   if (started.status !== 200) return started;
   const chosen = await payment('/methodSelection', { invoice_id: started.body.invoiceId, paymentMethod: 'NETBANKING' });
   if (chosen.status !== 200) return chosen;

@@ -107,15 +107,16 @@ const CURRENCY = 'INR';
 const paise = (amount: number) => Math.round(amount * 100);
 
 /**
- * The page pays what it showed: a cart changed since (another tab added a person) is refused with what is
- * now to pay, so the payer sees it before paying it.
+ * The page pays what it showed, on the page or in the app: a request that does not say what was shown is
+ * refused, and so is a cart changed since (another tab added a person), with what is now to pay, so the payer
+ * sees it before paying it.
  */
 function shownAmountRefused(paid: Paid, body: Row): SandboxReply | undefined {
-  const shown = body.amount;
-  const currency = body.currency;
-  const sameAmount = shown === undefined || (typeof shown === 'number' && paise(shown) === paise(paid.amount));
-  const sameCurrency = currency === undefined || currency === CURRENCY;
-  if (sameAmount && sameCurrency) return undefined;
+  const { amount: shown, currency } = body;
+  if (shown === undefined || shown === null || currency === undefined || currency === null) {
+    return errorReply(400, 'The amount shown and its currency are required', 'AmountRequired');
+  }
+  if (typeof shown === 'number' && paise(shown) === paise(paid.amount) && currency === CURRENCY) return undefined;
   return errorReply(409, 'The amount to pay has changed', 'AmountChanged', {
     amount: paid.amount,
     currency: CURRENCY,
@@ -245,6 +246,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
       if (paidBefore(paid)) return alreadyPaid();
+      const changed = shownAmountRefused(paid, body);
+      if (changed) return changed;
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
       const consult = paid.consultation;
       return {

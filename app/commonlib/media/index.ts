@@ -6,4 +6,5 @@ export { copyMadeFrom, holdLocalCopies, uploadLocalCopies } from './localCopies'
 export { isBackendAddress, mediaAccessHeaders, mediaSource, MEDIA_TOKEN_HEADER } from './mediaHeaders';
 export type { MediaUser } from './mediaUser';
 export { addressHash } from './addressHash';
+export { sha256Hex } from './sha256';
 export { backendFileAddress } from './backendAddress';

@@ -12,3 +12,4 @@ export type { LibraryStoreActions } from './storeActions';
 export { ActionRouter } from './actionRouter';
 export type { ActionRouteArgs } from './actionRouter';
 export { BackLayers, useBackLayer } from './backLayers';
+export { SessionRecords } from './sessionRecords';

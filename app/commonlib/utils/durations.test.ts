@@ -1,7 +1,8 @@
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Utils } from '.';
 
-const NOW = new Date(2024, 5, 15, 12, 0, 0);
+// Noon on India's clock, which the durations count days on, whatever the phone's zone.
+const NOW = new Date('2024-06-15T12:00:00+05:30');
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());

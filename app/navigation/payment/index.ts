@@ -6,4 +6,4 @@ export {
   paymentPageAvailable,
   sayPaymentUnavailable,
 } from './paymentHandOff';
-export { alreadyPaid, paymentMade } from './paidCarts';
+export { alreadyPaid, paymentMade } from './paymentsMade';

@@ -1,6 +1,7 @@
+import { shellTestStore } from 'app/App/shellTestStore';
 import { Toast } from 'app/commonlib/services';
 import { registerRouteNames } from 'app/commonlib/seams';
-import { paymentMade } from './paidCarts';
+import { paymentMade } from './paymentsMade';
 import { PAYMENT_ALREADY_MADE, PAYMENT_NOT_AVAILABLE, PAYMENT_PAGE, openPaymentPage } from './paymentHandOff';
 
 describe('the payment hand-off', () => {
@@ -24,6 +25,7 @@ describe('the payment hand-off', () => {
   });
 
   it('never hands over a cart or an invoice already paid: it says so, and opens nothing', () => {
+    shellTestStore({ CurrentUserData: { CurrentUser: { id: 'token-1', userId: 'u1' } } } as never);
     registerRouteNames([PAYMENT_PAGE]);
     const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
     const go = jest.fn();

@@ -1,7 +1,7 @@
 import { isRouteRegistered, navigate } from 'app/commonlib/seams';
 import { LONG, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 
-import { alreadyPaid } from './paidCarts';
+import { alreadyPaid } from './paymentsMade';
 import { PAYMENT_ALREADY_MADE, PAYMENT_NOT_AVAILABLE, PAYMENT_PAGE } from './paymentTexts';
 
 export { PAYMENT_ALREADY_MADE, PAYMENT_NOT_AVAILABLE, PAYMENT_PAGE };

@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { BackLayers, navigationRef } from 'app/commonlib/seams';
+import { BackLayers, navigationRef, SessionRecords } from 'app/commonlib/seams';
 import { LaunchUrl } from 'app/platform';
 import { pathOfState } from './entryPath';
 import type { HistoryBook, HistoryPort } from './historyBook';
@@ -99,6 +99,7 @@ export function startBrowserHistory(): void {
     else if (book) void book.wentTo(entryId());
   });
   BackLayers.provide(openLayer);
+  SessionRecords.keep(() => void book?.forgetPayments());
   afterRoutesMounted(() => void loadBook());
 }
 

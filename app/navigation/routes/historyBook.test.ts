@@ -198,6 +198,17 @@ describe('the book of browser history entries', () => {
       expect(dashboard.key).not.toBe(w.shown().routes[0]!.key);
     });
 
+    it('keeps none of the screens it was made from once the session ends', async () => {
+      const w = world();
+      const { dashboard, symptoms } = await paidFrom(w);
+      await w.book.forgetPayments();
+      // Screens that bear those keys again are screens like any other.
+      await w.show(stack([dashboard, symptoms]));
+      await w.show(stack([dashboard, symptoms, route('chat')]));
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard', 'addSymptomsNew']);
+    });
+
     it('a payment that went back to the screen it was asked on: Back from it goes home', async () => {
       const w = world();
       const dashboard = route('dashboard');

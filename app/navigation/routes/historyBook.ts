@@ -104,6 +104,11 @@ export class HistoryBook {
     });
   }
 
+  /** The session ended (a sign-out): the book keeps nothing of the screens its payments were made from. */
+  forgetPayments(): Promise<void> {
+    return this.run(() => this.paidScreens.clear());
+  }
+
   private run(step: () => void | Promise<void>): Promise<void> {
     this.queue = this.queue.then(step).catch(() => undefined);
     return this.queue;

@@ -35,6 +35,7 @@ const ACCOUNT_PARTS: Record<string, Check> = {
   AllProfile: oneOf(blank, none, list),
   LifelineData: oneOf(blank, list),
   History: list,
+  PaymentsMade: recordOf({ owner: (value) => typeof value === 'string', paid: list }),
 };
 
 const UNFIT = Symbol('unfit');

@@ -136,6 +136,7 @@ describe('CurrentUserData sub-slices', () => {
       History: [],
       FirebaseAuthenticatedUser: false,
       EditProfileData: '',
+      PaymentsMade: { owner: '', paid: [] },
     });
   });
 

@@ -51,6 +51,7 @@ import type {
 } from '../models/account';
 import { asList, isRecord, payloadOrNull, payloadSlice, type StoreAction } from '../reducerKit';
 import { isAcceptedMobile, MOBILE_INVALID_ERROR, MOBILE_LENGTH_ERROR } from '../rules/mobileNumber';
+import { PaymentsMade } from './paymentsMade';
 
 /** Never loaded, or cleared at sign-out. */
 type Empty = '';
@@ -217,6 +218,7 @@ export const CurrentUserData = combineReducers({
   History,
   FirebaseAuthenticatedUser,
   EditProfileData,
+  PaymentsMade,
 });
 
 export type CurrentUserDataState = ReturnType<typeof CurrentUserData>;

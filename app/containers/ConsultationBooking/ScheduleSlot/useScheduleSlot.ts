@@ -11,7 +11,7 @@ import { interactionsAPI } from 'app/commonlib/clients/interactionsAPI';
 import { ConfigReader } from 'app/commonlib/config';
 import { EventBus, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { isIphoneX } from 'app/commonlib/utils/device';
-import { navigate, paymentPageAvailable, sayPaymentUnavailable } from 'app/navigation';
+import { navigate, openPaymentPage } from 'app/navigation';
 import { selectSignedInUser, type InteractionSlot, type RootState } from 'app/store';
 import { configEntriesOf } from '../configEntries';
 import { serviceTimeText } from './serviceDays';
@@ -146,14 +146,11 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
       });
       const check = { force, hasCase: Boolean(caseData), paid, routeName: route.name };
       if (!mayOpenPayment(current(), check)) return;
-      if (!paymentPageAvailable()) {
-        sayPaymentUnavailable();
-        apply({ type: 'loadingCleared' });
-        return;
-      }
       const handOff = ++live.current.handOff;
       const fresh = freshHold ? freshHoldTimer(texts.maxTimeToDoPayment) : undefined;
-      const opened = apply({ type: 'paymentOpened', handOff, freshTimer: fresh });
+      const opening = { type: 'paymentOpened', handOff, freshTimer: fresh } as const;
+      // What the card holds once the page is open; it holds it only if the page opens.
+      const opened = scheduleSlotReducer(current(), opening);
       const data = consultPaymentData({
         timerValue: opened.timerValue,
         maxTimeToDoPayment: texts.maxTimeToDoPayment,
@@ -167,9 +164,15 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
           get(features, 'paymentOptionsNativePA.config.enableNativePaymentOptionsInPA.enabled', false),
         ),
       });
+      // The hand-off refuses a build without the page and a consultation this account has paid, whatever the
+      // case record still says.
+      if (!openPaymentPage({ data, url: '/apps/payment', referrer: 'value proposition card', onSuccess })) {
+        apply({ type: 'loadingCleared' });
+        return;
+      }
+      apply(opening);
       const { accessToken: _secret, ...shown } = data;
       report(new PageViewed('PaymentWebView', 'Chat room', shown));
-      navigate('PaymentWebView', { data, url: '/apps/payment', referrer: 'value proposition card', onSuccess });
       later(2000, () => apply({ type: 'loadingCleared' }));
     };
 

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter/openFlow';
-import { navigationRef } from 'app/commonlib/seams';
+import { navigationRef, SessionRecords } from 'app/commonlib/seams';
 import { BrowserHistory } from 'app/navigation';
+import { TOKEN_RECEIVED } from 'app/store';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { corporateClaimsOf } from '../../../../sandbox/routes/corporateClaims';
 import { setUpSandbox } from '../../../../sandbox/testing';
@@ -84,6 +85,51 @@ describe('the reimbursement summary', () => {
     await waitFor(() => expect(ids().map((one) => one.props.children)).toEqual([shown, shown]));
     expect(sent()).toHaveLength(1);
     expect(closeBehind).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a claim sent, its summary drawn again', () => {
+    const ACCOUNT_NUMBER = '50100012345678';
+
+    /** The claim ids the two summaries show, after `between` ran. */
+    async function drawnAgain(between: (shell: { dispatch: (action: object) => unknown }) => void) {
+      const shell = await renderSignedInScreen({
+        name: 'reimbursementSummary',
+        component: ReimbursementSummary as never,
+        params: claim as never,
+        screens: { restoredSummary: ReimbursementSummary as never },
+      });
+      expect(await screen.findByText(/^Claim ID: rmb-71\d\d$/)).toBeTruthy();
+      between(shell);
+      await act(async () =>
+        (navigationRef.navigate as (name: string, params: object) => void)('restoredSummary', claim),
+      );
+      const ids = () => screen.queryAllByText(/^Claim ID:/, { includeHiddenElements: true });
+      await waitFor(() => expect(ids()).toHaveLength(2));
+      return ids().map((one) => String(one.props.children));
+    }
+
+    it.each([
+      [
+        'after a token renewal, as the one sent',
+        (shell: { dispatch: (action: object) => unknown }) =>
+          shell.dispatch({ type: TOKEN_RECEIVED, payload: { accessToken: { id: 'renewed-1', ttl: 60, created: '' } } }),
+        1,
+      ],
+      // Signed in again (the same account here), the session starts with no claim sent.
+      ['once the session ended, as a claim of its own', () => SessionRecords.forgetAll(), 2],
+    ])('shows the claim %s', async (_when, between, sends) => {
+      const [first, second] = await drawnAgain(between);
+      expect(sent()).toHaveLength(sends);
+      expect(first === second).toBe(sends === 1);
+    });
+
+    it('is known by a record that holds no account number', async () => {
+      const kept = jest.spyOn(Map.prototype, 'set');
+      await drawnAgain(() => undefined);
+      const keys = kept.mock.calls.map(([key]) => key).filter((key): key is string => typeof key === 'string');
+      expect(keys.filter((key) => key.includes(ACCOUNT_NUMBER))).toEqual([]);
+      expect(sent()).toHaveLength(1);
+    });
   });
 
   it('keeps the claim after a failure and sends the same one again on Retry', async () => {

@@ -3,8 +3,10 @@ import { useSelector } from 'react-redux';
 import { AppAnalytics, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { serverError } from 'app/commonlib/failures';
+import { sha256Hex } from 'app/commonlib/media';
+import { SessionRecords } from 'app/commonlib/seams';
 import { BrowserHistory } from 'app/navigation';
-import { selectAccessToken } from 'app/store';
+import { selectAccessToken, selectSignedInUser } from 'app/store';
 import { idOf, recordOf } from '../shared/records';
 import { canSubmit, reimbursementClaimBody, reportedServiceType, type ReimbursementSummaryParams } from './claimBody';
 
@@ -19,14 +21,16 @@ const REFERRER = 'ReimbursementFlow';
 type ClaimBody = ReturnType<typeof reimbursementClaimBody>;
 
 /**
- * The claims this run of the app sent or is sending, by their body, with the id each was given: a summary
- * drawn again for a claim already sent (a history entry coming back, a remount) shows it and sends nothing.
- * Kept per session token: the app has no sign-out hook to clear it, and a new sign-in starts afresh.
+ * The claims this session sent or is sending, by a digest of the account and the claim's body (which holds the
+ * payout account, so the record keeps no more than the digest), with the id each was given: a summary drawn
+ * again for a claim already sent (a history entry coming back, a remount) shows it and sends nothing. The
+ * session's end forgets them.
  */
 const sends = new Map<string, Promise<string>>();
+SessionRecords.keep(() => sends.clear());
 
-function sendOnce(body: ClaimBody, token: string): Promise<string> {
-  const key = `${token}:${JSON.stringify(body)}`;
+function sendOnce(body: ClaimBody, account: string, token: string): Promise<string> {
+  const key = sha256Hex(`${account}:${JSON.stringify(body)}`);
   const known = sends.get(key);
   if (known) return known;
   const sending = paymentAndInvoiceAPI.createReimbursement(body, token).then(({ data }) => {
@@ -36,13 +40,16 @@ function sendOnce(body: ClaimBody, token: string): Promise<string> {
   });
   sends.set(key, sending);
   // A failed claim was not sent: Retry or a later summary sends it.
-  sending.catch(() => sends.delete(key));
+  sending.catch(() => {
+    if (sends.get(key) === sending) sends.delete(key);
+  });
   return sending;
 }
 
 /** The summary's state module: the claim is sent once when the screen shows, and again on Retry. */
 export function useClaimSubmission(params: ReimbursementSummaryParams) {
   const token = useSelector(selectAccessToken);
+  const account = useSelector(selectSignedInUser)?.userId ?? '';
   const [state, setState] = useState<SubmissionState>(() =>
     canSubmit(params) ? { phase: 'submitting' } : { phase: 'incomplete' },
   );
@@ -55,7 +62,7 @@ export function useClaimSubmission(params: ReimbursementSummaryParams) {
   const submit = useCallback(() => {
     if (!body || busy.current) return;
     busy.current = true;
-    sendOnce(body, token).then(
+    sendOnce(body, account, token).then(
       (claimId) => {
         busy.current = false;
         AppAnalytics.reportEvent(
@@ -72,7 +79,7 @@ export function useClaimSubmission(params: ReimbursementSummaryParams) {
         if (open.current) setState({ phase: 'failed', message: message ?? '' });
       },
     );
-  }, [body, token, serviceType]);
+  }, [body, account, token, serviceType]);
 
   useEffect(() => {
     open.current = true;

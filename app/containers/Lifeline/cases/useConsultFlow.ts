@@ -5,8 +5,7 @@ import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { SHORT, LONG, TEXT_KEY, TOAST_TYPE, TOP, BOTTOM, Toast } from 'app/commonlib/services';
 import { isIphoneX } from 'app/commonlib/utils';
 import { useFeatureEntryConfig } from 'app/components/AccountHooks';
-import { openFlow } from 'app/components/CartFooter';
-import { navigate, resetTo } from 'app/navigation';
+import { navigate, openPaymentPage, resetTo } from 'app/navigation';
 import type { AppDispatch, CurrentUserRecord, ProfileRecord, RootState } from 'app/store';
 import { CreateIntiCase, SubmitCaseViaGateway, resetDashboard } from 'app/store/actions';
 import type { LifelineCase } from './caseRules';
@@ -161,7 +160,7 @@ export function useConsultFlow({ caseData, profile, CurrentUser, startLoader, st
     const outcome = submissionOutcome(response);
     if (outcome.kind === 'pay') {
       AppAnalytics.reportEvent(new PageViewed('Cart', PAGE, context));
-      openFlow('PaymentWebView', {
+      openPaymentPage({
         data: {
           cartId: outcome.cartId,
           profileId: profile?.id,

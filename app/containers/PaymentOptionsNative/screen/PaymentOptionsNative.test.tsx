@@ -8,7 +8,7 @@ import { dayjs } from 'app/commonlib/utils/dayjs';
 import { paymentMade } from 'app/navigation/payment';
 import { razorpayMock } from 'app/testing/libraryMocks/razorpay';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
-import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
+import { asShown, setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { PaymentOptionsNative } from './PaymentOptionsNative';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -31,16 +31,17 @@ async function labCart(): Promise<string> {
   return data.id;
 }
 
-const open = (cartId: string, payableAmount: number) =>
+const open = (cartId: string, payableAmount: number, before?: () => void, summary: Record<string, unknown> = {}) =>
   renderSignedInScreen({
     name: 'paymentNative',
     others: ['dashboard'],
     component: PaymentOptionsNative as never,
     params: {
       invoiceId: 'inv-1',
-      paymentSummary: { cartId, flow: 'Lab-Test' },
+      paymentSummary: { cartId, flow: 'Lab-Test', ...summary },
       initialInvoiceData: { payableAmount, totalvalue: payableAmount },
     },
+    before,
   });
 
 it('a lab order offers paying at sample collection under that one title, beside the other methods', async () => {
@@ -73,18 +74,24 @@ it('states the amount to pay as money', async () => {
   expect(screen.queryByText('₹212.4')).toBeNull();
 });
 
-it('offers no payment of a cart paid before it opened: it says so, asks nothing, and its back arrow goes home', async () => {
-  const cartId = await labCart();
+it.each([
   // Placed on delivery elsewhere: a screen kept from before asks to pay it again.
-  paymentMade({ cartId });
-  const options = jest.spyOn(paymentAndInvoiceAPI, 'getPaymentOptions');
-  const { current } = await open(cartId, 349);
-  expect(await screen.findByText('This order is already paid.')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Pay on sample pickup' })).toBeNull();
-  expect(options).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(current()).toMatchObject({ name: 'dashboard' });
-});
+  ['a cart', {}, (cartId: string) => ({ cartId })],
+  // Paid on the page before a restart: its invoice and cart here are new ones.
+  ['a consultation', { flow: 'PAConsult', caseId: 'case-9' }, () => ({ flow: 'PAConsult', caseId: 'case-9' })],
+])(
+  'offers no payment of %s paid before it opened: it says so, asks nothing, and its back arrow goes home',
+  async (_what, summary, paid) => {
+    const cartId = await labCart();
+    const options = jest.spyOn(paymentAndInvoiceAPI, 'getPaymentOptions');
+    const { current } = await open(cartId, 349, () => paymentMade(paid(cartId)), summary);
+    expect(await screen.findByText('This order is already paid.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Pay on sample pickup' })).toBeNull();
+    expect(options).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(current()).toMatchObject({ name: 'dashboard' });
+  },
+);
 
 type ClinicDoctor = {
   id: string;
@@ -124,7 +131,7 @@ describe('a clinic visit paid in the app', () => {
     const reply = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/invoice`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-access-token': token },
-      body: JSON.stringify({ flow: 'IN-PERSON-CONSULT', caseId }),
+      body: JSON.stringify(await asShown(sandbox.url, token, { flow: 'IN-PERSON-CONSULT', caseId })),
     });
     const started = (await reply.json()) as { invoiceId: string; paymentSummary: Record<string, unknown> };
     return { caseId, ...started };

@@ -65,8 +65,16 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   const [groups, setGroups] = useState<PaymentOptionGroup[]>([]);
   const [messages, setMessages] = useState<unknown[]>([]);
   const [invoice, setInvoice] = useState<InvoiceRecord | null>(params.initialInvoiceData ?? null);
-  // An invoice or cart paid before (a screen kept from before its payment opened this one) is not offered again.
-  const [paidBefore] = useState(() => alreadyPaid({ cartId: summary.cartId, invoiceId: params.invoiceId }));
+  // What this payment pays: its cart and invoice, and the consultation or clinic visit it is for.
+  const paying = {
+    cartId: summary.cartId,
+    invoiceId: params.invoiceId,
+    caseId: summary.caseId,
+    flow: summary.flow ?? params.flow,
+  };
+  // Paid before (a screen kept from before its payment, or one the account paid before a restart, opened this
+  // one): it is not offered again.
+  const [paidBefore] = useState(() => alreadyPaid(paying));
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [podAllowed, setPodAllowed] = useState(true);
   const [podSelected, setPodSelected] = useState(false);
@@ -374,7 +382,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     set({ kind: 'working', label: TEXTS.confirming });
     paymentAndInvoiceAPI.handlePaymentSuccess(ids, result, user ?? {}).then(
       ({ data }) => {
-        paymentMade({ cartId: summary.cartId, invoiceId: params.invoiceId });
+        paymentMade(paying);
         const reply = recordOf(data);
         const claimId = reply.claimId ?? false;
         if (data) {
@@ -546,7 +554,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
           set({ kind: 'error', message: TEXTS.confirmFailed, retry: handlePayOnDelivery });
           return;
         }
-        paymentMade({ cartId: summary.cartId, invoiceId: params.invoiceId });
+        paymentMade(paying);
         AppAnalytics.reportEvent(new PageViewed('PayOnDelivery', PAGE, basicContext()));
         if (get(data, 'contextData.category') === 'D2C') logPurchase();
         set({ kind: 'success' });

@@ -11,6 +11,7 @@ import { BuildConfig, FileSystem } from 'app/platform';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 import { imageCropPickerMock as ImagePicker } from 'app/testing/libraryMocks/imageCropPicker';
+import { paymentMade } from 'app/navigation/payment';
 import { LOGIN_SUCCESS } from 'app/store';
 import { resizedCopies, setUpHttpRecorder } from 'app/testing';
 import { webViewMock } from 'app/testing/libraryMocks/webView';
@@ -48,18 +49,23 @@ function Home({ navigation }: { navigation: { navigate(name: string, params: unk
 }
 let current: PaymentWebViewParams = {};
 
-async function open(params: PaymentWebViewParams) {
-  current = params;
+function signedIn() {
   const shell = shellTestStore();
   setStore(shell.store);
   shell.store.dispatch({ type: LOGIN_SUCCESS, payload: SIGNED_IN });
+  return shell;
+}
+
+/** Opens the page over a home screen; in the session of `shell` when given (a later screen of the same run). */
+async function open(params: PaymentWebViewParams, shell = signedIn()) {
+  current = params;
   render(
     <Provider store={shell.store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="home" component={Home} />
           <Stack.Screen name="PaymentWebView">{(props) => <PaymentWebView {...props} {...current} />}</Stack.Screen>
-          <Stack.Screen name="paymentNative" component={Probe} />
+          <Stack.Screen name="paymentNative" component={BackProbe} />
           <Stack.Screen name="dashboard" component={Probe} />
           <Stack.Screen name="appointmentCaseDetails" component={BackProbe} />
           <Stack.Screen name="orderTransactionDetail" component={BackProbe} />
@@ -112,6 +118,19 @@ describe('PaymentWebView', () => {
         `paymentNative ${JSON.stringify({ invoiceId: 'inv-9', paymentSummary: ask.paymentSummary, flow: 'Drug' })}`,
       ),
     ).toBeTruthy();
+  });
+
+  it('gives way, once back from the native options that paid its clinic visit, to the payment done', async () => {
+    const visit = { flow: 'IN-PERSON-CONSULT', caseId: 'case-ip-2' };
+    await open({ url: '/apps/payment', data: visit });
+    const ask = { type: 'INITIATE_PAYMENT_IN_APP', invoiceId: 'inv-9', paymentSummary: { ...visit, cartId: 'k-2' } };
+    act(() => webViewMock.page().send(JSON.stringify(ask)));
+    expect(await screen.findByText(/^paymentNative /)).toBeTruthy();
+    // As the options do once the gateway's payment is confirmed.
+    paymentMade({ ...ask.paymentSummary, invoiceId: 'inv-9' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Your order has been successfully placed')).toBeTruthy();
+    expect(() => webViewMock.page()).toThrow();
   });
 
   it('answers a gallery pick with the stored picture, and a closed gallery with an empty one', async () => {
@@ -212,15 +231,27 @@ describe('PaymentWebView', () => {
 
   it('never offers a paid cart again: the next payment screen of it shows the payment done and leads home', async () => {
     const paidCart = { flow: 'PASubscription', cartId: 'cart-paid-once' };
-    await open({ url: '/apps/payment', data: paidCart });
+    const session = await open({ url: '/apps/payment', data: paidCart });
     act(() => webViewMock.page().send('PAYMENT_SUCCESS'));
     expect(await screen.findByText('dashboard {}')).toBeTruthy();
     screen.unmount();
-    await open({ url: '/apps/payment', data: paidCart });
+    await open({ url: '/apps/payment', data: paidCart }, session);
     expect(await screen.findByText('This order is already paid.')).toBeTruthy();
     expect(() => webViewMock.page()).toThrow();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('dashboard {}')).toBeTruthy();
+  });
+
+  it.each([
+    ['consultation', CONSULT],
+    ['clinic visit', { flow: 'IN-PERSON-CONSULT', caseId: 'case-ip-1', selectedSlot: { slot: 'soon' } }],
+  ])('never offers a %s paid on the page again, by its case alone', async (_kind, data) => {
+    const session = await open({ url: '/apps/payment', data });
+    act(() => webViewMock.page().send(JSON.stringify({ event: 'PAYMENT_SUCCESS', caseId: data.caseId })));
+    screen.unmount();
+    await open({ url: '/apps/payment', data }, session);
+    expect(await screen.findByText('This order is already paid.')).toBeTruthy();
+    expect(() => webViewMock.page()).toThrow();
   });
 
   describe('after a paid dental treatment', () => {

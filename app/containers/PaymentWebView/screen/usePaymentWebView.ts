@@ -348,8 +348,13 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
           })
         : null;
     let remount: ReturnType<typeof setTimeout> | undefined;
-    // Coming back (from the camera, from the native options) loads the page afresh with its context.
+    // Coming back (from the camera, from the native options) loads the page afresh with its context, unless
+    // it was paid meanwhile (in the app): then the page, whose Pay would charge again, gives way.
     const focus = navigation.addListener('focus', () => {
+      if (alreadyPaid(latest.current.params.data)) {
+        setPaid(true);
+        return;
+      }
       setShow(false);
       clearTimeout(remount);
       remount = setTimeout(() => setShow(true), REMOUNT_MS);

@@ -4,7 +4,7 @@ import { ClearIdentityForNSE } from 'app/commonlib/engagement';
 import { rejectHeldRequests } from 'app/commonlib/network';
 import { clearMediaFiles } from 'app/commonlib/media';
 import { Logger } from 'app/commonlib/services';
-import { resetTo } from 'app/commonlib/seams';
+import { resetTo, SessionRecords } from 'app/commonlib/seams';
 import { PushMessaging } from 'app/platform';
 import { LOGOUT_USER } from '../../actionTypes/account';
 import type { AppDispatch } from '../../configureStore';
@@ -31,6 +31,8 @@ async function stopStepSync(): Promise<void> {
 
 function resetAccount(dispatch: AppDispatch): void {
   dispatch({ type: LOGOUT_USER });
+  // What the screens remember of the session in memory goes with the store's slices.
+  SessionRecords.forgetAll();
   // Requests held for a token renewal belonged to the session that just ended; null: nothing more to show.
   rejectHeldRequests(null);
   AppAnalytics.setUser('GUEST', '', null);

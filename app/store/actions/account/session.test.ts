@@ -7,6 +7,7 @@ import { stepsModulesMemory } from 'app/platform/stepsBackgroundModules';
 import { FIREBASE_AUTH_SUCCESS, LOGIN_SUCCESS, LOGOUT_USER, TOKEN_RECEIVED } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
 import { configureStore } from '../../configureStore';
+import { SessionRecords } from 'app/commonlib/seams';
 import { recordingStore } from 'app/testing';
 import { CreateAccessTokenWithRefreshToken } from './createAccessToken';
 import { LOCAL_LOGIN_KEYS } from './localKeys';
@@ -140,8 +141,12 @@ describe('sign-out', () => {
     ];
     const saved = `${FileSystem.downloadDir}/report_1.pdf`;
     for (const path of [...healthFiles, saved]) await FileSystem.writeFile(path, 'x');
+    const forgetSentClaims = jest.fn();
+    const release = SessionRecords.keep(forgetSentClaims);
     const { dispatch, types, store } = signedInStore();
     await dispatch(LogoutUser(token));
+    release();
+    expect(forgetSentClaims).toHaveBeenCalledTimes(1);
     expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS, LOGOUT_USER]);
     expect(store.getState().CurrentUserData.CurrentUser).toBe('');
     expect(kit.server.requests.map((r) => [r.path, r.headers['x-access-token']])).toEqual(

@@ -4,12 +4,11 @@ import { contentAPI, type UploadSource } from 'app/commonlib/clients/contentAPI'
 import { tagging } from 'app/commonlib/clients/tagging';
 import { CLEAR_PREVIOUS_RECORDS, RECEIVED_DIAGNOSTIC_TEST_REPORTS } from '../../actionTypes/documents';
 import type { AppDispatch } from '../../configureStore';
-import { isRecord } from '../../reducerKit';
 import type { DocumentRecord } from '../../reducers/documents';
 import { refreshCaseTags, tagAsLabReport } from './caseTags';
 import { logFailure, noticeUnlessHandled, reportFailure } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
-import { logReply, uploadedAddress, type UploadField } from './replies';
+import { logReply, namesHealthRecord, uploadedAddress, type UploadField } from './replies';
 import { clientUser, ownProfileId, tokenOf, type DocumentUserInput } from './user';
 
 /** A document record as the tag service creates it and the health-record list holds it. */
@@ -43,9 +42,8 @@ async function uploadReportForCase(
       async () => {
         const url = uploadedAddress(await upload(), field);
         if (!url) return undefined;
-        const created = await tagging.createDocumentRecord(url, fileType, 'Lab Report', '', profileId, account);
-        const record = isRecord(created.data) ? (created.data as DocumentRecord) : undefined;
-        return record?.healthRecordId ? { url, record } : undefined;
+        const { data } = await tagging.createDocumentRecord(url, fileType, 'Lab Report', '', profileId, account);
+        return namesHealthRecord(data) ? { url, record: data as DocumentRecord } : undefined;
       },
       (done) => done !== undefined,
     );

@@ -18,7 +18,7 @@ import type { RootState } from '../../reducers';
 import { isRecord } from '../../reducerKit';
 import { logFailure, reportFailure, reportServerMessage, SERVER_MESSAGE_RULES } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
-import { logReply, uploadedAddress, type UploadField } from './replies';
+import { logReply, namesHealthRecord, uploadedAddress, type UploadField } from './replies';
 import { clientUser, holderDetails, tokenOf, type DocumentUserInput } from './user';
 
 /** The tag picked for a new health-record photo. */
@@ -59,7 +59,8 @@ async function uploadHealthRecord(
         const { data } = await tagging.createDocumentRecord(url, fileType, '', '', profileId, clientUser(user));
         return { url, record: data as unknown };
       },
-      (done) => done !== undefined,
+      // An answer that names no record leaves the file without one: it can only be sent again from the copies.
+      (done) => done !== undefined && namesHealthRecord(done.record),
     );
   } catch (failure) {
     reportFailure(failure);

@@ -1,6 +1,6 @@
 import { uploadLocalCopies } from 'app/commonlib/media';
 import { Logger } from 'app/commonlib/services';
-import { isRecord } from '../../reducerKit';
+import { isRecord, textOf } from '../../reducerKit';
 
 export type UploadField = 'imageData' | 'fileData' | 'audioData';
 
@@ -34,6 +34,9 @@ export const uploadWithCopies = <R extends ReplyLike>(
 ): Promise<R> => uploadLocalCopies(copies, upload, (reply) => uploadedAddress(reply, field) !== undefined);
 
 export const replyData = (response: ReplyLike): unknown => response.data;
+
+/** Whether the reply of a document record's creation names the record: only then does the record exist. */
+export const namesHealthRecord = (data: unknown): boolean => isRecord(data) && Boolean(textOf(data.healthRecordId));
 
 // Replies carry documents and tag texts, which are health details: the log keeps the status only.
 export function logReply(tag: string, response: ReplyLike | undefined): void {

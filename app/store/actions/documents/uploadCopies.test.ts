@@ -93,6 +93,16 @@ describe('the app’s copies of an upload', () => {
     },
   );
 
+  it.each(uploads.filter(([name]) => /health-record|case report/.test(name)))(
+    'of %s stay while the answer of its record names none',
+    async (_, _kind, thunk) => {
+      server.reply(UPLOAD, { body: { imageData: { url: 'HealthRecord%2Fa.jpg' }, fileData: { url: 'r.pdf' } } });
+      server.reply(RECORD, { body: { url: 'HealthRecord%2Fa.jpg' } });
+      await send(thunk());
+      expect(await onDevice()).toEqual({ pickerCleaned: [], resized: true, picked: true });
+    },
+  );
+
   it.each(uploads)('of %s stay while the upload failed, or its answer names no file', async (_, _kind, thunk) => {
     server.reply(UPLOAD, { status: 500, body: { error: { statusCode: 500 } } });
     server.reply(UPLOAD, { body: { imageData: {}, fileData: {} } });

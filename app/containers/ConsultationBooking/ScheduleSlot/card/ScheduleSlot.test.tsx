@@ -6,7 +6,7 @@ import type { CaseRecord } from 'app/commonlib/cases';
 import { interactionsAPI } from 'app/commonlib/clients/interactionsAPI';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { SHORT, Toast } from 'app/commonlib/services';
-import { navigationRef, registerRouteNames } from 'app/navigation';
+import { navigationRef, PAYMENT_ALREADY_MADE, paymentMade, registerRouteNames } from 'app/navigation';
 import { SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
 import { LOGIN_SUCCESS } from 'app/store';
@@ -103,9 +103,8 @@ it('books a paid case’s picked slot as paid and opens no payment page', async 
   expect((navigate.mock.calls as unknown as [string][]).map(([name]) => name)).not.toContain('PaymentWebView');
 });
 
-it('holds the slot of an unpaid case, counts down and hands the time left to the payment page once', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const { navigate } = mount(CASE);
+/** The card of an unpaid case (fake timers on) after its slot is held: its countdown runs. */
+async function heldToPay() {
   expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
   await act(async () => {
     jest.advanceTimersByTime(5500);
@@ -121,7 +120,13 @@ it('holds the slot of an unpaid case, counts down and hands the time left to the
   });
   const timer = await screen.findByLabelText(/^Time left to confirm 0[67]:\d\d$/);
   expect(timer).toBeTruthy();
-  const pay = screen.getByRole('button', { name: 'Proceed to Pay' });
+  return screen.getByRole('button', { name: 'Proceed to Pay' });
+}
+
+it('holds the slot of an unpaid case, counts down and hands the time left to the payment page once', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const { navigate } = mount(CASE);
+  const pay = await heldToPay();
   fireEvent.press(pay);
   fireEvent.press(pay);
   const calls = navigate.mock.calls as unknown as [string, unknown][];
@@ -131,6 +136,19 @@ it('holds the slot of an unpaid case, counts down and hands the time left to the
   expect(params.url).toBe('/apps/payment');
   expect(params.data).toMatchObject({ flow: 'PAConsult', caseId: 'case-1', minutes: '06', accessToken: 'tok' });
   expect(params.data.selectedSlot).toEqual({ slot: held.scheduleTime });
+  jest.useRealTimers();
+});
+
+it('never hands a consultation the account paid to the payment page again, though its case still reads unpaid', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+  const { navigate } = mount(CASE);
+  paymentMade({ flow: 'PAConsult', caseId: CASE.id });
+  fireEvent.press(await heldToPay());
+  expect((navigate.mock.calls as unknown as [string][]).map(([name]) => name)).not.toContain('PaymentWebView');
+  expect(toast).toHaveBeenCalledWith(PAYMENT_ALREADY_MADE, expect.anything(), expect.anything(), expect.anything());
+  // The card is not left waiting for a page that never opened.
+  expect(screen.getByRole('button', { name: 'Proceed to Pay' })).toBeEnabled();
   jest.useRealTimers();
 });
 
