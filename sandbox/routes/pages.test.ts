@@ -30,7 +30,8 @@ describe('sandbox server pages, through the app clients', () => {
 
   it('serves the page each coupon of the wallet leads to', async () => {
     const pages = promotionsFor(Date.now())
-      .map(({ promoCodes: [code] }) => couponRoute(code?.routeCategory ?? null, code?.routeUri ?? null))
+      .map(({ promoCodes: [code] }) => code as Record<string, string> | undefined)
+      .map((code) => couponRoute(code?.routeCategory ?? null, code?.routeUri ?? null))
       .filter((target) => target?.route === 'brevanePage')
       .map((target) => String(target?.params?.route));
     expect(pages).toEqual(['LabTest-Page']);

@@ -22,7 +22,7 @@ import {
   measurementKeyOf,
 } from './keptReadings';
 import { ownAccountReply } from './ownAccount';
-import { periodToday } from './periodTracker';
+import { followedPeriodToday } from './periodTracker';
 import { HEART_RISK_PATH } from './webPages';
 
 /** The trackers an account runs, under the tracker service's version ("v1", "v2"). */
@@ -88,7 +88,7 @@ export function trackersRoutes(router: Router, state: SandboxState): void {
     routeOf(ACTIVE_TRACKERS_PATH),
     ownAccountReply(state)((account) => {
       const active = activeTrackers(account.profiles, {
-        period: (profileId) => periodToday(state, profileId),
+        period: (profileId) => followedPeriodToday(state, account, profileId),
         bp: (index) => readingsOf(state, account, index)[0],
         heartRate: (index) => lastHeartRate(state, account.userId, String(account.profiles[index]?.id ?? '')),
         glucose: (index) => lastGlucose(state, account.userId, String(account.profiles[index]?.id ?? '')),
