@@ -15,7 +15,7 @@ import { contentPicture } from './contentAssets';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, isFixtureAccount, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { kurvoWalletBalance } from './kurvoWalletState';
+import { corporateWalletOf, kurvoWalletBalance, offlineLimitOf } from './kurvoWalletState';
 import { cashlessPageLink } from './partnerHost';
 
 type Row = Record<string, unknown>;
@@ -173,7 +173,14 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
     signedIn((req, account) => {
       const profileId = req.query.get('profileId');
       if (profileId && !profileIdsOf(account).includes(profileId)) return errorReply(403, 'Not your profile');
-      return { body: OFFLINE_SERVICES };
+      // The limits follow the wallet as the run spends it.
+      const wallet = corporateWalletOf(state, account);
+      return {
+        body: OFFLINE_SERVICES.map((entry) => ({
+          ...entry,
+          limit: offlineLimitOf(wallet, entry.service, entry.limit),
+        })),
+      };
     }),
   );
 
@@ -232,7 +239,9 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
     routeOf(PAYMENT_PATHS.LATEST_BANK_DETAILS),
     signedIn((req, account) =>
       req.query.get('userId') === account.userId
-        ? { body: { beneficiaries: isFixtureAccount(account) ? beneficiariesFor(account.userId, state.startedAt) : [] } }
+        ? {
+            body: { beneficiaries: isFixtureAccount(account) ? beneficiariesFor(account.userId, state.startedAt) : [] },
+          }
         : errorReply(403, 'Not allowed', 'Forbidden'),
     ),
   );
