@@ -150,6 +150,24 @@ function payoutRefusal(body: Row, profileId: string, account: SandboxAccount): s
   return body.rbiConsent === true ? null : 'Agree to share your account details for the payout';
 }
 
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+
+/** A new claim's title: whose it is and what for, so that two claims of one day read apart. */
+function claimTitleOf(account: SandboxAccount, body: Record<string, unknown>): string {
+  const [profileId] = Array.isArray(body.profileIds) ? body.profileIds.map(String) : [];
+  const who = text(account.profiles.find((one) => one.id === profileId)?.name);
+  const services = (Array.isArray(body.serviceTypes) ? body.serviceTypes.map(String) : [])
+    .map((service) =>
+      service
+        .split(/[-_ ]+/)
+        .map(capitalised)
+        .join(' '),
+    )
+    .join(', ');
+  const claim = who ? `Reimbursement claim for ${who}` : 'Reimbursement claim';
+  return services ? `${claim}: ${services}` : claim;
+}
+
 export function corporateClaimsRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
 
@@ -291,7 +309,7 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
         status: 'CREATED',
         // The transactions screen's reimbursements tab: a new claim is under review, with its bills.
         reimbursementStatus: 'UNDER_REVIEW',
-        displayInfo: 'Reimbursement claim',
+        displayInfo: claimTitleOf(account, body),
         tpaClaimStatus: [],
         queryDetails: [],
         isDocumentRequired: false,
