@@ -154,6 +154,24 @@ describe('the readings the measuring module keeps', () => {
     ]);
   });
 
+  it('reports a profile’s readings with her name, the days they span and their count', async () => {
+    const user = await signInFixtureAccount();
+    const asha = (user.profiles as { id: string }[])[0]!.id;
+    const report = async (query = '') => {
+      const path = `/api/motif/trackers/BP/profiles/${asha}/results/report${query}`;
+      const answer = await fetch(`${sandbox.url}${path}`, { headers: { 'x-access-token': user.id } });
+      return Buffer.from(await answer.arrayBuffer()).toString('latin1');
+    };
+    expect(await report()).toMatch(
+      /\(Asha Rao\) Tj 0 -20 Td \(\d+ \w{3} \d{4} to \d+ \w{3} \d{4}\) Tj 0 -20 Td \(\d+ readings; /,
+    );
+    await hand({ measurementKey: await keyOf(user, 'BP', 'Asha Rao'), source: 'BP', value: { sys: 121, dia: 79 } });
+    const lastMinute = `?key=${encodeURIComponent(new Date(Date.now() - 60_000).toISOString())}&pastOffset=0&futureOffset=1`;
+    const one = await report(lastMinute);
+    expect(one).toContain('(1 reading; the newest 121/79 mmHg)');
+    expect(one).not.toContain(' to ');
+  });
+
   it('shows a kept heart rate on the heart-rate card', async () => {
     const user = await signInFixtureAccount();
     expect((await cards(user)).hr).toEqual([['Asha', '72', 'Resting heart rate']]);
