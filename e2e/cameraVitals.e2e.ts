@@ -5,8 +5,9 @@ import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
 import { atRoute } from './signIn';
 
-// One sandbox for the file: each journey measures a tracker the others leave alone.
-const run = browserRun();
+// One sandbox for the file: each journey measures a tracker the others leave alone. The measurement reads
+// only with a camera: the browser's fake one.
+const run = browserRun({ args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
 
 /** Every shown control of the name is a finger's size at least. */
 async function fingerSized(page: Page, name: string): Promise<void> {

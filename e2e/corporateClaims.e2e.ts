@@ -10,6 +10,7 @@ import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun, type Journey } from './harness';
 import { atRoute, signIn, signedInJourney } from './signIn';
 import { settledBoxes } from './boxes';
+import { scrollTo } from './pageWidgets';
 
 const run = browserRun();
 const IN_KORAMANGALA = { geolocation: { latitude: 12.9352, longitude: 77.6245 }, permissions: ['geolocation'] };
@@ -102,6 +103,21 @@ test('the corporate wallet’s reimbursement: two services to a verified new ban
   const claim = page.getByRole('button', { name: /^Reimbursement claim/ });
   await claim.getByText('Processing').waitFor(TIMEOUT);
   await claim.getByText('₹1250.00').waitFor(TIMEOUT);
+  // The wallet's own transactions beside it carry their claims' statuses and next steps; only the one
+  // of the earlier wallet balance is marked as such.
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  const pending = page.getByRole('group', { name: 'Care Clinic, Koramangala' });
+  await pending.getByText('Pending Verification').waitFor(TIMEOUT);
+  await pending.getByRole('button', { name: 'Upload documents' }).waitFor(TIMEOUT);
+  await page
+    .getByRole('group', { name: 'Sunrise Hospital OPD' })
+    .getByRole('button', { name: 'Pay ₹250 to settle' })
+    .waitFor(TIMEOUT);
+  await look('claims-transactions');
+  const earlier = page.getByRole('group', { name: 'Prime Diagnostics' });
+  await scrollTo(page, earlier);
+  await earlier.getByText('Previous Wallet').waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Previous Wallet').count(), 1);
 });
 
 test('a claim for Vikram offers only his own checked UPI id, not Asha’s, and is sent to it', async () => {

@@ -21,6 +21,10 @@ test('the home page claim card opens the transactions: a reimbursement is disput
   await atRoute(page, 'corporateTransaction');
   await page.getByRole('heading', { name: 'Eye check-up, Vision Plus' }).waitFor(TIMEOUT);
   await page.getByText('Partially Approved').filter({ visible: true }).first().waitFor(TIMEOUT);
+  // Of the ₹1800.00 claimed, the part the reviewer approved.
+  await page.getByText('₹1800.00').waitFor(TIMEOUT);
+  await page.getByText('Approved Amount', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('₹1200.00').waitFor(TIMEOUT);
   await look('reimbursement-detail');
   // The partly approved reimbursement is disputed with remarks and the itemised bill.
   await page.getByRole('button', { name: 'Raise Dispute' }).click();

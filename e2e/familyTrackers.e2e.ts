@@ -5,8 +5,12 @@ import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
 import { atRoute, openSideMenuItem, tapBack } from './signIn';
 
-// A sandbox of its own: the readings taken here are the only ones of the run.
-const run = browserRun({ context: { timezoneId: 'UTC' } });
+// A sandbox of its own: the readings taken here are the only ones of the run; they are measured with the
+// browser's fake camera.
+const run = browserRun({
+  args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  context: { timezoneId: 'UTC' },
+});
 
 /** A tracker card of the trackers row: a group named by whose tracker it is. */
 const trackerCard = (page: Page, name: string) => page.getByRole('group', { name });

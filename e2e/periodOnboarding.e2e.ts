@@ -1,7 +1,9 @@
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, signIn } from './signIn';
+import { scrollTo } from './pageWidgets';
+import { atRoute, openSideMenuItem, signIn } from './signIn';
 import { ON_INDIAS_CALENDAR, journeyNow } from './testClock';
 
 const run = browserRun();
@@ -63,4 +65,23 @@ test('the home nudge’s Start lets a mother pick her daughter, whose last perio
   await atRoute(page, 'periodTrackerResult', 'PeriodTrackerResult');
   await page.getByRole('button', { name: 'Tracker settings' }).click();
   await page.getByRole('switch', { name: 'Remind me a day before', checked: true }).waitFor(TIMEOUT);
+});
+
+test('once the daughter follows the tracker, her card on the trackers row opens her own tracker from its Log period', async () => {
+  // The journey above onboarded her in this file's sandbox.
+  const { page, look } = await run.journey();
+  await signIn(page, FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password);
+  await page.getByRole('heading', { name: 'Update Profile' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Close the sheet' }).click();
+  await page.getByRole('heading', { name: 'Update Profile' }).waitFor({ state: 'detached', ...TIMEOUT });
+  await openSideMenuItem(page, 'Health and wellness');
+  const card = page.getByRole('group', { name: "Isha's Period Tracker" });
+  await scrollTo(page, card);
+  await card.getByText('Logged yesterday').waitFor(TIMEOUT);
+  await look('period-member-card');
+  await card.getByRole('button', { name: 'Log period' }).click();
+  await atRoute(page, 'periodTrackerResult', 'PeriodTrackerResult');
+  await page.getByLabel('periodCycleUserName').getByText('Isha Sharma').waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Select a profile').count(), 0);
+  await look('period-member-tracker');
 });

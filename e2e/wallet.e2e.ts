@@ -25,6 +25,15 @@ test('the corporate nudge opens the wallet: coupons with a coupon’s details, c
   await look('wallet-coupon-popup');
   await popup.getByRole('button', { name: 'close', exact: true }).click();
   await popup.waitFor({ state: 'detached', ...TIMEOUT });
+  // The lab coupon leads to the lab tests, where it applies.
+  await page.getByRole('button', { name: /₹100 off lab tests/ }).first().click();
+  await atRoute(page, 'brevanePage');
+  await page.getByRole('button', { name: 'Lab tests at home', exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Health packages').waitFor(TIMEOUT);
+  await look('wallet-lab-coupon');
+  await tapBack(page);
+  await atRoute(page, 'kurvoWallet');
+  await page.getByText('3 Coupons Available').waitFor(TIMEOUT);
 
   await page.getByRole('tab', { name: 'Coins' }).click();
   await page.getByText('Kurvo Coins worth ₹ 150').waitFor(TIMEOUT);

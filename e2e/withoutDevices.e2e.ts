@@ -2,8 +2,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
+import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
+import { keptReadingsOf } from '../sandbox/routes/keptReadings';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, openCaseCard, signedInJourney } from './signIn';
+import { openWidgetPage, scrollTo } from './pageWidgets';
+import { atRoute, currentRoute, openCaseCard, signedInJourney, tapBack } from './signIn';
 
 // A computer with neither a camera nor a microphone, whose user lets the site use them.
 const run = browserRun({ context: { permissions: ['camera', 'microphone'] } });
@@ -38,4 +41,34 @@ test('without a microphone a voice note says that nothing records, and nothing i
   assert.equal(await page.getByRole('button', { name: 'Send', exact: true }).count(), 0);
   await look('voice-note-without-microphone');
   assert.equal(audioNotes(), before);
+});
+
+test('without a camera a blood-pressure check and the pulse check say the camera could not be opened, and keep no reading', async () => {
+  const { page, look } = await openWidgetPage(run);
+  const card = page.getByRole('group', { name: "Asha's BP Tracker" });
+  await scrollTo(page, card);
+  await card.getByText('118/76').waitFor(TIMEOUT);
+  await card.getByRole('button', { name: 'Check BP' }).click();
+  await atRoute(page, 'tracker');
+  const notice = page.getByRole('dialog', { name: 'No reading' });
+  await notice.getByText(/^Your camera could not be opened\./).waitFor(TIMEOUT);
+  await look('bp-check-without-camera');
+  await notice.getByRole('button', { name: 'Done' }).click();
+  await notice.waitFor({ state: 'detached', ...TIMEOUT });
+  assert.equal(await currentRoute(page), 'tracker');
+  await tapBack(page);
+  await atRoute(page, 'brevanePage');
+  await card.getByText('118/76').waitFor(TIMEOUT);
+  assert.deepEqual(keptReadingsOf(run.sandbox.state, FIXTURE_ACCOUNT.userId, FIXTURE_ACCOUNT.profiles[0]!.id, 'BP'), []);
+
+  const pulse = page.getByRole('button', { name: 'Pulse check', exact: true });
+  await scrollTo(page, pulse);
+  await pulse.click();
+  await atRoute(page, 'pulse');
+  await page.getByRole('button', { name: 'Start' }).click();
+  await notice.getByText(/^Your camera could not be opened\./).waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Heart rate 76 bpm').count(), 0);
+  await look('pulse-without-camera');
+  await notice.getByRole('button', { name: 'Done' }).click();
+  await notice.waitFor({ state: 'detached', ...TIMEOUT });
 });

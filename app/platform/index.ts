@@ -115,7 +115,7 @@ export { AudioRecorder, VOICE_NOTE_SETTINGS } from './audioRecorder';
 export type { AudioRecorderApi, RecordingProgress, RecordingSettings } from './audioRecorder';
 export { CameraCapture } from './cameraCapture';
 export type { CameraCaptureApi, CameraOptions, CameraShot } from './cameraCapture';
-export { CameraPreview } from './cameraPreview';
+export { CAMERA_UNAVAILABLE_TEXT, CameraPreview } from './cameraPreview';
 export type {
   CameraFacing,
   CameraFlash,

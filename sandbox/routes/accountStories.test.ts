@@ -1,5 +1,5 @@
 import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
-import { authAPI, brevaneAPI, profileAPI } from 'app/commonlib/clients';
+import { authAPI, brevaneAPI, paymentAndInvoiceAPI, profileAPI } from 'app/commonlib/clients';
 import { sendRequest } from 'app/commonlib/network';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
 import { CARE_PLANS } from '../fixtures/carePlans';
@@ -186,5 +186,19 @@ describe('claims waiting', () => {
     const held = rows(at(body, 'transactions'));
     expect(held.length > 0).toBe(claims);
     for (const claim of held) expect(at(claim, 'transactionContext', 'walletBalanceId')).toBe(`w-corp-${user.userId}`);
+  });
+
+  it.each([
+    ['accepted', { status: 'USER_CONSENTED' }, 'APPROVED'],
+    ['disputed', { status: 'REOPENED', remarks: 'Lens fitting', invoices: [{ url: '/media/bill.png' }] }, 'REOPENED'],
+  ])('show a partly approved reimbursement %s as it now stands', async (_how, update, status) => {
+    const user = await signInFixtureAccount();
+    const reimbursement = async () => {
+      const body = await read(user as User, '/api/paymentservice/Wallets/users/{USER_ID}/claimTransactions');
+      return rows(at(body, 'transactions')).find((one) => at(one, 'claimDetails', 'id') === 'rmb-7002');
+    };
+    expect(at(await reimbursement(), 'claimDetails', 'status')).toBe('PARTIALLY_APPROVED');
+    await paymentAndInvoiceAPI.raiseDisputeForClaim(update, 'rmb-7002', user.id);
+    expect(at(await reimbursement(), 'claimDetails', 'status')).toBe(status);
   });
 });

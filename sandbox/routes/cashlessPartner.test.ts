@@ -41,6 +41,26 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     expect((await walletTransactions())[0]?.claimDetails?.status).toBe('PROCESSING');
   });
 
+  it('offers each service no more than is left of it and of the wallet, and takes a payment off both', async () => {
+    const limits = async () =>
+      Object.fromEntries(
+        (
+          (await paymentAndInvoiceAPI.getOfflineServices(user.id)).data as Array<{ service: string; limit: number }>
+        ).map((entry) => [entry.service, entry.limit]),
+      );
+    expect(await limits()).toMatchObject({ PHARMACY: 2500, DOCTORS: 2000, DIAGNOSTICS: 0, HOSPITALS: 5000 });
+    const pay = async (provider: Record<string, unknown>) => {
+      const { data } = await paymentAndInvoiceAPI.initiateZudAraTransaction(
+        { profile_id: ['p-2001'], coordinates: '12.9352,77.6245', ...provider },
+        user.id,
+      );
+      expect((await fetch(`${local(data.response.cashless_link)}/pay`, { method: 'POST' })).status).toBe(200);
+    };
+    await pay({ provider_type: 'pharmacy', name: 'Curewell Chemists' });
+    await pay({ provider_type: 'doctors', provider_id: 'zp-sunrise', name: 'Sunrise Clinic' });
+    expect(await limits()).toMatchObject({ PHARMACY: 1900, DOCTORS: 1400, DIAGNOSTICS: 0, HOSPITALS: 3800 });
+  });
+
   it('takes a pending claim’s invoice on its page, and has no page for an unknown claim or account', async () => {
     const pending = (await walletTransactions()).find((one) => one.claimDetails?.status === 'PENDING');
     const link = local(String(pending?.claimDetails?.payerInvoiceUploadLink));

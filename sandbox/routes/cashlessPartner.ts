@@ -4,7 +4,8 @@ import { errorReply, type Router, type SandboxReply, type SandboxRequest } from 
 import { accountById, sessionsOf, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { corporateClaimsOf } from './corporateClaims';
-import { corporateWalletOf, nextId } from './kurvoWalletState';
+import { PARTNER_CENTRES } from '../fixtures/corporateClaims';
+import { corporateWalletOf, nextId, spendOffline } from './kurvoWalletState';
 import { MEDIA_PATH } from './mediaPath';
 import { PARTNER_MARK, PARTNER_PATH } from './partnerHost';
 
@@ -40,6 +41,12 @@ const invoiceIn = (claim: Row) => {
   claim.isDocumentRequired = false;
   claim.invoices = [INVOICE];
 };
+
+/** The service a started payment is for: its listed centre's, else the type of the centre named by hand. */
+const serviceOf = (started: Row) =>
+  Object.entries(PARTNER_CENTRES).find(([, centres]) =>
+    centres.some((one) => one.provider_id === started.providerId),
+  )?.[0] ?? text(started.providerType).toUpperCase();
 
 export function cashlessPartnerRoutes(router: Router, state: SandboxState): void {
   const claimPage = `${PARTNER_PATH}/claims/:userId/:claimId`;
@@ -81,7 +88,8 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
       cashlessPartnerPage({
         base: `${PARTNER_PATH}/cashless/${encodeURIComponent(account.userId)}/${encodeURIComponent(text(started.id))}`,
         heading: text(started.name),
-        description: 'Your corporate wallet pays the centre. Upload the bill afterwards so your employer can verify it.',
+        description:
+          'Your corporate wallet pays the centre. Upload the bill afterwards so your employer can verify it.',
         amount: CENTRE_BILL,
       }),
     );
@@ -94,7 +102,7 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
     if (started.claimId) return errorReply(409, 'Already paid', 'Conflict');
     const wallet = corporateWalletOf(state, account);
     if (wallet.available < CENTRE_BILL) return errorReply(422, 'Not enough balance', 'Unprocessable');
-    wallet.available -= CENTRE_BILL;
+    spendOffline(wallet, serviceOf(started), CENTRE_BILL);
     const claimId = nextId(wallet, 'clm');
     started.claimId = claimId;
     const at = iso(state.clock.now());

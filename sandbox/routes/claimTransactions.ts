@@ -73,6 +73,9 @@ export function claimTransactionsRoutes(router: Router, state: SandboxState): vo
         reimbursement.reUploadDocsMessage = '';
         if (Array.isArray(body.invoices)) reimbursement.invoices = body.invoices.filter(isRow);
         reimbursement.remarks = text(body.remarks);
+        // The wallet's transaction of the claim, which the home page's claim cards read, follows it.
+        const held = walletClaimOf(state, account, reimbursement.id as string);
+        if (held) held.status = next;
         return { body: { id: reimbursement.id, status: next } };
       }
       const claim = walletClaimOf(state, account, req.params.id ?? '');

@@ -90,6 +90,15 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
     const { data } = await paymentAndInvoiceAPI.createReimbursement(claim, user.id);
     const list = (await paymentAndInvoiceAPI.getUserReimbursements(user.id)).data;
     expect(list.slice(0, 2).map((one: { id: string }) => one.id)).toEqual([data.id, 'rmb-7002']);
+    // Two claims of one day read apart: each names whose it is and what it is for.
+    await paymentAndInvoiceAPI.createReimbursement({ ...claim, serviceTypes: ['OPTICIAN'] }, user.id);
+    const titles = (await paymentAndInvoiceAPI.getUserReimbursements(user.id)).data
+      .slice(0, 2)
+      .map((one: { displayInfo: string }) => one.displayInfo);
+    expect(titles).toEqual([
+      'Reimbursement claim for Asha Rao: Optician',
+      'Reimbursement claim for Asha Rao: Pharmacy, Dental',
+    ]);
     expect(await statusOf(paymentAndInvoiceAPI.createReimbursement({ ...claim, invoiceUrls: [] }, user.id))).toBe(422);
   });
 

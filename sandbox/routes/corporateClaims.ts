@@ -15,7 +15,7 @@ import { contentPicture } from './contentAssets';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, isFixtureAccount, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { kurvoWalletBalance } from './kurvoWalletState';
+import { corporateWalletOf, kurvoWalletBalance, offlineLimitOf } from './kurvoWalletState';
 import { cashlessPageLink } from './partnerHost';
 
 type Row = Record<string, unknown>;
@@ -150,6 +150,24 @@ function payoutRefusal(body: Row, profileId: string, account: SandboxAccount): s
   return body.rbiConsent === true ? null : 'Agree to share your account details for the payout';
 }
 
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+
+/** A new claim's title: whose it is and what for, so that two claims of one day read apart. */
+function claimTitleOf(account: SandboxAccount, body: Record<string, unknown>): string {
+  const [profileId] = Array.isArray(body.profileIds) ? body.profileIds.map(String) : [];
+  const who = text(account.profiles.find((one) => one.id === profileId)?.name);
+  const services = (Array.isArray(body.serviceTypes) ? body.serviceTypes.map(String) : [])
+    .map((service) =>
+      service
+        .split(/[-_ ]+/)
+        .map(capitalised)
+        .join(' '),
+    )
+    .join(', ');
+  const claim = who ? `Reimbursement claim for ${who}` : 'Reimbursement claim';
+  return services ? `${claim}: ${services}` : claim;
+}
+
 export function corporateClaimsRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
 
@@ -173,7 +191,14 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
     signedIn((req, account) => {
       const profileId = req.query.get('profileId');
       if (profileId && !profileIdsOf(account).includes(profileId)) return errorReply(403, 'Not your profile');
-      return { body: OFFLINE_SERVICES };
+      // The limits follow the wallet as the run spends it.
+      const wallet = corporateWalletOf(state, account);
+      return {
+        body: OFFLINE_SERVICES.map((entry) => ({
+          ...entry,
+          limit: offlineLimitOf(wallet, entry.service, entry.limit),
+        })),
+      };
     }),
   );
 
@@ -232,7 +257,9 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
     routeOf(PAYMENT_PATHS.LATEST_BANK_DETAILS),
     signedIn((req, account) =>
       req.query.get('userId') === account.userId
-        ? { body: { beneficiaries: isFixtureAccount(account) ? beneficiariesFor(account.userId, state.startedAt) : [] } }
+        ? {
+            body: { beneficiaries: isFixtureAccount(account) ? beneficiariesFor(account.userId, state.startedAt) : [] },
+          }
         : errorReply(403, 'Not allowed', 'Forbidden'),
     ),
   );
@@ -282,7 +309,7 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
         status: 'CREATED',
         // The transactions screen's reimbursements tab: a new claim is under review, with its bills.
         reimbursementStatus: 'UNDER_REVIEW',
-        displayInfo: 'Reimbursement claim',
+        displayInfo: claimTitleOf(account, body),
         tpaClaimStatus: [],
         queryDetails: [],
         isDocumentRequired: false,

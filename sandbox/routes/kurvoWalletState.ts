@@ -62,6 +62,27 @@ export function corporateWalletOf(state: SandboxState, account: SandboxAccount):
 
 export const nextId = (wallet: CorporateWalletState, prefix: string) => `${prefix}-${8000 + wallet.nextId++}`;
 
+// The wallet's bucket of a service of cashless pay, where the two name it differently.
+const BUCKET_OF_SERVICE: Readonly<Record<string, string>> = { DOCTORS: 'IN-PERSON-CONSULTATION' };
+const offlineBucketOf = (wallet: CorporateWalletState, service: string) =>
+  wallet.buckets[BUCKET_OF_SERVICE[service] ?? service];
+
+/**
+ * What cashless pay may still spend on a service: what is left of its bucket (its policy limit where the wallet
+ * keeps no bucket of it), and never more than the wallet holds.
+ */
+export function offlineLimitOf(wallet: CorporateWalletState, service: string, policyLimit: number): number {
+  const left = offlineBucketOf(wallet, service)?.OFFLINE ?? policyLimit;
+  return Math.max(0, Math.min(left, wallet.available));
+}
+
+/** A cashless payment for a service: out of the wallet, and out of that service's bucket where it has one. */
+export function spendOffline(wallet: CorporateWalletState, service: string, amount: number): void {
+  wallet.available -= amount;
+  const bucket = offlineBucketOf(wallet, service);
+  if (bucket?.OFFLINE !== undefined) bucket.OFFLINE = Math.max(0, bucket.OFFLINE - amount);
+}
+
 /** The balance reply: the retail coins, the corporate wallet as the run left it, and the coupons. */
 export function kurvoWalletBalance(state: SandboxState, account: SandboxAccount) {
   if (!hasFixtureStory(account)) return emptyWalletBalanceFor(account.userId);

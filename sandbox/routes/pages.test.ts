@@ -3,7 +3,9 @@ import { brevaneAPI } from 'app/commonlib/clients/brevaneAPI';
 import { listingUrl } from 'app/commonlib/cross_platform_kit/widgets/ProductListing';
 import type { ProductListingConfig } from 'app/commonlib/cross_platform_kit/widgets/ProductListing';
 import { NetworkHandler } from 'app/commonlib/cross_platform_kit';
+import { couponRoute } from 'app/components/WalletCouponDetail/couponRules';
 import { PAGES, WIDGET_PATHS } from '../fixtures/pages';
+import { promotionsFor } from '../fixtures/kurvoWallet';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 type Page = { id: string; widgets: Array<{ type: string; data?: unknown }> };
@@ -24,6 +26,19 @@ describe('sandbox server pages, through the app clients', () => {
     }
     expect(await statusOf(brevaneAPI.getPageData('no-such-page', { CurrentUser: user }))).toBe(404);
     expect(await statusOf(brevaneAPI.getPageData('brevane-widgets', {}))).toBe(401);
+  });
+
+  it('serves the page each coupon of the wallet leads to', async () => {
+    const pages = promotionsFor(Date.now())
+      .map(({ promoCodes: [code] }) => code as Record<string, string> | undefined)
+      .map((code) => couponRoute(code?.routeCategory ?? null, code?.routeUri ?? null))
+      .filter((target) => target?.route === 'brevanePage')
+      .map((target) => String(target?.params?.route));
+    expect(pages).toEqual(['LabTest-Page']);
+    for (const route of pages) {
+      const { data } = await brevaneAPI.getPageData(route, { CurrentUser: user });
+      expect((data as Page).widgets.map((widget) => widget.type)).toEqual(['pageBanner', 'gridViewThree']);
+    }
   });
 
   it('builds a page of any number of widgets for timing', async () => {

@@ -4,6 +4,7 @@ import { utcKeyOf } from 'app/containers/Trackers/PeriodTracker/days/PeriodCalen
 import dayjs from 'dayjs';
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
 import { setUpSandbox, statusOf } from '../testing';
+import { ACTIVE_TRACKERS_PATH } from './trackers';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -11,7 +12,7 @@ const signInFamily = async () =>
   (await authAPI.loginUser(FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password, 'pa', '91', false)).data as { id: string };
 
 describe('sandbox period onboarding and settings, through the tracker client', () => {
-  setUpSandbox();
+  const sandbox = setUpSandbox();
   let token: string;
   const eligibility = async () =>
     ((await motifAPI.getEligibleProfiles(token, 'period')).data as AnyRecord[]).map((one) => [
@@ -27,6 +28,26 @@ describe('sandbox period onboarding and settings, through the tracker client', (
 
   beforeEach(async () => {
     token = (await signInFamily()).id;
+  });
+
+  it('shows a period card on the home row only for a woman who follows the tracker: the daughter’s once onboarded', async () => {
+    const cards = async () => {
+      const path = ACTIVE_TRACKERS_PATH.replace('{API_VERSION}', 'v2').replace('{USER_ID}', FAMILY_ACCOUNT.userId);
+      const answer = await fetch(`${sandbox.url}/${path}`, { headers: { 'x-access-token': token } });
+      const trackers = ((await answer.json()) as { data: { trackers: AnyRecord[] } }).data.trackers;
+      const period = trackers.find((tracker) => tracker.trackerName === 'period');
+      return (period?.profiles as { profileName: string; result: { details: AnyRecord } }[]).map((one) => [
+        one.profileName,
+        one.result.details.footer_text,
+      ]);
+    };
+    expect(await cards()).toEqual([['neha', 'Logged 6 days ago']]);
+    const start = dayjs().subtract(2, 'day').format('YYYY-MM-DD');
+    await motifAPI.saveTrackerSettings(token, 'period', FAMILY_ACCOUNT.daughterId, answers(utcKeyOf(start)));
+    expect(await cards()).toEqual([
+      ['neha', 'Logged 6 days ago'],
+      ['isha', 'Logged today'],
+    ]);
   });
 
   it('rates each profile, and onboards the daughter once her answers are saved', async () => {

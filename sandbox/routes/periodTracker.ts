@@ -45,6 +45,10 @@ const onboardedOf = (state: SandboxState) => (state.periodOnboarded ??= new Set<
 const isOnboarded = (state: SandboxState, account: SandboxAccount, profileId: unknown) =>
   (hasFixtureStory(account) && account.profiles[0]?.id === profileId) || onboardedOf(state).has(String(profileId));
 
+/** Today on her cycle, once she follows the tracker (her onboarding saved); none before. */
+export const followedPeriodToday = (state: SandboxState, account: SandboxAccount, profileId: string) =>
+  isOnboarded(state, account, profileId) ? periodToday(state, profileId) : undefined;
+
 /** profile id -> its stored settings. */
 const settingsOf = (state: SandboxState, profileId: string): PeriodSettingValues => {
   const all = (state.periodSettings ??= new Map<string, PeriodSettingValues>()) as Map<string, PeriodSettingValues>;

@@ -2,6 +2,8 @@ import { fristoAPI, gateWay, motifAPI } from 'app/commonlib/clients';
 import { KEPT_READINGS_PATH } from 'app/platform/cameraVitals/keptReadings';
 import { chatsPath } from '../chatRoom';
 import { DIASTOLIC_ID, SYSTOLIC_ID, bucketOf } from '../fixtures/bpReadings';
+import { TRACKER_FEATURES } from '../fixtures/trackerFeatures';
+import { MEASURED_TRACKERS } from './keptReadings';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 import { ACTIVE_TRACKERS_PATH } from './trackers';
 
@@ -9,6 +11,15 @@ const sandbox = setUpSandbox();
 type AnyRecord = Record<string, unknown>;
 
 describe('the camera trackers', () => {
+  it('explain themselves with their own steps, which say that the reading they keep is saved', () => {
+    const explained = [...MEASURED_TRACKERS].map((name) => {
+      const entry = TRACKER_FEATURES.trackers![`trackers.${name.toLowerCase()}`] as { config: AnyRecord };
+      const steps = ((entry.config.vital as AnyRecord).howItWorks ?? []) as AnyRecord[];
+      return [name, steps.some((step) => String(step.des).includes('saved to your health records'))];
+    });
+    expect(explained).toEqual([...MEASURED_TRACKERS].map((name) => [name, true]));
+  });
+
   it('rates the profiles per tracker: the period tracker for women, the rest for anyone', async () => {
     const user = await signInFixtureAccount();
     const rated = async (name: string) =>
@@ -114,7 +125,7 @@ describe('the readings the measuring module keeps', () => {
     const [asha, vikram] = user.profiles as { id: string }[];
     expect((await cards(user)).BP).toEqual([
       ['Asha', '118/76', 'Normal'],
-      ['Vikram', '134/88', 'Slightly high'],
+      ['Vikram', '134/88', 'High'],
     ]);
     const kept = await hand({
       measurementKey: await keyOf(user, 'BP', 'Vikram Rao'),
@@ -139,8 +150,26 @@ describe('the readings the measuring module keeps', () => {
     expect((await result(asha!.id)).lastRecordedData.observations).toEqual({ [SYSTOLIC_ID]: 118, [DIASTOLIC_ID]: 76 });
     expect((await cards(user)).BP).toEqual([
       ['Asha', '118/76', 'Normal'],
-      ['Vikram', '142/92', 'Slightly high'],
+      ['Vikram', '142/92', 'High'],
     ]);
+  });
+
+  it('reports a profile’s readings with her name, the days they span and their count', async () => {
+    const user = await signInFixtureAccount();
+    const asha = (user.profiles as { id: string }[])[0]!.id;
+    const report = async (query = '') => {
+      const path = `/api/motif/trackers/BP/profiles/${asha}/results/report${query}`;
+      const answer = await fetch(`${sandbox.url}${path}`, { headers: { 'x-access-token': user.id } });
+      return Buffer.from(await answer.arrayBuffer()).toString('latin1');
+    };
+    expect(await report()).toMatch(
+      /\(Asha Rao\) Tj 0 -20 Td \(\d+ \w{3} \d{4} to \d+ \w{3} \d{4}\) Tj 0 -20 Td \(\d+ readings; /,
+    );
+    await hand({ measurementKey: await keyOf(user, 'BP', 'Asha Rao'), source: 'BP', value: { sys: 121, dia: 79 } });
+    const lastMinute = `?key=${encodeURIComponent(new Date(Date.now() - 60_000).toISOString())}&pastOffset=0&futureOffset=1`;
+    const one = await report(lastMinute);
+    expect(one).toContain('(1 reading; the newest 121/79 mmHg)');
+    expect(one).not.toContain(' to ');
   });
 
   it('shows a kept heart rate on the heart-rate card', async () => {

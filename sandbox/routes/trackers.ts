@@ -7,6 +7,7 @@ import {
   bpReadingsOf,
   type BpReading,
 } from '../fixtures/bpReadings';
+import { INDIA_OFFSET_MS } from '../clock';
 import { samplePdf } from '../fixtures/media';
 import { TRACKER_LANDINGS, eligibleProfiles } from '../fixtures/trackerLanding';
 import { activeTrackers } from '../fixtures/trackers';
@@ -22,7 +23,7 @@ import {
   measurementKeyOf,
 } from './keptReadings';
 import { ownAccountReply } from './ownAccount';
-import { periodToday } from './periodTracker';
+import { followedPeriodToday } from './periodTracker';
 import { HEART_RISK_PATH } from './webPages';
 
 /** The trackers an account runs, under the tracker service's version ("v1", "v2"). */
@@ -68,12 +69,28 @@ function withinWindow(readings: BpReading[], req: SandboxRequest): BpReading[] {
   });
 }
 
-// A one-page report: the count and the newest reading of the range.
-const reportLines = (readings: BpReading[]) => {
-  const last = readings[0];
-  const newest = last ? `${last.observations[SYSTOLIC_ID]}/${last.observations[DIASTOLIC_ID]} mmHg` : 'none';
+// A day as India's calendar names it ("3 Jan 2027").
+const indiaDay = (at: string) =>
+  new Date(Date.parse(at) + INDIA_OFFSET_MS).toLocaleDateString('en-GB', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+
+// A one-page report: whose readings, the days they span, their count and the newest of them (newest first).
+const reportLines = (name: string, readings: BpReading[]) => {
+  const [last] = readings;
+  const first = readings.at(-1);
+  if (!last || !first) return { line: [name, 'No readings in this period'], linked: '', href: '', next: '' };
+  const count = `${readings.length} ${readings.length === 1 ? 'reading' : 'readings'}`;
+  const [from, until] = [indiaDay(first.created_at), indiaDay(last.created_at)];
   return {
-    line: `${readings.length} readings; the newest ${newest}`,
+    line: [
+      name,
+      from === until ? from : `${from} to ${until}`,
+      `${count}; the newest ${last.observations[SYSTOLIC_ID]}/${last.observations[DIASTOLIC_ID]} mmHg`,
+    ],
     linked: '',
     href: '',
     next: 'Readings are indicative.',
@@ -88,7 +105,7 @@ export function trackersRoutes(router: Router, state: SandboxState): void {
     routeOf(ACTIVE_TRACKERS_PATH),
     ownAccountReply(state)((account) => {
       const active = activeTrackers(account.profiles, {
-        period: (profileId) => periodToday(state, profileId),
+        period: (profileId) => followedPeriodToday(state, account, profileId),
         bp: (index) => readingsOf(state, account, index)[0],
         heartRate: (index) => lastHeartRate(state, account.userId, String(account.profiles[index]?.id ?? '')),
         glucose: (index) => lastGlucose(state, account.userId, String(account.profiles[index]?.id ?? '')),
@@ -160,8 +177,9 @@ export function trackersRoutes(router: Router, state: SandboxState): void {
       const index = profileIndexOf(account, req.params.profileId);
       if (index < 0) return errorReply(403, 'Profile not found', 'Forbidden');
       const readings = withinWindow(readingsOf(state, account, index), req);
+      const name = String(account.profiles[index]?.name ?? '');
       return {
-        body: samplePdf('Blood pressure readings', reportLines(readings)),
+        body: samplePdf('Blood pressure readings', reportLines(name, readings)),
         headers: { 'content-type': 'application/pdf', 'cache-control': 'no-store' },
       };
     }),

@@ -6,7 +6,13 @@ import { CustomText } from 'app/commonlib/text';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { fileUri } from 'app/components/CameraComponent';
 import { textAt, type AnyRecord } from 'app/components/VitalsConfig';
-import { CameraPreview, SoundPlayer, type CameraPreviewHandle, type Sound } from 'app/platform';
+import {
+  CAMERA_UNAVAILABLE_TEXT,
+  CameraPreview,
+  SoundPlayer,
+  type CameraPreviewHandle,
+  type Sound,
+} from 'app/platform';
 import { CAPTURE_SOUND } from './captureSound';
 import { FaceOutline, type FaceTurn } from './FaceOutline';
 
@@ -30,7 +36,6 @@ const INSTRUCTIONS: Record<string, string> = {
   step3: 'Please turn your head to the Right to match the outline',
 };
 const OPTIONS = { quality: 1, fixOrientation: true, forceUpOrientation: true };
-const NO_CAMERA_TEXT = 'Your camera could not be opened. Allow camera access for this app, then try again.';
 
 /** The face scan's camera: the front camera with the angle's outline, its instruction and a shutter. */
 export function Camera({ step, takeCamera, isOverlay, loading = false, config = {} }: CameraProps) {
@@ -109,7 +114,7 @@ export function Camera({ step, takeCamera, isOverlay, loading = false, config = 
         style={styles.fill}
       />
       <CustomText accessibilityRole={noCamera ? 'alert' : undefined} style={styles.instruction}>
-        {noCamera ? NO_CAMERA_TEXT : instruction}
+        {noCamera ? CAMERA_UNAVAILABLE_TEXT : instruction}
       </CustomText>
       {noCamera ? (
         <Pressable

@@ -187,6 +187,8 @@ it('tells the user when the photos could not be filed, and files them on Try Aga
   const card = renderScan();
   for (let step = 0; step < 3; step++) await shoot();
   expect(await screen.findByText('Your photos could not be saved. Please try again.')).toBeTruthy();
+  // The preview tells once how the scan was taken.
+  expect(screen.getByText('This is done by taking a 3D Scan of your face from three angles.')).toBeTruthy();
   expect(card.HandleSubmitChat).not.toHaveBeenCalled();
   failRecords = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));

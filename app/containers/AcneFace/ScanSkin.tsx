@@ -14,8 +14,8 @@ import { HalfCardFailCapture } from './HalfCardFailCapture';
 import { useScanSkin, type ScanSkinParams } from './useScanSkin';
 
 const FILLED = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
-const PREVIEW_TEXT =
-  'This is done by taking a 3D Scan of your face from three angles.This is done by taking a 3D Scan of your face from three angles.';
+// Said once: the sentence doubled, without a space between, reads as a slip.
+const PREVIEW_TEXT = 'This is done by taking a 3D Scan of your face from three angles.';
 
 const stored = (path: string) => (path ? `${API_SAUCE.BASE_IP}${path}` : '');
 

@@ -105,6 +105,13 @@ describe('corporate transactions', () => {
     expect(
       await screen.findByText('Only the consultation was approved. Share the itemised bill to claim the rest.'),
     ).toBeTruthy();
+    // The amount claimed, and the part of it the reviewer approved, which acceptance takes.
+    const amounts = () => [
+      screen.getByText('₹1800.00'),
+      screen.getByText('Approved Amount'),
+      screen.getByText('₹1200.00'),
+    ];
+    expect(amounts()).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'Raise Dispute' }));
     expect(await screen.findByText('Please enter your remarks and attach at least one document.')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Please enter your remarks'), 'Lens fitting is covered');
@@ -116,6 +123,7 @@ describe('corporate transactions', () => {
       expect(claims().reimbursements[0]).toMatchObject({ id: 'rmb-7002', reimbursementStatus: 'APPROVED' }),
     );
     expect(await screen.findByText('Approved')).toBeTruthy();
+    expect(amounts()).toHaveLength(3);
     // Back from the detail shows the list even when opened from the wallet.
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Physiotherapy sessions')).toBeTruthy();
@@ -123,7 +131,9 @@ describe('corporate transactions', () => {
 
   const pickFile = (file: { name: string; type: string }) => {
     jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ camera: 'granted' });
-    jest.spyOn(DocumentPicker, 'pickSingle').mockResolvedValue({ uri: `file:///tmp/${file.name}`, size: 2048, ...file });
+    jest
+      .spyOn(DocumentPicker, 'pickSingle')
+      .mockResolvedValue({ uri: `file:///tmp/${file.name}`, size: 2048, ...file });
   };
   const attachFile = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));

@@ -27,6 +27,8 @@ export interface ReimbursementRecord {
   createdAt?: string;
   displayInfo?: string;
   amount?: number;
+  /** What the reviewer approved of the claimed amount, once reviewed. */
+  approvedAmount?: number;
   reimbursementStatus?: string;
   isTPA?: boolean;
   tpaClaimStatus: string[];
@@ -121,6 +123,7 @@ export function reimbursementsOf(reply: unknown): ReimbursementRecord[] {
         createdAt: text(entry.createdAt),
         displayInfo: text(entry.displayInfo),
         amount: amountOf(entry.amount),
+        approvedAmount: amountOf(entry.approvedAmount),
         reimbursementStatus: text(entry.reimbursementStatus),
         isTPA: flag(entry.isTPA),
         tpaClaimStatus: texts(entry.tpaClaimStatus),

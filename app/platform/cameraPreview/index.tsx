@@ -5,6 +5,7 @@ import { FileSystem } from '../fileSystem';
 import type { CameraPermissionPrompt, CameraPreviewHandle, CameraPreviewProps, CameraPreviewView } from './types';
 
 export type * from './types';
+export { CAMERA_UNAVAILABLE_TEXT } from './types';
 
 /** Whether the camera may be used, asking once where the system still may (with the app's reason on Android). */
 async function cameraPermitted(prompt?: CameraPermissionPrompt): Promise<boolean> {

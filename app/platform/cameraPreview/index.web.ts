@@ -14,6 +14,7 @@ import { readBase64 } from '../fileInput';
 import type { CameraPreviewHandle, CameraPreviewProps, CameraPreviewView, TakenPicture } from './types';
 
 export type * from './types';
+export { CAMERA_UNAVAILABLE_TEXT } from './types';
 
 type Phase = 'starting' | 'live' | 'unavailable';
 

@@ -1,6 +1,10 @@
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** What a camera screen says when the device has no camera, or the user would not let the app use it. */
+export const CAMERA_UNAVAILABLE_TEXT =
+  'Your camera could not be opened. Allow camera access for this app, then try again.';
+
 export type CameraFacing = 'back' | 'front';
 export type CameraFlash = 'on' | 'off';
 

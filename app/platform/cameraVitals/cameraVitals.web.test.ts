@@ -4,6 +4,23 @@ import { CameraVitals, scriptedReading } from './index.web';
 
 setUpSandbox();
 
+const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+const stop = jest.fn();
+/** The browser's camera: a stream of one track, or the refusal of a computer without one. */
+function withCamera(present: boolean) {
+  const getUserMedia = jest.fn(async () => {
+    if (!present) throw Object.assign(new Error('Requested device not found'), { name: 'NotFoundError' });
+    return { getTracks: () => [{ kind: 'video', stop }] };
+  });
+  Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { mediaDevices: { getUserMedia } } });
+  return getUserMedia;
+}
+beforeEach(() => withCamera(true));
+afterEach(() => {
+  if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+  stop.mockClear();
+});
+
 type AnyRecord = Record<string, unknown>;
 const SYSTOLIC_ID = '5e147d81ff5fddfdc92153a5';
 const DIASTOLIC_ID = '5e147cf7ff5fddfdc92153a4';
@@ -33,7 +50,28 @@ describe('the scripted measurement', () => {
     CameraVitals.startCameraX({}, 'BP', true, profiles);
     expect(await result).toEqual({ heart_rate: 76, spo2: 98, results: [{ pID: asha, value: { sys: 118, dia: 78 } }] });
     expect(await lastReading(user.id, asha)).toEqual({ [SYSTOLIC_ID]: 118, [DIASTOLIC_ID]: 78 });
+    // The camera is let go once the reading is taken.
+    expect(stop).toHaveBeenCalledTimes(1);
   });
+
+  it.each([true, false])(
+    'without a camera keeps nothing and answers nothing (the caller waits for a result: %s)',
+    async (flag) => {
+      const user = await signInFixtureAccount();
+      const profiles = (await motifAPI.getEligibleProfiles(user.id, 'BP')).data as AnyRecord[];
+      const asha = profiles[0]!.profileId as string;
+      const before = await lastReading(user.id, asha);
+      const asked = withCamera(false);
+      const heard = jest.fn();
+      const subscription = CameraVitals.addListener('nativeToRN', heard);
+      expect(CameraVitals.startCameraX({}, 'BP', flag, profiles)).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 1_600));
+      subscription.remove();
+      expect(asked).toHaveBeenCalledWith({ video: { facingMode: 'environment' }, audio: false });
+      expect(heard).not.toHaveBeenCalled();
+      expect(await lastReading(user.id, asha)).toEqual(before);
+    },
+  );
 
   it('answers a measurement for profiles the service gave no key with the reading alone', async () => {
     const user = await signInFixtureAccount();

@@ -1,3 +1,4 @@
+import { CAMERA_UNAVAILABLE_TEXT } from '../cameraPreview/types';
 import { keepMeasurement } from './keptReadings';
 import { openReadingScreen } from './readingScreen';
 import type { CameraVitalsApi, CameraVitalsEvent } from './types';
@@ -6,7 +7,8 @@ export { PULSE_BRIDGE_ROUTE } from './types';
 export type { CameraVitalsApi, CameraVitalsEvent, CameraVitalsMode, CameraVitalsSubscription } from './types';
 
 // A page cannot read a pulse through the camera: the browser build answers with a scripted reading,
-// through the same events the native module sends, so the flows around it run end to end.
+// through the same events the native module sends, so the flows around it run end to end. It reads
+// only while it holds the camera: without one there is no measurement, so nothing is kept or answered.
 const MEASURING_MS = 1200;
 const HEART_RATE = 76;
 const SPO2 = 98;
@@ -37,19 +39,40 @@ export function scriptedReading(source: string, eligibleProfiles: readonly unkno
 // What the native screen shows of a measurement its caller does not show.
 const readingLines = () => [`Heart rate ${HEART_RATE} bpm`, `SpO2 ${SPO2} %`];
 
+/** The camera a fingertip covers: the back one where there are two. None without a camera, or when refused. */
+async function openCamera(): Promise<MediaStream | null> {
+  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (!media?.getUserMedia) return null;
+  try {
+    return await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+  } catch {
+    return null;
+  }
+}
+
+const release = (camera: MediaStream) => camera.getTracks().forEach((track) => track.stop());
+
 export const CameraVitals: CameraVitalsApi = {
   mode: () => 'module',
   startCameraX: (_config, source, flag, eligibleProfiles) => {
     const screen = flag ? null : openReadingScreen();
     const reading = scriptedReading(source, eligibleProfiles);
-    setTimeout(() => {
-      // As the native module does, the measured profile's reading is kept before it is answered.
-      const kept = { heart_rate: HEART_RATE, spo2: SPO2, value: trackerValue(source) };
-      void keepMeasurement(source, eligibleProfiles[0], kept).then(() => {
-        if (screen) screen.show(readingLines());
-        else emit('nativeToRN', { response: JSON.stringify(reading) });
-      });
-    }, MEASURING_MS);
+    void openCamera().then((camera) => {
+      if (!camera) {
+        // The caller waiting for a result hears nothing, as from a measurement the user left.
+        (screen ?? openReadingScreen()).fail(CAMERA_UNAVAILABLE_TEXT);
+        return;
+      }
+      setTimeout(() => {
+        release(camera);
+        // As the native module does, the measured profile's reading is kept before it is answered.
+        const kept = { heart_rate: HEART_RATE, spo2: SPO2, value: trackerValue(source) };
+        void keepMeasurement(source, eligibleProfiles[0], kept).then(() => {
+          if (screen) screen.show(readingLines());
+          else emit('nativeToRN', { response: JSON.stringify(reading) });
+        });
+      }, MEASURING_MS);
+    });
     return true;
   },
   addListener: (event, listener) => {

@@ -17,6 +17,8 @@ const TITLE_ID = 'camera-vitals-reading-title';
 export interface ReadingScreen {
   /** Replaces the measuring note with the reading's lines and a button that closes the screen. */
   show(lines: string[]): void;
+  /** Replaces the measuring note with why nothing was measured, and a button that closes the screen. */
+  fail(reason: string): void;
 }
 
 const element = (tag: string, style: string, text?: string) => {
@@ -28,7 +30,7 @@ const element = (tag: string, style: string, text?: string) => {
 
 /** Opens the screen in its measuring state; nothing where there is no page to draw on. */
 export function openReadingScreen(): ReadingScreen {
-  if (typeof document === 'undefined') return { show: () => undefined };
+  if (typeof document === 'undefined') return { show: () => undefined, fail: () => undefined };
   const backdrop = element('div', STYLE.backdrop);
   const panel = element('div', STYLE.panel);
   panel.setAttribute('role', 'dialog');
@@ -42,15 +44,17 @@ export function openReadingScreen(): ReadingScreen {
   panel.append(heading, body);
   backdrop.appendChild(panel);
   document.body.appendChild(backdrop);
+  const finish = (title: string, lines: string[]) => {
+    heading.textContent = title;
+    body.replaceChildren(...lines.map((line) => element('p', STYLE.line, line)));
+    const done = element('button', STYLE.done, 'Done') as HTMLButtonElement;
+    done.type = 'button';
+    done.addEventListener('click', () => backdrop.remove());
+    panel.appendChild(done);
+    done.focus();
+  };
   return {
-    show: (lines) => {
-      heading.textContent = 'Your reading';
-      body.replaceChildren(...lines.map((line) => element('p', STYLE.line, line)));
-      const done = element('button', STYLE.done, 'Done') as HTMLButtonElement;
-      done.type = 'button';
-      done.addEventListener('click', () => backdrop.remove());
-      panel.appendChild(done);
-      done.focus();
-    },
+    show: (lines) => finish('Your reading', lines),
+    fail: (reason) => finish('No reading', [reason]),
   };
 }

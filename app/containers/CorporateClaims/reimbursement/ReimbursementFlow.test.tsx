@@ -37,6 +37,7 @@ function Page({ start = null }: { start?: RestoreRecord | null }) {
           referrer="corporateWallet"
           kurvoCurrencyId="cur-corp"
           corporateId="corp-acme"
+          currentWalletId="w-corp-u-1001"
           restoreReimbursementData={restore}
           handleRestoreReimbursementData={(record) => {
             setRestore(record);
@@ -233,7 +234,7 @@ describe('the reimbursement wizard', () => {
     ['Asha Rao', 'p-2001', 'ben-upi-asha'],
     ['Vikram Rao', 'p-2002', 'ben-upi-vikram'],
   ])(
-    'resumes %s’s claim at the documents and sends it to the summary with that person’s saved account',
+    'resumes %s’s claim at the documents and sends it to the summary with that person’s saved account and the wallet in force',
     async (name, id, beneficiaryId) => {
       const shell = await openWizard({
         currentTimeline: 'selectDocument',
@@ -258,6 +259,7 @@ describe('the reimbursement wizard', () => {
       await waitFor(() => expect(shell.current()?.name).toBe('reimbursementSummary'));
       expect(shell.current()?.params).toMatchObject({
         corporateId: 'corp-acme',
+        currentWalletId: 'w-corp-u-1001',
         beneficiaryId,
         isUsingSavedAccount: true,
         policyYear: '',

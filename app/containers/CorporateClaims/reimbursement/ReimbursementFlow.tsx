@@ -14,6 +14,8 @@ export interface ReimbursementFlowProps {
   referrer?: string;
   kurvoCurrencyId?: string;
   corporateId?: string;
+  /** The wallet balance in force: the claims list shown after sending marks other balances' transactions. */
+  currentWalletId?: string;
   handleRestoreReimbursementData?: (record: RestoreRecord) => void;
   /** Clears the page's restore record once the claim is sent. */
   handleResetReimbursementData?: () => void;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter/openFlow';
@@ -6,6 +6,7 @@ import { navigationRef, SessionRecords } from 'app/commonlib/seams';
 import { BrowserHistory } from 'app/navigation';
 import { TOKEN_RECEIVED } from 'app/store';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { CorporateTransactions } from 'app/containers/CorporateTransactions';
 import { corporateClaimsOf } from '../../../../sandbox/routes/corporateClaims';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import type { ReimbursementSummaryParams } from './claimBody';
@@ -64,6 +65,24 @@ describe('the reimbursement summary', () => {
     // The transactions screen comes with a later version of the app.
     fireEvent.press(screen.getByRole('button', { name: 'View my claims' }));
     expect(Toast.showWithGravity).toHaveBeenCalledWith(NOT_AVAILABLE_TEXT, SHORT, TOP, TOAST_TYPE.RELEASE);
+  });
+
+  it('leads to the claims of the wallet in force: its transactions show their claims, none of them marked as an earlier balance’s', async () => {
+    await renderSignedInScreen({
+      name: 'reimbursementSummary',
+      component: ReimbursementSummary as never,
+      params: { ...claim, currentWalletId: 'w-corp-u-1001' } as never,
+      screens: { corporateTransaction: CorporateTransactions as never },
+      others: ['PaymentWebView', 'zudAraOfflineWebview', 'uploadQRInvoice'],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'View my claims' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Transactions' }));
+    const card = async (name: string) => within(await screen.findByLabelText(name));
+    const pending = await card('Care Clinic, Koramangala');
+    expect(pending.getByText('Pending Verification')).toBeTruthy();
+    expect(pending.getByRole('button', { name: 'Upload documents' })).toBeTruthy();
+    expect((await card('Sunrise Hospital OPD')).getByRole('button', { name: 'Pay ₹250 to settle' })).toBeTruthy();
+    expect(screen.queryAllByText('Previous Wallet')).toHaveLength(0);
   });
 
   it('sends a claim once, however often its summary is drawn again', async () => {

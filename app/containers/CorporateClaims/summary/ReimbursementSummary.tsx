@@ -59,6 +59,8 @@ export function ReimbursementSummary(params: ReimbursementSummaryParams) {
       const handOver = {
         kurvoCurrencyId: params.kurvoCurrencyId,
         corporateId: params.corporateId,
+        // Without it every transaction would read as one of an earlier wallet balance.
+        currentWalletId: params.currentWalletId,
         initialActiveTab: 'reimbursement',
         enableReimbursement: true,
       };

@@ -11,6 +11,7 @@ export interface ReimbursementSummaryParams {
   selectedDocumentData?: DocumentItem[] | null;
   kurvoCurrencyId?: string;
   corporateId?: string;
+  currentWalletId?: string;
   policyYear?: string;
   beneficiaryId?: string | null;
   isUsingSavedAccount?: boolean;

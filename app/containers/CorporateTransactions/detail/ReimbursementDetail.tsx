@@ -47,6 +47,12 @@ export function ReimbursementDetail({
           <CustomText style={styles.label}>{textIn(staticText, 'transactionAmountHeading', 'Amount')}</CustomText>
           <CustomText style={styles.value}>₹{fixDecimalToTwoPlaces(claim.amount ?? 0)}</CustomText>
         </View>
+        {claim.approvedAmount !== undefined ? (
+          <View style={styles.row}>
+            <CustomText style={styles.label}>{textIn(staticText, 'approvedAmountText', 'Approved Amount')}</CustomText>
+            <CustomText style={styles.value}>₹{fixDecimalToTwoPlaces(claim.approvedAmount)}</CustomText>
+          </View>
+        ) : null}
         <View style={styles.row}>
           <CustomText style={styles.label}>{textIn(staticText, 'statusText', 'Status')}</CustomText>
           <View>

@@ -266,6 +266,7 @@ export function WalletCorporateDetail(props: WalletCorporateDetailProps) {
           showReimbursementModal
           kurvoCurrencyId={handOver.kurvoCurrencyId}
           corporateId={handOver.corporateId}
+          currentWalletId={handOver.currentWalletId}
           requestModalClose={page.closeReimbursement}
           handleRestoreReimbursementData={page.restoreReimbursement}
           handleResetReimbursementData={page.resetReimbursement}

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { recordOf, type AnyRecord } from 'app/components/VitalsConfig';
 import { AppManifest } from 'app/platform';
 import { ReadFeatureData, selectSignedInUser, type AppDispatch } from 'app/store';
+import { openedForProfileId } from '../landing/eligibleProfiles';
 import { Landing } from '../landing/Landing';
 import { Landing as PeriodLanding } from '../period/Landing';
 import {
@@ -53,6 +54,7 @@ export function Trackers(props: TrackersProps) {
         CurrentUser={user}
         navigation={props.navigation}
         profileId={holderProfileId(user.profiles)}
+        openedFor={openedForProfileId(props)}
         trackerName={trackerName}
         config={config}
       />

@@ -9,6 +9,7 @@ import { pressDialogButton } from 'app/platform/systemDialog';
 import { cameraVitalsMock } from 'app/testing/libraryMocks/cameraVitals';
 import { ANDROID_PERMISSIONS, permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { FAMILY_ACCOUNT } from '../../../../sandbox/fixtures/profiles';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { Trackers } from '../entry/Trackers';
 
@@ -30,12 +31,17 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openTracker(trackerName: string, more: Record<string, unknown> = {}) {
+async function openTracker(
+  trackerName: string,
+  more: Record<string, unknown> = {},
+  account?: { phone: string; password: string },
+) {
   const opened = await renderSignedInScreen({
     name: 'tracker',
     component: Trackers as never,
     params: { trackerName, referrer: 'ActiveTrackerWidget', ...more },
     others: ['instruction', 'vitalResult', 'howItWorks', 'chat'],
+    account,
   });
   // The landing reads the camera permission and the trackers feature as it shows.
   await act(async () => undefined);
@@ -183,6 +189,28 @@ describe('the acne face scan’s landing', () => {
       profileId: 'p-2002',
       assessmentFor: 'ACNE-FACE',
     });
+  });
+});
+
+describe('the acne face scan for a child without a birth date', () => {
+  it('says he may not take it, and starts nothing for him', async () => {
+    const { current } = await openTracker('acneface', {}, FAMILY_ACCOUNT);
+    const cases = () => (sandbox.state.caseRecords as Map<string, unknown> | undefined)?.size ?? 0;
+    const before = cases();
+    fireEvent.press(await screen.findByRole('button', { name: 'Start Face Scan' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Aarav Sharma' }));
+    expect(dialog).toHaveBeenCalledWith(
+      'Profile not eligible',
+      'Profiles under 18 years of age are not eligible for this assessment.',
+      expect.anything(),
+    );
+    // As the onboarding's button, the scan's asks for a profile it may start for.
+    fireEvent.press(screen.getByRole('button', { name: 'Start Assessment' }));
+    await act(async () => undefined);
+    expect(toasts()).toEqual(['Please select a profile to proceed.']);
+    expect(screen.getByText('Whose skin are we checking?')).toBeTruthy();
+    expect(current()?.name).toBe('tracker');
+    expect(cases()).toBe(before);
   });
 });
 

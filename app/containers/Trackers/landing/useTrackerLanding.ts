@@ -39,6 +39,7 @@ import { VitalRouting } from './VitalRouting';
 
 export const LANDING_PAGE = 'TrackerLanding';
 const SELECT_PROFILE_REFERRER = 'TrackerSelectProfile';
+const SELECT_PROFILE_FIRST = 'Please select a profile to proceed.';
 const CAMERA_TITLE = 'Give camera permission';
 const CAMERA_TEXT =
   'We need access to your camera for this assessment. Please go to your settings and give camera permission.';
@@ -319,6 +320,11 @@ export function useTrackerLanding(props: TrackerLandingProps) {
       const { state: now } = latest.current;
       if (now.targetURL === ACNE_TRACKER) {
         const profileId = now.selectedProfile?.profileId;
+        // A case for nobody cannot be opened: the popup stays for the choice.
+        if (!profileId) {
+          Toast.showWithGravity(SELECT_PROFILE_FIRST, LONG, TOP, TOAST_TYPE.RELEASE);
+          return;
+        }
         toggleSelectProfilePopup(false);
         send({ type: 'loader', on: true });
         const opened = await createAcneCase({
@@ -348,7 +354,7 @@ export function useTrackerLanding(props: TrackerLandingProps) {
       );
       if (String(button.action?.targeturl ?? '').toUpperCase() === 'ONBOARDING') {
         if (!now.selectedProfile) {
-          Toast.showWithGravity('Please select a profile to proceed.', LONG, TOP, TOAST_TYPE.RELEASE);
+          Toast.showWithGravity(SELECT_PROFILE_FIRST, LONG, TOP, TOAST_TYPE.RELEASE);
           return;
         }
         openFlow('trackerOnboarding', onboardingParams(now.selectedProfile));

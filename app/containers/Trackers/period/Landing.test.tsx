@@ -10,11 +10,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 const sandbox = setUpSandbox();
 
-const openEntry = (account: { phone: string; password: string } = FAMILY_ACCOUNT) =>
+const openEntry = (account: { phone: string; password: string } = FAMILY_ACCOUNT, params: object = {}) =>
   renderSignedInScreen({
     name: 'tracker',
     component: Trackers as never,
-    params: { trackerName: 'period', referrer: 'HomeNudge' },
+    params: { trackerName: 'period', referrer: 'HomeNudge', ...params },
     others: ['periodTrackerResult', 'trackerOnboarding'],
     account,
   });
@@ -42,6 +42,20 @@ describe('the period tracker’s entry for an account with two women', () => {
     const { current } = await openEntry();
     fireEvent.press(await screen.findByRole('button', { name }));
     await waitFor(() => expect(current()?.name).toBe(route));
+    expect((current()?.params as Record<string, unknown>)[key]).toMatchObject({
+      profileName: name,
+      isOnboarded: onboarded,
+    });
+  });
+
+  it.each([
+    ['Isha Sharma', 'trackerOnboarding', 'selectedProfile', false, FAMILY_ACCOUNT.daughterId],
+    ['Neha Sharma', 'periodTrackerResult', 'profile', true, FAMILY_ACCOUNT.holderId],
+  ])('takes %s, whose card named her, straight to %s', async (name, route, key, onboarded, profileId) => {
+    // The card's action names its profile beside the tracker, and the router hands both on.
+    const { current } = await openEntry(FAMILY_ACCOUNT, { profileId });
+    await waitFor(() => expect(current()?.name).toBe(route));
+    expect(screen.queryByText('Select a profile')).toBeNull();
     expect((current()?.params as Record<string, unknown>)[key]).toMatchObject({
       profileName: name,
       isOnboarded: onboarded,

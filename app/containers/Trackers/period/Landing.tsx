@@ -10,6 +10,8 @@ export interface PeriodLandingProps {
   navigation?: { pop?: (count?: number) => void; canGoBack?: () => boolean };
   /** The holder's own profile. */
   profileId: string;
+  /** The profile whose card or link opened the tracker, when one did: it goes to its own tracker. */
+  openedFor?: string;
   trackerName: string;
   config?: AnyRecord;
 }
@@ -17,11 +19,11 @@ export interface PeriodLandingProps {
 const REFERRER = 'TrackerSelectProfile';
 
 /**
- * The period tracker's way in. With one profile that may use it, that profile goes to its tracker when it
- * has finished the onboarding, else to the onboarding; with several the user picks one first. This screen
- * leaves the stack before the next one opens.
+ * The period tracker's way in. With one profile that may use it, or one named by the way in (a member's
+ * card), that profile goes to its tracker when it has finished the onboarding, else to the onboarding; with
+ * several the user picks one first. This screen leaves the stack before the next one opens.
  */
-export function Landing({ CurrentUser, navigation, profileId, trackerName, config }: PeriodLandingProps) {
+export function Landing({ CurrentUser, navigation, profileId, openedFor, trackerName, config }: PeriodLandingProps) {
   // The pages get the configuration held when the reply arrives.
   const held = useRef(config);
   useLayoutEffect(() => {
@@ -43,8 +45,10 @@ export function Landing({ CurrentUser, navigation, profileId, trackerName, confi
         const list = eligibleListOf(data).filter((one): one is EligibleProfileRecord => isRecord(one));
         const eligible = list.filter((one) => one.isEligible === true);
         const record = list.find((one) => one?.profileId === profileId);
+        const named = openedFor === undefined ? undefined : eligible.find((one) => one.profileId === openedFor);
         if (!live) return;
-        if (eligible.length > 1) setChoosing(true);
+        if (named) leaveFor(named);
+        else if (eligible.length > 1) setChoosing(true);
         else if (record) leaveFor(record);
       },
       // Nothing to forward to: the user leaves with Back.

@@ -16,6 +16,8 @@ export interface SummaryParams {
   selectedDocumentData: DocumentItem[];
   kurvoCurrencyId?: string;
   corporateId?: string;
+  /** The wallet balance in force, so that the claims list tells its transactions from earlier balances'. */
+  currentWalletId?: string;
   policyYear: string;
   beneficiaryId: string | null;
   isUsingSavedAccount: boolean;
@@ -40,7 +42,10 @@ export function handOverBeneficiary(state: WizardState, isUsingSavedAccount: boo
 }
 
 /** What Send does with the wizard as it stands: stop with a toast, or hand the claim over. */
-export function planSend(state: WizardState, names: { kurvoCurrencyId?: string; corporateId?: string }): SendPlan {
+export function planSend(
+  state: WizardState,
+  names: { kurvoCurrencyId?: string; corporateId?: string; currentWalletId?: string },
+): SendPlan {
   const tooLarge = documentsTooLarge(
     state.selectedDocumentData,
     state.fileRestrictionBasedOnServices,
@@ -63,6 +68,7 @@ export function planSend(state: WizardState, names: { kurvoCurrencyId?: string; 
       selectedDocumentData: documents.map(({ govtIdProof: _mark, ...item }) => item),
       kurvoCurrencyId: names.kurvoCurrencyId,
       corporateId: names.corporateId,
+      currentWalletId: names.currentWalletId,
       policyYear: policyYearOf(state),
       beneficiaryId: handOverBeneficiary(state, isUsingSavedAccount),
       isUsingSavedAccount,

@@ -27,6 +27,8 @@ export interface WizardInputs {
   CurrentUser?: AnyRecord | null;
   kurvoCurrencyId?: string;
   corporateId?: string;
+  /** The wallet balance in force, handed on to the claims list. */
+  currentWalletId?: string;
   handleRestoreReimbursementData?: (record: RestoreRecord) => void;
   /** Clears the page's restore record. */
   handleResetReimbursementData?: () => void;
@@ -217,7 +219,11 @@ export function useReimbursementWizard(inputs: WizardInputs) {
 
   const handleProcessReimbursement = useCallback(() => {
     const { state: at, inputs: given } = latest.current;
-    const plan = planSend(at, { kurvoCurrencyId: given.kurvoCurrencyId, corporateId: given.corporateId });
+    const plan = planSend(at, {
+      kurvoCurrencyId: given.kurvoCurrencyId,
+      corporateId: given.corporateId,
+      currentWalletId: given.currentWalletId,
+    });
     if ('stop' in plan) {
       Toast.showWithGravity(plan.stop, LONG, TOP, TOAST_TYPE.RELEASE);
       return;
