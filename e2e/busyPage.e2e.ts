@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { NEW_NUMBER } from '../sandbox/fixtures/login';
 import { TIMEOUT, browserRun } from './harness';
-import { atDashboard, atLoginHome } from './signIn';
+import { NEW_USER, atDashboard, atLoginHome, fillSignupDetails } from './signIn';
 
 const run = browserRun();
 
@@ -50,7 +50,7 @@ async function pause(page: Page): Promise<void> {
   }
 }
 
-test('on a page idle only while the person pauses, a new number gets its code and its details form at once', async () => {
+test('on a page idle only while the person pauses, a new number gets its country sheet, its code, its details form and its terms at once', async () => {
   const { page } = await run.journey();
   await page.addInitScript(IDLE_ON_PAUSES);
   await page.reload();
@@ -59,23 +59,30 @@ test('on a page idle only while the person pauses, a new number gets its code an
   await pause(page);
   await page.getByLabel('Enter Phone Number').fill(NEW_NUMBER.phone);
   await idleMoment(page);
-  // From here on the page is never idle: what the sign-up opens must not wait for it.
+  // From here on the page is never idle: what the person opens must not wait for it.
+  await page.getByRole('button', { name: 'country-selection' }).click();
+  const countries = page.getByRole('dialog', { name: 'Select Country' });
+  await countries.getByRole('button', { name: 'India' }).click();
+  await countries.waitFor({ state: 'hidden', ...TIMEOUT });
   await page.getByRole('button', { name: 'sign-in', exact: true }).click();
   await page.getByLabel('Enter OTP').fill(FIXTURE_OTP);
   await page.getByRole('button', { name: 'verify-otp', exact: true }).click();
   await page.getByText('Tell us about yourself', { exact: true }).waitFor(TIMEOUT);
+  // The terms come in a sheet that the browser's Back closes, through the page's history.
+  const entries = await page.evaluate(() => history.length);
+  await page.getByRole('link', { name: 'terms and conditions' }).click();
+  const terms = page.getByRole('dialog', { name: 'Terms and Conditions' });
+  await terms.waitFor(TIMEOUT);
+  await page.waitForFunction((before) => history.length > before, entries, TIMEOUT);
+  await page.goBack();
+  await terms.waitFor({ state: 'hidden', ...TIMEOUT });
 
   // The person takes their time over the form.
   await page.evaluate(() => (globalThis as unknown as IdleHooks).__idleFromNowOn());
-  await page.getByLabel('Full Name').fill('Nisha Verma');
-  await page.getByRole('button', { name: 'Date of Birth' }).click();
-  await page.getByLabel('Date', { exact: true }).fill('1992-04-15');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByText('15-04-1992', { exact: true }).waitFor(TIMEOUT);
-  await page.getByRole('radio', { name: 'Female' }).click();
+  await fillSignupDetails(page);
   await page.getByRole('checkbox', { name: 'Accept terms and conditions' }).click();
   await page.getByRole('button', { name: 'Create' }).click();
   await atDashboard(page);
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByLabel('side menu').getByText('Nisha Verma', { exact: true }).waitFor(TIMEOUT);
+  await page.getByLabel('side menu').getByText(NEW_USER.name, { exact: true }).waitFor(TIMEOUT);
 });

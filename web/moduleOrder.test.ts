@@ -85,24 +85,23 @@ async function outcome(load: () => Promise<unknown>): Promise<Outcome> {
 const importFile = (file: string) => import(pathToFileURL(file).href);
 
 /**
- * Loads a built page as a browser would: its scripts in order, the classic ones run at once, a module
- * one imported; a script a script adds is taken as it is added. The page is hidden, so nothing waits
- * for a frame. Answers once every module script has settled.
+ * Loads a built page as a browser would: its scripts in order, an inline one run at once, a module one
+ * imported, and a module script that a script adds imported as it is added. The page is hidden, so
+ * nothing waits for a frame. Answers once every module script has settled.
  */
 async function loadPage(file: string): Promise<void> {
   const scripts: { src?: string; type?: string; text: string }[] = [];
-  let open: { text: string } | null = null;
+  let inScript = false;
   const parser = new Parser({
     onopentag: (name, attrs) => {
-      if (name !== 'script') return;
-      open = { text: '' };
-      scripts.push({ src: attrs.src, type: attrs.type, ...open });
+      inScript = name === 'script';
+      if (inScript) scripts.push({ src: attrs.src, type: attrs.type, text: '' });
     },
     ontext: (text) => {
       const script = scripts.at(-1);
-      if (open && script) script.text += text;
+      if (inScript && script) script.text += text;
     },
-    onclosetag: () => (open = null),
+    onclosetag: () => (inScript = false),
   });
   parser.end(readFileSync(file, 'utf8'));
   const modules: Promise<unknown>[] = [];
