@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../sandbox/fixtures/login';
 import { TIMEOUT, browserRun } from './harness';
-import { atDashboard, enterNumber, openSideMenuItem, signIn, signInByOtp } from './signIn';
+import { NEW_USER, atDashboard, enterNumber, fillSignupDetails, openSideMenuItem, signIn, signInByOtp } from './signIn';
 
 const run = browserRun();
 
@@ -98,12 +98,7 @@ test('a new number signs up through its code, the details form and the terms', a
   await page.getByRole('button', { name: 'verify-otp', exact: true }).click();
   await page.getByText('Tell us about yourself', { exact: true }).waitFor(TIMEOUT);
 
-  await page.getByLabel('Full Name').fill('Nisha Verma');
-  await page.getByRole('button', { name: 'Date of Birth' }).click();
-  await page.getByLabel('Date', { exact: true }).fill('1992-04-15');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByText('15-04-1992', { exact: true }).waitFor(TIMEOUT);
-  await page.getByRole('radio', { name: 'Female' }).click();
+  await fillSignupDetails(page);
   await look('signup-details');
 
   await page.getByRole('link', { name: 'terms and conditions' }).click();
@@ -121,8 +116,8 @@ test('a new number signs up through its code, the details form and the terms', a
   await page.getByRole('button', { name: 'Create' }).click();
   await atDashboard(page);
   const user = await signedInUser(page);
-  assert.equal(user.user?.name, 'Nisha Verma');
-  assert.equal(user.user?.gender, 'Female');
+  assert.equal(user.user?.name, NEW_USER.name);
+  assert.equal(user.user?.gender, NEW_USER.gender);
 
   // A new account starts with nothing of the fixture account's, and its profile is whole.
   assert.deepEqual(await Promise.all(homeReads.map(async (read) => (await read).status())), [200, 200, 200]);

@@ -89,6 +89,19 @@ export async function signIn(
   await atDashboard(page);
 }
 
+/** Who the sign-up journeys say they are. */
+export const NEW_USER = { name: 'Nisha Verma', gender: 'Female' } as const;
+
+/** Fills the sign-up's details as a new user does: the name, the birth date through its picker, the gender. */
+export async function fillSignupDetails(page: Page): Promise<void> {
+  await page.getByLabel('Full Name').fill(NEW_USER.name);
+  await page.getByRole('button', { name: 'Date of Birth' }).click();
+  await page.getByLabel('Date', { exact: true }).fill('1992-04-15');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText('15-04-1992', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: NEW_USER.gender }).click();
+}
+
 /** Signs in through the login home with the code sent to the phone, and waits for the dashboard. */
 export async function signInByOtp(page: Page, phone: string, otp: string = FIXTURE_OTP): Promise<void> {
   await enterNumber(page, phone);

@@ -3,7 +3,6 @@ import path from 'node:path';
 import { viteAliases } from '../tools/appPaths';
 import { buildConfigFromEnv } from '../tools/buildKeys';
 import { SIDE_EFFECT_MODULES } from '../tools/sideEffectModules';
-import { evalSlices } from './evalSlices';
 import { iconFontSubset } from './iconFontPlugin';
 import { launchScreen } from './launchScreen';
 import { precompress } from './precompress';
@@ -117,7 +116,6 @@ export default defineConfig({
     frameMeasure,
     iconFontSubset(),
     launchScreen(),
-    evalSlices(),
     preloadAhead([], LOGIN_AHEAD, LATER_AHEAD),
     precompress(),
   ],

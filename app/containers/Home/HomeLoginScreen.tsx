@@ -70,7 +70,8 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
   useEffect(() => {
     PerformanceProfiler.markInteractive('home');
     // The login's later parts, and what a sign-in opens: the route table, device registration and the
-    // dashboard, once the field is drawn. In the browser these files are only fetched, once it is idle.
+    // dashboard, once the field is drawn. In the browser these files are fetched once it is idle, and run
+    // once the person starts on the login.
     void whenLoginDrawn().then(() =>
       CodeAhead.whileSignedOut(() => {
         preloadAfterFrame(SignupDetail, CountrySheet, HospitalCodeSheet);

@@ -5,13 +5,6 @@ export interface Deadline {
   timeRemaining(): number;
 }
 
-/** The build's slicer of module evaluation (web/evalSlices.ts), where the page has one. */
-interface EvalSlicer {
-  idle(on: boolean): void;
-}
-
-export const slicer = (): EvalSlicer | undefined => (globalThis as { __kurvoSlices?: EvalSlicer }).__kurvoSlices;
-
 export const whenIdle = (run: (deadline: Deadline) => void): void => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
   else setTimeout(() => run({ timeRemaining: () => 0 }), 0);

@@ -9,8 +9,7 @@ interface Link {
 }
 
 // Just what the adapter touches of a page: its meta element, its head, its frames and idle slices, its
-// clock (each link added takes 2 ms of it), the listeners of what a person does and the build's slicer
-// of module evaluation.
+// clock (each link added takes 2 ms of it) and the listeners of what a person does.
 const page = {
   listeners: new Map<string, Set<() => void>>(),
   meta: null as { content: string } | null,
@@ -19,7 +18,6 @@ const page = {
   idle: [] as ((deadline: { timeRemaining(): number }) => void)[],
   now: 0,
 };
-const slicer = { idle: jest.fn<void, [boolean]>() };
 const list = jest.fn<Promise<{ ok: boolean; json(): Promise<unknown> }>, [string, RequestInit]>();
 const holder = globalThis as Record<string, unknown>;
 const before = { ...holder };
@@ -39,14 +37,13 @@ beforeAll(() => {
         },
       },
     },
-    __kurvoSlices: slicer,
     fetch: list,
     requestAnimationFrame: (run: () => void) => page.frames.push(run),
     requestIdleCallback: (run: (deadline: { timeRemaining(): number }) => void) => page.idle.push(run),
   });
 });
 afterAll(() => {
-  for (const key of ['document', 'fetch', 'requestAnimationFrame', 'requestIdleCallback', '__kurvoSlices']) {
+  for (const key of ['document', 'fetch', 'requestAnimationFrame', 'requestIdleCallback']) {
     holder[key] = before[key];
   }
 });
@@ -61,7 +58,6 @@ beforeEach(() => {
     listeners: new Map(),
   });
   list.mockReset();
-  slicer.idle.mockReset();
   jest.spyOn(performance, 'now').mockImplementation(() => page.now);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -80,7 +76,7 @@ const idleSlice = async (ms: number) => {
 };
 
 describe('code a signed-out page gets ready in the browser', () => {
-  it('fetches the listed files after the frame and at idle, a few milliseconds of links a slice, then runs the code in idle slices once the person starts on the page', async () => {
+  it('fetches the listed files after the frame and at idle, a few milliseconds of links a slice, then runs the code once the person starts on the page', async () => {
     const files = ['/assets/a.js', '/assets/b.js', '/assets/c.js', '/assets/d.js'];
     answering(files);
     const load = jest.fn();
@@ -106,36 +102,39 @@ describe('code a signed-out page gets ready in the browser', () => {
     await idleSlice(10);
     await idleSlice(10);
     expect(load).not.toHaveBeenCalled();
-    // Once the person types, the code runs at the next idle slice, its evaluation sliced at idle.
+    // Once the person types, the code runs then, not at the page's next idle slice.
     await act('input');
-    expect(load).not.toHaveBeenCalled();
-    await idleSlice(10);
-    expect(slicer.idle.mock.calls).toEqual([[true]]);
+    expect(load).toHaveBeenCalledTimes(1);
     await act('keydown');
-    await idleSlice(10);
     expect(load).toHaveBeenCalledTimes(1);
     expect(page.idle).toEqual([]);
   });
 
-  it('runs the code without waiting for every link when the person starts early, and still adds the rest', async () => {
-    const files = ['/assets/a.js', '/assets/b.js', '/assets/c.js', '/assets/d.js', '/assets/e.js'];
-    answering(files);
-    const load = jest.fn();
-    CodeAhead.whileSignedOut(load);
-    await act('pointerdown');
-    page.frames.shift()?.();
-    await idleSlice(10);
-    // The first slice of links, then the code, then the links left.
-    await idleSlice(10);
-    expect(page.links).toHaveLength(2);
-    expect(load).not.toHaveBeenCalled();
-    await idleSlice(10);
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(page.links).toHaveLength(2);
-    while (page.idle.length > 0) await idleSlice(10);
-    expect(page.links.map((link) => link.href)).toEqual(files);
-    expect(load).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['before the page was idle', 0, false],
+    ['after the first idle slice of links', 2, false],
+    ['after a sign-in went out', 2, true],
+  ])(
+    'runs the code and asks for no more links when the person starts %s: nothing waits for idle after it',
+    async (_when, slicesBefore, signedIn) => {
+      const files = ['/assets/a.js', '/assets/b.js', '/assets/c.js', '/assets/d.js', '/assets/e.js'];
+      answering(files);
+      const load = jest.fn();
+      const signInLoad = jest.fn();
+      CodeAhead.whileSignedOut(load);
+      page.frames.shift()?.();
+      for (let slice = 0; slice < slicesBefore; slice += 1) await idleSlice(10);
+      expect(page.links).toHaveLength(slicesBefore === 0 ? 0 : 2);
+      if (signedIn) CodeAhead.onSignIn(signInLoad);
+      await act('pointerdown');
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(signInLoad).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+      // What the person opens asks for its own code: an idle slice asked for before adds nothing.
+      while (page.idle.length > 0) await idleSlice(10);
+      expect(page.links).toHaveLength(slicesBefore === 0 ? 0 : 2);
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['a page without the list (the development server)', () => (page.meta = null)],
@@ -162,24 +161,9 @@ describe('code a signed-out page gets ready in the browser', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps module evaluation at full pace once a sign-in went out, even when the idle run of the code comes after it', async () => {
-    answering(['/assets/a.js']);
-    const load = jest.fn();
-    CodeAhead.whileSignedOut(load);
-    page.frames.shift()?.();
-    await idleSlice(10);
-    await act('input');
-    await idleSlice(10);
-    // The sign-in goes out while the code's idle run still waits for its slice.
-    CodeAhead.onSignIn(load);
-    while (page.idle.length > 0) await idleSlice(10);
-    expect(slicer.idle.mock.calls).toEqual([[false]]);
-  });
-
-  it('runs the code in the browser once a sign-in goes out, what the idle slices left going on at once', () => {
+  it('runs the code in the browser once a sign-in goes out', () => {
     const load = jest.fn();
     CodeAhead.onSignIn(load);
-    expect(slicer.idle.mock.calls).toEqual([[false]]);
     expect(load).toHaveBeenCalledTimes(1);
     // The hand-over after the sign-in, or a sign-in tried again, asks for the same code: it is not run twice.
     CodeAhead.onSignIn(load);

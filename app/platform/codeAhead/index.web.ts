@@ -1,11 +1,10 @@
-import { slicer, whenIdle } from './idle';
+import { whenIdle } from './idle';
 import { CODE_AHEAD_META } from './meta';
 import type { CodeAheadApi } from './types';
 
 export type { CodeAheadApi } from './types';
 
 let asked = false;
-// Once a sign-in went out nothing is run at idle pace any more: the signed-in screens wait for their code.
 let signingIn = false;
 
 // What a person does on the login first: until then nothing is run ahead, so a page loaded and left alone
@@ -24,8 +23,8 @@ function firstEngagement(): Promise<void> {
 
 /**
  * The browser fetches the signed-in start's files once the login is drawn and idle, then, once the
- * person starts on the login, runs them in idle slices; a sign-in runs what is left at once. The code
- * that does so comes then too, not with the login.
+ * person starts on the login, runs them; a sign-in runs them at once. From the person's first tap or key
+ * on, nothing waits for the page to be idle. The code that does so comes then too, not with the login.
  */
 export const CodeAhead: CodeAheadApi = {
   whileSignedOut: (load) => {
@@ -35,22 +34,22 @@ export const CodeAhead: CodeAheadApi = {
     // A development server has no list: its modules come as they are imported.
     if (!address) return;
     const engaged = firstEngagement();
-    // After a frame, then when the page is idle: the login's own work goes first.
-    requestAnimationFrame(() =>
-      whenIdle(
-        () =>
-          void import('./ahead')
-            .then(({ getReady }) => getReady(address, engaged, load, () => !signingIn))
-            .catch(() => undefined),
-      ),
-    );
+    // After a frame, then when the page is idle or the person starts: the login's own work goes first.
+    requestAnimationFrame(() => {
+      let started = false;
+      const start = () => {
+        if (started) return;
+        started = true;
+        void import('./ahead').then(({ getReady }) => getReady(address, engaged, load)).catch(() => undefined);
+      };
+      whenIdle(start);
+      void engaged.then(start);
+    });
   },
   onSignIn: (load) => {
     // Once a page: a retried sign-in, the hand-over after it or a later account needs the same code, got then.
     if (signingIn) return;
-    // What is still being run goes on at once: the sign-in's screens wait for it.
     signingIn = true;
-    slicer()?.idle(false);
     load();
   },
 };

@@ -84,8 +84,8 @@ export function useHomeLogin(navigation: HomeNavigation) {
   const handOver = useCallback(
     // The splash may have opened the login before the navigator held the rest of the route table.
     (source: 'login' | 'signup') => {
-      // A sign-up or a sign-in by another way than the login's taps leaves the login too: what the idle
-      // slices had not run goes on at full pace.
+      // A sign-up or a sign-in by another way than the login's taps leaves the login too: the signed-in
+      // screens' code is asked for now.
       CodeAhead.onSignIn(preloadSignedInScreens);
       void whenRouteTableReady().then(() =>
         navigation.reset({ index: 0, routes: [{ name: 'device_reg_netstat', params: { source } }] }),
