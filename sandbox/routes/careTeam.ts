@@ -290,7 +290,9 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       let doctors = safetyNetDoctorsOf(specialityId);
       if (req.query.get('sortby')) doctors = [...doctors].sort((a, b) => b.yearsInPractice - a.yearsInPractice);
       const now = clock.now();
-      return { body: listingReply(doctors, now, own, CLINIC_CALENDAR, consultedIn({ consulted: consultedBy(account) })) };
+      return {
+        body: listingReply(doctors, now, own, CLINIC_CALENDAR, consultedIn({ consulted: consultedBy(account) })),
+      };
     }),
   );
 

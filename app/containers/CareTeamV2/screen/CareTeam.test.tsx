@@ -158,7 +158,9 @@ describe('the care-team listing', () => {
 
   it('shows the fee of a doctor without a discount on the card and hands it to the details', async () => {
     registerRouteNames(['careteamDetails']);
-    const plain = doctor('ct-3', 'Dr. Arjun Menon', { program: { id: 'prog-ct-3', price: { value: 399, discount: 0 } } });
+    const plain = doctor('ct-3', 'Dr. Arjun Menon', {
+      program: { id: 'prog-ct-3', price: { value: 399, discount: 0 } },
+    });
     serveListing(server, { listing: () => listingReply([plain]) });
     const { navigation } = renderListing();
     await doctorShown('Dr. Arjun Menon');
