@@ -124,6 +124,8 @@ describe('sandbox documents, through the app clients', () => {
     expect(reports.map((entry: { healthRecordId: string }) => entry.healthRecordId)).toEqual(['hr-3002']);
     const { data: caseTags } = await tagging.getAllTagsByCaseId('c-1', user.id);
     expect(caseTags).toEqual([expect.objectContaining({ healthRecordId: 'hr-3002', text: ['Lab report'] })]);
+    // The case's documents are grouped under the group's name, as its heading reads.
+    expect(caseTags[0].tags.map((tag: { group: string }) => tag.group)).toEqual(['Lab report']);
     const { data: groups } = await tagging.getTagGroups(user.id);
     expect(groups.every((group: { tagCount: number }) => group.tagCount === 0)).toBe(true);
     const removal = await caseAPI
