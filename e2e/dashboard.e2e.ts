@@ -23,6 +23,7 @@ const CASE_CARDS = [
   'Irregular periods',
   'Acne review',
   'Red patches on the neck',
+  'Acne face scan',
   'Back pain',
 ];
 
@@ -132,7 +133,8 @@ test('each notification of the list opens its target', async () => {
     ['Your prescription is ready', 'Dr. Meera Iyer', 'Mometasone cream 0.1%'],
     ['Dr. Meera Iyer asks for your old reports', 'Dr. Meera Iyer', 'Gallery'],
     ['Your self-check report is ready', 'Coronavirus self-check', 'View report'],
-    ['Your acne scan consultation is closed', 'Dr. Meera Iyer', 'Attach Images'],
+    ['Your acne scan consultation is closed', 'Dr. Meera Iyer', 'Your Prescription is ready'],
+    ['Take the photos for your acne scan', 'Dr. Meera Iyer', 'Attach Images'],
   ];
   for (const [title, header, shown] of targets) {
     await openNotification(page, title);
