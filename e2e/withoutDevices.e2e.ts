@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, openCaseCard, signedInJourney } from './signIn';
+import { atRoute, openCaseCard, openNotification, signedInJourney } from './signIn';
 
 // A computer with neither a camera nor a microphone, whose user lets the site use them.
 const run = browserRun({ context: { permissions: ['camera', 'microphone'] } });
@@ -38,4 +38,20 @@ test('without a microphone a voice note says that nothing records, and nothing i
   assert.equal(await page.getByRole('button', { name: 'Send', exact: true }).count(), 0);
   await look('voice-note-without-microphone');
   assert.equal(audioNotes(), before);
+});
+
+test('without a camera the acne scan its notice asks for says the camera could not be opened, and asks again', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openNotification(page, 'Take the photos for your acne scan');
+  await atRoute(page, 'caseDetail', 'chat');
+  await page.getByRole('button', { name: '3D Scan' }).click();
+  await atRoute(page, 'instruction');
+  await page.getByRole('button', { name: 'Continue 3D Scan' }).click();
+  await atRoute(page, 'scanSkin');
+  const told = page.getByRole('alert').filter({ hasText: 'Your camera could not be opened.' });
+  await told.waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Take picture' }).count(), 0);
+  await look('acne-scan-without-camera');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await told.waitFor(TIMEOUT);
 });
