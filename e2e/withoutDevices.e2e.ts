@@ -16,6 +16,11 @@ test('without a camera or microphone the doctor’s call opens from its notice: 
   await notice.getByText('Join call', { exact: true }).click();
   await atRoute(page, 'twilioVideo');
   await page.getByText('Video calls are not available here. Please join from the phone app.').waitFor(TIMEOUT);
+  // The own video is off, and its control says it would turn it on; a tap says why it stays off.
+  await page.getByText('Camera is off', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Turn Video On' }).click();
+  await page.getByText('We could not initiate without camera permission').waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Turn Video Off' }).count(), 0);
   await look('video-call-without-camera', 700);
   await page.getByRole('button', { name: 'Leave' }).click();
   await atRoute(page, 'appNotification');
