@@ -181,4 +181,13 @@ test('the corporate nudge closes by its cross, the cycle nudge stays, and its bu
   // The trackers' entry takes the holder, who has set the tracker up, to her cycle.
   await atRoute(page, 'periodTrackerResult');
   await page.getByLabel('periodCycleUserName').waitFor(TIMEOUT);
+
+  // Home again, drawn afresh: the nudge, shown once this sign-in, no longer lies over the case cards.
+  const asked = page.waitForResponse((reply) => /\/Nudges\?.*pageName=home/.test(reply.url()), TIMEOUT);
+  await page.reload();
+  await asked;
+  await atDashboard(page);
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
+  await page.getByLabel('corporate nudge').waitFor(TIMEOUT);
+  assert.equal(await page.getByLabel('product nudge').count(), 0);
 });
