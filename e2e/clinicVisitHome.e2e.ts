@@ -1,4 +1,5 @@
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
 import { atDashboard, atRoute, caseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
@@ -59,4 +60,12 @@ test('a clinic visit booked and paid is on the home page, and its card opens its
   await shown(new RegExp(`· ${hour}$`));
   await shown('Vikram Rao');
   await look('appointment-from-home');
+
+  // Its invoice is the visit's own.
+  const invoice = page.waitForResponse((reply) => /\/visit-invoices\/[^/]+\.pdf$/.test(reply.url()), TIMEOUT);
+  await page.getByRole('button', { name: 'Download Invoice' }).click();
+  await atRoute(page, 'fullPageCarousel');
+  assert.equal((await invoice).status(), 200);
+  await page.getByText('1 / 1', { exact: true }).waitFor(TIMEOUT);
+  await look('appointment-invoice', 800);
 });

@@ -208,10 +208,12 @@ const visitInvoicePath = (caseId: string) => `${MEDIA_PATH}/visit-invoices/${enc
 function visitInvoicePdf(appointment: Appointment): Buffer {
   const doctor = inPersonDoctorByCareTeam(appointment.careTeamId);
   const clinic = clinicById(appointment.clinicId);
-  return samplePdf(`Invoice ${appointment.id}`, [
-    `Clinic visit at ${clinic?.name ?? 'the clinic'}`,
-    `Consultation fee: Rs ${doctor?.price ?? 0} paid`,
-  ]);
+  return samplePdf(`Invoice ${appointment.id}`, {
+    line: [`Clinic visit at ${clinic?.name ?? 'the clinic'}`, `Consultation fee: Rs ${doctor?.price ?? 0} paid`],
+    linked: 'Your appointment',
+    href: 'https://kurvo.example/app/appointments',
+    next: 'Keep this invoice for your records',
+  });
 }
 
 /** Whether the appointment's day has come on the clinic's calendar: from then on the visit may have been made. */
