@@ -215,9 +215,11 @@ describe('a rating nudge', () => {
         ? { body: { showRating: !rated, title: 'Rate Dr. Meera' } }
         : { body: {} },
     );
+    const shownCase = { id: 'c1' };
+    const holder = { id: 'tok', userId: 'u1' };
     function CaseRateAsk() {
       const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-      const rating = useCaseRating({ id: 'c1' }, { id: 'tok', userId: 'u1' });
+      const rating = useCaseRating(shownCase, holder);
       return rating.caseRateData?.showRating ? <Text>Rate your consultation</Text> : null;
     }
     renderWith(
