@@ -67,19 +67,20 @@ test('reports asked for by the doctor: the records sheet, then a photo from the 
   await look('upload-docs-answered');
 });
 
-test('the closed acne case shows its face-capture card and its prescription tab', async () => {
+test('the closed acne case opens on its prescription, and its chat is closed without asking for photos', async () => {
   const { page, look } = await signedInJourney(run);
   await openNotification(page, 'Your acne scan consultation is closed');
   await atRoute(page, 'caseDetail', 'chat');
-  await page.getByText('Attach Images', { exact: true }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: '3D Scan' }).waitFor(TIMEOUT);
-  await look('face-capture-board');
-  await page.getByRole('tab', { name: 'Prescription' }).click();
   // The prescription is its PDF, with the doctor who wrote it.
   await page.getByText('Your Prescription is ready', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Open prescription' }).waitFor(TIMEOUT);
   await page.getByText('MBBS, MD (Dermatology) • Indiranagar Health Centre').waitFor(TIMEOUT);
   await look('case-prescription-tab');
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByText('Mild acne. Your prescription is ready; follow up in four weeks.').waitFor(TIMEOUT);
+  await page.getByText('This Case is Closed', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Attach Images', { exact: true }).count(), 0);
+  await look('closed-acne-chat');
 });
 
 test('findings are answered in steps, then one finding by its occurrence', async () => {

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { BASE_PATHS } from '../app/commonlib/api/basePaths';
+import { samplePdf } from '../sandbox/fixtures/media';
 import { refuseReplies } from '../sandbox/replyChanges';
 import { progressOf } from '../sandbox/routes/caseAddons';
 import { caseScreenState } from '../sandbox/routes/caseScreen';
@@ -80,6 +81,27 @@ test('a health record is added to the tests as a report, and taken off the case 
   await remove.click();
   await remove.waitFor({ state: 'detached', ...TIMEOUT });
   assert.equal(documentsOf(run.sandbox.state).caseDocuments.get('case-7001')?.has('hr-3001'), false);
+});
+
+test('a PDF report uploaded from the summary is in its Attachment & reports at once, under Lab report', async () => {
+  const { page, look } = await openRashCase();
+  await summary(page);
+  const upload = page.getByRole('button', { name: 'Upload reports' });
+  await upload.scrollIntoViewIfNeeded(TIMEOUT);
+  await upload.click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByRole('button', { name: 'Choose a PDF file' }).click();
+  await (await chooser).setFiles([
+    { name: 'thyroid-report.pdf', mimeType: 'application/pdf', buffer: samplePdf('Thyroid report', 'TSH 2.1 mIU/L') },
+  ]);
+  await page.getByText('Your report was added to the case.').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Done' }).click();
+  // Without opening the case again, the section lists it under its group's name.
+  const heading = page.getByText('Lab report', { exact: true }).filter({ visible: true });
+  await heading.first().waitFor(TIMEOUT);
+  assert.equal(await page.getByText('labreport', { exact: true }).count(), 0);
+  await heading.first().scrollIntoViewIfNeeded(TIMEOUT);
+  await look('case-pdf-report-listed', 500);
 });
 
 test('the chat’s prescription first offers its medicines, then opens', async () => {

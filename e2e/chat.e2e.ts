@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM, DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES, REPLIES_BY_SPECIALITY } from '../sandbox/fixtures/chat';
 import { STORY_CASES, storyCase } from '../sandbox/fixtures/caseStory';
+import { SCAN_CASE } from '../sandbox/fixtures/cases';
 import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun } from './harness';
 import { atDashboard, atRoute, openCaseCard, signedInJourney, tapBack } from './signIn';
@@ -94,7 +95,10 @@ test('the unread messages of a card open its room and are read; the bot asks in 
   await page.getByText('Thank you, your doctor will see this.').waitFor(TIMEOUT);
 
   // Both messages were read in the room: back on the dashboard the card counts none.
-  assert.ok(reads.some((url) => url.endsWith('/AppNotifications/pn-9102/read')), 'the second one is read too');
+  assert.ok(
+    reads.some((url) => url.endsWith('/AppNotifications/pn-9102/read')),
+    'the second one is read too',
+  );
   await tapBack(page);
   await atDashboard(page);
   await page.getByRole('group', { name: /^Fever and cough with / }).waitFor(TIMEOUT);
@@ -181,7 +185,11 @@ test('a case card opens its own room: history, a sent text with its statuses, th
 
 test('each case card opens the room of its own doctor and patient', async () => {
   const { page } = await signedInJourney(run);
-  for (const told of STORY_CASES.filter((found) => !['CLOSED', 'INIT'].includes(found.status))) {
+  // The acne scan has no summary: its chat and prescription are walked by the scan's own journey.
+  const withSummary = STORY_CASES.filter(
+    (found) => !['CLOSED', 'INIT'].includes(found.status) && found.caseId !== SCAN_CASE,
+  );
+  for (const told of withSummary) {
     await openCaseCard(page, told.name);
     const doctor = told.doctor!;
     await header(page, `${doctor.title} ${doctor.name} ${doctor.surname}`).waitFor(TIMEOUT);

@@ -78,6 +78,14 @@ test('a clinic visit booked and paid is on the home page, and its card opens its
   await shown(new RegExp(`· ${hour}$`));
   await shown('Vikram Rao');
   await look('appointment-from-home');
+
+  // Its invoice is the visit's own.
+  const invoice = page.waitForResponse((reply) => /\/visit-invoices\/[^/]+\.pdf$/.test(reply.url()), TIMEOUT);
+  await page.getByRole('button', { name: 'Download Invoice' }).click();
+  await atRoute(page, 'fullPageCarousel');
+  assert.equal((await invoice).status(), 200);
+  await page.getByText('1 / 1', { exact: true }).waitFor(TIMEOUT);
+  await look('appointment-invoice', 800);
 });
 
 test('a clinic visit paid is known to the app after a reload, and to no other account signed in after the sign-out', async () => {

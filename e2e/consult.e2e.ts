@@ -142,7 +142,13 @@ test('a doctor’s consult button and a slot hand the case over to the payment p
   const caseId = cases().at(-1)?.id;
   const before = submissions().length;
 
+  // The covered doctor's card tells his fee, the one the payment page then asks.
+  const card = page.getByLabel('doctor card').first();
+  await card.getByText('Dr. Arjun Menon', { exact: true }).waitFor(TIMEOUT);
+  await card.getByText('₹399', { exact: true }).waitFor(TIMEOUT);
+  await look('careteam-fee', 400);
   const payment = await consultTheFirstDoctor(page);
+  await payment.getByText('To pay: ₹399').waitFor(TIMEOUT);
   await look('careteam-payment-page');
   assert.deepEqual(
     submissions()

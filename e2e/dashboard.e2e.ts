@@ -23,6 +23,7 @@ const CASE_CARDS = [
   'Irregular periods',
   'Acne review',
   'Red patches on the neck',
+  'Acne face scan',
   'Back pain',
 ];
 
@@ -132,7 +133,8 @@ test('each notification of the list opens its target', async () => {
     ['Your prescription is ready', 'Dr. Meera Iyer', 'Mometasone cream 0.1%'],
     ['Dr. Meera Iyer asks for your old reports', 'Dr. Meera Iyer', 'Gallery'],
     ['Your self-check report is ready', 'Coronavirus self-check', 'View report'],
-    ['Your acne scan consultation is closed', 'Dr. Meera Iyer', 'Attach Images'],
+    ['Your acne scan consultation is closed', 'Dr. Meera Iyer', 'Your Prescription is ready'],
+    ['Take the photos for your acne scan', 'Dr. Meera Iyer', 'Attach Images'],
   ];
   for (const [title, header, shown] of targets) {
     await openNotification(page, title);
@@ -179,4 +181,13 @@ test('the corporate nudge closes by its cross, the cycle nudge stays, and its bu
   // The trackers' entry takes the holder, who has set the tracker up, to her cycle.
   await atRoute(page, 'periodTrackerResult');
   await page.getByLabel('periodCycleUserName').waitFor(TIMEOUT);
+
+  // Home again, drawn afresh: the nudge, shown once this sign-in, no longer lies over the case cards.
+  const asked = page.waitForResponse((reply) => /\/Nudges\?.*pageName=home/.test(reply.url()), TIMEOUT);
+  await page.reload();
+  await asked;
+  await atDashboard(page);
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
+  await page.getByLabel('corporate nudge').waitFor(TIMEOUT);
+  assert.equal(await page.getByLabel('product nudge').count(), 0);
 });

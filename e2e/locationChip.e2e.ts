@@ -50,3 +50,10 @@ test('the dashboard’s chip names where the phone is, and a tap names it again 
   await page.getByRole('button', { name: /^Your Location/ }).first().click();
   await page.getByRole('button', { name: /^Your Location\s*Bandra West$/ }).waitFor(TIMEOUT);
 });
+
+test('the dashboard’s chip, refused the location, says GPS is disabled instead of doing nothing', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: /^Your Location/ }).first().click();
+  await page.getByText('GPS is disabled', { exact: true }).waitFor(TIMEOUT);
+  await look('dashboard-location-refused');
+});

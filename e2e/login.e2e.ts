@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../sandbox/fixtures/login';
 import { TIMEOUT, browserRun } from './harness';
-import { NEW_USER, atDashboard, enterNumber, fillSignupDetails, openSideMenuItem, signIn, signInByOtp } from './signIn';
+import { NEW_USER, atDashboard, atRoute, enterNumber, fillSignupDetails, openSideMenuItem, signIn, signInByOtp } from './signIn';
+import { indiaDate, journeyNow } from './testClock';
 
 const run = browserRun();
 
@@ -134,17 +135,37 @@ test('a new number signs up through its code, the details form and the terms', a
   assert.equal(await page.getByRole('button', { name: 'Upload Prescription & Bills' }).count(), 0);
 });
 
-test('an inactive account verifies its number and completes its details', async () => {
-  const { page } = await run.journey();
+test('an inactive account verifies its number, completes its details and keeps its birth date', async () => {
+  const { page, look } = await run.journey();
   await enterNumber(page, LOGIN_ACCOUNTS.inactive.phone);
   await page.getByLabel('Enter OTP').fill(FIXTURE_OTP);
   await page.getByRole('button', { name: 'verify-otp', exact: true }).click();
   await page.getByText('Tell us about yourself', { exact: true }).waitFor(TIMEOUT);
   assert.equal(await page.getByLabel('Full Name').inputValue(), LOGIN_ACCOUNTS.inactive.name);
+  await page.getByRole('button', { name: 'Date of Birth' }).click();
+  await page.getByLabel('Date', { exact: true }).fill('1995-03-15');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText('15-03-1995', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Accept terms and conditions' }).click();
   await page.getByRole('button', { name: 'Create' }).click();
   await atDashboard(page);
   assert.equal((await signedInUser(page)).userId, LOGIN_ACCOUNTS.inactive.userId);
+
+  // The birth date given on the form is the profile's: its age is filled in.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await atRoute(page, 'createProfile');
+  const age = page.getByLabel('Age (years)', { exact: true }).and(page.locator('input'));
+  await page.waitForFunction(
+    () => (document.querySelector('input[aria-label="Age (years)"]') as HTMLInputElement | null)?.value !== '',
+    undefined,
+    TIMEOUT,
+  );
+  const today = indiaDate(journeyNow());
+  const birthdayPassed = today.getUTCMonth() > 2 || (today.getUTCMonth() === 2 && today.getUTCDate() >= 15);
+  assert.equal(await age.inputValue(), String(today.getUTCFullYear() - 1995 - (birthdayPassed ? 0 : 1)));
+  await look('completed-account-profile');
 });
 
 // Last: the reset sets the fixture account's password again, to the one the other journeys type.

@@ -31,7 +31,9 @@ test('the built-in side menu leads to the about page, Settings, the hospital set
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'About us', exact: true }).click();
   await atRoute(page, 'aboutus');
-  await page.getByText(/keeps your health records in one place/).waitFor(TIMEOUT);
+  await page
+    .getByText(/^Kurvo connects you with doctors and care teams, and keeps your health records in one place\.$/)
+    .waitFor(TIMEOUT);
   await page.getByRole('link', { name: 'LinkedIn' }).waitFor(TIMEOUT);
   await look('about-us');
   await tapBack(page);

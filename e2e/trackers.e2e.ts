@@ -1,9 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { chatsPath } from '../sandbox/chatRoom';
-import { TIMEOUT, browserRun } from './harness';
+import type { Page } from 'playwright-core';
+import { SCAN_CASE } from '../sandbox/fixtures/cases';
+import { DOCTOR_PHOTO_REPLY } from '../sandbox/fixtures/chat';
+import { storyCase } from '../sandbox/fixtures/caseStory';
+import { TIMEOUT, browserRun, type Journey } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
-import { atRoute } from './signIn';
+import { atRoute, openNotification, signedInJourney } from './signIn';
 
 // The face scan's camera is the browser's own, fed by its fake device.
 const run = browserRun({ args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
@@ -45,18 +49,8 @@ test('the trackers row’s blood-pressure card opens the tracker: the last readi
   await look('bp-insights');
 });
 
-test('the acne scan opens its case, takes three angles from the chat’s face-capture card and sends them to the chat', async () => {
-  const { page, look } = await openWidgetPage(run);
-  const scanAgain = page.getByRole('button', { name: 'Scan again', exact: true });
-  await scrollTo(page, scanAgain);
-  await scanAgain.click();
-  await atRoute(page, 'tracker');
-  await page.getByRole('button', { name: 'Start Face Scan' }).click();
-  await page.getByText('Whose skin are we checking?', { exact: true }).waitFor(TIMEOUT);
-  await look('acne-profiles', 400);
-  await page.getByRole('button', { name: 'Asha Rao', exact: true }).click();
-  await page.getByRole('button', { name: 'Start Assessment' }).click();
-  await atRoute(page, 'chat', 'caseDetail');
+/** From the face-capture card in a chat: the things to remember, then the three angles, back in the chat. */
+async function scanTheFace(page: Page, look: Journey['look']) {
   await page.getByRole('button', { name: '3D Scan' }).click();
   await atRoute(page, 'instruction');
   await page.getByText('Take off your glasses and tie your hair back.').waitFor(TIMEOUT);
@@ -82,15 +76,47 @@ test('the acne scan opens its case, takes three angles from the chat’s face-ca
   await atRoute(page, 'chat', 'caseDetail');
   await page.getByText('Here is the captured image of a face.', { exact: true }).first().waitFor(TIMEOUT);
   await page.getByText(/^Thank you\. Dr\. Meera Iyer will look at your photos/).waitFor(TIMEOUT);
+}
+
+/** The images the patient's scan put into the room. */
+const imagesIn = (chatRoomId: string) =>
+  Object.values(
+    (run.sandbox.state.realtime.read(chatsPath(chatRoomId)) ?? {}) as Record<string, { msgType?: string }>,
+  ).filter((message) => message.msgType === 'IMAGE').length;
+
+test('the acne scan opens its case, takes three angles from the chat’s face-capture card and sends them to the chat', async () => {
+  const { page, look } = await openWidgetPage(run);
+  const scanAgain = page.getByRole('button', { name: 'Scan again', exact: true });
+  await scrollTo(page, scanAgain);
+  await scanAgain.click();
+  await atRoute(page, 'tracker');
+  await page.getByRole('button', { name: 'Start Face Scan' }).click();
+  await page.getByText('Whose skin are we checking?', { exact: true }).waitFor(TIMEOUT);
+  await look('acne-profiles', 400);
+  await page.getByRole('button', { name: 'Asha Rao', exact: true }).click();
+  await page.getByRole('button', { name: 'Start Assessment' }).click();
+  await atRoute(page, 'chat', 'caseDetail');
+  await scanTheFace(page, look);
   const rooms = [
     ...(run.sandbox.state.chat as { rooms: Map<string, { chatRoomId: string; caseId: string }> }).rooms.values(),
   ];
   const room = rooms.find((one) => one.caseId.startsWith('case-acne-'))!;
-  const stored = Object.values(
-    (run.sandbox.state.realtime.read(chatsPath(room.chatRoomId)) ?? {}) as Record<string, { msgType?: string }>,
-  );
-  assert.equal(stored.filter((message) => message.msgType === 'IMAGE').length, 3);
+  assert.equal(imagesIn(room.chatRoomId), 3);
   await look('acne-chat');
+});
+
+test('the acne scan its notice asks for is taken from the chat the notice opens', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openNotification(page, 'Take the photos for your acne scan');
+  await atRoute(page, 'caseDetail', 'chat');
+  await page.getByText('Attach Images', { exact: true }).waitFor(TIMEOUT);
+  await look('acne-notice-chat');
+  await scanTheFace(page, look);
+  assert.equal(imagesIn(storyCase(SCAN_CASE)!.chatRoomId), 3);
+  await page.getByText('Attach Images', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  // The doctor reads the three photos together, later: no word on each of them.
+  assert.equal(await page.getByText(DOCTOR_PHOTO_REPLY).count(), 0);
+  await look('acne-notice-scanned');
 });
 
 test('the heart-rate check of the quick links measures through the things to remember, and the pulse check shows its safety note', async () => {

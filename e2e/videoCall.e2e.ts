@@ -45,6 +45,14 @@ test('a doctor’s video call from its notification: the own camera, the control
   await page.getByText('Ongoing Video Consultation').waitFor({ state: 'hidden', ...TIMEOUT });
   assert.equal(await currentRoute(page), 'twilioVideo');
 
+  // The browser's Back asks the same, and Back again keeps the call.
+  await page.goBack();
+  await page.getByText('Ongoing Video Consultation').waitFor(TIMEOUT);
+  assert.equal(await currentRoute(page), 'twilioVideo');
+  await page.goBack();
+  await page.getByText('Ongoing Video Consultation').waitFor({ state: 'hidden', ...TIMEOUT });
+  assert.equal(await currentRoute(page), 'twilioVideo');
+
   // Hanging up leads back to where the call was joined from.
   await page.getByRole('button', { name: 'Leave' }).click();
   await atRoute(page, 'appNotification');

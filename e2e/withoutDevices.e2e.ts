@@ -6,7 +6,7 @@ import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { keptReadingsOf } from '../sandbox/routes/keptReadings';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
-import { atRoute, currentRoute, openCaseCard, signedInJourney, tapBack } from './signIn';
+import { atRoute, currentRoute, openCaseCard, openNotification, signedInJourney, tapBack } from './signIn';
 
 // A computer with neither a camera nor a microphone, whose user lets the site use them.
 const run = browserRun({ context: { permissions: ['camera', 'microphone'] } });
@@ -19,6 +19,11 @@ test('without a camera or microphone the doctor’s call opens from its notice: 
   await notice.getByText('Join call', { exact: true }).click();
   await atRoute(page, 'twilioVideo');
   await page.getByText('Video calls are not available here. Please join from the phone app.').waitFor(TIMEOUT);
+  // The own video is off, and its control says it would turn it on; a tap says why it stays off.
+  await page.getByText('Camera is off', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Turn Video On' }).click();
+  await page.getByText('We could not initiate without camera permission').waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Turn Video Off' }).count(), 0);
   await look('video-call-without-camera', 700);
   await page.getByRole('button', { name: 'Leave' }).click();
   await atRoute(page, 'appNotification');
@@ -71,4 +76,20 @@ test('without a camera a blood-pressure check and the pulse check say the camera
   await look('pulse-without-camera');
   await notice.getByRole('button', { name: 'Done' }).click();
   await notice.waitFor({ state: 'detached', ...TIMEOUT });
+});
+
+test('without a camera the acne scan its notice asks for says the camera could not be opened, and asks again', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openNotification(page, 'Take the photos for your acne scan');
+  await atRoute(page, 'caseDetail', 'chat');
+  await page.getByRole('button', { name: '3D Scan' }).click();
+  await atRoute(page, 'instruction');
+  await page.getByRole('button', { name: 'Continue 3D Scan' }).click();
+  await atRoute(page, 'scanSkin');
+  const told = page.getByRole('alert').filter({ hasText: 'Your camera could not be opened.' });
+  await told.waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Take picture' }).count(), 0);
+  await look('acne-scan-without-camera');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await told.waitFor(TIMEOUT);
 });

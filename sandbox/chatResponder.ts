@@ -11,7 +11,7 @@ const later = (ms: number, run: () => void) => setTimeout(run, ms).unref();
  * The doctor of each sandbox room answers every message the patient writes there, after a moment:
  * first the typing flag, then the reply. Both come from timers, never from inside the write that
  * told the responder, as a person on the other side would. Answers to the bot's boards are the
- * bot's to follow up, and a room without a doctor stays quiet.
+ * bot's to follow up, and a room without a doctor, or one the doctor reads later as a whole, stays quiet.
  */
 export function startChatResponder(state: SandboxState): void {
   for (const room of chatOf(state).rooms.values()) answerIn(state, room);
@@ -24,7 +24,7 @@ export function openAnsweredRoom(state: SandboxState, room: SandboxChatRoom): vo
 }
 
 function answerIn(state: SandboxState, room: SandboxChatRoom): void {
-  if (!room.doctorProfileId) return;
+  if (!room.doctorProfileId || room.readLater) return;
   const chat = chatOf(state);
   // Each doctor answers about the concerns of their own speciality.
   const speciality = doctorByProfile(room.doctorProfileId)?.specializationId ?? '';

@@ -1,5 +1,5 @@
 import { CHAT_ROOM, chatHistory, roomDetailsOf } from './fixtures/chat';
-import { boardRooms } from './fixtures/cases';
+import { boardRooms, closedScanRoom } from './fixtures/cases';
 import { assessmentRoomHistory } from './fixtures/caseAddons';
 import { STORY_CASES } from './fixtures/caseStory';
 import type { SandboxState } from './state';
@@ -11,6 +11,8 @@ export interface SandboxChatRoom {
   /** Empty for a room without a doctor (a self-check's). */
   doctorProfileId: string;
   details: ReturnType<typeof roomDetailsOf>;
+  /** The doctor reads the room later, as a whole (an acne scan's photos): nothing is answered at once. */
+  readLater?: boolean;
 }
 
 export interface ChatState {
@@ -32,6 +34,8 @@ function histories(startedAt: number): Map<string, unknown[]> {
   for (const room of boardRooms(startedAt)) told.set(room.chatRoomId, room.history);
   const assessment = STORY_CASES.find((found) => found.caseType === 'ASSESSMENT');
   if (assessment) told.set(assessment.chatRoomId, assessmentRoomHistory(startedAt));
+  const scan = closedScanRoom(startedAt);
+  told.set(scan.chatRoomId, scan.history);
   return told;
 }
 
@@ -43,12 +47,15 @@ export function chatOf(state: SandboxState): ChatState {
     for (const found of STORY_CASES) {
       const { chatRoomId, caseId, patient, doctor } = found;
       const details = roomDetailsOf(found, state.startedAt);
+      // A closed consultation's room is closed with it.
+      details.chatRoomData.isClosed = found.status === 'CLOSED';
       rooms.set(chatRoomId, {
         chatRoomId,
         caseId,
         patientProfileId: patient.id,
         doctorProfileId: doctor?.profileId ?? '',
         details,
+        readLater: found.assessmentFor === 'ACNE-FACE',
       });
       for (const message of told.get(chatRoomId) ?? []) state.realtime.push(chatsPath(chatRoomId), message);
     }

@@ -48,6 +48,20 @@ function seedAccounts(state: SandboxState): void {
   });
 }
 
+/**
+ * The details a completed sign-up form sends: the user's name, e-mail and gender, the same on the self
+ * profile with the birth date, and a password chosen there, which makes it the account's login scheme.
+ */
+function keepDetails(account: SandboxAccount, req: SandboxRequest): void {
+  const self = account.profiles.find((profile) => profile.userRelation === 'self');
+  for (const key of ['name', 'email', 'gender'] as const) if (field(req, key)) account.user[key] = field(req, key);
+  for (const key of ['name', 'gender', 'dob'] as const) if (self && field(req, key)) self[key] = field(req, key);
+  if (field(req, 'password')) {
+    account.password = field(req, 'password');
+    account.user.loginScheme = 'PASSWORD';
+  }
+}
+
 export function accountRoutes(router: Router, state: SandboxState): void {
   seedAccounts(state);
   const sessions = sessionsOf(state);
@@ -162,7 +176,7 @@ export function accountRoutes(router: Router, state: SandboxState): void {
     const account = signedIn ?? byPhone(phone);
     if (!account) return errorReply(422, 'No account for this number');
     if (signedIn && phone && byPhone(phone) !== signedIn) return errorReply(403, 'Not your account', 'FORBIDDEN');
-    for (const key of ['name', 'email', 'gender'] as const) if (field(req, key)) account.user[key] = field(req, key);
+    keepDetails(account, req);
     if (!signedIn) forgetVerifiedPhone(state, phone);
     account.active = true;
     return { body: signIn(sessions, account) };

@@ -21,9 +21,10 @@ import { DAY, MINUTE, iso, rosterSlots, type DayCalendar } from '../clock';
 import { errorReply, routeOf, type Router, type SandboxReply } from '../router';
 import {
   NO_FILTER,
+  consultedBy,
+  consultedIn,
   filterOfBody,
   fullName,
-  isPreviouslyConsulted,
   listDoctors,
   sortDoctors,
   sortFieldOf,
@@ -176,10 +177,17 @@ function doctorDetails(d: FixtureDoctor, startedAt: number): AnyRecord {
   };
 }
 
-const listingReply = (doctors: FixtureDoctor[], now: number, own: CareTeamState, cal: DayCalendar, pcdCount = 0) => ({
+const listingReply = (
+  doctors: FixtureDoctor[],
+  now: number,
+  own: CareTeamState,
+  cal: DayCalendar,
+  consulted: (d: FixtureDoctor) => boolean,
+  pcdCount = 0,
+) => ({
   data: {
     careTeams: doctors.map((d) => careTeamRecord(d, now, own, cal)),
-    pcdList: doctors.filter(isPreviouslyConsulted).map((d) => d.careTeamId),
+    pcdList: doctors.filter(consulted).map((d) => d.careTeamId),
     summary: { pcdCount, totalCount: doctors.length },
   },
 });
@@ -245,9 +253,10 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
         clinicNames: textList(parseJson(req.query.get('clinicFilter'))),
         freeText: req.query.get('freeText') ?? '',
         sortLabels: textList(parseJson(req.query.get('ctsort'))),
+        consulted: consultedBy(account),
       };
       const now = clock.now();
-      return { body: listingReply(listDoctors(filter), now, own, CLINIC_CALENDAR) };
+      return { body: listingReply(listDoctors(filter), now, own, CLINIC_CALENDAR, consultedIn(filter)) };
     }),
   );
 
@@ -258,14 +267,14 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       const body = (req.body ?? {}) as AnyRecord;
       if (body.availabilityType === 'OFFLINE') return inPersonListing(state, body);
       if (!ownsProfile(account, body.profileId)) return errorReply(403, 'Profile not found for this user');
-      const filter = filterOfBody(body);
+      const filter = filterOfBody(body, account);
+      const consulted = consultedIn(filter);
       const now = clock.now();
       const cal = CLINIC_CALENDAR;
       const nextSlot = (d: FixtureDoctor) => Date.parse(nextSlotOf(d, now, own, cal) ?? '9999-12-31');
-      const doctors = sortDoctors(listDoctors(filter), sortFieldOf(body), nextSlot);
-      const pcdCount =
-        body.pcd === true ? listDoctors({ ...filter, pcdOnly: false }).filter(isPreviouslyConsulted).length : 0;
-      return { body: asksForProfile(account, listingReply(doctors, now, own, cal, pcdCount)) };
+      const doctors = sortDoctors(listDoctors(filter), sortFieldOf(body), nextSlot, consulted);
+      const pcdCount = body.pcd === true ? listDoctors({ ...filter, pcdOnly: false }).filter(consulted).length : 0;
+      return { body: asksForProfile(account, listingReply(doctors, now, own, cal, consulted, pcdCount)) };
     }),
   );
 
@@ -281,7 +290,9 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       let doctors = safetyNetDoctorsOf(specialityId);
       if (req.query.get('sortby')) doctors = [...doctors].sort((a, b) => b.yearsInPractice - a.yearsInPractice);
       const now = clock.now();
-      return { body: listingReply(doctors, now, own, CLINIC_CALENDAR) };
+      return {
+        body: listingReply(doctors, now, own, CLINIC_CALENDAR, consultedIn({ consulted: consultedBy(account) })),
+      };
     }),
   );
 

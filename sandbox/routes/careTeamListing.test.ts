@@ -1,5 +1,7 @@
 import { generalAPI } from 'app/commonlib/apiIndex';
-import { calendarAPI, pricingAPI } from 'app/commonlib/clients';
+import { authAPI, calendarAPI, pricingAPI } from 'app/commonlib/clients';
+import { FIXTURE_OTP } from '../fixtures/account';
+import { NEW_NUMBER } from '../fixtures/login';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 type Option = { key: string; value: unknown; count: number; isSelected: boolean };
@@ -55,6 +57,17 @@ describe('sandbox care-team listing options, through the app clients', () => {
       user.id,
     );
     expect(tamil.data.data.careTeams.map((ct: { id: string }) => ct.id)).toEqual(['ct-3001']);
+  });
+
+  it('gives an account opened in the run no previously consulted doctors', async () => {
+    const phone = `${NEW_NUMBER.callingCode}${NEW_NUMBER.phone}`;
+    await authAPI.verifySignupOTP(phone, FIXTURE_OTP);
+    const { data: newcomer } = await authAPI.signup({ phone: Number(phone), name: 'Nisha Verma', realm: 'pa' });
+    const listing = await calendarAPI.getCareTeamsV2({ filters: [], pcd: true }, newcomer.id);
+    expect(listing.data.data.summary.pcdCount).toBe(0);
+    expect(listing.data.data.pcdList).toEqual([]);
+    const { data } = await generalAPI.getCareTeamFilterOptionsV2(newcomer.id, { version: 6, pcd: true, filters: [] });
+    expect(optionsOf(data.data.filters as FilterType[], 'pcd').map((o) => o.count)).toEqual([0]);
   });
 
   it('offers the sort options, the memberships, the speciality by name, banners and offers', async () => {

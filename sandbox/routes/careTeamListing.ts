@@ -22,13 +22,13 @@ export function careTeamListingRoutes(router: Router, state: SandboxState): void
   router.add(
     'POST',
     routeOf(ENDPOINTS.CARETEAM_FILTER_OPTIONS_V2),
-    signedIn((req) => {
+    signedIn((req, account) => {
       const body = (req.body ?? {}) as AnyRecord;
       if (![3, 6, 7].includes(Number(body.version))) return errorReply(400, 'version must be 3, 6 or 7');
       return {
         body: {
           data: {
-            filters: filterTypes(body),
+            filters: filterTypes(body, account),
             isSubscribed: false,
             countText: '{count} doctors available',
             noDrCountText: 'No doctors online now',

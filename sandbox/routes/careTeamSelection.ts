@@ -12,6 +12,7 @@ import {
   LANGUAGE_TABS,
   PREVIOUSLY_CONSULTED,
 } from '../fixtures/careTeamListing';
+import { hasFixtureStory, type SandboxAccount } from '../sessions';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -26,6 +27,8 @@ export interface ListingFilter {
   corporateOnly: boolean;
   freeText: string;
   sortLabels: string[];
+  /** The care teams the account has consulted before. */
+  consulted: readonly string[];
 }
 
 export const NO_FILTER: ListingFilter = Object.freeze({
@@ -38,7 +41,12 @@ export const NO_FILTER: ListingFilter = Object.freeze({
   corporateOnly: false,
   freeText: '',
   sortLabels: [],
+  consulted: [],
 }) as ListingFilter;
+
+/** The doctors an account has consulted: the fixture story's; an account opened in the run has seen none. */
+export const consultedBy = (account: SandboxAccount): readonly string[] =>
+  hasFixtureStory(account) ? PREVIOUSLY_CONSULTED : [];
 
 export const fullName = (d: FixtureDoctor) => `${d.title} ${d.name} ${d.surname}`;
 const yearsOf = (d: FixtureDoctor) => d.yearsInPractice;
@@ -66,7 +74,7 @@ function passes(d: FixtureDoctor, f: ListingFilter, leaveOut?: FilterKey): boole
         f.clinicNames.includes(d.clinicCode)),
     language: () => f.languages.length === 0 || d.languages.some((l) => f.languages.includes(l)),
     experience: () => f.experience.length === 0 || inBucket(d, f.experience),
-    pcd: () => !f.pcdOnly || PREVIOUSLY_CONSULTED.includes(d.careTeamId),
+    pcd: () => !f.pcdOnly || f.consulted.includes(d.careTeamId),
     corporate: () => !f.corporateOnly || CORPORATE_COVERED.includes(d.careTeamId),
     text: () => matchesText(d, f.freeText),
   };
@@ -93,10 +101,11 @@ export function selectedValues(filters: unknown, key: string): unknown[] {
 
 const texts = (values: unknown[]) => values.filter((v): v is string => typeof v === 'string');
 
-/** The filter of a second-form listing or filter-options body. */
-export function filterOfBody(body: AnyRecord): ListingFilter {
+/** The filter of a second-form listing or filter-options body, for the account that asks. */
+export function filterOfBody(body: AnyRecord, account: SandboxAccount): ListingFilter {
   return {
     ...NO_FILTER,
+    consulted: consultedBy(account),
     specialityIds: texts(selectedValues(body.filters, 'speciality')),
     clinicCodes: texts(selectedValues(body.filters, 'hospital')),
     clinicNames: texts(listOf(body.clinicFilter)),
@@ -114,20 +123,25 @@ export function sortFieldOf(body: AnyRecord): string | null {
   return first && typeof first === 'object' ? (Object.keys(first as AnyRecord)[0] ?? null) : null;
 }
 
-export const isPreviouslyConsulted = (d: FixtureDoctor) => PREVIOUSLY_CONSULTED.includes(d.careTeamId);
+/** Whether the filter's account has consulted the doctor before. */
+export const consultedIn =
+  (f: Pick<ListingFilter, 'consulted'>) =>
+  (d: FixtureDoctor): boolean =>
+    f.consulted.includes(d.careTeamId);
 
 /** The doctors in the order of a sort field; the next free slot is read through `nextSlot`. */
 export function sortDoctors(
   doctors: FixtureDoctor[],
   field: string | null,
   nextSlot: (d: FixtureDoctor) => number,
+  consulted: (d: FixtureDoctor) => boolean,
 ): FixtureDoctor[] {
   const by: Record<string, (d: FixtureDoctor) => number> = {
     slot: nextSlot,
     fees: (d) => d.price - d.discount,
     experience: (d) => -yearsOf(d),
     proximity: (d) => CLINIC_GROUPS.findIndex((c) => c.code === d.clinicCode),
-    pcd: (d) => (isPreviouslyConsulted(d) ? 0 : 1),
+    pcd: (d) => (consulted(d) ? 0 : 1),
   };
   const key = field ? by[field] : undefined;
   return key ? [...doctors].sort((a, b) => key(a) - key(b)) : doctors;
@@ -140,8 +154,8 @@ function counted(options: Option[], doctors: (option: Option) => number, chosen:
 }
 
 /** The filter types with doctor counts under the rest of the selection. */
-export function filterTypes(body: AnyRecord): AnyRecord[] {
-  const f = filterOfBody(body);
+export function filterTypes(body: AnyRecord, account: SandboxAccount): AnyRecord[] {
+  const f = filterOfBody(body, account);
   const under = (leaveOut: FilterKey, test: (d: FixtureDoctor) => boolean) =>
     listDoctors(f, leaveOut).filter(test).length;
   const specialities = SPECIALIZATIONS.filter((s) => s.isVisible && s.isActive).map((s) => ({
@@ -213,7 +227,7 @@ export function filterTypes(body: AnyRecord): AnyRecord[] {
       multiple: false,
       options: counted(
         [{ key: 'pcd_true', value: true, name: 'Previously Consulted Doctors' }],
-        () => under('pcd', isPreviouslyConsulted),
+        () => under('pcd', consultedIn(f)),
         f.pcdOnly ? [true] : [],
       ),
     });

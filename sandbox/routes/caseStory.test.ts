@@ -57,6 +57,21 @@ describe('the sandbox tells one story of each case', () => {
     for (const caseId of caseTargets) expect((await details(caseId)).id).toBe(caseId);
   });
 
+  it.each([
+    ['the closed acne scan', 'case-7005', true, null],
+    ['the new acne scan', 'case-7009', false, 'FACE_IMAGE_CAPTURE'],
+  ])(
+    'gives %s a room that is closed or waits for the photos as the case stands',
+    async (_story, caseId, closed, board) => {
+      const { data: room } = await chatAPI.getFullChatRoomDataFromCaseId(caseId, null, user);
+      expect(room.chatRoomData.isClosed).toBe(closed);
+      const stored = Object.values(
+        (sandbox.state.realtime.read(`/Chats/${room.chatRoomData.chatRoomId}`) ?? {}) as Record<string, AnyRecord>,
+      );
+      expect(stored.at(-1)?.board?.type ?? null).toBe(board);
+    },
+  );
+
   it('opens a follow-up as a case of its own, on the dashboard, with a room where its doctor answers', async () => {
     const [reminder] = await get(`/api/lifelineservice/Cases/followup?userId=${user.userId}&includeCases=true`);
     const opened = (

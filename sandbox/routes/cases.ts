@@ -3,12 +3,20 @@ import { caseRecordsOf } from '../caseRecords';
 import { chatOf, chatsPath } from '../chatRoom';
 import { CHAT_CASE, CHAT_ROOM } from '../fixtures/chat';
 import { storyCase } from '../fixtures/caseStory';
-import { APPROVED_TESTS, BOARD_SEQUENCE, BOT_PROFILE_ID, boardRooms, CASE_DOCUMENTS } from '../fixtures/cases';
+import {
+  APPROVED_TESTS,
+  BOARD_SEQUENCE,
+  BOT_PROFILE_ID,
+  boardRooms,
+  CASE_DOCUMENTS,
+  SCAN_CASE,
+} from '../fixtures/cases';
 import { FINDINGS_BOARDS } from '../fixtures/findings';
 import { errorReply, type Router } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
 import { documentsOf } from './documents';
+import { thankForTheScan } from './selfAssessments';
 import { symptomsState } from './symptoms';
 
 const later = (ms: number, run: () => void) => setTimeout(run, ms).unref();
@@ -52,6 +60,7 @@ export function casesRoutes(router: Router, state: SandboxState): void {
     const patientId = storyCase(room.caseId)?.patient.id ?? CHAT_ROOM.patientProfileId;
     if (room.caseId === 'case-7002') answerBoards(state, room.chatRoomId, patientId);
     if (room.caseId === 'case-7006') answerBoards(state, room.chatRoomId, patientId, FINDINGS_BOARDS);
+    if (room.caseId === SCAN_CASE) thankForTheScan(state, room.chatRoomId, patientId);
   }
 
   // The case's attachments and reports are health records tagged with the case.

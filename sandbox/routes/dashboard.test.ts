@@ -30,6 +30,7 @@ describe('sandbox home dashboard, through the app clients', () => {
       ['case-7003', 'NEW'],
       ['case-7004', 'IN-REVIEW'],
       ['case-7006', 'IN-PRELIMINARY-REVIEW'],
+      ['case-7009', 'NEW'],
       ['case-7008', 'NEW'],
     ]);
     expect(interactions).toHaveLength(3);
@@ -75,7 +76,7 @@ describe('sandbox home dashboard, through the app clients', () => {
   it('answers the new-consultation check, the snack bar and the incomplete profiles only for the own account', async () => {
     expect((await caseAPI.checkIfActiveCaseExists(user.userId, user.id)).data).toEqual({
       block: false,
-      cases: ['case-7002', 'case-7003', 'case-7004', 'case-7006', 'case-7008'],
+      cases: ['case-7002', 'case-7003', 'case-7004', 'case-7006', 'case-7009', 'case-7008'],
     });
     const { data: strip } = await caseAPI.getSnackBarDetails(user.id, user.userId, null, '42', 'home');
     expect(strip.data.caseId).toBe('case-7001');

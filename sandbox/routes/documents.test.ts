@@ -4,6 +4,7 @@ import { buildUploadForm } from 'app/commonlib/clients/contentAPI/uploadForm.web
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import { parseMultipart } from '../multipart';
 import { documentsOf } from './documents';
+import { MEDIA_PATH } from './mediaPath';
 import { signInFixtureAccount, setUpSandbox } from '../testing';
 
 const OWN_PROFILE = FIXTURE_ACCOUNT.profiles[0]!.id;
@@ -98,6 +99,28 @@ describe('sandbox documents, through the app clients', () => {
     expect(after[0]).toMatchObject({ text: [], count: 0 });
   });
 
+  it('serves each document filed with a case as a file of its own', async () => {
+    const { data: documents } = await tagging.getAllTagsByCaseId('case-7001', user.id);
+    const files = await Promise.all(
+      (documents as { entityId: string; text: string[] }[]).map(async ({ entityId, text }) => {
+        const reply = await fetch(`${sandbox.url}${entityId}`, { headers: { 'x-access-token': user.id } });
+        return [text[0], reply.status, Buffer.from(await reply.arrayBuffer()).toString('base64')] as const;
+      }),
+    );
+    expect(files.map(([name, status]) => [name, status])).toEqual([
+      ['Rash photo', 200],
+      ['Old prescription', 200],
+      ['Assessment report', 200],
+    ]);
+    expect(new Set(files.map(([, , bytes]) => bytes)).size).toBe(files.length);
+    // The case's prescription as it stands now.
+    const prescription = await fetch(`${sandbox.url}${MEDIA_PATH}/prescription.pdf`, {
+      headers: { 'x-access-token': user.id },
+    });
+    const currentBytes = Buffer.from(await prescription.arrayBuffer()).toString('base64');
+    expect(files.find(([name]) => name === 'Old prescription')?.[2]).not.toBe(currentBytes);
+  });
+
   it("refuses the records of another account's profile", async () => {
     const failure = await caseAPI
       .getDocumentRecord('p-someone-else', user)
@@ -124,6 +147,8 @@ describe('sandbox documents, through the app clients', () => {
     expect(reports.map((entry: { healthRecordId: string }) => entry.healthRecordId)).toEqual(['hr-3002']);
     const { data: caseTags } = await tagging.getAllTagsByCaseId('c-1', user.id);
     expect(caseTags).toEqual([expect.objectContaining({ healthRecordId: 'hr-3002', text: ['Lab report'] })]);
+    // The case's documents are grouped under the group's name, as its heading reads.
+    expect(caseTags[0].tags.map((tag: { group: string }) => tag.group)).toEqual(['Lab report']);
     const { data: groups } = await tagging.getTagGroups(user.id);
     expect(groups.every((group: { tagCount: number }) => group.tagCount === 0)).toBe(true);
     const removal = await caseAPI

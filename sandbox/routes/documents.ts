@@ -157,6 +157,8 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
     };
   };
 
+  const groupNameOf = (key: string) => TAG_GROUPS.find((group) => group.group === key)?.text ?? key;
+
   const tagGroupsOf = (address: unknown) => {
     const tags = address === undefined ? [] : tagsOf(address);
     return TAG_GROUPS.map((group) => ({
@@ -389,7 +391,8 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
           healthRecordId: record?.healthRecordId ?? null,
           fileType: record?.fileType ?? null,
           text: tags.map((tag) => tag.text),
-          tags,
+          // A case's documents stand under their groups' names ("Lab report"), not the groups' keys.
+          tags: tags.map((tag) => ({ ...tag, group: groupNameOf(tag.group) })),
         };
       });
       return { body: list };

@@ -18,6 +18,10 @@ describe('sandbox home nudge and corporate requests, through the app clients', (
     expect((await productNudgeAPI.postAnalyticsEvent(request.type, request.url, request.data, user.id)).status).toBe(
       200,
     );
+    // Shown once, it is not offered again on the next visit home; the next sign-in is offered it afresh.
+    expect((await productNudgeAPI.getNudgesAPI(user.id, 'home')).data).toEqual([]);
+    const again = await signInFixtureAccount();
+    expect((await productNudgeAPI.getNudgesAPI(again.id, 'home')).data).toHaveLength(1);
   });
 
   it('offers the period tracker’s nudge only to an account with a woman’s profile, and lets it leave by itself', async () => {

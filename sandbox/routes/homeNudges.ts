@@ -2,7 +2,7 @@ import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { PROFILE_PATHS } from '../../app/commonlib/clients/profileAPI/profilePaths';
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { CORPORATE_DOMAINS, CORPORATE_NUDGE, HOME_NUDGE } from '../fixtures/homeNudges';
-import { errorReply, routeOf, type Router } from '../router';
+import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import { corporateWalletOf } from './kurvoWalletState';
 import type { SandboxState } from '../state';
@@ -14,17 +14,26 @@ const tracksCycles = (account: SandboxAccount) =>
 /** The dashboard's nudge, its tracking requests, the corporate domain check and dependent links. */
 export function homeNudgesRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
+  // A nudge is offered once a sign-in: the sessions it was shown in are not offered it again.
+  const shownIn = new Set<string>();
+  const sessionOf = (req: SandboxRequest) => String(req.headers['x-access-token'] ?? '');
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_NUDGES_NOTIFICATION),
     signedIn((req, account) => ({
-      body: req.query.get('pageName') === 'home' && tracksCycles(account) ? [HOME_NUDGE] : [],
+      body:
+        req.query.get('pageName') === 'home' && tracksCycles(account) && !shownIn.has(sessionOf(req))
+          ? [HOME_NUDGE]
+          : [],
     })),
   );
   router.add(
     'POST',
     '/api/comms/nudges/tracking/:EVENT',
-    signedIn(() => ({ body: { ok: true } })),
+    signedIn((req) => {
+      if (req.params.EVENT === 'shown') shownIn.add(sessionOf(req));
+      return { body: { ok: true } };
+    }),
   );
   router.add(
     'GET',

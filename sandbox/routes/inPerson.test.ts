@@ -1,8 +1,10 @@
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { dayjs } from 'app/commonlib/utils/dayjs';
-import { calendarAPI, caseAPI } from 'app/commonlib/clients';
+import { authAPI, calendarAPI, caseAPI } from 'app/commonlib/clients';
 import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
+import { FIXTURE_OTP } from '../fixtures/account';
 import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
+import { LOGIN_ACCOUNTS } from '../fixtures/login';
 import { asShown, setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 
 type Team = {
@@ -219,6 +221,17 @@ describe('sandbox in-person appointments, through the app clients', () => {
         ['invoice', expect.stringMatching(/^Paid ₹\d+$/)],
       ]),
     );
+    // Its invoice is the visit's own, for its fee, and only the account's.
+    const invoiceUrl = String(
+      (info.items.find((item) => item.key === 'invoice') as { invoiceUrl?: unknown }).invoiceUrl,
+    );
+    const invoice = await fetch(`${sandbox.url}${invoiceUrl}`, { headers: { 'x-access-token': user.id } });
+    expect([invoice.status, invoice.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    const text = Buffer.from(await invoice.arrayBuffer()).toString('latin1');
+    expect(text).toContain(`Invoice ${caseId}`);
+    expect(text).toMatch(/Consultation fee: Rs \d+ paid/);
+    const { data: other } = await authAPI.loginUser(LOGIN_ACCOUNTS.otp.phone, FIXTURE_OTP, 'pa', '91', true);
+    expect((await fetch(`${sandbox.url}${invoiceUrl}`, { headers: { 'x-access-token': other.id } })).status).toBe(404);
   });
 
   it('lists a paid clinic visit in the consultation history of the person it was booked for, by what it was for', async () => {

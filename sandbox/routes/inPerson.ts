@@ -19,7 +19,7 @@ import {
   inPersonDoctorByProfile,
   type FixtureInPersonDoctor,
 } from '../fixtures/inPerson';
-import { samplePng } from '../fixtures/media';
+import { samplePdf, samplePng } from '../fixtures/media';
 import { symptomById } from '../fixtures/symptoms';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
@@ -201,6 +201,21 @@ const clinicTime = (slot: string) => {
   return `${day} · ${String(hours % 12 || 12).padStart(2, '0')}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 };
 
+/** Where a paid visit's own invoice is served. */
+const visitInvoicePath = (caseId: string) => `${MEDIA_PATH}/visit-invoices/${encodeURIComponent(caseId)}.pdf`;
+
+/** The invoice of a paid visit: the clinic, the consultation fee and that it is paid. */
+function visitInvoicePdf(appointment: Appointment): Buffer {
+  const doctor = inPersonDoctorByCareTeam(appointment.careTeamId);
+  const clinic = clinicById(appointment.clinicId);
+  return samplePdf(`Invoice ${appointment.id}`, {
+    line: [`Clinic visit at ${clinic?.name ?? 'the clinic'}`, `Consultation fee: Rs ${doctor?.price ?? 0} paid`],
+    linked: 'Your appointment',
+    href: 'https://kurvo.example/app/appointments',
+    next: 'Keep this invoice for your records',
+  });
+}
+
 /** Whether the appointment's day has come on the clinic's calendar: from then on the visit may have been made. */
 const visitDayCome = (appointment: Appointment, now: number) =>
   CLINIC_CALENDAR.dayOf(Date.parse(appointment.slot)) <= CLINIC_CALENDAR.dayOf(now);
@@ -244,7 +259,7 @@ function casePage(appointment: Appointment, startedAt: number, now: number, pati
                   icon: '/pages/appointment-paid.svg',
                   text: `Paid ₹${doctor.price}`,
                   subtext: 'Consultation fee',
-                  invoiceUrl: `${MEDIA_PATH}/prescription.pdf`,
+                  invoiceUrl: visitInvoicePath(appointment.id),
                 },
               ]
             : []),
@@ -521,6 +536,21 @@ export function inPersonRoutes(router: Router, state: SandboxState): void {
         ? apply(appointment, req, account)
         : errorReply(404, 'Appointment not found', 'NOT_FOUND');
     };
+
+  router.add(
+    'GET',
+    `${MEDIA_PATH}/visit-invoices/:file`,
+    signedIn((req, account) => {
+      const caseId = /^(.+)\.pdf$/.exec(req.params.file ?? '')?.[1] ?? '';
+      const appointment = own.appointments.get(caseId);
+      if (!appointment || appointment.userId !== account.userId || !appointment.paid)
+        return errorReply(404, 'Invoice not found', 'NotFound');
+      return {
+        body: visitInvoicePdf(appointment),
+        headers: { 'content-type': 'application/pdf', 'cache-control': 'no-store' },
+      };
+    }),
+  );
 
   router.add(
     'GET',

@@ -31,9 +31,16 @@ describe('sandbox login screens, through the app clients', () => {
       name: 'Ravi K',
       OTP: FIXTURE_OTP,
       realm: 'pa',
+      dob: '1995-03-15T00:00:00.000Z',
+      password: 'Ravi@1234',
     });
-    expect(user.user).toMatchObject({ name: 'Ravi K' });
+    expect(user.user).toMatchObject({ name: 'Ravi K', loginScheme: 'PASSWORD' });
+    expect(user.profiles).toEqual([
+      expect.objectContaining({ userRelation: 'self', name: 'Ravi K', dob: '1995-03-15T00:00:00.000Z' }),
+    ]);
     expect((await authAPI.checkIfExist(LOGIN_ACCOUNTS.inactive.phone, '91')).data.isActive).toBe(true);
+    // The password chosen on the form signs the account in from then on.
+    expect(await status(authAPI.loginUser(LOGIN_ACCOUNTS.inactive.phone, 'Ravi@1234', 'pa', '91'))).toBe(200);
   });
 
   it('saves a new number’s details only after its sign-up code', async () => {

@@ -20,7 +20,17 @@ describe('sandbox notifications, reminders and help desk, through the app client
 
   it('counts unread app notifications and marks one read', async () => {
     const { data: app } = await notificationsAPI.getAppNotifications(user);
-    expect(ids(app)).toEqual(['pn-8001', 'pn-8002', 'pn-8003', 'pn-8004', 'pn-8005', 'pn-8006', 'pn-8008', 'pn-8007']);
+    expect(ids(app)).toEqual([
+      'pn-8001',
+      'pn-8002',
+      'pn-8003',
+      'pn-8004',
+      'pn-8005',
+      'pn-8006',
+      'pn-8009',
+      'pn-8008',
+      'pn-8007',
+    ]);
     expect((await notificationsAPI.getMyUnreadNotificationCount(user.userId, user.id)).data).toEqual({ count: 3 });
 
     await notificationsAPI.markAppNotificationRead('pn-8001', user);

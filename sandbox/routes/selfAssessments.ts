@@ -27,7 +27,8 @@ const bodyOf = (req: SandboxRequest): AnyRecord =>
 
 const later = (ms: number, run: () => void) => setTimeout(run, ms).unref();
 
-function thankForTheScan(state: SandboxState, chatRoomId: string, patientProfileId: string): void {
+/** The bot of an acne case's room thanks the patient once the scan has answered its board. */
+export function thankForTheScan(state: SandboxState, chatRoomId: string, patientProfileId: string): void {
   let listening = false;
   state.realtime.subscribe(chatsPath(chatRoomId), 'child_added', (child) => {
     const heard = (child.val() ?? {}) as { profileId?: unknown; context?: { isResponse?: unknown } };

@@ -7,4 +7,4 @@ export type { StarRatingRowProps } from './StarRatingRow';
 export { ConfirmDialog } from './RateAppDialog';
 export type { ConfirmDialogProps } from './RateAppDialog';
 export { ratingsText } from './rateAppTexts';
-export { starImagesOf, type CaseRatingDetail, type RatingTexts } from './ratingRecord';
+export { CASE_RATED, starImagesOf, type CaseRatingDetail, type RatingTexts } from './ratingRecord';

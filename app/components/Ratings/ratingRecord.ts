@@ -155,3 +155,6 @@ export function showsCareTeamAction(args: {
 
 export const pillHeightOf = (texts: RatingTexts | null | undefined): number =>
   Number(texts?.pillHeight) > 0 ? Number(texts?.pillHeight) : DEFAULT_PILL_HEIGHT;
+
+/** Told with the case id once a rating of the case was given anywhere, so its screens ask no more. */
+export const CASE_RATED = 'caseRated';

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { ENDPOINTS } from 'app/commonlib/api';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { EventBus, Toast } from 'app/commonlib/services';
-import { Geocoder } from 'app/platform';
+import { EventBus, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { DeviceInfo, Geocoder, Geolocation } from 'app/platform';
 import { LOGIN_SUCCESS, USER_CURRENT_LOCATION_RECEIVED, USER_LOCALITY_RECEIVED } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
 import { geolocationMock } from 'app/testing/libraryMocks/geolocation';
@@ -96,6 +96,18 @@ it('keeps a labelled locality, hands a tap to the host, and re-asks only for a p
   });
   expect(geocode).toHaveBeenCalledTimes(1);
   expect(server.requests.filter((request) => request.path === LOCALITY)).toHaveLength(1);
+});
+
+it('tells the user when a tap on the chip is refused the location', async () => {
+  jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('web' as never);
+  jest.spyOn(Geolocation, 'hasLocationPermission').mockResolvedValue(false);
+  const asked = jest.spyOn(Geolocation, 'requestLocationPermission').mockResolvedValue('denied');
+  mount({}, (dispatch) => dispatch(storedLocality('Hauz Khas') as never));
+  fireEvent.press(screen.getByText('Hauz Khas'));
+  await waitFor(() =>
+    expect(Toast.showWithGravity).toHaveBeenCalledWith('GPS is disabled', SHORT, TOP, TOAST_TYPE.RELEASE),
+  );
+  expect(asked).toHaveBeenCalledTimes(1);
 });
 
 it.each<[string, ShowLocationProps, string]>([

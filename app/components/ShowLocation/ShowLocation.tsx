@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ItemShowed } from 'app/commonlib/analytics';
 import { ConfigReader } from 'app/commonlib/config';
-import { EventBus, Logger } from 'app/commonlib/services';
+import { EventBus, Logger, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { AppLifecycle, DeviceInfo, Geocoder, Geolocation, type GeocodeResult } from 'app/platform';
@@ -35,6 +35,7 @@ export interface ShowLocationProps extends SetLocationModalProps {
 }
 
 const DEFAULT_HEADING = 'Your Location';
+const GPS_DISABLED = 'GPS is disabled';
 const FIX_TIMEOUT_MS = 5000;
 const TEXT_DEFAULTS = { locationHeader: '' };
 
@@ -92,7 +93,10 @@ export function ShowLocation(props: ShowLocationProps) {
     try {
       if (await Geolocation.hasLocationPermission()) await providerCheck();
       else if (DeviceInfo.getOs() === 'android') EventBus.emit('ShowPermissionModel');
-      else if (byUser && (await Geolocation.requestLocationPermission()) === 'granted') await providerCheck();
+      else if (!byUser) return;
+      else if ((await Geolocation.requestLocationPermission()) === 'granted') await providerCheck();
+      // The tap asked for the place: a refusal is told, as the location sheet's own row tells it.
+      else Toast.showWithGravity(GPS_DISABLED, SHORT, TOP, TOAST_TYPE.RELEASE);
     } catch (failure) {
       Logger.log('error => ', failure);
     }

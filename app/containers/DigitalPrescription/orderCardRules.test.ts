@@ -1,4 +1,5 @@
 import {
+  convertCamelCase,
   isClickable,
   limitsOf,
   noQuantityChosen,
@@ -11,6 +12,18 @@ import {
 import { DRUG, LAB_TEST, MEDICAL_PROCEDURE } from './prescriptionTypes';
 
 describe('order card rules', () => {
+  it.each([
+    ['a name in capitals', 'MOMETASONE CREAM 0.1%', 'Mometasone Cream 0.1%'],
+    ['a unit after its amount', 'cetirizine 10 mg', 'Cetirizine 10 mg'],
+    ['a unit in capitals', 'PARACETAMOL 500 MG TABLET', 'Paracetamol 500 mg Tablet'],
+    ['an abbreviation in mixed case', 'Allergy panel (IgE)', 'Allergy Panel (IgE)'],
+    ['an abbreviation in brackets', 'ALLERGY PANEL (IGE)', 'Allergy Panel (IGE)'],
+    ['words joined by a slash or a hyphen', 'follow-up x-ray/scan', 'Follow-Up X-Ray/Scan'],
+    ['a state', 'provisional', 'Provisional'],
+  ])('shows %s in its display form', (_case, given, shown) => {
+    expect(convertCamelCase(given)).toBe(shown);
+  });
+
   it.each([
     ['no quantity, no mapping, no limits', { quantity: 0 }, {}, 1],
     ['above the partner’s maximum', { quantity: 15 }, { maximumSellingQuantity: 6 }, 6],
@@ -45,7 +58,12 @@ describe('order card rules', () => {
   });
 
   it('waits for a quantity, and hands the drugs’ entries on joined by a comma', () => {
-    const held = { drugs: [{ agentEntryId: 'A', quantity: 0 }, { agentEntryId: 'B', quantity: 0 }] };
+    const held = {
+      drugs: [
+        { agentEntryId: 'A', quantity: 0 },
+        { agentEntryId: 'B', quantity: 0 },
+      ],
+    };
     expect(noQuantityChosen(held)).toBe(true);
     expect(noQuantityChosen({ drugs: [{ quantity: 0 }, { quantity: 1 }] })).toBe(false);
     expect(pressContext(held, { id: 'case-1' }, false)).toEqual({

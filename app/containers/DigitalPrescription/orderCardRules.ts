@@ -15,8 +15,7 @@ export const DEFAULT_LAB_SUBTITLE =
   'These tests will help Dr. ${dr} diagnose your health conditions better and suggest further treatment';
 const CLICKABLE = /^(KVPRD|DRUG)/;
 
-const asSection = (data: SectionData | null | undefined): OrderSection =>
-  data && !Array.isArray(data) ? data : {};
+const asSection = (data: SectionData | null | undefined): OrderSection => (data && !Array.isArray(data) ? data : {});
 
 /** The card's items: the medicines, the tests, or the list itself for the other kinds. */
 export function itemsOf(data: SectionData | null | undefined, type: SectionKind): PrescriptionItem[] {
@@ -27,17 +26,36 @@ export function itemsOf(data: SectionData | null | undefined, type: SectionKind)
 
 /** A card shows with items; tests and medicines only when the server says they exist. Lists carry no flag. */
 export const showsCard = (data: SectionData | null | undefined, type: SectionKind): boolean =>
-  itemsOf(data, type).length > 0 && (Array.isArray(data) || type === MEDICAL_PROCEDURE || Boolean(asSection(data).exists));
+  itemsOf(data, type).length > 0 &&
+  (Array.isArray(data) || type === MEDICAL_PROCEDURE || Boolean(asSection(data).exists));
 
 export const isQualified = (data: SectionData | null | undefined): boolean => Boolean(asSection(data).qualified);
 
-/** Words in their display form: "MOMETASONE CREAM 0.1%" reads "Mometasone Cream 0.1%". */
+const HAS_LOWER = /\p{Ll}/u;
+const HAS_UPPER = /\p{Lu}/u;
+const ENDS_IN_DIGIT = /\d\W*$/;
+const BRACKETED = /^\(.*\)\W*$/;
+
+/** One word in its display form, given the word before it. */
+function displayWord(word: string, before: string | undefined): string {
+  // Written in mixed case on purpose ("IgE", "pH"), or an abbreviation in brackets ("(IGE)"): kept as it is.
+  if (HAS_LOWER.test(word) && HAS_UPPER.test(word)) return word;
+  if (BRACKETED.test(word) && !HAS_LOWER.test(word)) return word;
+  // A unit after its amount ("10 mg", "5 ml") stays small.
+  if (before !== undefined && ENDS_IN_DIGIT.test(before)) return word.toLowerCase();
+  return word
+    .toLowerCase()
+    .replace(/(^|[(/-])(\p{L})/gu, (_match, lead: string, letter: string) => `${lead}${letter.toUpperCase()}`);
+}
+
+/**
+ * Words in their display form: "MOMETASONE CREAM 0.1%" reads "Mometasone Cream 0.1%", "cetirizine 10 mg"
+ * reads "Cetirizine 10 mg", "Allergy panel (IgE)" keeps its "IgE" and "ALLERGY PANEL (IGE)" its "(IGE)".
+ */
 export function convertCamelCase(text: unknown): string {
   if (typeof text !== 'string') return '';
-  return text
-    .trim()
-    .toLowerCase()
-    .replace(/(^|[\s(/-])(\p{L})/gu, (_match, before: string, letter: string) => `${before}${letter.toUpperCase()}`);
+  const words = text.trim().split(/(\s+)/);
+  return words.map((word, at) => (at % 2 === 1 ? word : displayWord(word, words[at - 2]))).join('');
 }
 
 export const itemName = (item: PrescriptionItem, type: SectionKind): string =>

@@ -42,7 +42,7 @@ it('lists the holder’s consultations and asks for the next page after a fresh 
     list().props.onEndReached();
   });
   // Her clinic visits are consultations too: the history asks for them.
-  await waitFor(() => expect(list().props.data).toHaveLength(30));
+  await waitFor(() => expect(list().props.data).toHaveLength(31));
   expect(list().props.data.filter((entry: { serviceType?: string }) => entry.serviceType === 'OFFLINE')).toHaveLength(4);
 });
 

@@ -39,11 +39,13 @@ function closeCamera() {
   tell();
 }
 
+// A kind the page has no track of stays off, whatever is asked.
 const setTracks = (kind: 'video' | 'audio', on: boolean) => {
-  stream?.getTracks().forEach((track) => {
-    if (track.kind === kind) track.enabled = on;
+  const tracks = stream?.getTracks().filter((track) => track.kind === kind) ?? [];
+  tracks.forEach((track) => {
+    track.enabled = on;
   });
-  return Promise.resolve(on);
+  return Promise.resolve(on && tracks.length > 0);
 };
 
 function LocalVideoView({ style }: VideoViewProps) {

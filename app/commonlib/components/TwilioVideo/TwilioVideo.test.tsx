@@ -7,6 +7,7 @@ import { Toast } from 'app/commonlib/services';
 import { VideoRoom } from 'app/platform';
 import type { VideoRoomEvent } from 'app/platform';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS, RECEIVED_VIDEO_ROOM, SELECTED_CASE_DETAILS } from 'app/store';
+import { BackLayers } from 'app/commonlib/seams';
 import { recordingStore } from 'app/testing';
 import { initialsOf } from './ProfilePicPlaceholder';
 import { TwilioVideo } from './TwilioVideo';
@@ -153,6 +154,23 @@ it('turns the camera off and on, with its toast, label and tooltip, and refuses 
   expect(screen.getByText('Your video has been turned on')).toBeTruthy();
 });
 
+it('without a camera the own video is off, its control offers to turn it on, and a tap says why it stays off', async () => {
+  jest.spyOn(VideoRoom, 'setLocalVideoEnabled').mockResolvedValue(false);
+  const setLocalVideoStatus = jest.fn();
+  mountView({ roomId: 'room-1', accessToken: 'room-token', setLocalVideoStatus });
+  await flush();
+  await flush();
+  expect(screen.getByRole('button', { name: 'Turn Video On' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Turn Video Off' })).toBeNull();
+  expect(setLocalVideoStatus).toHaveBeenLastCalledWith(false);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Turn Video On' }));
+  await flush();
+  expect(screen.getByText('We could not initiate without camera permission')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Turn Video On' })).toBeTruthy();
+  expect(screen.queryByText('Your video has been turned on')).toBeNull();
+});
+
 it('asks before leaving from the back button; Stay and the close button keep the call', async () => {
   const view = mountView({ roomId: 'room-1', accessToken: 'room-token' });
   await flush();
@@ -168,6 +186,35 @@ it('asks before leaving from the back button; Stay and the close button keep the
   // The popup's own button, drawn over the panel's.
   fireEvent.press(screen.getAllByRole('button', { name: 'Leave' }).at(-1)!);
   expect(view.call().status).toBe('disconnected');
+});
+
+it('asks the same before the browser’s Back leaves the call, and the next Back keeps the call', async () => {
+  // The browser's history as a stack of the layers laid over the screen; Back closes the top one.
+  const layers: { close: () => void }[] = [];
+  BackLayers.provide((close) => {
+    const layer = { close };
+    layers.push(layer);
+    return () => {
+      const at = layers.indexOf(layer);
+      if (at >= 0) layers.splice(at, 1);
+    };
+  });
+  const browserBack = () => act(() => layers.pop()?.close());
+  try {
+    const view = mountView({ roomId: 'room-1', accessToken: 'room-token', mode: 'FULLSCREEN' });
+    await flush();
+    emit({ type: 'roomDidConnect', roomName: 'room-1' });
+    browserBack();
+    expect(screen.getByText('Ongoing Video Consultation')).toBeTruthy();
+    expect(view.call().status).toBe('connected');
+    browserBack();
+    expect(screen.queryByText('Ongoing Video Consultation')).toBeNull();
+    expect(view.call().status).toBe('connected');
+    browserBack();
+    expect(screen.getByText('Ongoing Video Consultation')).toBeTruthy();
+  } finally {
+    BackLayers.provide(() => () => undefined);
+  }
 });
 
 it('ends a call the room could not connect, and tells so', async () => {

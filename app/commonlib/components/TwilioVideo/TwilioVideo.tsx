@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { VideoRoom } from 'app/platform';
 import type { RootState } from 'app/store';
 import { API_SAUCE } from '../../api';
-import { goBack } from '../../seams';
+import { goBack, useBackLayer } from '../../seams';
 import { Fonts, Metrics, Theme } from '../../styles';
 import { CustomText } from '../../text';
 import { libraryStoreActions } from '../../seams/storeActions';
@@ -113,6 +113,11 @@ export function TwilioVideoView(given: TwilioVideoProps) {
     });
     return () => handler.remove();
   }, [ops, newer, mode]);
+
+  // The browser's Back is a step of the same question: it asks before the call ends, and again closes it.
+  const asksBeforeLeaving = !newer && mode === videoMode.FN && props.caller !== true;
+  useBackLayer(asksBeforeLeaving && !call.isVideoRunning, () => ops.changeScreenMode());
+  useBackLayer(asksBeforeLeaving && call.isVideoRunning, () => ops.handleClosePopup(true));
 
   if (call.showEmptyRender) return null;
 

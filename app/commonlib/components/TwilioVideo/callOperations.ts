@@ -173,15 +173,26 @@ export function createCallOperations(effects: VideoCallEffects) {
 
   const checkIfSpeakerOn = () => VideoRoom.setSpeaker(VideoRoom.headphonesConnected() ? !onSpeaker : onSpeaker);
 
+  // A camera that could not be opened leaves the own video off: the controls say so.
+  const followLocalVideo = async () => {
+    const on = await VideoRoom.setLocalVideoEnabled(true);
+    if (!mounted || on) return;
+    set({ video: false });
+    lastVideo = false;
+    props().setLocalVideoStatus?.(false);
+  };
+
   const _onConnectButtonPress = (kind: Kind) => {
     const { roomName, token, isFullScreenMode } = get();
+    const enableVideo = kind !== 'audio' && isFullScreenMode;
     VideoRoom.connect({
       roomName,
       accessToken: token,
-      enableVideo: kind !== 'audio' && isFullScreenMode,
+      enableVideo,
       enableAudio: !audioDisabled,
-    }).catch((error: unknown) =>
-      Logger.log('TwilioVideo Connect error:', error instanceof Error ? error.message : 'failed'),
+    }).then(
+      () => (enableVideo ? followLocalVideo() : undefined),
+      (error: unknown) => Logger.log('TwilioVideo Connect error:', error instanceof Error ? error.message : 'failed'),
     );
     checkIfSpeakerOn();
     set({ isFullScreenActive: false, roomStatusLogger: text('connectingRoomStatus'), status: 'connecting' });
@@ -374,8 +385,14 @@ export function createCallOperations(effects: VideoCallEffects) {
   const _onVideoButtonPress = async () => {
     if (newerFlow() && props().screenMode === 'INITIAL') changeScreenMode();
     const wasOn = get().video;
-    await VideoRoom.setLocalVideoEnabled(!wasOn);
+    const now = await VideoRoom.setLocalVideoEnabled(!wasOn);
     if (!mounted) return;
+    if (now === wasOn) {
+      // The camera did not follow (none, or not allowed): the video stays as it was, and the user is told.
+      set({ toastLogger: text('cameraPermission') });
+      screen.toast();
+      return;
+    }
     set({ video: !wasOn, toastLogger: text(wasOn ? 'callerDisabledVideo' : 'callerEnabledVideo') });
     lastVideo = !wasOn;
     screen.toast();

@@ -156,6 +156,22 @@ describe('the care-team listing', () => {
     );
   });
 
+  it('shows the fee of a doctor without a discount on the card and hands it to the details', async () => {
+    registerRouteNames(['careteamDetails']);
+    const plain = doctor('ct-3', 'Dr. Arjun Menon', {
+      program: { id: 'prog-ct-3', price: { value: 399, discount: 0 } },
+    });
+    serveListing(server, { listing: () => listingReply([plain]) });
+    const { navigation } = renderListing();
+    await doctorShown('Dr. Arjun Menon');
+    expect(screen.getByText('₹399')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Know more' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'careteamDetails',
+      expect.objectContaining({ careteamData: expect.objectContaining({ id: 'ct-3' }), showPricePill: true }),
+    );
+  });
+
   it('leaves by the back arrow and reports where to', async () => {
     serveListing(server);
     const { navigation } = renderListing();

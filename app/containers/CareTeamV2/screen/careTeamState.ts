@@ -198,7 +198,8 @@ export function initialCareTeamState(props: CareTeamProps): CareTeamState {
     careteamData: null,
     showCareteamDetailsPage: false,
     recommendDoctor: null,
-    showPricePill: false,
+    // The fee is shown before the payment page asks it: a price without a discount as its plain line.
+    showPricePill: true,
     showPriceForExistingUser: false,
     contextEvent: null,
     clickedFrom: null,

@@ -5,7 +5,8 @@ import { AppAnalytics, ButtonClicked, PopupOpened } from 'app/commonlib/analytic
 import { caseAPI, type CaseRecordLike, type CaseUser } from 'app/commonlib/clients/caseAPI';
 import type { ConfigEntries } from 'app/commonlib/config';
 import { Logger, SHORT, Toast } from 'app/commonlib/services';
-import { ratingsText, type CaseRatingDetail } from 'app/components/Ratings';
+import { useBusEvent } from 'app/commonlib/components/shared/useBusEvent';
+import { CASE_RATED, ratingsText, type CaseRatingDetail } from 'app/components/Ratings';
 import type { RootState } from 'app/store';
 
 export interface CaseRating {
@@ -48,6 +49,10 @@ export function useCaseRating(caseData: CaseRecordLike | null | undefined, user:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [caseId, user]);
   useEffect(load, [load]);
+  // Rated from the chat's nudge: the record is read again, and the summary asks no more.
+  useBusEvent<unknown>(CASE_RATED, (ratedCase) => {
+    if (ratedCase === caseId) load();
+  });
 
   const hideRateCard = useCallback(() => {
     const ratedCase = caseRateData?.context?.caseId;

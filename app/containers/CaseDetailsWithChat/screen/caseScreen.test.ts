@@ -34,6 +34,14 @@ describe('the case tabs', () => {
     expect(initialTabIndex(routes, { SelectedSection: { index: 0 } }, false)).toBe(1);
     expect(initialTabIndex(routes, { isDefaultNotification: true }, true)).toBe(0);
   });
+
+  it.each([
+    ['an acne case', { assessmentFor: 'ACNE-FACE' }, 'Prescription'],
+    ['a case with a summary', {}, 'Summary'],
+  ])('opens %s asked for its prescription where the prescription is', (_case, found, tab) => {
+    const routes = prepareRoutes(found, false);
+    expect(routes[initialTabIndex(routes, { SelectedSection: { name: 'Prescription' } }, false)]?.key).toBe(tab);
+  });
 });
 
 describe('the back step', () => {

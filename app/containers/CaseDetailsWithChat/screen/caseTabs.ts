@@ -55,10 +55,13 @@ export function getTitle(key: string, settings: TitleSettings): string {
 /** The older bar's analytics name of a tab position. */
 export const olderTabName = (index: number) => ['Chat', 'Summary', 'Notification'][index] ?? 'NA';
 
-/** Which tab a screen opens on: the notifications when asked for, the summary for a section, else the chat. */
+/**
+ * Which tab a screen opens on: the notifications when asked for, the prescription tab of an acne case for its
+ * prescription, the summary for a section, else the chat.
+ */
 export function initialTabIndex(
   routes: TabRoute[],
-  params: { isDefaultNotification?: boolean; SelectedSection?: unknown; isDefaultChat?: boolean },
+  params: { isDefaultNotification?: boolean; SelectedSection?: { index?: number; name?: unknown } | null; isDefaultChat?: boolean },
   videoRoomEnabled: boolean,
 ): number {
   if (videoRoomEnabled || params.isDefaultChat) return 0;
@@ -68,6 +71,8 @@ export function initialTabIndex(
       routes.findIndex((route) => route.key === key),
     );
   if (params.isDefaultNotification) return find(TAB_KEYS.NOTIFICATION);
+  const prescriptionTab = routes.some((route) => route.key === TAB_KEYS.PRESCRIPTION);
+  if (params.SelectedSection?.name === TAB_KEYS.PRESCRIPTION && prescriptionTab) return find(TAB_KEYS.PRESCRIPTION);
   if (params.SelectedSection) return find(TAB_KEYS.SUMMARY);
   return 0;
 }

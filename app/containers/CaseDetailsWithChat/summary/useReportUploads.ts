@@ -4,7 +4,7 @@ import { SystemDialog, type PickedDocument } from 'app/platform';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import type { PhotoRecord } from 'app/commonlib/components/Camera';
 import { goBack } from 'app/commonlib/seams';
-import { Logger } from 'app/commonlib/services';
+import { EventBus, Logger } from 'app/commonlib/services';
 import { Utils } from 'app/commonlib/utils';
 import { selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import {
@@ -23,6 +23,9 @@ import {
 import type { HealthRecordFile } from '../../ChatContainer/ActionBoard/UploadDocs/useHealthRecordList';
 
 type AnyRecord = Record<string, unknown>;
+
+/** Told with the case id once reports were added to a case, so its summary lists them. */
+export const CASE_DOCUMENTS_CHANGED = 'caseDocumentsChanged';
 
 export const REMOVE_REPORT_QUESTION = 'This action will remove the record from case, are you sure?';
 // The sheet the picker opens from must have gone on iOS, or the picker does not show.
@@ -75,8 +78,9 @@ export function useReportUploads({ caseId, profileId }: ReportUploadsInput) {
     if (uploads.length === 0) return;
     setPreview({ phase: 'uploading', count: uploads.length });
     void Promise.all(uploads.map((upload) => upload.then(Boolean, () => false))).then((results) => {
-      if (!mounted.current) return;
       const added = results.filter(Boolean).length;
+      if (added > 0) EventBus.emit(CASE_DOCUMENTS_CHANGED, caseId);
+      if (!mounted.current) return;
       setPreview({ phase: 'done', added, failed: results.length - added });
     });
   };

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { tagging } from 'app/commonlib/clients/tagging';
+import { useBusEvent } from 'app/commonlib/components/shared/useBusEvent';
 import type { RootState } from 'app/store';
 import { groupsOf, type AttachmentAndReportsProps } from './AttachmentAndReports';
+import { CASE_DOCUMENTS_CHANGED } from './useReportUploads';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -34,6 +36,10 @@ export function useSummaryData(caseId: string) {
   }, [caseId, token]);
 
   useEffect(fetchData, [fetchData]);
+  // Reports added on the page: the documents are read again, the page keeps showing what it has meanwhile.
+  useBusEvent<unknown>(CASE_DOCUMENTS_CHANGED, (changed) => {
+    if (changed === caseId) fetchData();
+  });
   const reload = () => {
     setData((current) => ({ ...current, phase: 'loading' }));
     fetchData();

@@ -6,6 +6,7 @@ import { showGenericFailure } from 'app/commonlib/failures';
 import { EventBus, LONG, Logger, TOP } from 'app/commonlib/services';
 import { Colors, Theme } from 'app/commonlib/styles';
 import { GenericButton } from 'app/commonlib/widgets';
+import { CASE_RATED } from 'app/components/Ratings';
 import { selectSignedInUser, type RootState } from 'app/store';
 import type { ShareNudgeRecord } from './nudgeRecord';
 import { CsatStarModal } from './CsatStarModal';
@@ -64,6 +65,13 @@ export function CsatNudge({ visible, config, caseId, source, closeNudgeHandler, 
     if (record?.PullNotif_Id) markNudgeRead(record, nudgeUserOf(user));
     else EventBus.emit(SHARE_NOTIFICATIONS_REFRESH);
     hostClose?.();
+  };
+
+  // A rating given here is the case's: its screen's own rate card goes as well.
+  const rated = () => {
+    const ratedCase = (currentCase as { id?: unknown } | null)?.id;
+    if (ratedCase) EventBus.emit(CASE_RATED, ratedCase);
+    close();
   };
 
   useEffect(() => {
@@ -132,7 +140,7 @@ export function CsatNudge({ visible, config, caseId, source, closeNudgeHandler, 
             texts={ratingTexts}
             rating={undefined}
             onClose={close}
-            onSubmit={close}
+            onSubmit={rated}
           />
         ) : (
           // Without a star rating modal the patient still needs a way out of the overlay.

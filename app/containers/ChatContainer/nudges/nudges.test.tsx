@@ -10,6 +10,7 @@ import { csatRatingSlot, type CsatRatingModalProps } from './CsatNudge';
 import { behaviourOf, cardShareOf, halfCardShareOf, LOGO_PATH, type ShareNudgeRecord } from './nudgeRecord';
 import { NudgesList } from './NudgesList';
 import { RecommendDoctor } from './RecommendDoctor';
+import { useCaseRating } from '../../CaseDetailsWithChat/rating/useCaseRating';
 import { watchShareSheet } from 'app/testing/libraryMocks/share';
 
 let sheet: ReturnType<typeof watchShareSheet>;
@@ -193,6 +194,44 @@ describe('a rating nudge', () => {
     await waitFor(() => expect(marked()).toEqual(['n4']));
     expect(notNow()[0]?.json).toEqual({ userId: 'u1', event: 'NOT_NOW' });
     expect(screen.queryByText('Rate Dr. Meera')).toBeNull();
+  });
+
+  it('rated here, the case screen’s own rate card asks no more', async () => {
+    let rated = false;
+    csatRatingSlot.RatingModal = function RatingThenSubmit({ onSubmit }: CsatRatingModalProps) {
+      const { Text, Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+      const submit = () => {
+        rated = true;
+        onSubmit();
+      };
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel="Submit rating" onPress={submit}>
+          <Text>Rate</Text>
+        </Pressable>
+      );
+    };
+    server.respond((req) =>
+      req.path.endsWith('/Cases/ratingDetail')
+        ? { body: { showRating: !rated, title: 'Rate Dr. Meera' } }
+        : { body: {} },
+    );
+    const shownCase = { id: 'c1' };
+    const holder = { id: 'tok', userId: 'u1' };
+    function CaseRateAsk() {
+      const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+      const rating = useCaseRating(shownCase, holder);
+      return rating.caseRateData?.showRating ? <Text>Rate your consultation</Text> : null;
+    }
+    renderWith(
+      <>
+        <CaseRateAsk />
+        <NudgesList shareNudgesData={[nudge('n4', 'rating')]} caseId="c1" />
+      </>,
+    );
+    expect(await screen.findByText('Rate your consultation')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'rating go' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Submit rating' }));
+    await waitFor(() => expect(screen.queryByText('Rate your consultation')).toBeNull());
   });
 
   it('closes with the error toast when the case has nothing to rate', async () => {

@@ -92,6 +92,16 @@ it('a disabled face scan keeps the defaults', () => {
   expect(screen.getByText('3D Scan')).toBeTruthy();
 });
 
+it.each([
+  ['a notice', { SelectedCaseId: 'c1' }],
+  ['a case card', { SelectedCaseId: 'c1', trackerName: '' }],
+])('opened from %s, whose route names no tracker, the card still leads to the acne scan', (_opener, params) => {
+  jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'case-1', name: 'caseDetail', params });
+  renderBoard();
+  fireEvent.press(screen.getByRole('button', { name: '3D Scan' }));
+  expect(paramsOpened()).toMatchObject({ trackerName: 'acneface', referrer: 'AcneActionBoard', caseId: 'c1' });
+});
+
 it('reports the card once, and the scan pages answer the board through the card', () => {
   const { onActionBoardResp } = renderBoard();
   fireEvent.press(screen.getByRole('button', { name: '3D Scan' }));

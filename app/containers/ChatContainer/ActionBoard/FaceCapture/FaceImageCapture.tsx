@@ -18,11 +18,19 @@ export interface FaceImageCaptureProps {
   UpdateLocalMsgToList?: (record: ChatMessageRecord, redraw?: boolean) => void;
 }
 
-/** The tracker the chat was opened for, as its route names it. */
+// The board asks for the acne face scan's photos, whichever screen opened the chat.
+const ACNE_TRACKER = 'acneface';
+
+/**
+ * The tracker the chat was opened for, as its route names it. A chat opened from a notice or a case card
+ * names none; the scan pages still need the acne tracker to take the photos.
+ */
 function currentTrackerName(): unknown {
-  if (!navigationRef.isReady()) return undefined;
-  const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
-  return params?.trackerName;
+  const params = navigationRef.isReady()
+    ? (navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined)
+    : undefined;
+  const named = params?.trackerName;
+  return typeof named === 'string' && named !== '' ? named : ACNE_TRACKER;
 }
 
 /** Asks for photos of the face; the tracker's instruction and scan pages take them and answer the board. */
