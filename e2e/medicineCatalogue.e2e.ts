@@ -4,9 +4,8 @@ import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
 import { atPaymentPage } from './paymentPage';
-import { drawnRoute } from './shownRoute';
 import { dismissMissingDataCard, familyJourney } from './familyAccount';
-import { atRoute, signedInJourney, tapBack } from './signIn';
+import { atRoute, backToDashboard, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
@@ -92,12 +91,7 @@ test('the home page’s ORDER opens the medicine store with the prescribed medic
 
   // Back home, the store's cart no longer holds what was just paid.
   // By the screen drawn, not by the offer's button, which the dashboard draws only once its data is in.
-  for (let step = 0; step < 4; step++) {
-    await atRoute(page);
-    if ((await drawnRoute(page)) === 'dashboard') break;
-    await tapBack(page);
-  }
-  await atRoute(page, 'dashboard');
+  await backToDashboard(page, 4);
   await openStoreFromOffer(page);
   await page.getByText('MOMETASONE CREAM 0.1%', { exact: true }).waitFor(TIMEOUT);
   assert.equal(await bar.count(), 0);
@@ -148,10 +142,6 @@ test('a medicine order for a member of the family is booked for the member chose
     await atRoute(page, 'orderPage');
     await page.getByText(`Booked for: ${person}`, { exact: true }).waitFor(TIMEOUT);
     await look(`family-medicine-for-${person.split(' ')[0]!.toLowerCase()}`);
-    for (let step = 0; step < 5; step++) {
-      await atRoute(page);
-      if ((await drawnRoute(page)) === 'dashboard') break;
-      await tapBack(page);
-    }
+    await backToDashboard(page);
   }
 });
