@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
 import { atPaymentPage } from './paymentPage';
-import { dismissMissingDataCard, familyJourney } from './familyAccount';
+import { dismissMissingDataCard, familyJourney, leaveMissingDataCardIfRaised } from './familyAccount';
 import { atRoute, backToDashboard, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
@@ -144,4 +144,50 @@ test('a medicine order for a member of the family is booked for the member chose
     await look(`family-medicine-for-${person.split(' ')[0]!.toLowerCase()}`);
     await backToDashboard(page);
   }
+});
+
+test('the medicine checkout’s cart sheet lists every line at what it is charged, each changed or taken out there', async () => {
+  const { page, look } = await familyJourney(run);
+  await leaveMissingDataCardIfRaised(page);
+  await page.getByRole('button', { name: 'ORDER', exact: true }).click();
+  for (const [typed, medicine] of [
+    ['para', 'Paracetamol 500 mg'],
+    ['ceti', 'Cetirizine 10 mg'],
+  ] as const) {
+    await atRoute(page, 'catalog');
+    await page.getByLabel('Search medicines').fill(typed);
+    await page.getByLabel('Search medicines').press('Enter');
+    await page.getByRole('button', { name: `More info about ${medicine}` }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Add to Cart' }).first().click();
+    await page
+      .getByRole('button', { name: `Remove one ${medicine}` })
+      .first()
+      .waitFor(TIMEOUT);
+  }
+  await page.getByRole('button', { name: 'Add one Cetirizine 10 mg' }).first().click();
+  await page.getByText('2 items', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('₹79.65', { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await atRoute(page, 'oneStepMedicineFLow');
+  await page.getByRole('button', { name: 'View items in cart' }).click();
+
+  // Every line, at the price the footer adds up and the payment page charges, the list price beside it.
+  const sheet = page.getByRole('dialog', { name: 'Items in Cart' });
+  await sheet.getByText('Paracetamol 500 mg', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('Cetirizine 10 mg', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('₹29.25', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('₹50.40', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('MRP ₹56.00', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('₹79.65', { exact: true }).waitFor(TIMEOUT);
+  await look('medicine-checkout-cart-sheet', 500);
+
+  await sheet.getByRole('button', { name: 'Add one Cetirizine 10 mg' }).click();
+  await sheet.getByText('₹75.60', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('₹104.85', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByRole('button', { name: 'Remove Cetirizine 10 mg' }).click();
+  await sheet.getByText('Cetirizine 10 mg', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  await sheet.getByText('Paracetamol 500 mg', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('1 item', { exact: true }).waitFor(TIMEOUT);
+  await look('medicine-checkout-cart-sheet-after-removal', 500);
+  await page.getByRole('button', { name: 'Close cart' }).click();
 });
