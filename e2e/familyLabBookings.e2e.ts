@@ -281,3 +281,23 @@ test('a health check at a centre paid in the app ends on its order page, which n
   await look('health-check-paid-in-app');
   await paidOrderInMyOrders(page, 'Full Body Health Check', 'Sample collection scheduled');
 });
+
+test('at a centre no slot is marked before one is picked, and the one picked is the one the footer names and Next books', async () => {
+  const { page, look } = await familySignedIn();
+  await openSideMenuItem(page, 'Book lab tests');
+  await atRoute(page, 'catalog');
+  await proceedWith(page, ['Complete Blood Count (CBC)']);
+  await page.getByRole('tab', { name: 'At Center' }).click();
+  await page.getByText('Step 1 of 2: Lab Partner').waitFor(TIMEOUT);
+  const chip = page.getByRole('button', { name: 'Healthy Labs Koramangala 07:00 AM' });
+  await chip.waitFor(TIMEOUT);
+  // The pickup now proposed at home is no pick here: no chip is marked and the footer names no time.
+  assert.equal(await page.locator('[aria-pressed="true"][aria-label^="Healthy Labs Koramangala "]').count(), 0);
+  await page.getByText(/^Lab: [^,]+$/).waitFor(TIMEOUT);
+  await look('lab-at-centre-nothing-picked');
+  await chip.click();
+  await page.getByRole('button', { name: 'Healthy Labs Koramangala 07:00 AM', pressed: true }).waitFor(TIMEOUT);
+  await page.getByText(/^Lab: Healthy Labs Koramangala, .* 07:00 AM$/).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Step 2 of 2: For Whom').waitFor(TIMEOUT);
+});
