@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
+import { searchOnMap } from './mapJourney';
 import { atPaymentPage } from './paymentPage';
 import { dismissMissingDataCard, familyJourney, leaveMissingDataCardIfRaised } from './familyAccount';
 import { atRoute, backToDashboard, signedInJourney, tapBack } from './signIn';
@@ -190,4 +191,57 @@ test('the medicine checkout’s cart sheet lists every line at what it is charge
   await sheet.getByText('1 item', { exact: true }).waitFor(TIMEOUT);
   await look('medicine-checkout-cart-sheet-after-removal', 500);
   await page.getByRole('button', { name: 'Close cart' }).click();
+});
+
+/** On the one-screen checkout: a new address placed on the map under the tag, back on the checkout with it chosen. */
+async function addressAddedAt(page: Page, flat: string, tag: string, place?: [string, string]): Promise<void> {
+  await page.getByRole('button', { name: /Add Address/ }).click();
+  await atRoute(page, 'mapView');
+  if (place) await searchOnMap(page, ...place);
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await page.getByPlaceholder('House / Flat / Floor No.').fill(flat);
+  await page.getByRole('radio', { name: tag, exact: true }).click();
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  await atRoute(page, 'oneStepMedicineFLow');
+  const row = page.getByRole('radio', { name: new RegExp(`^${tag}: ${flat}`) });
+  await row.waitFor(TIMEOUT);
+  if ((await row.getAttribute('aria-checked')) !== 'true') await row.click();
+}
+
+test('Change address on the payment page goes back to the addresses, and the order goes to the address chosen there', async () => {
+  const { page, look } = await familyJourney(run);
+  await leaveMissingDataCardIfRaised(page);
+  await page.getByRole('button', { name: 'ORDER', exact: true }).click();
+  await atRoute(page, 'catalog');
+  await page.getByLabel('Search medicines').fill('para');
+  await page.getByLabel('Search medicines').press('Enter');
+  const remove = page.getByRole('button', { name: 'Remove one Paracetamol 500 mg' }).first();
+  await page.getByRole('button', { name: 'Add to Cart' }).first().or(remove).first().waitFor(TIMEOUT);
+  if (!(await remove.isVisible())) await page.getByRole('button', { name: 'Add to Cart' }).first().click();
+  await remove.waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await atRoute(page, 'oneStepMedicineFLow');
+  await addressAddedAt(page, 'Flat 9, Palm Grove', 'Home');
+  await page.getByRole('button', { name: 'Confirm Address', disabled: false }).click();
+  await page.getByText('Who are these medicines for?').waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Neha Sharma' }).click();
+  await page.getByRole('button', { name: 'Continue', disabled: false }).click();
+  let payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Change address' }).click();
+
+  // Back on the addresses, not on the person step.
+  await atRoute(page, 'oneStepMedicineFLow');
+  await page.getByRole('button', { name: 'Confirm Address' }).waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Who are these medicines for?').count(), 0);
+  await look('medicine-change-address');
+  await addressAddedAt(page, 'Tower 5, Sea View', 'Work', ['bandstand', 'Bandstand Promenade']);
+  await page.getByRole('button', { name: 'Confirm Address', disabled: false }).click();
+  await page.getByText('Who are these medicines for?').waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Neha Sharma' }).click();
+  await page.getByRole('button', { name: 'Continue', disabled: false }).click();
+  payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText(/^Delivery address: Tower 5, Sea View, /).waitFor(TIMEOUT);
+  await look('medicine-order-delivery-address');
 });
