@@ -1,5 +1,6 @@
 import { authAPI } from 'app/commonlib/clients';
 import { caseWorkflowAPI } from 'app/commonlib/clients/caseWorkflowAPI';
+import { observationAPI } from 'app/commonlib/clients/observationAPI';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
 import { NetworkConnectivity, sendRequest } from 'app/commonlib/network';
@@ -63,10 +64,29 @@ describe.each([
     const lines = rows((data as Row).payment);
     const priceOf = (name: string) => Object.values(CATALOGUE).find((entry) => entry.name === name)?.price;
     const items = lines.filter((line) => line.type === undefined);
-    expect(items.map((line) => [line.text, line.value])).toEqual(items.map((line) => [line.text, priceOf(String(line.text))]));
+    expect(items.map((line) => [line.text, line.value])).toEqual(
+      items.map((line) => [line.text, priceOf(String(line.text))]),
+    );
     const total = lines.find((line) => line.type === 'TotalAmount')?.value;
-    expect(total).toBeCloseTo(items.reduce((sum, line) => sum + Number(line.value), 0), 2);
+    expect(total).toBeCloseTo(
+      items.reduce((sum, line) => sum + Number(line.value), 0),
+      2,
+    );
     expect(total).toBe(MEDICINE_ORDER_PAYMENT.amount);
+  });
+
+  it('hold the lab parameters of the blood count whose report is ready, for its holder only', async () => {
+    const user = await signInAs(phone);
+    const { data: order } = await orderTrackerAPI.getOrderDetails(user.id, ORDER_IDS.LAB_REPORTS);
+    const holderId = String(((order as Row).contextData as Row | undefined)?.profileId ?? '');
+    const panels = async (profileId: string) => {
+      const { data } = await observationAPI.getObservablesByProfileId(user.id, profileId);
+      return rows(((data as Row).data as Row | undefined)?.result);
+    };
+    expect(holderId).not.toBe('');
+    expect((await panels(holderId)).map((panel) => panel.displayNamePA)).toContain('Blood Count');
+    const other = ((order as Row).userId === FIXTURE_ACCOUNT.userId ? 'p-2002' : FAMILY_ACCOUNT.spouseId) as string;
+    expect(await panels(other)).toEqual([]);
   });
 
   it('give every medicine order a medicine’s status, never a lab test’s', async () => {
