@@ -72,6 +72,16 @@ test('an address edited from the module’s address card opens filled on the map
   await atRoute(page, 'webAppFlow');
   const frame = page.frameLocator('iframe[title="OrderMed"]');
   await frame.getByRole('button', { name: 'Choose delivery address' }).click();
+  // The card's cross and its "+ Add Address" each take their own taps, once the card has slid up.
+  await page.getByRole('button', { name: 'Edit Home address' }).waitFor(TIMEOUT);
+  await look('web-module-address-card-cross', 600);
+  const cross = await page
+    .getByRole('dialog', { name: 'Select Address' })
+    .getByRole('button', { name: 'Close', exact: true })
+    .last()
+    .boundingBox();
+  const add = await page.getByRole('button', { name: /Add Address/ }).boundingBox();
+  assert.ok(cross && add && cross.y + cross.height <= add.y, 'the cross stands above "+ Add Address"');
   await page.getByRole('button', { name: 'Edit Home address' }).click();
 
   await atRoute(page, 'mapView');
