@@ -287,17 +287,30 @@ test('at a centre no slot is marked before one is picked, and the one picked is 
   await openSideMenuItem(page, 'Book lab tests');
   await atRoute(page, 'catalog');
   await proceedWith(page, ['Complete Blood Count (CBC)']);
+  // At home, another day shown without a time picked: the day of the slot the footer names is marked.
+  const later = page.getByText('Schedule later', { exact: true });
+  if (await later.isVisible()) await later.click();
+  await page.getByText(/^Lab: Healthy Labs Koramangala, .+ (AM|PM)$/).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: DAY_CELL }).nth(3).click();
+  await page.getByRole('button', { name: DAY_CELL, pressed: true }).nth(0).waitFor(TIMEOUT);
+  await page.getByTestId('booked-slot-day').waitFor(TIMEOUT);
+  assert.equal(
+    await page.getByRole('button', { name: DAY_CELL, pressed: true }).getByTestId('booked-slot-day').count(),
+    0,
+  );
+  await look('lab-day-of-booked-slot');
   await page.getByRole('tab', { name: 'At Center' }).click();
   await page.getByText('Step 1 of 2: Lab Partner').waitFor(TIMEOUT);
-  const chip = page.getByRole('button', { name: 'Healthy Labs Koramangala 07:00 AM' });
+  const chip = page.getByRole('button', { name: /^Healthy Labs Koramangala \d\d:\d\d (AM|PM)$/ }).first();
   await chip.waitFor(TIMEOUT);
+  const time = ((await chip.getAttribute('aria-label')) ?? '').replace('Healthy Labs Koramangala ', '');
   // The pickup now proposed at home is no pick here: no chip is marked and the footer names no time.
   assert.equal(await page.locator('[aria-pressed="true"][aria-label^="Healthy Labs Koramangala "]').count(), 0);
   await page.getByText(/^Lab: [^,]+$/).waitFor(TIMEOUT);
   await look('lab-at-centre-nothing-picked');
   await chip.click();
-  await page.getByRole('button', { name: 'Healthy Labs Koramangala 07:00 AM', pressed: true }).waitFor(TIMEOUT);
-  await page.getByText(/^Lab: Healthy Labs Koramangala, .* 07:00 AM$/).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: `Healthy Labs Koramangala ${time}`, pressed: true }).waitFor(TIMEOUT);
+  await page.getByText(new RegExp(`^Lab: Healthy Labs Koramangala, .* ${time}$`)).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText('Step 2 of 2: For Whom').waitFor(TIMEOUT);
 });

@@ -84,6 +84,7 @@ export function LabList(props: LabListProps) {
         <DateSelection
           slotStartDate={state.slotStartDate}
           selectedDate={state.selectedDate}
+          selectedProviderDetails={props.selectedProvider}
           selectedScheduleType={schedule}
           selectedFulFillmentType={type}
           onDateChange={onDateChange}
