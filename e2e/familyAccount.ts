@@ -18,6 +18,21 @@ export async function dismissMissingDataCard(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Update Profile' }).waitFor({ state: 'detached', ...TIMEOUT });
 }
 
+/**
+ * Leaves the missing-data card when the dashboard raises it: it reads the incomplete profiles only on some of
+ * its refreshes, which an earlier account of the page may have used up.
+ */
+export async function leaveMissingDataCardIfRaised(page: Page): Promise<void> {
+  const raised = await page
+    .getByRole('heading', { name: 'Update Profile' })
+    .waitFor({ timeout: 3_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (raised) await dismissMissingDataCard(page);
+}
+
 /** Consult on the home page → the person the consultation is for → fever → Choose Doctor: the doctor listing. */
 export async function toTheListingWithFever(page: Page, person: string): Promise<void> {
   await page.getByRole('button', { name: 'consult' }).first().click();

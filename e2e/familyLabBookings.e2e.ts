@@ -31,6 +31,35 @@ async function nextDay(page: Page, lab: string): Promise<void> {
   await page.getByRole('button', { name, pressed: true }).waitFor(TIMEOUT);
 }
 
+/** The address step with the family's home chosen: added on the map unless an earlier booking of the run added it. */
+async function homeAddressChosen(page: Page): Promise<void> {
+  const home = page
+    .getByRole('radio', { name: /^Home: Flat 12, Lake View/ })
+    .filter({ visible: true })
+    .first();
+  if (
+    !(await home.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    ))
+  ) {
+    await page.getByRole('button', { name: /Add Address/ }).click();
+    await atRoute(page, 'mapView');
+    await page.getByRole('button', { name: 'Confirm Location' }).click();
+    await page.getByPlaceholder('House / Flat / Floor No.').fill('Flat 12, Lake View');
+    await page.getByRole('radio', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Save Address' }).click();
+    await atRoute(page, 'buyFlowV2');
+    await home.waitFor(TIMEOUT);
+  }
+  if ((await home.getAttribute('aria-checked')) !== 'true') await home.click();
+  await page
+    .getByRole('radio', { name: /^Home: Flat 12, Lake View/, checked: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor(TIMEOUT);
+}
+
 test('a lab booking for two persons is charged for both and booked for both', async () => {
   const { page, look } = await familySignedIn();
   await openSideMenuItem(page, 'Book lab tests');
@@ -101,24 +130,7 @@ test('a lab booking whose cart gains a person in another tab is charged only the
   await page.getByRole('checkbox', { name: 'Neha Sharma', checked: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText('Step 3 of 3: Where').waitFor(TIMEOUT);
-  // The family's address, added on the map unless an earlier booking of the run added it.
-  const home = page.getByRole('radio', { name: /^Home: Flat 12, Lake View/ }).filter({ visible: true }).first();
-  if (!(await home.waitFor({ timeout: 3000 }).then(() => true, () => false))) {
-    await page.getByRole('button', { name: /Add Address/ }).click();
-    await atRoute(page, 'mapView');
-    await page.getByRole('button', { name: 'Confirm Location' }).click();
-    await page.getByPlaceholder('House / Flat / Floor No.').fill('Flat 12, Lake View');
-    await page.getByRole('radio', { name: 'Home' }).click();
-    await page.getByRole('button', { name: 'Save Address' }).click();
-    await atRoute(page, 'buyFlowV2');
-    await home.waitFor(TIMEOUT);
-  }
-  if ((await home.getAttribute('aria-checked')) !== 'true') await home.click();
-  await page
-    .getByRole('radio', { name: /^Home: Flat 12, Lake View/, checked: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor(TIMEOUT);
+  await homeAddressChosen(page);
   const summary = page.waitForRequest((request) => request.url().endsWith('/Payments/web/summary'), TIMEOUT);
   await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
   const cartId = String(((await summary).postDataJSON() as { cartId?: unknown }).cartId);
@@ -143,7 +155,8 @@ test('a lab booking whose cart gains a person in another tab is charged only the
   await page.getByText('Order placed and paid ₹698', { exact: true }).waitFor(TIMEOUT);
 });
 
-test('a health check at a centre is charged the price its lab shows, and its page names the lab and offers Cancel', async () => {
+/** The family books the full body health check at Metro Diagnostics for the father, up to its payment page. */
+async function healthCheckAtCentreToPayment() {
   // The service's package web page: the native page's switch stays off.
   run.sandbox.state.featureOverrides = { commercePAFlow: { showRNPDPPageV2: false } };
   const { page, look } = await familySignedIn();
@@ -199,6 +212,11 @@ test('a health check at a centre is charged the price its lab shows, and its pag
 
   const frame = await atPaymentPage(page);
   await frame.getByText('To pay: ₹1573.95', { exact: true }).waitFor(TIMEOUT);
+  return { page, look, frame };
+}
+
+test('a health check at a centre is charged the price its lab shows, and its page names the lab and offers Cancel', async () => {
+  const { page, look, frame } = await healthCheckAtCentreToPayment();
   await frame.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'orderPage');
   await page.getByText('Metro Diagnostics HSR', { exact: true }).waitFor(TIMEOUT);
@@ -216,4 +234,83 @@ test('a health check at a centre is charged the price its lab shows, and its pag
   await page.getByText('I booked by mistake', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
   // Where the visit stands, My Orders tells.
   await paidOrderInMyOrders(page, 'Full Body Health Check', 'Sample collection scheduled');
+});
+
+test('a lab test paid in the app ends on its order page, as one paid on the page does', async () => {
+  const { page, look } = await familySignedIn();
+  await openSideMenuItem(page, 'Book lab tests');
+  await atRoute(page, 'catalog');
+  await proceedWith(page, ['Complete Blood Count (CBC)']);
+  const later = page.getByText('Schedule later', { exact: true });
+  if (await later.isVisible()) await later.click();
+  await nextDay(page, 'Healthy Labs Koramangala');
+  await page.getByRole('button', { name: 'Healthy Labs Koramangala 08:00 AM' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Step 2 of 3: For Whom').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Step 3 of 3: Where').waitFor(TIMEOUT);
+  await homeAddressChosen(page);
+  await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
+
+  const frame = await atPaymentPage(page);
+  await frame.getByRole('button', { name: 'Pay in the app' }).click();
+  await atRoute(page, 'paymentNative');
+  await page.getByRole('button', { name: 'HDFC Bank' }).click();
+  await page
+    .getByRole('dialog', { name: 'Sandbox checkout' })
+    .getByRole('button', { name: 'Pay', exact: true })
+    .click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
+  await look('lab-order-paid-in-app');
+  await paidOrderInMyOrders(page, 'Complete Blood Count (CBC)', 'Sample collection scheduled');
+});
+
+test('a health check at a centre paid in the app ends on its order page, which names the lab', async () => {
+  const { page, look, frame } = await healthCheckAtCentreToPayment();
+  await frame.getByRole('button', { name: 'Pay in the app' }).click();
+  await atRoute(page, 'paymentNative');
+  await page.getByRole('button', { name: 'HDFC Bank' }).click();
+  await page
+    .getByRole('dialog', { name: 'Sandbox checkout' })
+    .getByRole('button', { name: 'Pay', exact: true })
+    .click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Metro Diagnostics HSR', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Suresh Sharma', { exact: true }).waitFor(TIMEOUT);
+  await look('health-check-paid-in-app');
+  await paidOrderInMyOrders(page, 'Full Body Health Check', 'Sample collection scheduled');
+});
+
+test('at a centre no slot is marked before one is picked, and the one picked is the one the footer names and Next books', async () => {
+  const { page, look } = await familySignedIn();
+  await openSideMenuItem(page, 'Book lab tests');
+  await atRoute(page, 'catalog');
+  await proceedWith(page, ['Complete Blood Count (CBC)']);
+  // At home, another day shown without a time picked: the day of the slot the footer names is marked.
+  const later = page.getByText('Schedule later', { exact: true });
+  if (await later.isVisible()) await later.click();
+  await page.getByText(/^Lab: Healthy Labs Koramangala, .+ (AM|PM)$/).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: DAY_CELL }).nth(3).click();
+  await page.getByRole('button', { name: DAY_CELL, pressed: true }).nth(0).waitFor(TIMEOUT);
+  await page.getByTestId('booked-slot-day').waitFor(TIMEOUT);
+  assert.equal(
+    await page.getByRole('button', { name: DAY_CELL, pressed: true }).getByTestId('booked-slot-day').count(),
+    0,
+  );
+  await look('lab-day-of-booked-slot');
+  await page.getByRole('tab', { name: 'At Center' }).click();
+  await page.getByText('Step 1 of 2: Lab Partner').waitFor(TIMEOUT);
+  const chip = page.getByRole('button', { name: /^Healthy Labs Koramangala \d\d:\d\d (AM|PM)$/ }).first();
+  await chip.waitFor(TIMEOUT);
+  const time = ((await chip.getAttribute('aria-label')) ?? '').replace('Healthy Labs Koramangala ', '');
+  // The pickup now proposed at home is no pick here: no chip is marked and the footer names no time.
+  assert.equal(await page.locator('[aria-pressed="true"][aria-label^="Healthy Labs Koramangala "]').count(), 0);
+  await page.getByText(/^Lab: [^,]+$/).waitFor(TIMEOUT);
+  await look('lab-at-centre-nothing-picked');
+  await chip.click();
+  await page.getByRole('button', { name: `Healthy Labs Koramangala ${time}`, pressed: true }).waitFor(TIMEOUT);
+  await page.getByText(new RegExp(`^Lab: Healthy Labs Koramangala, .* ${time}$`)).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Step 2 of 2: For Whom').waitFor(TIMEOUT);
 });

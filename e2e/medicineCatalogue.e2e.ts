@@ -3,10 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
+import { searchOnMap } from './mapJourney';
 import { atPaymentPage } from './paymentPage';
-import { drawnRoute } from './shownRoute';
-import { dismissMissingDataCard, familyJourney } from './familyAccount';
-import { atRoute, signedInJourney, tapBack } from './signIn';
+import { dismissMissingDataCard, familyJourney, leaveMissingDataCardIfRaised } from './familyAccount';
+import { atRoute, backToDashboard, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
@@ -92,12 +92,7 @@ test('the home page’s ORDER opens the medicine store with the prescribed medic
 
   // Back home, the store's cart no longer holds what was just paid.
   // By the screen drawn, not by the offer's button, which the dashboard draws only once its data is in.
-  for (let step = 0; step < 4; step++) {
-    await atRoute(page);
-    if ((await drawnRoute(page)) === 'dashboard') break;
-    await tapBack(page);
-  }
-  await atRoute(page, 'dashboard');
+  await backToDashboard(page, 4);
   await openStoreFromOffer(page);
   await page.getByText('MOMETASONE CREAM 0.1%', { exact: true }).waitFor(TIMEOUT);
   assert.equal(await bar.count(), 0);
@@ -148,10 +143,105 @@ test('a medicine order for a member of the family is booked for the member chose
     await atRoute(page, 'orderPage');
     await page.getByText(`Booked for: ${person}`, { exact: true }).waitFor(TIMEOUT);
     await look(`family-medicine-for-${person.split(' ')[0]!.toLowerCase()}`);
-    for (let step = 0; step < 5; step++) {
-      await atRoute(page);
-      if ((await drawnRoute(page)) === 'dashboard') break;
-      await tapBack(page);
-    }
+    await backToDashboard(page);
   }
+});
+
+test('the medicine checkout’s cart sheet lists every line at what it is charged, each changed or taken out there', async () => {
+  const { page, look } = await familyJourney(run);
+  await leaveMissingDataCardIfRaised(page);
+  await page.getByRole('button', { name: 'ORDER', exact: true }).click();
+  for (const [typed, medicine] of [
+    ['para', 'Paracetamol 500 mg'],
+    ['ceti', 'Cetirizine 10 mg'],
+  ] as const) {
+    await atRoute(page, 'catalog');
+    await page.getByLabel('Search medicines').fill(typed);
+    await page.getByLabel('Search medicines').press('Enter');
+    await page.getByRole('button', { name: `More info about ${medicine}` }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Add to Cart' }).first().click();
+    await page
+      .getByRole('button', { name: `Remove one ${medicine}` })
+      .first()
+      .waitFor(TIMEOUT);
+  }
+  await page.getByRole('button', { name: 'Add one Cetirizine 10 mg' }).first().click();
+  await page.getByText('2 items', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('₹79.65', { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await atRoute(page, 'oneStepMedicineFLow');
+  await page.getByRole('button', { name: 'View items in cart' }).click();
+
+  // Every line, at the price the footer adds up and the payment page charges, the list price beside it.
+  const sheet = page.getByRole('dialog', { name: 'Items in Cart' });
+  await sheet.getByText('Paracetamol 500 mg', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('Cetirizine 10 mg', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('₹29.25', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('₹50.40', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('MRP ₹56.00', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('₹79.65', { exact: true }).waitFor(TIMEOUT);
+  await look('medicine-checkout-cart-sheet', 500);
+
+  await sheet.getByRole('button', { name: 'Add one Cetirizine 10 mg' }).click();
+  await sheet.getByText('₹75.60', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('₹104.85', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByRole('button', { name: 'Remove Cetirizine 10 mg' }).click();
+  await sheet.getByText('Cetirizine 10 mg', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  await sheet.getByText('Paracetamol 500 mg', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('1 item', { exact: true }).waitFor(TIMEOUT);
+  await look('medicine-checkout-cart-sheet-after-removal', 500);
+  await page.getByRole('button', { name: 'Close cart' }).click();
+});
+
+/** On the one-screen checkout: a new address placed on the map under the tag, back on the checkout with it chosen. */
+async function addressAddedAt(page: Page, flat: string, tag: string, place?: [string, string]): Promise<void> {
+  await page.getByRole('button', { name: /Add Address/ }).click();
+  await atRoute(page, 'mapView');
+  if (place) await searchOnMap(page, ...place);
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await page.getByPlaceholder('House / Flat / Floor No.').fill(flat);
+  await page.getByRole('radio', { name: tag, exact: true }).click();
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  await atRoute(page, 'oneStepMedicineFLow');
+  const row = page.getByRole('radio', { name: new RegExp(`^${tag}: ${flat}`) });
+  await row.waitFor(TIMEOUT);
+  if ((await row.getAttribute('aria-checked')) !== 'true') await row.click();
+}
+
+test('Change address on the payment page goes back to the addresses, and the order goes to the address chosen there', async () => {
+  const { page, look } = await familyJourney(run);
+  await leaveMissingDataCardIfRaised(page);
+  await page.getByRole('button', { name: 'ORDER', exact: true }).click();
+  await atRoute(page, 'catalog');
+  await page.getByLabel('Search medicines').fill('para');
+  await page.getByLabel('Search medicines').press('Enter');
+  const remove = page.getByRole('button', { name: 'Remove one Paracetamol 500 mg' }).first();
+  await page.getByRole('button', { name: 'Add to Cart' }).first().or(remove).first().waitFor(TIMEOUT);
+  if (!(await remove.isVisible())) await page.getByRole('button', { name: 'Add to Cart' }).first().click();
+  await remove.waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await atRoute(page, 'oneStepMedicineFLow');
+  await addressAddedAt(page, 'Flat 9, Palm Grove', 'Home');
+  await page.getByRole('button', { name: 'Confirm Address', disabled: false }).click();
+  await page.getByText('Who are these medicines for?').waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Neha Sharma' }).click();
+  await page.getByRole('button', { name: 'Continue', disabled: false }).click();
+  let payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Change address' }).click();
+
+  // Back on the addresses, not on the person step.
+  await atRoute(page, 'oneStepMedicineFLow');
+  await page.getByRole('button', { name: 'Confirm Address' }).waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Who are these medicines for?').count(), 0);
+  await look('medicine-change-address');
+  await addressAddedAt(page, 'Tower 5, Sea View', 'Work', ['bandstand', 'Bandstand Promenade']);
+  await page.getByRole('button', { name: 'Confirm Address', disabled: false }).click();
+  await page.getByText('Who are these medicines for?').waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Neha Sharma' }).click();
+  await page.getByRole('button', { name: 'Continue', disabled: false }).click();
+  payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText(/^Delivery address: Tower 5, Sea View, /).waitFor(TIMEOUT);
+  await look('medicine-order-delivery-address');
 });

@@ -1,7 +1,7 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { TIMEOUT, type BrowserRun, type Journey } from './harness';
-import { DRAWN_ROUTE } from './shownRoute';
+import { DRAWN_ROUTE, drawnRoute } from './shownRoute';
 import { isUnreachable } from './unreachable';
 
 export const PHONE_PROMPT = 'Enter phone number to continue';
@@ -178,4 +178,14 @@ export async function openNotification(page: Page, title: string): Promise<void>
 export async function tapBack(page: Page): Promise<void> {
   await atRoute(page);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+}
+
+/** Goes back by the screens' own back controls until the dashboard is drawn (a screen may first close a layer). */
+export async function backToDashboard(page: Page, steps = 5): Promise<void> {
+  for (let step = 0; step < steps; step++) {
+    await atRoute(page);
+    if ((await drawnRoute(page)) === 'dashboard') break;
+    await tapBack(page);
+  }
+  await atDashboard(page);
 }

@@ -90,3 +90,39 @@ test('a family that holds no plan sees none in a member’s subscriptions, in wo
   await page.getByRole('button', { name: 'Subscribe', exact: true }).waitFor(TIMEOUT);
   assert.equal(await page.getByRole('button', { name: 'Consult Now' }).count(), 0);
 });
+
+/** The colour a tab's label is drawn in: the marked tab's differs from the others'. */
+const tabColour = (page: Page, tab: string): Promise<string> =>
+  page
+    .getByRole('button', { name: tab, exact: true })
+    .getByText(tab, { exact: true })
+    .evaluate((label) => getComputedStyle(label).color);
+
+test('a plan the family pays for in the app leads home, with Home marked, and is held from then on', async () => {
+  const { page, look } = await familyJourney(run);
+  await dismissMissingDataCard(page);
+  const marked = await tabColour(page, 'Home');
+  assert.notEqual(await tabColour(page, 'More'), marked);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('button', { name: 'Health programs', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'kurvoHealthProgram');
+  await page.getByRole('button', { name: /^Care Plus/ }).click();
+  await atRoute(page, 'subscriptionPackage');
+  await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
+  const payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay in the app' }).click();
+  await atRoute(page, 'paymentNative');
+  await page.getByRole('button', { name: 'HDFC Bank' }).click();
+  await page
+    .getByRole('dialog', { name: 'Sandbox checkout' })
+    .getByRole('button', { name: 'Pay', exact: true })
+    .click();
+  // A plan makes no order: home, whose tab is the one marked, not the tab the plan was bought from.
+  await atDashboard(page);
+  assert.equal(await tabColour(page, 'Home'), marked);
+  assert.notEqual(await tabColour(page, 'More'), marked);
+  await look('plan-paid-in-app-home');
+  await toSubscriptions(page);
+  await page.getByRole('button', { name: /^You are subscribed to\s*Care Plus/ }).waitFor(TIMEOUT);
+});

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { TIMEOUT, browserRun } from './harness';
 import { atDashboard, atRoute, currentRoute, signedInJourney } from './signIn';
 
@@ -55,4 +56,53 @@ test('the same module at another origin hears nothing from the app and cannot en
   await page.waitForTimeout(1000);
   assert.equal(await currentRoute(page), 'webAppFlow');
   assert.equal(await page.getByRole('radio', { name: /^Home/ }).count(), 0);
+});
+
+test('an address edited from the module’s address card opens filled on the map, keeps its landmark and is delivered to', async () => {
+  const { page, look } = await signedInJourney(run);
+  const askedWithout: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/localities/fromDevice') && !/"lat(itude)?":/.test(request.postData() ?? ''))
+      askedWithout.push(request.postData() ?? '');
+  });
+  // The medicine store's Order Now, for a prescription the pharmacist reads.
+  await page.getByRole('button', { name: 'ORDER', exact: true }).click();
+  await atRoute(page, 'catalog');
+  await page.getByText('Order Now', { exact: true }).first().click();
+  await atRoute(page, 'webAppFlow');
+  const frame = page.frameLocator('iframe[title="OrderMed"]');
+  await frame.getByRole('button', { name: 'Choose delivery address' }).click();
+  // The card's cross and its "+ Add Address" each take their own taps, once the card has slid up.
+  await page.getByRole('button', { name: 'Edit Home address' }).waitFor(TIMEOUT);
+  await look('web-module-address-card-cross', 600);
+  const cross = await page
+    .getByRole('dialog', { name: 'Select Address' })
+    .getByRole('button', { name: 'Close', exact: true })
+    .last()
+    .boundingBox();
+  const add = await page.getByRole('button', { name: /Add Address/ }).boundingBox();
+  assert.ok(cross && add && cross.y + cross.height <= add.y, 'the cross stands above "+ Add Address"');
+  await page.getByRole('button', { name: 'Edit Home address' }).click();
+
+  await atRoute(page, 'mapView');
+  assert.equal(await page.getByRole('radio', { name: /^Home:/ }).count(), 0, 'the card gave way to the map');
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  const flat = page.getByPlaceholder('House / Flat / Floor No.');
+  await flat.waitFor(TIMEOUT);
+  assert.equal(await flat.inputValue(), 'Flat 302, Lakeview Apartments');
+  assert.equal(await page.getByPlaceholder('Landmark').inputValue(), 'Opposite Jyoti Nivas College');
+  await page.getByRole('radio', { name: 'Home', checked: true }).waitFor(TIMEOUT);
+  await look('web-module-edit-address');
+  await flat.fill('Flat 304, Lakeview Apartments');
+  await page.getByRole('button', { name: 'Save Address' }).click();
+
+  await atRoute(page, 'webAppFlow');
+  await frame.getByText(/^Delivering to /).waitFor(TIMEOUT);
+  const home = (run.sandbox.state.orders as { addresses: Map<string, Array<Record<string, unknown>>> }).addresses
+    .get(FIXTURE_ACCOUNT.userId)
+    ?.find((address) => address.id === 'addr-1');
+  assert.equal(home?.line1, 'Flat 304, Lakeview Apartments');
+  assert.equal(home?.landmark, 'Opposite Jyoti Nivas College');
+  // No locality is asked for a place that has no position.
+  assert.deepEqual(askedWithout, []);
 });

@@ -1,5 +1,6 @@
 import { authAPI } from 'app/commonlib/clients';
 import { caseWorkflowAPI } from 'app/commonlib/clients/caseWorkflowAPI';
+import { observationAPI } from 'app/commonlib/clients/observationAPI';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
 import { NetworkConnectivity, sendRequest } from 'app/commonlib/network';
@@ -72,6 +73,20 @@ describe.each([
       2,
     );
     expect(total).toBe(MEDICINE_ORDER_PAYMENT.amount);
+  });
+
+  it('hold the lab parameters of the blood count whose report is ready, for its holder only', async () => {
+    const user = await signInAs(phone);
+    const { data: order } = await orderTrackerAPI.getOrderDetails(user.id, ORDER_IDS.LAB_REPORTS);
+    const holderId = String(((order as Row).contextData as Row | undefined)?.profileId ?? '');
+    const panels = async (profileId: string) => {
+      const { data } = await observationAPI.getObservablesByProfileId(user.id, profileId);
+      return rows(((data as Row).data as Row | undefined)?.result);
+    };
+    expect(holderId).not.toBe('');
+    expect((await panels(holderId)).map((panel) => panel.displayNamePA)).toContain('Blood Count');
+    const other = ((order as Row).userId === FIXTURE_ACCOUNT.userId ? 'p-2002' : FAMILY_ACCOUNT.spouseId) as string;
+    expect(await panels(other)).toEqual([]);
   });
 
   it('give every medicine order a medicine’s status, never a lab test’s', async () => {

@@ -2,7 +2,8 @@ import { LAB_PANELS_PATH } from '../../app/commonlib/clients/observationAPI/obse
 import { contentPicture } from './contentAssets';
 import { labPanelsOf } from '../fixtures/labRecords';
 import { errorReply, routeOf, type Router } from '../router';
-import { accountGuard } from '../sessions';
+import { orderCastOf } from '../fixtures/orderCast';
+import { accountGuard, hasFixtureStory } from '../sessions';
 import type { SandboxState } from '../state';
 
 /** A profile's lab panels, for the account's own profiles only, and the pictures of the lab pages. */
@@ -16,7 +17,9 @@ export function labRecordRoutes(router: Router, state: SandboxState): void {
       if (!account.profiles.some((profile) => profile.id === profileId)) {
         return errorReply(403, 'Not a profile of this account', 'Forbidden');
       }
-      return { body: { data: { result: labPanelsOf(profileId, state.startedAt) } } };
+      // The holder whose lab order has its report ready has the parameters read from it, in every own account.
+      const holder = hasFixtureStory(account) ? orderCastOf(account).holder.id : '';
+      return { body: { data: { result: labPanelsOf(profileId, state.startedAt, holder) } } };
     }),
   );
   // Pictures the lab pages load from the asset host by the back end's own paths.

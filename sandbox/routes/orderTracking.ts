@@ -25,6 +25,7 @@ import { listedItemId, listedOrderRating } from './orderItems';
 import { commerceOf, type SandboxCart } from './commerce';
 import { MEDICINE_ORDER_PAYMENT, medicineOrderInvoiceId } from '../fixtures/commerce';
 import { MEDIA_PATH } from './mediaPath';
+import { addressesOfAccount } from './orders';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -264,6 +265,11 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
   const cart = commerceOf(state).carts.get(String(invoice.cartId ?? ''))?.cart;
   const units = unitsOf(cart, account);
   const atCentre = isRecord(cart?.fulfillment) && cart.fulfillment.type === 'AT-CENTER';
+  const addressId = isRecord(cart?.context) ? cart.context.addressId : undefined;
+  const saved = atCentre ? undefined : addressesOfAccount(state, account).find((entry) => entry.id === addressId);
+  const address = saved
+    ? { line1: saved.line1, line2: saved.line2, city: saved.city, postalcode: saved.postalcode }
+    : undefined;
   return {
     order_id: id,
     slug: orderNumberOf(invoice.id),
@@ -281,6 +287,8 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
       ...(atCentre ? { ctas: centreButtons(id, state) } : {}),
     },
     ...(units.length > 0 ? { fus: units } : {}),
+    // Where a delivery or a sample pickup goes: the saved address the cart was given.
+    ...(address ? { address } : {}),
     ...(isRecord(cart?.fulfillment) ? { fulfillment: { type: cart.fulfillment.type } } : {}),
     orderItems: lines.map(({ itemname, catalogItemId, skuId, businessCategory, quantity, image }) => ({
       itemname,

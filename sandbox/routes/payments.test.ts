@@ -66,3 +66,34 @@ describe('a clinic visit is paid once', () => {
     expect(paidInvoices()).toHaveLength(0);
   });
 });
+
+describe('an invoice made for paying in the app', () => {
+  it('names the order it pays for, whose page then opens by that id', async () => {
+    const { commerceAPI, orderTrackerAPI, paymentAndInvoiceAPI } = await import('app/commonlib/clients');
+    const { data: cart } = (await commerceAPI.createPersistCart(
+      {
+        userId,
+        type: 'LAB-TEST',
+        source: 'APP',
+        entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-cbc' }] }],
+        isPersistentCart: true,
+      },
+      token,
+    )) as { data: { id: string } };
+    const started = await payment('/web/invoice', { flow: 'LAB-TEST', cartId: cart.id });
+    const user = { id: token, userId };
+    const { data: invoice } = await paymentAndInvoiceAPI.getInvoiceDetailById(user, String(started.body.invoiceId));
+    expect(invoice.order_id).toEqual(expect.any(String));
+    const chosen = await payment('/methodSelection', {
+      invoice_id: started.body.invoiceId,
+      paymentMethod: 'NETBANKING',
+    });
+    const order = chosen.body.payload as { order_id: string };
+    await payment('/success', {
+      paymentOrderId: chosen.body.paymentOrderId,
+      gatewayResponse: { razorpay_order_id: order.order_id },
+    });
+    const { data: placed } = await orderTrackerAPI.getOrderPreview(token, String(invoice.order_id));
+    expect(placed).toMatchObject({ order_id: invoice.order_id });
+  });
+});

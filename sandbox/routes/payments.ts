@@ -145,6 +145,7 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
   const id = `inv-${commerce.nextId}`;
   commerce.nextId += 1;
   const drug = flow === 'Drug';
+  const makesOrder = !NOT_AN_ORDER.has(flow);
   const invoice = {
     id,
     userId: account.userId,
@@ -153,12 +154,13 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
     totalvalue: paid.amount,
     payableAmount: paid.amount,
     totaldiscount: paid.discount ?? 0,
-    order_id: drug ? `order-${id}` : undefined,
+    // The order an invoice pays for is named from the start, so an app paying it knows which page to open.
+    order_id: makesOrder ? `order-${id}` : undefined,
     order: drug ? { type: 'Drug', category: 'B2C' } : { type: flow },
     description: paid.description,
     createdAt: iso(state.clock.now()),
     // Once paid, the invoice is an order of the account's order list, with the cart's lines.
-    makesOrder: !NOT_AN_ORDER.has(flow),
+    makesOrder,
     lines: orderLinesOf(commerce, paid.cartId),
     ...(typeof caseId === 'string' && caseId ? { caseId } : {}),
   };

@@ -6,3 +6,5 @@ export { CartGlyph } from './CartGlyph';
 export { openFlow, NOT_AVAILABLE_TEXT } from './openFlow';
 export { footerLines, priceBoxOf, distinctSubTypes } from './footerCart';
 export { listPriceText, rupees } from './cartAmountTexts';
+export { LinePrice } from './LinePrice';
+export type { LinePriceProps } from './LinePrice';

@@ -6,7 +6,7 @@ import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { Logger } from 'app/commonlib/services';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { listPriceText, rupees } from 'app/components/CartFooter';
+import { LinePrice } from 'app/components/CartFooter';
 import { Counter } from 'app/components/Counter';
 import { SheetHeader } from 'app/components/HalfCard';
 import {
@@ -14,7 +14,6 @@ import {
   ToggleCartLoadingState,
   UpdateMultiPersistentCart,
   cartLines,
-  lineAmountsOf,
   multiCartKey,
   selectAccessToken,
   type AppDispatch,
@@ -134,7 +133,7 @@ export function ProceedToCartD2CModal(props: ProceedToCartD2CModalProps) {
                 containerStyle={styles.counter}
                 updateQuantity={(quantity) => void performOperationOnCartItem(line, quantity)}
               />
-              <LinePrice line={line} />
+              <LinePrice line={line} style={styles.price} />
               {props.hideDeleteOption ? null : removing === String(line.assetId) ? (
                 <ActivityIndicator
                   accessibilityLabel="Loading"
@@ -173,17 +172,6 @@ export function ProceedToCartD2CModal(props: ProceedToCartD2CModalProps) {
   );
 }
 
-/** What the line costs for its quantity, its list price named beside it when that is more. */
-function LinePrice({ line }: { line: CartItem }) {
-  const { toPay, listPrice } = lineAmountsOf(line);
-  return (
-    <View style={styles.price}>
-      <CustomText style={styles.priceText}>{rupees(toPay)}</CustomText>
-      {listPrice === null ? null : <CustomText style={styles.listPrice}>{listPriceText(listPrice)}</CustomText>}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: Theme.WHITE,
@@ -204,9 +192,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9, paddingRight: 8 },
   counter: { borderWidth: 1, borderColor: Theme.ORANGE_8 },
   counterText: { color: Theme.ORANGE_8 },
-  price: { width: 88, alignItems: 'flex-end' },
-  priceText: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
-  listPrice: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
+  price: { width: 88 },
   trash: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 24 },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { CartItem } from 'app/store';
+import { LinePrice } from '../CartFooter';
 import { Counter } from '../Counter';
 import { GlyphIcon } from '../GlyphIcon';
 
@@ -16,9 +17,10 @@ export interface CartPopupRowProps {
   onQuantity: (quantity: number) => Promise<void>;
 }
 
-const priceOf = (value: unknown) => `₹${Number(value ?? 0).toFixed(2)}`;
-
-/** One line of the cart popup: its name, for a medicine its label, stepper and price, and its delete control. */
+/**
+ * One line of the cart popup: its name, for a medicine its label, stepper and what it is charged, and its
+ * delete control.
+ */
 export function CartPopupRow({ line, medicine, quantityBusy, removing, onRemove, onQuantity }: CartPopupRowProps) {
   const name = String(line.name ?? '');
   return (
@@ -39,7 +41,7 @@ export function CartPopupRow({ line, medicine, quantityBusy, removing, onRemove,
             inProgress={quantityBusy}
             updateQuantity={onQuantity}
           />
-          <CustomText style={styles.price}>{priceOf(line.actualPrice)}</CustomText>
+          <LinePrice line={line} style={styles.price} />
         </>
       ) : null}
       {removing ? (
@@ -69,6 +71,6 @@ const styles = StyleSheet.create({
   names: { flex: 1, paddingRight: 12 },
   name: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
   label: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8, marginTop: 2 },
-  price: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9, marginLeft: 8, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
+  price: { marginLeft: 8 },
   remove: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,11 +19,21 @@ export function labRemoval(cart: CartRecord, line: CartItem, city: unknown): Car
   };
 }
 
-/** A medicine line's new quantity: by its line when priced, else by the cart and product. */
+/**
+ * A medicine line's new quantity, always by its line: a priced one with its provider, else in its cart by the
+ * partner's drug id, as the listing changes it.
+ */
 export function medicineChange(cart: CartRecord, line: CartItem, quantity: number): CartItemUpdate {
   const update: CartItemUpdate = line.providerId
     ? { cartItemId: line.id, assetId: line.assetId, providerId: line.providerId, name: line.name, quantity }
-    : { cartId: cart.id, assetId: line.assetId, name: line.name, quantity, isExternalOrder: true };
+    : {
+        cartId: cart.id,
+        cartItemId: line.id,
+        ...(line.assetId ? { assetId: line.assetId } : { skuId: line.externalDrugId }),
+        name: line.name,
+        quantity,
+        isExternalOrder: true,
+      };
   return quantity === 0 ? { ...update, removeForAllProfiles: true } : update;
 }
 

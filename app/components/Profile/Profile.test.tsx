@@ -8,6 +8,7 @@ import { LOGIN_SUCCESS, PROFILE_DATA_RESPONSE, PROFILE_RECEIVED } from 'app/stor
 import { setUpHttpRecorder, watchRequests, type RecordedRequest } from 'app/testing';
 import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { Toast } from 'app/commonlib/services';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Profile, profileCreatedText, type ProfileProps } from './Profile';
 
 const HOLDER = {
@@ -80,6 +81,24 @@ it("completes a child's birth date and gender and saves them, then leaves", asyn
   expect((saves()[0]!.json as { dob: string }).dob).toBe('2019-04-01T18:30:00.000Z');
   expect(back).toHaveBeenCalledTimes(1);
   // The way back is faked: the form stays and reads the saved profile again.
+  await requests.settled();
+});
+
+it("saves the birth date a child's typed age fills in", async () => {
+  backEnd(CHILD);
+  const onProfileSaved = jest.fn();
+  const requests = watchRequests();
+  mount({ profileId: 'p3', isDobMissing: true, onProfileSaved });
+  fireEvent.changeText(await screen.findByDisplayValue('6'), '8');
+  const shown = dayjs().subtract(8, 'year').format('DD-MM-YYYY');
+  expect(screen.getByRole('button', { name: `Date of birth, ${shown}` })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await waitFor(() => expect(onProfileSaved).toHaveBeenCalledWith(true));
+  expect(saves()).toHaveLength(1);
+  const { dob, age } = saves()[0]!.json as { dob: string; age: string };
+  expect(age).toBe('8');
+  // The start of the shown day on India's calendar, as a picked date is sent.
+  expect(dayjs(dob).format('DD-MM-YYYY HH:mm')).toBe(`${shown} 00:00`);
   await requests.settled();
 });
 

@@ -70,7 +70,8 @@ describe('fitStoredCopy', () => {
       GetWalletBalance: '',
       GetFeatureData: { FeatureConfig: '', FeatureAnalytics: '' },
       GetCareteamCoachMark: true,
-      GetUserLocality: { response: { city: 'Pune' }, error: '' },
+      // Where the lost account was goes with it.
+      GetUserLocality: { response: '', error: '', createdAt: '' },
       _persist: persist,
     });
     expect(reset).toEqual(['CurrentUserData']);

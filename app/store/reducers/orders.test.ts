@@ -356,18 +356,17 @@ describe('VisibleSmartReportForLab', () => {
 });
 
 describe('sign-out', () => {
-  const kept: [Slice, unknown][] = [
-    ['GetUserLocality', fullLocality],
-    ['SetUserLocationPermission', { permission: 1 }],
-    ['AddressSelection', { id: 'a1' }],
-    ['ProfileSelection', { id: 'p1' }],
-  ];
+  const kept: [Slice, unknown][] = [['SetUserLocationPermission', { permission: 1 }]];
 
   it.each(kept)('%s is kept', (slice, state) => {
     expect(reduce(slice, [{ type: LOGOUT_USER }], state)).toBe(state);
   });
 
   it.each<[Slice, unknown, unknown]>([
+    // One account's place is never the next account's.
+    ['GetUserLocality', fullLocality, { response: '', error: '', createdAt: '' }],
+    ['AddressSelection', { id: 'a1' }, {}],
+    ['ProfileSelection', { id: 'p1' }, {}],
     ['GetUserCurrentLocation', { latitude: 1 }, ''],
     ['DefaultLocalities', { response: ['a'], error: '' }, EMPTY_RESULT],
     ['PlacesList', { response: ['a'], error: '' }, EMPTY_RESULT],
@@ -390,7 +389,7 @@ describe('sign-out', () => {
   });
 
   it('every slice is either kept or reset by the tables above', () => {
-    expect(Object.keys(ordersReducers)).toHaveLength(kept.length + 17);
+    expect(Object.keys(ordersReducers)).toHaveLength(kept.length + 20);
   });
 });
 

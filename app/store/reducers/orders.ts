@@ -84,7 +84,7 @@ export interface SmartReportProfiles {
 
 const INITIAL_LOCALITY: UserLocalityState = { response: '', error: '', createdAt: '' };
 
-// Kept at sign-out: the locality chosen before signing out still applies after signing in again.
+// Where the user is belongs to the account: the next one to sign in on this device starts without it.
 export function userLocality(state: UserLocalityState = INITIAL_LOCALITY, action: StoreAction): UserLocalityState {
   switch (action.type) {
     case USER_LOCALITY_RECEIVED:
@@ -98,6 +98,7 @@ export function userLocality(state: UserLocalityState = INITIAL_LOCALITY, action
     case USER_LOCALITY_ERROR:
       return { response: '', error: action.payload };
     case CLEAR_USER_LOCALITY:
+    case LOGOUT_USER:
       return INITIAL_LOCALITY;
     default:
       return state;
@@ -135,16 +136,9 @@ export const AddressReducer = payloadSlice<unknown>({
 export const UserAddressList = payloadSlice<unknown>({ initial: null, load: [RECEIVED_ADDRESSES], signedOut: '' });
 
 export const orderInfo = payloadSlice<unknown>({ initial: '', load: [SAVE_ORDER_INFO] });
-export const AddressSelection = payloadSlice<unknown>({
-  initial: {},
-  load: [ADDRESS_SELECT],
-  signedOut: KEPT_AT_SIGN_OUT,
-});
-export const ProfileSelection = payloadSlice<unknown>({
-  initial: {},
-  load: [PROFILE_SELECT],
-  signedOut: KEPT_AT_SIGN_OUT,
-});
+// The older order flow's chosen address and person are the account's, like its locality.
+export const AddressSelection = payloadSlice<unknown>({ initial: {}, load: [ADDRESS_SELECT] });
+export const ProfileSelection = payloadSlice<unknown>({ initial: {}, load: [PROFILE_SELECT] });
 
 export const DigitalPrescription = payloadSlice<unknown>({ initial: null, load: [DIGITAL_PRESCRIPTION_RECEIVED] });
 export const allPrescriptions = payloadSlice<unknown>({ initial: null, load: [RECEIVED_ALL_PRESCRIPTION] });

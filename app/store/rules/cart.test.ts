@@ -60,6 +60,15 @@ it('keeps the first line of each key, and only lines with a quantity when asked'
   expect(uniqueLines(cart.items, 'catalogItemId', false).map((line) => line.id)).toEqual(['l1', 'l3']);
 });
 
+it('never takes lines that lack the key for one line', () => {
+  const medicines = [
+    { id: 'm1', externalDrugId: 'sku-para', quantity: 1 },
+    { id: 'm2', externalDrugId: 'sku-ceti', quantity: 2 },
+    { id: 'm3', assetId: '', quantity: 1 },
+  ];
+  expect(uniqueLines(medicines, 'assetId', true).map((line) => line.id)).toEqual(['m1', 'm2', 'm3']);
+});
+
 it.each([
   ['a catalogue item by id', lineOfCatalogItem(cart, { id: 'c1' }), 'l1'],
   ['a catalogue item without id by name', lineOfCatalogItem(cart, { name: 'Cetirizine' }), 'l3'],

@@ -47,13 +47,18 @@ export function lineAmountsOf(line: CartItem): CartAmounts {
   return amountsOf(selling === null ? null : selling * quantity, (amountOf(line.actualPrice) ?? 0) * quantity);
 }
 
-/** Lines with a quantity, one per key (the first kept), in cart order. */
+/**
+ * Lines with a quantity, one per key (the first kept), in cart order. A line without the key is one of its
+ * own: medicines priced by the partner's drug id carry no asset id, and are still different medicines.
+ */
 export function uniqueLines(lines: CartItem[], key: keyof CartItem, withQuantity: boolean): CartItem[] {
   const seen = new Set<unknown>();
   return lines.filter((line) => {
     if (withQuantity && !line.quantity) return false;
-    if (seen.has(line[key])) return false;
-    seen.add(line[key]);
+    const value = line[key];
+    if (value === undefined || value === null || value === '') return true;
+    if (seen.has(value)) return false;
+    seen.add(value);
     return true;
   });
 }

@@ -147,9 +147,15 @@ export function MemberForm(props: MemberFormProps) {
     const next = writeChange(from, key, value);
     if (key === keys.age) {
       const years = parseInt(String(value), 10);
-      setDate(getSafeDateFromAge(value));
+      const implied = getSafeDateFromAge(value);
+      const dateShown = dobRequired || (!Number.isNaN(years) && years < ageValidation);
+      setDate(implied);
       setAge(Number.isNaN(years) ? null : String(years));
-      setShowDobInput(dobRequired || (!Number.isNaN(years) && years < ageValidation));
+      setShowDobInput(dateShown);
+      // The birth date the form fills in for a typed age is the one it saves, until another is picked;
+      // where no date is asked, the age alone is saved.
+      const saved = implied && (dateShown || props.isDobMissing) ? dayjs(implied).startOf('day').toISOString() : null;
+      props.onDOBChange?.(saved);
     }
     if (key === keys.gender) setGender(String(value));
     if (key === keys.bloodGroup) setBloodGroup(String(value));

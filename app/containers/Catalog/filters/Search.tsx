@@ -11,6 +11,8 @@ export interface SearchProps {
   renderNewUI?: boolean;
   onSearch?: (text: string) => void;
   onSearchDone?: (text: string, how: string) => void;
+  /** The box's cross emptied it. */
+  onSearchCleared?: () => void;
   onFocus?: () => void;
   defaultValue?: string;
   configData?: { config?: CatalogConfig } | null;
@@ -36,6 +38,7 @@ export function Search(props: SearchProps) {
         hideDone
         handleSearch={props.onSearchDone}
         handleChangeText={props.onSearch}
+        handleResetSearch={props.onSearchCleared}
         onFocus={props.onFocus}
         animationRequired={false}
         CTSearchPlaceHolder=" Search here for : Medicine name"

@@ -67,12 +67,13 @@ export function useMedicineMode(
   const updateSearchList = useCallback(
     async (q: string, filters: unknown[] = [], sortBy?: string) => {
       const { merge, latest, config } = screen;
+      // An empty search is a search too: an answer to an earlier text that comes after it is not shown.
+      const asked = ++searchRequest.current;
       if (!q) {
-        merge({ apiInProgress: false });
+        merge({ apiInProgress: false, listData: null });
         return;
       }
       merge({ apiInProgress: true });
-      const asked = ++searchRequest.current;
       const body = medicineSearchBody({
         q,
         provider: drugProvider,
@@ -144,6 +145,12 @@ export function useMedicineMode(
     onSearchDone: (text: string) => {
       setMedicineState({ searchText: text, searchDefaultValue: undefined });
       void updateSearchList(text);
+    },
+    /** The search box's cross: the results of the text it cleared go with it. */
+    onSearchCleared: () => {
+      setMedicineState({ searchText: '', searchDefaultValue: '' });
+      // A store opened on a category lists that category again.
+      void updateSearchList(params.category ?? '', [], params.sortCriteria ?? 'relevance');
     },
     /** Back with a search text clears the text and stays. */
     onBackWithText: () => {

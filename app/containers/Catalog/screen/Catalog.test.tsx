@@ -107,6 +107,18 @@ describe('Catalog', () => {
     expect(screen.getByRole('button', { name: 'Substitute Pyrexol 500 mg' })).toBeTruthy();
   });
 
+  it('takes a searched medicine away with the text the search box’s cross clears', async () => {
+    await renderCatalog({ type: 'Drug', source: 'B2C' });
+    const field = await screen.findByLabelText('Search medicines');
+    fireEvent.changeText(field, 'para');
+    await act(async () => void fireEvent(field, 'submitEditing'));
+    expect(await card('Paracetamol 500 mg')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Clear search' }));
+    await waitFor(() => expect(screen.queryByLabelText('Paracetamol 500 mg')).toBeNull());
+    expect(screen.getByLabelText('Search medicines').props.value).toBe('');
+    expect(await screen.findByText('Order Now')).toBeTruthy();
+  });
+
   it('opened as the medicine-ordering entry, lists the prescribed medicines and names its cart line as medicines', async () => {
     await renderCatalog({ type: 'Drug', entityType: 'Drug' });
     // The card draws its prescriptions once it knows its width.

@@ -82,6 +82,7 @@ export function Catalog(params: CatalogParams) {
         defaultValue={medicine.medicine.searchDefaultValue}
         onSearch={medicine.onSearch}
         onSearchDone={medicine.onSearchDone}
+        onSearchCleared={medicine.onSearchCleared}
         entityType={params.entityType}
         subTypes={params.subTypes}
         isDentalTreatment={params.isDentalTreatment}

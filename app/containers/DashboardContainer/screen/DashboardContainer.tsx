@@ -36,6 +36,7 @@ import { SnackBar } from '../components/SnackBar';
 import { useFlashSetUp } from '../prompts/useFlashSetUp';
 import { featureConfig, isEnabled, listOf, recordOf, textOf, withToken, type AnyRecord } from '../records';
 import { useFlashNudges } from '../prompts/useFlashNudges';
+import { useHomeTabMarked } from './useHomeTabMarked';
 import { useReloadOnReturn } from './useReloadOnReturn';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
 import { HealthCheckConsentModal } from '../components/HealthCheckConsent';
@@ -124,6 +125,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
       EventRegister.emit('caseCardRefresh', 'caseCardRefresh');
     }, []),
   );
+  useHomeTabMarked();
   const prompts = useDashboardPrompts({ state: () => latest.current.state, patch });
   // Flows that end on the dashboard may ask for the messaging consent half card.
   const halfCardAsked = route?.params?.showWhatsAppConsentHalfCard;

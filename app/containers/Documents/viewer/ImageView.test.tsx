@@ -6,6 +6,7 @@ import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import { ImageView, type ImageViewProps } from './ImageView';
 import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
+import { PlatformToast } from 'app/platform';
 
 const render = (ui: ReactElement) => renderBare(<Provider store={recordingStore().store}>{ui}</Provider>);
 // The camera's confirmation view in the camera's own place.
@@ -80,5 +81,31 @@ describe('a stored image opened as a card', () => {
     fireEvent.press(rotate);
     await waitFor(() => expect(imageResizerMock.requests).toHaveLength(2));
     expect(imageResizerMock.requests[1]?.uri).toMatch(/resized-1\.jpg$/);
+  });
+});
+
+describe('a stored image downloaded', () => {
+  const server = setUpHttpRecorder();
+
+  it('ends the notice of the download under way once it is saved, beside the success dialog', async () => {
+    server.respond((req) => (req.path.endsWith('.png') ? { body: 'png' } : { body: {} }));
+    const { store } = recordingStore();
+    store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [] } });
+    const uri = `${server.url}/api/contentservice/files/rash.png`;
+    renderBare(
+      <Provider store={store}>
+        <NavigationContainer>
+          <ImageView uri={uri} showShareMenu showAnnotation={false} navigation={navigation()} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Download' }));
+    expect(await screen.findByText('Downloaded Successfully')).toBeTruthy();
+    expect(PlatformToast.shown).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ text: 'downloading...' }),
+        { kind: 'dismissed', text: 'downloading...' },
+      ]),
+    );
   });
 });

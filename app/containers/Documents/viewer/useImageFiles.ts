@@ -209,6 +209,9 @@ export function useImageFiles({ uri, showAnnotation, user, texts, annotating }: 
         if (alive.current) setDownloaded({ fileName, fileLocation: shownLocation(folder), savedPath: path });
       } catch (error) {
         Logger.log('Error => ', (error as Error)?.message);
+      } finally {
+        // The notice of the download under way never stands beside its outcome.
+        if (progress !== null) Toast.dismiss(progress);
       }
     },
     [latest],

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { shellTestStore } from 'app/App/shellTestStore';
-import { navigationRef, setStore } from 'app/commonlib/seams';
+import { navigationRef, registerRouteNames, setStore } from 'app/commonlib/seams';
 import { BuildConfig } from 'app/platform';
-import { LOGIN_SUCCESS, STORE_DELIVERY_LOCATION } from 'app/store';
+import { LOGIN_SUCCESS, STORE_DELIVERY_LOCATION, USER_LOCALITY_RECEIVED } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { webViewMock } from 'app/testing/libraryMocks/webView';
@@ -50,6 +50,7 @@ async function open(params: GenericWebAppFlowParams, first: 'opener' | 'dashboar
           </Stack.Screen>
           <Stack.Screen name="webAppFlow">{() => <GenericWebAppFlow {...current} />}</Stack.Screen>
           <Stack.Screen name="digitalPrescription" component={Probe} />
+          <Stack.Screen name="mapView" component={Probe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -167,6 +168,54 @@ describe('GenericWebAppFlow', () => {
       expect(records().filter((record) => record.type === 'SET_DELIVERY_LOCATION')).toEqual([
         { type: 'SET_DELIVERY_LOCATION', payload: { id: 'a-1', location: { lat: 1, long: 2 } } },
       ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the address card', () => {
+  const HOME = {
+    id: 'a-1',
+    tag: { type: 'Home' },
+    line1: 'Flat 302',
+    landmark: 'Near Forum Mall',
+    postalcode: '560034',
+    location: { lat: 12.93, long: 77.62 },
+  };
+  const asked = () => server.requests.filter((request) => request.path.endsWith('/localities/fromDevice'));
+
+  it('gives way to the map its Edit opens, with the address to edit, and comes back when the user returns', async () => {
+    registerRouteNames(['mapView']);
+    server.respond((request) =>
+      request.path.endsWith('/addresses/fetch') ? { body: [{ addresses: [HOME] }] } : undefined,
+    );
+    await open({});
+    send({ type: 'OPEN_SELECT_ADDRESS_MODAL' }, OWN());
+    fireEvent.press(await screen.findByRole('button', { name: /^Edit/ }));
+    expect(await screen.findByText(/^at mapView .*"isEditAddress":true/)).toBeTruthy();
+    expect(screen.getByText(/Near Forum Mall/)).toBeTruthy();
+    // Not merely under the map's screen: a browser draws a sheet over every screen.
+    expect(screen.queryAllByLabelText('Select Address', { includeHiddenElements: true })).toEqual([]);
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByRole('button', { name: /^Edit/ })).toBeTruthy();
+  });
+
+  it('closed with nothing chosen, asks no locality and keeps the one the user has', async () => {
+    jest.useFakeTimers();
+    try {
+      server.reply('/api/addressService/address/fetchAll', { status: 200, body: [] });
+      const shell = await open({});
+      const locality = { response: { label: 'Koramangala', pincode: '560034' }, location: { lat: 12.93, long: 77.62 } };
+      act(() => {
+        shell.store.dispatch({ type: USER_LOCALITY_RECEIVED, payload: locality.response, location: locality.location });
+      });
+      send({ type: 'OPEN_SELECT_ADDRESS_MODAL' }, OWN());
+      fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(records().filter((record) => record.type === 'SET_DELIVERY_LOCATION')).toHaveLength(1);
+      expect(asked()).toEqual([]);
+      expect(shell.store.getState().GetUserLocality).toMatchObject({ response: { label: 'Koramangala' }, error: '' });
     } finally {
       jest.useRealTimers();
     }

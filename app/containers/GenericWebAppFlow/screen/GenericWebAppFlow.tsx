@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { FailurePage } from 'app/commonlib/cross_platform_kit/components/FailurePage';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { PermissionDisable } from 'app/commonlib/components/PermissionDisable';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { MIN_TAP_TARGET, Metrics, Theme } from 'app/commonlib/styles';
 import { ActivityLoader } from 'app/commonlib/widgets';
 import { CrossButton } from 'app/components/CrossButton';
 import { HalfCard } from 'app/components/HalfCard';
@@ -88,7 +88,8 @@ export function GenericWebAppFlow(params: GenericWebAppFlowParams) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.WHITE },
   page: { flex: 1 },
-  // The sheet's own cross sits over the top right corner of its content.
-  belowSheetCross: { paddingTop: 36 },
+  // The sheet's own cross (44 high, 8 from the top) sits over the top right corner of its content: the list's
+  // header starts below it, and so does the tap box of its "+ Add Address", which reaches above its line.
+  belowSheetCross: { paddingTop: 8 + MIN_TAP_TARGET + 8 },
   crossRow: { alignItems: 'flex-end', paddingHorizontal: Metrics.BASIC_NUMBER },
 });

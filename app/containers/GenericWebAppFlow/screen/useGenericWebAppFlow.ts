@@ -22,6 +22,7 @@ import {
 import {
   GetAllProfile,
   STORE_DELIVERY_LOCATION,
+  positionOfLocality,
   selectSignedInUser,
   type AddressRecord,
   type AppDispatch,
@@ -174,18 +175,39 @@ export function useGenericWebAppFlow(params: GenericWebAppFlowParams) {
   const scheduleDelivery = (record: unknown) => {
     timer.current.schedule(() => {
       if (cardShown.current) return;
-      const chosen = recordOf(record);
-      const position = recordOf(chosen.location);
+      // A record without a position (nothing chosen yet) has no locality to ask for; asking would only fail
+      // and take away the locality the user has.
+      const position = positionOfLocality(recordOf(record));
       const who = latest.current.user;
-      if (who) {
+      if (who && position) {
         // Fetched when first needed: the request code stays out of the start-up script.
         void import('./refreshLocality').then(({ refreshLocality }) =>
-          refreshLocality(dispatch, position.lat as number | undefined, position.long as number | undefined, who.id),
+          refreshLocality(dispatch, position.lat, position.long, who.id),
         );
       }
       toPage({ type: 'SET_DELIVERY_LOCATION', payload: record });
     });
   };
+
+  // The card is this screen's: it gives way to the map that its Edit or Add Address opens, and comes back
+  // when the user returns from there without an address.
+  const cardAway = useRef(false);
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      if (!cardShown.current) return;
+      cardAway.current = true;
+      setShowAddressModal(false);
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!cardAway.current) return;
+      cardAway.current = false;
+      if (cardShown.current) setShowAddressModal(true);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   const closeAddressCard = () => {
     Keyboard.dismiss();

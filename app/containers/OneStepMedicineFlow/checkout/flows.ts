@@ -10,3 +10,9 @@ export type Flow = (typeof flows)[keyof typeof flows];
 
 export const startingFlow = (activeFlow: unknown): Flow =>
   activeFlow === flows.profileSelection ? flows.profileSelection : flows.addressSelection;
+
+/** The step a payment page's edit request asks for again: the person for a profile edit, else the address. */
+export function stepOfEdit(request: unknown): Flow {
+  const word = typeof request === 'string' ? request : (request as { type?: unknown } | null)?.type;
+  return word === 'EDIT_PROFILE_OPTION' ? flows.profileSelection : flows.addressSelection;
+}

@@ -12,7 +12,7 @@ import {
   reorderBody,
   usesPartnerPharmacy,
 } from './cartBodies';
-import { flows } from './flows';
+import { flows, stepOfEdit } from './flows';
 import type { LocalityRecord, OneStepMedicineFlowParams } from './params';
 import type { CheckoutAction, CheckoutState } from './state';
 import { CHECKOUT_TEXTS } from './texts';
@@ -87,6 +87,8 @@ export function createCheckoutSteps(context: StepContext) {
       data: paymentPageData(params, cartId ?? '', context.user(), context.isIphoneX()),
       url: '/apps/payment',
       isEditEnabled: true,
+      // The page closes onto this screen, which may have gone on to the person: it shows the step asked for.
+      onEditOptionClicked: (request: unknown) => dispatch({ type: 'flow', flow: stepOfEdit(request) }),
     });
   };
 

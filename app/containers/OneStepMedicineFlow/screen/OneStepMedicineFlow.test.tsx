@@ -86,6 +86,21 @@ describe('OneStepMedicineFlow', () => {
     expect(sent('update')[0]).toMatchObject({ json: { profileId: 'p-1', type: 'Drug' } });
   });
 
+  it.each<[string, unknown, string]>([
+    ['the address', { type: 'EDIT_ADDRESS_OPTION', context: { cartId: 'k-1' } }, 'Confirm Address'],
+    ['the person', 'EDIT_PROFILE_OPTION', CHECKOUT_TEXTS.continue],
+  ])('shows the step of %s again when the payment page asks to change it', async (_step, request, control) => {
+    server.respond((req) => (routeOf(req) === 'update' ? { body: { cart: HELD } } : undefined));
+    show({ cartData: HELD, source: 'B2C', activeFlow: flows.profileSelection, isProfileSelectionEnabled: true });
+    fireEvent.press(await screen.findByText('Neha Sharma'));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: CHECKOUT_TEXTS.continue })));
+    await waitFor(() => expect(paymentHandOff()).toBeTruthy());
+    const { onEditOptionClicked } = paymentHandOff() as { onEditOptionClicked: (request: unknown) => void };
+    act(() => onEditOptionClicked(request));
+    expect(screen.getByRole('button', { name: control })).toBeTruthy();
+    expect(screen.queryAllByText(CHECKOUT_TEXTS.profileTitle)).toHaveLength(control === 'Confirm Address' ? 0 : 1);
+  });
+
   it('puts a served address on the held cart and hands the cart to the payment page', async () => {
     server.respond((req) => {
       if (routeOf(req) === 'serviceability') return { body: { serviceable: true } };
@@ -112,6 +127,7 @@ describe('OneStepMedicineFlow', () => {
       source: 'D2C',
       url: '/apps/payment',
       isEditEnabled: true,
+      onEditOptionClicked: expect.any(Function),
       data: expect.objectContaining({ accessToken: 'tok-1', cartId: 'k-1', flow: 'Drug', source: 'PA', userId: 'u-1' }),
     });
   });

@@ -31,6 +31,26 @@ const sandboxOrder = () => {
   return ordersOf(sandbox.state, account)[ORDER_IDS.LAB_PLAIN]!;
 };
 
+it.each<[string, string, string[]]>([
+  [
+    'an at-home lab test names its lab and where the sample is picked up',
+    ORDER_IDS.LAB_PLAIN,
+    [
+      'Lab Partner: Healthy Labs Koramangala',
+      'Pickup address: Flat 302, Lakeview Apartments, 80 Feet Rd, Koramangala 4th Block, Bengaluru',
+    ],
+  ],
+  [
+    'a medicine order names where it is delivered',
+    ORDER_IDS.MEDICINE,
+    ['Delivery address: Flat 302, Lakeview Apartments, 80 Feet Rd, Koramangala 4th Block, Bengaluru'],
+  ],
+])('%s', async (_case, id, lines) => {
+  const page = await openOrder({ id });
+  for (const line of lines) expect(await screen.findByText(line)).toBeTruthy();
+  await page.loaded();
+});
+
 it('cancels the order through help on a reason, and shows it cancelled', async () => {
   const page = await openOrder();
   await press(await screen.findByRole('button', { name: 'Need Help' }));

@@ -110,6 +110,13 @@ describe('extractBookingDetails', () => {
     });
   });
 
+  it('says the city once when the address line written from a map already ends with it', () => {
+    const address = { line1: 'Tower 5', line2: 'Hill Rd, Bandra West, Mumbai, Maharashtra 400050', city: 'Mumbai' };
+    expect(extractBookingDetails({ address } as OrderRecord).pickupAddress).toBe(
+      'Tower 5, Hill Rd, Bandra West, Mumbai, Maharashtra 400050',
+    );
+  });
+
   it('falls back to dashes on an order without units, address or date', () => {
     expect(extractBookingDetails({})).toEqual({
       bookedFor: '-',

@@ -141,7 +141,9 @@ export function extractBookingDetails(order: OrderRecord | null | undefined): Bo
   const unit = units[0];
   const slotDate = dateText(unit?.context?.slot?.date);
   const address = order?.address;
-  const addressText = [address?.line1, address?.line2, address?.city].filter(nonEmptyText).join(', ');
+  // An address line written from a map's place already ends with its city: the city is not said twice.
+  const city = nonEmptyText(address?.city) && !String(address?.line2 ?? '').includes(address.city) ? address.city : '';
+  const addressText = [address?.line1, address?.line2, city].filter(nonEmptyText).join(', ');
   return {
     bookedFor: units.length === 0 ? '-' : units.map((each) => each?.profile?.name || '-').join(', '),
     samplePickUpTime: slotDate ? { date: slotDate, time: unit?.context?.slot?.time ?? '' } : { date: '-', time: '' },

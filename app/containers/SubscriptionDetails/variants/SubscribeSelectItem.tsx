@@ -39,9 +39,11 @@ export function SubscribeSelectItem({
     isSet(data.duration?.value) && isSet(data.duration?.plural)
       ? `${String(data.duration?.value)} ${String(data.duration?.plural)}`
       : '';
-  const strike = `${sign}${isSet(data.displayPrice) ? String(data.displayPrice) : ''}`;
+  // Only a former price above the present one is struck through beside it: no other is a saving.
+  const former = isSet(data.displayPrice) && Number(data.displayPrice) > Number(data.price);
+  const strike = `${sign}${former ? String(data.displayPrice) : ''}`;
   const price = `${sign}${isSet(data.price) ? String(data.price) : ''}`;
-  const label = [duration, isSet(data.displayPrice) ? `was ${strike}` : '', `now ${price}`].filter(Boolean).join(', ');
+  const label = [duration, former ? `was ${strike}` : '', `now ${price}`].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="radio"
@@ -63,7 +65,7 @@ export function SubscribeSelectItem({
         {selected ? <CustomText style={styles.tick}>✓</CustomText> : null}
       </View>
       {duration ? <CustomText style={[styles.duration, selected && styles.onFill]}>{duration}</CustomText> : null}
-      <CustomText style={[styles.strike, selected && styles.strikeOnFill]}>{strike}</CustomText>
+      {former ? <CustomText style={[styles.strike, selected && styles.strikeOnFill]}>{strike}</CustomText> : null}
       <CustomText style={[styles.price, selected && styles.onFill]}>{price}</CustomText>
     </Pressable>
   );

@@ -4,7 +4,16 @@ import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { CartRecord } from 'app/store';
-import { AT_HOME, NOW, LATER, type DayValue, type LabPartnerRecord, type LabSlot } from '../../../Catalog/labCheckout';
+import {
+  AT_HOME,
+  NOW,
+  LATER,
+  slotDayOf,
+  slotOfView,
+  type DayValue,
+  type LabPartnerRecord,
+  type LabSlot,
+} from '../../../Catalog/labCheckout';
 import { dayLabel, sameDay, stripDayCount, stripDays, type SlotFetchConfig } from './labQueries';
 
 export interface DateSelectionProps {
@@ -24,9 +33,16 @@ export interface DateSelectionProps {
 
 /** Whether a day carries the saved-slot dot. */
 function showsSavedDot(props: DateSelectionProps, day: Date): boolean {
+  if (sameDay(day, props.selectedDate)) return false;
+  // The day of the slot the footer names and Next books is marked too, also one the back end chose that the
+  // cart does not hold yet: the user sees where the booked slot is while another day is shown.
+  const named = slotDayOf(
+    slotOfView(props.selectedProviderDetails, props.selectedFulFillmentType, props.selectedScheduleType ?? NOW),
+  );
+  if (named && sameDay(named, day)) return true;
   const cart = props.postPdFlowActive ? props.PostPDCartData : props.PersistentCartData;
   const saved = (cart?.context?.slot as LabSlot | undefined)?.date;
-  if (!saved || !dayjs(saved).isValid() || !sameDay(saved, day) || sameDay(day, props.selectedDate)) return false;
+  if (!saved || !dayjs(saved).isValid() || !sameDay(saved, day)) return false;
   const lab = props.selectedProviderDetails;
   const labType = (lab?.slot as LabSlot | undefined)?.fulfillmentType;
   if (!labType || props.selectedFulFillmentType !== labType) return false;
@@ -56,7 +72,7 @@ function DateStrip(props: DateSelectionProps) {
             onPress={() => props.onDateChange?.(day)}
             style={[styles.cell, selected ? styles.selected : null]}
           >
-            {showsSavedDot(props, day) ? <View style={styles.dot} /> : null}
+            {showsSavedDot(props, day) ? <View testID="booked-slot-day" style={styles.dot} /> : null}
             <CustomText style={[styles.weekday, selected ? styles.selectedText : null]}>{`${label} `}</CustomText>
             <CustomText style={[styles.date, selected ? styles.selectedDate : null]}>{date}</CustomText>
           </Pressable>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { chosenSlotOf, slotEntryOf, type LabPartnerRecord, type LabSlot } from '../../../Catalog/labCheckout';
+import { slotEntryOf, type LabPartnerRecord, type LabSlot } from '../../../Catalog/labCheckout';
 import {
   LabPartnerCardFrame,
   LabPartnerHead,
@@ -13,6 +13,8 @@ import {
 export interface LabCardProps {
   lab: LabPartnerRecord;
   selected: LabPartnerRecord | null;
+  /** The selected lab's slot when it is a pick of the list on show (the footer's and Next's). */
+  chosenSlot: LabSlot | undefined;
   loading: boolean;
   showSlots: boolean;
   onSelect: (lab: LabPartnerRecord) => void;
@@ -21,9 +23,11 @@ export interface LabCardProps {
 }
 
 /** One lab: its name, distance and price, what it cannot do, and the day's slots as chips. */
-export function LabCard({ lab, selected, loading, showSlots, onSelect, onSlot, onPriceDetails }: LabCardProps) {
+export function LabCard(props: LabCardProps) {
+  const { lab, selected, chosenSlot, loading, showSlots, onSelect, onSlot, onPriceDetails } = props;
   const isSelected = Boolean(selected?.id) && selected?.id === lab.id;
-  const chosen = isSelected ? chosenSlotOf(selected) : undefined;
+  // A chip is marked only for the slot the footer names and Next books.
+  const chosen = isSelected ? chosenSlot : undefined;
   const slots = (slotEntryOf(lab)?.response ?? []).filter((slot) => Boolean(slot.time));
   const assets = lab.assets ?? [];
   const lacking = assets.filter((asset) => asset.isServiceable !== true).length;

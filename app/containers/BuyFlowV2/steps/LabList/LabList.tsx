@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { RootState } from 'app/store';
-import { AT_CENTER, AT_HOME, LATER, NOW, type LabPartnerRecord } from '../../../Catalog/labCheckout';
+import { AT_CENTER, AT_HOME, LATER, NOW, slotOfView, type LabPartnerRecord } from '../../../Catalog/labCheckout';
 import { DateSelection } from './DateSelection';
 import { LabCard } from './LabCard';
 import type { LabListProps } from './labListProps';
@@ -39,6 +39,7 @@ export function LabList(props: LabListProps) {
   const tabs = TABS.filter((tab) => supported.includes(tab.key));
   const label = getLabelText(supported, config);
   const schedule = props.selectedScheduleType;
+  const chosenSlot = slotOfView(props.selectedProvider, props.selectedFulFillmentType, schedule);
   const rows = schedule === NOW ? state.providers.filter((lab) => lab.isQuickPickup) : state.providers;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();
@@ -83,6 +84,7 @@ export function LabList(props: LabListProps) {
         <DateSelection
           slotStartDate={state.slotStartDate}
           selectedDate={state.selectedDate}
+          selectedProviderDetails={props.selectedProvider}
           selectedScheduleType={schedule}
           selectedFulFillmentType={type}
           onDateChange={onDateChange}
@@ -126,6 +128,7 @@ export function LabList(props: LabListProps) {
         <LabCard
           lab={item}
           selected={props.selectedProvider}
+          chosenSlot={chosenSlot}
           loading={props.loadingProvider === item.id}
           showSlots={schedule !== NOW}
           onSelect={(lab) => props.selectLabPartner(lab, state.providers)}

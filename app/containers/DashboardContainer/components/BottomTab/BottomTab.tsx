@@ -235,6 +235,7 @@ export function BottomTab({ navigationState, referrer, styles: extra }: BottomTa
               accessibilityRole="button"
               // Named as the tab reads: the visible label is what a voice user says.
               accessibilityLabel={entry.name || entry.key}
+              accessibilityState={{ selected: active }}
               onPress={() => pressTab(tabKeyOf(entry, index))}
               style={[styles.entry, { width: share }]}
             >

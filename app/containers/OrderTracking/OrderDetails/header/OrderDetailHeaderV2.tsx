@@ -9,6 +9,7 @@ import { EventBus } from 'app/commonlib/services';
 import { Fonts, MIN_TAP_TARGET, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { statusTextOf } from '../../record/orderStatus';
+import { extractBookingDetails } from '../../V3/priceLines';
 import { SecondaryCtas } from '../actions';
 import { at, deepCopy, isRecord, listOf, recordOf, textOf, type AnyRecord } from '../state/orderRules';
 import {
@@ -87,6 +88,9 @@ export function OrderDetailHeaderV2(props: OrderDetailHeaderV2Props) {
   // The order number people quote is the slug; the order id is the back end's key.
   const orderNumber = textOf(at(order, 'slug'));
   const status = statusTextOf(at(order, 'status'));
+  // The lab that takes the samples, and where a delivery or a pickup goes ("-" names none).
+  const booking = extractBookingDetails(order as never);
+  const delivered = String(at(order, 'type') ?? props.type ?? '').toLowerCase() === 'drug';
   return (
     <View style={styles.header}>
       {pictures.length > 0 ? (
@@ -118,6 +122,14 @@ export function OrderDetailHeaderV2(props: OrderDetailHeaderV2Props) {
         <CustomText
           style={styles.line}
         >{`Slot: ${[calcDate(slot.date), textOf(slot.time)].filter(Boolean).join(', ')}`}</CustomText>
+      ) : null}
+      {booking.labPartners !== '-' ? (
+        <CustomText style={styles.line}>{`Lab Partner: ${booking.labPartners}`}</CustomText>
+      ) : null}
+      {booking.pickupAddress !== '-' ? (
+        <CustomText style={styles.line}>
+          {`${delivered ? 'Delivery address' : 'Pickup address'}: ${booking.pickupAddress}`}
+        </CustomText>
       ) : null}
       {listOf(at(order, 'fus.0.orderFulfillmentItems')).map((item, index) => {
         const tat = showTAT({ text: at(item, 'itemname') }, index, order, props.labTestReportsTATConfig);
