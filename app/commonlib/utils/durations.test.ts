@@ -1,7 +1,8 @@
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Utils } from '.';
 
-const NOW = new Date(2024, 5, 15, 12, 0, 0);
+// Noon on India's calendar, which the dates without a zone below are read on, wherever the phone is.
+const NOW = dayjs('2024-06-15T12:00:00').toDate();
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
