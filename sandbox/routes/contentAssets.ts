@@ -72,6 +72,16 @@ export function contentAssetRoutes(router: Router): void {
       body: contentPicture(folder === 'content' ? (req.params.name ?? '') : `${folder}/${req.params.name ?? ''}`),
     }));
   }
+  // A doctor's picture is also a stored file of the back end: the doctor cards ask for it under its address.
+  router.add('GET', '/doctors/:name', (req) => ({
+    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+    body: contentPicture(`doctors/${req.params.name ?? ''}`),
+  }));
+  // A tracker's pictures sit in a folder of their own among the content assets (the period stages').
+  router.add('GET', '/assets/content/:folder/:name', (req) => ({
+    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+    body: contentPicture(`${req.params.folder ?? ''}/${req.params.name ?? ''}`),
+  }));
   // The content service's animations, by path or by stored file name.
   const animation = (name: string) => ({
     headers: { 'content-type': 'application/octet-stream', 'cache-control': 'max-age=3600' },
