@@ -1,17 +1,7 @@
-import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients';
 import { inlinePartsOf, pagePolicy } from './pagePolicy';
-import { setUpSandbox, signInFixtureAccount } from './testing';
-
-const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
-const directivesOf = (header: unknown) =>
-  Object.fromEntries(
-    String(header)
-      .split(';')
-      .map((directive) => directive.trim().split(/\s+/))
-      .map(([name = '', ...sources]) => [name, sources]),
-  );
+import { hashSourceOf, policyDirectivesOf, setUpSandbox, signInFixtureAccount } from './testing';
 
 interface Answer {
   status: number;
@@ -37,10 +27,14 @@ describe('the inline parts a page’s policy lets in', () => {
     const html =
       '<html><head><style>p{}\r\n</style><script src="/a.js"></script><script>go("</sc" + "ript>");\r\nx &lt; 1</script>' +
       '</head><body><script type="module">start()</script></body></html>';
-    const policy = directivesOf(pagePolicy(inlinePartsOf(html)));
+    const policy = policyDirectivesOf(pagePolicy(inlinePartsOf(html)));
     // The browser reads each line end as a line feed, and an entity in a script as its characters.
-    expect(policy['script-src']).toEqual(["'self'", sha256('go("</sc" + "ript>");\nx &lt; 1'), sha256('start()')]);
-    expect(policy['style-src']).toEqual(["'self'", sha256('p{}\n')]);
+    expect(policy['script-src']).toEqual([
+      "'self'",
+      hashSourceOf('go("</sc" + "ript>");\nx &lt; 1'),
+      hashSourceOf('start()'),
+    ]);
+    expect(policy['style-src']).toEqual(["'self'", hashSourceOf('p{}\n')]);
   });
 });
 
@@ -64,12 +58,12 @@ describe('pages that take a payment', () => {
   ])('%s is framed by the app alone and runs only its own inline parts', async (_page, address, host, sameOrigin) => {
     const answer = await getOnHost(`${sandbox.url}${await address()}`, host);
     expect(answer.status).toBe(200);
-    const policy = directivesOf(answer.headers['content-security-policy']);
+    const policy = policyDirectivesOf(answer.headers['content-security-policy']);
     expect(policy['frame-ancestors']).toEqual(["'self'", `http://127.0.0.1:${port()}`]);
     // The old header names no other origin than the page's own.
     expect(answer.headers['x-frame-options']).toBe(sameOrigin ? 'SAMEORIGIN' : undefined);
     const scripts = [...answer.body.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((found) => found[1] ?? '');
     expect(scripts.length).toBeGreaterThan(0);
-    expect(policy['script-src']).toEqual(["'self'", ...scripts.map(sha256)]);
+    expect(policy['script-src']).toEqual(["'self'", ...scripts.map(hashSourceOf)]);
   });
 });

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -6,6 +5,7 @@ import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { precompress } from '../web/precompress';
 import { startSandbox, type Sandbox } from './server';
+import { hashSourceOf, policyDirectivesOf } from './testing';
 
 interface Answer {
   status: number;
@@ -146,15 +146,6 @@ describe('the web build as the sandbox serves it', () => {
   });
 });
 
-const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
-const directivesOf = (header: unknown) =>
-  Object.fromEntries(
-    String(header)
-      .split(';')
-      .map((directive) => directive.trim().split(/\s+/))
-      .map(([name = '', ...sources]) => [name, sources]),
-  );
-
 describe('the page of the build and the policy it runs under', () => {
   let root: string;
   let sandbox: Sandbox;
@@ -174,10 +165,10 @@ describe('the page of the build and the policy it runs under', () => {
 
   it.each(['/', '/app/OD/1'])('lets in %s only the inline parts the page has, by their hashes', async (address) => {
     const answer = await get(`${sandbox.url}${address}`);
-    const policy = directivesOf(answer.headers['content-security-policy']);
-    expect(policy['script-src']).toContain(sha256('warmUp();'));
+    const policy = policyDirectivesOf(answer.headers['content-security-policy']);
+    expect(policy['script-src']).toContain(hashSourceOf('warmUp();'));
     expect(policy['script-src']).not.toContain("'unsafe-inline'");
-    expect(policy['style-src']).toContain(sha256('#root{display:flex}'));
+    expect(policy['style-src']).toContain(hashSourceOf('#root{display:flex}'));
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['frame-ancestors']).toEqual(["'self'"]);
     expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
@@ -189,9 +180,9 @@ describe('the page of the build and the policy it runs under', () => {
     // Another build, later: the server sees a file of another time.
     const later = new Date(Date.now() + 60_000);
     utimesSync(file, later, later);
-    const policy = directivesOf((await get(`${sandbox.url}/`)).headers['content-security-policy']);
-    expect(policy['script-src']).toContain(sha256('warmUpAgain();'));
-    expect(policy['script-src']).not.toContain(sha256('warmUp();'));
+    const policy = policyDirectivesOf((await get(`${sandbox.url}/`)).headers['content-security-policy']);
+    expect(policy['script-src']).toContain(hashSourceOf('warmUpAgain();'));
+    expect(policy['script-src']).not.toContain(hashSourceOf('warmUp();'));
   });
 
   it('gives no page policy to a script of the build', async () => {
