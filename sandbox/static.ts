@@ -98,8 +98,9 @@ const NOSNIFF = { 'x-content-type-options': 'nosniff' };
 /**
  * Serves the built web app as a production host would: the build's compressed copy of a file when the
  * browser takes its encoding, hashed assets cached for good, everything else (index.html first)
- * revalidated by its ETag. Unknown paths get index.html so deep links reach the client; a missing chunk,
- * style sheet or build list gets 404. Nothing outside the root is served, through a link neither.
+ * revalidated by its ETag. Unknown routes get index.html so deep links reach the client; a missing file
+ * (an address with an ending) gets 404. Nothing outside the root is served, through a link neither, and
+ * every page goes out under the app's content policy.
  */
 export function serveStatic(
   res: ServerResponse,
