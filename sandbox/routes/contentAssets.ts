@@ -93,6 +93,15 @@ export function contentAssetRoutes(router: Router): void {
   router.add('GET', '/assets/api/contentservice/attachments/download/:folder/:name', (req) =>
     animation(req.params.name ?? ''),
   );
+  // A stored file a level deeper (a product page's badges): an animation by its ending, else a picture.
+  router.add('GET', '/assets/api/contentservice/attachments/download/:folder/:group/:name', (req) => {
+    const { folder = '', group = '', name = '' } = req.params;
+    if (name.endsWith('.riv')) return animation(name);
+    return {
+      headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+      body: contentPicture(`${folder}/${group}/${name}`),
+    };
+  });
   router.add('GET', '/assets/api/contentservice/attachments/downloadFromDb', (req) => {
     const name = req.query.get('fileName') ?? '';
     if (name.endsWith('.riv')) return animation(name);
