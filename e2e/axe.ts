@@ -25,7 +25,8 @@ export const axeReportsOnly = (): boolean => process.env.E2E_AXE === 'report';
 /** Runs axe over the page as it stands and answers its serious and critical findings. */
 export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => typeof (globalThis as { axe?: unknown }).axe === 'object');
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated by the test's own channel: the page's policy lets no script in that its build did not bring.
+  if (!loaded) await page.evaluate(AXE_SOURCE);
   const violations = (await page.evaluate(async () => {
     const { axe } = globalThis as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } };
     const results = await axe.run(document, { resultTypes: ['violations'], elementRef: true });

@@ -278,7 +278,7 @@ test('the acne scan’s Prescription tab: its PDF and doctor, an article, sharin
   await atRoute(page, 'chat', 'caseDetail');
 
   await page.getByRole('button', { name: 'Tell a friend' }).click();
-  await page.waitForFunction('window.shared.length === 1');
+  await page.waitForFunction(() => (globalThis as unknown as { shared: unknown[] }).shared.length === 1);
   const [shared] = (await page.evaluate('window.shared')) as { title?: string; text?: string }[];
   assert.equal(shared?.title, 'Detect Acne with your phone');
   assert.match(shared?.text ?? '', /\/app\/TR\/acneface$/);

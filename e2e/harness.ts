@@ -41,8 +41,9 @@ export interface BrowserRun {
   readonly sandbox: Sandbox;
   /**
    * A phone-sized page of its own on the app, signed out. The test fails afterwards on an answer of 400
-   * or more, a console error or a page error it did not declare, and on axe's serious or critical
-   * findings on the screens it reached (printed instead with E2E_AXE=report).
+   * or more, a console error or a page error it did not declare, anything the page's content policy
+   * refused, and on axe's serious or critical findings on the screens it reached (printed instead with
+   * E2E_AXE=report).
    */
   journey(options?: BrowserContextOptions): Promise<Journey>;
 }
@@ -89,7 +90,15 @@ const STILLNESS = `new Promise((resolve) => {
 
 const stillness = (page: Page): Promise<void> => page.evaluate(STILLNESS);
 
-const CLOCK_SCRIPT_REFUSED = /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
+// Each frame reports to the run what its page's content policy refused, with the directive and the address:
+// the journey fails on it as on the console line the browser writes beside it (a sandboxed frame, which runs
+// no script of the run's, has only that line).
+const POLICY_BINDING = '__kurvoPolicyViolation';
+const POLICY_WATCH = `document.addEventListener('securitypolicyviolation', (event) => {
+  window.${POLICY_BINDING}([event.effectiveDirective, event.blockedURI || '(inline)', event.sourceFile + ':' + event.lineNumber, event.sample].join(' '));
+});`;
+
+const RUN_SCRIPT_REFUSED = /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
 
 const matches = (problem: ExpectedProblem, kind: 'http' | 'console' | 'pageError', text: string, status = 0) =>
   kind === 'http'
@@ -111,12 +120,19 @@ class Watched implements Journey {
   constructor(
     readonly page: Page,
     private readonly shotPrefix: string,
-    /** The run's clock script is added to every frame, also to one the app walls off from scripts. */
-    private readonly clockScripted = false,
   ) {
     page.on('response', (response) => this.onResponse(response));
     page.on('console', (message) => this.onConsole(message));
     page.on('pageerror', (error) => this.note('pageError', `page error: ${error.message}`, error.message));
+  }
+
+  /** Fails the test on any content a page's policy refuses, in any frame of the page or of a window it opens. */
+  async watchPolicy(): Promise<void> {
+    const context = this.page.context();
+    await context.exposeBinding(POLICY_BINDING, ({ frame }, text: string) =>
+      this.problems.push(`policy violation in ${frame.url()}: ${text}`),
+    );
+    await context.addInitScript(POLICY_WATCH);
   }
 
   readonly expectProblem = (problem: ExpectedProblem): void => {
@@ -142,8 +158,9 @@ class Watched implements Journey {
   private onConsole(message: ConsoleMessage): void {
     if (message.type() !== 'error') return;
     const text = message.text();
-    // A document the app builds runs no script; the refusal of the run's clock script there is the run's.
-    if (this.clockScripted && CLOCK_SCRIPT_REFUSED.test(text)) return;
+    // A document the app builds runs no script; the refusal there of the run's own scripts (the policy watch,
+    // the clock), which go into every frame, is the run's.
+    if (RUN_SCRIPT_REFUSED.test(text)) return;
     // The browser's own line for an answer already judged above.
     if (/^Failed to load resource: the server responded with a status of \d+/.test(text)) {
       const { url } = message.location();
@@ -246,11 +263,12 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
         ...options.context,
         ...contextOptions,
       });
-      const clockScripted = await onSandboxClock(context, sandbox!);
+      await onSandboxClock(context, sandbox!);
       const page = await context.newPage();
       tests += 1;
-      const journey = new Watched(page, `${file}-${tests}-`, clockScripted);
+      const journey = new Watched(page, `${file}-${tests}-`);
       opened.push(journey);
+      await journey.watchPolicy();
       await page.goto(sandbox!.url);
       await trackShownRoute(page);
       journey.watchRoutes();

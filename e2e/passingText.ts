@@ -21,6 +21,10 @@ export async function watchForText(page: Page, text: string): Promise<() => Prom
     look();
   })()`);
   return async () => {
-    await page.waitForFunction(`globalThis[${key}] === true`, null, TIMEOUT);
+    await page.waitForFunction(
+      (name) => (globalThis as Record<string, unknown>)[name] === true,
+      `__shown_${text}`,
+      TIMEOUT,
+    );
   };
 }

@@ -64,12 +64,13 @@ export async function openRoute(page: Page, name: string, params?: unknown): Pro
 
 /** Waits until one of the named routes (any, without names) is the one on top and drawn (`e2e/shownRoute.ts`). */
 export async function atRoute(page: Page, ...names: string[]): Promise<void> {
-  const wanted = JSON.stringify(names);
-  await page.waitForFunction(
-    `((name, wanted) => name !== null && (wanted.length === 0 || wanted.includes(name)))(${DRAWN_ROUTE}, ${wanted})`,
-    undefined,
-    TIMEOUT,
-  );
+  // A function made from page source, so that the page compiles it once: a text condition is compiled
+  // again at each poll, which the page's content policy refuses.
+  const drawnIsWanted = new Function(
+    'wanted',
+    `const name = ${DRAWN_ROUTE}; return name !== null && (wanted.length === 0 || wanted.includes(name));`,
+  ) as (wanted: string[]) => boolean;
+  await page.waitForFunction(drawnIsWanted, names, TIMEOUT);
 }
 
 /** Waits until the dashboard is the route on top. */

@@ -1,10 +1,11 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { precompress } from '../web/precompress';
 import { startSandbox, type Sandbox } from './server';
+import { hashSourceOf, policyDirectivesOf } from './testing';
 
 interface Answer {
   status: number;
@@ -82,6 +83,9 @@ describe('the web build as the sandbox serves it', () => {
     ['a hashed chunk the build no longer has', '/assets/index-Gone0000.js', 404],
     ['a missing style sheet', '/styles/app.css', 404],
     ['a missing build list', '/codeAhead-Gone0000.json', 404],
+    ['a missing chunk whose ending is in capitals', '/assets/index-Gone0000.JS', 404],
+    ['a missing picture', '/assets/pages/gone.webp', 404],
+    ['a missing font', '/fonts/Poppins-Bold.woff2', 404],
   ])('serves nothing but the build: %s', async (_what, address, status) => {
     const answer = await get(`${sandbox.url}${address}`);
     expect([answer.status, answer.body.toString().includes('the secret')]).toEqual([status, false]);
@@ -139,5 +143,75 @@ describe('the web build as the sandbox serves it', () => {
     // Another encoding is another representation: its tag differs.
     const plain = await get(`${sandbox.url}/`, { 'if-none-match': etag });
     expect(plain.status).toBe(200);
+  });
+});
+
+describe('the page of the build and the policy it runs under', () => {
+  let root: string;
+  let sandbox: Sandbox;
+  const pageWith = (script: string) =>
+    `<!doctype html><html><head><style>#root{display:flex}</style><script>${script}</script>` +
+    '<script type="module" src="/assets/index-Ab12Cd34.js"></script></head><body><div id="root"></div></body></html>';
+
+  beforeAll(async () => {
+    root = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    writeFileSync(path.join(root, 'index.html'), pageWith('warmUp();'));
+    sandbox = await startSandbox({ staticDir: root });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each(['/', '/app/OD/1'])('lets in %s only the inline parts the page has, by their hashes', async (address) => {
+    const answer = await get(`${sandbox.url}${address}`);
+    const policy = policyDirectivesOf(answer.headers['content-security-policy']);
+    expect(policy['script-src']).toContain(hashSourceOf('warmUp();'));
+    expect(policy['script-src']).not.toContain("'unsafe-inline'");
+    expect(policy['style-src']).toContain(hashSourceOf('#root{display:flex}'));
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['frame-ancestors']).toEqual(["'self'"]);
+    expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
+  });
+
+  it('reads the hashes from the page as it is now: a new build’s inline script is let in, the old one no longer', async () => {
+    const file = path.join(root, 'index.html');
+    writeFileSync(file, pageWith('warmUpAgain();'));
+    // Another build, later: the server sees a file of another time.
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(file, later, later);
+    const policy = policyDirectivesOf((await get(`${sandbox.url}/`)).headers['content-security-policy']);
+    expect(policy['script-src']).toContain(hashSourceOf('warmUpAgain();'));
+    expect(policy['script-src']).not.toContain(hashSourceOf('warmUp();'));
+  });
+
+  it('gives no page policy to a script of the build', async () => {
+    writeFileSync(path.join(root, 'app.js'), 'void 0;');
+    const answer = await get(`${sandbox.url}/app.js`);
+    expect([answer.status, answer.headers['content-security-policy']]).toEqual([200, undefined]);
+  });
+});
+
+describe('a build whose page is a link out of it', () => {
+  let root: string;
+  let outside: string;
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    root = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    outside = mkdtempSync(path.join(tmpdir(), 'beside-build-'));
+    writeFileSync(path.join(outside, 'index.html'), '<!doctype html><p>the secret</p>');
+    symlinkSync(path.join(outside, 'index.html'), path.join(root, 'index.html'));
+    sandbox = await startSandbox({ staticDir: root });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    rmSync(root, { recursive: true, force: true });
+    rmSync(outside, { recursive: true, force: true });
+  });
+
+  it.each(['/', '/app/OD/1'])('serves no page for %s', async (address) => {
+    const answer = await get(`${sandbox.url}${address}`);
+    expect([answer.status, answer.body.toString().includes('the secret')]).toEqual([404, false]);
   });
 });

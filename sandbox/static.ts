@@ -2,7 +2,9 @@ import { createReadStream, existsSync, readFileSync, realpathSync, statSync } fr
 import path from 'node:path';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { CACHE_MANIFEST } from '../web/precompress';
+import { appPolicy, inlinePartsOf, type InlineParts } from './pagePolicy';
 import { decodedPath, malformedPath, sendJson } from './router';
+import { partnerOrigin } from './routes/partnerHost';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -50,6 +52,18 @@ function immutableFiles(root: string): Set<string> {
   return immutable;
 }
 
+const pages = new Map<string, { mtimeMs: number; size: number; parts: InlineParts }>();
+
+/** The inline scripts and styles of a page of the build, read again when the file changes. */
+function inlinePartsOfFile(file: string): InlineParts {
+  const { mtimeMs, size } = statSync(file);
+  const known = pages.get(file);
+  if (known?.mtimeMs === mtimeMs && known.size === size) return known.parts;
+  const parts = inlinePartsOf(readFileSync(file, 'utf8'));
+  pages.set(file, { mtimeMs, size, parts });
+  return parts;
+}
+
 /** The quality a request's Accept-Encoding gives an encoding (0: refused or not named). */
 function accepted(header: string | undefined, encoding: string): number {
   let wildcard = 0;
@@ -73,10 +87,10 @@ function fileInside(root: string, file: string): string | null {
   return inside(real, realpathSync(root)) ? file : null;
 }
 
-// An address of code or data the page runs on (a chunk, a style sheet, a build list): when it is missing (a
-// chunk an older page names after a new build), the page must learn so, not get index.html in its place.
-const CODE = new Set(['.js', '.mjs', '.css', '.json', '.wasm', '.map']);
-const namesCode = (address: string) => CODE.has(path.extname(address));
+// An address whose last segment has an ending names a file (a chunk an older page names after a new build, a
+// picture, a font): when it is missing, the page must learn so, not get index.html in its place. The app's
+// own addresses are its screens' names, which have none.
+const namesFile = (address: string) => path.posix.extname(address) !== '';
 
 // Every answer tells the browser to take the type it names, never to guess one from the bytes.
 const NOSNIFF = { 'x-content-type-options': 'nosniff' };
@@ -84,8 +98,9 @@ const NOSNIFF = { 'x-content-type-options': 'nosniff' };
 /**
  * Serves the built web app as a production host would: the build's compressed copy of a file when the
  * browser takes its encoding, hashed assets cached for good, everything else (index.html first)
- * revalidated by its ETag. Unknown paths get index.html so deep links reach the client; a missing chunk,
- * style sheet or build list gets 404. Nothing outside the root is served, through a link neither.
+ * revalidated by its ETag. Unknown routes get index.html so deep links reach the client; a missing file
+ * (an address with an ending) gets 404. Nothing outside the root is served, through a link neither, and
+ * every page goes out under the app's content policy.
  */
 export function serveStatic(
   res: ServerResponse,
@@ -100,10 +115,11 @@ export function serveStatic(
     return true;
   }
   const root = path.resolve(given);
-  const index = path.join(root, 'index.html');
-  if (!existsSync(index)) return false;
+  // A page linked in from outside is no page of the build: held to the root like any file.
+  const index = fileInside(root, path.join(root, 'index.html'));
+  if (!index) return false;
   const found = fileInside(root, path.resolve(root, '.' + decoded));
-  if (!found && namesCode(decoded)) {
+  if (!found && namesFile(decoded)) {
     res.writeHead(404, { ...NOSNIFF, 'content-type': 'text/plain; charset=utf-8', 'cache-control': REVALIDATE });
     res.end('Not found');
     return true;
@@ -118,8 +134,18 @@ export function serveStatic(
   const sent = encoding ? file + encoding.suffix : file;
   const { size, mtimeMs } = statSync(sent);
   const etag = `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}${encoding ? `-${encoding.name}` : ''}"`;
+  // A page of the build runs under the app's policy, its own inline parts let in by their hashes; the
+  // policy is made from the file as it is now, so a build that changes them needs no change here.
+  const policy =
+    path.extname(file).toLowerCase() === '.html'
+      ? {
+          'content-security-policy': appPolicy(inlinePartsOfFile(file), partnerOrigin({ headers })),
+          'x-frame-options': 'SAMEORIGIN',
+        }
+      : {};
   const common = {
     ...NOSNIFF,
+    ...policy,
     'cache-control': lasting ? FOREVER : REVALIDATE,
     etag,
     vary: 'Accept-Encoding',
@@ -133,7 +159,7 @@ export function serveStatic(
   }
   res.writeHead(200, {
     ...common,
-    'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'content-length': size,
     ...(encoding ? { 'content-encoding': encoding.name } : {}),
   });

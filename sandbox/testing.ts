@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { authAPI, calendarAPI, caseAPI } from 'app/commonlib/clients';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { setBuildConfig } from 'app/platform';
@@ -148,3 +149,15 @@ export async function bookClinicVisit(user: { id: string; userId: string }, prof
   });
   return (data as { appointment: { caseId: string } }).appointment.caseId;
 }
+
+/** A content policy header's directives, each with its sources. */
+export const policyDirectivesOf = (header: unknown): Record<string, string[]> =>
+  Object.fromEntries(
+    String(header)
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .map(([name = '', ...sources]) => [name, sources]),
+  );
+
+/** The policy's source that lets in an inline script or style of this text. */
+export const hashSourceOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;

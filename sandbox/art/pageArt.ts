@@ -288,6 +288,9 @@ export const PAGE_ART: Record<string, Art> = {
   'tile-5': disc(41, '#eaf6f9', TEAL, 'babyBottle'),
   'tile-6': disc(41, '#eaf6f9', TEAL, 'eye'),
   'tile-7': disc(41, '#eaf6f9', TEAL, 'bone'),
+  // The camera measurements of the quick links: pulse and oxygen, and heart rate alone.
+  'tile-pulse': disc(41, '#eaf6f9', TEAL, 'pulse'),
+  'tile-heart-rate': disc(41, '#eaf6f9', TEAL, 'heartPulse'),
 };
 
 /** The picture's file: wide banners put the pictogram right of the title, tall ones above it. */

@@ -171,7 +171,7 @@ function doctorDetails(d: FixtureDoctor, startedAt: number): AnyRecord {
     additionalSpecializations: [],
     clinics: [{ code: clinic?.code, name: clinic?.name, address: { locality: { name: clinic?.name.split(' ')[0] } } }],
     introVideo: {
-      url: `/assets/doctors/${d.profileId}-intro.mp4`,
+      url: `/doctors/${d.profileId}-intro.mp4`,
       coverImage: `/doctors/${d.profileId}-cover.png`,
     },
   };

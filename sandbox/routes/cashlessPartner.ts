@@ -1,6 +1,7 @@
 import { iso } from '../clock';
+import { paymentPageReply } from '../pagePolicy';
 import { cashlessPartnerPage } from '../pages/cashlessPartnerPage';
-import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
+import { errorReply, type Router, type SandboxRequest } from '../router';
 import { accountById, sessionsOf, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { corporateClaimsOf } from './corporateClaims';
@@ -18,11 +19,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const CENTRE_BILL = 600;
 
 const INVOICE = { url: `${MEDIA_PATH}/claim-invoice.pdf`, type: 'application/pdf', name: 'Invoice' };
-
-const html = (body: string): SandboxReply => ({
-  body: Buffer.from(body),
-  headers: { 'content-type': 'text/html; charset=utf-8' },
-});
 
 /** The claim of a transaction in the account's wallet. */
 export function walletClaimOf(state: SandboxState, account: SandboxAccount, claimId: string): Row | undefined {
@@ -56,12 +52,13 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
     const account = ownerOf(state, req);
     const claimId = req.params.claimId ?? '';
     if (!account || !walletClaimOf(state, account, claimId)) return errorReply(404, 'Claim not found', 'NotFound');
-    return html(
+    return paymentPageReply(
       cashlessPartnerPage({
         base: `${PARTNER_PATH}/claims/${encodeURIComponent(account.userId)}/${encodeURIComponent(claimId)}`,
         heading: 'Upload your invoice',
         description: `Claim ${claimId}: attach the provider's invoice so that your employer can verify the payment.`,
       }),
+      req,
     );
   });
   // The partner's own upload: the claim's invoice is in and under review.
@@ -84,7 +81,7 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
     const found = startedPayment(req);
     if (!found) return errorReply(404, 'Transaction not found', 'NotFound');
     const { account, started } = found;
-    return html(
+    return paymentPageReply(
       cashlessPartnerPage({
         base: `${PARTNER_PATH}/cashless/${encodeURIComponent(account.userId)}/${encodeURIComponent(text(started.id))}`,
         heading: text(started.name),
@@ -92,6 +89,7 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
           'Your corporate wallet pays the centre. Upload the bill afterwards so your employer can verify it.',
         amount: CENTRE_BILL,
       }),
+      req,
     );
   });
   // Paid from the corporate wallet: the payment is in the wallet's transactions, its claim waiting for the invoice.

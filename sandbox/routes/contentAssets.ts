@@ -72,6 +72,16 @@ export function contentAssetRoutes(router: Router): void {
       body: contentPicture(folder === 'content' ? (req.params.name ?? '') : `${folder}/${req.params.name ?? ''}`),
     }));
   }
+  // A doctor's picture is also a stored file of the back end: the doctor cards ask for it under its address.
+  router.add('GET', '/doctors/:name', (req) => ({
+    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+    body: contentPicture(`doctors/${req.params.name ?? ''}`),
+  }));
+  // A tracker's pictures sit in a folder of their own among the content assets (the period stages').
+  router.add('GET', '/assets/content/:folder/:name', (req) => ({
+    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+    body: contentPicture(`${req.params.folder ?? ''}/${req.params.name ?? ''}`),
+  }));
   // The content service's animations, by path or by stored file name.
   const animation = (name: string) => ({
     headers: { 'content-type': 'application/octet-stream', 'cache-control': 'max-age=3600' },
@@ -83,6 +93,15 @@ export function contentAssetRoutes(router: Router): void {
   router.add('GET', '/assets/api/contentservice/attachments/download/:folder/:name', (req) =>
     animation(req.params.name ?? ''),
   );
+  // A stored file a level deeper (a product page's badges): an animation by its ending, else a picture.
+  router.add('GET', '/assets/api/contentservice/attachments/download/:folder/:group/:name', (req) => {
+    const { folder = '', group = '', name = '' } = req.params;
+    if (name.endsWith('.riv')) return animation(name);
+    return {
+      headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+      body: contentPicture(`${folder}/${group}/${name}`),
+    };
+  });
   router.add('GET', '/assets/api/contentservice/attachments/downloadFromDb', (req) => {
     const name = req.query.get('fileName') ?? '';
     if (name.endsWith('.riv')) return animation(name);

@@ -15,10 +15,15 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * The app's host is 127.0.0.1, the partner's "localhost" on the same port (the client's partner-host setting
  * names it), so the page's messages reach the app from an origin of their own.
  */
-export function partnerOrigin(req: SandboxRequest): string {
-  const host = text(req.headers.host) || '127.0.0.1:8080';
-  const port = host.includes(':') ? host.slice(host.lastIndexOf(':') + 1) : '80';
-  return `http://localhost:${port}`;
+export function partnerOrigin({ headers }: Pick<SandboxRequest, 'headers'>): string {
+  return `http://localhost:${portOf(text(headers.host) || '127.0.0.1:8080')}`;
+}
+
+const portOf = (host: string) => (host.includes(':') ? host.slice(host.lastIndexOf(':') + 1) : '80');
+
+/** The app's own origin, whichever of the two host names the request came to. */
+export function appOrigin({ headers }: Pick<SandboxRequest, 'headers'>): string {
+  return `http://127.0.0.1:${portOf(text(headers.host) || '127.0.0.1:8080')}`;
 }
 
 /** The partner's page that takes the invoice of one claim. */

@@ -2,6 +2,7 @@ import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { iso } from '../clock';
 import { PAYMENT_OPTION_GROUPS, PAY_ON_DELIVERY_GROUP } from '../fixtures/payments';
+import { paymentPageReply } from '../pagePolicy';
 import { PAYMENT_PAGE_HTML } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
@@ -186,10 +187,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     payments.paidCases.add(caseId);
     bookHeldSlot(state, caseId);
   };
-  const page = (): SandboxReply => ({
-    body: Buffer.from(PAYMENT_PAGE_HTML),
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-  });
+  const page = (req: SandboxRequest): SandboxReply => paymentPageReply(PAYMENT_PAGE_HTML, req);
   router.add('GET', '/apps/payment', page);
   router.add('GET', '/apps/paymentOptions/app', page);
 

@@ -14,11 +14,19 @@ describe('priceText', () => {
     ['free', ''],
     ['0x1f', ''],
     ['1e3', ''],
-    [29.999, '₹30'],
-    [1.005, '₹1.01'],
     [-30, '-₹30'],
-    [-0.001, '₹0'],
     ['-12.5', '-₹12.50'],
+    [0, '₹0'],
+    ['320.4500', '₹320.45'],
+    [9999999999999.99, '₹9999999999999.99'],
+    // A part of a paisa is no amount a payment can settle: it is not shown rounded as if it were one.
+    [29.999, ''],
+    [1.005, ''],
+    [-0.001, ''],
+    ['99.9999', ''],
+    [1e-7, ''],
+    [1e21, ''],
+    ['10000000000000', ''],
   ])('writes %p as %p', (amount, shown) => {
     expect(priceText(amount)).toBe(shown);
   });

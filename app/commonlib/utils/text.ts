@@ -1,3 +1,5 @@
+import { readWrittenAmount } from './amounts';
+
 /** "Pharmacy" for "PHARMACY": a capital first letter, the rest in lower case. */
 export function capitalizeText(text: unknown): string {
   if (typeof text !== 'string' || text.length === 0) return '';
@@ -12,20 +14,18 @@ export function fixDecimalToTwoPlaces(amount: unknown): string {
 
 /**
  * A price as the stores write it: whole rupees as they are ("₹30"), any other amount with both its paise
- * ("₹32.50", never "₹32.5"), rounded to the paisa first, so 29.999 is "₹30"; a refund's sign before the
- * symbol ("-₹30"); nothing for a value that is no amount (only decimal numerals are amounts).
+ * ("₹32.50", never "₹32.5"); a refund's sign before the symbol ("-₹30"). The amount is read as a payment
+ * reads it (`readWrittenAmount`): nothing for a value that is no exact amount, a part of a paisa included,
+ * so no price is shown that differs from what is paid.
  */
 export function priceText(amount: unknown, symbol = '₹'): string {
-  const n = typeof amount === 'string' ? (DECIMAL.test(amount.trim()) ? Number(amount) : NaN) : amount;
-  if (typeof n !== 'number' || !Number.isFinite(n)) return '';
-  // Through the decimal text, so 1.005 (stored as 1.00499…) still rounds up as written.
-  const written = String(Math.abs(n));
-  const paise = Math.round(written.includes('e') ? Math.abs(n) * 100 : Number(`${written}e2`));
-  const rupees = paise % 100 === 0 ? String(paise / 100) : (paise / 100).toFixed(2);
-  return `${n < 0 && paise > 0 ? '-' : ''}${symbol}${rupees}`;
+  const read = readWrittenAmount(amount);
+  if (read.kind !== 'paise') return '';
+  const paise = Math.abs(read.paise);
+  const rupees = Math.trunc(paise / 100);
+  const rest = paise % 100;
+  return `${read.paise < 0 ? '-' : ''}${symbol}${rupees}${rest === 0 ? '' : `.${String(rest).padStart(2, '0')}`}`;
 }
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 const DAYS_A_MONTH = 365 / 12;
 

@@ -9,12 +9,15 @@ import { WebPage } from 'app/platform/webView';
 const attribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The page's document: the safety picture across the view's width, scrolling down its length. */
+/**
+ * The page's document: the safety picture across the view's width, scrolling down its length. Its layout is
+ * in the elements' own attributes: in the browser the document takes the app's content policy, which lets
+ * in no style written inside a page.
+ */
 export function safetyPageHtml(uri: string): string {
   return (
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<style>body{margin:0}img{display:block;width:100%}</style></head>' +
-    `<body><img src="${attribute(uri)}" width="100%" alt="Safety information"></body></html>`
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+    `<body marginwidth="0" marginheight="0"><img src="${attribute(uri)}" width="100%" alt="Safety information"></body></html>`
   );
 }
 

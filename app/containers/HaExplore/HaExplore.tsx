@@ -8,7 +8,7 @@ import { addressAPI } from 'app/commonlib/clients/addressAPI';
 import { brevaneAPI } from 'app/commonlib/clients/brevaneAPI';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { Config } from 'app/commonlib/config';
-import { RNWApp } from 'app/commonlib/cross_platform_kit';
+import { NetworkHandler, RNWApp } from 'app/commonlib/cross_platform_kit';
 import type { ActionObject, NetworkInterface, PageLocality, PageParams } from 'app/commonlib/cross_platform_kit';
 import { EventRegister } from 'app/commonlib/services';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
@@ -40,8 +40,10 @@ const NO_FEATURES: AnyRecord = {};
 const selectFeatureConfig = (state: RootState) =>
   (state.GetFeatureData?.FeatureConfig as AnyRecord | undefined) ?? NO_FEATURES;
 const analytics = { report };
-// The page asks for its layout only; its widgets bring no requests of their own here.
-const network: NetworkInterface = { fetchPageResponse: brevaneAPI.getPageData };
+const network: NetworkInterface = {
+  fetchPageResponse: brevaneAPI.getPageData,
+  sendRequest: NetworkHandler.sendPageRequest,
+};
 
 const savedAddressesOf = (data: unknown): unknown[] => {
   const first: unknown = Array.isArray(data) ? data[0] : undefined;

@@ -23,7 +23,7 @@ export interface ReadingScreen {
 
 const element = (tag: string, style: string, text?: string) => {
   const made = document.createElement(tag);
-  made.setAttribute('style', style);
+  made.style.cssText = style;
   if (text !== undefined) made.textContent = text;
   return made;
 };

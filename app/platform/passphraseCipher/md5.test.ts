@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
 import fc from 'fast-check';
-import { md5 as libraryMd5 } from '@noble/hashes/legacy.js';
 import { md5 } from './md5';
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 const text = (value: string) => new TextEncoder().encode(value);
+// The test's own machine has the digest built in: the app's is checked against it.
+const libraryMd5 = (bytes: Uint8Array) => new Uint8Array(createHash('md5').update(bytes).digest());
 
 describe('md5', () => {
   it.each([
@@ -18,7 +20,7 @@ describe('md5', () => {
     expect(hex(md5(text(input)))).toBe(digest);
   });
 
-  it('agrees with the hash library around every block boundary and on any bytes', () => {
+  it('agrees with Node’s digest around every block boundary and on any bytes', () => {
     // 55, 56 and 64 bytes are where the padding moves into a block of its own.
     for (let length = 0; length <= 200; length++) {
       const bytes = Uint8Array.from({ length }, (_, at) => (at * 37 + length) & 0xff);

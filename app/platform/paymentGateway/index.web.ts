@@ -21,20 +21,20 @@ const STYLE = {
 function checkout(title: string, lines: string[], paid: () => Record<string, unknown>) {
   return new Promise<Record<string, unknown>>((resolve, reject) => {
     const backdrop = document.createElement('div');
-    backdrop.setAttribute('style', STYLE.backdrop);
+    backdrop.style.cssText = STYLE.backdrop;
     const panel = document.createElement('div');
     panel.setAttribute('role', 'dialog');
     panel.setAttribute('aria-modal', 'true');
     panel.setAttribute('aria-label', title);
-    panel.setAttribute('style', STYLE.panel);
+    panel.style.cssText = STYLE.panel;
     const heading = document.createElement('h2');
     heading.textContent = title;
-    heading.setAttribute('style', STYLE.heading);
+    heading.style.cssText = STYLE.heading;
     panel.appendChild(heading);
     lines.filter(Boolean).forEach((text) => {
       const line = document.createElement('p');
       line.textContent = text;
-      line.setAttribute('style', STYLE.line);
+      line.style.cssText = STYLE.line;
       panel.appendChild(line);
     });
     const end = (choice: CheckoutChoice) => {
@@ -46,7 +46,7 @@ function checkout(title: string, lines: string[], paid: () => Record<string, unk
       const button = document.createElement('button');
       button.type = 'button';
       button.textContent = choice.label;
-      button.setAttribute('style', index === 0 ? STYLE.pay : STYLE.other);
+      button.style.cssText = index === 0 ? STYLE.pay : STYLE.other;
       button.addEventListener('click', () => end(choice));
       panel.appendChild(button);
     });

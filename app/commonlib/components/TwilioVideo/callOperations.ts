@@ -6,6 +6,7 @@ import { EventBus, Logger, SHORT, TOAST_TYPE, Toast } from '../../services';
 import { NativeVideo, SoundPlayer, VideoRoom } from 'app/platform';
 import type { VideoRoomEvent } from 'app/platform';
 import type { CallState, VideoStatus } from './callState';
+import { CONNECT_SOUNDS } from './connectSounds';
 import { resetCallFields, videoMode } from './callState';
 import type { ParticipantTrackEntry, ParticipantTracks } from './participantTracks';
 import { closingText, DEFAULT_PARTY_NAME, videoText } from './videoTexts';
@@ -89,8 +90,8 @@ const sidOf = (value: unknown) => (typeof value === 'string' && value !== '' ? v
 const page = (name: string, context: AnyRecord) => AppAnalytics.reportEvent(new PageViewed(name, REFERRER, context));
 const button = (name: string, context: AnyRecord) => AppAnalytics.reportEvent(new ButtonClicked(name, context));
 
-function playConnectSound(file: 'joinroom.mp3' | 'leaveroom.mp3') {
-  SoundPlayer.load(file).then(
+function playConnectSound(which: keyof typeof CONNECT_SOUNDS) {
+  SoundPlayer.load(CONNECT_SOUNDS[which]).then(
     (sound) => sound.play(() => sound.release()),
     () => undefined,
   );
@@ -513,7 +514,7 @@ export function createCallOperations(effects: VideoCallEffects) {
     switch (event.type) {
       case 'roomDidConnect': {
         sendVideoEvets();
-        playConnectSound('joinroom.mp3');
+        playConnectSound('join');
         callIntitateTime = new Date().toISOString();
         set({ status: 'connected' });
         if (!get().joinWithVideo) {
@@ -542,7 +543,7 @@ export function createCallOperations(effects: VideoCallEffects) {
       case 'roomDidDisconnect':
         if (newerFlow()) props().closeModal?.();
         stopProfiling();
-        playConnectSound('leaveroom.mp3');
+        playConnectSound('leave');
         toastShort('Disconnected from video session');
         page('VideoCallCompleted', { ...context(), roomName: event.roomName });
         set({ isParticipantLeft: false, isAnyParicipantJoined: false, status: 'disconnected' });
@@ -574,7 +575,7 @@ export function createCallOperations(effects: VideoCallEffects) {
         props().participantVideoRoomStream?.(entry);
         tracks.set(event.participantSid, entry);
         setTracks(tracks);
-        playConnectSound('joinroom.mp3');
+        playConnectSound('join');
         page('VideoCallParticipantJoined', {
           callIntitateTime: new Date().toISOString(),
           ...context(),
@@ -588,7 +589,7 @@ export function createCallOperations(effects: VideoCallEffects) {
         tracks.delete(event.participantSid);
         setTracks(tracks);
         props().participantVideoRoomStream?.({ isParticipantLeft: true });
-        playConnectSound('leaveroom.mp3');
+        playConnectSound('leave');
         const channel = store().videoChannel;
         effects.writeCall({
           ...channel,

@@ -1,5 +1,7 @@
+import { priceText } from 'app/commonlib/utils/text';
 import { computeEmvCrcForPayload, decodeAny } from '../decoder';
 import {
+  writtenAmountOf,
   codeAmountOf,
   codeRefusalOf,
   finerThanPaiseText,
@@ -104,4 +106,15 @@ describe('which scanned codes the wallet pays', () => {
   ])('%s', (_case, text, refusal) => {
     expect(codeRefusalOf(decodeAny(text))).toBe(refusal);
   });
+});
+
+describe('one rule for an amount, whether it is paid or shown', () => {
+  it.each(['320', '320.45', '0.01', '320.456', '29.999', '99.9999', '1,000.50', '1e3', '10000000000000'])(
+    'a price of %j shows just what a code asking it would pay, or nothing where a code is refused',
+    (written) => {
+      const asked = writtenAmountOf(written);
+      const paid = asked.kind === 'asked' ? priceText(asked.paise / 100) : '';
+      expect(priceText(written)).toBe(paid);
+    },
+  );
 });

@@ -1,11 +1,8 @@
+import { readWrittenAmount } from 'app/commonlib/utils/amounts';
 import { recordOf, textOf } from '../../records';
 
 /** Rupees as a payment code names them: ISO 4217's number or letters; a code naming none asks for rupees. */
 const RUPEES: readonly string[] = ['', '356', 'INR'];
-/** Digits with at most one point, as both code formats write an amount; a point alone holds no amount. */
-const PLAIN_AMOUNT = /^(\d*)(?:\.(\d*))?$/;
-// Whole rupees up to this many digits stay exact as paise in a number; no code format writes more.
-const MOST_WHOLE_DIGITS = 13;
 
 export const foreignCurrencyText = (currency: string) =>
   `This QR code asks for payment in another currency (${currency}). Only payments in rupees can be made from your corporate wallet.`;
@@ -24,21 +21,28 @@ export const tooLargeAmountText = (amount: string) =>
  */
 export type CodeAmount = { kind: 'asked'; paise: number } | { kind: 'open' } | { kind: 'refused'; reason: string };
 
-/** An amount as a code writes it, read exactly; anything but a plain positive amount in whole paise is refused. */
+/**
+ * An amount as a code writes it, read by the rule of every amount the app shows or pays (`readWrittenAmount`);
+ * anything but a plain positive amount in whole paise is refused.
+ */
 export function writtenAmountOf(written: unknown): CodeAmount {
   if (written === null || written === undefined) return { kind: 'open' };
-  const shown = typeof written === 'number' ? String(written) : textOf(written);
   // Blanks around a number do not change it; a code whose amount is empty names none.
-  const text = shown.trim();
-  if (text === '') return { kind: 'open' };
-  const parts = PLAIN_AMOUNT.exec(text);
-  if (!parts || !/\d/.test(text)) return { kind: 'refused', reason: unreadableAmountText(text) };
-  const whole = (parts[1] ?? '').replace(/^0+/, '');
-  const decimals = (parts[2] ?? '').replace(/0+$/, '');
-  if (decimals.length > 2) return { kind: 'refused', reason: finerThanPaiseText(text) };
-  if (whole.length > MOST_WHOLE_DIGITS) return { kind: 'refused', reason: tooLargeAmountText(text) };
-  const paise = Number(whole || '0') * 100 + Number(decimals.padEnd(2, '0'));
-  return paise === 0 ? { kind: 'refused', reason: zeroAmountText } : { kind: 'asked', paise };
+  const text = (typeof written === 'number' ? String(written) : textOf(written)).trim();
+  // A code writes its amount without a sign.
+  const read = /^[+-]/.test(text) ? { kind: 'unreadable' as const } : readWrittenAmount(text);
+  switch (read.kind) {
+    case 'none':
+      return { kind: 'open' };
+    case 'paise':
+      return read.paise === 0 ? { kind: 'refused', reason: zeroAmountText } : { kind: 'asked', paise: read.paise };
+    case 'finerThanPaise':
+      return { kind: 'refused', reason: finerThanPaiseText(text) };
+    case 'tooLarge':
+      return { kind: 'refused', reason: tooLargeAmountText(text) };
+    default:
+      return { kind: 'refused', reason: unreadableAmountText(text) };
+  }
 }
 
 /** What a decoded payment code asks the wallet to pay; a payment without a code asks for no amount. */
