@@ -80,7 +80,10 @@ describe('an invoice made for paying in the app', () => {
       },
       token,
     )) as { data: { id: string } };
-    const started = await payment('/web/invoice', { flow: 'LAB-TEST', cartId: cart.id });
+    const started = await payment(
+      '/web/invoice',
+      await asShown(sandbox.url, token, { flow: 'LAB-TEST', cartId: cart.id }),
+    );
     const user = { id: token, userId };
     const { data: invoice } = await paymentAndInvoiceAPI.getInvoiceDetailById(user, String(started.body.invoiceId));
     expect(invoice.order_id).toEqual(expect.any(String));
