@@ -35,7 +35,11 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * names and the action router, and the rest did nothing or was done again elsewhere. The budget is the
  * bench's goal again, 9,805,824. 9,760,248 (from 9,824,812) once the stored state's plain-JS AES-CBC and
  * the cached copies' SHA-256 were the app's own code instead of the cipher and hash libraries, which
- * brought every other mode and hash with them (39,992 and 24,572 bytes of bytecode).
+ * brought every other mode and hash with them (39,992 and 24,572 bytes of bytecode). 9,765,752 (from
+ * 9,805,872 with the random source, the payments made and the screen mends) once the text rules built their
+ * Unicode expressions from one copy of each class, held as text: the preset writes a class out in full, and
+ * each literal was that text again with the compiled expression beside it (the letters in two rules, lower
+ * and upper case, the name parts' class).
  */
 export const HERMES_BYTECODE_BUDGET_BYTES = 9_805_824;
 

@@ -1,3 +1,4 @@
+import { LETTER, LOWER_CASE_LETTER, UNICODE_FLAGS, UPPER_CASE_LETTER } from 'app/commonlib/utils/unicodeClasses';
 import {
   DRUG,
   LAB_TEST,
@@ -31,8 +32,10 @@ export const showsCard = (data: SectionData | null | undefined, type: SectionKin
 
 export const isQualified = (data: SectionData | null | undefined): boolean => Boolean(asSection(data).qualified);
 
-const HAS_LOWER = /\p{Ll}/u;
-const HAS_UPPER = /\p{Lu}/u;
+const HAS_LOWER = new RegExp(LOWER_CASE_LETTER, UNICODE_FLAGS);
+const HAS_UPPER = new RegExp(UPPER_CASE_LETTER, UNICODE_FLAGS);
+// A letter at a word's start or after an opening bracket, a slash or a hyphen.
+const LETTER_STARTS = new RegExp(`(^|[(/-])(${LETTER})`, `g${UNICODE_FLAGS}`);
 const ENDS_IN_DIGIT = /\d\W*$/;
 const BRACKETED = /^\(.*\)\W*$/;
 
@@ -45,7 +48,7 @@ function displayWord(word: string, before: string | undefined): string {
   if (before !== undefined && ENDS_IN_DIGIT.test(before)) return word.toLowerCase();
   return word
     .toLowerCase()
-    .replace(/(^|[(/-])(\p{L})/gu, (_match, lead: string, letter: string) => `${lead}${letter.toUpperCase()}`);
+    .replace(LETTER_STARTS, (_match, lead: string, letter: string) => `${lead}${letter.toUpperCase()}`);
 }
 
 /**

@@ -1,13 +1,12 @@
+import { UNICODE_FLAGS } from 'app/commonlib/utils/unicodeClasses';
 import { textOf } from '../../shared/records';
+
+// What parts a name's words: a run of anything but letters, marks and digits.
+const SEPARATORS = new RegExp(/[^\p{L}\p{M}\p{N}]+/u.source, UNICODE_FLAGS);
 
 /** A name as its words in lower case: blanks and punctuation only part the words. */
 const wordsOf = (name: unknown): string =>
-  textOf(name)
-    .normalize('NFC')
-    .toLowerCase()
-    .split(/[^\p{L}\p{M}\p{N}]+/u)
-    .filter(Boolean)
-    .join(' ');
+  textOf(name).normalize('NFC').toLowerCase().split(SEPARATORS).filter(Boolean).join(' ');
 
 /**
  * Whether an account holder's name is the person's own. Banks write names in their own case, spacing and

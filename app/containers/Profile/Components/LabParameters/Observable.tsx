@@ -4,6 +4,7 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { kurvoIcons as KurvoIcons } from 'app/commonlib/icons';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { LETTER, UNICODE_FLAGS } from 'app/commonlib/utils/unicodeClasses';
 import {
   getDate,
   getObservableStateText,
@@ -29,7 +30,8 @@ export interface ObservableProps {
   setShowDetails?: (show: boolean) => void;
 }
 
-const capitalised = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
+const WORD_STARTS = new RegExp(`\\b${LETTER}`, `g${UNICODE_FLAGS}`);
+const capitalised = (text: string) => text.replace(WORD_STARTS, (letter) => letter.toUpperCase());
 
 /** One observable: its latest reading with a small graph; opened, its full graph and details. */
 export function Observable({
