@@ -27,6 +27,7 @@ describe('order card rules', () => {
     ['amounts written with their units', 'CHOLECALCIFEROL 60000IU (500 MG)', 'Cholecalciferol 60000IU (500 mg)'],
     ['a word after an amount that is no unit', 'STRIP OF 10 TABLETS', 'Strip Of 10 Tablets'],
     ['a word after an abbreviation ending in a digit', 'VITAMIN B12 INJECTION', 'Vitamin B12 Injection'],
+    ['a strength per volume', 'SYP CROCIN 120MG/5ML', 'Syp Crocin 120mg/5ml'],
   ])('shows %s in its display form', (_case, given, shown) => {
     expect(convertCamelCase(given)).toBe(shown);
   });

@@ -66,10 +66,9 @@ function withUnit(word: string, before: string | undefined): string | null {
  * word is made of, without a vowel ("TSH", "RT-PCR"). An amount ("500MG") is none.
  */
 function isAbbreviation(word: string): boolean {
-  if (HAS_LOWER.test(word) || !HAS_UPPER.test(word)) return false;
   const core = coreOf(word);
-  if (/^\p{L}/u.test(core) && /\d/.test(core) && core.replace(/[^\p{L}]/gu, '').length <= 6) return true;
-  return !/[AEIOUY]/.test(core);
+  if (HAS_LOWER.test(core) || !/^\p{Lu}/u.test(core)) return false;
+  return /\d/.test(core) ? core.replace(/[^\p{L}]/gu, '').length <= 6 : !/[AEIOUY]/.test(core);
 }
 
 /** One word in its display form, given the word before it. */
