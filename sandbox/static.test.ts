@@ -86,6 +86,12 @@ describe('the web build as the sandbox serves it', () => {
     ['a missing chunk whose ending is in capitals', '/assets/index-Gone0000.JS', 404],
     ['a missing picture', '/assets/pages/gone.webp', 404],
     ['a missing font', '/fonts/Poppins-Bold.woff2', 404],
+    ['a missing font whose ending is in mixed case', '/fonts/Poppins-Bold.Woff2', 404],
+    ['a missing animation', '/assets/rive/pulse.riv', 404],
+    ['a missing source map', '/assets/index-Gone0000.js.map', 404],
+    ['a deep link to a screen whose name holds a dot', '/app/Dr.Rao', 200],
+    ['a deep link with a dotted id', '/app/OD/ORD.2026.17', 200],
+    ['a deep link ending in a dot', '/app/search/paracetamol.', 200],
   ])('serves nothing but the build: %s', async (_what, address, status) => {
     const answer = await get(`${sandbox.url}${address}`);
     expect([answer.status, answer.body.toString().includes('the secret')]).toEqual([status, false]);

@@ -87,10 +87,20 @@ function fileInside(root: string, file: string): string | null {
   return inside(real, realpathSync(root)) ? file : null;
 }
 
-// An address whose last segment has an ending names a file (a chunk an older page names after a new build, a
-// picture, a font): when it is missing, the page must learn so, not get index.html in its place. The app's
-// own addresses are its screens' names, which have none.
-const namesFile = (address: string) => path.posix.extname(address) !== '';
+// The endings of the files a build holds or a page asks for: scripts and their maps, styles, lists, pictures,
+// fonts, sounds and videos, documents, animations, and the build's compressed copies.
+const FILE_ENDINGS = new Set([
+  ...Object.keys(TYPES),
+  ...['.cjs', '.map', '.webmanifest', '.xml', '.txt', '.pdf', '.riv', '.br', '.gz'],
+  ...['.jpeg', '.gif', '.webp', '.avif', '.bmp'],
+  ...['.woff', '.otf', '.eot'],
+  ...['.mp3', '.wav', '.ogg', '.m4a', '.aac', '.mp4', '.webm', '.mov'],
+]);
+
+// An address whose last segment ends in a file's type names a file (a chunk an older page names after a new
+// build, a picture, a font): when it is missing, the page must learn so, not get index.html in its place. A
+// screen's address may hold a dot ("/app/Dr.Rao") and still reaches the app.
+const namesFile = (address: string) => FILE_ENDINGS.has(path.posix.extname(address).toLowerCase());
 
 // Every answer tells the browser to take the type it names, never to guess one from the bytes.
 const NOSNIFF = { 'x-content-type-options': 'nosniff' };
@@ -99,7 +109,7 @@ const NOSNIFF = { 'x-content-type-options': 'nosniff' };
  * Serves the built web app as a production host would: the build's compressed copy of a file when the
  * browser takes its encoding, hashed assets cached for good, everything else (index.html first)
  * revalidated by its ETag. Unknown routes get index.html so deep links reach the client; a missing file
- * (an address with an ending) gets 404. Nothing outside the root is served, through a link neither, and
+ * (an address ending in a file's type) gets 404. Nothing outside the root is served, through a link neither, and
  * every page goes out under the app's content policy.
  */
 export function serveStatic(

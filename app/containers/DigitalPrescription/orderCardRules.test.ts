@@ -20,6 +20,14 @@ describe('order card rules', () => {
     ['an abbreviation in brackets', 'ALLERGY PANEL (IGE)', 'Allergy Panel (IGE)'],
     ['words joined by a slash or a hyphen', 'follow-up x-ray/scan', 'Follow-Up X-Ray/Scan'],
     ['a state', 'provisional', 'Provisional'],
+    ['abbreviations in a list in brackets', 'THYROID PROFILE (T3, T4, TSH)', 'Thyroid Profile (T3, T4, TSH)'],
+    ['abbreviations with digits and without vowels', 'COVID-19 RT-PCR', 'COVID-19 RT-PCR'],
+    ['a vitamin and its amount in units', 'VITAMIN D3 60000 IU', 'Vitamin D3 60000 IU'],
+    ['an abbreviation alone', 'HBA1C', 'HBA1C'],
+    ['amounts written with their units', 'CHOLECALCIFEROL 60000IU (500 MG)', 'Cholecalciferol 60000IU (500 mg)'],
+    ['a word after an amount that is no unit', 'STRIP OF 10 TABLETS', 'Strip Of 10 Tablets'],
+    ['a word after an abbreviation ending in a digit', 'VITAMIN B12 INJECTION', 'Vitamin B12 Injection'],
+    ['a strength per volume', 'SYP CROCIN 120MG/5ML', 'Syp Crocin 120mg/5ml'],
   ])('shows %s in its display form', (_case, given, shown) => {
     expect(convertCamelCase(given)).toBe(shown);
   });

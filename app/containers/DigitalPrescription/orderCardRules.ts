@@ -36,16 +36,63 @@ const HAS_LOWER = new RegExp(LOWER_CASE_LETTER, UNICODE_FLAGS);
 const HAS_UPPER = new RegExp(UPPER_CASE_LETTER, UNICODE_FLAGS);
 // A letter at a word's start or after an opening bracket, a slash or a hyphen.
 const LETTER_STARTS = new RegExp(`(^|[(/-])(${LETTER})`, `g${UNICODE_FLAGS}`);
-const ENDS_IN_DIGIT = /\d\W*$/;
 const BRACKETED = /^\(.*\)\W*$/;
+const AMOUNT = /^\d+(?:[.,]\d+)?$/;
+// An amount with its unit in one word ("500MG", "60000IU").
+const AMOUNT_AND_LETTERS = new RegExp(`^(\\d+(?:[.,]\\d+)?)((?:${LETTER})+)$`, UNICODE_FLAGS);
+// How a unit reads after its amount.
+const UNITS = new Map([
+  ['mg', 'mg'],
+  ['mcg', 'mcg'],
+  ['g', 'g'],
+  ['gm', 'gm'],
+  ['kg', 'kg'],
+  ['ml', 'ml'],
+  ['l', 'l'],
+  ['iu', 'IU'],
+]);
+
+const LETTER_OR_DIGIT = new RegExp(`^(?:${LETTER}|\\d)$`, UNICODE_FLAGS);
+const LETTERS = new RegExp(LETTER, `g${UNICODE_FLAGS}`);
+const STARTS_UPPER = new RegExp(`^(?:${UPPER_CASE_LETTER})`, UNICODE_FLAGS);
+
+/** The word's letters and digits, without the punctuation around them ("(T3," is "T3"). */
+function coreOf(word: string): string {
+  const chars = Array.from(word);
+  let start = 0;
+  let end = chars.length;
+  while (start < end && !LETTER_OR_DIGIT.test(chars[start] ?? '')) start += 1;
+  while (end > start && !LETTER_OR_DIGIT.test(chars[end - 1] ?? '')) end -= 1;
+  return chars.slice(start, end).join('');
+}
+
+/** A unit after its amount ("10 MG", "60000IU") as it reads, or null for any other word. */
+function withUnit(word: string, before: string | undefined): string | null {
+  const core = coreOf(word);
+  const [, amount = '', letters = core] = AMOUNT_AND_LETTERS.exec(core) ?? [];
+  const unit = UNITS.get(letters.toLowerCase());
+  const afterAmount = amount !== '' || (before !== undefined && AMOUNT.test(coreOf(before)));
+  return unit !== undefined && afterAmount ? word.replace(core, amount + unit) : null;
+}
+
+/**
+ * Written in capitals as an abbreviation: letters with digits ("T3", "HBA1C", "COVID-19"), or letters no
+ * word is made of, without a vowel ("TSH", "RT-PCR"). An amount ("500MG") is none.
+ */
+function isAbbreviation(word: string): boolean {
+  const core = coreOf(word);
+  if (HAS_LOWER.test(core) || !STARTS_UPPER.test(core)) return false;
+  return /\d/.test(core) ? (core.match(LETTERS) ?? []).join('').length <= 6 : !/[AEIOUY]/.test(core);
+}
 
 /** One word in its display form, given the word before it. */
 function displayWord(word: string, before: string | undefined): string {
   // Written in mixed case on purpose ("IgE", "pH"), or an abbreviation in brackets ("(IGE)"): kept as it is.
   if (HAS_LOWER.test(word) && HAS_UPPER.test(word)) return word;
   if (BRACKETED.test(word) && !HAS_LOWER.test(word)) return word;
-  // A unit after its amount ("10 mg", "5 ml") stays small.
-  if (before !== undefined && ENDS_IN_DIGIT.test(before)) return word.toLowerCase();
+  const unit = withUnit(word, before);
+  if (unit !== null) return unit;
+  if (isAbbreviation(word)) return word;
   return word
     .toLowerCase()
     .replace(LETTER_STARTS, (_match, lead: string, letter: string) => `${lead}${letter.toUpperCase()}`);
@@ -53,7 +100,8 @@ function displayWord(word: string, before: string | undefined): string {
 
 /**
  * Words in their display form: "MOMETASONE CREAM 0.1%" reads "Mometasone Cream 0.1%", "cetirizine 10 mg"
- * reads "Cetirizine 10 mg", "Allergy panel (IgE)" keeps its "IgE" and "ALLERGY PANEL (IGE)" its "(IGE)".
+ * reads "Cetirizine 10 mg", "Allergy panel (IgE)" keeps its "IgE", "ALLERGY PANEL (IGE)" its "(IGE)" and
+ * "THYROID PROFILE (T3, T4, TSH)" its abbreviations.
  */
 export function convertCamelCase(text: unknown): string {
   if (typeof text !== 'string') return '';

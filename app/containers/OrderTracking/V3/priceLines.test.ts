@@ -117,6 +117,28 @@ describe('extractBookingDetails', () => {
     );
   });
 
+  it.each([
+    [
+      'only a road named after it',
+      'Flat 4',
+      'Near Mumbai-Pune Highway, Wakad',
+      'Pune',
+      'Flat 4, Near Mumbai-Pune Highway, Wakad, Pune',
+    ],
+    [
+      'only a place whose name holds it',
+      '12 Agrasen Chowk',
+      'Agrasen Marg',
+      'Agra',
+      '12 Agrasen Chowk, Agrasen Marg, Agra',
+    ],
+    ['it in small letters', 'A', 'Koramangala, bengaluru', 'Bengaluru', 'A, Koramangala, bengaluru'],
+    ['it spaced otherwise', 'B-2', 'Vashi, Navi  Mumbai ', 'NaviMumbai', 'B-2, Vashi, Navi  Mumbai '],
+    ['it on the first line', 'Sector 5, Gurugram', '', 'Gurugram', 'Sector 5, Gurugram'],
+  ])('says the city exactly once where the lines hold %s', (_case, line1, line2, city, shown) => {
+    expect(extractBookingDetails({ address: { line1, line2, city } } as OrderRecord).pickupAddress).toBe(shown);
+  });
+
   it('falls back to dashes on an order without units, address or date', () => {
     expect(extractBookingDetails({})).toEqual({
       bookedFor: '-',

@@ -135,15 +135,23 @@ const dateText = (value: unknown) => {
   return parsed?.isValid() ? parsed.format('DD-MM-YYYY') : null;
 };
 
+const placeKey = (text: string) => text.replace(/\s+/g, '').toLowerCase();
+
+// An address line written from a map's place already names its city as one of its parts ("…, Bengaluru,
+// Karnataka 560034"): the city is not said twice. A part with the name inside another ("Mumbai-Pune
+// Highway", "Agrasen Marg") is no city.
+const namesPlace = (lines: string[], place: string) =>
+  lines.some((line) => line.split(',').some((part) => placeKey(part) === placeKey(place)));
+
 /** The booking block of the new tracking page. */
 export function extractBookingDetails(order: OrderRecord | null | undefined): BookingDetails {
   const units = Array.isArray(order?.fus) ? order.fus : [];
   const unit = units[0];
   const slotDate = dateText(unit?.context?.slot?.date);
   const address = order?.address;
-  // An address line written from a map's place already ends with its city: the city is not said twice.
-  const city = nonEmptyText(address?.city) && !String(address?.line2 ?? '').includes(address.city) ? address.city : '';
-  const addressText = [address?.line1, address?.line2, city].filter(nonEmptyText).join(', ');
+  const lines = [address?.line1, address?.line2].filter(nonEmptyText);
+  const city = nonEmptyText(address?.city) && !namesPlace(lines, address.city) ? address.city : '';
+  const addressText = [...lines, city].filter(nonEmptyText).join(', ');
   return {
     bookedFor: units.length === 0 ? '-' : units.map((each) => each?.profile?.name || '-').join(', '),
     samplePickUpTime: slotDate ? { date: slotDate, time: unit?.context?.slot?.time ?? '' } : { date: '-', time: '' },
