@@ -288,8 +288,12 @@ test('at a centre no slot is marked before one is picked, and the one picked is 
   await atRoute(page, 'catalog');
   await proceedWith(page, ['Complete Blood Count (CBC)']);
   // At home, another day shown without a time picked: the day of the slot the footer names is marked.
+  // While a collector can come now, a later pickup names no time until one is picked.
   const later = page.getByText('Schedule later', { exact: true });
-  if (await later.isVisible()) await later.click();
+  if (await later.isVisible()) {
+    await later.click();
+    await page.getByRole('button', { name: /^Healthy Labs Koramangala \d\d:\d\d (AM|PM)$/ }).first().click();
+  }
   await page.getByText(/^Lab: Healthy Labs Koramangala, .+ (AM|PM)$/).waitFor(TIMEOUT);
   await page.getByRole('button', { name: DAY_CELL }).nth(3).click();
   await page.getByRole('button', { name: DAY_CELL, pressed: true }).nth(0).waitFor(TIMEOUT);
