@@ -59,6 +59,7 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
         description: `Claim ${claimId}: attach the provider's invoice so that your employer can verify the payment.`,
       }),
       req,
+      state.appOrigin,
     );
   });
   // The partner's own upload: the claim's invoice is in and under review.
@@ -90,6 +91,7 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
         amount: CENTRE_BILL,
       }),
       req,
+      state.appOrigin,
     );
   });
   // Paid from the corporate wallet: the payment is in the wallet's transactions, its claim waiting for the invoice.

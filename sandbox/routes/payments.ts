@@ -208,7 +208,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     invoicePaid(commerceOf(state), invoice, fields);
     if (isConsultation(invoice) && typeof invoice.caseId === 'string') consultationBooked(invoice.caseId);
   };
-  const page = (req: SandboxRequest): SandboxReply => paymentPageReply(PAYMENT_PAGE_HTML, req);
+  const page = (req: SandboxRequest): SandboxReply => paymentPageReply(PAYMENT_PAGE_HTML, req, state.appOrigin);
   router.add('GET', '/apps/payment', page);
   router.add('GET', '/apps/paymentOptions/app', page);
 
