@@ -6,9 +6,11 @@ import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { policiesFor } from '../sandbox/fixtures/corporateClaims';
 import { corporateClaimsOf } from '../sandbox/routes/corporateClaims';
+import { corporateWalletOf } from '../sandbox/routes/kurvoWalletState';
+import { accountById, sessionsOf } from '../sandbox/sessions';
 import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun, type Journey } from './harness';
-import { atRoute, signIn, signedInJourney } from './signIn';
+import { atRoute, currentRoute, signIn, signedInJourney } from './signIn';
 import { settledBoxes } from './boxes';
 import { scrollTo } from './pageWidgets';
 
@@ -267,15 +269,21 @@ test('a claim for Vikram whose bank account was typed and then left for his own 
 
 const NO_LOCATION = 'Could not fetch your location. Please try again.';
 
-/** Signs in the partner-pay account and takes offline pay from the top menu to the centre step, for Neha's pharmacy bill. */
-async function toCentreStep({ page, look }: Journey) {
-  const { phone, password } = LOGIN_ACCOUNTS.partnerPay;
-  await signIn(page, phone, password);
+/** Takes offline pay from the top menu to the service step, for Neha. */
+async function toServiceStep({ page, look }: Journey) {
   await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
   await page.getByRole('radio', { name: 'Neha Iyer' }).click();
   await page.getByRole('checkbox', { name: /I declare that this transaction/ }).click();
   await look('cashless-profile');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+/** Signs in the partner-pay account and takes offline pay from the top menu to the centre step, for Neha's pharmacy bill. */
+async function toCentreStep(journey: Journey) {
+  const { page } = journey;
+  const { phone, password } = LOGIN_ACCOUNTS.partnerPay;
+  await signIn(page, phone, password);
+  await toServiceStep(journey);
   await page.getByRole('radio', { name: 'Pharmacy' }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 }
@@ -357,6 +365,54 @@ test('offline pay without the location: Try again, once the browser may tell it,
   await atRoute(page, 'zudAraOfflineWebview');
   assert.equal(lastCashless()?.name, 'Wellness Pharmacy');
   await payOnPartnerPage(journey, 'Wellness Pharmacy');
+});
+
+/** The partner-pay account's corporate wallet, as the run keeps it. */
+function partnerPayWallet() {
+  const account = accountById(sessionsOf(run.sandbox.state), LOGIN_ACCOUNTS.partnerPay.userId);
+  assert.ok(account);
+  return corporateWalletOf(run.sandbox.state, account);
+}
+
+const PHARMACY_BILL_REFUSED = 'Your wallet has ₹400 left for pharmacy, less than this bill of ₹600. Nothing was paid.';
+
+test('a bill above what is left for pharmacies is refused on the partner’s page and nothing is paid; started again, the step shows what is left and no payment is offered', async () => {
+  const journey = await run.journey(IN_KORAMANGALA);
+  const { page, look, expectProblem } = journey;
+  expectProblem({ status: 422, url: /\/partner\/zudara\/cashless\/.+\/pay$/ });
+  await toCentreStep(journey);
+  await page.getByRole('radio', { name: 'Wellness Pharmacy' }).click();
+  await page.getByRole('button', { name: 'Proceed to pay' }).click();
+  await atRoute(page, 'zudAraOfflineWebview');
+  const partner = page.frameLocator('iframe[title="Cashless payment"]');
+  const pay = partner.getByRole('button', { name: 'Pay ₹600 from wallet' });
+  await pay.waitFor(TIMEOUT);
+  // Meanwhile another bill leaves ₹400 for pharmacies.
+  const wallet = partnerPayWallet();
+  wallet.buckets.PHARMACY!.OFFLINE = 400;
+  const unpaid = () => [wallet.available, wallet.transactions.length, lastCashless()?.claimId];
+  const before = unpaid();
+  await pay.click();
+  await partner.getByText(PHARMACY_BILL_REFUSED, { exact: true }).waitFor(TIMEOUT);
+  await look('cashless-bill-refused');
+  assert.equal(await pay.count(), 0, 'the bill is not offered again');
+  assert.deepEqual(unpaid(), before, 'nothing was paid');
+  assert.equal(await currentRoute(page), 'zudAraOfflineWebview');
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await toServiceStep(journey);
+  await page.getByRole('radio', { name: 'Pharmacy' }).getByText('Eligible Balance ₹400').waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Pharmacy' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('radio', { name: 'Other centre' }).click();
+  await page.getByLabel('Merchant Name (Paying To)').fill('Corner Chemist');
+  await page.getByRole('button', { name: 'Proceed to pay' }).click();
+  await atRoute(page, 'zudAraOfflineWebview');
+  await partner.getByRole('heading', { name: 'Corner Chemist' }).waitFor(TIMEOUT);
+  await partner.getByText(PHARMACY_BILL_REFUSED, { exact: true }).waitFor(TIMEOUT);
+  await look('cashless-bill-not-offered');
+  assert.equal(await pay.count(), 0, 'no payment above what is left is offered');
+  assert.deepEqual(unpaid().slice(0, 2), before.slice(0, 2), 'nothing was paid');
 });
 
 test('the top menu’s offline pay button shows its Pay tag under its picture, not over it', async () => {

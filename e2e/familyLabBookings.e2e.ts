@@ -6,7 +6,7 @@ import { dismissMissingDataCard } from './familyAccount';
 import { proceedWith } from './labJourney';
 import { paidOrderInMyOrders } from './orderJourney';
 import { atPaymentPage } from './paymentPage';
-import { atRoute, openSideMenuItem, signIn, signedInRecord } from './signIn';
+import { atRoute, currentRoute, openSideMenuItem, signIn, signedInRecord } from './signIn';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 
 const run = browserRun();
@@ -112,9 +112,13 @@ test('a lab booking for two persons is charged for both and booked for both', as
   );
 });
 
-test('a lab booking whose cart gains a person in another tab is charged only the amount its page shows', async () => {
-  const { page, look, expectProblem } = await familySignedIn();
-  // The first pay tap is refused: the cart's amount is no longer the one shown.
+/**
+ * A lab test booked for the mother alone, up to its payment page showing one person's price, when another tab
+ * books it for the son too: the first payment is refused, its amount no longer the one shown.
+ */
+async function labCartChangedOnItsPage() {
+  const journey = await familySignedIn();
+  const { page, expectProblem } = journey;
   expectProblem({ status: 409, url: /\/Payments\/web$/ });
   const token = String((await signedInRecord(page)).id);
   await openSideMenuItem(page, 'Book lab tests');
@@ -144,15 +148,45 @@ test('a lab booking whose cart gains a person in another tab is charged only the
     body: JSON.stringify({ profileIds: [FAMILY_ACCOUNT.holderId, FAMILY_ACCOUNT.childId] }),
   });
   assert.equal(changed.status, 200);
+  return { ...journey, frame };
+}
+
+const CHANGED_TO_698 = 'The amount to pay has changed to ₹698. Nothing was charged. Tap Pay now to pay it.';
+
+test('a lab booking whose cart gains a person in another tab is charged only the amount its page shows', async () => {
+  const { page, look, frame } = await labCartChangedOnItsPage();
   await frame.getByRole('button', { name: 'Pay now' }).click();
-  await frame
-    .getByText('The amount to pay has changed to ₹698. Nothing was charged. Tap Pay now to pay it.', { exact: true })
-    .waitFor(TIMEOUT);
+  await frame.getByText(CHANGED_TO_698, { exact: true }).waitFor(TIMEOUT);
   await frame.getByText('To pay: ₹698', { exact: true }).waitFor(TIMEOUT);
   await look('lab-payment-amount-changed');
   await frame.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'orderPage');
   await page.getByText('Order placed and paid ₹698', { exact: true }).waitFor(TIMEOUT);
+});
+
+test('a lab booking paid on the bank page while its cart gains a person is charged nothing until the new amount is paid', async () => {
+  const { page, look, frame } = await labCartChangedOnItsPage();
+  const paidOrders = () =>
+    [...(run.sandbox.state.commerce as { invoices: Map<string, Record<string, unknown>> }).invoices.values()].filter(
+      (invoice) => invoice.userId === FAMILY_ACCOUNT.userId && invoice.invoicestatus === 'PAID',
+    ).length;
+  const before = paidOrders();
+  // The bank is asked for the amount the page showed, and pays that.
+  await frame.getByRole('link', { name: 'Pay on the bank page' }).click();
+  await frame.getByRole('heading', { name: 'Your bank' }).waitFor(TIMEOUT);
+  await frame.getByText('Confirm the payment of ₹349 with your bank.', { exact: true }).waitFor(TIMEOUT);
+  await look('lab-bank-page-amount');
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  // Back on the service's page, the cart's new amount is shown and nothing was charged.
+  await frame.getByText(CHANGED_TO_698, { exact: true }).waitFor(TIMEOUT);
+  await frame.getByText('To pay: ₹698', { exact: true }).waitFor(TIMEOUT);
+  await look('lab-bank-payment-amount-changed');
+  assert.equal(paidOrders(), before, 'nothing was charged');
+  assert.equal(await currentRoute(page), 'PaymentWebView', 'the page waits for another tap');
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Order placed and paid ₹698', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(paidOrders(), before + 1);
 });
 
 /** The family books the full body health check at Metro Diagnostics for the father, up to its payment page. */

@@ -13,18 +13,15 @@ import {
   atDashboard,
   atLoginHome,
   atRoute,
-  currentRoute,
+  backToDashboard,
   openCaseCard,
   openSideMenuItem,
   paymentsMade,
   signIn,
-  tapBack,
 } from './signIn';
 
 const run = browserRun();
 const CARD_TIMEOUT = { timeout: 25_000 };
-// A screen a tap would wrongly open is drawn within this.
-const SETTLE_MS = 1_200;
 
 /** The case the chat on top was opened for. */
 const openedCase = (page: Page): Promise<unknown> =>
@@ -161,27 +158,37 @@ test('the payment page pays only the amount it shows: while its summary fails Pa
   assert.equal(await openedCase(page), CHAT_ROOM.caseId);
 });
 
-test('a consultation paid is never handed to payment again after a reload, though its case still reads unpaid; nothing of it outlives the sign-out', async () => {
+/** The consultation slots of the chat case the app knows it paid. */
+const paidSlots = async (page: Page) =>
+  (await paymentsMade(page)).paid.filter((key) => key.includes(`:consultation:${CHAT_ROOM.caseId}@`));
+
+test('a consultation slot paid stays paid after a reload, a slot held anew on its case is paid anew, and nothing of it outlives the sign-out', async () => {
   const {
     journey: { page, look },
     frame,
   } = await bookToPayment();
   await frame.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'chat');
+  const paid = await paidSlots(page);
+  assert.equal(paid.length, 1, 'the slot paid is known by its time');
 
   await page.reload();
   await atDashboard(page);
+  assert.deepEqual(await paidSlots(page), paid, 'the slot paid is still known after the reload');
   await openCaseCard(page, 'Skin rash on arms');
-  const room = await currentRoute(page);
-  // The case still reads unpaid and a new slot can be held, which the back end would take payment for.
+  // The case still reads unpaid: a new slot is held, and the back end asks for its payment, which goes through.
   await proceedToPay(page);
-  await page.getByRole('status').filter({ hasText: 'This order is already paid.' }).waitFor(TIMEOUT);
-  await page.waitForTimeout(SETTLE_MS);
-  assert.equal(await currentRoute(page), room, 'no payment page opens');
-  await look('consultation-paid-not-offered');
+  const again = await atPaymentPage(page);
+  await again.getByText('To pay: ₹499').waitFor(TIMEOUT);
+  await look('consultation-new-slot-payment');
+  await again.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'chat');
+  assert.equal(await openedCase(page), CHAT_ROOM.caseId);
+  const both = await paidSlots(page);
+  assert.equal(both.length, 2, 'each slot is a payment of its own');
+  assert.ok(both.includes(paid[0]!));
 
-  await tapBack(page);
-  await atDashboard(page);
+  await backToDashboard(page);
   await openSideMenuItem(page, 'Sign out');
   await atLoginHome(page);
   const other = LOGIN_ACCOUNTS.classicMenu;
@@ -197,8 +204,8 @@ test('a consultation paid is never handed to payment again after a reload, thoug
   await signIn(page);
   await openCaseCard(page, 'Skin rash on arms');
   await proceedToPay(page);
-  const again = await atPaymentPage(page);
-  await again.getByText(`Consultation for ${CHAT_CASE.name}`).waitFor(TIMEOUT);
+  const anew = await atPaymentPage(page);
+  await anew.getByText(`Consultation for ${CHAT_CASE.name}`).waitFor(TIMEOUT);
 });
 
 test('the orders widget’s Pay Now pays the medicine order in the app, and its page shows it paid', async () => {

@@ -13,7 +13,7 @@ interface Answer {
 const getOnHost = (url: string, host: string) =>
   new Promise<Answer>((resolve, reject) => {
     const { port, pathname, search } = new URL(url);
-    request({ host: '127.0.0.1', port, path: pathname + search, headers: { host: `${host}:${port}` } }, (res) => {
+    request({ host: '127.0.0.1', port, path: pathname + search, headers: { host } }, (res) => {
       let body = '';
       res.on('data', (chunk: Buffer) => (body += chunk.toString()));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
@@ -51,15 +51,21 @@ describe('pages that take a payment', () => {
     return new URL(String(data.response.cashless_link)).pathname;
   };
 
-  it.each<[string, () => Promise<string>, string, boolean]>([
-    ['the service’s payment page', async () => '/apps/payment?iswebview=true', '127.0.0.1', true],
-    ['the bank’s page, on the other host name', async () => '/apps/payment?iswebview=true&bank=1', 'localhost', false],
-    ['the cashless partner’s page, on its own host', cashlessPage, 'localhost', false],
+  const servicePage = async () => '/apps/payment?iswebview=true';
+  const bankPage = async () => '/apps/payment?iswebview=true&bank=1';
+  // A host of another port is what a page framing it from there would reach it by, through a forwarded port.
+  it.each<[string, () => Promise<string>, (port: string) => string, boolean]>([
+    ['the service’s payment page', servicePage, (own) => `127.0.0.1:${own}`, true],
+    ['the service’s payment page asked for on another port', servicePage, () => '127.0.0.1:9', false],
+    ['the bank’s page, on the other host name', bankPage, (own) => `localhost:${own}`, false],
+    ['the bank’s page asked for on another port', bankPage, () => 'localhost:5173', false],
+    ['the cashless partner’s page, on its own host', cashlessPage, (own) => `localhost:${own}`, false],
   ])('%s is framed by the app alone and runs only its own inline parts', async (_page, address, host, sameOrigin) => {
-    const answer = await getOnHost(`${sandbox.url}${await address()}`, host);
+    const answer = await getOnHost(`${sandbox.url}${await address()}`, host(port()));
     expect(answer.status).toBe(200);
     const policy = policyDirectivesOf(answer.headers['content-security-policy']);
-    expect(policy['frame-ancestors']).toEqual(["'self'", `http://127.0.0.1:${port()}`]);
+    // Only the origin the app is served from, never the page's own host name nor another port.
+    expect(policy['frame-ancestors']).toEqual([`http://127.0.0.1:${port()}`]);
     // The old header names no other origin than the page's own.
     expect(answer.headers['x-frame-options']).toBe(sameOrigin ? 'SAMEORIGIN' : undefined);
     const scripts = [...answer.body.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((found) => found[1] ?? '');

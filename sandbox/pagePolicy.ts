@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import { Parser } from 'htmlparser2';
 import type { SandboxReply, SandboxRequest } from './router';
-import { appOrigin } from './routes/partnerHost';
 
 /** The texts of a page's inline scripts and style elements, as the browser reads them. */
 export interface InlineParts {
@@ -47,9 +46,14 @@ export const policyText = (directives: Directives): string =>
 
 /**
  * A page's policy: nothing but its own origin's files and the inline scripts and styles it was served with
- * (by their hashes), and what `extra` adds to a directive.
+ * (by their hashes), framed only by `framedBy` (its own origin unless named), and what `extra` adds to a
+ * directive.
  */
-export function pagePolicy({ scripts, styles }: InlineParts, extra: Directives = {}): string {
+export function pagePolicy(
+  { scripts, styles }: InlineParts,
+  extra: Directives = {},
+  framedBy: readonly string[] = ["'self'"],
+): string {
   const base: Directives = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...uniqueHashes(scripts)],
@@ -57,7 +61,7 @@ export function pagePolicy({ scripts, styles }: InlineParts, extra: Directives =
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
     'form-action': ["'self'"],
-    'frame-ancestors': ["'self'"],
+    'frame-ancestors': [...framedBy],
   };
   const merged: Record<string, string[]> = Object.fromEntries(
     Object.entries(base).map(([name, sources]) => [name, [...sources]]),
@@ -90,17 +94,17 @@ export const appPolicy = (parts: InlineParts, partner: string): string =>
 
 /**
  * A page that takes a payment (the service's, the bank's, the partner's), under its own policy: it is drawn
- * only in the app's frames, never in another site's. The old header says the same where it can, on the
+ * only in the frames of the app, on the one origin the sandbox serves it from, whatever host and port the
+ * request names and whichever host name the page is on. The old header says the same where it can, on the
  * app's own origin: it cannot name another one.
  */
-export function paymentPageReply(html: string, req: Pick<SandboxRequest, 'headers'>): SandboxReply {
-  const app = appOrigin(req);
+export function paymentPageReply(html: string, req: Pick<SandboxRequest, 'headers'>, app: string): SandboxReply {
   const onAppOrigin = `http://${String(req.headers.host ?? '')}` === app;
   return {
     body: Buffer.from(html),
     headers: {
       'content-type': 'text/html; charset=utf-8',
-      'content-security-policy': pagePolicy(inlinePartsOf(html), { 'frame-ancestors': [app] }),
+      'content-security-policy': pagePolicy(inlinePartsOf(html), {}, [app]),
       ...(onAppOrigin ? { 'x-frame-options': 'SAMEORIGIN' } : {}),
     },
   };

@@ -111,8 +111,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   state.realtime.url = `ws://${options.host ?? '127.0.0.1'}:${port}${REALTIME_PATH}`;
+  const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  state.appOrigin = url;
   return {
-    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    url,
     port,
     state,
     server,

@@ -8,9 +8,11 @@ export interface SandboxState {
   startedAt: number;
   /** The real-time database that pages reach over the realtime socket. */
   realtime: SandboxRealtime;
+  /** The origin the sandbox serves the web app from, known once it listens: the one that may frame its payment pages. */
+  appOrigin: string;
   [area: string]: unknown;
 }
 
 export function createState(clock: SandboxClock = sandboxClock()): SandboxState {
-  return { clock, startedAt: clock.now(), realtime: new SandboxRealtime() };
+  return { clock, startedAt: clock.now(), realtime: new SandboxRealtime(), appOrigin: '' };
 }

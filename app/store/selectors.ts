@@ -1,6 +1,7 @@
 import type { CurrentUserRecord } from './models/account';
 import { isRecord } from './reducerKit';
 import type { RootState } from './reducers';
+import { paymentsMadeOf } from './reducers/paymentsMade';
 
 /** The signed-in record, or null while signed out or after a failed login step. */
 export function selectSignedInUser(state: Pick<RootState, 'CurrentUserData'>): CurrentUserRecord | null {
@@ -14,7 +15,7 @@ export const selectAccessToken = (state: Pick<RootState, 'CurrentUserData'>): st
 
 /** The payments the signed-in account made in its session (none while signed out). */
 export function selectPaymentsMade(state: Pick<RootState, 'CurrentUserData'>): readonly string[] {
-  const made = state.CurrentUserData.PaymentsMade;
+  const made = paymentsMadeOf(state.CurrentUserData.PaymentsMade);
   const owner = selectSignedInUser(state)?.userId;
-  return owner !== undefined && made?.owner === String(owner) ? made.paid : [];
+  return owner !== undefined && made.owner === String(owner) ? made.paid : [];
 }

@@ -6,15 +6,20 @@ export interface PartnerPageOptions {
   description: string;
   /** The bill to pay from the wallet first; none: only the invoice is asked for. */
   amount?: number;
+  /** Why the wallet cannot pay the bill: told in place of its payment. */
+  refusal?: string;
 }
 
 /**
  * The cashless-pay partner's page. It is served under the partner's own host name, so the app sees its
  * messages come from another origin than its own; it pays or uploads an invoice, then tells the app.
  */
-export function cashlessPartnerPage({ base, heading, description, amount }: PartnerPageOptions): string {
+export function cashlessPartnerPage({ base, heading, description, amount, refusal }: PartnerPageOptions): string {
   const data = JSON.stringify({ base, pays: amount !== undefined });
-  const pay = amount === undefined ? '' : `<button id="pay" type="button">Pay ₹${amount} from wallet</button>`;
+  const pay =
+    amount === undefined || refusal !== undefined
+      ? ''
+      : `<button id="pay" type="button">Pay ₹${amount} from wallet</button>`;
   const upload = `<button id="upload" type="button"${amount === undefined ? '' : ' hidden'}>Upload invoice</button>`;
   const escape = (value: string) => value.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
   return `<!doctype html>
@@ -37,15 +42,18 @@ export function cashlessPartnerPage({ base, heading, description, amount }: Part
   <p>${escape(description)}</p>
   ${pay}
   ${upload}
-  <p id="state" role="status"></p>
+  <p id="state" role="status">${escape(refusal ?? '')}</p>
 </main>
 <script>
   var page = ${data};
   var state = document.getElementById('state');
   function tell(type) { window.parent.postMessage(JSON.stringify({ type: type }), '*'); }
+  // A refusal is told in the partner's own words where it gives them.
   function send(path) {
     return fetch(page.base + path, { method: 'POST' }).then(function (answer) {
-      if (!answer.ok) throw new Error('refused');
+      if (answer.ok) return;
+      return answer.json().then(function (body) { return body && body.error ? body.error : {}; }, function () { return {}; })
+        .then(function (error) { throw { name: error.name, said: error.message }; });
     });
   }
   var pay = document.getElementById('pay');
@@ -57,9 +65,12 @@ export function cashlessPartnerPage({ base, heading, description, amount }: Part
       pay.hidden = true;
       document.getElementById('upload').hidden = false;
       tell('PAYMENT_SUCCESS');
-    }, function () {
-      pay.disabled = false;
-      state.textContent = 'The payment did not go through.';
+    }, function (failure) {
+      // A bill more than the wallet has left is not offered again; any other failure may be tried again.
+      var short = Boolean(failure) && failure.name === 'InsufficientBalance';
+      pay.disabled = short;
+      pay.hidden = short;
+      state.textContent = failure && typeof failure.said === 'string' && failure.said ? failure.said : 'The payment did not go through.';
       tell('PAYMENT_FAILURE');
     });
   });

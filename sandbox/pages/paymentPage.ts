@@ -2,8 +2,9 @@
  * The service's payment page as the sandbox serves it: it reads the payment context the app hands it,
  * shows what is paid, and speaks the page's side of the protocol with buttons; it offers the edit of an
  * address only when the app says the order may be edited. "Pay on the bank page" moves to the bank's page,
- * the same page at the sandbox's second origin, which must get no user data: it pays or goes back by
- * returning to the service's page, which confirms a payment made at the bank with the server.
+ * the same page at the sandbox's second origin, which must get no user data: it is told only the amount
+ * shown, and pays it or goes back by returning to the service's page, which confirms that amount with the
+ * server (a cart changed meanwhile is refused, and its new amount shown).
  */
 export const PAYMENT_PAGE_HTML = `<!doctype html>
 <html lang="en">
@@ -19,6 +20,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     font-size: 16px; text-align: center; line-height: 44px; text-decoration: none; }
   .primary { background: #0b6e8a; color: #ffffff; border: 0; }
   .secondary { background: #ffffff; color: #1f2937; border: 1px solid #6b7280; }
+  a.button[aria-disabled="true"] { color: #6b7280; border-color: #d1d5db; cursor: default; }
   #status { color: #9a3412; }
   [hidden] { display: none !important; }
 </style>
@@ -34,7 +36,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   <button id="payInApp" class="secondary" type="button" disabled>Pay in the app</button>
   <button id="editAddress" class="secondary" type="button" hidden>Change address</button>
   <button id="back" class="secondary" type="button">Go back</button>
-  <a id="bank" class="button secondary" href="#">Pay on the bank page</a>
+  <a id="bank" class="button secondary" role="link" aria-disabled="true">Pay on the bank page</a>
 </main>
 <script>
 (function () {
@@ -42,6 +44,12 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   var own = location.hostname === 'localhost' ? null : location.origin;
   var query = new URLSearchParams(location.search);
   var paidAtBank = query.get('paidAtBank') === '1';
+  // The amount the bank was asked to pay is the one this page showed before it went there.
+  function amountIn(params) {
+    var amount = Number(params.get('amount'));
+    var currency = params.get('currency');
+    return params.get('amount') && isFinite(amount) && amount > 0 && currency ? { amount: amount, currency: currency } : null;
+  }
   function byId(id) { return document.getElementById(id); }
   function send(message) {
     var text = typeof message === 'string' ? message : JSON.stringify(message);
@@ -62,7 +70,18 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   // refuses another.
   var shown = null;
   function rupees(amount) { return '₹' + (Number.isInteger(amount) ? amount : amount.toFixed(2)); }
-  function canPay(yes) { byId('pay').disabled = !yes; byId('payInApp').disabled = !yes; }
+  var other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  // The bank is asked for the amount shown, and comes back with it: the link is off while none is.
+  function bankLink(yes) {
+    var bank = byId('bank');
+    bank.setAttribute('aria-disabled', yes ? 'false' : 'true');
+    if (!yes) { bank.removeAttribute('href'); return; }
+    var what = 'amount=' + encodeURIComponent(String(shown.amount)) + '&currency=' + encodeURIComponent(shown.currency);
+    var service = location.protocol + '//' + location.host + '/apps/payment?iswebview=true&' + what;
+    bank.href = location.protocol + '//' + other + ':' + location.port +
+      '/apps/payment?iswebview=true&bank=1&' + what + '&return=' + encodeURIComponent(service);
+  }
+  function canPay(yes) { byId('pay').disabled = !yes; byId('payInApp').disabled = !yes; bankLink(yes && shown !== null); }
   function showAmount(amount, currency) {
     shown = { amount: Number(amount), currency: currency || 'INR' };
     byId('amount').textContent = 'To pay: ' + rupees(shown.amount);
@@ -101,12 +120,17 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
           show('This order is already paid');
           return;
         }
-        showAmount(summary.amount, summary.currency);
-        if (paidAtBank) {
-          paidAtBank = false;
-          show('Confirming your payment with your bank');
-          pay();
+        var atBank = paidAtBank ? amountIn(query) : null;
+        paidAtBank = false;
+        if (!atBank) {
+          showAmount(summary.amount, summary.currency);
+          return;
         }
+        // Back from the bank: what it paid is what was shown then; a cart changed since is refused, and its new
+        // amount shown for another tap.
+        showAmount(atBank.amount, atBank.currency);
+        show('Confirming your payment with your bank');
+        pay();
       }, function (failure) {
         if (paidAlready(failure)) ['what', 'pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
         // Without the amount nothing is paid: the payment buttons stay off until a reading of it comes.
@@ -158,21 +182,29 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     send({ type: 'EDIT_ADDRESS_OPTION', context: { cartId: context && context.cartId, caseId: context && context.caseId } });
   });
   byId('back').addEventListener('click', function () { send('BACK_PRESS'); });
-  var other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  var service = location.protocol + '//' + location.host + '/apps/payment?iswebview=true';
-  byId('bank').href = location.protocol + '//' + other + ':' + location.port +
-    '/apps/payment?iswebview=true&bank=1&return=' + encodeURIComponent(service);
+  // A link that is off goes nowhere.
+  byId('bank').addEventListener('click', function (event) {
+    if (byId('bank').getAttribute('aria-disabled') === 'true') event.preventDefault();
+  });
   if (query.get('bank') === '1') bankPage();
 
   // The bank's page knows nothing of the order; it returns only to a payment page of the service.
   function bankPage() {
+    // It pays the amount it was asked for, and says so on its way back.
+    var asked = amountIn(query);
     var back = null;
     try {
-      var asked = new URL(query.get('return') || '');
-      if (asked.pathname === '/apps/payment' && asked.hostname === other) back = asked.href;
+      var returnTo = new URL(query.get('return') || '');
+      if (asked && returnTo.pathname === '/apps/payment' && returnTo.hostname === other) {
+        returnTo.searchParams.set('amount', String(asked.amount));
+        returnTo.searchParams.set('currency', asked.currency);
+        back = returnTo.href;
+      }
     } catch (e) { back = null; }
     byId('heading').textContent = 'Your bank';
-    byId('what').textContent = back ? 'Confirm the payment with your bank.' : 'This payment cannot go on here.';
+    byId('what').textContent = back
+      ? 'Confirm the payment of ' + rupees(asked.amount) + ' with your bank.'
+      : 'This payment cannot go on here.';
     ['payInApp', 'editAddress', 'bank', 'retry'].forEach(function (id) { byId(id).hidden = true; });
     byId('pay').hidden = !back;
     var pay = byId('pay').cloneNode(true);

@@ -17,6 +17,8 @@ import { symptomsState } from './symptoms';
 type AnyRecord = Record<string, unknown>;
 
 interface SoftHold {
+  /** Each hold is one of its own: a slot held again is held anew. */
+  id: string;
   slot: string;
   docUserId: string;
   expiresAt: number;
@@ -25,6 +27,9 @@ interface SoftHold {
 interface BookingState {
   /** The running hold of each case; a new hold of a case replaces its old one. */
   holds: Map<string, SoftHold>;
+  /** The slots a payment booked, no longer offered. */
+  booked?: Set<string>;
+  nextHold?: number;
   /** The time each case's chat was moved to. */
   scheduledChats?: Map<string, string>;
 }
@@ -41,9 +46,16 @@ function bookingState(state: SandboxState): BookingState {
 /** Whether the case holds a slot that no payment has booked yet. */
 export const holdsSlot = (state: SandboxState, caseId: string): boolean => bookingState(state).holds.has(caseId);
 
-/** The case's payment books its held slot: the hold ends, and the next payment asks for a new one. */
+/** The hold the case has running, by its id; none once a payment booked it. */
+export const heldSlotOf = (state: SandboxState, caseId: string): string | undefined =>
+  bookingState(state).holds.get(caseId)?.id;
+
+/** The case's payment books its held slot: the hold ends, the slot is taken, and the next payment asks for a new one. */
 export function bookHeldSlot(state: SandboxState, caseId: string): void {
-  bookingState(state).holds.delete(caseId);
+  const booking = bookingState(state);
+  const hold = booking.holds.get(caseId);
+  if (hold) (booking.booked ??= new Set()).add(hold.slot);
+  booking.holds.delete(caseId);
 }
 
 const ownsCase = (account: SandboxAccount, caseId: unknown) =>
@@ -51,9 +63,9 @@ const ownsCase = (account: SandboxAccount, caseId: unknown) =>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** A slot is taken by the fixed pattern, or by another case's running hold. */
+/** A slot is taken by the fixed pattern, a payment's booking, or another case's running hold. */
 function isTaken(booking: BookingState, index: number, slot: string, caseId: string, now: number): boolean {
-  if (index % TAKEN_EVERY === TAKEN_EVERY - 1) return true;
+  if (index % TAKEN_EVERY === TAKEN_EVERY - 1 || booking.booked?.has(slot)) return true;
   return [...booking.holds.entries()].some(
     ([holder, hold]) => holder !== caseId && hold.slot === slot && hold.expiresAt > now,
   );
@@ -103,7 +115,13 @@ export function bookingRoutes(router: Router, state: SandboxState): void {
       const now = state.clock.now();
       const offered = availableSlots(booking, now, MAX_DAYS, caseId, now).find((record) => record.slot === slot);
       if (!offered || offered.status !== 'AVAILABLE') return errorReply(409, 'Slot is not available', 'SlotTaken');
-      const hold = { slot, docUserId: text(body.docUserId), expiresAt: now + SOFT_HOLD_MINUTES * MINUTE };
+      booking.nextHold = (booking.nextHold ?? 0) + 1;
+      const hold = {
+        id: `hold-${booking.nextHold}`,
+        slot,
+        docUserId: text(body.docUserId),
+        expiresAt: now + SOFT_HOLD_MINUTES * MINUTE,
+      };
       booking.holds.set(caseId, hold);
       return { body: { expiresAt: new Date(hold.expiresAt).toISOString() } };
     }),

@@ -61,6 +61,40 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     expect(await limits()).toMatchObject({ PHARMACY: 1900, DOCTORS: 1400, DIAGNOSTICS: 0, HOSPITALS: 3800 });
   });
 
+  it.each([
+    ['an optician, out of the bucket the wallet keeps of it', 'optician', 2, 300],
+    ['a dentist, out of a policy limit the wallet keeps no bucket of', 'dental', 1, 400],
+  ])(
+    'refuses a bill more than is left for %s: the page offers no payment, and nothing moves',
+    async (_what, type, paid, left) => {
+      const limitOf = async () =>
+        (
+          (await paymentAndInvoiceAPI.getOfflineServices(user.id)).data as Array<{ service: string; limit: number }>
+        ).find((entry) => entry.service === type.toUpperCase())?.limit;
+      const start = async () => {
+        const { data } = await paymentAndInvoiceAPI.initiateZudAraTransaction(
+          { profile_id: ['p-2001'], provider_type: type, name: 'Corner Clinic', coordinates: '12.9352,77.6245' },
+          user.id,
+        );
+        return local(data.response.cashless_link);
+      };
+      for (let n = 0; n < paid; n += 1)
+        expect((await fetch(`${await start()}/pay`, { method: 'POST' })).status).toBe(200);
+      expect(await limitOf()).toBe(left);
+      const refusal = `Your wallet has ₹${left} left for ${type}, less than this bill of ₹600. Nothing was paid.`;
+      const page = await start();
+      const drawn = await (await fetch(page)).text();
+      expect([drawn.includes(refusal), drawn.includes('Pay ₹600 from wallet')]).toEqual([true, false]);
+      const before = await walletTransactions();
+      const answer = await fetch(`${page}/pay`, { method: 'POST' });
+      expect([answer.status, await answer.json()]).toEqual([
+        422,
+        { error: expect.objectContaining({ name: 'InsufficientBalance', message: refusal }) },
+      ]);
+      expect([await walletTransactions(), await limitOf()]).toEqual([before, left]);
+    },
+  );
+
   it('takes a pending claim’s invoice on its page, and has no page for an unknown claim or account', async () => {
     const pending = (await walletTransactions()).find((one) => one.claimDetails?.status === 'PENDING');
     const link = local(String(pending?.claimDetails?.payerInvoiceUploadLink));

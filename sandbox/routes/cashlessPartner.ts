@@ -6,7 +6,7 @@ import { accountById, sessionsOf, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { corporateClaimsOf } from './corporateClaims';
 import { PARTNER_CENTRES } from '../fixtures/corporateClaims';
-import { corporateWalletOf, nextId, spendOffline } from './kurvoWalletState';
+import { cashlessLeftOf, corporateWalletOf, nextId, spendOffline, type CorporateWalletState } from './kurvoWalletState';
 import { MEDIA_PATH } from './mediaPath';
 import { PARTNER_MARK, PARTNER_PATH } from './partnerHost';
 
@@ -44,6 +44,16 @@ const serviceOf = (started: Row) =>
     centres.some((one) => one.provider_id === started.providerId),
   )?.[0] ?? text(started.providerType).toUpperCase();
 
+/**
+ * Why the wallet cannot pay a centre's bill for a service: more than is left of what it may spend on it.
+ * None when it can.
+ */
+function billRefusal(wallet: CorporateWalletState, service: string): string | undefined {
+  const left = cashlessLeftOf(wallet, service);
+  if (CENTRE_BILL <= left) return undefined;
+  return `Your wallet has ₹${left} left for ${service.toLowerCase()}, less than this bill of ₹${CENTRE_BILL}. Nothing was paid.`;
+}
+
 export function cashlessPartnerRoutes(router: Router, state: SandboxState): void {
   const claimPage = `${PARTNER_PATH}/claims/:userId/:claimId`;
   const cashlessPage = `${PARTNER_PATH}/cashless/:userId/:transactionId`;
@@ -59,6 +69,7 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
         description: `Claim ${claimId}: attach the provider's invoice so that your employer can verify the payment.`,
       }),
       req,
+      state.appOrigin,
     );
   });
   // The partner's own upload: the claim's invoice is in and under review.
@@ -88,8 +99,11 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
         description:
           'Your corporate wallet pays the centre. Upload the bill afterwards so your employer can verify it.',
         amount: CENTRE_BILL,
+        // Once the bill is paid, what is left of the wallet no longer bears on it.
+        refusal: started.claimId ? undefined : billRefusal(corporateWalletOf(state, account), serviceOf(started)),
       }),
       req,
+      state.appOrigin,
     );
   });
   // Paid from the corporate wallet: the payment is in the wallet's transactions, its claim waiting for the invoice.
@@ -99,8 +113,11 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
     const { account, started } = found;
     if (started.claimId) return errorReply(409, 'Already paid', 'Conflict');
     const wallet = corporateWalletOf(state, account);
-    if (wallet.available < CENTRE_BILL) return errorReply(422, 'Not enough balance', 'Unprocessable');
-    spendOffline(wallet, serviceOf(started), CENTRE_BILL);
+    const service = serviceOf(started);
+    // Spent elsewhere since the page was drawn: nothing moves.
+    const refusal = billRefusal(wallet, service);
+    if (refusal) return errorReply(422, refusal, 'InsufficientBalance');
+    spendOffline(wallet, service, CENTRE_BILL);
     const claimId = nextId(wallet, 'clm');
     started.claimId = claimId;
     const at = iso(state.clock.now());

@@ -475,12 +475,15 @@ export function cartOrdered(commerce: CommerceState, cartId: unknown): void {
   }
 }
 
-/** The payment page's own success report: the invoice it names is paid. */
+/**
+ * The payment page's own success report: the invoice it names is paid, by `pay` (what else that payment
+ * settles is the payments' own), unless `paidBefore` says what it pays was paid.
+ */
 export function paymentSucceeded(
   commerce: CommerceState,
   req: SandboxRequest,
   account: SandboxAccount,
-  paidBefore: (invoice: Row) => boolean,
+  { paidBefore, pay }: { paidBefore: (invoice: Row) => boolean; pay: (invoice: Row, fields: Row) => void },
 ): SandboxReply {
   const body = isRow(req.body) ? req.body : {};
   const paymentOrderId = text(body.paymentOrderId);
@@ -494,7 +497,7 @@ export function paymentSucceeded(
     const again = invoice.invoicestatus === 'PAID' && invoice.paymentOrderId === paymentOrderId;
     if (!again && (invoice.invoicestatus === 'PAID' || paidBefore(invoice)))
       return errorReply(409, 'This order is already paid', 'AlreadyPaid');
-    if (!again) invoicePaid(commerce, invoice, { paymentOrderId });
+    if (!again) pay(invoice, { paymentOrderId });
   }
   const program = PROGRAMS.find((entry) => entry.programId === body.programId);
   return {

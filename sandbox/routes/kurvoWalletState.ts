@@ -8,6 +8,7 @@ import {
   promotionsFor,
 } from '../fixtures/kurvoWallet';
 import { claimHistoryFor } from '../fixtures/corporateTransactions';
+import { OFFLINE_SERVICES } from '../fixtures/corporateClaims';
 import { CLAIMING_USERS } from '../fixtures/claimTransactions';
 import { hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -22,6 +23,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export interface CorporateWalletState {
   available: number;
   buckets: Record<string, Record<string, number>>;
+  /** What cashless pay spent on each service whose limit the wallet keeps no bucket of. */
+  offlineSpent: Record<string, number>;
   transactions: Row[];
   dependentIds: string[];
   vouchers: Set<string>;
@@ -39,6 +42,7 @@ export function corporateWalletOf(state: SandboxState, account: SandboxAccount):
     wallet = {
       available: CORPORATE_BALANCE.available,
       buckets: structuredClone(BUCKET_BALANCE),
+      offlineSpent: {},
       // Latest first: the wallet's own history and the claims of every status the transactions screen shows.
       transactions: [
         ...corporateHistoryFor(account.userId, state.startedAt, account.profiles[1]?.id as string | undefined),
@@ -68,19 +72,24 @@ const offlineBucketOf = (wallet: CorporateWalletState, service: string) =>
   wallet.buckets[BUCKET_OF_SERVICE[service] ?? service];
 
 /**
- * What cashless pay may still spend on a service: what is left of its bucket (its policy limit where the wallet
- * keeps no bucket of it), and never more than the wallet holds.
+ * What cashless pay may still spend on a service: what is left of its bucket (its policy limit less what was
+ * spent on it where the wallet keeps no bucket of it), and never more than the wallet holds.
  */
 export function offlineLimitOf(wallet: CorporateWalletState, service: string, policyLimit: number): number {
-  const left = offlineBucketOf(wallet, service)?.OFFLINE ?? policyLimit;
+  const left = offlineBucketOf(wallet, service)?.OFFLINE ?? policyLimit - (wallet.offlineSpent[service] ?? 0);
   return Math.max(0, Math.min(left, wallet.available));
 }
 
-/** A cashless payment for a service: out of the wallet, and out of that service's bucket where it has one. */
+/** What cashless pay may still spend on a service the employer's policy names; nothing on any other. */
+export const cashlessLeftOf = (wallet: CorporateWalletState, service: string): number =>
+  offlineLimitOf(wallet, service, OFFLINE_SERVICES.find((entry) => entry.service === service)?.limit ?? 0);
+
+/** A cashless payment for a service: out of the wallet, and out of what is left for that service. */
 export function spendOffline(wallet: CorporateWalletState, service: string, amount: number): void {
   wallet.available -= amount;
   const bucket = offlineBucketOf(wallet, service);
   if (bucket?.OFFLINE !== undefined) bucket.OFFLINE = Math.max(0, bucket.OFFLINE - amount);
+  else wallet.offlineSpent[service] = (wallet.offlineSpent[service] ?? 0) + amount;
 }
 
 /** The balance reply: the retail coins, the corporate wallet as the run left it, and the coupons. */

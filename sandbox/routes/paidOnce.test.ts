@@ -94,23 +94,88 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     expect(await pay('/Payments/web/invoice', asked)).toEqual(refusal);
   });
 
+  const holdASlot = async () => {
+    const { body } = await send('GET', `/rooster/slots/available?caseId=${CHAT_CASE.id}&numberOfDays=3`);
+    const free = (body as unknown as { slot: string; status: string }[]).find((one) => one.status === 'AVAILABLE');
+    const held = await send('POST', '/interactionservice/SoftSlots', { caseId: CHAT_CASE.id, schedule: free?.slot });
+    expect(held.status).toBe(200);
+    return String(free?.slot);
+  };
+
   it('pays the chat case’s held slot once; a slot held anew is paid anew', async () => {
     const asked = { flow: 'PAConsult', caseId: CHAT_CASE.id };
-    const holdASlot = async () => {
-      const { body } = await send('GET', `/rooster/slots/available?caseId=${CHAT_CASE.id}&numberOfDays=3`);
-      const free = (body as unknown as { slot: string; status: string }[]).find((one) => one.status === 'AVAILABLE');
-      const held = await send('POST', '/interactionservice/SoftSlots', { caseId: CHAT_CASE.id, schedule: free?.slot });
-      expect(held.status).toBe(200);
-    };
-    await holdASlot();
+    const held = await holdASlot();
     expect((await pay('/Payments/web', asked)).status).toBe(200);
-    // The payment booked the held slot: the case holds none until the patient picks one again.
+    // The payment booked the held slot: the case holds none until the patient picks one again, and the slot is
+    // offered no more.
     expect((await send('GET', `/interactionservice/SoftSlots/byCase?caseId=${CHAT_CASE.id}`)).body).toEqual({
       exists: false,
+    });
+    const { body: slots } = await send('GET', `/rooster/slots/available?caseId=${CHAT_CASE.id}&numberOfDays=3`);
+    expect((slots as unknown as { slot: string; status: string }[]).find((one) => one.slot === held)).toMatchObject({
+      status: 'BUSY',
     });
     expect(await pay('/Payments/web', asked)).toEqual(refusal);
     await holdASlot();
     expect((await pay('/Payments/web', asked)).status).toBe(200);
+  });
+
+  // The in-app payment as the options screen makes it: a gateway order for the invoice, then its success.
+  const chooseMethod = (invoiceId: unknown) =>
+    post('/Payments/methodSelection', { invoice_id: invoiceId, paymentMethod: 'NETBANKING' });
+  const confirmChosen = (chosen: Row) =>
+    post('/Payments/success', {
+      paymentOrderId: chosen.paymentOrderId,
+      gatewayResponse: { razorpay_order_id: (chosen.payload as Row).order_id, razorpay_payment_id: 'pay_1' },
+    });
+  const payInApp = async (asked: Row) => {
+    const started = await pay('/Payments/web/invoice', asked);
+    if (started.status !== 200) return started;
+    const chosen = await chooseMethod(started.body.invoiceId);
+    return chosen.status === 200 ? confirmChosen(chosen.body) : chosen;
+  };
+  const payOnPage = (asked: Row) => pay('/Payments/web', asked);
+  // The run's invoices of the chat case's consultation (the account's earlier ones are no part of it).
+  const consultationInvoicesPaid = () =>
+    [...(sandbox.state.commerce as { invoices: Map<string, Row> }).invoices.values()].filter(
+      (invoice) => invoice.caseId === CHAT_CASE.id && 'holdId' in invoice && invoice.invoicestatus === 'PAID',
+    ).length;
+
+  it.each([
+    ['in the app, then on the page', payInApp, payOnPage],
+    ['on the page, then in the app', payOnPage, payInApp],
+    ['in the app, then in the app again', payInApp, payInApp],
+  ])('pays the chat case’s held slot once %s; the slot held next is paid anew', async (_ways, first, second) => {
+    const asked = { flow: 'PAConsult', caseId: CHAT_CASE.id };
+    await holdASlot();
+    expect((await first(asked)).status).toBe(200);
+    const paidBefore = consultationInvoicesPaid();
+    expect(await second(asked)).toEqual(refusal);
+    expect(consultationInvoicesPaid()).toBe(paidBefore);
+    expect((await post('/Payments/web/summary', asked)).body).toMatchObject({ alreadyPaid: true });
+    await holdASlot();
+    expect((await second(asked)).status).toBe(200);
+  });
+
+  it('takes one of two invoices made for one held slot, the other never, also once a slot is held anew', async () => {
+    const asked = { flow: 'PAConsult', caseId: CHAT_CASE.id };
+    await holdASlot();
+    const first = (await pay('/Payments/web/invoice', asked)).body.invoiceId;
+    const second = (await pay('/Payments/web/invoice', asked)).body.invoiceId;
+    const chosenFirst = await chooseMethod(first);
+    const chosenSecond = await chooseMethod(second);
+    const paidBefore = consultationInvoicesPaid();
+    expect((await confirmChosen(chosenFirst.body)).status).toBe(200);
+    expect(await confirmChosen(chosenSecond.body)).toEqual(refusal);
+    expect(await chooseMethod(second)).toEqual(refusal);
+    // The second invoice was made for the slot paid: a slot held since is not paid by it.
+    await holdASlot();
+    expect(await chooseMethod(second)).toEqual(refusal);
+    expect(await post('/Payments/success', { paymentOrderId: 'pg-9', gatewayResponse: { invoiceId: second } })).toEqual(
+      refusal,
+    );
+    expect(consultationInvoicesPaid()).toBe(paidBefore + 1);
+    expect((await payInApp(asked)).status).toBe(200);
   });
 
   it('refuses a page report naming another invoice of a cart already paid', async () => {

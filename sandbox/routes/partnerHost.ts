@@ -21,11 +21,6 @@ export function partnerOrigin({ headers }: Pick<SandboxRequest, 'headers'>): str
 
 const portOf = (host: string) => (host.includes(':') ? host.slice(host.lastIndexOf(':') + 1) : '80');
 
-/** The app's own origin, whichever of the two host names the request came to. */
-export function appOrigin({ headers }: Pick<SandboxRequest, 'headers'>): string {
-  return `http://127.0.0.1:${portOf(text(headers.host) || '127.0.0.1:8080')}`;
-}
-
 /** The partner's page that takes the invoice of one claim. */
 export const claimPageLink = (req: SandboxRequest, userId: string, claimId: string): string =>
   `${partnerOrigin(req)}${PARTNER_PATH}/claims/${encodeURIComponent(userId)}/${encodeURIComponent(claimId)}`;

@@ -18,7 +18,7 @@ import {
 } from './commerce';
 import { consultationToPay, openPaidConsultation, type ConsultationToPay } from './consultationPayment';
 import { appointmentPaid, appointmentToPay } from './inPerson';
-import { bookHeldSlot, holdsSlot } from './booking';
+import { bookHeldSlot, heldSlotOf, holdsSlot } from './booking';
 import { upsellToPay } from './upsellPayment';
 import { claimSettledByPayment } from './claimTransactions';
 
@@ -27,8 +27,10 @@ type Row = Record<string, unknown>;
 interface PaymentsState {
   /** The gateway order of each chosen method, by the server's payment order id. */
   orders: Map<string, { invoiceId: string; gatewayOrderId: string; amount: number }>;
-  /** Consultations paid and submitted. */
+  /** Consultations paid, by case: paid until the case holds a slot again. */
   paidCases: Set<string>;
+  /** The holds a payment booked: an invoice made for one of them pays nothing more. */
+  bookedHolds: Set<string>;
   next: number;
 }
 
@@ -38,7 +40,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const bodyOf = (req: SandboxRequest): Row => (isRow(req.body) ? req.body : {});
 
 function paymentsOf(state: SandboxState): PaymentsState {
-  state.payments ??= { orders: new Map(), paidCases: new Set(), next: 1 } satisfies PaymentsState;
+  state.payments ??= {
+    orders: new Map(),
+    paidCases: new Set(),
+    bookedHolds: new Set(),
+    next: 1,
+  } satisfies PaymentsState;
   return state.payments as PaymentsState;
 }
 
@@ -141,6 +148,8 @@ const isReply = (value: unknown): value is SandboxReply =>
 // on an order, a claim.
 const NOT_AN_ORDER = new Set(['PAConsult', 'PASubscription', 'UPSELL', 'SETTLEMENT']);
 
+const isConsultation = (invoice: Row) => isRow(invoice.order) && invoice.order.type === 'PAConsult';
+
 function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, flow: string, caseId?: unknown) {
   const commerce = commerceOf(state);
   const id = `inv-${commerce.nextId}`;
@@ -164,6 +173,8 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
     makesOrder,
     lines: orderLinesOf(commerce, paid.cartId),
     ...(typeof caseId === 'string' && caseId ? { caseId } : {}),
+    // A consultation's invoice pays the slot its case held when it was made.
+    ...(paid.consultation ? { holdId: heldSlotOf(state, paid.consultation.caseId) } : {}),
   };
   commerce.invoices.set(id, invoice);
   return invoice;
@@ -173,21 +184,31 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
 export function paymentsRoutes(router: Router, state: SandboxState): void {
   const payments = paymentsOf(state);
   const signedIn = accountGuard(state);
-  // A consultation is paid once; the chat case's again only for a slot it has held since.
+  // A consultation is paid once, on the page or in the app; the chat case's again only for a slot it has held
+  // since, and never by an invoice made for a slot paid.
   const consultationPaid = (caseId: string) => payments.paidCases.has(caseId) && !holdsSlot(state, caseId);
-  const paidBefore = (paid: Paid) =>
-    paid.paidBeforeRun === true ||
-    (paid.consultation ? consultationPaid(paid.consultation.caseId) : cartPaid(state, paid.cartId));
   const invoicePaidBefore = (invoice: Row) => {
-    const order = isRow(invoice.order) ? invoice.order : {};
-    if (order.type === 'PAConsult' && typeof invoice.caseId === 'string') return consultationPaid(invoice.caseId);
-    return cartPaid(state, invoice.cartId);
+    if (!isConsultation(invoice) || typeof invoice.caseId !== 'string') return cartPaid(state, invoice.cartId);
+    return consultationPaid(invoice.caseId) || payments.bookedHolds.has(text(invoice.holdId));
   };
-  const consultationOpened = (caseId: string) => {
+  const paidBefore = (paid: Paid) => {
+    if (paid.paidBeforeRun === true) return true;
+    if (paid.invoice) return invoicePaidBefore(paid.invoice);
+    return paid.consultation ? consultationPaid(paid.consultation.caseId) : cartPaid(state, paid.cartId);
+  };
+  // The consultation's payment books the slot its case holds.
+  const consultationBooked = (caseId: string) => {
+    const hold = heldSlotOf(state, caseId);
+    if (hold) payments.bookedHolds.add(hold);
     payments.paidCases.add(caseId);
     bookHeldSlot(state, caseId);
   };
-  const page = (req: SandboxRequest): SandboxReply => paymentPageReply(PAYMENT_PAGE_HTML, req);
+  // An invoice is paid: a consultation's books its slot at once, before its case is submitted.
+  const invoiceSettled = (invoice: Row, fields: Row = {}) => {
+    invoicePaid(commerceOf(state), invoice, fields);
+    if (isConsultation(invoice) && typeof invoice.caseId === 'string') consultationBooked(invoice.caseId);
+  };
+  const page = (req: SandboxRequest): SandboxReply => paymentPageReply(PAYMENT_PAGE_HTML, req, state.appOrigin);
   router.add('GET', '/apps/payment', page);
   router.add('GET', '/apps/paymentOptions/app', page);
 
@@ -215,12 +236,12 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const changed = shownAmountRefused(paid, body);
       if (changed) return changed;
       if (paid.consultation) {
-        consultationOpened(paid.consultation.caseId);
+        consultationBooked(paid.consultation.caseId);
         return { body: openPaidConsultation(state, account, paid.consultation) };
       }
       // The order that waited on this invoice goes ahead.
       if (paid.invoice) {
-        invoicePaid(commerceOf(state), paid.invoice);
+        invoiceSettled(paid.invoice);
         return { body: { orderId: paid.invoice.order_id ?? paid.invoice.id } };
       }
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
@@ -323,7 +344,12 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const order = payments.orders.get(text(body.paymentOrderId));
       const gateway = isRow(body.gatewayResponse) ? body.gatewayResponse : {};
-      if (!order) return paymentSucceeded(commerceOf(state), req, account, invoicePaidBefore);
+      if (!order) {
+        return paymentSucceeded(commerceOf(state), req, account, {
+          paidBefore: invoicePaidBefore,
+          pay: invoiceSettled,
+        });
+      }
       if (gateway.razorpay_order_id !== order.gatewayOrderId)
         return errorReply(400, 'Payment not recognised', 'PaymentMismatch');
       const invoice = commerceOf(state).invoices.get(order.invoiceId);
@@ -331,7 +357,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       // The same payment told twice is one payment; another one for a paid invoice would charge it again.
       const again = invoice.invoicestatus === 'PAID' && invoice.paymentOrderId === body.paymentOrderId;
       if (!again && (invoice.invoicestatus === 'PAID' || invoicePaidBefore(invoice))) return alreadyPaid();
-      if (!again) invoicePaid(commerceOf(state), invoice, { paymentOrderId: body.paymentOrderId });
+      if (!again) invoiceSettled(invoice, { paymentOrderId: body.paymentOrderId });
       return { body: { status: 'SUCCESS', paymentOrderId: body.paymentOrderId, invoiceId: invoice.id } };
     }),
   );
@@ -351,7 +377,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         invoice.cartId !== paid.cartId
       )
         return errorReply(409, 'The invoice is not paid', 'NotPaid');
-      consultationOpened(paid.caseId);
+      // Its payment booked the slot: the submission opens the room it paid for.
       return { body: { ...openPaidConsultation(state, account, paid), status: 'SUBMITTED' } };
     }),
   );

@@ -5,25 +5,52 @@ import { selectPaymentsMade, selectSignedInUser } from 'app/store/selectors';
 import { BrowserHistory } from '../routes/browserHistory';
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The payment flows that pay for a case itself: a consultation, a clinic visit.
-const CASE_KINDS: Readonly<Record<string, string>> = { PAConsult: 'case', 'IN-PERSON-CONSULT': 'visit' };
+/** What a payment's context names of what it pays, in ids of the back end's own. */
+export interface PaymentNamed {
+  flow: string;
+  cartId: string;
+  invoiceId: string;
+  caseId: string;
+  /** The start of the consultation slot held for it: a whole slot record, or its time alone. */
+  slot: string;
+}
+
+/** The part of a payment's context that tells what it pays, read whatever its shape. */
+export function paymentNamed(context: unknown): PaymentNamed {
+  const record = isRecord(context) ? context : {};
+  const held = record.selectedSlot;
+  return {
+    flow: text(record.flow),
+    cartId: text(record.cartId),
+    invoiceId: text(record.invoiceId),
+    caseId: text(record.caseId),
+    slot: text(record.slot) || (isRecord(held) ? text(held.slot) : text(held)),
+  };
+}
+
+const CONSULTATION = 'PAConsult';
+const VISIT = 'IN-PERSON-CONSULT';
 
 /**
- * What a payment's context names, in ids of the back end's own: the cart it pays, the invoice made of it, and
- * the consultation or clinic visit it pays for, which a context may name with no cart of its own.
+ * The keys of what a payment pays: its invoice, and its cart, consultation or clinic visit. A consultation is
+ * the slot held on its case (the case alone where no slot is named): a slot held anew on a paid case is
+ * another payment, and its cart, the case's own whatever slot it pays, tells none of them apart. Every booking
+ * of a clinic visit makes a case of its own, so the case is the visit.
  */
 function keysOf(context: unknown): string[] {
-  if (!context || typeof context !== 'object') return [];
-  const record = context as Record<string, unknown>;
+  const { flow, cartId, invoiceId, caseId, slot } = paymentNamed(context);
   const within = BuildConfig.BASE_URL;
-  const caseKind = CASE_KINDS[text(record.flow)];
+  const consultation = caseId && (slot ? `${caseId}@${slot}` : caseId);
   return [
-    ['cart', text(record.cartId)],
-    ['invoice', text(record.invoiceId)],
-    [caseKind, caseKind ? text(record.caseId) : ''],
+    ['cart', flow === CONSULTATION ? '' : cartId],
+    ['invoice', invoiceId],
+    ['consultation', flow === CONSULTATION ? consultation : ''],
+    ['visit', flow === VISIT ? caseId : ''],
   ]
-    .filter(([kind, id]) => kind && id)
+    .filter(([, id]) => id)
     .map(([kind, id]) => `${within}:${kind}:${id}`);
 }
 

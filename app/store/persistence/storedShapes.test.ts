@@ -54,6 +54,17 @@ describe('fitStoredCopy', () => {
   });
 
   it.each([
+    ['without its list', { owner: 'u1' }, { owner: 'u1', paid: [] }],
+    ['with a list of other things', { owner: 'u1', paid: ['cart:c1', 7, ''] }, { owner: 'u1', paid: ['cart:c1'] }],
+    ['with no owner', { paid: ['cart:c1'] }, { owner: '', paid: ['cart:c1'] }],
+    ['as a bare list of an earlier build', ['cart:c1'], { owner: '', paid: [] }],
+  ])('keeps the account’s payments stored %s as ids alone', (_label, stored, kept) => {
+    const { copy, reset } = fitted({ CurrentUserData: { CurrentUser: user, PaymentsMade: stored } });
+    expect((copy.CurrentUserData as Record<string, unknown>).PaymentsMade).toEqual(kept);
+    expect(reset).toEqual([]);
+  });
+
+  it.each([
     ['null', null],
     ['without its user', { History: [] }],
     ['with a user id but no token', { CurrentUser: { userId: 'u1', id: '' } }],

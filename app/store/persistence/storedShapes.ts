@@ -3,6 +3,7 @@ import type { PersistedState } from 'redux-persist';
 import { LOGOUT_USER } from '../actionTypes/account';
 import { isRecord } from '../reducerKit';
 import type { RootState } from '../reducers';
+import { paymentsMadeOf } from '../reducers/paymentsMade';
 import { startSlices } from '../reducers/startSlices';
 import type { PERSISTED_KEYS } from './persistedKeys';
 
@@ -30,14 +31,6 @@ const currentUser: Check = (value) =>
     (value.userId === undefined || (typeof value.id === 'string' && value.id !== '')) &&
     (value.user === undefined || isRecord(value.user)));
 
-// The account's parts besides the user: one that does not fit starts from its initial value.
-const ACCOUNT_PARTS: Record<string, Check> = {
-  AllProfile: oneOf(blank, none, list),
-  LifelineData: oneOf(blank, list),
-  History: list,
-  PaymentsMade: recordOf({ owner: (value) => typeof value === 'string', paid: list }),
-};
-
 const UNFIT = Symbol('unfit');
 type Fit = (value: unknown) => unknown;
 
@@ -45,6 +38,15 @@ const whole =
   (check: Check): Fit =>
   (value) =>
     check(value) ? value : UNFIT;
+
+// The account's parts besides the user: one that does not fit starts from its initial value. The payments made
+// keep what of them reads as ids: an earlier build's bare list, or a list left out, holds none.
+const ACCOUNT_PARTS: Record<string, Fit> = {
+  AllProfile: whole(oneOf(blank, none, list)),
+  LifelineData: whole(oneOf(blank, list)),
+  History: whole(list),
+  PaymentsMade: (value) => (isRecord(value) ? paymentsMadeOf(value) : UNFIT),
+};
 
 // Every persisted slice is a start slice: their reducer is all a stored copy needs.
 let persistedReducer: Reducer<RootState, UnknownAction, Partial<RootState>> | null = null;
@@ -60,7 +62,9 @@ const initialState = () => storedSlices()(undefined, { type: '@@persist/FIT' });
 // A part left out comes back at its initial value: the rehydrated account replaces the whole slice.
 function account(value: unknown): unknown {
   if (!isRecord(value) || !('CurrentUser' in value) || !currentUser(value.CurrentUser)) return UNFIT;
-  const parts = Object.entries(value).filter(([name, part]) => ACCOUNT_PARTS[name]?.(part) ?? true);
+  const parts = Object.entries(value)
+    .map(([name, part]) => [name, ACCOUNT_PARTS[name]?.(part) ?? part] as const)
+    .filter(([, part]) => part !== UNFIT);
   return { ...initialState().CurrentUserData, ...Object.fromEntries(parts) };
 }
 

@@ -43,6 +43,15 @@ describe('PaymentsMade', () => {
   it('skips entries that are no ids', () => {
     expect(after(made('u1', 'cart:c1', 7, '', null)).paid).toEqual(['cart:c1']);
   });
+
+  // A restored copy may hold any shape: what is not a list of ids counts as none.
+  it.each([
+    ['no list', { owner: 'u1' }],
+    ['a list that is no list', { owner: 'u1', paid: 'cart:c0' }],
+    ['a list of other things', { owner: 'u1', paid: [7, null, { id: 'c0' }] }],
+  ])('adds a payment to a record with %s', (_what, restored) => {
+    expect(PaymentsMade(restored as never, made('u1', 'cart:c1'))).toEqual({ owner: 'u1', paid: ['cart:c1'] });
+  });
 });
 
 describe('selectPaymentsMade', () => {
@@ -53,5 +62,16 @@ describe('selectPaymentsMade', () => {
   it('answers the signed-in account its own payments, and nothing while signed out', () => {
     expect(selectPaymentsMade(stateOf(signIn('u1'), made('u1', 'visit:k2')))).toEqual(['visit:k2']);
     expect(selectPaymentsMade(stateOf(made('u1', 'visit:k2')))).toEqual([]);
+  });
+
+  it.each([
+    ['no list', { owner: 'u1' }],
+    ['a list that is no list', { owner: 'u1', paid: { 0: 'cart:c1' } }],
+    ['entries that are no ids', { owner: 'u1', paid: ['cart:c1', 7, null] }],
+    ['no record', 'cart:c1'],
+  ])('reads a record with %s as the ids it holds', (_what, restored) => {
+    const state = stateOf(signIn('u1'));
+    const read = selectPaymentsMade({ CurrentUserData: { ...state.CurrentUserData, PaymentsMade: restored as never } });
+    expect(read).toEqual(Array.isArray((restored as { paid?: unknown }).paid) ? ['cart:c1'] : []);
   });
 });

@@ -17,11 +17,21 @@ const none = (): PaymentsMadeRecord => ({ owner: '', paid: [] });
 const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : [];
 
+/**
+ * The record as the store may hold it, a restored copy of any shape included: an owner that is no text is
+ * none, a list that is no list of ids holds none.
+ */
+export function paymentsMadeOf(value: unknown): PaymentsMadeRecord {
+  const record = isRecord(value) ? value : {};
+  return { owner: typeof record.owner === 'string' ? record.owner : '', paid: textsOf(record.paid) };
+}
+
 function madeBy(state: PaymentsMadeRecord, payload: unknown): PaymentsMadeRecord {
   const made = isRecord(payload) ? payload : {};
   const owner = textOf(made.owner) ?? '';
   if (!owner) return state;
-  const before = state.owner === owner ? state.paid : [];
+  const held = paymentsMadeOf(state);
+  const before = held.owner === owner ? held.paid : [];
   return { owner, paid: [...new Set([...before, ...textsOf(made.paid)])] };
 }
 
@@ -31,7 +41,9 @@ export function PaymentsMade(state: PaymentsMadeRecord = none(), action: StoreAc
       return madeBy(state, action.payload);
     // Another account signed in without a sign-out between (a lost session): nothing of the last one stays.
     case LOGIN_SUCCESS:
-      return isRecord(action.payload) && textOf(action.payload.userId) === state.owner ? state : none();
+      return isRecord(action.payload) && textOf(action.payload.userId) === paymentsMadeOf(state).owner
+        ? paymentsMadeOf(state)
+        : none();
     case LOGOUT_USER:
       return none();
     default:

@@ -5,9 +5,10 @@ import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { httpClient } from 'app/commonlib/network/httpClient';
 import { dayjs } from 'app/commonlib/utils/dayjs';
-import { paymentMade } from 'app/navigation/payment';
+import { alreadyPaid, paymentMade, paymentNamed } from 'app/navigation/payment';
 import { razorpayMock } from 'app/testing/libraryMocks/razorpay';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { CHAT_CASE } from '../../../../sandbox/fixtures/chat';
 import { asShown, setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { PaymentOptionsNative } from './PaymentOptionsNative';
 
@@ -179,5 +180,50 @@ describe('a clinic visit paid in the app', () => {
     } finally {
       httpClient.interceptors.request.eject(watching);
     }
+  });
+});
+
+describe('a consultation slot paid in the app', () => {
+  /** The chat case holds a free slot, and the payment page starts its in-app payment. */
+  async function slotToPay() {
+    const { id: token } = await signInFixtureAccount();
+    const ask = (path: string, body?: unknown) =>
+      fetch(`${sandbox.url}/api${path}`, {
+        method: body ? 'POST' : 'GET',
+        headers: { 'content-type': 'application/json', 'x-access-token': token },
+        body: body ? JSON.stringify(body) : undefined,
+      }).then((reply) => reply.json());
+    const slots = (await ask(`/rooster/slots/available?caseId=${CHAT_CASE.id}&numberOfDays=3`)) as {
+      slot: string;
+      status: string;
+    }[];
+    const slot = slots.find((one) => one.status === 'AVAILABLE')!.slot;
+    await ask('/interactionservice/SoftSlots', { caseId: CHAT_CASE.id, schedule: slot });
+    const asked = await asShown(sandbox.url, token, { flow: 'PAConsult', caseId: CHAT_CASE.id });
+    const started = (await ask('/paymentservice/Payments/web/invoice', asked)) as {
+      invoiceId: string;
+      paymentSummary: Record<string, unknown>;
+    };
+    return { slot, ...started };
+  }
+  const pageOf = (slot: string) => ({ flow: 'PAConsult', caseId: CHAT_CASE.id, selectedSlot: { slot } });
+
+  beforeEach(() => razorpayMock.reset());
+
+  it('is known paid by the slot its page named; a slot held anew on the case is not', async () => {
+    const { slot, invoiceId, paymentSummary } = await slotToPay();
+    const { current } = await renderSignedInScreen({
+      name: 'paymentNative',
+      component: PaymentOptionsNative as never,
+      params: { invoiceId, paymentSummary, flow: 'PAConsult', pagePayment: paymentNamed(pageOf(slot)) },
+      others: ['chat', 'dashboard'],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'HDFC Bank' }));
+    await waitFor(() => expect(razorpayMock.opened).toHaveLength(1));
+    const { order_id: orderId } = razorpayMock.opened[0] as { order_id: string };
+    act(() => razorpayMock.succeed({ razorpay_order_id: orderId, razorpay_payment_id: 'pay_1' }));
+    await waitFor(() => expect(current()?.name).toBe('chat'));
+    const later = new Date(Date.parse(slot) + 30 * 60_000).toISOString();
+    expect([alreadyPaid(pageOf(slot)), alreadyPaid(pageOf(later))]).toEqual([true, false]);
   });
 });

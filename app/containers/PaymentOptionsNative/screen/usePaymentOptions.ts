@@ -9,7 +9,7 @@ import { chatAPI, paymentAndInvoiceAPI } from 'app/commonlib/clients';
 import { serverError } from 'app/commonlib/failures';
 import { EventBus, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { isRouteRegistered } from 'app/commonlib/seams';
-import { alreadyPaid, paymentMade } from 'app/navigation/payment';
+import { alreadyPaid, paymentMade, paymentNamed, type PaymentNamed } from 'app/navigation/payment';
 import { Utils } from 'app/commonlib/utils';
 import { recordOf, textOf } from 'app/components/WebContainer';
 import {
@@ -38,6 +38,8 @@ export interface PaymentOptionsParams {
   flow?: string;
   initialInvoiceData?: InvoiceRecord;
   onSuccess?: (message: unknown) => void;
+  /** What the payment page that started this payment pays, when a page did. */
+  pagePayment?: PaymentNamed;
 }
 
 /** What the screen shows over its options: nothing, a loader, a result, or a failure with its retry. */
@@ -65,12 +67,15 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   const [groups, setGroups] = useState<PaymentOptionGroup[]>([]);
   const [messages, setMessages] = useState<unknown[]>([]);
   const [invoice, setInvoice] = useState<InvoiceRecord | null>(params.initialInvoiceData ?? null);
-  // What this payment pays: its cart and invoice, and the consultation or clinic visit it is for.
+  // What this payment pays: its cart and invoice, and the consultation or clinic visit it is for, a
+  // consultation by the slot the page named for its case.
+  const page = paymentNamed(params.pagePayment);
   const paying = {
     cartId: summary.cartId,
     invoiceId: params.invoiceId,
     caseId: summary.caseId,
     flow: summary.flow ?? params.flow,
+    slot: page.caseId !== '' && page.caseId === summary.caseId ? page.slot : '',
   };
   // Paid before (a screen kept from before its payment, or one the account paid before a restart, opened this
   // one): it is not offered again.

@@ -113,11 +113,27 @@ describe('PaymentWebView', () => {
       paymentSummary: { cartId: 'k-1', flow: 'Drug' },
     };
     act(() => webViewMock.page().send(JSON.stringify(ask)));
+    const pagePayment = { flow: 'Drug', cartId: 'k-1', invoiceId: '', caseId: '', slot: '' };
     expect(
       await screen.findByText(
-        `paymentNative ${JSON.stringify({ invoiceId: 'inv-9', paymentSummary: ask.paymentSummary, flow: 'Drug' })}`,
+        `paymentNative ${JSON.stringify({ invoiceId: 'inv-9', paymentSummary: ask.paymentSummary, flow: 'Drug', pagePayment })}`,
       ),
     ).toBeTruthy();
+  });
+
+  it('hands the native options the slot its consultation pays, which the summary does not tell, and nothing secret', async () => {
+    const slot = '2026-03-02T04:30:00.000Z';
+    await open({ url: '/apps/payment', data: { ...CONSULT, selectedSlot: { slot, status: 'AVAILABLE' } } });
+    const ask = {
+      type: 'INITIATE_PAYMENT_IN_APP',
+      invoiceId: 'inv-9',
+      paymentSummary: { cartId: 'k-c1', flow: 'PAConsult', caseId: 'c-1' },
+    };
+    act(() => webViewMock.page().send(JSON.stringify(ask)));
+    const shown = await screen.findByText(/^paymentNative /);
+    const params = JSON.parse(String(shown.props.children).slice('paymentNative '.length)) as Record<string, unknown>;
+    expect(params.pagePayment).toEqual({ flow: 'PAConsult', cartId: '', invoiceId: '', caseId: 'c-1', slot });
+    expect(JSON.stringify(params)).not.toContain(CONSULT.accessToken);
   });
 
   it('gives way, once back from the native options that paid its clinic visit, to the payment done', async () => {

@@ -33,7 +33,7 @@ import {
   type RootState,
 } from 'app/store';
 import { openDentalTreatmentOrder } from 'app/containers/PaymentOptionsNative';
-import { alreadyPaid, paymentMade } from 'app/navigation/payment';
+import { alreadyPaid, paymentMade, paymentNamed } from 'app/navigation/payment';
 import { decidePaymentPageMessage, type PaymentPageDecision } from '../bridge/paymentPageBridge';
 import {
   backKeyStep,
@@ -237,6 +237,8 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
           invoiceId: decision.invoiceId,
           paymentSummary: decision.paymentSummary,
           flow,
+          // What this page pays, its consultation's slot included, which the summary does not tell.
+          pagePayment: paymentNamed(now.params.data),
         });
         return;
       case 'resetToHome':

@@ -139,16 +139,26 @@ it('holds the slot of an unpaid case, counts down and hands the time left to the
   jest.useRealTimers();
 });
 
-it('never hands a consultation the account paid to the payment page again, though its case still reads unpaid', async () => {
+it('never hands a consultation slot the account paid to the payment page again, though its case still reads unpaid', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   const { navigate } = mount(CASE);
-  paymentMade({ flow: 'PAConsult', caseId: CASE.id });
+  // The slot the card picks and holds, paid on a page kept from before.
+  paymentMade({ flow: 'PAConsult', caseId: CASE.id, selectedSlot: { slot: slots[0]?.slot } });
   fireEvent.press(await heldToPay());
   expect((navigate.mock.calls as unknown as [string][]).map(([name]) => name)).not.toContain('PaymentWebView');
   expect(toast).toHaveBeenCalledWith(PAYMENT_ALREADY_MADE, expect.anything(), expect.anything(), expect.anything());
   // The card is not left waiting for a page that never opened.
   expect(screen.getByRole('button', { name: 'Proceed to Pay' })).toBeEnabled();
+  jest.useRealTimers();
+});
+
+it('hands a slot held anew on a case whose earlier slot the account paid to the payment page', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const { navigate } = mount(CASE);
+  paymentMade({ flow: 'PAConsult', caseId: CASE.id, selectedSlot: { slot: inMinutes(-60) } });
+  fireEvent.press(await heldToPay());
+  expect((navigate.mock.calls as unknown as [string][]).map(([name]) => name)).toContain('PaymentWebView');
   jest.useRealTimers();
 });
 
