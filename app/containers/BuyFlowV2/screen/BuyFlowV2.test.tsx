@@ -119,6 +119,15 @@ describe('BuyFlowV2', () => {
     await press(screen.getByRole('button', { name: 'Next' }));
     await press(await screen.findByRole('radio', { name: /^Work: / }));
     expect(await screen.findByText(/^Your selected lab and slot is not available at this address/)).toBeTruthy();
+    // The cart still holds the address proposed at first: paying now would book the pickup there.
+    expect(screen.getByRole('radio', { name: /^Work: /, checked: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Proceed to Pay' })).toBeDisabled();
+    await press(screen.getByRole('button', { name: 'Proceed to Pay' }));
+    expect(opened).not.toHaveBeenCalledWith(ROUTES.PAYMENT_WEB_VIEW, expect.anything());
+    await press(screen.getByRole('radio', { name: /^Home: / }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed to Pay' })).toBeEnabled());
+    await press(screen.getByRole('radio', { name: /^Work: / }));
+    expect(await screen.findByText(/^Your selected lab and slot is not available at this address/)).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Pick a different lab & slot' }));
     expect(await screen.findByText('Step 1 of 3: Lab Partner')).toBeTruthy();
     // Labs are now searched around the address.
