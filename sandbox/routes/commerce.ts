@@ -453,6 +453,16 @@ export function invoicePaid(commerce: CommerceState, invoice: Row, fields: Row =
   cartOrdered(commerce, invoice.cartId);
 }
 
+/** An invoice whose order goes ahead now and is paid at the pickup or delivery: its order is the one it names. */
+export function invoiceOrderedOnDelivery(commerce: CommerceState, invoice: Row): void {
+  Object.assign(invoice, { payOnDelivery: true, orderedAt: iso(commerce.clock.now()) });
+  cartOrdered(commerce, invoice.cartId);
+}
+
+/** Whether an invoice made its order: paid, or ordered to be paid on delivery. */
+export const invoiceMadeOrder = (invoice: Row): boolean =>
+  invoice.invoicestatus === 'PAID' || invoice.payOnDelivery === true;
+
 /**
  * A cart that became an order is no longer the one the catalogue finds again, and what it bought leaves the
  * persistent cart of its kind too: a prescription's medicines ordered through a cart of their own are not
