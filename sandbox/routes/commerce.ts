@@ -245,10 +245,10 @@ export function createCart(commerce: CommerceState, req: SandboxRequest, account
   const category =
     text(body.category) ?? (lines.some((line) => line.providerId === SKINCARE_PARTNER) ? 'D2C' : undefined);
   const persistent = body.isPersistentCart !== false;
-  if (persistent) {
-    const previous = persistentCartOf(commerce, account.userId, type, category);
-    if (previous) commerce.carts.delete(previous.id);
-  }
+  // A cart holding tests is the user's own choice and stays the one the catalogue finds: a package booked
+  // meanwhile goes to the checkout in a cart of its own. An empty one is no cart any more.
+  const previous = persistent ? persistentCartOf(commerce, account.userId, type, category) : undefined;
+  if (previous && previous.items.length === 0) commerce.carts.delete(previous.id);
   const profileId = text(body.profileId);
   const cart = withTotals({
     id: nextId(commerce, 'cart'),
