@@ -162,11 +162,15 @@ describe('BuyFlowV2', () => {
     expect(screen.getByText('Step 1 of 3: Lab Partner')).toBeTruthy();
   });
 
-  it('a lab’s price details open the lab on the map at its latitude and longitude', async () => {
+  it('a lab’s price details show what each test costs there and in all, and open the lab on the map at its latitude and longitude', async () => {
     const canOpen = jest.spyOn(UrlOpener, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(UrlOpener, 'openURL').mockResolvedValue(undefined);
     await renderCheckout();
-    await press((await screen.findAllByRole('button', { name: /^Price details / }))[0]!);
+    await press((await screen.findAllByRole('button', { name: 'Price details ₹948' }))[0]!);
+    // The catalogue's prices at this lab: CBC 349 and lipid 599.
+    expect(await screen.findByText('₹349')).toBeTruthy();
+    expect(screen.getByText('₹599')).toBeTruthy();
+    expect(screen.getByText('Total')).toBeTruthy();
     await press(await screen.findByRole('link', { name: 'Open in maps' }));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     const url = String(open.mock.calls[0]?.[0]);
