@@ -42,6 +42,10 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   var own = location.hostname === 'localhost' ? null : location.origin;
   var query = new URLSearchParams(location.search);
   var paidAtBank = query.get('paidAtBank') === '1';
+  var other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  var service = location.protocol + '//' + location.host + '/apps/payment?iswebview=true';
+  var bankLink = location.protocol + '//' + other + ':' + location.port +
+    '/apps/payment?iswebview=true&bank=1&return=' + encodeURIComponent(service);
   function byId(id) { return document.getElementById(id); }
   function send(message) {
     var text = typeof message === 'string' ? message : JSON.stringify(message);
@@ -66,6 +70,8 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   function showAmount(amount, currency) {
     shown = { amount: Number(amount), currency: currency || 'INR' };
     byId('amount').textContent = 'To pay: ' + rupees(shown.amount);
+    // The bank is told the amount it is to take, and nothing else of the order.
+    if (query.get('bank') !== '1') byId('bank').href = bankLink + '&amount=' + encodeURIComponent(String(shown.amount));
     canPay(true);
   }
   function showChanged(failure, button) {
@@ -158,10 +164,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     send({ type: 'EDIT_ADDRESS_OPTION', context: { cartId: context && context.cartId, caseId: context && context.caseId } });
   });
   byId('back').addEventListener('click', function () { send('BACK_PRESS'); });
-  var other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  var service = location.protocol + '//' + location.host + '/apps/payment?iswebview=true';
-  byId('bank').href = location.protocol + '//' + other + ':' + location.port +
-    '/apps/payment?iswebview=true&bank=1&return=' + encodeURIComponent(service);
+  byId('bank').href = bankLink;
   if (query.get('bank') === '1') bankPage();
 
   // The bank's page knows nothing of the order; it returns only to a payment page of the service.
@@ -173,6 +176,9 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     } catch (e) { back = null; }
     byId('heading').textContent = 'Your bank';
     byId('what').textContent = back ? 'Confirm the payment with your bank.' : 'This payment cannot go on here.';
+    var amountAsked = Number(query.get('amount'));
+    if (back && query.get('amount') && Number.isFinite(amountAsked) && amountAsked > 0)
+      byId('amount').textContent = 'Amount: ' + rupees(amountAsked);
     ['payInApp', 'editAddress', 'bank', 'retry'].forEach(function (id) { byId(id).hidden = true; });
     byId('pay').hidden = !back;
     var pay = byId('pay').cloneNode(true);
