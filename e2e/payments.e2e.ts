@@ -124,6 +124,8 @@ test('the bank’s page gets no user data, goes back to the payment page, and it
   // The page at the other origin never hears the payment context: it shows no order.
   await frame.getByRole('heading', { name: 'Your bank' }).waitFor(TIMEOUT);
   assert.equal(await frame.getByText(/^To pay:/).count(), 0);
+  // Only the amount it is to take.
+  await frame.getByText('Amount: ₹499', { exact: true }).waitFor(TIMEOUT);
   await look('payment-bank-page');
   await frame.getByRole('button', { name: 'Go back' }).click();
   await frame.getByText('To pay: ₹499').waitFor(TIMEOUT);

@@ -84,7 +84,7 @@ test('an order’s report line stands clear of its View Report button', async ()
   await look('order-report-line');
 });
 
-test('the lab order flow’s location tooltip stands whole above the list below it', async () => {
+test('the lab order flow’s location tooltip stands whole above the list below it, clear of its heading', async () => {
   const { page, look } = await signedInJourney(run);
   await openCareProgramOrder(page, 'Book lab tests');
   await atRoute(page, 'postPDLabFlow');
@@ -92,7 +92,14 @@ test('the lab order flow’s location tooltip stands whole above the list below 
   await atRoute(page, 'orderFlow');
   const tip = page.getByText('Change your delivery location here', { exact: true });
   await tip.waitFor(TIMEOUT);
-  await page.getByText('Confirm your lab tests').waitFor(TIMEOUT);
+  const heading = page.getByText('Confirm your lab tests');
+  await heading.waitFor(TIMEOUT);
   assert.ok(await uncovered(tip), 'nothing covers the tooltip');
+  // Nor does it cover the heading under the chip.
+  const [tipBox, headingBox] = [await boxOf(tip), await boxOf(heading)];
+  assert.ok(
+    headingBox.y >= tipBox.y + tipBox.height,
+    `the heading starts ${tipBox.y + tipBox.height - headingBox.y} px under the tooltip`,
+  );
   await look('order-flow-location-tooltip');
 });

@@ -205,6 +205,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     byId('what').textContent = back
       ? 'Confirm the payment of ' + rupees(asked.amount) + ' with your bank.'
       : 'This payment cannot go on here.';
+    byId('amount').textContent = back ? 'Amount: ' + rupees(asked.amount) : '';
     ['payInApp', 'editAddress', 'bank', 'retry'].forEach(function (id) { byId(id).hidden = true; });
     byId('pay').hidden = !back;
     var pay = byId('pay').cloneNode(true);

@@ -102,6 +102,32 @@ describe('sandbox commerce, through the app clients', () => {
     expect(commerceOf(sandbox.state).carts.get(created.id)?.cart.items).toHaveLength(1);
   });
 
+  it('books a package in a cart of its own: the lab cart keeps its tests, before and after the package is ordered', async () => {
+    const { data: basket } = await createLabCart();
+    const { data: booked } = await commerceAPI.createPersistCart(
+      {
+        userId,
+        type: 'LAB-TEST',
+        source: 'APP',
+        entities: [
+          {
+            type: 'LAB-TEST',
+            entityNameAndIds: [{ catalogItemId: 'ci-fullbody', fulfillmentTypes: ['AT-HOME', 'AT-CENTER'] }],
+          },
+        ],
+        isPersistentCart: true,
+      },
+      token,
+    );
+    const labCart = async () => (await commerceAPI.getPersistentCartData(token, { type: 'LAB-TEST' })).data;
+    const tests = (cart: { items?: { catalogItemId: string }[] }) =>
+      (cart.items ?? []).map((line) => line.catalogItemId);
+    expect(tests(booked)).toEqual(['ci-fullbody']);
+    expect([(await labCart()).id, tests(await labCart())]).toEqual([basket.id, ['ci-cbc']]);
+    await paymentAndInvoiceAPI.payOnDelivery(booked.id, { id: token, userId });
+    expect(tests(await labCart())).toEqual(['ci-cbc']);
+  });
+
   it('makes the partner pharmacy’s cart of a prescription as the checkout asks for it, from the mapping it answers', async () => {
     const { data: cart } = await prescriptionPartnerCart();
     expect(cart.items.map((line: { name: string; quantity: number }) => [line.name, line.quantity])).toEqual([

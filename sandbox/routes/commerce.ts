@@ -245,10 +245,10 @@ export function createCart(commerce: CommerceState, req: SandboxRequest, account
   const category =
     text(body.category) ?? (lines.some((line) => line.providerId === SKINCARE_PARTNER) ? 'D2C' : undefined);
   const persistent = body.isPersistentCart !== false;
-  if (persistent) {
-    const previous = persistentCartOf(commerce, account.userId, type, category);
-    if (previous) commerce.carts.delete(previous.id);
-  }
+  // A cart holding tests is the user's own choice and stays the one the catalogue finds: a package booked
+  // meanwhile goes to the checkout in a cart of its own. An empty one is no cart any more.
+  const previous = persistent ? persistentCartOf(commerce, account.userId, type, category) : undefined;
+  if (previous && previous.items.length === 0) commerce.carts.delete(previous.id);
   const profileId = text(body.profileId);
   const cart = withTotals({
     id: nextId(commerce, 'cart'),
@@ -452,6 +452,16 @@ export function invoicePaid(commerce: CommerceState, invoice: Row, fields: Row =
   Object.assign(invoice, { invoicestatus: 'PAID', paidAt: iso(commerce.clock.now()), ...fields });
   cartOrdered(commerce, invoice.cartId);
 }
+
+/** An invoice whose order goes ahead now and is paid at the pickup or delivery: its order is the one it names. */
+export function invoiceOrderedOnDelivery(commerce: CommerceState, invoice: Row): void {
+  Object.assign(invoice, { payOnDelivery: true, orderedAt: iso(commerce.clock.now()) });
+  cartOrdered(commerce, invoice.cartId);
+}
+
+/** Whether an invoice made its order: paid, or ordered to be paid on delivery. */
+export const invoiceMadeOrder = (invoice: Row): boolean =>
+  invoice.invoicestatus === 'PAID' || invoice.payOnDelivery === true;
 
 /**
  * A cart that became an order is no longer the one the catalogue finds again, and what it bought leaves the

@@ -108,9 +108,14 @@ function partnerRecord(lab: LabPartnerFixture, cart: SandboxCart, type: string, 
   const served = assets.filter((asset) => asset.isServiceable).length;
   // What the booking costs at this lab: the tests it runs, at its price, for every person booked.
   const persons = personsBooked(cart.context);
-  const price = labLines(cart)
+  const priced = labLines(cart)
     .filter((line) => !lab.lacks.includes(String(line.catalogItemId)))
-    .reduce((sum, line) => sum + labPrice(Number(line.sellingPrice ?? 0), lab) * line.quantity * persons, 0);
+    .map((line) => ({
+      catalogItemId: String(line.catalogItemId),
+      name: line.name,
+      price: Math.round(labPrice(Number(line.sellingPrice ?? 0), lab) * line.quantity * persons * 100) / 100,
+    }));
+  const price = priced.reduce((sum, line) => sum + line.price, 0);
   const quick = quickPickupFor(lab, cart, type, now);
   return {
     id: lab.id,
@@ -123,7 +128,7 @@ function partnerRecord(lab: LabPartnerFixture, cart: SandboxCart, type: string, 
     distance: point ? Math.round(distanceKm(lab.location, point) * 10) / 10 : undefined,
     description: lab.description,
     address: { line: lab.addressText, location: [lab.location.long, lab.location.lat] },
-    cart: { totalCartValue: Math.round(price * 100) / 100, currencySymbol: '₹' },
+    cart: { totalCartValue: Math.round(price * 100) / 100, currencySymbol: '₹', items: priced },
     isQuickPickup: quick,
     ...(quick
       ? { quickPickupLop: 'lop-kurvo-riders', arrivalTime: new Date(now + QUICK_PICKUP_MINUTES * MINUTE).toISOString() }

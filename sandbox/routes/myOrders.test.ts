@@ -44,6 +44,33 @@ describe('sandbox orders paid in the run: the lab cart, My Orders and the order 
       )
     ).data as Row;
 
+  it('a lab cart ordered to be paid on pickup is the order its in-app invoice named, in My Orders with nothing paid', async () => {
+    const cart = await packageInTheLabCart();
+    const post = async (path: string, body: Row) => {
+      const reply = await fetch(`${sandbox.url}/api/paymentservice${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+        body: JSON.stringify(body),
+      });
+      return (await reply.json()) as Row;
+    };
+    const invoice = await post(
+      '/Payments/web/invoice',
+      await asShown(sandbox.url, user.id, { flow: 'Lab-Test', cartId: cart.id }),
+    );
+    const placed = await post(`/Carts/${String(cart.id)}/payOnDelivery`, {});
+    expect(placed.orderId).toBe(`order-${String(invoice.invoiceId)}`);
+
+    expect((await orderTrackerAPI.getSalesOrderType(user.id, String(placed.orderId))).data).toEqual({
+      type: 'Lab-Test',
+    });
+    const [first] = await myOrders();
+    expect(first).toMatchObject({ orderId: placed.orderId, orderTitle: 'Complete Blood Count (CBC)' });
+    const { data: order } = await orderTrackerAPI.getOrderDetails(user.id, String(placed.orderId));
+    expect(order.payment.map((line: Row) => line.type).filter(Boolean)).toEqual(['TotalAmount', 'ToPay']);
+    expect((await commerceAPI.getPersistentCartData(user.id, { type: 'LAB-TEST' })).data).toEqual({});
+  });
+
   it('a paid lab cart leaves the lab cart and leads My Orders, with its steps, its help and a way to cancel', async () => {
     const cart = await packageInTheLabCart();
     const { orderId } = await payOnThePage({ flow: 'Lab-Test', cartId: cart.id });

@@ -43,6 +43,21 @@ describe('sandbox order details, through the clients', () => {
     expect(await statusOf(orderTrackerAPI.orderCancel(user.id, 'ord-none', { status: 'CANCELLED' }))).toBe(404);
   });
 
+  it('a cancelled lab visit has no lab to call, and its page gives back what was paid', async () => {
+    const user = await signInFixtureAccount();
+    const before = (await orderTrackerAPI.getOrderDetails(user.id, ORDER_IDS.AT_CENTRE)).data;
+    const paid = before.payment.find((line: { type?: string }) => line.type === 'Paid').value;
+    expect(before.fus[0].sellerActions.ctas.length).toBeGreaterThan(0);
+    await orderTrackerAPI.orderCancel(user.id, ORDER_IDS.AT_CENTRE, { status: 'CANCELLED' });
+    const after = (await orderTrackerAPI.getOrderDetails(user.id, ORDER_IDS.AT_CENTRE)).data;
+    expect(after.fus[0].sellerActions.ctas).toEqual([]);
+    expect(after.payment.at(-1)).toEqual({ type: 'refunded', text: 'Refund due in 5-7 days', value: paid });
+    expect(after.fus[0].tracking.at(-1)).toMatchObject({
+      status: 'CANCELLED',
+      description: 'Cancelled at your request',
+    });
+  });
+
   it('adds, changes and removes upsell items of the order cart', async () => {
     const user = await signInFixtureAccount();
     const cartId = `upsell-${ORDER_IDS.LAB_PLAIN}`;

@@ -40,6 +40,7 @@ function slotOf(order: AnyRecord): AnyRecord {
 }
 
 const FINAL = new Set(['CANCELLED', 'COMPLETED', 'DELIVERED']);
+const REFUND_TEXT = 'Refund due in 5-7 days';
 
 /**
  * The logistics order through which the help desk cancels an order, while the order may still be
@@ -55,6 +56,23 @@ export function orderDetailsRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
   const own = orderDetailsOf(state);
   const orderOf = (account: SandboxAccount, id: unknown) => ordersOf(state, account)[text(id)];
+  const cancel = (order: AnyRecord, reason: string) => {
+    order.status = 'CANCELLED';
+    for (const unit of Array.isArray(order.fus) ? (order.fus as AnyRecord[]) : []) {
+      unit.status = 'CANCELLED';
+      // Nobody is to be called about a visit that will not happen.
+      if (isRecord(unit.sellerActions)) unit.sellerActions.ctas = [];
+    }
+    // A lab visit's page offers its own buttons; a cancelled visit has none left.
+    if (isRecord(order.contextData)) order.contextData.ctas = [];
+    // What was paid goes back, and the price block says so.
+    const payment = Array.isArray(order.payment) ? (order.payment as AnyRecord[]) : [];
+    const paid = payment.find((line) => line.type === 'Paid');
+    if (paid && typeof paid.value === 'number' && paid.value > 0 && !payment.some((line) => line.type === 'refunded'))
+      order.payment = [...payment, { type: 'refunded', text: REFUND_TEXT, value: paid.value }];
+    track(order, 'CANCELLED', reason ? `Cancelled: ${reason}` : 'Cancelled at your request');
+  };
+
   const track = (order: AnyRecord, status: string, description: string) => {
     const unit = (Array.isArray(order.fus) ? order.fus[0] : null) as AnyRecord | null;
     if (!unit) return;
@@ -109,12 +127,7 @@ export function orderDetailsRoutes(router: Router, state: SandboxState): void {
       const body = isRecord(req.body) ? req.body : {};
       if (body.status !== 'CANCELLED') return errorReply(400, 'status must be CANCELLED');
       if (FINAL.has(text(order.status))) return errorReply(400, 'This order can not be cancelled');
-      order.status = 'CANCELLED';
-      for (const unit of Array.isArray(order.fus) ? (order.fus as AnyRecord[]) : []) unit.status = 'CANCELLED';
-      // A lab visit's page offers its own buttons; a cancelled visit has none left.
-      if (isRecord(order.contextData)) order.contextData.ctas = [];
-      const reason = isRecord(body.cancellationReason) ? text(body.cancellationReason.text) : '';
-      track(order, 'CANCELLED', reason ? `Cancelled: ${reason}` : 'Cancelled at your request');
+      cancel(order, isRecord(body.cancellationReason) ? text(body.cancellationReason.text) : '');
       return { body: { order_id: order.order_id, status: 'CANCELLED' } };
     }),
   );
@@ -130,11 +143,8 @@ export function orderDetailsRoutes(router: Router, state: SandboxState): void {
       if (!order || !lo || lo.id !== req.params.loId) return errorReply(404, 'Logistics order not found', 'NotFound');
       if (body.status !== 'CANCELLED') return errorReply(400, 'status must be CANCELLED');
       if (!cancellableLogisticsOrder(order)) return errorReply(400, 'This order can not be cancelled');
-      order.status = 'CANCELLED';
       lo.status = 'CANCELLED';
-      for (const unit of Array.isArray(order.fus) ? (order.fus as AnyRecord[]) : []) unit.status = 'CANCELLED';
-      const reason = isRecord(body.cancellationReason) ? text(body.cancellationReason.title) : '';
-      track(order, 'CANCELLED', reason ? `Cancelled: ${reason}` : 'Cancelled at your request');
+      cancel(order, isRecord(body.cancellationReason) ? text(body.cancellationReason.title) : '');
       return { body: { logisticOrderId: lo.id, status: 'CANCELLED' } };
     }),
   );

@@ -22,7 +22,7 @@ import { orderCastOf } from '../fixtures/orderCast';
 import { flowOrdersOf } from './orderFlowOrders';
 import { SKINCARE_ORDERS, skincareOrderRecord } from '../fixtures/orderHistory';
 import { listedItemId, listedOrderRating } from './orderItems';
-import { commerceOf, type SandboxCart } from './commerce';
+import { commerceOf, invoiceMadeOrder, type SandboxCart } from './commerce';
 import { MEDICINE_ORDER_PAYMENT, medicineOrderInvoiceId } from '../fixtures/commerce';
 import { MEDIA_PATH } from './mediaPath';
 import { addressesOfAccount } from './orders';
@@ -61,7 +61,7 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
     if (story) tracking.openRooms?.(account);
   }
   for (const invoice of commerceOf(state).invoices.values()) {
-    if (invoice.userId !== account.userId || invoice.invoicestatus !== 'PAID') continue;
+    if (invoice.userId !== account.userId || !invoiceMadeOrder(invoice)) continue;
     const id = String(invoice.order_id ?? invoice.id);
     own[id] ??= paidOrder(id, invoice, state, account);
     // An order that waited on this invoice goes ahead once it is paid.
@@ -259,6 +259,9 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
   const order = (invoice.order ?? {}) as AnyRecord;
   const type = String(order.type ?? '');
   const amount = Number(invoice.payableAmount ?? invoice.totalvalue ?? 0);
+  const rupees = Number.isInteger(amount) ? amount : amount.toFixed(2);
+  // Ordered to be paid at the pickup or delivery: nothing is paid yet.
+  const onDelivery = invoice.invoicestatus !== 'PAID';
   const description = String(invoice.description ?? 'Your order');
   const bought = Array.isArray(invoice.lines) ? (invoice.lines as AnyRecord[]) : [];
   const lines = bought.length > 0 ? bought : [{ itemname: description, itemprice: amount, businessCategory: 'B2C' }];
@@ -277,7 +280,7 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
     type,
     status: 'CONFIRMED',
     paidInRun: invoice.makesOrder === true,
-    orderdate: String(invoice.paidAt ?? invoice.createdAt ?? iso(state.startedAt)),
+    orderdate: String(invoice.paidAt ?? invoice.orderedAt ?? invoice.createdAt ?? iso(state.startedAt)),
     userId: invoice.userId,
     cartId: invoice.cartId,
     contextData: {
@@ -298,8 +301,9 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
       ...(quantity ? { quantity } : {}),
       ...(image ? { image } : {}),
     })),
+    ...(onDelivery ? { paymentType: 'Pay on delivery' } : {}),
     tracking: [
-      step('BOOKED', `Order placed and paid ₹${Number.isInteger(amount) ? amount : amount.toFixed(2)}`),
+      step('BOOKED', onDelivery ? 'Order placed' : `Order placed and paid ₹${rupees}`),
       step(
         'CONFIRMED',
         lines.some((line) => line.businessCategory === 'D2C')
@@ -310,7 +314,9 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
     payment: [
       ...lines.map((line) => ({ text: String(line.itemname), value: Number(line.itemprice ?? 0) })),
       { type: 'TotalAmount', text: 'Total Amount', value: amount },
-      { type: 'Paid', text: 'Paid', value: amount },
+      onDelivery
+        ? { type: 'ToPay', text: 'Amount to Pay', value: amount }
+        : { type: 'Paid', text: 'Paid', value: amount },
     ],
   };
 }
@@ -342,12 +348,14 @@ function previewOf(order: AnyRecord): AnyRecord {
   return { ...shown, orderItems: order.orderItems ?? [] };
 }
 
+const orderedAtOf = (invoice: AnyRecord) => String(invoice.paidAt ?? invoice.orderedAt ?? '');
+
 /** The account's orders its payments made in this run, newest first, each as it stands now. */
 export function paidOrdersOf(state: SandboxState, account: SandboxAccount): AnyRecord[] {
   const orders = ordersOf(state, account);
   return [...commerceOf(state).invoices.values()]
-    .filter((invoice) => invoice.userId === account.userId && invoice.invoicestatus === 'PAID' && invoice.makesOrder)
-    .sort((a, b) => String(b.paidAt ?? '').localeCompare(String(a.paidAt ?? '')))
+    .filter((invoice) => invoice.userId === account.userId && invoiceMadeOrder(invoice) && invoice.makesOrder)
+    .sort((a, b) => orderedAtOf(b).localeCompare(orderedAtOf(a)))
     .map((invoice) => orders[String(invoice.order_id ?? invoice.id)])
     .filter((order): order is AnyRecord => Boolean(order));
 }

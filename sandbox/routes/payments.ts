@@ -9,6 +9,7 @@ import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import {
   cartOrdered,
+  invoiceOrderedOnDelivery,
   commerceOf,
   invoicePaid,
   invoicesOf,
@@ -389,8 +390,17 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const stored = commerceOf(state).carts.get(req.params.ID ?? '');
       if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
       if (cartPaid(state, stored.cart.id)) return alreadyPaid();
+      const category = stored.cart.category ?? 'B2C';
+      // The invoice the payment screen showed names the order the app then opens: that order goes ahead.
+      const invoice = [...commerceOf(state).invoices.values()]
+        .reverse()
+        .find((entry) => entry.cartId === stored.cart.id && entry.userId === account.userId && entry.makesOrder);
+      if (invoice) {
+        invoiceOrderedOnDelivery(commerceOf(state), invoice);
+        return { body: { orderId: invoice.order_id ?? invoice.id, contextData: { category } } };
+      }
       cartOrdered(commerceOf(state), stored.cart.id);
-      return { body: { orderId: `order-${stored.cart.id}`, contextData: { category: stored.cart.category ?? 'B2C' } } };
+      return { body: { orderId: `order-${stored.cart.id}`, contextData: { category } } };
     }),
   );
 

@@ -60,6 +60,10 @@ export function UpdateMissingData(props: UpdateMissingDataProps) {
     );
   }, [pageName, profileId, isDobMissing, isGenderMissing]);
 
+  // The latest birth date reads the relation entry from the store: drawn again once a screen has fetched it.
+  useSelector((state: RootState) =>
+    typeof state.FeatureDataReducer === 'object' ? state.FeatureDataReducer.profileRelationConfig : undefined,
+  );
   const format = text(config, 'dobFormat', 'DD-MM-YYYY');
   const latest = minimumAgeForProfiles(props.userRelation ?? '');
   const enabled = canUpdate(isDobMissing, isGenderMissing, props.dobSelected, props.genderSelected);

@@ -168,7 +168,11 @@ export const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(
         onScroll,
         // A document that scrolls is reached by the keyboard too.
         ...(props.singlePage ? {} : { tabIndex: 0, role: 'region', 'aria-label': 'PDF document' }),
-        style: { overflowY: props.singlePage ? 'hidden' : 'auto', height: '100%', width: '100%' },
+        // The pages are drawn to the width left beside the scroll bar, which is kept from the start: a bar
+        // that came once the pages were drawn left them too wide, and scrolling sideways.
+        style: props.singlePage
+          ? { overflow: 'hidden', height: '100%', width: '100%' }
+          : { overflowY: 'auto', overflowX: 'hidden', scrollbarGutter: 'stable', height: '100%', width: '100%' },
       })}
     </View>
   );

@@ -36,6 +36,8 @@ export interface PdfSectionProps {
   /** true (the default): taps do nothing. */
   disabled?: boolean;
   scale?: number;
+  /** Only the first page, without scrolling: a thumbnail. */
+  singlePage?: boolean;
   onPress?: () => void;
   onLoadComplete?: () => void;
   /** true with the failure's text after a failure; false once the document has loaded. */
@@ -59,6 +61,7 @@ export function PdfSection({
   referrer = 'pdfSection',
   disabled = true,
   scale,
+  singlePage,
   onPress,
   onLoadComplete,
   pdfLoadErr,
@@ -236,6 +239,7 @@ export function PdfSection({
           source={{ uri: url, headers: mediaAccessHeaders(url, user), cache: true }}
           page={page}
           scale={scale}
+          singlePage={singlePage}
           trustAllCerts={false}
           style={styles.display}
           onLoadProgress={onProgress}

@@ -119,6 +119,15 @@ describe('BuyFlowV2', () => {
     await press(screen.getByRole('button', { name: 'Next' }));
     await press(await screen.findByRole('radio', { name: /^Work: / }));
     expect(await screen.findByText(/^Your selected lab and slot is not available at this address/)).toBeTruthy();
+    // The cart still holds the address proposed at first: paying now would book the pickup there.
+    expect(screen.getByRole('radio', { name: /^Work: /, checked: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Proceed to Pay' })).toBeDisabled();
+    await press(screen.getByRole('button', { name: 'Proceed to Pay' }));
+    expect(opened).not.toHaveBeenCalledWith(ROUTES.PAYMENT_WEB_VIEW, expect.anything());
+    await press(screen.getByRole('radio', { name: /^Home: / }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed to Pay' })).toBeEnabled());
+    await press(screen.getByRole('radio', { name: /^Work: / }));
+    expect(await screen.findByText(/^Your selected lab and slot is not available at this address/)).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Pick a different lab & slot' }));
     expect(await screen.findByText('Step 1 of 3: Lab Partner')).toBeTruthy();
     // Labs are now searched around the address.
@@ -153,11 +162,15 @@ describe('BuyFlowV2', () => {
     expect(screen.getByText('Step 1 of 3: Lab Partner')).toBeTruthy();
   });
 
-  it('a lab’s price details open the lab on the map at its latitude and longitude', async () => {
+  it('a lab’s price details show what each test costs there and in all, and open the lab on the map at its latitude and longitude', async () => {
     const canOpen = jest.spyOn(UrlOpener, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(UrlOpener, 'openURL').mockResolvedValue(undefined);
     await renderCheckout();
-    await press((await screen.findAllByRole('button', { name: /^Price details / }))[0]!);
+    await press((await screen.findAllByRole('button', { name: 'Price details ₹948' }))[0]!);
+    // The catalogue's prices at this lab: CBC 349 and lipid 599.
+    expect(await screen.findByText('₹349')).toBeTruthy();
+    expect(screen.getByText('₹599')).toBeTruthy();
+    expect(screen.getByText('Total')).toBeTruthy();
     await press(await screen.findByRole('link', { name: 'Open in maps' }));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     const url = String(open.mock.calls[0]?.[0]);

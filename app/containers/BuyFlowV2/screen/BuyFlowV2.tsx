@@ -13,6 +13,7 @@ import {
   formatHybridSlotTime,
   getSelectProfiles,
   isHybridCart,
+  priceDetailsOf,
   priceText,
   slotOfView,
   stepCountOf,
@@ -65,6 +66,7 @@ export function BuyFlowV2(given: BuyFlowParams & { screenParams?: BuyFlowParams 
     .join(', ');
   const persons = getSelectProfiles(cart, profiles);
   const disabled = flow.nextDisabled || state.nextLoader;
+  const priceDetails = state.priceLab ? priceDetailsOf(state.priceLab) : null;
 
   const body = () => {
     if (!cart || !state.cartId || step === null) return null;
@@ -224,11 +226,25 @@ export function BuyFlowV2(given: BuyFlowParams & { screenParams?: BuyFlowParams 
                 <CustomText style={styles.link}>Open in maps</CustomText>
               </Pressable>
             ) : null}
-            {(state.priceLab.assets ?? []).map((asset) => (
-              <CustomText key={asset.assetId ?? asset.name} style={styles.summary}>
-                {`${asset.name ?? asset.assetName ?? ''}${asset.isServiceable === true ? '' : ' (not available)'}`}
-              </CustomText>
+            {priceDetails?.lines.map((line) => (
+              <View key={line.name} style={styles.priceRow}>
+                <CustomText style={styles.summary}>{line.name}</CustomText>
+                <CustomText style={styles.summary}>{line.price}</CustomText>
+              </View>
             ))}
+            {(state.priceLab.assets ?? [])
+              .filter((asset) => asset.isServiceable !== true)
+              .map((asset) => (
+                <CustomText key={asset.assetId ?? asset.name} style={styles.summary}>
+                  {`${asset.name ?? asset.assetName ?? ''} (not available)`}
+                </CustomText>
+              ))}
+            {priceDetails?.total ? (
+              <View style={styles.priceRow}>
+                <CustomText style={styles.priceTotal}>Total</CustomText>
+                <CustomText style={styles.priceTotal}>{priceDetails.total}</CustomText>
+              </View>
+            ) : null}
           </View>
         </SheetModal>
       ) : null}
@@ -251,6 +267,8 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   summary: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  priceTotal: { fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tests: { flex: 1 },
   total: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, fontFamily: Fonts.FONT_FAMILY_MEDIUM },

@@ -102,6 +102,8 @@ export interface BuyFlowState {
   popup: ChangeProviderPopupData | null;
   priceLab: LabPartnerRecord | null;
   nonServiceable: NonServiceableMessage | null;
+  /** The address the user last ticked in step 3, written to the cart only once it is served. */
+  pickedAddressId: string | undefined;
   isPostPdFlowForDeepLinkActive: boolean;
   /** Bumped to have the lab step load its list again. */
   labListTurn: number;
@@ -148,6 +150,7 @@ export function useBuyFlow(params: BuyFlowParams) {
     popup: null,
     priceLab: null,
     nonServiceable: null,
+    pickedAddressId: undefined,
     isPostPdFlowForDeepLinkActive: false,
     labListTurn: 0,
   }));
@@ -168,6 +171,11 @@ export function useBuyFlow(params: BuyFlowParams) {
     if (!cart || !storeCart?.id || storeCart.id !== held.current.cartId) return;
     merge({ cart: { ...cart, ...storeCart } });
   }, [storeCart, merge]);
+
+  // The address step opens on the cart's own address each time.
+  useEffect(() => {
+    if (held.current.pickedAddressId !== undefined) merge({ pickedAddressId: undefined });
+  }, [state.step, merge]);
 
   const hybrid = () => isHybridCart(held.current.cart, params.startWithFulfillmentSelection);
   const report = (event: unknown) => AppAnalytics.reportEvent(event as never);
@@ -534,7 +542,7 @@ export function useBuyFlow(params: BuyFlowParams) {
 
   const onNextBtnClicked = () => {
     const s = held.current;
-    if (s.nextLoader || s.pageLoader) return;
+    if (s.nextLoader || s.pageLoader || pickedAddressUnwritten()) return;
     const outcome = checkPrerequisites(checkInput());
     if (!outcome.complete) {
       if (outcome.toast) Toast.show(outcome.toast, LONG);
@@ -557,7 +565,7 @@ export function useBuyFlow(params: BuyFlowParams) {
   };
 
   const onAddressSelection = async (address: CheckoutAddress, skipCheck = false) => {
-    merge({ nextLoader: true });
+    merge({ nextLoader: true, pickedAddressId: String(address.id ?? '') });
     if (address.postalcode !== selectedLocation().pincode && !skipCheck) {
       void serviceabilityAPICheck(address);
       return;
@@ -705,6 +713,13 @@ export function useBuyFlow(params: BuyFlowParams) {
   const onEditOptionRef = useRef(onEditOptionClicked);
   onEditOptionRef.current = onEditOptionClicked;
 
+  // The radio shows the ticked address; the cart keeps its earlier one until the ticked one is served,
+  // so paying then would book the pickup elsewhere.
+  const pickedAddressUnwritten = () => {
+    const { step, pickedAddressId, cart } = held.current;
+    return step === 3 && pickedAddressId !== undefined && pickedAddressId !== String(cart?.context?.addressId ?? '');
+  };
+
   const nextDisabled = (): boolean => {
     const s = held.current;
     if (s.step === 1) {
@@ -721,7 +736,7 @@ export function useBuyFlow(params: BuyFlowParams) {
       });
     }
     if (s.step === 2) return checkProfileDetail({ profiles, cart: s.cart });
-    return false;
+    return pickedAddressUnwritten();
   };
 
   const writeCart = (payload: object, cartId: string, given: string | null, postPd: boolean) =>

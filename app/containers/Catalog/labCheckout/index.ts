@@ -5,6 +5,8 @@ export { getConcatDataFor } from './labListing';
 export { formatHybridSlotTime, getSelectProfiles } from './checkoutTexts';
 // The checkout shows amounts as the stores do.
 export { priceText } from 'app/commonlib/utils/text';
+export { priceDetailsOf } from './priceDetails';
+export type { PriceDetailLine } from './priceDetails';
 export { promiseTimeText, offersPickupNow, scheduleTabs } from './quickPickup';
 export type { ScheduleTab, QuickPickupTexts } from './quickPickup';
 export {

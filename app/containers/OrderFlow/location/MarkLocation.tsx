@@ -152,8 +152,8 @@ export function MarkLocation(props: MarkLocationProps) {
 }
 
 const styles = StyleSheet.create({
-  // Above the flow's list that follows it, which would otherwise cover the tooltip hanging below the chip.
-  chip: { alignSelf: 'flex-end', flexDirection: 'row-reverse', minHeight: MIN_TAP_TARGET, zIndex: 1 },
+  // The tooltip takes its own room under the chip while it shows: laid over the flow, it hid the heading below.
+  chip: { alignSelf: 'flex-end', alignItems: 'flex-end', minHeight: MIN_TAP_TARGET },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -168,10 +168,9 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },
   toolTip: {
-    position: 'absolute',
     pointerEvents: 'none',
-    top: MIN_TAP_TARGET + 6,
-    right: Metrics.MARGINS_FOR_NEW_UI,
+    marginTop: 6,
+    marginRight: Metrics.MARGINS_FOR_NEW_UI,
     padding: Metrics.MARGINS_FOR_NEW_UI,
     borderRadius: 8,
     backgroundColor: Theme.BLUE_BG,

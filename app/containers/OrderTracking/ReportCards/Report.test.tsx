@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { navigationRef } from 'app/commonlib/seams';
+import { PdfViews } from 'app/testing/libraryMocks/pdf';
 import type { FulfillmentUnit, ReportRecord } from '../record/orderRecord';
 import { Report, type ReportProps } from './Report';
 import { showReportTatPieces } from './showReportTat';
@@ -69,6 +70,14 @@ it('opens a unit’s second report at its position, and offers a free review', (
   expect(onPressConsult).toHaveBeenCalledWith('encoded');
   fireEvent.press(screen.getByRole('button', { name: 'Report 2' }));
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ initialIndex: 1, imageList: unit.reports });
+});
+
+it('shows each report as a thumbnail of its first page, which does not scroll', () => {
+  renderReport({ fus: [{ id: 'u', reports: [{ url: '/a.pdf' }, { url: '/b.pdf' }] }] });
+  expect(PdfViews.mounted().map((view) => [view.props.page, view.props.singlePage])).toEqual([
+    [1, true],
+    [1, true],
+  ]);
 });
 
 describe('showReportTatPieces', () => {

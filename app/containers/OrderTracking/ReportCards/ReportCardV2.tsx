@@ -83,7 +83,7 @@ export const ReportCardV2 = memo(function ReportCardV2(props: ReportCardV2Props)
       onPress={() => viewReport(index)}
       style={styles.preview}
     >
-      <PdfSection url={`${API_SAUCE.BASE_IP}${item?.url ?? ''}`} page={1} style={styles.pdf} />
+      <PdfSection url={`${API_SAUCE.BASE_IP}${item?.url ?? ''}`} page={1} singlePage style={styles.pdf} />
     </Pressable>
   );
   const itemSeparatorComponent = () => <View style={styles.gap} />;

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
+import { authAPI } from 'app/commonlib/clients';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { setStore } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, PROFILE_RECEIVED, type CartRecord } from 'app/store';
+import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
+import { FAMILY_ACCOUNT } from '../../../../../sandbox/fixtures/profiles';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { ProfileList, type ProfileListProps } from './ProfileList';
 
@@ -11,10 +14,13 @@ setUpSandbox();
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 
-async function mountStep(extra: Partial<ProfileListProps> = {}, ageless = false) {
+const signInFamily = async () =>
+  (await authAPI.loginUser(FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password, 'pa', '91', false)).data;
+
+async function mountStep(extra: Partial<ProfileListProps> = {}, ageless = false, signIn = signInFixtureAccount) {
   const shell = shellTestStore();
   setStore(shell.store);
-  const user = await signInFixtureAccount();
+  const user = await signIn();
   shell.store.dispatch({ type: LOGIN_SUCCESS, payload: user });
   const profiles = (user.profiles as Record<string, unknown>[]).map((profile) =>
     ageless && profile.name === 'Vikram Rao' ? { ...profile, dob: null } : profile,
@@ -81,6 +87,28 @@ describe('ProfileList popups', () => {
     await press(submit);
     await waitFor(() => expect(refetch).toHaveBeenCalled());
     expect(props.onProfileSelection).not.toHaveBeenCalledWith(expect.arrayContaining(['p-2002']));
+  });
+
+  it('takes a son’s birth date of this century: his relation’s ages bound the picker, not an adult’s', async () => {
+    await mountStep(
+      {
+        profilesWithIncompleteData: {
+          profiles: [FAMILY_ACCOUNT.childId],
+          incompleteFields: { [FAMILY_ACCOUNT.childId]: ['dob'] },
+        },
+      },
+      false,
+      signInFamily,
+    );
+    await press(await screen.findByRole('button', { name: 'Update details, Aarav Sharma' }));
+    await press(screen.getByRole('button', { name: /^Date of birth/ }));
+    // The latest day is today: a son's minimum age is none.
+    await waitFor(() =>
+      expect(Date.now() - (datePickerMock.last?.maximumDate?.getTime() ?? 0)).toBeLessThan(2 * 24 * 3600_000),
+    );
+    act(() => datePickerMock.last?.onConfirm?.(new Date(2015, 7, 15)));
+    expect(screen.getByRole('button', { name: 'Date of birth, 15-08-2015' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Update Profile' })).toBeEnabled();
   });
 
   it('opens the new-profile form under its header, and closes it from the header', async () => {

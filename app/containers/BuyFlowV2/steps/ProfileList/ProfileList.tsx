@@ -3,11 +3,19 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed, PillClicked } from 'app/commonlib/analytics';
 import { cartAndProgramAPI } from 'app/commonlib/clients/cartAndProgramAPI';
+import { Features } from 'app/commonlib/config';
 import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { Utils } from 'app/commonlib/utils';
 import type { IncompleteProfilesRecord } from 'app/components/MissingProfileCard';
-import { isDobRequired, selectSignedInUser, type AppDispatch, type CartRecord, type RootState } from 'app/store';
+import {
+  ReadFeatureData,
+  isDobRequired,
+  selectSignedInUser,
+  type AppDispatch,
+  type CartRecord,
+  type RootState,
+} from 'app/store';
 import { ProfilePopups, type PopupState } from './ProfilePopups';
 import { profileNotes, selectMissingTexts, selectProfileRestrictions } from './profileNotes';
 import { useIncompleteProfiles } from './useIncompleteProfiles';
@@ -58,6 +66,17 @@ export function ProfileList(props: ProfileListProps) {
   const restrictions = useSelector(selectProfileRestrictions, shallowEqual);
   const isNewSignupFlow = useSelector((state: RootState) => isDobRequired(state.GetPublicConfig));
   const [popup, setPopup] = useState<PopupState>(null);
+  const relationsHeld = useSelector((state: RootState) => {
+    const features = state.FeatureDataReducer;
+    return typeof features === 'object' && Boolean(features[Features.PROFILE_RELATION]);
+  });
+  // A missing birth date is picked within its relation's ages (a son's from birth on), which this entry holds;
+  // without it every relation is held to an adult's.
+  useEffect(() => {
+    if (!relationsHeld && user?.id) void dispatch(ReadFeatureData(user, null, [Features.PROFILE_RELATION]));
+    // Asked once per visit to the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // Filled when the missing-data popup reads the cart's eligible profiles again.
   const [eligibleOverride, setEligibleOverride] = useState<EligibleProfilesRecord | null>(null);
   const signedIn = user?.id && user.userId ? { id: user.id, userId: user.userId } : null;
