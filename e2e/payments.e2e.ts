@@ -56,7 +56,13 @@ async function proceedToPay(page: Page): Promise<void> {
     .first()
     .waitFor(CARD_TIMEOUT);
   if (!(await proceed.isVisible())) {
-    await card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first().click();
+    // Slots earlier journeys booked are offered no more: a day with none left is passed for the next.
+    const free = card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
+    for (let day = 0; day < 3 && !(await free.isVisible()); day += 1) {
+      await card.getByRole('button', { name: 'Next day' }).click();
+      await free.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
+    await free.click();
     await card.getByRole('button', { name: 'Continue', disabled: false }).click();
   }
   await proceed.click();

@@ -63,20 +63,25 @@ const ownsCase = (account: SandboxAccount, caseId: unknown) =>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** A slot is taken by the fixed pattern, a payment's booking, or another case's running hold. */
-function isTaken(booking: BookingState, index: number, slot: string, caseId: string, now: number): boolean {
-  if (index % TAKEN_EVERY === TAKEN_EVERY - 1 || booking.booked?.has(slot)) return true;
+const HALF_HOUR = 30 * MINUTE;
+
+/**
+ * A slot is taken by the fixed pattern, a payment's booking, or another case's running hold. The pattern goes
+ * by the slot's own time, so a slot reads the same in a lookup from any day.
+ */
+function isTaken(booking: BookingState, start: number, slot: string, caseId: string, now: number): boolean {
+  if (Math.floor(start / HALF_HOUR) % TAKEN_EVERY === TAKEN_EVERY - 1 || booking.booked?.has(slot)) return true;
   return [...booking.holds.entries()].some(
     ([holder, hold]) => holder !== caseId && hold.slot === slot && hold.expiresAt > now,
   );
 }
 
 function availableSlots(booking: BookingState, from: number, days: number, caseId: string, now: number) {
-  return slotStarts(from, days).map((start, index) => {
+  return slotStarts(from, days).map((start) => {
     const slot = new Date(start).toISOString();
     return {
       slot,
-      status: isTaken(booking, index, slot, caseId, now) ? 'BUSY' : 'AVAILABLE',
+      status: isTaken(booking, start, slot, caseId, now) ? 'BUSY' : 'AVAILABLE',
       userId: CHAT_CASE.userId,
     };
   });
@@ -113,8 +118,16 @@ export function bookingRoutes(router: Router, state: SandboxState): void {
       if (!ownsCase(account, caseId)) return errorReply(404, 'Case not found', 'NotFound');
       const slot = text(body.schedule);
       const now = state.clock.now();
-      const offered = availableSlots(booking, now, MAX_DAYS, caseId, now).find((record) => record.slot === slot);
-      if (!offered || offered.status !== 'AVAILABLE') return errorReply(409, 'Slot is not available', 'SlotTaken');
+      // Any slot a lookup offers, from whichever day it started: a start on the half hour, to come, within reach.
+      const start = Date.parse(slot);
+      const offered =
+        Number.isFinite(start) &&
+        new Date(start).toISOString() === slot &&
+        start % HALF_HOUR === 0 &&
+        start > now &&
+        start <= now + MAX_DAYS * 24 * 60 * MINUTE &&
+        !isTaken(booking, start, slot, caseId, now);
+      if (!offered) return errorReply(409, 'Slot is not available', 'SlotTaken');
       booking.nextHold = (booking.nextHold ?? 0) + 1;
       const hold = {
         id: `hold-${booking.nextHold}`,
