@@ -144,7 +144,8 @@ test('a consultation paid from a doctor’s details: the room’s Back goes home
   await page.goBack();
   await page.waitForTimeout(SETTLE_MS);
   assert.notEqual(await currentRoute(page), 'careteamDetails');
-  assert.equal(await page.getByRole('button', { name: /^Consult now/ }).filter({ visible: true }).count(), 0);
+  const offered = page.getByRole('button', { name: /^Consult now/ }).filter({ visible: true });
+  assert.equal(await offered.count(), 0);
   assert.equal(paidCases(), before + 1, 'paid once');
 });
 
