@@ -82,7 +82,7 @@ it('reads the documents again when the summary is shown again, so a record filed
     if (req.path === APPROVED('c1')) return { body: [] };
     return { body: {} };
   });
-  const { result, rerender } = renderHook(({ shown }) => useSummaryData('c1', shown), {
+  const { result, rerender } = renderHook(({ shown }: { shown: boolean }) => useSummaryData('c1', shown), {
     wrapper: signedInWrapper(),
     initialProps: { shown: true },
   });
