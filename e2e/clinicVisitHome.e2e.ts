@@ -71,6 +71,12 @@ test('a clinic visit booked and paid is on the home page, and its card opens its
   await card.getByText('Clinic visit booked').first().waitFor(TIMEOUT);
   await card.getByText('Vikram Rao').first().waitFor(TIMEOUT);
   await look('home-clinic-visit');
+  // Its details say how the visit goes, and close with their button.
+  await card.getByRole('button', { name: 'More details' }).first().click();
+  await page.getByText('Reach the clinic 10 minutes before your appointment time.').waitFor(TIMEOUT);
+  await look('clinic-visit-more-details');
+  await page.getByRole('button', { name: 'Okay, got it' }).click();
+  await page.getByRole('button', { name: 'Okay, got it' }).waitFor({ state: 'detached', ...TIMEOUT });
   await card.getByRole('button', { name: 'View appointment' }).first().click();
   await atRoute(page, 'appointmentCaseDetails');
   const shown = (text: string | RegExp) =>
