@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { chatsPath } from '../sandbox/chatRoom';
 import { storyCase } from '../sandbox/fixtures/caseStory';
 import { contentPicture } from '../sandbox/routes/contentAssets';
+import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute, openCaseCard, openNotification, signedInJourney, tapBack } from './signIn';
 
@@ -76,6 +77,7 @@ test('a health record sent as the answer to the reports board is listed among th
   await page.getByText('No attachments yet').waitFor(TIMEOUT);
   await page.getByRole('tab', { name: 'Chat' }).click();
   await page.getByRole('button', { name: 'Health record', exact: true }).click();
+  await assertFingerSized(page.getByRole('button', { name: 'Close health records' }), 'the records sheet’s Close');
   await page.getByRole('checkbox', { name: /Skin allergy test/ }).click();
   await page.getByRole('button', { name: 'Attach', exact: true }).click();
   await page.getByText('Here are my reports', { exact: true }).waitFor(TIMEOUT);

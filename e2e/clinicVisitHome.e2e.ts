@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
+import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
 import {
@@ -87,6 +88,8 @@ test('a clinic visit booked and paid is on the home page, and its card opens its
 
   // Its invoice is the visit's own.
   const invoice = page.waitForResponse((reply) => /\/visit-invoices\/[^/]+\.pdf$/.test(reply.url()), TIMEOUT);
+  await assertFingerSized(page.getByRole('button', { name: 'Download Invoice' }), 'Download Invoice');
+  await assertFingerSized(page.getByRole('link', { name: /direction/i }), 'the clinic’s directions');
   await page.getByRole('button', { name: 'Download Invoice' }).click();
   await atRoute(page, 'fullPageCarousel');
   assert.equal((await invoice).status(), 200);

@@ -3,8 +3,18 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../sandbox/fixtures/login';
+import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
-import { NEW_USER, atDashboard, atRoute, enterNumber, fillSignupDetails, openSideMenuItem, signIn, signInByOtp } from './signIn';
+import {
+  NEW_USER,
+  atDashboard,
+  atRoute,
+  enterNumber,
+  fillSignupDetails,
+  openSideMenuItem,
+  signIn,
+  signInByOtp,
+} from './signIn';
 import { indiaDate, journeyNow } from './testClock';
 
 const run = browserRun();
@@ -32,6 +42,7 @@ test('a wrong password shows the server’s message and keeps the user on the pa
   expectProblem({ status: 401, url: /\/Users\/login$/ });
   await enterNumber(page, FIXTURE_ACCOUNT.phone);
   await page.getByLabel('Enter Password', { exact: true }).fill('not-the-password');
+  await assertFingerSized(page.getByRole('button', { name: 'login', exact: true }), 'the password step’s arrow');
   await page.getByRole('button', { name: 'login', exact: true }).click();
   await page.getByText('Phone number or password is incorrect', { exact: true }).waitFor(TIMEOUT);
   await look('login-wrong-password');

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { CaseRecord } from 'app/commonlib/cases';
-import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { GlyphIcon } from 'app/components/GlyphIcon';
@@ -101,7 +101,7 @@ export function FetchHealthRecordFiles({
           accessibilityRole="button"
           accessibilityLabel="Close health records"
           onPress={dismissHealthRecordModal}
-          hitSlop={8}
+          style={styles.close}
         >
           <GlyphIcon name="cross" size={16} color={Colors.GENERIC_TEXT_COLOR} />
         </Pressable>
@@ -125,6 +125,8 @@ const BUTTON = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
 
 const styles = StyleSheet.create({
   sheet: { padding: Metrics.MARGINS_FOR_NEW_UI, backgroundColor: Colors.WHITE },
+  // A finger square around the drawn cross.
+  close: tapArea(16),
   header: {
     flexDirection: 'row',
     alignItems: 'center',
