@@ -105,7 +105,17 @@ test('after a sign-out, a locked account sees its lock and a third wrong passwor
 
 test('a new number signs up through its code, the details form and the terms', async () => {
   const { page, look } = await run.journey();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
   await enterNumber(page, NEW_NUMBER.phone);
+  // A wrong code is told on the page, never in an alert of the browser's.
+  await page.getByLabel('Enter OTP').fill(FIXTURE_OTP === '000000' ? '111111' : '000000');
+  await page.getByRole('button', { name: 'verify-otp', exact: true }).click();
+  await page.getByRole('status').filter({ hasText: 'OTP is not valid' }).waitFor(TIMEOUT);
+  assert.deepEqual(dialogs, []);
   await page.getByLabel('Enter OTP').fill(FIXTURE_OTP);
   await page.getByRole('button', { name: 'verify-otp', exact: true }).click();
   await page.getByText('Tell us about yourself', { exact: true }).waitFor(TIMEOUT);
