@@ -109,6 +109,46 @@ test('Back from a consultation paid in the app goes home and stays there: the pa
   assert.equal(paidCases(), before + 1, 'paid once');
 });
 
+test('a consultation paid from a doctor’s details: the room’s Back goes home, and neither Back offers the doctor again', async () => {
+  const { page, look } = await run.journey();
+  await signIn(page);
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
+  const before = paidCases();
+  await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
+  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Asha Rao' }).click();
+  await page.getByRole('button', { name: 'Headache', exact: true }).first().click();
+  await page.getByRole('button', { name: 'HeadacheCross' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Choose Doctor' }).click();
+  await atRoute(page, 'careTeam');
+  for (const step of ['Next', 'Next', 'Got it']) {
+    const button = page.getByRole('button', { name: step });
+    if (await button.count()) await button.click();
+  }
+  await page.getByRole('button', { name: 'Know more' }).first().click();
+  await atRoute(page, 'careteamDetails');
+  await page
+    .getByRole('button', { name: /^Consult/ })
+    .last()
+    .click();
+  const payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'chat');
+  await page.getByText(/^Thank you for your payment\./).waitFor(TIMEOUT);
+  assert.equal(paidCases(), before + 1);
+
+  await tapBack(page);
+  await atDashboard(page);
+  await noCheckoutShown(page);
+  await look('room-back-after-paying-from-details');
+  await page.goBack();
+  await page.waitForTimeout(SETTLE_MS);
+  assert.notEqual(await currentRoute(page), 'careteamDetails');
+  const offered = page.getByRole('button', { name: /^Consult now/ }).filter({ visible: true });
+  assert.equal(await offered.count(), 0);
+  assert.equal(paidCases(), before + 1, 'paid once');
+});
+
 test('Forward after Back from a paid consultation’s room brings the room back, with no person sheet over it', async () => {
   const { page, look } = await run.journey();
   await signIn(page);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { chatsPath } from '../sandbox/chatRoom';
 import { storyCase } from '../sandbox/fixtures/caseStory';
 import { contentPicture } from '../sandbox/routes/contentAssets';
+import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute, openCaseCard, openNotification, signedInJourney, tapBack } from './signIn';
 
@@ -65,6 +66,26 @@ test('reports asked for by the doctor: the records sheet, then a photo from the 
   assert.match(attachments[0]!.url, /HealthRecord/);
   await page.getByText('Here are my reports', { exact: true }).waitFor(TIMEOUT);
   await look('upload-docs-answered');
+});
+
+test('a health record sent as the answer to the reports board is listed among the case’s attachments', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openNotification(page, 'Dr. Meera Iyer asks for your old reports');
+  await atRoute(page, 'caseDetail', 'chat');
+  // The summary seen first, before the answer: the case has no attachments yet.
+  await page.getByRole('tab', { name: 'Summary' }).click();
+  await page.getByText('No attachments yet').waitFor(TIMEOUT);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByRole('button', { name: 'Health record', exact: true }).click();
+  await assertFingerSized(page.getByRole('button', { name: 'Close health records' }), 'the records sheet’s Close');
+  await page.getByRole('checkbox', { name: /Skin allergy test/ }).click();
+  await page.getByRole('button', { name: 'Attach', exact: true }).click();
+  await page.getByText('Here are my reports', { exact: true }).waitFor(TIMEOUT);
+  await waitForAnswers('case-7004', 1);
+  await page.getByRole('tab', { name: 'Summary' }).click();
+  await page.getByText('Skin allergy test').first().waitFor(TIMEOUT);
+  assert.equal(await page.getByText('No attachments yet').filter({ visible: true }).count(), 0);
+  await look('board-record-in-summary');
 });
 
 test('the closed acne case opens on its prescription, and its chat is closed without asking for photos', async () => {

@@ -9,6 +9,7 @@ import { caseScreenState } from '../sandbox/routes/caseScreen';
 import { documentsOf } from '../sandbox/routes/documents';
 import { ratingsState } from '../sandbox/routes/ratings';
 import { symptomsState } from '../sandbox/routes/symptoms';
+import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { intoANewCase } from './newCase';
 import { atDashboard, atRoute, openCaseCard, openNotification, signedInJourney, tapBack } from './signIn';
@@ -91,7 +92,9 @@ test('a PDF report uploaded from the summary is in its Attachment & reports at o
   await upload.click();
   const chooser = page.waitForEvent('filechooser', TIMEOUT);
   await page.getByRole('button', { name: 'Choose a PDF file' }).click();
-  await (await chooser).setFiles([
+  await (
+    await chooser
+  ).setFiles([
     { name: 'thyroid-report.pdf', mimeType: 'application/pdf', buffer: samplePdf('Thyroid report', 'TSH 2.1 mIU/L') },
   ]);
   await page.getByText('Your report was added to the case.').waitFor(TIMEOUT);
@@ -311,6 +314,7 @@ test('a case is rated from its summary and a good score asks for a store rating'
   await page.getByRole('button', { name: 'Quick response' }).click();
   await page.getByPlaceholder('Write your feedback (optional)').fill('  Kind and quick  ');
   await look('case-rating-modal');
+  await assertFingerSized(page.getByRole('button', { name: 'Close', exact: true }), 'the rating’s cross');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Rate kurvo App').waitFor(TIMEOUT);
   await look('case-rate-app-dialog', 500);

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
+import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
 import {
@@ -71,6 +72,12 @@ test('a clinic visit booked and paid is on the home page, and its card opens its
   await card.getByText('Clinic visit booked').first().waitFor(TIMEOUT);
   await card.getByText('Vikram Rao').first().waitFor(TIMEOUT);
   await look('home-clinic-visit');
+  // Its details say how the visit goes, and close with their button.
+  await card.getByRole('button', { name: 'More details' }).first().click();
+  await page.getByText('Reach the clinic 10 minutes before your appointment time.').waitFor(TIMEOUT);
+  await look('clinic-visit-more-details');
+  await page.getByRole('button', { name: 'Okay, got it' }).click();
+  await page.getByRole('button', { name: 'Okay, got it' }).waitFor({ state: 'detached', ...TIMEOUT });
   await card.getByRole('button', { name: 'View appointment' }).first().click();
   await atRoute(page, 'appointmentCaseDetails');
   const shown = (text: string | RegExp) =>
@@ -81,6 +88,8 @@ test('a clinic visit booked and paid is on the home page, and its card opens its
 
   // Its invoice is the visit's own.
   const invoice = page.waitForResponse((reply) => /\/visit-invoices\/[^/]+\.pdf$/.test(reply.url()), TIMEOUT);
+  await assertFingerSized(page.getByRole('button', { name: 'Download Invoice' }), 'Download Invoice');
+  await assertFingerSized(page.getByRole('link', { name: /direction/i }), 'the clinic’s directions');
   await page.getByRole('button', { name: 'Download Invoice' }).click();
   await atRoute(page, 'fullPageCarousel');
   assert.equal((await invoice).status(), 200);

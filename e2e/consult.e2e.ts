@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { atPaymentPage } from './paymentPage';
+import { assertFingerSized } from './boxes';
 import { symptomsState } from '../sandbox/routes/symptoms';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
@@ -55,6 +56,7 @@ async function toTheListing(page: Page, look: (name: string, settleMs?: number) 
   await page.getByLabel('Search symptoms').fill('fev');
   await page.getByRole('button', { name: 'Fever', exact: true }).first().waitFor(TIMEOUT);
   await look('symptoms-search', 500);
+  await assertFingerSized(page.getByRole('button', { name: 'Fever', exact: true }), 'a symptom pill');
   await addSymptom(page, 'Fever', 1);
   await page.getByText('Are you experience any of the following issues along with Fever ?').waitFor(TIMEOUT);
   await addSymptom(page, 'Cough', 2);
@@ -62,6 +64,8 @@ async function toTheListing(page: Page, look: (name: string, settleMs?: number) 
   await page.getByText('Can not find the right symptoms?').click();
   await page.getByLabel('Search symptoms').fill('rash');
   await addSymptom(page, 'Skin rash', 3);
+  // The added symptoms' crosses are a finger's size.
+  await assertFingerSized(page.getByRole('button', { name: 'FeverCross' }), 'the cross of an added symptom');
   await page.getByRole('button', { name: 'Choose Doctor' }).click();
   await atRoute(page, 'careTeam');
   assert.deepEqual(symptomsState(run.sandbox.state).lookups.at(-1), ['Fever', 'Cough', 'Skin rash']);
@@ -93,6 +97,7 @@ test('consult: person, symptoms, Choose Doctor, the listing with its tour, filte
   await page.getByRole('button', { name: 'Sort' }).click();
   await page.getByRole('heading', { name: 'Sort Doctor by' }).waitFor(TIMEOUT);
   await look('careteam-sort', 600);
+  await assertFingerSized(page.getByRole('button', { name: 'Close', exact: true }), 'the sort sheet’s Close');
   await page.getByRole('radio', { name: 'Fees: low to high' }).click();
   await page.getByText('Sorting by fees: low to high').waitFor(TIMEOUT);
   await page.getByLabel('Search doctors').fill('Arjun');

@@ -1,8 +1,10 @@
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { accountById, sessionsOf } from '../sandbox/sessions';
 import { TIMEOUT, type BrowserRun, type Journey } from './harness';
 import { atRoute, signIn } from './signIn';
+import { cutTexts } from './wholeText';
 
 /** A journey signed in as the family: the holder, her husband, a son lacking details, her father, a daughter. */
 export async function familyJourney(run: BrowserRun): Promise<Journey> {
@@ -38,6 +40,8 @@ export async function toTheListingWithFever(page: Page, person: string): Promise
   await page.getByRole('button', { name: 'consult' }).first().click();
   await atRoute(page, 'addSymptomsNew');
   await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
+  // Every name is shown whole under its picture.
+  assert.deepEqual(await cutTexts(page.getByLabel('Who is this consultation for?')), []);
   await page.getByRole('button', { name: person }).click();
   await page.getByRole('button', { name: 'Fever', exact: true }).first().click();
   await page.getByRole('button', { name: 'FeverCross' }).waitFor(TIMEOUT);

@@ -69,6 +69,14 @@ test('books an in-person appointment from the side menu through the clinic docto
   await page.getByText('Review Details', { exact: true }).waitFor(TIMEOUT);
   await page.waitForTimeout(300);
   await page.getByText('Who is this appointment for?').waitFor(TIMEOUT);
+  // The review fits the screen: its header spans it, its title in the middle, and nothing scrolls sideways.
+  const title = await page.getByText('Review Details', { exact: true }).boundingBox();
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  assert.ok(title && Math.abs(title.x + title.width / 2 - screenWidth / 2) <= 2, 'the title stands in the middle');
+  assert.ok(
+    await page.evaluate(() => document.scrollingElement!.scrollWidth <= window.innerWidth),
+    'no sideways scroll',
+  );
   const reviewed = /· (\d{2}:\d{2} [AP]M)$/.exec(
     await page
       .getByText(/^\w{3}, \d{2} \w{3} · \d{2}:\d{2} [AP]M$/)

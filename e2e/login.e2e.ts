@@ -3,8 +3,18 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../sandbox/fixtures/login';
+import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
-import { NEW_USER, atDashboard, atRoute, enterNumber, fillSignupDetails, openSideMenuItem, signIn, signInByOtp } from './signIn';
+import {
+  NEW_USER,
+  atDashboard,
+  atRoute,
+  enterNumber,
+  fillSignupDetails,
+  openSideMenuItem,
+  signIn,
+  signInByOtp,
+} from './signIn';
 import { indiaDate, journeyNow } from './testClock';
 
 const run = browserRun();
@@ -32,6 +42,7 @@ test('a wrong password shows the server’s message and keeps the user on the pa
   expectProblem({ status: 401, url: /\/Users\/login$/ });
   await enterNumber(page, FIXTURE_ACCOUNT.phone);
   await page.getByLabel('Enter Password', { exact: true }).fill('not-the-password');
+  await assertFingerSized(page.getByRole('button', { name: 'login', exact: true }), 'the password step’s arrow');
   await page.getByRole('button', { name: 'login', exact: true }).click();
   await page.getByText('Phone number or password is incorrect', { exact: true }).waitFor(TIMEOUT);
   await look('login-wrong-password');
@@ -94,7 +105,17 @@ test('after a sign-out, a locked account sees its lock and a third wrong passwor
 
 test('a new number signs up through its code, the details form and the terms', async () => {
   const { page, look } = await run.journey();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
   await enterNumber(page, NEW_NUMBER.phone);
+  // A wrong code is told on the page, never in an alert of the browser's.
+  await page.getByLabel('Enter OTP').fill(FIXTURE_OTP === '000000' ? '111111' : '000000');
+  await page.getByRole('button', { name: 'verify-otp', exact: true }).click();
+  await page.getByRole('status').filter({ hasText: 'OTP is not valid' }).waitFor(TIMEOUT);
+  assert.deepEqual(dialogs, []);
   await page.getByLabel('Enter OTP').fill(FIXTURE_OTP);
   await page.getByRole('button', { name: 'verify-otp', exact: true }).click();
   await page.getByText('Tell us about yourself', { exact: true }).waitFor(TIMEOUT);

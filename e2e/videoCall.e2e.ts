@@ -25,6 +25,11 @@ test('a doctor’s video call from its notification: the own camera, the control
   await page.getByText('Video calls are not available here. Please join from the phone app.').waitFor(TIMEOUT);
   await page.locator('video').first().waitFor(TIMEOUT);
   await look('video-call-camera', 700);
+  // Each control's label is one line under it.
+  for (const label of ['Turn Audio Off', 'Turn Video Off', 'Flip camera']) {
+    const box = await page.getByText(label, { exact: true }).boundingBox();
+    assert.ok(box && box.height < 20, `${label} is on one line`);
+  }
 
   await page.getByRole('button', { name: 'Turn Video Off' }).click();
   await page.getByText('Your video has been turned off').waitFor(TIMEOUT);

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { chatsPath } from '../sandbox/chatRoom';
 import { roomOfCase } from '../sandbox/routes/consultationPayment';
+import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { intoANewCase } from './newCase';
 import { signedInJourney } from './signIn';
@@ -18,6 +19,7 @@ test('a voice note is recorded in a new case’s room, sent, and plays back from
   await page.getByText('Recording', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('timer', { name: 'Time recorded' }).getByText('00 : 02').waitFor(TIMEOUT);
   await look('voice-note-recording');
+  await assertFingerSized(page.getByRole('button', { name: 'Close', exact: true }), 'the recorder’s Close');
   await page.getByRole('button', { name: 'Stop', exact: true }).click();
   await page.getByText('Recorded', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Send', exact: true }).click();

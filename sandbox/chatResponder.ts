@@ -1,4 +1,5 @@
 import { GetChatMsgJsonFromFbObj } from '../app/commonlib/chatMessage/storedMessage';
+import { caseRecordsOf } from './caseRecords';
 import { activityPath, chatOf, chatsPath, type SandboxChatRoom } from './chatRoom';
 import { doctorByProfile } from './fixtures/careTeam';
 import { DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES, REPLIES_BY_SPECIALITY } from './fixtures/chat';
@@ -50,6 +51,9 @@ function answerIn(state: SandboxState, room: SandboxChatRoom): void {
         msgMeta: {},
         timestamp: state.clock.now(),
       });
+      // The doctor who answers has taken the case up: it waits for the doctor no longer.
+      const found = caseRecordsOf(state).get(room.caseId);
+      if (found?.status === 'NEW') found.status = 'IN-PRELIMINARY-REVIEW';
     });
   });
   listening = true;

@@ -111,6 +111,13 @@ const timeText = (slot: string, cal: DayCalendar) => {
   return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 };
 
+/** The doctor's next free slot, as the listing's button names it, and whether it is later than now. */
+export function nextSlotOfDoctor(state: SandboxState, doctor: FixtureDoctor): { slot: string; later: boolean } | null {
+  const now = state.clock.now();
+  const slot = nextSlotOf(doctor, now, careTeamState(state));
+  return slot ? { slot, later: Date.parse(slot) - now > AVAILABLE_NOW_WINDOW } : null;
+}
+
 function availabilityOf(doctor: FixtureDoctor, now: number, own: CareTeamState, cal: DayCalendar) {
   const next = nextSlotOf(doctor, now, own, cal);
   if (!next) return { isAvailable: false, message: 'Unavailable' };

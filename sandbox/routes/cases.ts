@@ -15,7 +15,7 @@ import { FINDINGS_BOARDS } from '../fixtures/findings';
 import { errorReply, type Router } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
-import { documentsOf } from './documents';
+import { documentsOf, linkedToCase } from './documents';
 import { thankForTheScan } from './selfAssessments';
 import { symptomsState } from './symptoms';
 
@@ -51,6 +51,29 @@ function answerBoards(
   listening = true;
 }
 
+/**
+ * The patient's answer to a board asking for reports carries the health records chosen for it: each of the
+ * patient's own becomes one of the case's documents, as it is.
+ */
+function fileAnsweredRecords(state: SandboxState, chatRoomId: string, caseId: string, patientProfileId: string): void {
+  state.realtime.subscribe(chatsPath(chatRoomId), 'child_added', (child) => {
+    const heard = (child.val() ?? {}) as {
+      profileId?: unknown;
+      context?: { isResponse?: unknown; responseData?: unknown };
+    };
+    if (heard.profileId !== patientProfileId || heard.context?.isResponse !== true) return;
+    const attachments = (heard.context.responseData as { attachments?: unknown } | null)?.attachments;
+    // The store keeps a list as a record keyed by place, as the realtime database does.
+    if (!attachments || typeof attachments !== 'object') return;
+    const { records } = documentsOf(state);
+    for (const attachment of Object.values(attachments)) {
+      const id = (attachment as { healthRecordId?: unknown } | null)?.healthRecordId;
+      if (typeof id === 'string' && records.get(id)?.profileId === patientProfileId)
+        linkedToCase(state, caseId).add(id);
+    }
+  });
+}
+
 export function casesRoutes(router: Router, state: SandboxState): void {
   const cases = caseRecordsOf(state);
   // The chat room's case has a fixed route of its own: it answers with the summary's fields too.
@@ -61,6 +84,8 @@ export function casesRoutes(router: Router, state: SandboxState): void {
     if (room.caseId === 'case-7002') answerBoards(state, room.chatRoomId, patientId);
     if (room.caseId === 'case-7006') answerBoards(state, room.chatRoomId, patientId, FINDINGS_BOARDS);
     if (room.caseId === SCAN_CASE) thankForTheScan(state, room.chatRoomId, patientId);
+    const boards = room.history.map((message) => (message as { board?: { type?: unknown } | null }).board?.type);
+    if (boards.includes('UPLOAD_DOCUMENTS')) fileAnsweredRecords(state, room.chatRoomId, room.caseId, patientId);
   }
 
   // The case's attachments and reports are health records tagged with the case.

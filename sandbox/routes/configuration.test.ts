@@ -17,6 +17,7 @@ describe('sandbox configuration, through the app clients', () => {
         'annotationFeature',
         'featureSet',
         'aboutUs',
+        'caseCardPopInfo',
         'featureGateCT',
         'client-firebase-config',
         'LabHaSampleCollectionConfig',

@@ -66,6 +66,34 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
     expect((await post('/Payments/web', { flow: 'PAConsult', caseId: 'case-other' })).status).toBe(404);
   });
 
+  it('books the case of a doctor available later at the slot held for it, which the paid case names', async () => {
+    const { caseId, cartId } = await submittedCase();
+    const reply = await fetch(`${sandbox.url}/api/interactionservice/SoftSlots/byCase?caseId=${caseId}`, {
+      headers: { 'x-access-token': user.id },
+    });
+    const held = String(((await reply.json()) as Row).scheduleTime);
+    // The gynaecologist's day starts hours after the sandbox's: her next slot is the one her card named.
+    expect(Date.parse(held) - sandbox.state.clock.now()).toBeGreaterThan(60 * 60_000);
+    await post('/Payments/web', await asShown(sandbox.url, user.id, { flow: 'PAConsult', caseId, cartId }));
+    expect((await roomAndCase(caseId, `cr-${caseId}`)).case.slot).toBe(held);
+  });
+
+  it('waits for the doctor until the doctor answers in the room, then the doctor is going through it', async () => {
+    const { caseId, cartId } = await submittedCase();
+    await post('/Payments/web', await asShown(sandbox.url, user.id, { flow: 'PAConsult', caseId, cartId }));
+    const room = `cr-${caseId}`;
+    expect((await roomAndCase(caseId, room)).case.status).toBe('NEW');
+    sandbox.state.realtime.push(chatsPath(room), {
+      messageId: 'p-itch',
+      profileId: 'p-2001',
+      msgType: 'TEXT',
+      message: 'The rash itches at night',
+      msgMeta: {},
+      timestamp: sandbox.state.clock.now(),
+    });
+    await eventually(async () => expect((await roomAndCase(caseId, room)).case.status).toBe('IN-PRELIMINARY-REVIEW'));
+  });
+
   it('paid in the app, the invoice names the room, and the submission opens it only once the invoice is paid', async () => {
     const { caseId, cartId } = await submittedCase();
     // The in-app payment counts down the doctor's slot held since the case was submitted.

@@ -119,6 +119,7 @@ export function openPaidConsultation(
     createdAt: iso(now),
     symptomOccurances: found.symptomOccurances.map((occurrence) => caseSymptom(occurrence, Boolean(doctor))),
     ...(doctor ? { careTeamId: doctor.careTeamId, careTeam: careTeamOf(doctor) } : {}),
+    ...(found.slot ? { slot: found.slot } : {}),
     name: titleOf(names),
     status: 'NEW',
   });

@@ -2,6 +2,7 @@ import { ENDPOINTS } from 'app/commonlib/api';
 import { caseAPI, tagging } from 'app/commonlib/clients';
 import { buildUploadForm } from 'app/commonlib/clients/contentAPI/uploadForm.web';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { chatsPath } from '../chatRoom';
 import { parseMultipart } from '../multipart';
 import { documentsOf } from './documents';
 import { MEDIA_PATH } from './mediaPath';
@@ -155,6 +156,43 @@ describe('sandbox documents, through the app clients', () => {
       .removeDocumentFromCase('hr-9999', 'c-1', user)
       .catch((e: { response: { status: number } }) => e);
     expect((removal as { response: { status: number } }).response.status).toBe(400);
+  });
+
+  const attachmentsOf = async (caseId: string) => {
+    const { data } = await tagging.getAllTagsByCaseId(caseId, user.id);
+    return (data as { healthRecordId: string; tags: { text: string; group: string }[] }[]).map((entry) => [
+      entry.healthRecordId,
+      entry.tags.map((tag) => `${tag.group}: ${tag.text}`),
+    ]);
+  };
+
+  it.each([
+    [
+      'linked from the chat’s health records',
+      async () => void (await caseAPI.linkCaseWithDocumentRecord('case-7004', 'hr-3003', user)),
+    ],
+    [
+      'chosen in the answer to the board that asks for reports',
+      async () => {
+        sandbox.state.realtime.push(chatsPath('cr-7004'), {
+          messageId: 'p-reports',
+          profileId: 'p-2002',
+          msgType: 'TEXT',
+          message: 'Here are my reports',
+          msgMeta: {},
+          context: {
+            caseId: 'case-7004',
+            isResponse: true,
+            responseData: { attachments: [{ healthRecordId: 'hr-3003' }] },
+          },
+        });
+        await Promise.resolve();
+      },
+    ],
+  ])('files a health record %s among the case’s attachments, as it is', async (_how, attach) => {
+    expect(await attachmentsOf('case-7004')).toEqual([]);
+    await attach();
+    expect(await attachmentsOf('case-7004')).toEqual([['hr-3003', ['Attachments: Skin allergy test']]]);
   });
 });
 

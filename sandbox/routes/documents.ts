@@ -68,6 +68,30 @@ export function documentsOf(state: SandboxState): DocumentsState {
   return state.documents as DocumentsState;
 }
 
+/** The health records linked to a case as they are (no copy, no tag of their own). */
+export function linkedToCase(state: SandboxState, caseId: string): Set<string> {
+  const { caseDocuments } = documentsOf(state);
+  const linked = caseDocuments.get(caseId) ?? new Set<string>();
+  caseDocuments.set(caseId, linked);
+  return linked;
+}
+
+/** The tag that files a record among a case's attachments. */
+const attachmentTag = (id: string, record: HealthRecordRow, caseId: unknown, addedBy: unknown): TagRow => ({
+  id,
+  entityTypeId: 5,
+  entityId: record.url,
+  text: record.name || (record.fileType.toLowerCase().startsWith('image') ? 'Photo' : 'Document'),
+  group: 'Attachments',
+  tagTypeId: null,
+  addedByProfileId: addedBy,
+  sourceTypeId: null,
+  sourceId: null,
+  caseId,
+  profileId: record.profileId,
+  createdAt: record.createdAt,
+});
+
 const lifeline = (path: string) => `${BASE_PATHS.LIFELINE}${path}`;
 const records = (path: string) => `${BASE_PATHS.TAG}${path}`;
 
@@ -222,20 +246,7 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
       // A file shared in a case's chat is one of the case's attachments.
       if (typeof record.caseId === 'string' && record.caseId) {
         const id = `tag-${record.healthRecordId}`;
-        documents.tags.set(id, {
-          id,
-          entityTypeId: 5,
-          entityId: url,
-          text: record.name || (record.fileType.toLowerCase().startsWith('image') ? 'Photo' : 'Document'),
-          group: 'Attachments',
-          tagTypeId: null,
-          addedByProfileId: record.addedByProfileId,
-          sourceTypeId: null,
-          sourceId: null,
-          caseId: record.caseId,
-          profileId: record.profileId,
-          createdAt: record.createdAt,
-        });
+        documents.tags.set(id, attachmentTag(id, record, record.caseId, record.addedByProfileId));
       }
       return { body: record };
     }),
@@ -378,11 +389,19 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
     'GET',
     routeOf(ENDPOINTS.GET_ALL_TAGS_BY_CASE),
     signedIn((req) => {
+      const caseId = req.params.ID ?? '';
       const byDocument = new Map<string, TagRow[]>();
       for (const tag of documents.tags.values()) {
-        if (tag.caseId !== req.params.ID) continue;
+        if (tag.caseId !== caseId) continue;
         const key = documentKey(tag.entityId);
         byDocument.set(key, [...(byDocument.get(key) ?? []), tag]);
+      }
+      // A health record linked to the case as it is stands among its attachments too.
+      for (const id of linkedToCase(state, caseId)) {
+        const record = documents.records.get(id);
+        const key = record && documentKey(record.url);
+        if (!record || !key || byDocument.has(key)) continue;
+        byDocument.set(key, [attachmentTag(`link-${caseId}-${id}`, record, caseId, record.profileId)]);
       }
       const list = [...byDocument.entries()].map(([key, tags]) => {
         const record = [...documents.records.values()].find((row) => documentKey(row.url) === key);
@@ -413,11 +432,7 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
     ),
   );
 
-  const linkedTo = (caseId: string) => {
-    const linked = documents.caseDocuments.get(caseId) ?? new Set<string>();
-    documents.caseDocuments.set(caseId, linked);
-    return linked;
-  };
+  const linkedTo = (caseId: string) => linkedToCase(state, caseId);
 
   router.add(
     'POST',

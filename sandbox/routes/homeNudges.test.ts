@@ -31,6 +31,13 @@ describe('sandbox home nudge and corporate requests, through the app clients', (
     const { phone, password } = LOGIN_ACCOUNTS.classicMenu;
     const him = (await authAPI.loginUser(phone, password, 'pa', '91', false)).data;
     expect((await productNudgeAPI.getNudgesAPI(him.id, 'home')).data).toEqual([]);
+    // A little daughter of his is no reason to offer it; a wife is.
+    const member = (name: string, dob: string, userRelation: string) =>
+      profileAPI.addProfile({ roleId: 0, userId: him.userId, name, gender: 'Female', dob, userRelation }, him);
+    await member('Riya', '2020-04-02T00:00:00.000Z', 'Daughter');
+    expect((await productNudgeAPI.getNudgesAPI(him.id, 'home')).data).toEqual([]);
+    await member('Meena', '1990-04-02T00:00:00.000Z', 'Wife');
+    expect((await productNudgeAPI.getNudgesAPI(him.id, 'home')).data).toHaveLength(1);
   });
 
   it('checks a domain and links a dependent of the signed-in account only', async () => {

@@ -6,10 +6,23 @@ import { errorReply, routeOf, type Router, type SandboxRequest } from '../router
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import { corporateWalletOf } from './kurvoWalletState';
 import type { SandboxState } from '../state';
+import { YEAR } from '../clock';
 
-/** Whether the period tracker has someone to track: its nudge goes only to an account with a woman's profile. */
-const tracksCycles = (account: SandboxAccount) =>
-  account.profiles.some((profile) => String(profile.gender ?? '').toLowerCase() === 'female');
+/** Whether the period tracker has someone to track: its nudge goes only to an account with a woman's or an older girl's profile. */
+// A girl's cycles start at about this age; a younger daughter is no reason to offer her father the tracker.
+const CYCLE_AGE_YEARS = 12;
+
+const yearsOld = (profile: SandboxAccount['profiles'][number], now: number): number | null => {
+  const born = Date.parse(String(profile.dob ?? profile.approximateDob ?? ''));
+  return Number.isNaN(born) ? null : (now - born) / YEAR;
+};
+
+const tracksCycles = (account: SandboxAccount, now: number) =>
+  account.profiles.some((profile) => {
+    if (String(profile.gender ?? '').toLowerCase() !== 'female') return false;
+    const age = yearsOld(profile, now);
+    return age === null || age >= CYCLE_AGE_YEARS;
+  });
 
 /** The dashboard's nudge, its tracking requests, the corporate domain check and dependent links. */
 export function homeNudgesRoutes(router: Router, state: SandboxState): void {
@@ -22,7 +35,7 @@ export function homeNudgesRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GET_NUDGES_NOTIFICATION),
     signedIn((req, account) => ({
       body:
-        req.query.get('pageName') === 'home' && tracksCycles(account) && !shownIn.has(sessionOf(req))
+        req.query.get('pageName') === 'home' && tracksCycles(account, state.clock.now()) && !shownIn.has(sessionOf(req))
           ? [HOME_NUDGE]
           : [],
     })),

@@ -4,6 +4,7 @@ import { iso } from '../clock';
 import { SOFT_HOLD_MINUTES, firstSlotAfter } from '../fixtures/booking';
 import { doctorByCareTeam } from '../fixtures/careTeam';
 import { COMMON_GROUPS, FOLLOWUP_CASE, SYMPTOMS, symptomById, type FixtureSymptom } from '../fixtures/symptoms';
+import { nextSlotOfDoctor } from './careTeam';
 import { bookAppointment } from './inPerson';
 import { openFollowUp } from '../followUps';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
@@ -31,6 +32,8 @@ interface SandboxCase {
   cartId?: string;
   /** The doctor's slot held for the submitted case until it is paid. */
   hold?: { slot: string; expiresAt: number };
+  /** The later slot of a doctor not available now: the paid case is booked at it. */
+  slot?: string;
 }
 
 /** What a consultation leaves behind, so tests can tell what the app sent. */
@@ -212,7 +215,10 @@ export function symptomsRoutes(router: Router, state: SandboxState): void {
         found.careTeamId = doctor.careTeamId;
         found.cartId ??= `cart-${found.id}`;
         const now = state.clock.now();
-        found.hold = { slot: iso(firstSlotAfter(now)), expiresAt: now + SOFT_HOLD_MINUTES * 60_000 };
+        const next = nextSlotOfDoctor(state, doctor);
+        found.hold = { slot: next?.slot ?? iso(firstSlotAfter(now)), expiresAt: now + SOFT_HOLD_MINUTES * 60_000 };
+        if (next?.later) found.slot = next.slot;
+        else delete found.slot;
         return { body: { cartId: found.cartId, nowAvailable: false } };
       }),
     ),

@@ -8,3 +8,4 @@ export type { MediaUser } from './mediaUser';
 export { addressHash } from './addressHash';
 export { sha256Hex } from './sha256';
 export { backendFileAddress } from './backendAddress';
+export { RECORDING_NOT_STARTED } from './recordingTexts';

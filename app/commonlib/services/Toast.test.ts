@@ -8,7 +8,7 @@ import { BOTTOM, LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from './index';
 let base = 0;
 const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(base + ms);
 const texts = () => PlatformToast.shown.map((notice) => notice.text);
-const onPlatform = (os: 'android' | 'ios') => jest.replaceProperty(Platform, 'OS', os);
+const onPlatform = (os: 'android' | 'ios' | 'web') => jest.replaceProperty(Platform, 'OS', os);
 
 beforeEach(() => {
   base += 1_000_000;
@@ -105,6 +105,12 @@ describe('platform paths', () => {
       'ios',
       () => Toast.showWithGravity('Hi', LONG, TOP, TOAST_TYPE.RELEASE, null, alertOption),
       { kind: 'alert', text: 'Hi' },
+    ],
+    [
+      'a browser with the iOS alert option: a notice on the page, never the browser’s alert',
+      'web',
+      () => Toast.showWithGravity('OTP is not valid', SHORT, TOP, TOAST_TYPE.RELEASE, alertOption),
+      { kind: 'snackbar', text: 'OTP is not valid' },
     ],
     [
       'ios show, never an alert',

@@ -45,7 +45,8 @@ function showWithGravity(
   kind?: string | null,
   ...options: (ToastOption | null | undefined)[]
 ): void {
-  const asAlert = options.some((option) => option?.name === TOAST_TYPE.DEFAULT_IOS_ALERT);
+  // The alert is iOS's own form of the notice; elsewhere (a browser) it is the page's notice.
+  const asAlert = Platform.OS === 'ios' && options.some((option) => option?.name === TOAST_TYPE.DEFAULT_IOS_ALERT);
   if (kind === TOAST_TYPE.DEBUG) return;
   const text = textToShow(message);
   if (text === null) return;

@@ -171,7 +171,8 @@ export function GenericProfilePicker(props: GenericProfilePickerProps) {
     </View>
   ) : (
     <View style={[styles.inner, props.customBottomSheetInnerContainer]}>
-      {props.headerElement}
+      {/* A page's header spans the page: the list's side margins are not its own. */}
+      {props.headerElement ? <View style={styles.fullWidth}>{props.headerElement}</View> : null}
       {title ? (
         <CustomText accessibilityRole="header" style={[styles.title, props.bottomSheetTitleStyles]}>
           {title}
@@ -253,6 +254,7 @@ export function GenericProfilePicker(props: GenericProfilePickerProps) {
 
 const styles = StyleSheet.create({
   inner: { flexShrink: 1, paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI * 1.5 },
+  fullWidth: { marginHorizontal: -Metrics.MARGINS_FOR_NEW_UI * 1.5 },
   title: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   subTitle: { marginTop: 2, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR_ALPHA },
   list: { flexGrow: 0, marginTop: 4 },

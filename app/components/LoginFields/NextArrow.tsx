@@ -29,9 +29,9 @@ export function NextArrow({ accessibilityLabel, onPress, grey = false, disabled 
 
 const styles = StyleSheet.create({
   arrow: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY,

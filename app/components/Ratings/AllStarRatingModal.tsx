@@ -374,7 +374,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   content: { paddingHorizontal: M * 1.5, gap: M },
-  cross: { position: 'absolute', top: M / 2, right: M / 2, zIndex: 1, padding: M / 2 },
+  cross: {
+    position: 'absolute',
+    top: M / 2,
+    right: M / 2,
+    zIndex: 1,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   crossText: { fontSize: Fonts.SIZE.LEAD, color: Colors.DARK_GREY },
   title: {
     fontSize: Fonts.SIZE.LEAD,

@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: M * 1.5, marginBottom: M },
   title: { flex: 1, fontSize: Fonts.SIZE.LEAD, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  cross: { padding: M / 2 },
+  cross: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   crossText: { fontSize: Fonts.SIZE.LEAD, color: Colors.DARK_GREY },
   content: { paddingHorizontal: M * 1.5, gap: M },
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

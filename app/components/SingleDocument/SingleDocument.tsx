@@ -13,7 +13,7 @@ import { CustomText } from 'app/commonlib/text';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import { UpdateAnnotationCounts, type AppDispatch, type RootState } from 'app/store';
 import type { DocumentRecord } from 'app/store/reducers/documents';
-import { changedCount, noteCountsOf, type NoteKind } from './documentCounts';
+import { changedCount, noteCountsOf, noteCountsText, type NoteKind } from './documentCounts';
 import { documentTarget } from './documentTarget';
 
 /** What a host may ask of a tile it holds. */
@@ -54,10 +54,7 @@ function addedByLine(record: DocumentRecord): string {
   return name ? `Added by ${name}` : '';
 }
 
-const countsLine = (counts: Record<NoteKind, number | null>) =>
-  [counts.TEXT ? `${counts.TEXT} notes` : '', counts.AUDIO ? `${counts.AUDIO} voice notes` : '']
-    .filter(Boolean)
-    .join(' · ');
+const countsLine = (counts: Record<NoteKind, number | null>) => noteCountsText(counts.TEXT, counts.AUDIO);
 
 /**
  * A document of a case or of the health records, as a card: a photo opens in the image viewer, a PDF in

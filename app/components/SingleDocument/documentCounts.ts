@@ -30,3 +30,10 @@ export function changedCount(current: number | null | undefined, change: string)
   if (!now) return change === 'add' ? 1 : null;
   return change === 'add' ? now + 1 : now - 1;
 }
+
+const counted = (count: number | null | undefined, one: string, many: string) =>
+  count ? `${count} ${count === 1 ? one : many}` : '';
+
+/** The line that tells an image's notes: "1 note · 2 voice notes"; empty without notes. */
+export const noteCountsText = (text: number | null | undefined, audio: number | null | undefined): string =>
+  [counted(text, 'note', 'notes'), counted(audio, 'voice note', 'voice notes')].filter(Boolean).join(' · ');

@@ -19,12 +19,13 @@ export function DayPickerModal({
   title,
   renderField,
 }: DayPickerModalProps) {
-  const { text, setText, picked, valid } = useDayEntry(date, minimumDate, maximumDate);
+  const { text, setText, picked, valid, reason } = useDayEntry(date, minimumDate, maximumDate);
   return (
     <PickerSheet
       isVisible={isVisible}
       title={title}
       canConfirm={valid}
+      reason={reason}
       onConfirm={() => picked && onConfirm(picked)}
       onCancel={onCancel}
     >

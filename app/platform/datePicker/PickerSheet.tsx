@@ -5,6 +5,8 @@ export interface PickerSheetProps {
   isVisible: boolean;
   title?: string;
   canConfirm: boolean;
+  /** Why the day typed cannot be confirmed, said beside the greyed Confirm. */
+  reason?: string | null;
   onConfirm: () => void;
   onCancel: () => void;
   children: ReactNode;
@@ -15,9 +17,11 @@ const INK = '#181818';
 // The brand blue at its AA-contrast shade, as the theme's own.
 const BRAND = '#007b96';
 const FADED = '#b3b3b3';
+// A red that keeps AA contrast on white, as the theme's brick red does.
+const WARNING = '#c0392b';
 
 /** The sheet both pickers share: a title, the day entry, Cancel and Confirm. */
-export function PickerSheet({ isVisible, title, canConfirm, onConfirm, onCancel, children }: PickerSheetProps) {
+export function PickerSheet({ isVisible, title, canConfirm, reason, onConfirm, onCancel, children }: PickerSheetProps) {
   return (
     <Modal
       accessibilityLabel={title ?? 'Select date'}
@@ -32,6 +36,11 @@ export function PickerSheet({ isVisible, title, canConfirm, onConfirm, onCancel,
             {title ?? 'Select date'}
           </Text>
           {children}
+          {reason ? (
+            <Text accessibilityRole="alert" style={styles.reason}>
+              {reason}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancel}>Cancel</Text>
@@ -62,4 +71,5 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 16, color: INK },
   confirm: { fontSize: 16, fontWeight: '600', color: BRAND },
   disabled: { color: FADED },
+  reason: { marginTop: 12, fontSize: 14, color: WARNING },
 });

@@ -25,7 +25,10 @@ it('confirms only a real typed day inside the bounds, as that local day (the bro
   );
   fireEvent.changeText(screen.getByLabelText('Date'), '2010-01-01');
   expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+  // The greyed Confirm says why.
+  expect(screen.getByRole('alert')).toHaveTextContent('Please choose a date on or before 01 Jan 2006.');
   fireEvent.changeText(screen.getByLabelText('Date'), '1990-06-21');
+  expect(screen.queryByRole('alert')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   expect(onConfirm).toHaveBeenCalledWith(new Date(1990, 5, 21));
 });

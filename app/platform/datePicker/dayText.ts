@@ -21,3 +21,16 @@ export function withinDays(date: Date, minimumDate?: Date, maximumDate?: Date): 
 
 /** Local midnight of a moment's calendar day. */
 export const localDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A calendar day as the picker names it: "15 Mar 2008". */
+const shownDay = (date: Date) => `${two(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+
+/** Why a real day cannot be confirmed: it lies before or after the bounds; null within them. */
+export function outOfBoundsText(date: Date, minimumDate?: Date, maximumDate?: Date): string | null {
+  const day = dayText(date);
+  if (maximumDate && day > dayText(maximumDate)) return `Please choose a date on or before ${shownDay(maximumDate)}.`;
+  if (minimumDate && day < dayText(minimumDate)) return `Please choose a date on or after ${shownDay(minimumDate)}.`;
+  return null;
+}

@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import get from 'lodash/get';
 import { useSelector } from 'react-redux';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, tapArea } from 'app/commonlib/styles';
 import { MediaGlyph, type MediaGlyphName } from '../mediaKit';
 import { roundButton } from '../shared/circle';
 import { useRecorderPanel, type RecorderPanelInputs } from './useRecorderPanel';
@@ -71,8 +71,8 @@ export function AudioRecorder(props: AudioRecorderProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           onPress={() => props.onClickOfCross?.()}
+          style={styles.close}
         >
           <MediaGlyph name="close" size={14} color={Colors.COLOR_GREY_DARK} />
         </Pressable>
@@ -101,6 +101,8 @@ export function AudioRecorder(props: AudioRecorderProps) {
 }
 
 const styles = StyleSheet.create({
+  // A finger square around the drawn cross.
+  close: tapArea(14),
   panel: {
     minWidth: 240,
     alignSelf: 'flex-end',

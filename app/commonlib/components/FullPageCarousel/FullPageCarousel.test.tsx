@@ -86,12 +86,17 @@ describe('FullPageCarousel with PDFs', () => {
     expect(screen.getByText('1 / 3')).toBeTruthy();
   });
 
-  it('shows share only after a good load, never download off Android, and none when both are hidden', () => {
+  it.each([
+    ['ios', false],
+    ['web', true],
+  ] as const)('shows share only after a good load; on %s download %p', (os, downloads) => {
+    jest.spyOn(DeviceInfo, 'getOs').mockReturnValue(os);
     renderCarousel({ imageList: pdfs, docType: 'PDF' });
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     act(() => PdfViews.last().load(2));
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+    // A browser that cannot share files says to download them: its Download is there.
+    expect(screen.queryByRole('button', { name: 'Download' }) !== null).toBe(downloads);
     act(() => PdfViews.last().fail({ message: 'canceled' }));
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });

@@ -78,7 +78,8 @@ export function FullPageCarousel({
   const [fileLocation, setFileLocation] = useState('');
   const carousel = useRef<FlatList<CarouselEntry>>(null);
   const isPdfList = docType === 'PDF';
-  const android = DeviceInfo.getOs() === 'android';
+  // iOS shares to save a file; elsewhere (Android, the browser's downloads) it is saved with Download.
+  const downloads = DeviceInfo.getOs() !== 'ios';
 
   const moveTo = (index: number) => {
     setCurrentIndex(index);
@@ -170,7 +171,7 @@ export function FullPageCarousel({
   };
 
   const buttons: { label: string; glyph: MediaGlyphName; onPress: () => void }[] = [];
-  if (pdfLoaded && !hideDownloadPdfOption && android)
+  if (pdfLoaded && !hideDownloadPdfOption && downloads)
     buttons.push({ label: 'Download', glyph: 'download', onPress: () => void downloadPDF() });
   if (pdfLoaded && !hideSharePdfOption)
     buttons.push({ label: 'Share', glyph: 'share', onPress: () => void sharePDF() });

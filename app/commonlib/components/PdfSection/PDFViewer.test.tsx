@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from 'app/store';
+import { PlatformToast } from 'app/platform';
+import { setUpHttpRecorder } from 'app/testing';
+import { PdfViews } from 'app/testing/libraryMocks/pdf';
 import { PDFViewer } from './PDFViewer';
 
 it.each([
@@ -18,4 +21,33 @@ it.each([
     </Provider>,
   );
   expect(screen.getByRole('header', { name: shown })).toBeTruthy();
+});
+
+describe('a document opened to download it', () => {
+  const server = setUpHttpRecorder();
+
+  it('offers Download once the document is shown, and saves it there', async () => {
+    server.respond(() => ({ body: '%PDF-1.4' }));
+    PlatformToast.clear();
+    render(
+      <Provider store={createStore(rootReducer)}>
+        <NavigationContainer>
+          <PDFViewer
+            url={`${server.url}/api/files/prescription.pdf`}
+            toolbarTitle="Prescription"
+            fileName="prescription"
+          />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+    act(() => PdfViews.last().load(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    await waitFor(() =>
+      expect(PlatformToast.shown.map((notice) => notice.text)).toContainEqual(
+        expect.stringMatching(/^File downloaded at .*prescription_\d+\.pdf$/),
+      ),
+    );
+    expect(server.requests.map((request) => request.path)).toContain('/api/files/prescription.pdf');
+  });
 });

@@ -225,7 +225,8 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  control: { alignItems: 'center', width: 84 },
+  // The row's share of the width, so that "Turn Audio Off" stays on one line.
+  control: { alignItems: 'center', flex: 1, maxWidth: 120 },
   ringHolder: { width: ROUND, height: ROUND, justifyContent: 'center', alignItems: 'center' },
   ring: { ...circle(ROUND), position: 'absolute', borderWidth: 2, borderColor: Theme.COLOR_RED },
   round: { ...circle(ROUND - 6), backgroundColor: Theme.COLOR_WHITE_MEDIUM },

@@ -149,7 +149,8 @@ export function ProfileSelectionModal({
         >
           <PersonAvatar item={item} size={AVATAR} imageConfig={imageConfig} />
         </View>
-        <CustomText numberOfLines={1} style={styles.label}>
+        {/* A family's names share a surname: two lines show each name whole. */}
+        <CustomText numberOfLines={2} style={styles.label}>
           {item.label}
         </CustomText>
       </Pressable>
@@ -265,7 +266,13 @@ const styles = StyleSheet.create({
   ring: { padding: 3, borderRadius: AVATAR, borderWidth: 2, borderColor: Theme.TRANSPARENT },
   ringSelected: { borderColor: Theme.EXPERT_BLUE_6 },
   away: { opacity: 0 },
-  label: { marginTop: 8, maxWidth: TILE_WIDTH, fontSize: Metrics.CARD_TEXT_SMALL, color: Colors.BLACK },
+  label: {
+    marginTop: 8,
+    maxWidth: TILE_WIDTH,
+    fontSize: Metrics.CARD_TEXT_SMALL,
+    color: Colors.BLACK,
+    textAlign: 'center',
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, gap: 6 },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: Theme.EXPERT_BLUE_6 },
   dotInactive: { opacity: 0.4 },

@@ -46,6 +46,7 @@ export function PredictionList({ symptom, excludedSymptomsResult, SaveSymptom }:
 const styles = StyleSheet.create({
   row: {
     width: '100%',
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,

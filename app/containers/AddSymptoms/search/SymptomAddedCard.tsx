@@ -56,7 +56,6 @@ export function SymptomAddedCard({ caseObject, removeSymptom, showFullName }: Sy
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={occurrence.name ? `${occurrence.name}Cross` : 'cross'}
-              hitSlop={8}
               onPress={() => remove(occurrence)}
               style={styles.cross}
             >
@@ -77,11 +76,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 12,
     paddingRight: 6,
-    height: 32,
-    borderRadius: 16,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: Theme.EXPERT_BLUE_1,
   },
   label: { flexShrink: 1 },
   name: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.EXPERT_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  cross: { width: 20, height: 20, marginLeft: 4, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  // The cross is drawn small at the chip's end; its touch box is a finger square.
+  cross: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

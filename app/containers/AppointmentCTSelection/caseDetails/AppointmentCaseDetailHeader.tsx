@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: Metrics.MARGINS_FOR_NEW_UI },
   text: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   subtext: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREY_7 },
-  link: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44 },
   linkText: { marginLeft: 4, fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Metrics, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 /** How a sheet was closed: its cross, the back key, or a tap outside it. */
@@ -51,8 +51,8 @@ export function BottomSheet({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={10}
               onPress={() => onClose('crossBtn')}
+              style={styles.close}
             >
               <KurvoIcon name="cross" size={14} color={Theme.BLACK} />
             </Pressable>
@@ -67,6 +67,8 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: Theme.HALF_OPAQUE_OVERLAY, justifyContent: 'flex-end' },
   outside: { flex: 1 },
+  // A finger square around the drawn cross.
+  close: tapArea(14),
   sheet: {
     backgroundColor: Theme.WHITE,
     borderTopLeftRadius: 20,

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { Toast } from 'app/commonlib/services';
+import { SHARED_TEXT_COPIED, Toast } from 'app/commonlib/services';
+import { ShareSheet } from 'app/platform';
 import { registerRouteNames } from 'app/navigation';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder, watchRequests } from 'app/testing';
@@ -170,6 +171,26 @@ describe('the care-team listing', () => {
       'careteamDetails',
       expect.objectContaining({ careteamData: expect.objectContaining({ id: 'ct-3' }), showPricePill: true }),
     );
+  });
+
+  it('shares a doctor from the card’s Share: the doctor’s share card, whose Share copies where no sheet opens', async () => {
+    const card = {
+      title: 'Dr. Asha Rao',
+      context: { shorttext: 'Consult Dr. Asha Rao', link: 'https://kurvo.example/d' },
+    };
+    serveListing(server, {
+      other: (req) => (req.path === '/api/contentservice/CareTeams/ct-1/shareDetails' ? { body: card } : undefined),
+    });
+    const shared = jest.spyOn(ShareSheet, 'shareMessage').mockResolvedValue('copied');
+    renderListing();
+    await doctorShown('Dr. Asha Rao');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]!);
+    const sheet = await screen.findByLabelText('Dr. Asha Rao', { exact: true });
+    await act(async () => void fireEvent.press(within(sheet).getByRole('button', { name: 'Share' })));
+    expect(shared).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('https://kurvo.example/d') }),
+    );
+    expect(toastTexts()).toContain(SHARED_TEXT_COPIED);
   });
 
   it('leaves by the back arrow and reports where to', async () => {

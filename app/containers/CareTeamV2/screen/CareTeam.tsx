@@ -40,7 +40,8 @@ import {
 } from './filterSteps';
 import { handleResetSearch, hideSortingOption, onPressSortOption } from './sortSearchSteps';
 import { closeGenericProfilePicker, closeInScreenDetails, onCorporateToggle } from './choiceSteps';
-import { corporateFilterObjectOf, filterContextOf } from './screenContext';
+import { caseIdOf, corporateFilterObjectOf, filterContextOf } from './screenContext';
+import { RecommendDoctor } from '../../ChatContainer/nudges/RecommendDoctor';
 import type { CareTeamProps } from './careTeamProps';
 
 const DEFAULT_TITLE = 'Choose Doctor';
@@ -224,6 +225,15 @@ function CareTeamScreen(props: CareTeamProps) {
           onConsult={() => closeInScreenDetails(ctx, true)}
         />
       ) : null}
+      {/* The doctor's share card: its Share sends the doctor's details, or copies them where no sheet opens. */}
+      <RecommendDoctor
+        visible={state.recommendDoctor !== null}
+        nudgeType="forwardDoctor"
+        source="CareTeam Selection"
+        caseId={caseIdOf(ctx) ?? undefined}
+        content={state.recommendDoctor}
+        closeModal={() => ctx.update({ recommendDoctor: null })}
+      />
       {state.showGenericProfilePicker ? (
         <GenericProfilePicker
           initialSnap={1}

@@ -75,6 +75,8 @@ export function CareTeamRow({ row, state, ctx, pcdCount }: CareTeamRowProps) {
       showLocationPill={state.showLocationPill}
       languageConfig={state.languageConfig as never}
       dynamicSpecilityConfig={state.dynamicSpecilityConfig as never}
+      recommendDoctor={(record: unknown) => ctx.update({ recommendDoctor: record as DoctorRecord })}
+      isRecommendModalOpen={Boolean(state.recommendDoctor?.id)}
     />
   );
 }

@@ -85,6 +85,8 @@ export function features(overrides: Record<string, unknown> = {}) {
 export interface BackendOptions {
   features?: unknown[];
   listing?: (req: RecordedRequest) => CannedReply;
+  /** Any other route the test needs answered. */
+  other?: (req: RecordedRequest) => CannedReply | undefined;
 }
 
 export const listingReply = (careTeams: unknown[], extra: AnyRecord = {}): CannedReply => ({
@@ -112,7 +114,7 @@ export function serveListing(server: HttpRecorder, options: BackendOptions = {})
       case PATHS.offers:
         return { body: { data: [] } };
       default:
-        return { status: 404, body: { error: { statusCode: 404, message: `no ${req.path}` } } };
+        return options.other?.(req) ?? { status: 404, body: { error: { statusCode: 404, message: `no ${req.path}` } } };
     }
   });
 }

@@ -263,6 +263,7 @@ export function CaseDetailsWithChat({ route, ...params }: CaseDetailsWithChatPro
             callRateModel={rating.renderRatingModal}
             showRateCardHeader={rating.showCaseHeader}
             showLabPanelDescription={setLabPanel}
+            shown={activeKey === TAB_KEYS.SUMMARY}
           />
         );
       case TAB_KEYS.NOTIFICATION:

@@ -1,5 +1,12 @@
 /** Routes that lead into a booked case and make no sense to go back to. */
-const BOOKING_ROUTES = new Set(['PaymentWebView', 'careTeam', 'addSymptomsNew', 'addSymptoms', 'chat']);
+const BOOKING_ROUTES = new Set([
+  'PaymentWebView',
+  'careTeam',
+  'careteamDetails',
+  'addSymptomsNew',
+  'addSymptoms',
+  'chat',
+]);
 
 export type BackStep =
   | { kind: 'dropBookingRoutes' }

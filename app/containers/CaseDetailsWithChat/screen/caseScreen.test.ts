@@ -45,9 +45,12 @@ describe('the case tabs', () => {
 });
 
 describe('the back step', () => {
-  it('drops the booking routes after a care-team booking in one step', () => {
+  it.each([
+    ['the listing', ['dashboard', 'addSymptomsNew', 'careTeam', 'PaymentWebView', 'chat']],
+    ['a doctor’s details', ['dashboard', 'addSymptomsNew', 'careTeam', 'careteamDetails', 'PaymentWebView', 'chat']],
+  ])('drops the booking routes after a care-team booking from %s in one step', (_from, names) => {
     expect(backStepOf({ fromScreen: 'CTSelection' })).toEqual({ kind: 'dropBookingRoutes' });
-    const stack = ['dashboard', 'addSymptomsNew', 'careTeam', 'PaymentWebView', 'chat'].map((name) => ({ name }));
+    const stack = names.map((name) => ({ name }));
     expect(withoutBookingRoutes(stack)).toEqual({ index: 0, routes: [{ name: 'dashboard' }] });
   });
 

@@ -27,6 +27,8 @@ export interface CaseDetailsProps {
   caseRateData?: CaseRatingDetail | null;
   callRateModel?: (stars: number) => void;
   showRateCardHeader?: boolean;
+  /** Whether the summary is the tab on screen; hidden, it stays mounted. */
+  shown?: boolean;
 }
 
 const SECTIONS = ['Symptoms', 'Attachment & reports', 'Diagnosis', 'Prescription', 'Notes'] as const;
@@ -45,8 +47,9 @@ export function CaseDetails({
   caseRateData,
   callRateModel,
   showRateCardHeader = true,
+  shown = true,
 }: CaseDetailsProps) {
-  const data = useSummaryData(SelectedCaseId);
+  const data = useSummaryData(SelectedCaseId, shown);
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<Partial<Record<SectionName, number>>>({});
   const [activeTab, setActiveTab] = useState<SectionName>('Symptoms');

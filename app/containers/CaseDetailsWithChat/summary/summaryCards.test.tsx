@@ -9,7 +9,7 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { CONFIG_DATA_RECEIVED } from 'app/store';
 import { AttachmentAndReports, groupsOf } from './AttachmentAndReports';
-import { changedCount, noteCountsOf } from 'app/components/SingleDocument';
+import { changedCount, noteCountsOf, noteCountsText } from 'app/components/SingleDocument';
 import { PrescriptionHistoryCard } from './PrescriptionHistoryCard';
 import { SingleDiagnosticTest } from './SingleDiagnosticTest';
 import { SymptomDetails } from './SymptomDetails';
@@ -175,4 +175,11 @@ describe('document note counts', () => {
     [3, 'add', 4],
     [null, 'delete', null],
   ])('from %p after %s gives %p', (current, change, next) => expect(changedCount(current, change)).toBe(next));
+
+  it.each([
+    [1, null, '1 note'],
+    [2, 1, '2 notes · 1 voice note'],
+    [null, 3, '3 voice notes'],
+    [0, null, ''],
+  ])('tells %p text and %p voice notes as %p', (text, audio, line) => expect(noteCountsText(text, audio)).toBe(line));
 });

@@ -74,3 +74,29 @@ it('leaves the documents of another case alone when reports are added to one', a
   await waitFor(() => expect(page.current.uploads.preview).toMatchObject({ phase: 'done', added: 1 }));
   expect(tagReads('c2')).toBe(1);
 });
+
+it('reads the documents again when the summary is shown again, so a record filed from the chat is listed', async () => {
+  let filed = false;
+  server.respond((req) => {
+    if (req.path === CASE_TAGS('c1')) return { body: filed ? [report] : [] };
+    if (req.path === APPROVED('c1')) return { body: [] };
+    return { body: {} };
+  });
+  const { result, rerender } = renderHook(({ shown }: { shown: boolean }) => useSummaryData('c1', shown), {
+    wrapper: signedInWrapper(),
+    initialProps: { shown: true },
+  });
+  await waitFor(() => expect(result.current.phase).toBe('ready'));
+  expect(result.current.groups).toEqual([]);
+  // The patient goes back to the chat and files a record with the case there.
+  rerender({ shown: false });
+  filed = true;
+  expect(tagReads('c1')).toBe(1);
+  rerender({ shown: true });
+  await waitFor(() =>
+    expect(result.current.groups).toEqual([
+      { name: 'Lab report', documents: [expect.objectContaining({ fileType: 'pdf' })] },
+    ]),
+  );
+  expect(tagReads('c1')).toBe(2);
+});

@@ -17,8 +17,11 @@ export interface SummaryData {
 
 const listOf = (reply: { data?: unknown }) => (Array.isArray(reply.data) ? (reply.data as AnyRecord[]) : []);
 
-/** The case's approved tests and documents; an answer for an earlier case or load is dropped. */
-export function useSummaryData(caseId: string) {
+/**
+ * The case's approved tests and documents; an answer for an earlier case or load is dropped. A summary shown
+ * again (`shown` turned on) reads them afresh: the chat may have filed records with the case meanwhile.
+ */
+export function useSummaryData(caseId: string, shown = true) {
   const token = useSelector(
     (state: RootState) => (state.CurrentUserData.CurrentUser as AnyRecord | null)?.id,
   ) as string;
@@ -36,6 +39,11 @@ export function useSummaryData(caseId: string) {
   }, [caseId, token]);
 
   useEffect(fetchData, [fetchData]);
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (shown && !wasShown.current) fetchData();
+    wasShown.current = shown;
+  }, [fetchData, shown]);
   // Reports added on the page: the documents are read again, the page keeps showing what it has meanwhile.
   useBusEvent<unknown>(CASE_DOCUMENTS_CHANGED, (changed) => {
     if (changed === caseId) fetchData();

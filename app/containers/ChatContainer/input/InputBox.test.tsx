@@ -1,5 +1,6 @@
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from 'app/commonlib/services';
 import { AudioRecorder, DeviceInfo, FileSystem, Permissions, PlatformToast, SoundPlayer } from 'app/platform';
@@ -48,6 +49,17 @@ it('lists and sends the typed text as the patient, empties the field and reports
   expect(props.UpdateLocalMsgToList).toHaveBeenCalledWith(record, false);
   expect(props.UpdateIsTyping).toHaveBeenLastCalledWith(false);
   expect(screen.getByLabelText('Type a message').props.value).toBe('');
+});
+
+it('goes back to one line once a long message is sent', () => {
+  renderBox();
+  const field = screen.getByLabelText('Type a message');
+  const oneLine = StyleSheet.flatten(field.props.style).height;
+  fireEvent.changeText(field, 'My daughter has had fever since yesterday, 101F, and vomited twice.');
+  fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 260, height: oneLine * 2 } } });
+  expect(StyleSheet.flatten(screen.getByLabelText('Type a message').props.style).height).toBe(oneLine * 2);
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  expect(StyleSheet.flatten(screen.getByLabelText('Type a message').props.style).height).toBe(oneLine);
 });
 
 it.each([

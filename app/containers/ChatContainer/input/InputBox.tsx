@@ -92,8 +92,7 @@ export function InputBox({
     const had = text !== '';
     if (had && next === '')
       Animated.timing(micIconDisplay, { toValue: MIC_SIZE, duration: 300, useNativeDriver }).start();
-    if (!had && next !== '')
-      Animated.timing(micIconDisplay, { toValue: 0, duration: 300, useNativeDriver }).start();
+    if (!had && next !== '') Animated.timing(micIconDisplay, { toValue: 0, duration: 300, useNativeDriver }).start();
     typing.changed(next);
     setText(next);
   };
@@ -102,6 +101,8 @@ export function InputBox({
     if (text === '') return;
     const record = CreateTextMsgJsonFromLocal(text, caseData?.profileId);
     updateText('');
+    // An emptied field reports no new size in a browser: it goes back to one line here.
+    setHeight(MIN_FIELD_HEIGHT);
     UpdateLocalMsgToList(record, false);
     HandleSubmitChat(record);
   };

@@ -13,12 +13,13 @@ import {
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { MY_AUDIO_PLAYER } from 'app/commonlib/components/AudioPlayer';
 import { permissionRegime } from 'app/commonlib/components/mediaKit';
-import { mediaFolders } from 'app/commonlib/media';
+import { mediaFolders, RECORDING_NOT_STARTED } from 'app/commonlib/media';
+
+export { RECORDING_NOT_STARTED };
 import { EventBus, Logger, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { wholeSeconds } from './typingFlag';
 
 const PLAY_STEP_MS = 100;
-export const RECORDING_NOT_STARTED = 'Recording could not start. Please check that a microphone is connected and allowed.';
 export const RECORDING_NOT_SAVED = 'The voice note could not be saved. Please record it again.';
 
 export interface VoiceRecorderInputs {

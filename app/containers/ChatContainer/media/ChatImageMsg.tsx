@@ -8,6 +8,7 @@ import { SecureImage } from 'app/commonlib/components/SecureImage';
 import { ConfigReader, getSceneTitle, type ConfigEntries } from 'app/commonlib/config';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { GlyphIcon } from 'app/components/GlyphIcon';
+import { noteCountsText } from 'app/components/SingleDocument';
 import type { AppDispatch, RootState } from 'app/store';
 import { UpdateAnnotationCounts } from 'app/store/actions';
 import { imageAddress, rawAddress, showsLoader, showsRetry } from './mediaAddress';
@@ -78,12 +79,7 @@ export function ChatImageMsg({
     });
   };
   const blocked = deleted || loading || retry;
-  const notesText = [
-    notes?.textAnnotation ? `${notes.textAnnotation} notes` : '',
-    notes?.audioAnnotation ? `${notes.audioAnnotation} voice notes` : '',
-  ]
-    .filter(Boolean)
-    .join(' · ');
+  const notesText = noteCountsText(notes?.textAnnotation, notes?.audioAnnotation);
 
   return (
     <View>

@@ -5,8 +5,9 @@ import { AudioRecorder, FileSystem, ImageSize, Permissions, VOICE_NOTE_SETTINGS 
 import { AnnotationFailed, AnnotationSuccess, AppAnalytics } from 'app/commonlib/analytics';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { tagging } from 'app/commonlib/clients/tagging';
-import { mediaFolders, type MediaUser } from 'app/commonlib/media';
-import { EventRegister, Logger, Toast } from 'app/commonlib/services';
+import { permissionRegime } from 'app/commonlib/components/mediaKit';
+import { mediaFolders, RECORDING_NOT_STARTED, type MediaUser } from 'app/commonlib/media';
+import { EventRegister, Logger, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { UPLOAD_FOLDERS } from 'app/store/actions/documents/folders';
 import { annotationText, rationaleOf, type AnnotationTextKey, type AnnotationTexts } from '../shared/annotationTexts';
 import { fittedRect, type ImageRect } from '../shared/imageFit';
@@ -42,6 +43,8 @@ export interface AnnotationEntryInput {
 }
 
 const centred = (text: string) => Toast.showWithGravity(text, Toast.SHORT, Toast.CENTER, Toast.TOAST_TYPE.RELEASE);
+// As the chat's recorder says it: a device without a microphone refuses nothing, so the user is told why.
+const cannotRecord = () => Toast.showWithGravity(RECORDING_NOT_STARTED, SHORT, TOP, TOAST_TYPE.RELEASE);
 
 /** The annotating surface's state: the tapped point, the comment, the recorder and the saving steps. */
 export function useAnnotationEntry(input: AnnotationEntryInput) {
@@ -207,10 +210,11 @@ export function useAnnotationEntry(input: AnnotationEntryInput) {
   };
 
   const _checkPermission = async (): Promise<boolean> => {
-    if (Platform.OS === 'ios') return true;
+    if (permissionRegime() === 'ios') return true;
     const rationale = rationaleOf(latest.current.texts, 'microphonePermissionTitle', 'microphonePermissionMsg');
     const answer = (await Permissions.requestMedia(['microphone'], rationale)).microphone;
     if (answer === 'never_ask_again') latest.current.showPermissionRequiredMessage?.(true);
+    if (answer === 'unavailable') cannotRecord();
     return answer === 'granted';
   };
 
@@ -232,6 +236,7 @@ export function useAnnotationEntry(input: AnnotationEntryInput) {
     } catch (error) {
       Logger.log('Error => ', (error as Error)?.message);
       setRecording(false);
+      cannotRecord();
     }
   };
 

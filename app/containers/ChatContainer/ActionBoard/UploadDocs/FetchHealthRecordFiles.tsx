@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { CaseRecord } from 'app/commonlib/cases';
-import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { GenericButton } from 'app/commonlib/widgets';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import { selectSignedInUser } from 'app/store';
@@ -29,6 +30,12 @@ const titleOf = (record: HealthRecordFile) => {
 };
 
 /** The profile's health records; any number may be chosen and attached together. */
+/** The day a record was filed, on the service's calendar: "02 Dec 2026"; empty without a readable date. */
+const recordDay = (createdAt: unknown): string => {
+  const at = typeof createdAt === 'string' && createdAt ? dayjs(createdAt) : null;
+  return at?.isValid() ? at.format('DD MMM YYYY') : '';
+};
+
 export function FetchHealthRecordFiles({
   caseData,
   dismissHealthRecordModal,
@@ -79,8 +86,8 @@ export function FetchHealthRecordFiles({
                 <CustomText style={styles.title} numberOfLines={1}>
                   {titleOf(record)}
                 </CustomText>
-                {typeof record.createdAt === 'string' ? (
-                  <CustomText style={styles.date}>{record.createdAt.slice(0, 10)}</CustomText>
+                {recordDay(record.createdAt) ? (
+                  <CustomText style={styles.date}>{recordDay(record.createdAt)}</CustomText>
                 ) : null}
               </View>
               <View style={[styles.check, selected && styles.checkOn]}>
@@ -101,7 +108,7 @@ export function FetchHealthRecordFiles({
           accessibilityRole="button"
           accessibilityLabel="Close health records"
           onPress={dismissHealthRecordModal}
-          hitSlop={8}
+          style={styles.close}
         >
           <GlyphIcon name="cross" size={16} color={Colors.GENERIC_TEXT_COLOR} />
         </Pressable>
@@ -125,6 +132,8 @@ const BUTTON = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
 
 const styles = StyleSheet.create({
   sheet: { padding: Metrics.MARGINS_FOR_NEW_UI, backgroundColor: Colors.WHITE },
+  // A finger square around the drawn cross.
+  close: tapArea(16),
   header: {
     flexDirection: 'row',
     alignItems: 'center',

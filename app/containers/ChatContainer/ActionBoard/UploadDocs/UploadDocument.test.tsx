@@ -56,7 +56,14 @@ function backEnd(failing: number[] = []) {
     if (req.path === RECORDS)
       return {
         body: [
-          { healthRecordId: 'hr-1', url: 'HealthRecord%2Fblood.pdf', name: 'Blood test', fileType: 'pdf' },
+          {
+            healthRecordId: 'hr-1',
+            url: 'HealthRecord%2Fblood.pdf',
+            name: 'Blood test',
+            fileType: 'pdf',
+            // Late evening in India is the next day already.
+            createdAt: '2026-12-01T19:00:00.000Z',
+          },
           { healthRecordId: 'hr-2', url: 'HealthRecord%2Fscan.jpeg', name: 'Chest scan', fileType: 'image' },
           { healthRecordId: 'hr-3', url: 'HealthRecord%2Fold.jpeg', name: 'Old note', fileType: 'image' },
         ],
@@ -239,6 +246,8 @@ describe('health records', () => {
     const spy = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Health record' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Blood test' }));
+    // Each record tells the day it was filed, as a day of the service's calendar.
+    expect(screen.getByText('02 Dec 2026')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Old note' }));
     fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
     expect(spy.mock.calls[0][0]).toEqual({

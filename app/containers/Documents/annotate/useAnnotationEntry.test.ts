@@ -1,0 +1,44 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { RECORDING_NOT_STARTED } from 'app/commonlib/media';
+import { AudioRecorder, DeviceInfo, Permissions, PlatformToast } from 'app/platform';
+import { useAnnotationEntry } from './useAnnotationEntry';
+
+const input = {
+  imagePath: null,
+  documentURL: 'HealthRecord%2Frash.jpg',
+  caseId: 'case-1',
+  user: { id: 'tok', userId: 'u-1', profiles: [{ id: 'p-1' }] },
+  texts: {},
+  boxWidth: 300,
+  boxHeight: 300,
+};
+
+beforeEach(() => {
+  AudioRecorder.reset();
+  PlatformToast.clear();
+  jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const said = () => PlatformToast.shown.map((notice) => notice.text);
+
+describe('a voice note pinned on an image, on a device that cannot record', () => {
+  it('without a microphone says why, opens no recorder and prepares nothing', async () => {
+    jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ microphone: 'unavailable' });
+    const { result } = renderHook(() => useAnnotationEntry(input));
+    await act(() => result.current.handleOnPressAnnotationType('audio'));
+    expect(said()).toContain(RECORDING_NOT_STARTED);
+    expect(result.current.hideAudioSection).toBe(true);
+    expect(AudioRecorder.calls).toEqual([]);
+  });
+
+  it('whose recording will not start says so and records nothing', async () => {
+    jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ microphone: 'granted' });
+    const { result } = renderHook(() => useAnnotationEntry(input));
+    await act(() => result.current.handleOnPressAnnotationType('audio'));
+    AudioRecorder.failNext('start');
+    await act(() => result.current._record());
+    expect(said()).toContain(RECORDING_NOT_STARTED);
+    expect(result.current.recording).toBe(false);
+  });
+});
