@@ -115,6 +115,10 @@ export function HealthRecords({ SelectedProfileId, navigation }: HealthRecordsPr
         )}
         rightOpenValue={-ROW_OPEN}
         disableRightSwipe
+        // A row measures the layer behind it once, on its first layout. A list redrawn while the page lies
+        // under another screen (a tag or a turn in the viewer) is laid out at no size there, and its trash
+        // buttons would stay hidden; the layer simply fills its row instead.
+        disableHiddenLayoutCalculation
         previewRowKey={list.dataSource[0] ? keyOf(list.dataSource[0], 0) : undefined}
         previewOpenValue={-40}
         previewOpenDelay={600}
