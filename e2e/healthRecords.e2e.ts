@@ -195,6 +195,8 @@ test('a case photo zooms, takes a tag from the tag sheet, and keeps a note pinne
   for (let wait = 0; wait < 50 && !tagged(); wait += 1) await page.waitForTimeout(100);
   assert.ok(tagged(), 'the photo carries the tag');
   await look('case-photo-tag-sheet');
+  const done = await page.getByRole('button', { name: 'Done' }).boundingBox();
+  assert.ok(done && done.width >= 44 && done.height >= 44, `Done is ${JSON.stringify(done)}`);
   await page.getByRole('button', { name: 'Done' }).click();
 
   // A text note: tap the point, write, and a dot marks it; the dot opens the note.
