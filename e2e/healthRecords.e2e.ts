@@ -41,6 +41,9 @@ test('the health records filter by tag, and two uploaded photos each get their o
   await openRecords(page);
   await card(page, 'Photo, Photo').first().waitFor(TIMEOUT);
   await look('health-records', 300);
+  // The cards stand clear of both screen edges.
+  const first = await card(page, 'Lab report, PDF document').boundingBox();
+  assert.ok(first && first.x >= 8 && first.x + first.width <= page.viewportSize()!.width - 8, JSON.stringify(first));
 
   await page.getByRole('button', { name: 'Lab report', exact: true }).click();
   await card(page, 'Lab report, PDF document').waitFor(TIMEOUT);

@@ -205,7 +205,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2 },
+  list: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI, paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.MARGINS_FOR_NEW_UI },
   empty: { fontSize: Fonts.SIZE.BODY, color: Colors.CARD_TEXT_REGULAR, textAlign: 'center' },
   retry: {
