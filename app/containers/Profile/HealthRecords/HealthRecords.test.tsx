@@ -1,5 +1,4 @@
 import { Provider } from 'react-redux';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -36,6 +35,7 @@ function renderPage(props: { SelectedProfileId?: string } = {}) {
 }
 
 type Node = { children: (Node | string)[] };
+type Drawn = ReturnType<typeof screen.getByRole>;
 const textOf = (node: Node | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(' '));
 // A record's card is named by what it shows.
 const card = (name: RegExp) =>
@@ -159,7 +159,7 @@ it('uncovers a row’s trash button even when the row was first laid out while t
   };
   // The row's sliding front, which measures the row for the layer behind it.
   const front = () => {
-    let node: ReactTestInstance | null = card(photoCard);
+    let node: Drawn | null = card(photoCard);
     while (node && !('manipulationModes' in node.props)) node = node.parent;
     return node!;
   };
