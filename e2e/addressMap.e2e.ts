@@ -73,3 +73,23 @@ test('a place searched from the map moves the pin there, and the address is save
   await atRoute(page, 'buyFlowV2');
   await page.getByRole('radio', { name: /^Home: Sea Breeze, Flat 7/, checked: true }).waitFor(TIMEOUT);
 });
+
+test('a place typed at once after the search is cleared keeps its first letter, and is found', async () => {
+  const { page } = await signedInJourney(run);
+  await atCheckoutAddresses(page);
+  await page.getByRole('button', { name: 'Add Address', exact: true }).click();
+  await atRoute(page, 'mapView');
+  await page.getByRole('search', { name: 'Search for a building, street name or area' }).click();
+  await atRoute(page, 'searchAddress');
+  const field = page.getByRole('textbox', { name: 'Search for a building, street name or area' });
+  await page.keyboard.type('Bandra', { delay: 100 });
+  await page.getByText('SEARCH RESULTS', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  // Typed the moment the field has the focus again.
+  await field.click();
+  await page.keyboard.type('Forum', { delay: 80 });
+  assert.equal(await field.inputValue(), 'Forum');
+  await page.getByRole('button', { name: /^Forum Mall/ }).click();
+  await atRoute(page, 'mapView');
+  await page.getByText(/Koramangala.*, Pin code: 560034$/).waitFor(TIMEOUT);
+});

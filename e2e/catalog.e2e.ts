@@ -1,6 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { quickPickupOpen } from '../sandbox/fixtures/labPartners';
+import { contentPicture } from '../sandbox/routes/contentAssets';
+import { settledBoxes } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
 import { openSkincareCatalog } from './skincareJourney';
@@ -105,6 +107,21 @@ test('a review written on a skincare product’s page is sent, and the user is t
   const review = page.getByRole('group', { name: 'Mineral Sunscreen SPF 50' });
   await review.getByRole('radio', { name: '4 stars' }).click();
   await review.getByLabel('Review title').fill('Light on the skin');
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await review.getByRole('button', { name: 'Add a photo' }).click();
+  await (await chooser).setFiles([{ name: 'tube.png', mimeType: 'image/png', buffer: contentPicture('sunscreen') }]);
+  // The photo's remove dot lies clear of the heading above it and of the add tile beside it.
+  const dot = review.getByRole('button', { name: 'Remove photo 1' }).locator('div').first();
+  await dot.waitFor(TIMEOUT);
+  const [drawn, heading, add] = await settledBoxes(page, [
+    dot,
+    review.getByText('Upload Images', { exact: true }),
+    review.getByRole('button', { name: 'Add a photo' }),
+  ]);
+  assert.ok(drawn && heading && add, 'the dot, the heading and the add tile are drawn');
+  assert.ok(drawn.y >= heading.y + heading.height, 'the dot is below the heading');
+  assert.ok(drawn.x + drawn.width <= add.x, 'the dot is left of the add tile');
+  await look('product-review-photo', 300);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByText('Review Submitted Successfully').waitFor(TIMEOUT);
   await page

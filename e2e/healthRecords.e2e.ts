@@ -41,6 +41,9 @@ test('the health records filter by tag, and two uploaded photos each get their o
   await openRecords(page);
   await card(page, 'Photo, Photo').first().waitFor(TIMEOUT);
   await look('health-records', 300);
+  // The cards stand clear of both screen edges.
+  const first = await card(page, 'Lab report, PDF document').boundingBox();
+  assert.ok(first && first.x >= 8 && first.x + first.width <= page.viewportSize()!.width - 8, JSON.stringify(first));
 
   await page.getByRole('button', { name: 'Lab report', exact: true }).click();
   await card(page, 'Lab report, PDF document').waitFor(TIMEOUT);
@@ -195,6 +198,8 @@ test('a case photo zooms, takes a tag from the tag sheet, and keeps a note pinne
   for (let wait = 0; wait < 50 && !tagged(); wait += 1) await page.waitForTimeout(100);
   assert.ok(tagged(), 'the photo carries the tag');
   await look('case-photo-tag-sheet');
+  const done = await page.getByRole('button', { name: 'Done' }).boundingBox();
+  assert.ok(done && done.width >= 44 && done.height >= 44, `Done is ${JSON.stringify(done)}`);
   await page.getByRole('button', { name: 'Done' }).click();
 
   // A text note: tap the point, write, and a dot marks it; the dot opens the note.
@@ -321,4 +326,41 @@ test('each member of the family has their own health records: a file added for o
   await tapBack(page);
   await toMemberRecords(page, 'Neha Sharma');
   assert.equal(await pdfRows(page).count(), 1, 'Neha has her one file');
+});
+
+test('a photo tagged and turned in the viewer is swiped to its trash button back on the list, and deleted', async () => {
+  const { page, look } = await signedInJourney(run, { hasTouch: true });
+  await openRecords(page);
+  // One trash button a row.
+  const rows = page.getByRole('button', { name: 'Delete document', exact: true });
+  const before = await rows.count();
+  await card(page, 'Photo, Photo').first().click();
+  await atRoute(page, 'imageView');
+  const help = page.getByRole('button', { name: 'Got it' });
+  if (await help.isVisible()) await help.click();
+  // The list behind the viewer is drawn again for the tag and for the turned photo.
+  await page.getByRole('button', { name: 'Tag document' }).click();
+  await page.getByRole('button', { name: '#Prescription' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Rotate' }).click();
+  await tapBack(page);
+  await atRoute(page, 'healthRecords');
+  const row = card(page, 'Prescription, Photo').first();
+  await row.waitFor(TIMEOUT);
+  // The first row's hint that it slides has played.
+  await page.waitForTimeout(1500);
+  const box = await row.boundingBox();
+  assert.ok(box);
+  await swipeLeft(page, box.x + box.width - 20, box.y + box.height / 2, 140);
+  await page.waitForTimeout(400);
+  await look('tagged-row-swiped');
+  await page.mouse.click(box.x + box.width - 37, box.y + box.height / 2);
+  await page
+    .getByText('This document has tags. You can delete it, or only remove its tags and keep it.')
+    .waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await row.waitFor({ state: 'detached', ...TIMEOUT });
+  // The list is drawn again once the record is gone.
+  await rows.nth(before - 2).waitFor(TIMEOUT);
+  assert.equal(await rows.count(), before - 1);
 });

@@ -113,8 +113,9 @@ export function ProceedToCartD2CModal(props: ProceedToCartD2CModalProps) {
         </CustomText>
       ) : (
         <ScrollView style={styles.list}>
-          {lines.map((line, index) => (
-            <View key={`Selected_Drugs_${index}`} style={styles.row}>
+          {lines.map((line) => (
+            // Keyed by the line's asset: a key by position hands a removed line's stepper, and its count, to the next.
+            <View key={String(line.assetId)} style={styles.row}>
               <CustomText numberOfLines={2} style={styles.name}>
                 {line.name}
               </CustomText>

@@ -114,6 +114,7 @@ describe('AddressPopup', () => {
     // A stray event of nobody's check stores nothing.
     act(() => EventBus.emit('ProceedAddressListener'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Confirm Location' })[0]!);
+    fireEvent.changeText(screen.getByLabelText('House / Flat / Floor No.'), '4B');
     fireEvent.press(screen.getByRole('radio', { name: 'Home' }));
     const save = screen.getByRole('button', { name: 'Save Address' });
     await act(async () => {
@@ -124,6 +125,23 @@ describe('AddressPopup', () => {
     expect(second).not.toHaveBeenCalled();
     expect(saves()).toHaveLength(1);
     expect(saves()[0]?.json).toMatchObject({ tag: { type: 'Home' }, postalcode: '560037', line2: 'Marathahalli' });
+  });
+
+  it('saves nothing until the house or flat number is typed', async () => {
+    const handleGoBack = jest.fn();
+    show([{ handleGoBack }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Home' }));
+    for (const typed of ['', '   ']) {
+      fireEvent.changeText(screen.getByLabelText('House / Flat / Floor No.'), typed);
+      expect(screen.getByRole('button', { name: 'Save Address' })).toBeDisabled();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
+    }
+    expect(saves()).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('House / Flat / Floor No.'), '4B');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
+    await waitFor(() => expect(handleGoBack).toHaveBeenCalled());
+    expect(saves()[0]?.json).toMatchObject({ line1: '4B', tag: { type: 'Home' } });
   });
 
   it('sends an edit with the edited id, and "Other" for an edited address without a tag', async () => {
@@ -171,6 +189,7 @@ describe('AddressPopup', () => {
     const check = jest.fn(serving);
     const shell = show([{ serviceabilityCheck: check }]);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
+    fireEvent.changeText(screen.getByLabelText('House / Flat / Floor No.'), '4B');
     fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
     fireEvent.changeText(screen.getByLabelText('Name this address'), 'Gym');
     act(() => {
@@ -206,6 +225,7 @@ describe('AddressPopup', () => {
       shell.store.dispatch({ type: CONFIG_DATA_RECEIVED, payload: config });
     });
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
+    fireEvent.changeText(screen.getByLabelText('House / Flat / Floor No.'), '4B');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
     await waitFor(() => expect(leads).toHaveBeenCalledWith('AddressMap'));
     expect(refetch).toHaveBeenCalled();

@@ -85,7 +85,8 @@ export function AddressPopup(props: AddressPopupProps) {
         ButtonText={SAVE}
         accessibilityLabel={SAVE}
         OnButtonPress={() => void form.saveAndProceed()}
-        DisableButton={form.busy}
+        // No delivery finds a door without its house or flat number.
+        DisableButton={form.busy || !(form.line1 ?? '').trim()}
         showActivityIndicator={form.busy}
         Colors={BUTTON}
         ButtonStyles={styles.button}

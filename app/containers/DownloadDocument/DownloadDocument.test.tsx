@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
@@ -101,6 +101,10 @@ describe('DownloadDocument', () => {
     await renderViewer({ fileURL: 'ignored', isPrescription: true, caseId: 'case-7001', fileName: 'prescription' });
     await waitFor(async () => expect(await shownAddress()).toBe(`${API_SAUCE.BASE_IP}${CURRENT}`));
     const older = await screen.findByRole('button', { name: /^Older / });
+    // Each names its doctor on a line of its own, the name as it is.
+    expect(
+      within(older).getByText('Dr. Meera Iyer', { normalizer: getDefaultNormalizer({ trim: false }) }),
+    ).toBeTruthy();
     await press(older);
     await waitFor(async () => expect(await shownAddress()).toBe(`${API_SAUCE.BASE_IP}${FIRST}`));
     await historyShown();

@@ -38,9 +38,7 @@ export function RxHistoryOptions({ rxList, animatedValue, current, onChoose, add
             >
               <CustomText style={[styles.optionText, chosen ? styles.chosenText : null]}>{label}</CustomText>
               {entry.doctorName ? (
-                <CustomText
-                  style={[styles.doctor, chosen ? styles.chosenText : null]}
-                >{` ${entry.doctorName}`}</CustomText>
+                <CustomText style={[styles.doctor, chosen ? styles.chosenText : null]}>{entry.doctorName}</CustomText>
               ) : null}
             </Pressable>
           );

@@ -67,7 +67,9 @@ export function SearchAddress(props: SearchAddressProps) {
           value={search.value}
           onChangeText={changeText}
           autoFocus
-          selectTextOnFocus
+          // The browser selects a moment after the focus, so a letter typed at once into an empty field
+          // (just after "×") was selected and then overwritten by the next one; empty, there is nothing to select.
+          selectTextOnFocus={search.value !== ''}
           autoCorrect={false}
           autoComplete="off"
           spellCheck={false}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useDispatch } from 'react-redux';
 import { API_SAUCE } from 'app/commonlib/api';
 
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, MIN_TAP_TARGET, Metrics } from 'app/commonlib/styles';
 import { PdfSection } from '../PdfSection/PdfSection';
 import { SecureImage } from '../SecureImage';
 import { SingleTagGroupItem } from './SingleTagGroupItem';
@@ -114,7 +114,12 @@ export function TaggingComponent(props: TaggingComponentProps) {
           <Text accessibilityRole="header" style={styles.title}>
             Attachment
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={() => hideModal?.()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            onPress={() => hideModal?.()}
+            style={styles.doneButton}
+          >
             <Text style={styles.done}>Done</Text>
           </Pressable>
         </View>
@@ -184,6 +189,15 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.FONT_FAMILY_MEDIUM,
     fontSize: Metrics.CARD_TEXT_REGULAR,
     color: Colors.GENERIC_TEXT_COLOR,
+  },
+  // A finger's size round the short word, reaching into the header's padding rather than moving the word.
+  doneButton: {
+    minWidth: MIN_TAP_TARGET,
+    minHeight: MIN_TAP_TARGET,
+    marginRight: -Metrics.CARD_LEFT_MARGIN,
+    paddingHorizontal: Metrics.CARD_LEFT_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   done: {
     fontFamily: Fonts.FONT_FAMILY_MEDIUM,

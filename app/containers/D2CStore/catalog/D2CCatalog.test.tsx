@@ -60,3 +60,22 @@ describe('the skincare catalog’s cart amounts', () => {
     expect(within(popup).getAllByText('MRP ₹749.00')).toHaveLength(2);
   });
 });
+
+describe('the skincare cart popup’s steppers', () => {
+  it('keeps each line’s own quantity after the line above it is removed', async () => {
+    await openCatalog();
+    for (const name of ['Mineral Sunscreen SPF 50', 'Gentle Gel Cleanser']) {
+      const product = await card(name);
+      fireEvent.press(within(product).getByRole('button', { name: 'Add to Cart' }));
+      await within(product).findByLabelText('Quantity 1');
+    }
+    fireEvent.press(screen.getByRole('button', { name: /^Selected items/ }));
+    const popup = await screen.findByLabelText('Cart');
+    fireEvent.press(await within(popup).findByRole('button', { name: 'Remove one Mineral Sunscreen SPF 50' }));
+    await waitFor(() => expect(within(popup).queryByText('Mineral Sunscreen SPF 50')).toBeNull());
+
+    expect(within(popup).getByLabelText('Quantity 1')).toBeTruthy();
+    expect(within(popup).queryByLabelText('Quantity 0')).toBeNull();
+    expect(within(popup).getByRole('button', { name: 'Remove one Gentle Gel Cleanser' })).toBeEnabled();
+  });
+});

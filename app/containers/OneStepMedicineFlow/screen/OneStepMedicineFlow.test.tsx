@@ -5,7 +5,7 @@ import { shellTestStore } from 'app/App/shellTestStore';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigate, registerRouteNames, setStore } from 'app/commonlib/seams';
 import { Toast } from 'app/commonlib/services';
-import { LOGIN_SUCCESS, PROFILE_RECEIVED, RECEIVED_ADDRESSES, type AddressRecord } from 'app/store';
+import { LOGIN_SUCCESS, PROFILE_RECEIVED, RECEIVED_ADDRESSES, SET_CORPORATE_USER, type AddressRecord } from 'app/store';
 import { flows } from '../checkout/flows';
 import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
 import type { OneStepMedicineFlowParams } from '../checkout/params';
@@ -65,6 +65,7 @@ function show(params: OneStepMedicineFlowParams, saved: AddressRecord[] = [HOME,
       </NavigationContainer>
     </Provider>,
   );
+  return shell;
 }
 
 const toastTexts = () =>
@@ -99,6 +100,37 @@ describe('OneStepMedicineFlow', () => {
     act(() => onEditOptionClicked(request));
     expect(screen.getByRole('button', { name: control })).toBeTruthy();
     expect(screen.queryAllByText(CHECKOUT_TEXTS.profileTitle)).toHaveLength(control === 'Confirm Address' ? 0 : 1);
+  });
+
+  it('comes back from the payment page past the person step to the address list with the address chosen before', async () => {
+    const onHome = { cart: { ...HELD, context: { addressId: 'a-1', isExternalOrderServiceable: true } } };
+    server.respond((req) => {
+      if (routeOf(req) === 'serviceability') return { body: { serviceable: true } };
+      return routeOf(req) === 'update' ? { body: onHome } : undefined;
+    });
+    const shell = show({ cartData: HELD, source: 'B2C', postPdFlowActive: false, isProfileSelectionEnabled: true });
+    // A corporate account of two people is asked who the order is for.
+    act(() => {
+      shell.store.dispatch({ type: SET_CORPORATE_USER, payload: true });
+      shell.store.dispatch({
+        type: PROFILE_RECEIVED,
+        payload: [
+          { id: 'p-1', userId: 'u-1', name: 'Neha Sharma', gender: 'Female', userRelation: 'self' },
+          { id: 'p-2', userId: 'u-1', name: 'Suresh Sharma', gender: 'Male', userRelation: 'father' },
+        ],
+      } as never);
+    });
+    pick(/^Home/);
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    fireEvent.press(confirm());
+    fireEvent.press(await screen.findByText('Neha Sharma'));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: CHECKOUT_TEXTS.continue })));
+    await waitFor(() => expect(paymentHandOff()).toBeTruthy());
+    const { onEditOptionClicked } = paymentHandOff() as { onEditOptionClicked: (request: unknown) => void };
+    act(() => onEditOptionClicked({ type: 'EDIT_ADDRESS_OPTION', context: { cartId: 'k-1' } }));
+
+    expect(screen.getByRole('radio', { name: /^Home/, checked: true })).toBeTruthy();
+    expect(confirm()).toBeEnabled();
   });
 
   it('puts a served address on the held cart and hands the cart to the payment page', async () => {

@@ -70,7 +70,9 @@ function Checkout(params: OneStepMedicineFlowParams) {
       <Address
         showNextBtn
         disableAddressPreselectionByPincode
-        preSelectedAddress={state.preSelectedAddressId}
+        // The list is drawn afresh when the payment page asks for the address again after the person step:
+        // it starts from the address chosen before.
+        preSelectedAddress={state.selectedAddress?.id ?? state.preSelectedAddressId}
         addressNonServiceableMessage={state.addressNonServiceableMessage}
         isLoading={state.busy}
         onAddressSelection={(address) => void steps.serviceabilityAPICheck(address)}

@@ -20,6 +20,8 @@ export interface UploadImageReviewProps {
 }
 
 const TILE = 64;
+// How far a photo's remove dot stands out of its tile, above and to the right.
+const DOT_OUT = 8;
 
 /** A review's photos: each uploaded as soon as it is picked, up to the limit, each removable. */
 export function UploadImageReview(props: UploadImageReviewProps) {
@@ -130,10 +132,12 @@ const styles = StyleSheet.create({
   block: { paddingVertical: 12 },
   divider: { borderBottomWidth: 1, borderColor: Theme.GREY_2 },
   heading: { fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9, marginBottom: 8 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // Room above and between the tiles for the remove dots, so one covers neither the heading nor the next tile.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: DOT_OUT + 6, paddingTop: DOT_OUT, paddingRight: DOT_OUT },
   tile: { width: TILE, height: TILE, borderRadius: 8 },
   photo: { width: TILE, height: TILE, borderRadius: 8, backgroundColor: Theme.GREY_1 },
-  remove: { position: 'absolute', top: -12, right: -12 },
+  // The finger's box is centred on the dot, so its offsets are the dot's.
+  remove: { position: 'absolute', top: -DOT_OUT, right: -DOT_OUT },
   removeDot: {
     width: 20,
     height: 20,

@@ -35,6 +35,7 @@ function renderPage(props: { SelectedProfileId?: string } = {}) {
 }
 
 type Node = { children: (Node | string)[] };
+type Drawn = ReturnType<typeof screen.getByRole>;
 const textOf = (node: Node | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(' '));
 // A record's card is named by what it shows.
 const card = (name: RegExp) =>
@@ -145,4 +146,29 @@ it('keeps the profile turned to when an earlier profile’s list answers late', 
   });
   expect(card(/Vikram report/)).toBeTruthy();
   expect(card(/Asha report/)).toBeNull();
+});
+
+it('uncovers a row’s trash button even when the row was first laid out while the page was hidden', async () => {
+  server.reply(RECORDS, { body: LIST });
+  renderPage();
+  await waitFor(() => expect(card(photoCard)).toBeTruthy());
+  const hiddenLayer = () => {
+    let node = screen.getAllByRole('button', { name: 'Delete document' })[1]!.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+    return node!;
+  };
+  // The row's sliding front, which measures the row for the layer behind it.
+  const front = () => {
+    let node: Drawn | null = card(photoCard);
+    while (node && !('manipulationModes' in node.props)) node = node.parent;
+    return node!;
+  };
+  // Behind another screen the browser lays the page out at no size; the row's real size comes when it shows.
+  for (const size of [
+    { width: 0, height: 0 },
+    { width: 390, height: 82 },
+  ])
+    act(() => front().props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, ...size } } }));
+  const { width, height } = StyleSheet.flatten(hiddenLayer().props.style);
+  expect([width, height]).not.toContain(0);
 });

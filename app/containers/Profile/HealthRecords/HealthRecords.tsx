@@ -115,6 +115,10 @@ export function HealthRecords({ SelectedProfileId, navigation }: HealthRecordsPr
         )}
         rightOpenValue={-ROW_OPEN}
         disableRightSwipe
+        // A row measures the layer behind it once, on its first layout. A list redrawn while the page lies
+        // under another screen (a tag or a turn in the viewer) is laid out at no size there, and its trash
+        // buttons would stay hidden; the layer simply fills its row instead.
+        disableHiddenLayoutCalculation
         previewRowKey={list.dataSource[0] ? keyOf(list.dataSource[0], 0) : undefined}
         previewOpenValue={-40}
         previewOpenDelay={600}
@@ -201,7 +205,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2 },
+  list: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI, paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.MARGINS_FOR_NEW_UI },
   empty: { fontSize: Fonts.SIZE.BODY, color: Colors.CARD_TEXT_REGULAR, textAlign: 'center' },
   retry: {

@@ -48,6 +48,12 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
     setShowUploadOptions((open) => !open);
     setGallerySelected(false);
   };
+  // Off iOS the sheet stays up while the phone asks for the camera. A platform modal draws over every
+  // screen, so the sheet goes before the camera screen opens, or it covers the shutter.
+  const closeUploadOptions = () => {
+    setShowUploadOptions(false);
+    setGallerySelected(false);
+  };
 
   const uploadOne = async (photo: PhotoRecord, tag: CameraTag | null) => {
     if (!profileId || !user) return;
@@ -69,7 +75,8 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
   };
 
   const uploadPhotos = (photos: PhotoRecord[], tag: CameraTag | null, fromCamera = false, nativeCamera = false) => {
-    if (nativeCamera) showHideModal();
+    // The sheet closed when the camera opened; a flip here would bring it back.
+    if (nativeCamera) closeUploadOptions();
     // The gallery's photos are in hand: the sheet has done its part.
     else if (!fromCamera) setShowUploadOptions(false);
     if (!enableAutotagging && fromCamera) goBack();
@@ -99,6 +106,7 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
 
   const openCamera = (params: { showCameraBoundry: boolean; tag: string | null; healthRecord: boolean }) => {
     AppAnalytics.reportEvent(new PageViewed('Camera', PAGE, {}));
+    closeUploadOptions();
     navigate('camera', {
       UploadSelectedImages: uploadSelectedImages,
       ...params,
@@ -110,18 +118,17 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
     setShowCameraMenu(false);
     setSelectedTag(tag);
     const boundary = enableAutotagging || tag?.showCameraBoundry === true;
-    // The camera hands its photo back later; it goes up with the tag chosen now.
-    const open = () =>
-      navigate('camera', {
-        UploadSelectedImages: (shot: PhotoRecord[], fromCamera = true, nativeCamera = false) =>
-          uploadPhotos(shot, tag, fromCamera, nativeCamera),
-        showCameraBoundry: boundary,
-        tag: tag?.text ?? null,
-        healthRecord: true,
-      });
     if (Platform.OS !== 'ios' && !(await cameraAllowed())) return;
     AppAnalytics.reportEvent(new PageViewed('Camera', PAGE, {}));
-    open();
+    closeUploadOptions();
+    // The camera hands its photo back later; it goes up with the tag chosen now.
+    navigate('camera', {
+      UploadSelectedImages: (shot: PhotoRecord[], fromCamera = true, nativeCamera = false) =>
+        uploadPhotos(shot, tag, fromCamera, nativeCamera),
+      showCameraBoundry: boundary,
+      tag: tag?.text ?? null,
+      healthRecord: true,
+    });
   };
 
   return {
