@@ -203,7 +203,7 @@ export function accountRoutes(router: Router, state: SandboxState): void {
 
   router.add('POST', ACCOUNT_PATHS.LOGOUT, (req) => {
     const token = req.headers['x-access-token'];
-    if (typeof token === 'string') sessions.tokens.delete(token);
+    if (typeof token === 'string' && sessions.tokens.delete(token)) sessions.signedOut.add(token);
     return { body: { success: true } };
   });
 
