@@ -15,7 +15,7 @@ const BILL = Buffer.from(
 
 test('the home page claim card opens the transactions: a reimbursement is disputed with remarks and a bill, and a partly approved claim, found by the filter, is paid to settle it', async () => {
   const { page, look } = await signedInJourney(run);
-  await scrollTo(page, page.getByText('Claims waiting for you', { exact: true }));
+  await scrollTo(page, page.getByText('Your recent claims', { exact: true }));
   // The reimbursement's card opens its detail.
   await page.getByRole('button', { name: 'View Claim' }).first().click();
   await atRoute(page, 'corporateTransaction');

@@ -138,7 +138,7 @@ test('the home page’s claim widget takes the bills of a scan-and-pay claim, an
   await tapBack(page);
   await atDashboard(page);
   // The reviewed claim no longer asks for its bills.
-  await scrollTo(page, page.getByText('Claims waiting for you', { exact: true }));
+  await scrollTo(page, page.getByText('Your recent claims', { exact: true }));
   await page.getByRole('button', { name: 'View Claim' }).first().waitFor(TIMEOUT);
   await page.getByText('Please upload the documents').waitFor({ state: 'detached', ...TIMEOUT });
 });
