@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { settledBoxes } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
 import { atRoute, openCaseCard, signedInJourney, tapBack } from './signIn';
@@ -64,6 +65,18 @@ test('a habit started from the home page starts at nothing done, beside those lo
   await scrollTo(page, sleep);
   await look('home-habit-started');
   assert.equal(await yoga.count(), 0);
+  // A profile that follows the habit carries its badge on one line, under its picture.
+  await sleep.click();
+  const sleepers = page.getByRole('dialog', { name: 'Who is starting the habit?' });
+  const vikram = sleepers.getByRole('radio', { name: 'Vikram Rao, Habit active' });
+  const [picture, badge] = await settledBoxes(page, [
+    vikram.locator(':scope > div').first(),
+    vikram.getByText('Habit active', { exact: true }),
+  ]);
+  assert.ok(picture && badge, 'the tile draws its picture and badge');
+  assert.ok(badge.y >= picture.y + picture.height - 1, `the badge leaves the picture clear: ${JSON.stringify([picture, badge])}`);
+  assert.ok(badge.height < 24, `the badge is one line: ${badge.height}`);
+  await look('habit-who-starts-sleep', 400);
 });
 
 test('the habit time wheel opens at the reminder’s time, turns to another, and the time saved is kept', async () => {

@@ -58,6 +58,7 @@ test('a session the back end no longer knows, as after its restart, leads to sig
   expectProblem({ status: 401, url: /\/api\// });
   const sessions = sessionsOf(run.sandbox.state);
   sessions.tokens.clear();
+  sessions.issued.clear();
   sessions.refreshTokens.clear();
   await page.reload();
   await atLoginHome(page);

@@ -6,6 +6,7 @@ import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
 import { errorReply, type Router, type SandboxRequest } from '../router';
 import {
   accountById,
+  grantToken,
   isReply,
   issueCustomToken,
   newToken,
@@ -197,13 +198,13 @@ export function accountRoutes(router: Router, state: SandboxState): void {
     const userId = sessions.refreshTokens.get(field(req, 'refreshToken'));
     if (!userId) return errorReply(401, 'Refresh token is not valid', 'INVALID_REFRESH_TOKEN');
     const id = newToken();
-    sessions.tokens.set(id, userId);
+    grantToken(sessions, id, userId);
     return { body: { accessToken: { id, ttl: 1209600, created: iso(state.clock.now()) } } };
   });
 
   router.add('POST', ACCOUNT_PATHS.LOGOUT, (req) => {
     const token = req.headers['x-access-token'];
-    if (typeof token === 'string' && sessions.tokens.delete(token)) sessions.signedOut.add(token);
+    if (typeof token === 'string') sessions.tokens.delete(token);
     return { body: { success: true } };
   });
 
