@@ -1,6 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { seededDay } from '../app/platform/healthStore';
+import { INDIA_OFFSET_MS, isoDay } from '../sandbox/clock';
 import { settledBoxes } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
@@ -61,6 +63,9 @@ test('a habit started from the home page starts at nothing done, beside those lo
   await scrollTo(page, started);
   await started.getByText('0 of 3 days', { exact: true }).waitFor(TIMEOUT);
   await startedCard(page, 'Drink water').getByText('6 of 8 glasses', { exact: true }).waitFor(TIMEOUT);
+  // The walk logged today is the phone's own count of today's steps, in thousands.
+  const walked = Math.floor(seededDay(isoDay(run.sandbox.state.clock.now() + INDIA_OFFSET_MS)).steps / 1000);
+  await startedCard(page, 'Walk daily').getByText(`${walked} of 6 thousand steps`, { exact: true }).waitFor(TIMEOUT);
   const sleep = page.getByRole('button', { name: /^Sleep on time/ }).filter({ visible: true });
   await scrollTo(page, sleep);
   await look('home-habit-started');
