@@ -18,7 +18,7 @@ const ONE_PAGE_PDF = samplePdf('Eye test bill', ['Eye test, Rs 2600']);
 
 /** From the home page's claim card to the list of the user's reimbursements. */
 async function openReimbursements(page: Page) {
-  await scrollTo(page, page.getByText('Claims waiting for you', { exact: true }));
+  await scrollTo(page, page.getByText('Your recent claims', { exact: true }));
   await page.getByRole('button', { name: 'View Claim' }).first().click();
   await atRoute(page, 'corporateTransaction');
   await page.getByRole('heading', { name: 'Eye check-up, Vision Plus' }).waitFor(TIMEOUT);

@@ -15,7 +15,7 @@ const BILL = Buffer.from(
 
 test('the home page claim card opens the transactions: a reimbursement is disputed with remarks and a bill, and a partly approved claim, found by the filter, is paid to settle it', async () => {
   const { page, look } = await signedInJourney(run);
-  await scrollTo(page, page.getByText('Claims waiting for you', { exact: true }));
+  await scrollTo(page, page.getByText('Your recent claims', { exact: true }));
   // The reimbursement's card opens its detail.
   await page.getByRole('button', { name: 'View Claim' }).first().click();
   await atRoute(page, 'corporateTransaction');
@@ -32,6 +32,17 @@ test('the home page claim card opens the transactions: a reimbursement is disput
   await sheet.waitFor(TIMEOUT);
   await page.getByText('Please enter your remarks and attach at least one document.').waitFor(TIMEOUT);
   await page.getByPlaceholder('Please enter your remarks').fill('The itemised bill shows the lens fitting separately.');
+  // The camera closed unused (this browser has none) leads back to the dispute, its remarks as typed.
+  await page.getByRole('button', { name: 'Add document' }).click();
+  await page.getByRole('button', { name: 'Take a photo' }).click();
+  await atRoute(page, 'camera');
+  await page.getByRole('button', { name: 'Close camera' }).click();
+  await atRoute(page, 'corporateTransaction');
+  await sheet.waitFor(TIMEOUT);
+  assert.equal(
+    await page.getByPlaceholder('Please enter your remarks').inputValue(),
+    'The itemised bill shows the lens fitting separately.',
+  );
   await page.getByRole('button', { name: 'Add document' }).click();
   const chooser = page.waitForEvent('filechooser', TIMEOUT);
   await page.getByRole('button', { name: 'Choose a file' }).click();

@@ -1,6 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { seededDay } from '../app/platform/healthStore';
+import { INDIA_OFFSET_MS, isoDay } from '../sandbox/clock';
+import { settledBoxes } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
 import { atRoute, openCaseCard, signedInJourney, tapBack } from './signIn';
@@ -60,10 +63,25 @@ test('a habit started from the home page starts at nothing done, beside those lo
   await scrollTo(page, started);
   await started.getByText('0 of 3 days', { exact: true }).waitFor(TIMEOUT);
   await startedCard(page, 'Drink water').getByText('6 of 8 glasses', { exact: true }).waitFor(TIMEOUT);
+  // The walk logged today is the phone's own count of today's steps, in thousands.
+  const walked = Math.floor(seededDay(isoDay(run.sandbox.state.clock.now() + INDIA_OFFSET_MS)).steps / 1000);
+  await startedCard(page, 'Walk daily').getByText(`${walked} of 6 thousand steps`, { exact: true }).waitFor(TIMEOUT);
   const sleep = page.getByRole('button', { name: /^Sleep on time/ }).filter({ visible: true });
   await scrollTo(page, sleep);
   await look('home-habit-started');
   assert.equal(await yoga.count(), 0);
+  // A profile that follows the habit carries its badge on one line, under its picture.
+  await sleep.click();
+  const sleepers = page.getByRole('dialog', { name: 'Who is starting the habit?' });
+  const vikram = sleepers.getByRole('radio', { name: 'Vikram Rao, Habit active' });
+  const [picture, badge] = await settledBoxes(page, [
+    vikram.locator(':scope > div').first(),
+    vikram.getByText('Habit active', { exact: true }),
+  ]);
+  assert.ok(picture && badge, 'the tile draws its picture and badge');
+  assert.ok(badge.y >= picture.y + picture.height - 1, `the badge leaves the picture clear: ${JSON.stringify([picture, badge])}`);
+  assert.ok(badge.height < 24, `the badge is one line: ${badge.height}`);
+  await look('habit-who-starts-sleep', 400);
 });
 
 test('the habit time wheel opens at the reminder’s time, turns to another, and the time saved is kept', async () => {

@@ -145,7 +145,7 @@ test('a new number signs up through its code, the details form and the terms', a
   assert.deepEqual(await Promise.all(homeReads.map(async (read) => (await read).status())), [200, 200, 200]);
   await look('signup-home');
   for (const shown of [
-    'Claims waiting for you',
+    'Your recent claims',
     'Your care programs',
     'PCOS Care Program',
     'Corporate',

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
+import { sessionsOf } from '../sandbox/sessions';
 import { TIMEOUT, browserRun } from './harness';
 import { PHONE_PROMPT, atDashboard, atLoginHome, atRoute, signIn, signedInRecord } from './signIn';
 
@@ -47,6 +48,23 @@ test('a signed-in user goes through device registration to the dashboard, also a
   );
   await page.getByText('Sign out', { exact: true }).click();
   await atLoginHome(page);
+});
+
+test('a session the back end no longer knows, as after its restart, leads to sign-in at the next reload', async () => {
+  const { page, look, expectProblem } = await run.journey();
+  await signIn(page);
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
+  // A restart loses every session: the old token is called expired, and its refresh token is refused.
+  expectProblem({ status: 401, url: /\/api\// });
+  const sessions = sessionsOf(run.sandbox.state);
+  sessions.tokens.clear();
+  sessions.issued.clear();
+  sessions.refreshTokens.clear();
+  await page.reload();
+  await atLoginHome(page);
+  await look('startup-session-gone');
+  await signIn(page);
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
 });
 
 test('a plain link opened while signed out is kept, leaves the address bar, and is taken once signed in', async () => {

@@ -69,6 +69,10 @@ test('a code the wallet cannot pay stops the reader until the user scans another
   await page.getByLabel('Payment code').fill(`${UNKNOWN_QR}&am=100`);
   await page.getByRole('button', { name: 'Read code' }).click();
   await page.getByText('This QR code cannot be paid from your corporate wallet.', { exact: false }).waitFor(TIMEOUT);
+  // The refused code stays in view, in a field that shows it takes no other until the user asks to scan again.
+  const field = page.getByLabel('Payment code');
+  assert.equal(await field.inputValue(), `${UNKNOWN_QR}&am=100`);
+  assert.equal(await field.isEditable(), false);
   await look('scan-refused-code');
   await page.getByRole('button', { name: 'Scan another code' }).click();
   await page.getByLabel('Payment code').fill(NETWORK_QR);
@@ -138,7 +142,7 @@ test('the home page’s claim widget takes the bills of a scan-and-pay claim, an
   await tapBack(page);
   await atDashboard(page);
   // The reviewed claim no longer asks for its bills.
-  await scrollTo(page, page.getByText('Claims waiting for you', { exact: true }));
+  await scrollTo(page, page.getByText('Your recent claims', { exact: true }));
   await page.getByRole('button', { name: 'View Claim' }).first().waitFor(TIMEOUT);
   await page.getByText('Please upload the documents').waitFor({ state: 'detached', ...TIMEOUT });
 });

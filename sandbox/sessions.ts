@@ -39,6 +39,8 @@ export interface Sessions {
   refreshTokens: Map<string, string>;
   /** Tokens the sandbox reports as expired (status 471). */
   expired: Set<string>;
+  /** Every access token this run issued: one of them no longer in `tokens` was signed out or revoked. */
+  issued: Set<string>;
   /** phone -> the sign-up OTP it confirmed, until the details it lets through are sent */
   verifiedSignups: Map<string, string>;
   /** custom token for the realtime endpoint -> user id */
@@ -52,6 +54,7 @@ export function sessionsOf(state: SandboxState): Sessions {
     tokens: new Map(),
     refreshTokens: new Map(),
     expired: new Set(),
+    issued: new Set(),
     verifiedSignups: new Map(),
     customTokens: new Map(),
     clock: state.clock,
@@ -59,7 +62,11 @@ export function sessionsOf(state: SandboxState): Sessions {
   return state.sessions as Sessions;
 }
 
-export const newToken = (): string => randomBytes(24).toString('hex');
+const TOKEN_BYTES = 24;
+export const newToken = (): string => randomBytes(TOKEN_BYTES).toString('hex');
+const ISSUED_TOKEN = new RegExp(`^[0-9a-f]{${TOKEN_BYTES * 2}}$`);
+/** Whether the text has the form of the access tokens a sandbox issues, in this run or an earlier one. */
+const isIssuedToken = (token: string): boolean => ISSUED_TOKEN.test(token);
 
 export function accountById(sessions: Sessions, userId: string): SandboxAccount | undefined {
   for (const account of sessions.accounts.values()) if (account.userId === userId) return account;
@@ -73,11 +80,17 @@ export function issueCustomToken(sessions: Sessions, userId: string): string {
   return token;
 }
 
+/** Lets the access token act for the user, as a sign-in or a renewal does. */
+export function grantToken(sessions: Sessions, token: string, userId: string): void {
+  sessions.tokens.set(token, userId);
+  sessions.issued.add(token);
+}
+
 /** The signed-in record that login, sign-up and password reset answer with. */
 export function signIn(sessions: Sessions, account: SandboxAccount): Record<string, unknown> {
   const id = newToken();
   const refresh = newToken();
-  sessions.tokens.set(id, account.userId);
+  grantToken(sessions, id, account.userId);
   sessions.refreshTokens.set(refresh, account.userId);
   return {
     id,
@@ -97,10 +110,15 @@ export function requireUser(req: SandboxRequest, state: SandboxState): SandboxAc
   const sessions = sessionsOf(state);
   const token = req.headers['x-access-token'];
   if (typeof token !== 'string' || !token) return errorReply(401, 'Authorization Required', 'Error');
-  if (sessions.expired.has(token)) return errorReply(401, 'Access token expired', 'Error', { statusCode: 471 });
   const userId = sessions.tokens.get(token);
   const account = userId ? accountById(sessions, userId) : undefined;
-  return account ?? errorReply(401, 'Authorization Required', 'Error');
+  if (account) return account;
+  // A token of an earlier run outlived this run's sessions, as a real server's token outlives its lifetime:
+  // the back end calls it expired, so the app renews it (and, its refresh token being unknown too, signs in).
+  if (sessions.expired.has(token) || (isIssuedToken(token) && !sessions.issued.has(token))) {
+    return errorReply(401, 'Access token expired', 'Error', { statusCode: 471 });
+  }
+  return errorReply(401, 'Authorization Required', 'Error');
 }
 
 export const isReply = (value: SandboxAccount | SandboxReply): value is SandboxReply => !('userId' in value);

@@ -50,6 +50,21 @@ describe('sandbox sign-in road, through the app clients', () => {
     expect(await status(configuratorAPI.getFirebaseConfig(renewed.accessToken.id))).toBe(401);
   });
 
+  it('calls a token of the run before a restart expired, and refuses its refresh token', async () => {
+    const { data: user } = await authAPI.loginUser(phone, password, 'pa', '91', false);
+    await sandbox.restart();
+    // Read without the request layer, which holds an expired token's request for the renewal.
+    const statusFor = async (token: string) => {
+      const reply = await fetch(`${sandbox.url}/api/participantservice/Profiles/byUser/${user.userId}`, {
+        headers: { 'x-access-token': token },
+      });
+      return ((await reply.json()) as { error: { statusCode: number } }).error.statusCode;
+    };
+    expect(await statusFor(user.id)).toBe(471);
+    expect(await statusFor('not-a-token')).toBe(401);
+    expect(await status(authAPI.createAccessToken(user.refreshToken.id))).toBe(401);
+  });
+
   it('changes the e-mail of the signed-in account only, and answers 409 for one already taken', async () => {
     await authAPI.verifySignupOTP('919000000002', FIXTURE_OTP);
     await authAPI.signup({ phone: '919000000002', name: 'Other', email: 'taken@example.test' });

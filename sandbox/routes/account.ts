@@ -6,6 +6,7 @@ import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
 import { errorReply, type Router, type SandboxRequest } from '../router';
 import {
   accountById,
+  grantToken,
   isReply,
   issueCustomToken,
   newToken,
@@ -197,7 +198,7 @@ export function accountRoutes(router: Router, state: SandboxState): void {
     const userId = sessions.refreshTokens.get(field(req, 'refreshToken'));
     if (!userId) return errorReply(401, 'Refresh token is not valid', 'INVALID_REFRESH_TOKEN');
     const id = newToken();
-    sessions.tokens.set(id, userId);
+    grantToken(sessions, id, userId);
     return { body: { accessToken: { id, ttl: 1209600, created: iso(state.clock.now()) } } };
   });
 

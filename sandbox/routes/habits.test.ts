@@ -5,6 +5,7 @@ import { NetworkHandler } from 'app/commonlib/cross_platform_kit';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import { WIDGET_PATHS } from '../fixtures/pages';
 import { setUpSandbox, signInFixtureAccount } from '../testing';
+import { walkedToday } from './habits';
 
 type AnyProfile = { profileId: string; isOnboarded: boolean };
 type Habit = { trackerId: string; profile?: { profileId: string }; widget?: { title: string } };
@@ -35,7 +36,7 @@ describe('sandbox habits, through the app clients', () => {
     await start('h-yoga', spouse!.id);
     expect(await startedLines()).toEqual([
       `${holder!.id} h-water: 6 of 8 glasses`,
-      `${holder!.id} h-walk: 5 of 6 thousand steps`,
+      `${holder!.id} h-walk: ${walkedToday(Date.now())} of 6 thousand steps`,
       `${holder!.id} h-sleep: 0 of 8 hours`,
       `${spouse!.id} h-sleep: 0 of 8 hours`,
       `${spouse!.id} h-yoga: 0 of 3 days`,

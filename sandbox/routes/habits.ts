@@ -1,4 +1,6 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { seededDay } from '../../app/platform/healthStore';
+import { INDIA_OFFSET_MS, isoDay } from '../clock';
 import {
   HABIT_CATALOGUE,
   alertFor,
@@ -51,13 +53,20 @@ export function habitBookOf(state: SandboxState, account: SandboxAccount): Habit
     };
     if (hasFixtureStory(account)) {
       start(holder, 'h-water', true, 6);
-      start(holder, 'h-walk', true, 5);
+      start(holder, 'h-walk', true, walkedToday(state.clock.now()));
       start(second, 'h-sleep', false, 0);
     }
     books.set(account.userId, book);
   }
   return book;
 }
+
+/**
+ * The thousands of steps the holder walked today: the same day's steps the browser's health store is seeded with,
+ * so the walking habit and the steps tracker tell one story.
+ */
+export const walkedToday = (now: number): number =>
+  Math.floor(seededDay(isoDay(now + INDIA_OFFSET_MS)).steps / 1000);
 
 const profileOf = (account: SandboxAccount, id: string | null | undefined) =>
   account.profiles.find((profile) => profile.id === id);
@@ -75,7 +84,7 @@ function widgetOf(habit: HabitDefinition, started: StartedHabit) {
       backgroundColor: '#e1f5fe',
       iconUrl: habit.imageUrl,
     },
-    config: { completedPercentage: Math.round((done / Math.max(1, Number(goal))) * 100) },
+    config: { completedPercentage: Math.min(100, Math.round((done / Math.max(1, Number(goal))) * 100)) },
   };
 }
 

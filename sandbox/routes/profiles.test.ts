@@ -108,6 +108,7 @@ describe('sandbox profiles, through the app clients', () => {
       FAMILY_ACCOUNT.corporateName,
     );
     expect((await profileAPI.getDependentForCorporateUserV2(user.userId, user.id)).data.dependentIds).toEqual([
+      FAMILY_ACCOUNT.holderId,
       FAMILY_ACCOUNT.dependentId,
     ]);
     const found = (await generalAPI.searchLocationByWord(user.id, 'indira')).data;

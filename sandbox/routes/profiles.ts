@@ -165,8 +165,9 @@ export function profilesRoutes(router: Router, state: SandboxState): void {
         ? {
             body: {
               allowProfileEdit: true,
+              // The employee holds the wallet and claims for herself as well as for the father it covers.
               dependentIds: isFamily(account)
-                ? [FAMILY_ACCOUNT.dependentId]
+                ? [FAMILY_ACCOUNT.holderId, FAMILY_ACCOUNT.dependentId]
                 : [...corporateWalletOf(state, account).dependentIds],
             },
           }

@@ -96,7 +96,9 @@ export function GenericProfileList(props: GenericProfileListProps) {
                   )}
                 </View>
                 {onboarded && props.onboardedProfileText ? (
-                  <CustomText style={styles.badge}>{props.onboardedProfileText}</CustomText>
+                  <CustomText numberOfLines={1} style={styles.badge}>
+                    {props.onboardedProfileText}
+                  </CustomText>
                 ) : null}
                 {name ? (
                   <CustomText numberOfLines={1} style={styles.name}>
@@ -138,7 +140,8 @@ export function GenericProfileList(props: GenericProfileListProps) {
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },
   row: { flexDirection: 'row' },
-  tile: { width: TILE + 12, marginRight: 8, alignItems: 'center' },
+  // Wide enough for a one-line badge under the picture.
+  tile: { width: TILE + 24, marginRight: 8, alignItems: 'center' },
   placeholder: { height: TILE, borderRadius: TILE / 2, backgroundColor: Theme.GREY_2 },
   frame: {
     width: TILE,
@@ -152,7 +155,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.4 },
   picture: { width: TILE, height: TILE, borderRadius: TILE / 2 },
   badge: {
-    marginTop: -10,
+    marginTop: 4,
     paddingHorizontal: 4,
     borderRadius: 4,
     fontSize: Fonts.SIZE.SMALL,

@@ -34,6 +34,12 @@ it('lists the user’s assessment cases, closed ones included, with the person, 
   expect(screen.queryByText('Skin rash on arms')).toBeNull();
 });
 
+it('asks for the verdicts when no earlier screen fetched them, so a moderate risk is not called safe', async () => {
+  await mount({});
+  expect(await screen.findByText('Moderate risk: stay at home')).toBeTruthy();
+  expect(screen.getByText('Sleep and activity need attention')).toBeTruthy();
+});
+
 it('ends the loader on a failed load and offers a retry that loads the list', async () => {
   jest.spyOn(caseAPI, 'getCurrentCase').mockRejectedValueOnce(new Error('offline'));
   await mount();

@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { ActivityLoader } from 'app/commonlib/widgets';
-import { useAndroidBack, useFeatureConfig } from 'app/components/AccountHooks';
+import { useAndroidBack, useCurrentUser, useFeatureConfig } from 'app/components/AccountHooks';
+import { ReadFeatureData, type AppDispatch } from 'app/store';
 import { FailedView } from 'app/components/LoadStates';
 import { AssessmentRow } from './AssessmentRow';
 import type { AssessmentCase } from './assessmentRows';
@@ -15,14 +17,23 @@ import { useAssessments } from './useAssessments';
 
 export const LOAD_FAILED = 'We could not load your assessments.';
 const ROW_OPEN = 75;
+const REPORT_FEATURE = 'assessmentReport';
 
 const keyOf = (row: AssessmentCase, at: number) => row.id ?? `assessment-${at}`;
 
 /** The signed-in user's assessment cases, newest as the back end orders them. */
 export function AllAssessments() {
   const navigation = useNavigation();
-  const featureConfig = useFeatureConfig('assessmentReport');
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useCurrentUser();
+  const featureConfig = useFeatureConfig(REPORT_FEATURE);
   const { phase, allAssessments, retry } = useAssessments();
+  const hasVerdicts = Object.keys(featureConfig).length > 0;
+
+  // Only a chat room fetches the verdicts otherwise, and without them every risk level would read as the safe default.
+  useEffect(() => {
+    if (user && !hasVerdicts) void dispatch(ReadFeatureData(user, { language: 'EN' }, [REPORT_FEATURE]));
+  }, [dispatch, user, hasVerdicts]);
 
   useEffect(() => {
     AppAnalytics.reportEvent(new PageViewed('AllAssessments', 'Profile', {}));

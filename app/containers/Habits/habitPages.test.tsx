@@ -125,6 +125,9 @@ describe('the customisation page', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'More Hours of sleep' }));
     expect(screen.getByLabelText('Hours of sleep count')).toHaveTextContent('9');
     fireEvent.press(screen.getByRole('button', { name: 'Start sleeping on time' }));
+    // Going on without the permission keeps the reminder times, so the choice does not promise there are none.
+    expect(await screen.findByText('Allow reminders later in settings')).toBeTruthy();
+    expect(screen.queryByText('No reminders')).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'Not now' }));
     await waitFor(() => expect(current()?.name).toBe('habitSuccess'));
     expect(current()?.params).toMatchObject({

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { API_SAUCE } from 'app/commonlib/api';
 import { Toast } from 'app/commonlib/services';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../sandbox/testing';
@@ -63,7 +64,7 @@ it('says so when the search fails and keeps the suggestions shown', async () => 
   await open();
   fireEvent.changeText(field(), 'forum');
   expect(await screen.findByRole('button', { name: /^Forum Mall/ })).toBeTruthy();
-  await sandbox.restart();
+  sandbox.refuseReplies('GET', API_SAUCE.GET_AUTO_COMPLETE_SEARCH);
   fireEvent.changeText(field(), 'forum mall');
   await waitFor(() => expect(toast).toHaveBeenCalled());
   expect(screen.getByRole('button', { name: /^Forum Mall/ })).toBeTruthy();

@@ -64,7 +64,7 @@ export function QrScanner({ active, onRead, style, children }: QrScannerViewProp
   const submit = () => {
     const text = pasted.trim();
     if (!text || !active) return;
-    setPasted('');
+    // Kept while the code is looked up, and on show when it is refused.
     onRead(text);
   };
 
@@ -95,9 +95,10 @@ export function QrScanner({ active, onRead, style, children }: QrScannerViewProp
             placeholder="Paste a payment code"
             placeholderTextColor="#999"
             accessibilityLabel="Payment code"
+            accessibilityState={{ disabled: !active }}
             autoCapitalize="none"
             autoCorrect={false}
-            style={styles.input}
+            style={[styles.input, !active && styles.inputOff]}
           />
           <Pressable
             accessibilityRole="button"
@@ -129,6 +130,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#181818',
   },
+  // The reader is off (a code is being looked up, or was refused): the field shows it cannot take a code.
+  inputOff: { backgroundColor: '#d9d9d9', color: '#595959' },
   button: {
     minHeight: 44,
     paddingHorizontal: 14,

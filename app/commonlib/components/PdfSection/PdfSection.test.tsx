@@ -59,6 +59,14 @@ describe('PdfSection loading', () => {
     expect(pdfLoadErr.mock.calls).toEqual([[false]]);
   });
 
+  it.each([
+    ['a preview', 64, true],
+    ['a full section', 400, false],
+  ])('draws %s as one page or as the whole document', (_case, height, single) => {
+    renderSection({ url: DOC, page: 1, style: { height, width: 64 } });
+    expect(PdfViews.last().props.singlePage === true).toBe(single);
+  });
+
   it('fails once at 30 s when nothing arrived, and shows the retry', () => {
     const silent = jest.fn();
     renderSection({ url: DOC, pdfLoadErr: silent });

@@ -238,6 +238,8 @@ export function PdfSection({
           ref={display}
           source={{ uri: url, headers: mediaAccessHeaders(url, user), cache: true }}
           page={page}
+          // A preview shows its first page whole, with no scroll of its own.
+          singlePage={small}
           scale={scale}
           singlePage={singlePage}
           trustAllCerts={false}

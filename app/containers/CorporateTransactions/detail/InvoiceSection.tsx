@@ -12,6 +12,7 @@ import {
   fileKindOf,
   invoiceAddressOf,
   invoiceSentenceOf,
+  invoiceSentenceToneOf,
   isUrlFromZudara,
   type InvoiceSentences,
 } from './invoiceRules';
@@ -73,7 +74,7 @@ export function InvoiceSection(props: InvoiceSectionProps) {
         </>
       ) : (
         <View style={styles.head}>
-          <InfoIcon tone="yellow" size={18} />
+          <InfoIcon tone={invoiceSentenceToneOf(claimStatus)} size={18} />
           <CustomText style={styles.sentence}>
             {invoiceSentenceOf(texts, {
               claimStatus,

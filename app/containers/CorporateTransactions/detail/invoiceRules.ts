@@ -1,5 +1,6 @@
 import { API_SAUCE } from 'app/commonlib/api';
 import { BuildConfig } from 'app/platform';
+import type { InfoTone } from '../cards/claimStatus';
 import type { InvoiceRecord } from '../records';
 
 /** The cashless-pay partner's host name (a build setting). */
@@ -115,3 +116,10 @@ export function invoiceSentenceOf(texts: InvoiceSentences, input: SentenceInput)
       return texts.uploadInvoiceInfoText;
   }
 }
+
+// A sentence that tells of a verified or settled claim is no warning; every other one asks for attention.
+const SETTLED_STATUSES = new Set(['ACCEPTED', 'APPROVED', 'SETTLED']);
+
+/** The tone of the information icon beside the claim's sentence. */
+export const invoiceSentenceToneOf = (claimStatus: string | undefined): InfoTone =>
+  SETTLED_STATUSES.has(claimStatus ?? '') ? 'green' : 'yellow';

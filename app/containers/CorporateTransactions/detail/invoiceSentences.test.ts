@@ -1,4 +1,4 @@
-import { INVOICE_SENTENCES, invoiceSentenceOf } from './invoiceRules';
+import { INVOICE_SENTENCES, invoiceSentenceOf, invoiceSentenceToneOf } from './invoiceRules';
 
 it.each(Object.entries(INVOICE_SENTENCES))('the sentence %s says no word twice in a row', (_name, sentence) => {
   expect(sentence).not.toMatch(/\b(\w+)\s+\1\b/i);
@@ -13,4 +13,13 @@ it.each([
   ['PROCESSING', false, false, INVOICE_SENTENCES.processingInfoText],
 ])('a %s claim (invoices %s, upload offered %s) reads “%s”', (claimStatus, hasInvoices, uploadOffered, sentence) => {
   expect(invoiceSentenceOf(INVOICE_SENTENCES, { claimStatus, hasInvoices, uploadOffered })).toBe(sentence);
+});
+
+it.each([
+  ['APPROVED', 'green'],
+  ['SETTLED', 'green'],
+  ['PENDING', 'yellow'],
+  ['REJECTED', 'yellow'],
+])('a %s claim’s sentence stands beside a %s icon', (claimStatus, tone) => {
+  expect(invoiceSentenceToneOf(claimStatus)).toBe(tone);
 });

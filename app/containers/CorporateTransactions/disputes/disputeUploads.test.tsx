@@ -7,6 +7,8 @@ import { callsSettled, resizedCopies } from 'app/testing';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
+import { visionCameraMock } from 'app/testing/libraryMocks/visionCamera';
+import { CameraComponent } from 'app/components/CameraComponent';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
@@ -77,5 +79,30 @@ describe('on Android', () => {
       .mockResolvedValue({ camera: 'granted', readStorage: 'granted', writeStorage: 'granted' });
     await attachBillFromGallery();
     expect(await screen.findByRole('button', { name: 'Remove document 1' })).toBeTruthy();
+  });
+});
+
+describe('the camera opened from a reimbursement’s dispute', () => {
+  it.each([
+    ['its ×', 'Close camera'],
+    ['a shutter that gives no photo', 'Take photo'],
+  ])('closed by %s returns to the dispute with its remarks', async (_case, control) => {
+    visionCameraMock.reset();
+    if (control === 'Take photo') visionCameraMock.setNextPhoto(new Error('The camera is not available'));
+    const shell = await renderSignedInScreen({
+      name: 'corporateTransaction',
+      component: CorporateTransactions as never,
+      params: { kurvoCurrencyId: 'cur-corp', reimbursementId: 'rmb-7024' },
+      below: 'kurvoWallet',
+      screens: { camera: CameraComponent as never },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Raise Dispute' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Please enter your remarks'), 'The certificate is attached');
+    fireEvent.press(screen.getByRole('button', { name: 'Add document' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Take a photo' }));
+    await waitFor(() => expect(shell.current()?.name).toBe('camera'));
+    fireEvent.press(await screen.findByRole('button', { name: control }));
+    await waitFor(() => expect(shell.current()?.name).toBe('corporateTransaction'));
+    expect(await screen.findByDisplayValue('The certificate is attached')).toBeTruthy();
   });
 });

@@ -121,10 +121,8 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
     navigation.navigate('camera', {
       UploadSelectedImages: (images: Array<{ uri?: string }>) => void uploadSelectedImages(images, flow),
       showCameraBoundry: true,
-      onCustomBackPress: () => {
-        navigation.goBack();
-        setSheet(sheetOfFlow(flow));
-      },
+      // The camera leaves by itself; going back here too would leave the claim's screen as well.
+      onCustomBackPress: () => setSheet(sheetOfFlow(flow)),
     });
   };
 

@@ -86,7 +86,7 @@ describe('the home page’s widget requests', () => {
     try {
       await openDashboard();
       const urls = () => analytics.apiCalls().map((event) => String(event.url));
-      await screen.findByText('Claims waiting for you');
+      await screen.findByText('Your recent claims');
       // The page wrote the widgets' addresses: none of their segments is kept, the user's id least of all.
       await waitFor(() => expect(urls()).toContain('/:value/:value/:value/:value/:value/:value'));
       expect(urls().filter((url) => url.includes('u-1001'))).toEqual([]);

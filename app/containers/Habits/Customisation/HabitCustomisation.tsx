@@ -44,6 +44,8 @@ export interface HabitCustomisationProps {
 const PAGE = 'HabitCustomisationPage';
 const withoutAbsent = (params: AnyRecord) =>
   Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+// The times are kept either way: without the permission they only wait for it, as the success page says.
+export const LATER_TEXT = 'Allow reminders later in settings';
 const PLEDGE = 'I pledge to keep this habit every day.';
 
 interface Header {
@@ -260,7 +262,7 @@ export function HabitCustomisation({
         headerText="Allow reminders"
         subHeaderText="We remind you at the times you chose, so the habit sticks."
         secondaryButtonText="Not now"
-        secondaryButtonSubText="No reminders"
+        secondaryButtonSubText={LATER_TEXT}
         primaryButtonText="Allow"
         onClosePopup={() => {
           setAsking(false);
