@@ -239,9 +239,8 @@ export function PdfSection({
           source={{ uri: url, headers: mediaAccessHeaders(url, user), cache: true }}
           page={page}
           // A preview shows its first page whole, with no scroll of its own.
-          singlePage={small}
+          singlePage={singlePage ?? small}
           scale={scale}
-          singlePage={singlePage}
           trustAllCerts={false}
           style={styles.display}
           onLoadProgress={onProgress}
