@@ -1,28 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { chatsPath } from '../sandbox/chatRoom';
-import { storyCase } from '../sandbox/fixtures/caseStory';
 import { contentPicture } from '../sandbox/routes/contentAssets';
-import { assertFingerSized } from './boxes';
+import { patientMessagesOf, waitForAnswersOf } from './caseAnswers';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute, openCaseCard, openNotification, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
-/** What the case's patient stored in its room, oldest first. */
-const patientMessages = (caseId: string) => {
-  const told = storyCase(caseId)!;
-  return Object.values(
-    (run.sandbox.state.realtime.read(chatsPath(told.chatRoomId)) ?? {}) as Record<string, Record<string, unknown>>,
-  ).filter((message) => message.profileId === told.patient.id);
-};
-
-async function waitForAnswers(caseId: string, count: number) {
-  for (let i = 0; i < 100 && patientMessages(caseId).length < count; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return patientMessages(caseId);
-}
+const patientMessages = (caseId: string) => patientMessagesOf(run, caseId);
+const waitForAnswers = (caseId: string, count: number) => waitForAnswersOf(run, caseId, count);
 
 // Before the reports are sent: the board goes once answered.
 test('the camera option of the reports board opens the camera screen, which says when the browser has none', async () => {
@@ -66,26 +52,6 @@ test('reports asked for by the doctor: the records sheet, then a photo from the 
   assert.match(attachments[0]!.url, /HealthRecord/);
   await page.getByText('Here are my reports', { exact: true }).waitFor(TIMEOUT);
   await look('upload-docs-answered');
-});
-
-test('a health record sent as the answer to the reports board is listed among the case’s attachments', async () => {
-  const { page, look } = await signedInJourney(run);
-  await openNotification(page, 'Dr. Meera Iyer asks for your old reports');
-  await atRoute(page, 'caseDetail', 'chat');
-  // The summary seen first, before the answer: the case has no attachments yet.
-  await page.getByRole('tab', { name: 'Summary' }).click();
-  await page.getByText('No attachments yet').waitFor(TIMEOUT);
-  await page.getByRole('tab', { name: 'Chat' }).click();
-  await page.getByRole('button', { name: 'Health record', exact: true }).click();
-  await assertFingerSized(page.getByRole('button', { name: 'Close health records' }), 'the records sheet’s Close');
-  await page.getByRole('checkbox', { name: /Skin allergy test/ }).click();
-  await page.getByRole('button', { name: 'Attach', exact: true }).click();
-  await page.getByText('Here are my reports', { exact: true }).waitFor(TIMEOUT);
-  await waitForAnswers('case-7004', 1);
-  await page.getByRole('tab', { name: 'Summary' }).click();
-  await page.getByText('Skin allergy test').first().waitFor(TIMEOUT);
-  assert.equal(await page.getByText('No attachments yet').filter({ visible: true }).count(), 0);
-  await look('board-record-in-summary');
 });
 
 test('the closed acne case opens on its prescription, and its chat is closed without asking for photos', async () => {

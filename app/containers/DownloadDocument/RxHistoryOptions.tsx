@@ -36,10 +36,16 @@ export function RxHistoryOptions({ rxList, animatedValue, current, onChoose, add
               onPress={() => onChoose(entry)}
               style={[styles.option, chosen ? styles.chosen : null]}
             >
-              <CustomText style={[styles.optionText, chosen ? styles.chosenText : null]}>{label}</CustomText>
-              {entry.doctorName ? (
-                <CustomText style={[styles.doctor, chosen ? styles.chosenText : null]}>{entry.doctorName}</CustomText>
-              ) : null}
+              {/* One text, the doctor on a line of its own: what it shows reads as its name does. */}
+              <CustomText style={[styles.optionText, chosen ? styles.chosenText : null]}>
+                {label}
+                {entry.doctorName ? (
+                  <>
+                    {'\n'}
+                    <CustomText style={[styles.doctor, chosen ? styles.chosenText : null]}>{entry.doctorName}</CustomText>
+                  </>
+                ) : null}
+              </CustomText>
             </Pressable>
           );
         })}
@@ -71,6 +77,6 @@ const styles = StyleSheet.create({
     color: Theme.KURVO_BRAND_COLOR_PRIMARY,
     fontFamily: Fonts.FONT_FAMILY_BOLD,
   },
-  doctor: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
+  doctor: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8, fontFamily: Fonts.FONT_FAMILY_REGULAR },
   chosenText: { color: Theme.WHITE },
 });
