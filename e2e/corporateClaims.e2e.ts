@@ -387,6 +387,8 @@ test('a bill above what is left for pharmacies is refused on the partner’s pag
   const partner = page.frameLocator('iframe[title="Cashless payment"]');
   const pay = partner.getByRole('button', { name: 'Pay ₹600 from wallet' });
   await pay.waitFor(TIMEOUT);
+  // A tap while the screen still slides in may miss the button.
+  await look('cashless-bill-offered');
   // Meanwhile another bill leaves ₹400 for pharmacies.
   const wallet = partnerPayWallet();
   wallet.buckets.PHARMACY!.OFFLINE = 400;
