@@ -308,8 +308,9 @@ async function payOnPartnerPage({ page, look }: Journey, centre: string) {
   await look('partner-paid');
 }
 
-const lastCashless = () =>
-  corporateClaimsOf(run.sandbox.state, { userId: LOGIN_ACCOUNTS.partnerPay.userId } as never).cashless.at(-1);
+const cashlessStarted = () =>
+  corporateClaimsOf(run.sandbox.state, { userId: LOGIN_ACCOUNTS.partnerPay.userId } as never).cashless;
+const lastCashless = () => cashlessStarted().at(-1);
 
 test('the top menu’s cashless icon: location allowed, a profile, a service and a centre, and the payment starts', async () => {
   const journey = await run.journey(IN_KORAMANGALA);
@@ -376,7 +377,7 @@ function partnerPayWallet() {
 
 const PHARMACY_BILL_REFUSED = 'Your wallet has ₹400 left for pharmacy, less than this bill of ₹600. Nothing was paid.';
 
-test('a bill above what is left for pharmacies is refused on the partner’s page and nothing is paid; started again, the step shows what is left and no payment is offered', async () => {
+test('a bill above what is left for pharmacies is refused on the partner’s page and nothing is paid; started again, the step shows what is left, the centres near are listed again and no payment is offered', async () => {
   const journey = await run.journey(IN_KORAMANGALA);
   const { page, look, expectProblem } = journey;
   expectProblem({ status: 422, url: /\/partner\/zudara\/cashless\/.+\/pay$/ });
@@ -387,11 +388,14 @@ test('a bill above what is left for pharmacies is refused on the partner’s pag
   const partner = page.frameLocator('iframe[title="Cashless payment"]');
   const pay = partner.getByRole('button', { name: 'Pay ₹600 from wallet' });
   await pay.waitFor(TIMEOUT);
+  // A tap while the screen still slides in may miss the button.
+  await look('cashless-bill-offered');
   // Meanwhile another bill leaves ₹400 for pharmacies.
   const wallet = partnerPayWallet();
   wallet.buckets.PHARMACY!.OFFLINE = 400;
   const unpaid = () => [wallet.available, wallet.transactions.length, lastCashless()?.claimId];
   const before = unpaid();
+  const started = cashlessStarted().length;
   await pay.click();
   await partner.getByText(PHARMACY_BILL_REFUSED, { exact: true }).waitFor(TIMEOUT);
   await look('cashless-bill-refused');
@@ -404,11 +408,11 @@ test('a bill above what is left for pharmacies is refused on the partner’s pag
   await page.getByRole('radio', { name: 'Pharmacy' }).getByText('Eligible Balance ₹400').waitFor(TIMEOUT);
   await page.getByRole('radio', { name: 'Pharmacy' }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('radio', { name: 'Other centre' }).click();
-  await page.getByLabel('Merchant Name (Paying To)').fill('Corner Chemist');
+  await page.getByRole('radio', { name: 'Wellness Pharmacy' }).click();
   await page.getByRole('button', { name: 'Proceed to pay' }).click();
   await atRoute(page, 'zudAraOfflineWebview');
-  await partner.getByRole('heading', { name: 'Corner Chemist' }).waitFor(TIMEOUT);
+  assert.deepEqual([cashlessStarted().length, lastCashless()?.name], [started + 1, 'Wellness Pharmacy']);
+  await partner.getByRole('heading', { name: 'Wellness Pharmacy' }).waitFor(TIMEOUT);
   await partner.getByText(PHARMACY_BILL_REFUSED, { exact: true }).waitFor(TIMEOUT);
   await look('cashless-bill-not-offered');
   assert.equal(await pay.count(), 0, 'no payment above what is left is offered');

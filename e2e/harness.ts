@@ -4,6 +4,7 @@ import type { Browser, BrowserContextOptions, ConsoleMessage, Page, Response } f
 import { startSandbox, type Sandbox } from '../sandbox';
 import { axeReportsOnly, describeFindings, seriousAxeFindings } from './axe';
 import { launchBrowser } from './browser';
+import { keepPosition } from './keepPosition';
 import { drawnRoute, trackShownRoute } from './shownRoute';
 import { TEST_CLOCK_OFFSET_MS, offsetToUtcTime, onSandboxClock } from './testClock';
 
@@ -265,6 +266,7 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
       });
       await onSandboxClock(context, sandbox!);
       const page = await context.newPage();
+      keepPosition(context, page, contextOptions.geolocation ?? options.context?.geolocation);
       tests += 1;
       const journey = new Watched(page, `${file}-${tests}-`);
       opened.push(journey);
