@@ -1,4 +1,4 @@
-type AnyRecord = Record<string, unknown>;
+import { isRecord } from 'app/commonlib/config/records';
 
 export type NoteKind = 'TEXT' | 'AUDIO';
 
@@ -13,10 +13,11 @@ const recodeOnce = (text: string) => {
 /** The document's text and audio note counts in the store's list; a document is found stored encoded or not. */
 export function noteCountsOf(counts: unknown, url: string): Record<NoteKind, number | null> {
   const key = recodeOnce(url);
-  const entry = (Array.isArray(counts) ? (counts as AnyRecord[]) : []).find(
-    (item) => typeof item.entityId === 'string' && recodeOnce(item.entityId) === key,
-  );
-  const list = Array.isArray(entry?.count) ? (entry.count as AnyRecord[]) : [];
+  // A reply's entries that are no records are skipped.
+  const entry = (Array.isArray(counts) ? counts : [])
+    .filter(isRecord)
+    .find((item) => typeof item.entityId === 'string' && recodeOnce(item.entityId) === key);
+  const list = (Array.isArray(entry?.count) ? entry.count : []).filter(isRecord);
   const of = (kind: NoteKind) => {
     const found = list.find((item) => item.tagSubType === kind);
     return found ? Number(found.count) : null;

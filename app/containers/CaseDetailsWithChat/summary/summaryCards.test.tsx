@@ -168,6 +168,11 @@ describe('document note counts', () => {
     expect(noteCountsOf(counts, '/files/other.png')).toEqual({ TEXT: null, AUDIO: null });
   });
 
+  it('skips entries of a reply that are not records', () => {
+    const counts = [null, 7, { entityId: '/files/a.png', count: [null, 'x', { tagSubType: 'AUDIO', count: 3 }] }];
+    expect(noteCountsOf(counts, '/files/a.png')).toEqual({ TEXT: null, AUDIO: 3 });
+  });
+
   it.each([
     [null, 'add', 1],
     [0, 'add', 1],

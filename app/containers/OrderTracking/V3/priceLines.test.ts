@@ -135,6 +135,22 @@ describe('extractBookingDetails', () => {
     ['it in small letters', 'A', 'Koramangala, bengaluru', 'Bengaluru', 'A, Koramangala, bengaluru'],
     ['it spaced otherwise', 'B-2', 'Vashi, Navi  Mumbai ', 'NaviMumbai', 'B-2, Vashi, Navi  Mumbai '],
     ['it on the first line', 'Sector 5, Gurugram', '', 'Gurugram', 'Sector 5, Gurugram'],
+    ['it with its PIN code', 'Flat 2', 'Andheri East, Mumbai 400069', 'Mumbai', 'Flat 2, Andheri East, Mumbai 400069'],
+    [
+      'it, a dash and its PIN code',
+      'Flat 2',
+      'Koramangala, Bengaluru - 560034',
+      'Bengaluru',
+      'Flat 2, Koramangala, Bengaluru - 560034',
+    ],
+    ['it and a full stop', 'Flat 2', 'MG Road, Bengaluru.', 'Bengaluru', 'Flat 2, MG Road, Bengaluru.'],
+    [
+      'only a city named after it',
+      'Flat 2',
+      'Sector 5, Navi Mumbai 400703',
+      'Mumbai',
+      'Flat 2, Sector 5, Navi Mumbai 400703, Mumbai',
+    ],
   ])('says the city exactly once where the lines hold %s', (_case, line1, line2, city, shown) => {
     expect(extractBookingDetails({ address: { line1, line2, city } } as OrderRecord).pickupAddress).toBe(shown);
   });

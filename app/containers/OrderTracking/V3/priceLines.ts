@@ -135,7 +135,12 @@ const dateText = (value: unknown) => {
   return parsed?.isValid() ? parsed.format('DD-MM-YYYY') : null;
 };
 
-const placeKey = (text: string) => text.replace(/\s+/g, '').toLowerCase();
+// A place as the lines may write it: after it a PIN code, a dash or a full stop ("Mumbai 400069", "Bengaluru - 560034").
+const placeKey = (text: string) =>
+  text
+    .replace(/[\s\-–.]*(\d{6})?[\s.]*$/, '')
+    .replace(/\s+/g, '')
+    .toLowerCase();
 
 // An address line written from a map's place already names its city as one of its parts ("…, Bengaluru,
 // Karnataka 560034"): the city is not said twice. A part with the name inside another ("Mumbai-Pune
