@@ -7,6 +7,7 @@ import { chatsPath } from '../chatRoom';
 import { parseMultipart } from '../multipart';
 import { documentsOf } from './documents';
 import { MEDIA_PATH } from './mediaPath';
+import { symptomsState } from './symptoms';
 import { signInFixtureAccount, setUpSandbox, statusOf } from '../testing';
 
 const OWN_PROFILE = FIXTURE_ACCOUNT.profiles[0]!.id;
@@ -198,7 +199,7 @@ describe('sandbox documents, through the app clients', () => {
 });
 
 describe('a case’s documents, to its owner only', () => {
-  setUpSandbox();
+  const sandbox = setUpSandbox();
   const signInFamily = async () =>
     (await authAPI.loginUser(FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password, 'pa', '91', false)).data as {
       id: string;
@@ -239,6 +240,15 @@ describe('a case’s documents, to its owner only', () => {
     await tagging.tagGivenDocument('Lab report', url, 0, '', 'labreport', null, null, 'case-7004', null, 5, other.id);
     const owner = await signInFixtureAccount();
     expect((await tagging.getAllTagsByCaseId('case-7004', owner.id)).data).toEqual([]);
+  });
+
+  it('answers for a case the symptom flow opened in the run, to its own account', async () => {
+    const owner = await signInFixtureAccount();
+    symptomsState(sandbox.state).cases.set('case-new', { id: 'case-new', userId: owner.userId } as never);
+    await caseAPI.linkCaseWithDocumentRecord('case-new', 'hr-3003', owner);
+    const { data } = await tagging.getAllTagsByCaseId('case-new', owner.id);
+    expect(data).toEqual([expect.objectContaining({ healthRecordId: 'hr-3003' })]);
+    expect(await statusOf(tagging.getAllTagsByCaseId('case-new', (await signInFamily()).id))).toBe(404);
   });
 
   it('names the person who filed a record, not the one who asks', async () => {

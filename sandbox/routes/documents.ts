@@ -1,5 +1,5 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
-import { caseRecordsOf } from '../caseRecords';
+import { caseOwnedBy } from '../caseRecords';
 import { iso } from '../clock';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { AUTO_TAG_SUGGESTIONS, TAG_GROUPS, seedHealthRecords } from '../fixtures/documents';
@@ -9,7 +9,6 @@ import { errorReply, routeOf, type Router, type SandboxReply, type SandboxReques
 import { accountGuard, sessionsOf, type SandboxAccount } from '../sessions';
 import { ANNOTATION_TAG_TYPE, addAnnotation, deleteAnnotation } from './annotations';
 import { MEDIA_PATH, PUBLIC_ASSET_FOLDER } from './mediaPath';
-import { symptomsState } from './symptoms';
 import type { SandboxState } from '../state';
 
 const UPLOAD_FIELDS = ['imageData', 'fileData', 'audioData'] as const;
@@ -172,8 +171,7 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
   };
 
   // The fixture cases, those opened in the run, and the symptom flow's own.
-  const ownsCase = (account: SandboxAccount, caseId: string) =>
-    (caseRecordsOf(state).get(caseId) ?? symptomsState(state).cases.get(caseId))?.userId === account.userId;
+  const ownsCase = (account: SandboxAccount, caseId: string) => caseOwnedBy(state, caseId, account.userId);
 
   /** Answers only for a case of the account's own, as the other case routes do. */
   const ownCase =

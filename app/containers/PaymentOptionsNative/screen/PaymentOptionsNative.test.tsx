@@ -102,7 +102,7 @@ it('a sample pickup ordered after the cart changed says the new amount, stays, a
     false,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
-  await waitFor(() => expect(current()).toMatchObject({ name: 'orderPage' }), { timeout: 4000 });
+  await waitFor(() => expect(current()).toMatchObject({ name: 'orderPage' }));
   const ordered = [...invoices.invoices.values()].filter(
     (invoice) => invoice.cartId === cartId && invoice.payOnDelivery,
   );
