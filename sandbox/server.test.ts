@@ -78,6 +78,18 @@ describe('sandbox', () => {
   });
 });
 
+it('listening on every address, serves the app and lets it frame the payment page at the loopback address', async () => {
+  const everywhere = await startSandbox({ staticDir: '/nonexistent', host: '0.0.0.0' });
+  try {
+    const origin = `http://127.0.0.1:${everywhere.port}`;
+    expect([everywhere.url, everywhere.state.appOrigin]).toEqual([origin, origin]);
+    const reply = await fetch(`${origin}/apps/payment`);
+    expect(reply.headers.get('content-security-policy')).toContain(`frame-ancestors ${origin}`);
+  } finally {
+    await everywhere.close();
+  }
+});
+
 it('closes while a realtime socket is still being opened', async () => {
   const closing = await startSandbox({ staticDir: '/nonexistent' });
   // The server may reset the half-open socket; that is the expected end.

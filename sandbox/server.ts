@@ -41,6 +41,11 @@ function requestUrl(target = '/'): URL | null {
   }
 }
 
+// Listening on every address, the sandbox is reached (and the app opened) on the loopback one: no page is
+// served from 0.0.0.0, so an origin named after it would let no payment page be framed.
+const EVERY_ADDRESS = new Set(['0.0.0.0', '::', '[::]']);
+const reachableHost = (host = '127.0.0.1') => (EVERY_ADDRESS.has(host) ? '127.0.0.1' : host);
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = createState(sandboxClock(options.clockOffsetMs));
   const router = new Router();
@@ -94,7 +99,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         sendJson(res, 404, reply.body, cors);
         return;
       }
-      if (method === 'GET' && serveStatic(res, staticDir, url.pathname, req.headers)) return;
+      if (method === 'GET' && serveStatic(res, staticDir, url.pathname, req.headers, state.appOrigin)) return;
       sendJson(res, 404, errorReply(404, 'Not found').body, cors);
     } catch (failure) {
       if (failure instanceof RefusedRequest) {
@@ -110,8 +115,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  state.realtime.url = `ws://${options.host ?? '127.0.0.1'}:${port}${REALTIME_PATH}`;
-  const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  const host = reachableHost(options.host);
+  state.realtime.url = `ws://${host}:${port}${REALTIME_PATH}`;
+  const url = `http://${host}:${port}`;
   state.appOrigin = url;
   return {
     url,

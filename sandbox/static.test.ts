@@ -191,6 +191,21 @@ describe('the page of the build and the policy it runs under', () => {
     expect(policy['script-src']).not.toContain(hashSourceOf('warmUp();'));
   });
 
+  it.each([
+    ['another port', () => '127.0.0.1:5173'],
+    ['a policy of its own', (port: string) => `127.0.0.1:${port} 'unsafe-inline'; script-src *`],
+  ] as const)(
+    'frames the partner on the port it listens on, whatever the Host header says (%s)',
+    async (_what, host) => {
+      const { port } = new URL(sandbox.url);
+      const policy = policyDirectivesOf(
+        (await get(`${sandbox.url}/`, { host: host(port) })).headers['content-security-policy'],
+      );
+      expect(policy['frame-src']).toEqual(["'self'", `http://localhost:${port}`]);
+      expect(policy['script-src']).not.toContain('*');
+    },
+  );
+
   it('gives no page policy to a script of the build', async () => {
     writeFileSync(path.join(root, 'app.js'), 'void 0;');
     const answer = await get(`${sandbox.url}/app.js`);

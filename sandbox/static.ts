@@ -116,7 +116,9 @@ export function serveStatic(
   res: ServerResponse,
   given: string,
   urlPath: string,
-  headers: IncomingHttpHeaders = {},
+  headers: IncomingHttpHeaders,
+  /** The origin the app is served from: the partner's pages are on its port. */
+  appOrigin: string,
 ): boolean {
   const decoded = decodedPath(urlPath);
   if (decoded === null) {
@@ -149,7 +151,7 @@ export function serveStatic(
   const policy =
     path.extname(file).toLowerCase() === '.html'
       ? {
-          'content-security-policy': appPolicy(inlinePartsOfFile(file), partnerOrigin({ headers })),
+          'content-security-policy': appPolicy(inlinePartsOfFile(file), partnerOrigin(appOrigin)),
           'x-frame-options': 'SAMEORIGIN',
         }
       : {};

@@ -195,7 +195,9 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     var back = null;
     try {
       var returnTo = new URL(query.get('return') || '');
-      if (asked && returnTo.pathname === '/apps/payment' && returnTo.hostname === other) {
+      // The service's page is on the other host name at this same port, over the same scheme.
+      var service = returnTo.protocol === location.protocol && returnTo.hostname === other && returnTo.port === location.port;
+      if (asked && returnTo.pathname === '/apps/payment' && service) {
         returnTo.searchParams.set('amount', String(asked.amount));
         returnTo.searchParams.set('currency', asked.currency);
         back = returnTo.href;

@@ -243,7 +243,7 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
         providerType: body.provider_type,
         name: body.name,
         createdAt: new Date(state.clock.now()).toISOString(),
-        cashless_link: cashlessPageLink(req, account.userId, id),
+        cashless_link: cashlessPageLink(state, account.userId, id),
       };
       claims.cashless.push(transaction);
       return {

@@ -1,12 +1,14 @@
 import { ENDPOINTS } from 'app/commonlib/api';
-import { caseAPI, tagging } from 'app/commonlib/clients';
+import { authAPI, caseAPI, tagging } from 'app/commonlib/clients';
 import { buildUploadForm } from 'app/commonlib/clients/contentAPI/uploadForm.web';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { FAMILY_ACCOUNT } from '../fixtures/profiles';
 import { chatsPath } from '../chatRoom';
 import { parseMultipart } from '../multipart';
 import { documentsOf } from './documents';
 import { MEDIA_PATH } from './mediaPath';
-import { signInFixtureAccount, setUpSandbox } from '../testing';
+import { symptomsState } from './symptoms';
+import { signInFixtureAccount, setUpSandbox, statusOf } from '../testing';
 
 const OWN_PROFILE = FIXTURE_ACCOUNT.profiles[0]!.id;
 
@@ -130,7 +132,7 @@ describe('sandbox documents, through the app clients', () => {
   });
 
   it('links a record to a case, tags it a lab report and reports it among the case documents', async () => {
-    await caseAPI.linkCaseWithDocumentRecord('c-1', 'hr-3002', user);
+    await caseAPI.linkCaseWithDocumentRecord('case-7003', 'hr-3002', user);
     await tagging.tagGivenDocument(
       'Lab report',
       'HealthRecord%2Fp-2001p-2001-1738368000000.jpeg',
@@ -139,21 +141,21 @@ describe('sandbox documents, through the app clients', () => {
       'labreport',
       OWN_PROFILE,
       null,
-      'c-1',
+      'case-7003',
       null,
       5,
       user.id,
     );
-    const { data: reports } = await caseAPI.getUploadedDiagnosticTest('c-1', user.id);
+    const { data: reports } = await caseAPI.getUploadedDiagnosticTest('case-7003', user.id);
     expect(reports.map((entry: { healthRecordId: string }) => entry.healthRecordId)).toEqual(['hr-3002']);
-    const { data: caseTags } = await tagging.getAllTagsByCaseId('c-1', user.id);
+    const { data: caseTags } = await tagging.getAllTagsByCaseId('case-7003', user.id);
     expect(caseTags).toEqual([expect.objectContaining({ healthRecordId: 'hr-3002', text: ['Lab report'] })]);
     // The case's documents are grouped under the group's name, as its heading reads.
     expect(caseTags[0].tags.map((tag: { group: string }) => tag.group)).toEqual(['Lab report']);
     const { data: groups } = await tagging.getTagGroups(user.id);
     expect(groups.every((group: { tagCount: number }) => group.tagCount === 0)).toBe(true);
     const removal = await caseAPI
-      .removeDocumentFromCase('hr-9999', 'c-1', user)
+      .removeDocumentFromCase('hr-9999', 'case-7003', user)
       .catch((e: { response: { status: number } }) => e);
     expect((removal as { response: { status: number } }).response.status).toBe(400);
   });
@@ -193,6 +195,70 @@ describe('sandbox documents, through the app clients', () => {
     expect(await attachmentsOf('case-7004')).toEqual([]);
     await attach();
     expect(await attachmentsOf('case-7004')).toEqual([['hr-3003', ['Attachments: Skin allergy test']]]);
+  });
+});
+
+describe('a case’s documents, to its owner only', () => {
+  const sandbox = setUpSandbox();
+  const signInFamily = async () =>
+    (await authAPI.loginUser(FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password, 'pa', '91', false)).data as {
+      id: string;
+      profiles: Array<{ id: string }>;
+    };
+  const theirRecord = async (other: { id: string }, url: string) =>
+    (await tagging.createDocumentRecord(url, 'pdf', 'Lab Report', 'Theirs', FAMILY_ACCOUNT.holderId, other)).data as {
+      healthRecordId: string;
+    };
+
+  it.each([
+    ['reads its documents', (other: { id: string }) => tagging.getAllTagsByCaseId('case-7004', other.id)],
+    ['reads its uploaded reports', (other: { id: string }) => caseAPI.getUploadedDiagnosticTest('case-7004', other.id)],
+    ['unlinks a record', (other: { id: string }) => caseAPI.removeDocumentFromCase('hr-3003', 'case-7004', other)],
+    ['tells its care team', (other: { id: string }) => caseAPI.callNotificationForReports('case-7004', other.id)],
+  ])('answers another account that %s with 404', async (_what, ask) => {
+    const owner = await signInFixtureAccount();
+    await caseAPI.linkCaseWithDocumentRecord('case-7004', 'hr-3003', owner);
+    expect(await statusOf(ask(await signInFamily()))).toBe(404);
+    // The owner's link stands.
+    const { data } = await caseAPI.getUploadedDiagnosticTest('case-7004', owner.id);
+    expect(data.map((entry: { healthRecordId: string }) => entry.healthRecordId)).toEqual(['hr-3003']);
+  });
+
+  it('links no record to a case of another account, nor another account’s record to a case', async () => {
+    const other = await signInFamily();
+    const { healthRecordId } = await theirRecord(other, '/api/contentservice/files/HealthRecord%2Fp-4001-x.pdf');
+    expect(await statusOf(caseAPI.linkCaseWithDocumentRecord('case-7004', healthRecordId, other))).toBe(404);
+    const owner = await signInFixtureAccount();
+    expect(await statusOf(caseAPI.linkCaseWithDocumentRecord('case-7004', healthRecordId, owner))).toBe(404);
+    expect((await caseAPI.getUploadedDiagnosticTest('case-7004', owner.id)).data).toEqual([]);
+  });
+
+  it('lists no record of another account that it tagged with the case', async () => {
+    const other = await signInFamily();
+    const url = '/api/contentservice/files/HealthRecord%2Fp-4001-y.pdf';
+    await theirRecord(other, url);
+    await tagging.tagGivenDocument('Lab report', url, 0, '', 'labreport', null, null, 'case-7004', null, 5, other.id);
+    const owner = await signInFixtureAccount();
+    expect((await tagging.getAllTagsByCaseId('case-7004', owner.id)).data).toEqual([]);
+  });
+
+  it('answers for a case the symptom flow opened in the run, to its own account', async () => {
+    const owner = await signInFixtureAccount();
+    symptomsState(sandbox.state).cases.set('case-new', { id: 'case-new', userId: owner.userId } as never);
+    await caseAPI.linkCaseWithDocumentRecord('case-new', 'hr-3003', owner);
+    const { data } = await tagging.getAllTagsByCaseId('case-new', owner.id);
+    expect(data).toEqual([expect.objectContaining({ healthRecordId: 'hr-3003' })]);
+    expect(await statusOf(tagging.getAllTagsByCaseId('case-new', (await signInFamily()).id))).toBe(404);
+  });
+
+  it('names the person who filed a record, not the one who asks', async () => {
+    const owner = await signInFixtureAccount();
+    const [self, spouse] = FIXTURE_ACCOUNT.profiles;
+    const url = '/api/contentservice/files/HealthRecord%2Fscan.pdf';
+    await tagging.createDocumentRecord(url, 'pdf', '', 'Scan', self!.id, { id: owner.id, profiles: [spouse!] });
+    const { data } = await caseAPI.getDocumentRecord(self!.id, owner);
+    const filed = (data as { name: string; addedBy: unknown }[]).find((record) => record.name === 'Scan');
+    expect(filed?.addedBy).toEqual({ name: 'Vikram Rao', surname: '', roleId: 0 });
   });
 });
 

@@ -1,11 +1,12 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { caseOwnedBy } from '../caseRecords';
 import { iso } from '../clock';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { AUTO_TAG_SUGGESTIONS, TAG_GROUPS, seedHealthRecords } from '../fixtures/documents';
 import { carePlanHealthRecords } from '../fixtures/carePlanDocuments';
 import { parseMultipart } from '../multipart';
-import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
-import { accountGuard, type SandboxAccount } from '../sessions';
+import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
+import { accountGuard, sessionsOf, type SandboxAccount } from '../sessions';
 import { ANNOTATION_TAG_TYPE, addAnnotation, deleteAnnotation } from './annotations';
 import { MEDIA_PATH, PUBLIC_ASSET_FOLDER } from './mediaPath';
 import type { SandboxState } from '../state';
@@ -169,6 +170,33 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
     return record && ownsProfile(account, record.profileId) ? record : undefined;
   };
 
+  // The fixture cases, those opened in the run, and the symptom flow's own.
+  const ownsCase = (account: SandboxAccount, caseId: string) => caseOwnedBy(state, caseId, account.userId);
+
+  /** Answers only for a case of the account's own, as the other case routes do. */
+  const ownCase =
+    (handler: (req: SandboxRequest, account: SandboxAccount, caseId: string) => SandboxReply) =>
+    (req: SandboxRequest, account: SandboxAccount): SandboxReply => {
+      const caseId = req.params.ID ?? '';
+      return ownsCase(account, caseId) ? handler(req, account, caseId) : errorReply(404, 'Case not found');
+    };
+
+  /** The account's own records linked to the case. */
+  const linkedRecords = (account: SandboxAccount, caseId: string) =>
+    [...linkedToCase(state, caseId)]
+      .map((id) => ownRecord(account, id))
+      .filter((record): record is HealthRecordRow => Boolean(record));
+
+  // Whoever filed the record, by the profile it names; a record that names none was filed by its owner's account.
+  const adderOf = (record: HealthRecordRow, owner: SandboxAccount) => {
+    const accounts = [...sessionsOf(state).accounts.values()];
+    const who =
+      accounts.flatMap((account) => account.profiles).find((profile) => profile.id === record.addedByProfileId) ??
+      owner.user;
+    return { name: text(who.name), surname: text(who.surname), roleId: 0 };
+  };
+
+  /** A record of the account's own profiles as the lists answer it. */
   const listed = (record: HealthRecordRow, account: SandboxAccount) => {
     const texts = tagsOf(record.url).map((tag) => tag.text);
     return {
@@ -177,7 +205,7 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
       ...(typeof record.caseId === 'string' && record.caseId ? { context: { caseId: record.caseId } } : {}),
       text: texts,
       count: texts.length,
-      addedBy: { name: account.user.name, surname: account.user.surname ?? '', roleId: 0 },
+      addedBy: adderOf(record, account),
     };
   };
 
@@ -388,34 +416,42 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_ALL_TAGS_BY_CASE),
-    signedIn((req) => {
-      const caseId = req.params.ID ?? '';
-      const byDocument = new Map<string, TagRow[]>();
-      for (const tag of documents.tags.values()) {
-        if (tag.caseId !== caseId) continue;
-        const key = documentKey(tag.entityId);
-        byDocument.set(key, [...(byDocument.get(key) ?? []), tag]);
-      }
-      // A health record linked to the case as it is stands among its attachments too.
-      for (const id of linkedToCase(state, caseId)) {
-        const record = documents.records.get(id);
-        const key = record && documentKey(record.url);
-        if (!record || !key || byDocument.has(key)) continue;
-        byDocument.set(key, [attachmentTag(`link-${caseId}-${id}`, record, caseId, record.profileId)]);
-      }
-      const list = [...byDocument.entries()].map(([key, tags]) => {
-        const record = [...documents.records.values()].find((row) => documentKey(row.url) === key);
-        return {
-          entityId: tags[0]?.entityId,
-          healthRecordId: record?.healthRecordId ?? null,
-          fileType: record?.fileType ?? null,
-          text: tags.map((tag) => tag.text),
-          // A case's documents stand under their groups' names ("Lab report"), not the groups' keys.
-          tags: tags.map((tag) => ({ ...tag, group: groupNameOf(tag.group) })),
-        };
-      });
-      return { body: list };
-    }),
+    signedIn(
+      ownCase((_req, account, caseId) => {
+        const byDocument = new Map<string, TagRow[]>();
+        for (const tag of documents.tags.values()) {
+          if (tag.caseId !== caseId) continue;
+          const key = documentKey(tag.entityId);
+          byDocument.set(key, [...(byDocument.get(key) ?? []), tag]);
+        }
+        // A health record linked to the case as it is stands among its attachments too.
+        for (const record of linkedRecords(account, caseId)) {
+          const key = documentKey(record.url);
+          if (!key || byDocument.has(key)) continue;
+          byDocument.set(key, [
+            attachmentTag(`link-${caseId}-${record.healthRecordId}`, record, caseId, record.profileId),
+          ]);
+        }
+        const recordOf = (key: string) => [...documents.records.values()].find((row) => documentKey(row.url) === key);
+        // Another account's record is never among the case's documents, whoever tagged it with the case.
+        const shown = [...byDocument.entries()].filter(([key]) => {
+          const record = recordOf(key);
+          return !record || ownsProfile(account, record.profileId);
+        });
+        const list = shown.map(([key, tags]) => {
+          const record = recordOf(key);
+          return {
+            entityId: tags[0]?.entityId,
+            healthRecordId: record?.healthRecordId ?? null,
+            fileType: record?.fileType ?? null,
+            text: tags.map((tag) => tag.text),
+            // A case's documents stand under their groups' names ("Lab report"), not the groups' keys.
+            tags: tags.map((tag) => ({ ...tag, group: groupNameOf(tag.group) })),
+          };
+        });
+        return { body: list };
+      }),
+    ),
   );
 
   router.add(
@@ -432,42 +468,43 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
     ),
   );
 
-  const linkedTo = (caseId: string) => linkedToCase(state, caseId);
-
   router.add(
     'POST',
     lifeline('/Cases/:ID/documents'),
-    signedIn((req, account) => {
-      const record = ownRecord(account, text(bodyOf(req).healthRecordId));
-      if (!record) return errorReply(404, 'Health record not found', 'NotFound');
-      linkedTo(req.params.ID ?? '').add(record.healthRecordId);
-      return { body: { caseId: req.params.ID, healthRecordId: record.healthRecordId } };
-    }),
+    signedIn(
+      ownCase((req, account, caseId) => {
+        const record = ownRecord(account, text(bodyOf(req).healthRecordId));
+        if (!record) return errorReply(404, 'Health record not found', 'NotFound');
+        linkedToCase(state, caseId).add(record.healthRecordId);
+        return { body: { caseId, healthRecordId: record.healthRecordId } };
+      }),
+    ),
   );
 
   router.add(
     'DELETE',
     lifeline('/Cases/:ID/documents/:HEALTH_RECORD_ID'),
-    signedIn((req) => {
-      const removed = linkedTo(req.params.ID ?? '').delete(req.params.HEALTH_RECORD_ID ?? '');
-      return removed ? { body: { count: 1 } } : errorReply(400, 'The record is not part of this case', 'BadRequest');
-    }),
+    signedIn(
+      ownCase((req, _account, caseId) => {
+        const removed = linkedToCase(state, caseId).delete(req.params.HEALTH_RECORD_ID ?? '');
+        return removed ? { body: { count: 1 } } : errorReply(400, 'The record is not part of this case', 'BadRequest');
+      }),
+    ),
   );
 
   router.add(
     'POST',
     lifeline('/Cases/:ID/reportsNotification'),
-    signedIn(() => ({ body: { notified: true } })),
+    signedIn(ownCase(() => ({ body: { notified: true } }))),
   );
 
   router.add(
     'GET',
     lifeline('/Cases/:ID/diagnosticTests/uploaded'),
-    signedIn((req, account) => ({
-      body: [...linkedTo(req.params.ID ?? '')]
-        .map((id) => documents.records.get(id))
-        .filter((record): record is HealthRecordRow => Boolean(record))
-        .map((record) => listed(record, account)),
-    })),
+    signedIn(
+      ownCase((_req, account, caseId) => ({
+        body: linkedRecords(account, caseId).map((record) => listed(record, account)),
+      })),
+    ),
   );
 }

@@ -59,7 +59,7 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
       if (!currency) return { body: { transactions: hasFixtureStory(account) ? coinHistoryFor(state.startedAt) : [] } };
       if (currency !== 'cur-corp') return { body: { transactions: [] } };
       const transactions = structuredClone(corporateWalletOf(state, account).transactions);
-      return { body: { transactions: withPartnerLinks(transactions, req, account.userId) } };
+      return { body: { transactions: withPartnerLinks(transactions, state, account.userId) } };
     }),
   );
 

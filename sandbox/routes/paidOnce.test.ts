@@ -260,4 +260,31 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     );
     expect(invoice).toMatchObject({ payableAmount: 698 });
   });
+
+  it('orders on delivery, or pays on the page, an in-app invoice only as the cart now is', async () => {
+    const cartId = await labCart();
+    await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, cartId, user.id);
+    const asked = { flow: 'LAB-TEST', cartId };
+    const { invoiceId } = (await pay('/Payments/web/invoice', asked)).body;
+    // Another tab adds a person after the invoice was made.
+    await commerceAPI.updateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, cartId, user.id);
+    const changed = {
+      status: 409,
+      body: { error: expect.objectContaining({ name: 'AmountChanged', amount: 698, currency: 'INR' }) },
+    };
+    expect(await post('/Payments/web', { ...asked, invoiceId, amount: 349, currency: 'INR' })).toEqual(changed);
+    expect(await post(`/Carts/${cartId}/payOnDelivery`, {})).toEqual(changed);
+    const invoices = (sandbox.state.commerce as { invoices: Map<string, Row> }).invoices;
+    expect(invoices.get(String(invoiceId))).toMatchObject({ invoicestatus: 'PENDING' });
+    expect(invoices.get(String(invoiceId))?.payOnDelivery).toBeUndefined();
+    // The next attempt orders the cart as it is: both people, at what both cost.
+    const placed = await post(`/Carts/${cartId}/payOnDelivery`, {});
+    expect(placed.status).toBe(200);
+    const ordered = [...invoices.values()].find((invoice) => invoice.order_id === placed.body.orderId);
+    expect(ordered).toMatchObject({
+      payOnDelivery: true,
+      payableAmount: 698,
+      lines: [expect.objectContaining({ itemprice: 698 })],
+    });
+  });
 });

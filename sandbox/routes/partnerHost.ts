@@ -1,4 +1,4 @@
-import type { SandboxRequest } from '../router';
+import type { SandboxState } from '../state';
 
 type Row = Record<string, unknown>;
 
@@ -12,32 +12,31 @@ const isRow = (value: unknown): value is Row => typeof value === 'object' && val
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * The app's host is 127.0.0.1, the partner's "localhost" on the same port (the client's partner-host setting
- * names it), so the page's messages reach the app from an origin of their own.
+ * The app's host is 127.0.0.1, the partner's "localhost" on the port the sandbox listens on (the client's
+ * partner-host setting names it), so the page's messages reach the app from an origin of their own. The port is
+ * the app origin's, never a request's Host header, which any client writes.
  */
-export function partnerOrigin({ headers }: Pick<SandboxRequest, 'headers'>): string {
-  return `http://localhost:${portOf(text(headers.host) || '127.0.0.1:8080')}`;
+export function partnerOrigin(appOrigin: string): string {
+  return `http://localhost:${new URL(appOrigin).port}`;
 }
 
-const portOf = (host: string) => (host.includes(':') ? host.slice(host.lastIndexOf(':') + 1) : '80');
-
 /** The partner's page that takes the invoice of one claim. */
-export const claimPageLink = (req: SandboxRequest, userId: string, claimId: string): string =>
-  `${partnerOrigin(req)}${PARTNER_PATH}/claims/${encodeURIComponent(userId)}/${encodeURIComponent(claimId)}`;
+export const claimPageLink = (state: SandboxState, userId: string, claimId: string): string =>
+  `${partnerOrigin(state.appOrigin)}${PARTNER_PATH}/claims/${encodeURIComponent(userId)}/${encodeURIComponent(claimId)}`;
 
 /** The partner's page of a cashless payment started at a centre. */
-export const cashlessPageLink = (req: SandboxRequest, userId: string, transactionId: string): string =>
-  `${partnerOrigin(req)}${PARTNER_PATH}/cashless/${encodeURIComponent(userId)}/${encodeURIComponent(transactionId)}`;
+export const cashlessPageLink = (state: SandboxState, userId: string, transactionId: string): string =>
+  `${partnerOrigin(state.appOrigin)}${PARTNER_PATH}/cashless/${encodeURIComponent(userId)}/${encodeURIComponent(transactionId)}`;
 
-/** The account's transactions with the partner's invoice pages on the host the request came to. */
-export function withPartnerLinks(transactions: Row[], req: SandboxRequest, userId: string): Row[] {
+/** The account's transactions with the partner's invoice pages. */
+export function withPartnerLinks(transactions: Row[], state: SandboxState, userId: string): Row[] {
   return transactions.map((transaction) => {
     const claim = transaction.claimDetails;
     const link = isRow(claim) ? text(claim.payerInvoiceUploadLink) : '';
     if (!isRow(claim) || !link.startsWith(PARTNER_MARK)) return transaction;
     return {
       ...transaction,
-      claimDetails: { ...claim, payerInvoiceUploadLink: claimPageLink(req, userId, link.slice(PARTNER_MARK.length)) },
+      claimDetails: { ...claim, payerInvoiceUploadLink: claimPageLink(state, userId, link.slice(PARTNER_MARK.length)) },
     };
   });
 }

@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'node:util';
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { iso } from '../clock';
@@ -11,6 +12,7 @@ import {
   cartOrdered,
   invoiceOrderedOnDelivery,
   commerceOf,
+  type CommerceState,
   invoicePaid,
   invoicesOf,
   orderLinesOf,
@@ -75,6 +77,29 @@ function optionGroupsOf(state: SandboxState, account: SandboxAccount, cartId: un
   return delivered ? [...PAYMENT_OPTION_GROUPS, PAY_ON_DELIVERY_GROUP] : PAYMENT_OPTION_GROUPS;
 }
 
+type StoredCart = NonNullable<ReturnType<CommerceState['carts']['get']>>;
+
+const cartToPay = (stored: StoredCart): Paid => ({
+  description: stored.cart.items.map((line) => line.name).join(', ') || 'Your order',
+  amount: payableOf(stored.cart),
+  cartId: stored.cart.id,
+});
+
+/**
+ * An order's invoice no longer tells its cart when the cart's amount or lines changed since it was made (a
+ * person added in another tab): ordering it would order the cart as it was.
+ */
+function invoiceOutOfDate(state: SandboxState, invoice: Row): boolean {
+  const commerce = commerceOf(state);
+  const stored = commerce.carts.get(text(invoice.cartId));
+  if (invoice.makesOrder !== true || !stored || stored.ordered === true) return false;
+  const amount = Number(invoice.payableAmount ?? invoice.amount ?? 0);
+  return (
+    paise(amount) !== paise(payableOf(stored.cart)) ||
+    !isDeepStrictEqual(invoice.lines, orderLinesOf(commerce, stored.cart.id))
+  );
+}
+
 /** What is paid: a consultation, a clinic visit, an upsell, or one of the account's carts. */
 function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Paid | SandboxReply {
   if (body.flow === 'IN-PERSON-CONSULT') {
@@ -92,7 +117,8 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
     ? invoicesOf(commerceOf(state), account).find((invoice) => invoice.id === body.invoiceId)
     : undefined;
   if (raised && raised.userId === account.userId && raised.invoicestatus === 'PAID') return alreadyPaid();
-  if (raised && raised.userId === account.userId && raised.invoicestatus === 'PENDING') {
+  const pending = raised && raised.userId === account.userId && raised.invoicestatus === 'PENDING';
+  if (pending && !invoiceOutOfDate(state, raised)) {
     return {
       description: text(raised.description) || 'Your order',
       amount: Number(raised.payableAmount ?? raised.amount ?? 0),
@@ -100,13 +126,10 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
       invoice: raised,
     };
   }
-  const stored = commerceOf(state).carts.get(text(body.cartId));
+  // An invoice the cart changed since pays the cart as it is now.
+  const stored = commerceOf(state).carts.get(text(body.cartId) || (pending ? text(raised.cartId) : ''));
   if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
-  return {
-    description: stored.cart.items.map((line) => line.name).join(', ') || 'Your order',
-    amount: payableOf(stored.cart),
-    cartId: stored.cart.id,
-  };
+  return cartToPay(stored);
 }
 
 const alreadyPaid = () => errorReply(409, 'This order is already paid', 'AlreadyPaid');
@@ -126,11 +149,11 @@ function shownAmountRefused(paid: Paid, body: Row): SandboxReply | undefined {
     return errorReply(400, 'The amount shown and its currency are required', 'AmountRequired');
   }
   if (typeof shown === 'number' && paise(shown) === paise(paid.amount) && currency === CURRENCY) return undefined;
-  return errorReply(409, 'The amount to pay has changed', 'AmountChanged', {
-    amount: paid.amount,
-    currency: CURRENCY,
-  });
+  return amountChanged(paid.amount);
 }
+
+const amountChanged = (amount: number) =>
+  errorReply(409, 'The amount to pay has changed', 'AmountChanged', { amount, currency: CURRENCY });
 
 /** A cart is paid once: an invoice made of it was paid, or it was ordered to be paid on delivery. */
 function cartPaid(state: SandboxState, cartId: unknown): boolean {
@@ -395,6 +418,12 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const invoice = [...commerceOf(state).invoices.values()]
         .reverse()
         .find((entry) => entry.cartId === stored.cart.id && entry.userId === account.userId && entry.makesOrder);
+      // The cart changed since that invoice: nothing is ordered, and the next attempt orders the cart as it is.
+      if (invoice && invoiceOutOfDate(state, invoice)) {
+        const order = isRow(invoice.order) ? invoice.order : {};
+        const renewed = newInvoice(state, account, cartToPay(stored), text(order.type));
+        return amountChanged(renewed.payableAmount);
+      }
       if (invoice) {
         invoiceOrderedOnDelivery(commerceOf(state), invoice);
         return { body: { orderId: invoice.order_id ?? invoice.id, contextData: { category } } };

@@ -69,6 +69,48 @@ it('an order below the pay-on-delivery limit says why its row is refused, for a 
   }
 });
 
+it('a sample pickup ordered after the cart changed says the new amount, stays, and orders the cart as it is on the next tap', async () => {
+  const cartId = await labCart();
+  const { id: token } = await signInFixtureAccount();
+  await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, cartId, token);
+  const made = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/invoice`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': token },
+    body: JSON.stringify(await asShown(sandbox.url, token, { flow: 'LAB-TEST', cartId })),
+  });
+  const { invoiceId } = (await made.json()) as { invoiceId: string };
+  const { current } = await renderSignedInScreen({
+    name: 'paymentNative',
+    others: ['dashboard', 'orderPage'],
+    component: PaymentOptionsNative as never,
+    params: { invoiceId, paymentSummary: { cartId, flow: 'Lab-Test' } },
+  });
+  expect(await screen.findByText('₹349.00')).toBeTruthy();
+  // Another tab adds a person.
+  await commerceAPI.updateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, cartId, token);
+  fireEvent.press(screen.getByRole('button', { name: 'Pay on sample pickup' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Place order' }));
+  expect(
+    await screen.findByText(
+      'The amount to pay has changed to ₹698.00. Nothing was charged. Tap Place order to order it.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText('₹698.00')).toBeTruthy();
+  expect(current()).toMatchObject({ name: 'paymentNative' });
+  const invoices = sandbox.state.commerce as { invoices: Map<string, Record<string, unknown>> };
+  expect([...invoices.invoices.values()].some((invoice) => invoice.cartId === cartId && invoice.payOnDelivery)).toBe(
+    false,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+  await waitFor(() => expect(current()).toMatchObject({ name: 'orderPage' }));
+  const ordered = [...invoices.invoices.values()].filter(
+    (invoice) => invoice.cartId === cartId && invoice.payOnDelivery,
+  );
+  expect(ordered).toEqual([expect.objectContaining({ payableAmount: 698 })]);
+  // It goes on to the order placed.
+  expect(current()).toMatchObject({ params: { id: ordered[0]!.order_id } });
+});
+
 it('states the amount to pay as money', async () => {
   await open(await labCart(), 212.4);
   expect(await screen.findByText('₹212.40')).toBeTruthy();

@@ -129,6 +129,11 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
           </View>
         ) : null}
         {banner ? <CustomText style={styles.banner}>{banner}</CustomText> : null}
+        {screen.amountChangedNotice ? (
+          <CustomText style={styles.banner} accessibilityRole="alert">
+            {screen.amountChangedNotice}
+          </CustomText>
+        ) : null}
         {screen.timer && !screen.timer.timeUp && (screen.timer.minutes > 0 || screen.timer.seconds > 0) ? (
           <CountDownTimer
             initMinutes={screen.timer.minutes}

@@ -36,4 +36,6 @@ export const TEXTS = {
   heading: 'Payment Options',
   amount: 'Amount to pay',
   payOnDelivery: 'Place order',
+  amountChanged: (amount: string) =>
+    `The amount to pay has changed to ₹${amount}. Nothing was charged. Tap Place order to order it.`,
 };

@@ -11,6 +11,7 @@ import { EventBus, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services'
 import { isRouteRegistered } from 'app/commonlib/seams';
 import { alreadyPaid, paymentMade, paymentNamed, type PaymentNamed } from 'app/navigation/payment';
 import { Utils } from 'app/commonlib/utils';
+import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
 import { recordOf, textOf } from 'app/components/WebContainer';
 import {
   endNavigationTTITimer,
@@ -57,6 +58,12 @@ const POD_REFUSAL_MS = 4000;
 const selectFeatures = (state: RootState) => (state.FeatureDataReducer ?? {}) as AnyRecord;
 const notify = (text: string) => Toast.showWithGravity(text, SHORT, TOP, TOAST_TYPE.RELEASE);
 
+/** The new amount of a refusal that says the amount to pay has changed, else null. */
+function amountChangedTo(failure: unknown): number | null {
+  const { name, amount } = recordOf(recordOf(recordOf(recordOf(failure).response).data).error);
+  return name === 'AmountChanged' && typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+}
+
 /** The native payment screen's state and steps: options, gateway checkouts, confirmation and onward routing. */
 export function usePaymentOptions(params: PaymentOptionsParams) {
   const navigation = useNavigation<Nav>();
@@ -85,6 +92,8 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   const [podSelected, setPodSelected] = useState(false);
   const [slotExpired, setSlotExpired] = useState(false);
   const [podRefused, setPodRefused] = useState(false);
+  // Told by a refused order whose cart costs more or less since its invoice: the new amount, until ordered.
+  const [amountChangedNotice, setAmountChangedNotice] = useState<string | null>(null);
   const podRefusalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [flags, setFlags] = useState({ coinsBanner: false, haMigration: false });
   const [offersConfig, setOffersConfig] = useState<AnyRecord | null>(null);
@@ -562,10 +571,15 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         paymentMade(paying);
         AppAnalytics.reportEvent(new PageViewed('PayOnDelivery', PAGE, basicContext()));
         if (get(data, 'contextData.category') === 'D2C') logPurchase();
+        setAmountChangedNotice(null);
         set({ kind: 'success' });
+        // The order placed is the one the reply names: after a changed amount it is not the first invoice's.
+        const placed = textOf(recordOf(data).orderId);
         setTimeout(() => {
           set({ kind: 'options' });
-          postPaymentSuccessNavigation(getPaymentSuccessMsg(summary, latest.current.invoice));
+          const held = latest.current.invoice;
+          const ordered = placed && held ? { ...held, order_id: placed } : held;
+          postPaymentSuccessNavigation(getPaymentSuccessMsg(summary, ordered));
         }, POD_SUCCESS_MS);
       },
       (failure: unknown) => {
@@ -582,8 +596,17 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
             userId: user?.userId,
           }),
         );
-        const expired = checkIfSlotExpired(failure);
+        const changedTo = amountChangedTo(failure);
         set({ kind: 'options' });
+        // Nothing was ordered: the new amount is shown, and ordered only on another tap.
+        if (changedTo !== null) {
+          const held = { ...(latest.current.invoice ?? {}), payableAmount: changedTo, totalvalue: changedTo };
+          setInvoice(held);
+          setPodAllowed(podAmountAllowed(held, summary, PAYMENT_OPTIONS_CONFIG.PODLimitAmount));
+          setAmountChangedNotice(TEXTS.amountChanged(fixDecimalToTwoPlaces(changedTo)));
+          return;
+        }
+        const expired = checkIfSlotExpired(failure);
         setSlotExpired(expired);
         if (!expired) notify(NATIVE_FAILURE_TEXT);
       },
@@ -639,6 +662,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     closeSlotExpired: () => setSlotExpired(false),
     podRefused,
     showPodRefusal,
+    amountChangedNotice,
     flags,
     offersConfig,
     offerModal,
