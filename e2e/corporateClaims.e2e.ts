@@ -161,10 +161,6 @@ test('a claim for Vikram offers only his own checked UPI id, not Asha’s, and i
   await atRoute(page, 'corporateTransaction');
   const claim = page.getByRole('button', { name: /^Reimbursement claim .*₹640\.00/ });
   await claim.getByText('Processing').waitFor(TIMEOUT);
-  // Any claim of the list opens its detail.
-  await page.getByRole('button', { name: /^Eye check-up, Vision Plus/ }).click();
-  await page.getByRole('heading', { name: 'Eye check-up, Vision Plus' }).waitFor(TIMEOUT);
-  await page.getByText('Approved Amount', { exact: true }).waitFor(TIMEOUT);
 });
 
 test('without a camera the claim’s camera offers no shutter, and its close returns to the documents with the claim as typed', async () => {
@@ -200,6 +196,12 @@ test('without a camera the claim’s camera offers no shutter, and its close ret
   await page.getByText(/^Claim ID: rmb-\d+$/).waitFor(TIMEOUT);
   const [sent] = corporateClaimsOf(run.sandbox.state, FIXTURE_ACCOUNT as never).reimbursements;
   assert.deepEqual([sent?.profileIds, sent?.beneficiaryId, Number(sent?.amount)], [['p-2002'], 'ben-upi-vikram', 650]);
+  // Any claim the list holds opens its detail, also right after this one is sent.
+  await page.getByRole('button', { name: 'View my claims' }).click();
+  await atRoute(page, 'corporateTransaction');
+  await page.getByRole('button', { name: /^Eye check-up, Vision Plus/ }).click();
+  await page.getByRole('heading', { name: 'Eye check-up, Vision Plus' }).waitFor(TIMEOUT);
+  await page.getByText('Approved Amount', { exact: true }).waitFor(TIMEOUT);
 });
 
 /** Vikram's pharmacy bill of ₹500, two days ago, up to the account step of its claim. */
