@@ -163,6 +163,47 @@ test('a claim for Vikram offers only his own checked UPI id, not Asha’s, and i
   await claim.getByText('Processing').waitFor(TIMEOUT);
 });
 
+test('without a camera the claim’s camera offers no shutter, and its close returns to the documents with the claim as typed', async () => {
+  const { page, look } = await signedInJourney(run, { permissions: ['camera'] });
+  const next = await openReimbursement(page);
+  await next.click();
+  await page.getByRole('radio', { name: 'Vikram Rao' }).click();
+  await next.click();
+  await page.getByRole('checkbox', { name: 'Pharmacy' }).click();
+  await next.click();
+  await page.getByLabel('Amount').fill('650');
+  await page.getByRole('button', { name: 'Date of expense' }).click();
+  await page.getByLabel('Date', { exact: true }).fill('2025-01-10');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText('vikram.r***@okicici').waitFor(TIMEOUT);
+  await next.click();
+  await page.getByRole('dialog', { name: 'Sample documents' }).getByRole('button', { name: 'Close picture' }).click();
+
+  await page.getByRole('button', { name: 'Add Prescription' }).click();
+  await page.getByRole('button', { name: 'Camera', exact: true }).click();
+  await atRoute(page, 'camera');
+  await page.getByRole('alert').filter({ hasText: 'Your camera could not be opened.' }).waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Take photo' }).count(), 0);
+  await look('claim-camera-without-camera');
+  await page.getByRole('button', { name: 'Close camera' }).click();
+  await atRoute(page, 'kurvoWallet');
+  const sample = page.getByRole('dialog', { name: 'Sample documents' });
+  if (await sample.isVisible()) await sample.getByRole('button', { name: 'Close picture' }).click();
+  await attach(page, 'Prescription', 'clinic prescription');
+  await attach(page, 'Receipt/Invoice', 'clinic bill');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await atRoute(page, 'reimbursementSummary');
+  await page.getByText(/^Claim ID: rmb-\d+$/).waitFor(TIMEOUT);
+  const [sent] = corporateClaimsOf(run.sandbox.state, FIXTURE_ACCOUNT as never).reimbursements;
+  assert.deepEqual([sent?.profileIds, sent?.beneficiaryId, Number(sent?.amount)], [['p-2002'], 'ben-upi-vikram', 650]);
+  // Any claim the list holds opens its detail, also right after this one is sent.
+  await page.getByRole('button', { name: 'View my claims' }).click();
+  await atRoute(page, 'corporateTransaction');
+  await page.getByRole('button', { name: /^Eye check-up, Vision Plus/ }).click();
+  await page.getByRole('heading', { name: 'Eye check-up, Vision Plus' }).waitFor(TIMEOUT);
+  await page.getByText('Approved Amount', { exact: true }).waitFor(TIMEOUT);
+});
+
 /** Vikram's pharmacy bill of ₹500, two days ago, up to the account step of its claim. */
 async function toVikramsAccount(page: Page) {
   const next = await openReimbursement(page);

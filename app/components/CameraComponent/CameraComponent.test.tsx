@@ -114,6 +114,22 @@ describe('the in-app preview', () => {
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('without a camera offers no shutter, says what to do, and leaves only through the caller’s back step', async () => {
+    visionCameraMock.permission = 'denied';
+    const onCustomBackPress = jest.fn();
+    const { navigation, UploadSelectedImages } = openCamera({ props: { onCustomBackPress, showCameraBoundry: true } });
+    await act(async () => undefined);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Your camera could not be opened\. Allow camera access/);
+    expect(screen.queryByRole('button', { name: 'Take photo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Switch camera' })).toBeNull();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close camera' }));
+    expect(onCustomBackPress).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(UploadSelectedImages).not.toHaveBeenCalled();
+    expect(visionCameraMock.taken).toEqual([]);
+  });
+
   it('discarding the photo leaves the screen', async () => {
     const { navigation, UploadSelectedImages } = openCamera();
     fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));

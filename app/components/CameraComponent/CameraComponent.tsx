@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
+  CAMERA_UNAVAILABLE_TEXT,
   CameraCapture,
   CameraPreview,
   type CameraFacing,
@@ -60,6 +61,8 @@ export function CameraComponent(props: CameraComponentProps) {
   const [flash, setFlash] = useState<CameraFlash>('off');
   const [facing, setFacing] = useState<CameraFacing>('back');
   const [cameraViewShown, setCameraViewShown] = useState(false);
+  // Without a camera there is nothing to take: no shutter, and the only way on is back.
+  const [noCamera, setNoCamera] = useState(false);
   const captured = useRef<string | null>(null);
   const capturing = useRef(false);
   const preview = useRef<CameraPreviewHandle>(null);
@@ -176,8 +179,16 @@ export function CameraComponent(props: CameraComponentProps) {
         flash={flash}
         permissionPrompt={PERMISSION_PROMPT}
         style={styles.preview}
+        onUnavailable={() => setNoCamera(true)}
       />
-      {showCameraBoundry ? (
+      {noCamera ? (
+        <View style={[styles.preview, styles.centre]}>
+          <CustomText accessibilityRole="alert" style={styles.unavailable}>
+            {CAMERA_UNAVAILABLE_TEXT}
+          </CustomText>
+        </View>
+      ) : null}
+      {showCameraBoundry && !noCamera ? (
         <View pointerEvents="none" style={styles.boundary}>
           {boundaryText ? <CustomText style={styles.boundaryText}>{boundaryText}</CustomText> : null}
         </View>
@@ -186,35 +197,39 @@ export function CameraComponent(props: CameraComponentProps) {
         <Pressable accessibilityRole="button" accessibilityLabel="Close camera" onPress={popAction} style={styles.icon}>
           <GlyphIcon name="cross" size={20} color={Colors.WHITE} />
         </Pressable>
-        <View style={styles.topRight}>
+        {noCamera ? null : (
+          <View style={styles.topRight}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={flash === 'on' ? 'Flash on' : 'Flash off'}
+              onPress={() => setFlash((mode) => (mode === 'on' ? 'off' : 'on'))}
+              style={styles.icon}
+            >
+              <GlyphIcon name={flash === 'on' ? 'flash' : 'flash-off'} size={20} color={Colors.WHITE} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Switch camera"
+              onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
+              style={styles.icon}
+            >
+              <GlyphIcon name="camera-flip" size={20} color={Colors.WHITE} />
+            </Pressable>
+          </View>
+        )}
+      </View>
+      {noCamera ? null : (
+        <View style={styles.bottom}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={flash === 'on' ? 'Flash on' : 'Flash off'}
-            onPress={() => setFlash((mode) => (mode === 'on' ? 'off' : 'on'))}
-            style={styles.icon}
+            accessibilityLabel="Take photo"
+            onPress={() => void takePicture()}
+            style={styles.ring}
           >
-            <GlyphIcon name={flash === 'on' ? 'flash' : 'flash-off'} size={20} color={Colors.WHITE} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Switch camera"
-            onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
-            style={styles.icon}
-          >
-            <GlyphIcon name="camera-flip" size={20} color={Colors.WHITE} />
+            <View style={styles.disc} />
           </Pressable>
         </View>
-      </View>
-      <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Take photo"
-          onPress={() => void takePicture()}
-          style={styles.ring}
-        >
-          <View style={styles.disc} />
-        </Pressable>
-      </View>
+      )}
     </View>
   );
 }
@@ -248,6 +263,12 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     alignItems: 'center',
     justifyContent: 'flex-end',
+  },
+  unavailable: {
+    color: Colors.WHITE,
+    fontSize: Metrics.CARD_TEXT_SMALL,
+    textAlign: 'center',
+    paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI * 3,
   },
   boundaryText: { color: Colors.WHITE, fontSize: Metrics.CARD_TEXT_SMALL, marginBottom: Metrics.CARD_GAP },
   bottom: { position: 'absolute', bottom: Metrics.MARGINS_FOR_NEW_UI * 3, left: 0, right: 0, alignItems: 'center' },
