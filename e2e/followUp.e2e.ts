@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { DOCTOR_REPLIES } from '../sandbox/fixtures/chat';
 import { symptomsState } from '../sandbox/routes/symptoms';
 import { TIMEOUT, browserRun } from './harness';
-import { atDashboard, atRoute, caseCard, openCaseCard, signedInJourney, tapBack } from './signIn';
+import { atDashboard, atRoute, caseCard, openCaseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
@@ -29,4 +29,16 @@ test('a follow-up starts from its reminder: its own room with the same doctor, a
   await caseCard(page, 'Acne scan').getByText('Dr. Meera Iyer').waitFor(TIMEOUT);
   await openCaseCard(page, 'Acne scan');
   await page.getByText('The spots came back this week.').waitFor(TIMEOUT);
+});
+
+test('a clinic visit for one family member offers only his own earlier cases for a follow-up', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openSideMenuItem(page, 'Book a clinic visit');
+  await atRoute(page, 'addSymptomsNew');
+  await page.getByRole('button', { name: 'Vikram Rao' }).click();
+  await page.getByRole('button', { name: 'Fever', exact: true }).first().waitFor(TIMEOUT);
+  // The list has come and been shown by now: Asha Rao's case stays hers.
+  await page.waitForTimeout(1_000);
+  await look('symptoms-another-member');
+  assert.equal(await page.getByText('Acne scan', { exact: true }).filter({ visible: true }).count(), 0);
 });

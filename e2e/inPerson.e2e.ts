@@ -2,15 +2,16 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { atPaymentPage } from './paymentPage';
+import { sandboxClock } from '../sandbox/clock';
 import { samplePng } from '../sandbox/fixtures/media';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { INIT_CASE } from '../sandbox/routes/inPerson';
 import { dismissMissingDataCard } from './familyAccount';
 import { AWAY_FROM_INDIA, TIMEOUT, browserRun, type Journey } from './harness';
 import { paidOrderInMyOrders } from './orderJourney';
-import { atDashboard, atRoute, openSideMenuItem, signIn, signedInJourney, tapBack } from './signIn';
+import { atDashboard, atRoute, caseCard, openSideMenuItem, signIn, signedInJourney, tapBack } from './signIn';
 
-// A visit is asked about from its day on: the file runs where the clinics still have free slots today
+// A visit is asked about from its hour on: the file runs where the clinics still have free slots today
 // (11:00 in India), whatever the hour the suite runs at.
 const run = browserRun({ clockAtUtc: '05:30' });
 const IN_UTC = { timezoneId: 'UTC' };
@@ -103,17 +104,32 @@ test('books an in-person appointment from the side menu through the clinic docto
   const payment = await atPaymentPage(page);
   await payment.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'appointmentCaseDetails');
-  const appointments = (run.sandbox.state.inPerson as { appointments: Map<string, { profileId: string }> })
-    .appointments;
-  assert.ok([...appointments.values()].some((appointment) => appointment.profileId === 'p-2002'));
-  // Paid, the appointment's page follows the visit to its prescription.
-  await page.getByText('Did you visit the clinic?').waitFor(TIMEOUT);
+  const appointments = (
+    run.sandbox.state.inPerson as { appointments: Map<string, { profileId: string; slot: string }> }
+  ).appointments;
+  const visit = [...appointments.values()].find((appointment) => appointment.profileId === 'p-2002');
+  assert.ok(visit);
   await page
     .getByText(new RegExp(`· ${reviewed}$`))
     .filter({ visible: true })
     .first()
     .waitFor(TIMEOUT);
+  await page.getByText('Awaiting your visit').first().waitFor(TIMEOUT);
+  // Before the visit's hour nobody can have been to the clinic: the page does not ask.
+  assert.equal(await page.getByText('Did you visit the clinic?').count(), 0);
   await shot('appointment-case');
+
+  // The visit's hour comes; the user opens the appointment again from home.
+  await untilVisitHour(page, visit.slot);
+  await tapBack(page);
+  await atDashboard(page);
+  const card = caseCard(page, 'Clinic visit at Jayanagar Family Clinic (4th Block)');
+  await card.first().scrollIntoViewIfNeeded(TIMEOUT);
+  await card.getByRole('button', { name: 'View appointment' }).first().click();
+  await atRoute(page, 'appointmentCaseDetails');
+  // Paid and due, the appointment's page follows the visit to its prescription.
+  await page.getByText('Did you visit the clinic?').waitFor(TIMEOUT);
+  await shot('appointment-due');
   await page.getByRole('button', { name: 'Yes, I visited' }).click();
   await page.getByRole('button', { name: 'Upload Prescription' }).waitFor(TIMEOUT);
 
@@ -132,6 +148,15 @@ test('books an in-person appointment from the side menu through the clinic docto
   // Back leads home; the paid visit is an order of My Orders.
   await paidOrderInMyOrders(page, 'Clinic visit at Jayanagar Family Clinic (4th Block)', 'Appointment confirmed');
 });
+
+/** Time passes, on the sandbox's clock and the page's alike, to a minute past the slot's start. */
+async function untilVisitHour(page: Page, slot: string): Promise<void> {
+  const { clock } = run.sandbox.state;
+  const ahead = Date.parse(slot) + 60_000 - clock.now();
+  if (ahead <= 0) return;
+  run.sandbox.state.clock = sandboxClock(clock.offsetMs + ahead);
+  await page.clock.fastForward(ahead);
+}
 
 /** The appointments the sandbox holds, as their case, person and slot. */
 const appointments = () => [

@@ -2,6 +2,7 @@ import { generalAPI } from 'app/commonlib/apiIndex';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { authAPI, calendarAPI, caseAPI } from 'app/commonlib/clients';
 import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
+import { HOUR, MINUTE, sandboxClock } from '../clock';
 import { FIXTURE_OTP } from '../fixtures/account';
 import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
 import { LOGIN_ACCOUNTS } from '../fixtures/login';
@@ -270,6 +271,21 @@ describe('sandbox in-person appointments, through the app clients', () => {
     expect(await statusOf(generalAPI.updateCaseOffline(user.id, later, { action: 'CLINIC_VISITED' }))).toBe(400);
     // The visit booked before the run has had its day.
     expect(await visible(SEEDED_APPOINTMENT_ID)).toContain('clinicVisit');
+  });
+
+  it.each([
+    ['an hour before its slot', -HOUR, false],
+    ['once its slot has begun', MINUTE, true],
+  ])('asks about a visit on its day only once its hour has come: %s', async (_when, fromSlot, asked) => {
+    const caseId = await bookVisit('p-2001', (open) => open.find((place) => place > 1));
+    await payment('/web', await asShown(sandbox.url, user.id, { flow: 'IN-PERSON-CONSULT', caseId }));
+    const { slot } = (sandbox.state.inPerson as { appointments: Map<string, { slot: string }> }).appointments.get(
+      caseId,
+    )!;
+    sandbox.state.clock = sandboxClock(Date.parse(slot) + fromSlot - Date.now());
+    const shown = (await sections(caseId)).find((s) => s.key === 'clinicVisit')?.isVisible;
+    const answered = await statusOf(generalAPI.updateCaseOffline(user.id, caseId, { action: 'CLINIC_VISITED' }));
+    expect([shown, answered]).toEqual([asked, asked ? 200 : 400]);
   });
 
   it('serves the clinic record and refuses what is not in-person', async () => {

@@ -217,8 +217,7 @@ function visitInvoicePdf(appointment: Appointment): Buffer {
 }
 
 /** Whether the appointment's day has come on the clinic's calendar: from then on the visit may have been made. */
-const visitDayCome = (appointment: Appointment, now: number) =>
-  CLINIC_CALENDAR.dayOf(Date.parse(appointment.slot)) <= CLINIC_CALENDAR.dayOf(now);
+const visitHourCome = (appointment: Appointment, now: number) => Date.parse(appointment.slot) <= now;
 
 /** The appointment's page, for the person it was booked for: its sections as far as the appointment has come. */
 function casePage(appointment: Appointment, startedAt: number, now: number, patient: string | undefined): AnyRecord {
@@ -303,8 +302,8 @@ function casePage(appointment: Appointment, startedAt: number, now: number, pati
       },
       {
         key: 'clinicVisit',
-        // Asked only once the visit's day has come: before it, nobody can have been to the clinic.
-        isVisible: paid && status === 'booked' && visitDayCome(appointment, now),
+        // Asked only once the visit's hour has come: before it, nobody can have been to the clinic.
+        isVisible: paid && status === 'booked' && visitHourCome(appointment, now),
         text: 'Did you visit the clinic?',
         options: [
           { label: 'Yes, I visited', payload: { action: 'CLINIC_VISITED' } },
@@ -504,7 +503,7 @@ function updateAppointment(appointment: Appointment, payload: AnyRecord, now: nu
   switch (payload.action) {
     case 'CLINIC_VISITED':
     case 'CLINIC_NOT_VISITED':
-      if (!appointment.paid || !visitDayCome(appointment, now)) return errorReply(400, 'This visit is not due yet');
+      if (!appointment.paid || !visitHourCome(appointment, now)) return errorReply(400, 'This visit is not due yet');
       appointment.status = payload.action === 'CLINIC_VISITED' ? 'visited' : 'notVisited';
       break;
     case 'PRESCRIPTION_UPLOAD': {

@@ -265,4 +265,12 @@ describe('AddSymptomsNew', () => {
     expect(within(card).getByText('Acne scan')).toBeTruthy();
     expect(within(card).getByText('Dr. Meera Iyer')).toBeTruthy();
   });
+
+  it('offers no follow-up of another family member’s case', async () => {
+    await openScreen();
+    await pick('Vikram Rao');
+    await waitFor(() => expect(pageViews()).toContain('FollowupCaseList'));
+    expect(screen.queryByTestId('followup-case')).toBeNull();
+    expect(screen.queryByText('Acne scan')).toBeNull();
+  });
 });

@@ -26,6 +26,7 @@ import { SymptomSearchBox } from './search/SymptomSearchBox';
 import { occurrencesOf, predictionExclusion } from './search/symptomChecks';
 import { useSaveSymptom } from './search/useSaveSymptom';
 import { useSymptomLists } from './search/useSymptomLists';
+import { followupsOfPerson } from './state/screenState';
 import { useScreenKit } from './state/useScreenKit';
 import { useStartUp } from './state/useStartUp';
 import { SYMPTOM_TEXTS, textOf } from './texts';
@@ -41,6 +42,7 @@ const PRIMARY_FLIGHT_MS = 400;
 export function AddSymptomsNew(props: AddSymptomsNewProps) {
   const kit = useScreenKit(props);
   const { state, view, settings } = kit;
+  const followups = followupsOfPerson(state);
   const scroller = useRef<ScrollView>(null);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const sceneKey = props.route?.name;
@@ -177,9 +179,9 @@ export function AddSymptomsNew(props: AddSymptomsNewProps) {
             />
           </View>
         ) : null}
-        {state.followupList.length > 0 && !state.primarySymptom ? (
+        {followups.length > 0 && !state.primarySymptom ? (
           <FollowupCard
-            followupList={state.followupList as FollowupCase[]}
+            followupList={followups as FollowupCase[]}
             followupcaseConfig={settings.followupcaseConfig}
             selectedCareteam={props.selectedCareteam}
           />

@@ -146,6 +146,19 @@ const hasItems = (group: RelatedSymptomGroup | null | undefined): group is Relat
 const itemsOf = (groups: readonly CommonSymptomGroup[]) =>
   groups.flatMap((group) => (Array.isArray(group.items) ? group.items : []));
 
+/**
+ * The earlier cases of the chosen person: the list holds the whole account's, and a follow-up opens under the
+ * earlier case's own profile, so another member's case must not be offered.
+ */
+export const followupsOfPerson = (state: SymptomScreenState): unknown[] => {
+  const profileId = state.profileSelected?.id;
+  if (!profileId) return [];
+  return state.followupList.filter(
+    (entry) =>
+      typeof entry === 'object' && entry !== null && (entry as { profileId?: unknown }).profileId === profileId,
+  );
+};
+
 export function screenReducer(state: SymptomScreenState, event: ScreenEvent): SymptomScreenState {
   switch (event.type) {
     case 'profileModalOpened':
