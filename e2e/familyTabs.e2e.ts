@@ -1,4 +1,5 @@
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
 import { dismissMissingDataCard, familyJourney } from './familyAccount';
 import { TIMEOUT, browserRun } from './harness';
 import { atDashboard, atRoute, tapBack } from './signIn';
@@ -6,7 +7,7 @@ import { atDashboard, atRoute, tapBack } from './signIn';
 // A sandbox of its own: the son lacks his birth date and gender, so the home page asks for them as it opens.
 const run = browserRun();
 
-test('the bottom tabs open their lists while the home page asks for a member’s missing details', async () => {
+test('the bottom tabs open their lists while the home page asks for a member’s missing details; the cycle nudge offers the women', async () => {
   const { page, look } = await familyJourney(run);
   // The card says what it is about and stands above the tabs.
   await page.getByRole('heading', { name: 'Update Profile' }).waitFor(TIMEOUT);
@@ -31,4 +32,14 @@ test('the bottom tabs open their lists while the home page asks for a member’s
 
   // Still there to be left when the user chooses.
   await dismissMissingDataCard(page);
+
+  // The home page's cycle nudge asks whose cycle it is among the women only.
+  await page.getByRole('button', { name: 'Start', exact: true }).first().click();
+  await atRoute(page, 'tracker');
+  const sheet = page.getByLabel('Select a profile').last();
+  await sheet.getByRole('button', { name: 'Isha Sharma' }).waitFor(TIMEOUT);
+  await sheet.getByRole('button', { name: 'Neha Sharma' }).waitFor(TIMEOUT);
+  for (const name of ['Rohan Sharma', 'Aarav Sharma', 'Suresh Sharma'])
+    assert.equal(await sheet.getByRole('button', { name }).count(), 0);
+  await look('family-period-profiles');
 });
