@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 
 it.each<[keyof BottomSheetHandle, keyof BottomSheetHandle]>([
@@ -45,4 +45,17 @@ it('starts open at index 1', () => {
     </BottomSheet>,
   );
   expect(screen.getByText('Inside')).toBeTruthy();
+});
+
+it('with a foot to keep clear it stands in the page above that bar, which stays out of its reach', () => {
+  render(
+    <BottomSheet initialIndex={1} footClearance={96} accessibilityLabel="Update Profile">
+      <Text>Inside</Text>
+    </BottomSheet>,
+  );
+  expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  const drawn = screen.UNSAFE_getAllByType(View).map((view) => StyleSheet.flatten(view.props.style));
+  expect(drawn).toContainEqual(expect.objectContaining({ position: 'absolute', top: 0, bottom: 96 }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close the sheet' }));
+  expect(screen.queryByText('Inside')).toBeNull();
 });

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { BackHandler, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Metrics, Theme } from 'app/commonlib/styles';
 
@@ -27,6 +27,11 @@ export interface BottomSheetProps {
   onChange?: (index: number) => void;
   /** Drawn in the page instead of over it: no backdrop, no handle, the sheet fills its parent. */
   inline?: boolean;
+  /**
+   * Drawn over the page, above a bar of this height at its foot (the home page's tabs), which stays uncovered
+   * and tappable: a tab tapped while the sheet is up opens its tab, never something of the sheet.
+   */
+  footClearance?: number;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -42,6 +47,7 @@ export function BottomSheet({
   onDismiss,
   onChange,
   inline = false,
+  footClearance,
   accessibilityLabel,
   style,
   children,
@@ -81,8 +87,39 @@ export function BottomSheet({
     }),
   );
 
+  const overPage = footClearance !== undefined && !inline;
+  const shown = index === 1;
+  useEffect(() => {
+    // Only Android has a back key; a modal sheet hears it through the modal.
+    if (!overPage || !shown || Platform.OS !== 'android') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismiss('back');
+      return true;
+    });
+    return () => subscription.remove();
+    // The latest handlers are read through `latest` when the key is pressed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [overPage, shown]);
+
   if (index === 0) return null;
   if (inline) return <View style={[styles.page, style]}>{children}</View>;
+  const layer = (
+    <View style={overPage ? [styles.overPage, { bottom: footClearance }] : styles.layer}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close the sheet"
+        style={styles.backdrop}
+        onPress={() => dismiss('backdrop')}
+      />
+      <View style={[styles.sheet, style]} accessibilityLabel={accessibilityLabel}>
+        <View style={styles.handleArea} {...(enableGestures ? drag.panHandlers : {})}>
+          <View style={styles.handle} />
+        </View>
+        {children}
+      </View>
+    </View>
+  );
+  if (overPage) return layer;
   return (
     <Modal
       visible
@@ -92,26 +129,14 @@ export function BottomSheet({
       accessibilityLabel={accessibilityLabel ?? 'Sheet'}
       onRequestClose={() => dismiss('back')}
     >
-      <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close the sheet"
-          style={styles.backdrop}
-          onPress={() => dismiss('backdrop')}
-        />
-        <View style={[styles.sheet, style]} accessibilityLabel={accessibilityLabel}>
-          <View style={styles.handleArea} {...(enableGestures ? drag.panHandlers : {})}>
-            <View style={styles.handle} />
-          </View>
-          {children}
-        </View>
-      </View>
+      {layer}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
+  overPage: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'flex-end', zIndex: 10 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Theme.HALF_OPAQUE_OVERLAY },
   page: { flex: 1, backgroundColor: Theme.WHITE },
   sheet: {

@@ -27,6 +27,8 @@ export type CustomProfileEntry = ProfileRecord & {
 export interface GenericProfilePickerProps {
   sheetRef?: Ref<ProfileSheetHandle>;
   initialSnap?: number;
+  /** The sheet stays above a bar of this height at the page's foot, which stays tappable. */
+  footClearance?: number;
   context?: { title?: string | null; subTitle?: string | null; subtitle?: string | null } | null;
   /** (dismissed, the chosen profiles — or the created record with "createProfile" —, source, extra). */
   closeGenericProfilePicker?: (dismissed: boolean, profiles?: unknown, source?: string, extra?: unknown) => void;
@@ -239,6 +241,7 @@ export function GenericProfilePicker(props: GenericProfilePickerProps) {
       sheetRef={sheet}
       initialIndex={inline ? 1 : props.initialSnap}
       inline={inline}
+      footClearance={props.footClearance}
       enableGestures={props.enabledGestureInteraction !== false}
       onDismiss={() => {
         setAdding(false);

@@ -33,6 +33,8 @@ export interface MissingProfileCardProps {
   ) => void;
   closeGenericProfilePicker?: (dismissed: boolean, profiles?: unknown, source?: string) => void;
   refreshData?: () => void;
+  /** The host's bar at the foot of its page, left uncovered so that its tabs still open while the card is up. */
+  footClearance?: number;
 }
 
 type Config = Record<string, unknown>;
@@ -188,6 +190,7 @@ export function MissingProfileCard(props: MissingProfileCardProps) {
         subTitle: text(config, 'profilePickerSubTitle', 'Some information is missing from your profiles'),
       }}
       initialSnap={1}
+      footClearance={props.footClearance}
       hideAddProfileCta
       hideContinueCta
       disableProfileSelection

@@ -379,6 +379,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           onProfileCardClicked={taps.handleCardActionForMissingProfile}
           closeGenericProfilePicker={() => patch({ showMissingProfileCard: false, missingDataProfile: null })}
           refreshData={() => void fetchProfilesWithIncompleteData(true)}
+          footClearance={footHeight}
         />
       ) : null}
       <DashboardPrompts

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TRACKER_PATHS } from 'app/commonlib/clients/motifAPI/trackerPaths';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
@@ -35,6 +35,15 @@ describe('the period tracker’s entry for an account with one woman', () => {
 });
 
 describe('the period tracker’s entry for an account with two women', () => {
+  it('offers only the two women, none of the men of the family', async () => {
+    await openEntry();
+    const [sheet] = (await screen.findAllByLabelText('Select a profile')).slice(-1);
+    await waitFor(() => expect(within(sheet).getByRole('button', { name: 'Isha Sharma' })).toBeTruthy());
+    expect(within(sheet).getByRole('button', { name: 'Neha Sharma' })).toBeTruthy();
+    for (const name of ['Rohan Sharma', 'Aarav Sharma', 'Suresh Sharma'])
+      expect(within(sheet).queryByRole('button', { name })).toBeNull();
+  });
+
   it.each([
     ['Isha Sharma', 'trackerOnboarding', 'selectedProfile', false],
     ['Neha Sharma', 'periodTrackerResult', 'profile', true],

@@ -67,6 +67,8 @@ export function Landing({ CurrentUser, navigation, profileId, openedFor, tracker
       showProfileSelection
       trackerName={trackerName}
       referrer="PeriodTrackerEntry"
+      // Only those who may follow a cycle are offered: the others could only be refused.
+      showEligibleProfilesOnly
       config={config ?? {}}
       selectedProfile={profileId}
       onProfileSelection={(record) => {

@@ -20,6 +20,8 @@ export interface SelectProfileProps extends SelectProfileInputs {
   /** The popup's buttons. */
   ctas?: LandingCta[];
   showOnboardedProfiles?: boolean;
+  /** Only the profiles the tracker's service rates as able to use it get a tile. */
+  showEligibleProfilesOnly?: boolean;
   profileSelectionPopupHeader?: string;
   configBMI?: AnyRecord;
   onVitalPress?: () => void;
@@ -48,7 +50,9 @@ export function SelectProfile(props: SelectProfileProps) {
   const { showProfileSelection, ctas = [], showOnboardedProfiles, animationType = 'fade', isProfileUpdate } = props;
   const popup = useSelectProfile(props);
   const { form, selectedProfile, eligibleProfiles = [] } = popup;
-  const shownProfiles = showOnboardedProfiles ? eligibleProfiles.filter((one) => one.isOnboarded) : eligibleProfiles;
+  const shownProfiles = eligibleProfiles.filter(
+    (one) => (!showOnboardedProfiles || one.isOnboarded) && (!props.showEligibleProfilesOnly || one.isEligible === true),
+  );
   const chosenId = typeof selectedProfile === 'string' ? selectedProfile : selectedProfile?.profileId;
 
   const list = () => (
