@@ -214,3 +214,21 @@ it('saves the gender a new member is preset with', async () => {
   await waitFor(() => expect(getProfileOnCallback).toHaveBeenCalled());
   expect(saves()[0]!.json).toMatchObject({ name: 'Meera', gender: 'Female', userRelation: 'Mother' });
 });
+
+it.each([
+  ['7a', '7'],
+  ['4 2', '42'],
+])('keeps only the digits of a typed age %p', async (typed, kept) => {
+  backEnd({ id: 'p9', name: 'Meera' });
+  const getProfileOnCallback = jest.fn();
+  mount({ relation: 'Mother', getProfileOnCallback });
+  await screen.findByRole('button', { name: 'Create Profile' });
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Meera');
+  fireEvent.changeText(screen.getByLabelText('Age (years)'), typed);
+  expect(screen.getByLabelText('Age (years)').props.value).toBe(kept);
+  fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+  fireEvent.press(screen.getByRole('checkbox'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create Profile' })));
+  await waitFor(() => expect(getProfileOnCallback).toHaveBeenCalled());
+  expect(saves()[0]!.json).toMatchObject({ age: kept });
+});

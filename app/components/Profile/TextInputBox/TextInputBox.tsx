@@ -87,7 +87,8 @@ function FieldView(props: FieldViewProps) {
           autoCorrect={false}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onChangeText={field.onChange}
+          // A web keyboard ignores the numeric pad, so a numeric field drops anything but digits itself.
+          onChangeText={props.isNumeric ? (text) => field.onChange(text.replace(/\D/g, '')) : field.onChange}
           style={styles.input}
         />
         {field.requesting ? (
