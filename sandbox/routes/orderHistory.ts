@@ -8,6 +8,7 @@ import type { SandboxState } from '../state';
 import { orderKind, ordersOf, paidOrdersOf, paidOrderStatusText } from './orderTracking';
 import { isSkincareOrder } from './skincareReorder';
 import { flowOrderEntry, flowOrdersOf } from './orderFlowOrders';
+import { prescriptionOrderEntry, prescriptionOrdersOf } from './prescriptionOrders';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -89,6 +90,7 @@ export function accountOrderEntries(state: SandboxState, account: SandboxAccount
   const run = [
     ...paidOrdersOf(state, account).map(paidEntry),
     ...flowOrdersOf(state, account).map(flowOrderEntry),
+    ...prescriptionOrdersOf(state, account).map(prescriptionOrderEntry),
   ].sort((a, b) => b.placedAt - a.placedAt);
   if (!hasFixtureStory(account)) return run;
   const records = ordersOf(state, account);
