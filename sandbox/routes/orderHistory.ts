@@ -42,10 +42,14 @@ function tabOfPaid(order: AnyRecord): HistoryEntry['tab'] {
 }
 
 /** An order paid in this run as My Orders shows it: its items, amount and where it stands. */
-function paidEntry(order: AnyRecord): HistoryEntry {
-  const total = (Array.isArray(order.payment) ? order.payment : []).find(
+/** The order's total from its payment lines, when it has one. */
+const totalOf = (order: AnyRecord | undefined): AnyRecord | undefined =>
+  (Array.isArray(order?.payment) ? order.payment : []).find(
     (line): line is AnyRecord => isRecord(line) && line.type === 'TotalAmount',
   );
+
+function paidEntry(order: AnyRecord): HistoryEntry {
+  const total = totalOf(order);
   const skincare = isSkincareOrder(order);
   return {
     id: String(order.order_id),
@@ -108,7 +112,12 @@ function asItStands(entry: HistoryEntry, records: Record<string, AnyRecord>): Hi
   const status = records[entry.id]?.status;
   const moved = status === 'CANCELLED' || (status === 'CONFIRMED' && entry.status === 'PAYMENT_PENDING');
   if (typeof status !== 'string' || status === entry.status || !moved) return entry;
-  return { ...entry, status, statusText: STANDING_TEXT[status] ?? String(entry.statusText) };
+  const standing = { ...entry, status, statusText: STANDING_TEXT[status] ?? String(entry.statusText) };
+  if (entry.status !== 'PAYMENT_PENDING') return standing;
+  // Once paid, the prompt to pay is stale and the amount paid is known.
+  const { description: _payPrompt, ...paid } = standing;
+  const total = totalOf(records[entry.id])?.value;
+  return { ...paid, ...(typeof total === 'number' ? { totalAmount: total } : {}) };
 }
 
 /** My Orders: the account's active orders and its past orders page by page, of one order type or all. */
