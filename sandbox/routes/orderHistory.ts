@@ -115,7 +115,8 @@ function asItStands(entry: HistoryEntry, records: Record<string, AnyRecord>): Hi
   const standing = { ...entry, status, statusText: STANDING_TEXT[status] ?? String(entry.statusText) };
   if (entry.status !== 'PAYMENT_PENDING') return standing;
   // Once paid, the prompt to pay is stale and the amount paid is known.
-  const { description: _payPrompt, ...paid } = standing;
+  const paid: HistoryEntry = { ...standing };
+  delete paid.description;
   const total = totalOf(records[entry.id])?.value;
   return { ...paid, ...(typeof total === 'number' ? { totalAmount: total } : {}) };
 }
