@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { TIMEOUT, browserRun } from './harness';
-import { atDashboard, atRoute, currentRoute, signedInJourney } from './signIn';
+import { paidOrderInMyOrders } from './orderJourney';
+import { atRoute, currentRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
 
@@ -21,7 +22,9 @@ async function openMedicineModule() {
   return { journey, frame };
 }
 
-test('the medicine module gets the signed-in account, a delivery address from the address card, and ends on the dashboard', async () => {
+const HOME_ADDRESS = 'Delivering to Flat 302, Lakeview Apartments, 80 Feet Rd, Koramangala 4th Block, Bengaluru, Karnataka 560034';
+
+test('the medicine module gets the signed-in account and a delivery address from the address card, and waits for a prescription', async () => {
   const {
     journey: { page, look },
     frame,
@@ -33,13 +36,44 @@ test('the medicine module gets the signed-in account, a delivery address from th
   await home.waitFor(TIMEOUT);
   await look('web-module-address-card');
   await home.click();
-  await frame.getByText(/^Delivering to /).waitFor(TIMEOUT);
+  await frame.getByText(HOME_ADDRESS, { exact: true }).waitFor(TIMEOUT);
 
   await frame.getByRole('button', { name: 'Show the close button' }).click();
   await page.getByRole('button', { name: 'Close', exact: true }).waitFor(TIMEOUT);
   await look('web-module', 500);
-  await frame.getByRole('button', { name: 'Place order' }).click();
-  await atDashboard(page);
+  assert.equal(await frame.getByRole('button', { name: 'Place order' }).isDisabled(), true);
+});
+
+test('a prescription order from Order Now: the address as text, the prescription attached, placed for the chosen person and listed in My Orders', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'ORDER', exact: true }).click();
+  await atRoute(page, 'catalog');
+  await page.getByText('Order Now', { exact: true }).first().click();
+  await atRoute(page, 'webAppFlow');
+  const frame = page.frameLocator('iframe[title="OrderMed"]');
+  await frame.getByText(/^Ordering for Asha Rao/).waitFor(TIMEOUT);
+  const placeOrder = frame.getByRole('button', { name: 'Place order' });
+  assert.equal(await placeOrder.isDisabled(), true);
+
+  await frame.getByRole('button', { name: 'Choose delivery address' }).click();
+  const home = page.getByRole('radio', { name: /^Home/ });
+  await home.waitFor(TIMEOUT);
+  await home.click();
+  await frame.getByText(HOME_ADDRESS, { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await placeOrder.isDisabled(), true, 'no order without a prescription');
+
+  await frame.getByLabel('Order for').selectOption({ label: 'Vikram Rao' });
+  await frame.getByLabel('Attach your prescription').setInputFiles({
+    name: 'prescription.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
+  });
+  await look('web-module-prescription-ready');
+  await placeOrder.click();
+
+  await atRoute(page, 'orderPage');
+  await look('web-module-prescription-order');
+  await paidOrderInMyOrders(page, 'Prescription order', 'Awaiting pharmacist’s call');
 });
 
 test('the same module at another origin hears nothing from the app and cannot end an order', async () => {
@@ -51,7 +85,7 @@ test('the same module at another origin hears nothing from the app and cannot en
   await frame.getByRole('link', { name: 'Open the partner pharmacy' }).click();
   await frame.getByText('Waiting for your account').waitFor(TIMEOUT);
   await look('web-module-foreign');
-  await frame.getByRole('button', { name: 'Place order' }).click();
+  assert.equal(await frame.getByRole('button', { name: 'Place order' }).isDisabled(), true);
   await frame.getByRole('button', { name: 'Choose delivery address' }).click();
   await page.waitForTimeout(1000);
   assert.equal(await currentRoute(page), 'webAppFlow');

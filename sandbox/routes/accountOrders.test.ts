@@ -172,6 +172,9 @@ describe('the medicine order waiting on its payment', () => {
       ...byType.filter((one) => one.id === ORDER_IDS.MEDICINE),
     ])
       expect(row.statusText).toBe('Order confirmed');
+    // The prompt to pay goes and the amount paid shows.
+    const typed = byType.find((one) => one.id === ORDER_IDS.MEDICINE);
+    expect([typed?.description, typed?.totalAmount]).toEqual([undefined, 54.45]);
     const { data: order } = await orderTrackerAPI.getOrderDetails(family.id, ORDER_IDS.MEDICINE);
     expect(order).toMatchObject({ status: 'CONFIRMED' });
   });

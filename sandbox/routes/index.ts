@@ -32,6 +32,7 @@ import { orderDetailsRoutes } from './orderDetails';
 import { reorderRoutes } from './reorder';
 import { orderCartItemRoutes } from './orderCartItems';
 import { orderFlowRoutes } from './orderFlow';
+import { prescriptionOrdersRoutes } from './prescriptionOrders';
 import { pagesRoutes } from './pages';
 import { forYouRoutes } from './forYou';
 import { selfAssessmentCasesRoutes } from './selfAssessmentCases';
@@ -108,6 +109,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   reorderRoutes(router, state);
   orderCartItemRoutes(router, state);
   orderFlowRoutes(router, state);
+  prescriptionOrdersRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);
   chatRoutes(router, state);

@@ -8,6 +8,7 @@ import type { SandboxState } from '../state';
 import { orderKind, ordersOf, paidOrdersOf, paidOrderStatusText } from './orderTracking';
 import { isSkincareOrder } from './skincareReorder';
 import { flowOrderEntry, flowOrdersOf } from './orderFlowOrders';
+import { prescriptionOrderEntry, prescriptionOrdersOf } from './prescriptionOrders';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -41,10 +42,14 @@ function tabOfPaid(order: AnyRecord): HistoryEntry['tab'] {
 }
 
 /** An order paid in this run as My Orders shows it: its items, amount and where it stands. */
-function paidEntry(order: AnyRecord): HistoryEntry {
-  const total = (Array.isArray(order.payment) ? order.payment : []).find(
+/** The order's total from its payment lines, when it has one. */
+const totalOf = (order: AnyRecord | undefined): AnyRecord | undefined =>
+  (Array.isArray(order?.payment) ? order.payment : []).find(
     (line): line is AnyRecord => isRecord(line) && line.type === 'TotalAmount',
   );
+
+function paidEntry(order: AnyRecord): HistoryEntry {
+  const total = totalOf(order);
   const skincare = isSkincareOrder(order);
   return {
     id: String(order.order_id),
@@ -89,6 +94,7 @@ export function accountOrderEntries(state: SandboxState, account: SandboxAccount
   const run = [
     ...paidOrdersOf(state, account).map(paidEntry),
     ...flowOrdersOf(state, account).map(flowOrderEntry),
+    ...prescriptionOrdersOf(state, account).map(prescriptionOrderEntry),
   ].sort((a, b) => b.placedAt - a.placedAt);
   if (!hasFixtureStory(account)) return run;
   const records = ordersOf(state, account);
@@ -106,7 +112,13 @@ function asItStands(entry: HistoryEntry, records: Record<string, AnyRecord>): Hi
   const status = records[entry.id]?.status;
   const moved = status === 'CANCELLED' || (status === 'CONFIRMED' && entry.status === 'PAYMENT_PENDING');
   if (typeof status !== 'string' || status === entry.status || !moved) return entry;
-  return { ...entry, status, statusText: STANDING_TEXT[status] ?? String(entry.statusText) };
+  const standing = { ...entry, status, statusText: STANDING_TEXT[status] ?? String(entry.statusText) };
+  if (entry.status !== 'PAYMENT_PENDING') return standing;
+  // Once paid, the prompt to pay is stale and the amount paid is known.
+  const paid: HistoryEntry = { ...standing };
+  delete paid.description;
+  const total = totalOf(records[entry.id])?.value;
+  return { ...paid, ...(typeof total === 'number' ? { totalAmount: total } : {}) };
 }
 
 /** My Orders: the account's active orders and its past orders page by page, of one order type or all. */

@@ -20,6 +20,7 @@ import type { SandboxState } from '../state';
 import { orderList } from '../fixtures/orderList';
 import { orderCastOf } from '../fixtures/orderCast';
 import { flowOrdersOf } from './orderFlowOrders';
+import { prescriptionOrdersOf } from './prescriptionOrders';
 import { SKINCARE_ORDERS, skincareOrderRecord } from '../fixtures/orderHistory';
 import { listedItemId, listedOrderRating } from './orderItems';
 import { commerceOf, invoiceMadeOrder, type SandboxCart } from './commerce';
@@ -69,6 +70,7 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
   }
   // The orders the prescription order flow placed in this run.
   for (const order of flowOrdersOf(state, account)) own[String(order.order_id)] ??= order;
+  for (const order of prescriptionOrdersOf(state, account)) own[String(order.order_id)] ??= order;
   if (!story) return own;
   // Every order the My Orders list shows opens its page too.
   for (const entry of orderList(account.userId, state.startedAt))
