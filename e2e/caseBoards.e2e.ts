@@ -16,12 +16,14 @@ test('the camera option of the reports board opens the camera screen, which says
   await openCaseCard(page, 'Acne review');
   await page.getByRole('button', { name: 'Camera', exact: true }).click();
   await atRoute(page, 'camera');
-  await page.getByRole('button', { name: 'Take photo' }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Flash off' }).click();
-  await page.getByRole('button', { name: 'Flash on' }).waitFor(TIMEOUT);
+  // This browser has no camera: the screen says so and offers no shutter or flash, only the way back.
+  await page.getByRole('alert').filter({ hasText: 'Your camera could not be opened.' }).waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Take photo' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: /^Flash / }).count(), 0);
   await look('camera-screen');
   await page.getByRole('button', { name: 'Close camera' }).click();
-  await page.getByRole('button', { name: 'Take photo' }).waitFor({ state: 'detached', ...TIMEOUT });
+  await atRoute(page, 'caseDetail', 'chat');
+  assert.equal(patientMessages('case-7004').length, 0);
 });
 
 test('reports asked for by the doctor: the records sheet, then a photo from the library sent as the answer', async () => {
