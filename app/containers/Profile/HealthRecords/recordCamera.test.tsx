@@ -6,11 +6,8 @@ import { callsSettled } from 'app/testing';
 import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 import { visionCameraMock } from 'app/testing/libraryMocks/visionCamera';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
-import { renderSignedInScreen } from 'app/testing/signedInScreen';
-import { CameraComponent } from 'app/components/CameraComponent';
 import { setUpSandbox } from '../../../../sandbox/testing';
-import { ImageView } from '../../Documents/viewer/ImageView';
-import { HealthRecords } from './HealthRecords';
+import { openRecordCamera } from './testKit';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -27,15 +24,8 @@ afterEach(() => jest.restoreAllMocks());
 // Off iOS the sheet stays up while the phone asks for the camera; the page has to close it itself.
 it.each(['android', 'web'])('leaves the upload sheet behind when a tag opens the camera (%s)', async (os) => {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-  await renderSignedInScreen({
-    name: 'healthRecords',
-    component: HealthRecords as never,
-    screens: { camera: CameraComponent as never, imageView: ImageView as never },
-  });
   const uploads = jest.spyOn(contentAPI, 'uploadImage');
-  fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Click Photo' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Blood test' }));
+  await openRecordCamera('Blood test');
 
   expect(await screen.findByRole('button', { name: 'Take photo' })).toBeTruthy();
   // A platform modal draws over every screen, so the page it came from hides none of it.

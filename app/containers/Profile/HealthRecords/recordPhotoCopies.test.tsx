@@ -11,11 +11,10 @@ import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { visionCameraMock } from 'app/testing/libraryMocks/visionCamera';
-import { CameraComponent } from 'app/components/CameraComponent';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { ImageTagView } from '../../Documents/tagging/ImageTagView';
-import { ImageView } from '../../Documents/viewer/ImageView';
 import { HealthRecords } from './HealthRecords';
+import { openRecordCamera } from './testKit';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -97,15 +96,8 @@ describe('a camera photo turned twice before it is used', () => {
     ['stays, with both turns, while its upload failed', true, { taken: true, resized: 3 }],
   ])('%s', async (_, failing, left) => {
     if (failing) sandbox.refuseReplies('POST', ENDPOINTS.UPLOAD_ATTACHMENT, 500);
-    await renderSignedInScreen({
-      name: 'healthRecords',
-      component: HealthRecords as never,
-      screens: { camera: CameraComponent as never, imageView: ImageView as never },
-    });
     const uploads = jest.spyOn(contentAPI, 'uploadImage');
-    fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Click Photo' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'X-ray' }));
+    await openRecordCamera('X-ray');
     fireEvent.press(await screen.findByRole('button', { name: 'Take photo' }));
     for (const turn of [1, 2]) {
       fireEvent.press(await screen.findByRole('button', { name: 'Rotate' }));
