@@ -1,5 +1,6 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
@@ -234,5 +235,43 @@ describe('a build whose page is a link out of it', () => {
   it.each(['/', '/app/OD/1'])('serves no page for %s', async (address) => {
     const answer = await get(`${sandbox.url}${address}`);
     expect([answer.status, answer.body.toString().includes('the secret')]).toEqual([404, false]);
+  });
+});
+
+describe('a file that grows while it is sent', () => {
+  let root: string;
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    root = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    writeFileSync(path.join(root, 'index.html'), '<!doctype html>');
+    sandbox = await startSandbox({ staticDir: root });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  // Bytes past the length announced would be read as the start of the next answer on a kept-alive connection.
+  it('sends the length it announced, not what was written after', async () => {
+    const file = path.join(root, 'assets', 'growing-Gg77Hh88.js');
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, 'x'.repeat(2_000_000));
+    const { port } = new URL(sandbox.url);
+    const raw = await new Promise<Buffer>((resolve, reject) => {
+      const chunks: Buffer[] = [];
+      const socket = connect(Number(port), '127.0.0.1', () =>
+        socket.write('GET /assets/growing-Gg77Hh88.js HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n'),
+      );
+      socket.on('data', (chunk: Buffer) => {
+        if (chunks.length === 0) appendFileSync(file, 'y'.repeat(100_000));
+        chunks.push(chunk);
+      });
+      socket.on('end', () => resolve(Buffer.concat(chunks)));
+      socket.on('error', reject);
+    });
+    const split = raw.indexOf('\r\n\r\n');
+    const length = Number(/content-length: (\d+)/i.exec(raw.subarray(0, split).toString())?.[1]);
+    expect([length, raw.length - split - 4, raw.subarray(split).includes('y')]).toEqual([2_000_000, 2_000_000, false]);
   });
 });

@@ -175,6 +175,9 @@ export function serveStatic(
     'content-length': size,
     ...(encoding ? { 'content-encoding': encoding.name } : {}),
   });
-  createReadStream(sent).pipe(res);
+  // Only the bytes announced: a file written to while it is sent would otherwise run past its length, and the
+  // surplus would be read as the start of the next answer on a kept-alive connection.
+  if (size === 0) res.end();
+  else createReadStream(sent, { start: 0, end: size - 1 }).pipe(res);
   return true;
 }
