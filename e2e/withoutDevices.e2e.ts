@@ -19,11 +19,17 @@ test('without a camera or microphone the doctor’s call opens from its notice: 
   await notice.getByText('Join call', { exact: true }).click();
   await atRoute(page, 'twilioVideo');
   await page.getByText('Video calls are not available here. Please join from the phone app.').waitFor(TIMEOUT);
-  // The own video is off, and its control says it would turn it on; a tap says why it stays off.
+  // The own video and sound are off, and their controls say they would turn them on; a tap says why each stays off.
   await page.getByText('Camera is off', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Turn Video On' }).click();
-  await page.getByText('We could not initiate without camera permission').waitFor(TIMEOUT);
+  await page.getByRole('alert').filter({ hasText: 'We could not initiate without camera permission' }).waitFor(TIMEOUT);
   assert.equal(await page.getByRole('button', { name: 'Turn Video Off' }).count(), 0);
+  await page.getByRole('button', { name: 'Turn Audio On' }).click();
+  await page
+    .getByRole('alert')
+    .filter({ hasText: 'We could not initiate without microphone permission' })
+    .waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Turn Audio Off' }).count(), 0);
   await look('video-call-without-camera', 700);
   await page.getByRole('button', { name: 'Leave' }).click();
   await atRoute(page, 'appNotification');
@@ -64,7 +70,10 @@ test('without a camera a blood-pressure check and the pulse check say the camera
   await tapBack(page);
   await atRoute(page, 'brevanePage');
   await card.getByText('118/76').waitFor(TIMEOUT);
-  assert.deepEqual(keptReadingsOf(run.sandbox.state, FIXTURE_ACCOUNT.userId, FIXTURE_ACCOUNT.profiles[0]!.id, 'BP'), []);
+  assert.deepEqual(
+    keptReadingsOf(run.sandbox.state, FIXTURE_ACCOUNT.userId, FIXTURE_ACCOUNT.profiles[0]!.id, 'BP'),
+    [],
+  );
 
   const pulse = page.getByRole('button', { name: 'Pulse check', exact: true });
   await scrollTo(page, pulse);

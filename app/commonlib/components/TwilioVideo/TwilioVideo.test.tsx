@@ -154,22 +154,51 @@ it('turns the camera off and on, with its toast, label and tooltip, and refuses 
   expect(screen.getByText('Your video has been turned on')).toBeTruthy();
 });
 
-it('without a camera the own video is off, its control offers to turn it on, and a tap says why it stays off', async () => {
-  jest.spyOn(VideoRoom, 'setLocalVideoEnabled').mockResolvedValue(false);
-  const setLocalVideoStatus = jest.fn();
-  mountView({ roomId: 'room-1', accessToken: 'room-token', setLocalVideoStatus });
-  await flush();
-  await flush();
-  expect(screen.getByRole('button', { name: 'Turn Video On' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Turn Video Off' })).toBeNull();
-  expect(setLocalVideoStatus).toHaveBeenLastCalledWith(false);
+it.each([
+  {
+    device: 'camera',
+    adapter: 'setLocalVideoEnabled',
+    host: 'setLocalVideoStatus',
+    hostOff: false,
+    off: 'Turn Video On',
+    on: 'Turn Video Off',
+    why: 'We could not initiate without camera permission',
+    turnedOn: 'Your video has been turned on',
+  },
+  {
+    device: 'microphone',
+    adapter: 'setLocalAudioEnabled',
+    host: 'setLocalAudioStatus',
+    hostOff: true,
+    off: 'Turn Audio On',
+    on: 'Turn Audio Off',
+    why: 'We could not initiate without microphone permission',
+    turnedOn: 'Turn Audio Off',
+  },
+] as const)(
+  'without a $device its control shows it off, and a tap says why it stays off and tells the host nothing new',
+  async ({ adapter, host, hostOff, off, on, why, turnedOn }) => {
+    const track = jest.spyOn(VideoRoom, adapter).mockResolvedValue(false);
+    const told = jest.fn();
+    mountView({ roomId: 'room-1', accessToken: 'room-token', [host]: told });
+    await flush();
+    await flush();
+    expect(screen.getByRole('button', { name: off })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: on })).toBeNull();
+    expect(told.mock.calls).toEqual([[hostOff]]);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Turn Video On' }));
-  await flush();
-  expect(screen.getByText('We could not initiate without camera permission')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Turn Video On' })).toBeTruthy();
-  expect(screen.queryByText('Your video has been turned on')).toBeNull();
-});
+    fireEvent.press(screen.getByRole('button', { name: off }));
+    await flush();
+    expect(track).toHaveBeenLastCalledWith(true);
+    expect(screen.getByRole('alert', { name: why })).toBeTruthy();
+    expect(screen.getByRole('button', { name: off })).toBeTruthy();
+    expect(screen.queryByText(turnedOn)).toBeNull();
+    expect(told.mock.calls).toEqual([[hostOff]]);
+    // The reason stays up: a passing toast was lost under other notices.
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByRole('alert', { name: why })).toBeTruthy();
+  },
+);
 
 it('asks before leaving from the back button; Stay and the close button keep the call', async () => {
   const view = mountView({ roomId: 'room-1', accessToken: 'room-token' });

@@ -273,6 +273,11 @@ export function TwilioVideoView(given: TwilioVideoProps) {
             </CustomText>
           </>
         ) : null}
+        {call.deviceLogger ? (
+          <CustomText accessibilityRole="alert" style={styles.logger}>
+            {call.deviceLogger}
+          </CustomText>
+        ) : null}
         {noParticipantInfo()}
         {remoteLogger()}
         {/* Where no room can be joined, the line would only say it is connecting. */}

@@ -174,13 +174,22 @@ export function createCallOperations(effects: VideoCallEffects) {
 
   const checkIfSpeakerOn = () => VideoRoom.setSpeaker(VideoRoom.headphonesConnected() ? !onSpeaker : onSpeaker);
 
-  // A camera that could not be opened leaves the own video off: the controls say so.
-  const followLocalVideo = async () => {
-    const on = await VideoRoom.setLocalVideoEnabled(true);
-    if (!mounted || on) return;
-    set({ video: false });
-    lastVideo = false;
-    props().setLocalVideoStatus?.(false);
+  // A camera or microphone that could not be opened leaves its track off: the controls say so.
+  const followLocalTracks = async (withVideo: boolean) => {
+    const [video, audio] = await Promise.all([
+      withVideo ? VideoRoom.setLocalVideoEnabled(true) : true,
+      audioDisabled ? true : VideoRoom.setLocalAudioEnabled(true),
+    ]);
+    if (!mounted) return;
+    if (!video) {
+      set({ video: false });
+      lastVideo = false;
+      props().setLocalVideoStatus?.(false);
+    }
+    if (!audio) {
+      set({ mute: true });
+      props().setLocalAudioStatus?.(true);
+    }
   };
 
   const _onConnectButtonPress = (kind: Kind) => {
@@ -192,7 +201,7 @@ export function createCallOperations(effects: VideoCallEffects) {
       enableVideo,
       enableAudio: !audioDisabled,
     }).then(
-      () => (enableVideo ? followLocalVideo() : undefined),
+      () => followLocalTracks(enableVideo),
       (error: unknown) => Logger.log('TwilioVideo Connect error:', error instanceof Error ? error.message : 'failed'),
     );
     checkIfSpeakerOn();
@@ -389,12 +398,15 @@ export function createCallOperations(effects: VideoCallEffects) {
     const now = await VideoRoom.setLocalVideoEnabled(!wasOn);
     if (!mounted) return;
     if (now === wasOn) {
-      // The camera did not follow (none, or not allowed): the video stays as it was, and the user is told.
-      set({ toastLogger: text('cameraPermission') });
-      screen.toast();
+      // The camera did not follow (none, or not allowed): the video stays off, and the line says why.
+      set({ deviceLogger: text('cameraPermission') });
       return;
     }
-    set({ video: !wasOn, toastLogger: text(wasOn ? 'callerDisabledVideo' : 'callerEnabledVideo') });
+    set({
+      video: !wasOn,
+      toastLogger: text(wasOn ? 'callerDisabledVideo' : 'callerEnabledVideo'),
+      deviceLogger: '',
+    });
     lastVideo = !wasOn;
     screen.toast();
     screen.videoTooltip(!wasOn);
@@ -403,9 +415,14 @@ export function createCallOperations(effects: VideoCallEffects) {
 
   const _onMuteButtonPress = async () => {
     const wasMuted = get().mute;
-    await VideoRoom.setLocalAudioEnabled(wasMuted);
+    const on = await VideoRoom.setLocalAudioEnabled(wasMuted);
     if (!mounted) return;
-    set({ mute: !wasMuted });
+    if (wasMuted && !on) {
+      // No microphone to turn on (none, or not allowed): it stays muted, and the line says why.
+      set({ deviceLogger: text('microphonePermission') });
+      return;
+    }
+    set({ mute: !wasMuted, deviceLogger: '' });
     screen.audioTooltip(!wasMuted);
     props().setLocalAudioStatus?.(!wasMuted);
   };

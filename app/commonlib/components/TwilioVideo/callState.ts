@@ -28,6 +28,8 @@ export interface CallState {
   flip: boolean;
   toastLogger: string;
   controlLogger: string;
+  /** Why the own camera or microphone stays off after a tap: there is none, or it may not be used. */
+  deviceLogger: string;
   controlPatientLogger: string;
   showVideoTooltip: boolean;
   showMuteTooltip: boolean;
@@ -67,6 +69,7 @@ export function initialCallState(mode: string | undefined): CallState {
     flip: false,
     toastLogger: '',
     controlLogger: '',
+    deviceLogger: '',
     controlPatientLogger: '',
     showVideoTooltip: false,
     showMuteTooltip: false,
