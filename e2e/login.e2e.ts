@@ -8,6 +8,7 @@ import { TIMEOUT, browserRun } from './harness';
 import {
   NEW_USER,
   atDashboard,
+  atLoginHome,
   atRoute,
   enterNumber,
   fillSignupDetails,
@@ -34,6 +35,22 @@ test('an account that signs in by OTP gets a code and lands on the dashboard', a
 test('the fixture account signs in by password and lands on the dashboard', async () => {
   const { page } = await run.journey();
   await signIn(page);
+  assert.equal((await signedInUser(page)).userId, FIXTURE_ACCOUNT.userId);
+});
+
+test('a number pasted with its calling code keeps its ten digits, takes no eleventh and signs in', async () => {
+  const { page } = await run.journey();
+  await atLoginHome(page);
+  const field = page.getByLabel('Enter Phone Number');
+  await field.fill(`+91 ${FIXTURE_ACCOUNT.phone.slice(0, 5)} ${FIXTURE_ACCOUNT.phone.slice(5)}`);
+  assert.equal(await field.inputValue(), FIXTURE_ACCOUNT.phone);
+  await field.press('End');
+  await field.pressSequentially('7');
+  assert.equal(await field.inputValue(), FIXTURE_ACCOUNT.phone);
+  await page.getByRole('button', { name: 'sign-in', exact: true }).click();
+  await page.getByLabel('Enter Password', { exact: true }).fill(FIXTURE_ACCOUNT.password);
+  await page.getByRole('button', { name: 'login', exact: true }).click();
+  await atDashboard(page);
   assert.equal((await signedInUser(page)).userId, FIXTURE_ACCOUNT.userId);
 });
 

@@ -1,5 +1,5 @@
 export { Utils } from './Utils';
-export { phoneValidation } from './phoneValidation';
+export { nationalNumber, phoneValidation } from './phoneValidation';
 export { currentPlatForm, isIphoneX, requireWritePermissionAndroid } from './device';
 export { getModuleInstallStatus, getUserLocation } from './storeReaders';
 export type { ApproximateAge } from './ages';

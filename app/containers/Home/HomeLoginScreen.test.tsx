@@ -104,6 +104,16 @@ it.each([
   expect(screen.queryByRole('button', { name: 'sign-in' })).toBeNull();
 });
 
+it.each([
+  ['typed one digit too many', '98765432101'],
+  ['pasted with its calling code', '+91 98765 43210'],
+])('keeps ten digits of a number %s, and offers the next arrow', async (_case, typed) => {
+  await mountHome();
+  fireEvent.changeText(screen.getByLabelText('Enter Phone Number'), typed);
+  expect(screen.getByDisplayValue('9876543210')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'sign-in' })).toBeTruthy();
+});
+
 it('signs an account in by password, showing the server’s word for a wrong one first', async () => {
   await mountHome();
   await checkNumber(FIXTURE_ACCOUNT.phone);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Fonts, Metrics, MIN_TAP_TARGET, tapArea, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { phoneValidation } from 'app/commonlib/utils';
+import { nationalNumber, phoneValidation } from 'app/commonlib/utils';
 import { Flag } from 'app/components/Flag';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import { loginStyles, NextArrow, useOccluded, NO_TYPING_AIDS } from 'app/components/LoginFields';
@@ -57,7 +57,7 @@ export function PhoneRow({
         placeholder="Enter Phone Number"
         placeholderTextColor={Theme.GREY_5}
         value={phone}
-        onChangeText={(text) => onChangePhone(text.replace(/\D/g, ''))}
+        onChangeText={(text) => onChangePhone(nationalNumber(callingCode, text))}
         onSubmitEditing={() => valid && onNext(phone)}
         editable={editable}
         keyboardType="phone-pad"
