@@ -185,7 +185,10 @@ test('an inactive account verifies its number, completes its details and keeps i
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByText('15-03-1995', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('radio', { name: 'Male', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'Accept terms and conditions' }).click();
+  // The words of the terms line tick its box, as the box does.
+  const terms = page.getByRole('checkbox', { name: 'Accept terms and conditions' });
+  await terms.getByText(/^I Agree to the/).click();
+  assert.equal(await terms.getAttribute('aria-checked'), 'true');
   await page.getByRole('button', { name: 'Create' }).click();
   await atDashboard(page);
   assert.equal((await signedInUser(page)).userId, LOGIN_ACCOUNTS.inactive.userId);

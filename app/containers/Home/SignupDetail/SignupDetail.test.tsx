@@ -183,6 +183,18 @@ it.each([
   );
 });
 
+it('ticks the terms by a tap on their words or their box, while their link opens the terms instead', async () => {
+  const onToggleTermsAndConditions = jest.fn();
+  await mount({ onToggleTermsAndConditions });
+  fireEvent.press(screen.getByText(/^I Agree to the/));
+  expect(onToggleTermsAndConditions).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Accept terms and conditions' }));
+  expect(onToggleTermsAndConditions).toHaveBeenCalledTimes(2);
+  fireEvent.press(screen.getByRole('link', { name: 'terms and conditions' }));
+  expect(screen.getByText('Terms and Conditions')).toBeTruthy();
+  expect(onToggleTermsAndConditions).toHaveBeenCalledTimes(2);
+});
+
 it('closes the terms popup by a close a finger’s size', async () => {
   server.respond(() => ({ status: 200, body: [] }));
   await mount();

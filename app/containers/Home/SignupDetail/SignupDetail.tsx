@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { authAPI } from 'app/commonlib/clients/authAPI';
-import { Fonts, Metrics, MIN_TAP_TARGET, tapArea, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { DayPicker, GenericButton } from 'app/commonlib/widgets';
 import { CheckBox } from 'app/components/CheckBox';
@@ -335,6 +335,7 @@ export function SignupDetail(props: SignupDetailProps) {
         </CustomText>
       </Pressable>
 
+      {/* The words tick the box with it; the link stands beside them, since a checkbox holds no control. */}
       <View style={[styles.terms, styles.gap]}>
         <Pressable
           accessibilityRole="checkbox"
@@ -346,12 +347,10 @@ export function SignupDetail(props: SignupDetailProps) {
           <View style={styles.checkFrame}>
             <CheckBox width={18} height={18} isChecked={props.acceptedTermsAndConditions} />
           </View>
+          <CustomText style={styles.termsText}>{text('termsAndConditionsTextSplitOne')}</CustomText>
         </Pressable>
-        <CustomText style={styles.termsText}>
-          {text('termsAndConditionsTextSplitOne')}
-          <CustomText accessibilityRole="link" onPress={openTerms} style={styles.termsLink}>
-            {text('termsAndConditionsTextSplitTwo')}
-          </CustomText>
+        <CustomText accessibilityRole="link" onPress={openTerms} style={[styles.termsText, styles.termsLink]}>
+          {text('termsAndConditionsTextSplitTwo')}
         </CustomText>
       </View>
 
@@ -405,14 +404,19 @@ const styles = StyleSheet.create({
   },
   halfOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY, color: Theme.WHITE },
   info: { marginTop: 6 },
-  terms: { flexDirection: 'row', alignItems: 'center' },
+  terms: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   // The hospital-code link reads as a line; its touch box is a finger high.
   linkRow: { minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
-  check: tapArea(20),
+  check: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TAP_TARGET },
   // The pale box needs a rim to be seen on white.
-  checkFrame: { borderRadius: 10, borderWidth: 1, borderColor: Theme.GREY_5 },
-  termsText: { marginLeft: 10, fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.BLACK },
-  termsLink: { textDecorationLine: 'underline', color: Theme.KURVO_BRAND_COLOR_PRIMARY },
+  checkFrame: { borderRadius: 10, borderWidth: 1, borderColor: Theme.GREY_5, marginRight: 10 },
+  termsText: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.BLACK },
+  // A finger high, as the box and words beside it.
+  termsLink: {
+    textDecorationLine: 'underline',
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY,
+    lineHeight: MIN_TAP_TARGET,
+  },
   create: { marginTop: Metrics.MARGINS_FOR_NEW_UI * 2, height: 52, borderRadius: 10 },
   createText: { color: Theme.WHITE, fontSize: Metrics.CARD_TEXT_MEDIUM, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   footnote: { marginTop: Metrics.MARGINS_FOR_NEW_UI, textAlign: 'center' },
