@@ -25,11 +25,17 @@ const tell = () => streamListeners.forEach((listener) => listener());
 
 async function openCamera(video: boolean, audio: boolean) {
   if (stream || typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return;
-  try {
-    stream = await navigator.mediaDevices.getUserMedia({ video, audio });
-  } catch {
-    stream = null;
+  const media = navigator.mediaDevices;
+  const ask = (constraints: MediaStreamConstraints) => media.getUserMedia(constraints).catch(() => null);
+  let opened = await ask({ video, audio });
+  // The browser refuses both at once when one is missing: a camera without a microphone still shows.
+  if (!opened && video && audio) {
+    const camera = await ask({ video: true });
+    const microphone = await ask({ audio: true });
+    if (camera && microphone) microphone.getTracks().forEach((track) => camera.addTrack(track));
+    opened = camera ?? microphone;
   }
+  stream = opened;
   tell();
 }
 
@@ -55,7 +61,7 @@ function LocalVideoView({ style }: VideoViewProps) {
     streamListeners.add(listener);
     return () => void streamListeners.delete(listener);
   }, []);
-  if (!current) {
+  if (!current || current.getVideoTracks().length === 0) {
     return createElement(
       View,
       { style, accessibilityRole: 'image', accessibilityLabel: 'Your camera' },
