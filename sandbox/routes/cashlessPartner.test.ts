@@ -14,7 +14,12 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
       id: string;
       displayInfo: string;
       transactionValue: number;
-      claimDetails?: { id: string; status: string; payerInvoiceUploadLink?: string };
+      claimDetails?: {
+        id: string;
+        status: string;
+        payerInvoiceUploadLink?: string;
+        invoices?: Array<{ url: string; type: string; name: string }>;
+      };
     }>;
   // The partner's pages are asked for on the app's host here; the links name the partner's own.
   const local = (link: string) => link.replace(/^http:\/\/localhost:\d+/, sandbox.url);
@@ -141,15 +146,12 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
       fileForm('invoice', { name: 'clinic bill.png', type: 'image/png', bytes: png }),
     );
     expect(taken.status).toBe(200);
-    const claim = (await walletTransactions()).find((one) => one.id === pending?.id)?.claimDetails as {
-      status: string;
-      invoices: Array<{ url: string; type: string; name: string }>;
-    };
+    const claim = (await walletTransactions()).find((one) => one.id === pending?.id)?.claimDetails;
     expect(claim).toMatchObject({ status: 'PROCESSING', invoices: [{ type: 'image/png', name: 'clinic bill.png' }] });
-    expect(claim.invoices).toHaveLength(1);
+    expect(claim?.invoices).toHaveLength(1);
     // The partner keeps the file: its owner reads back what was picked; another account does not.
     const read = (token: string) =>
-      fetch(`${sandbox.url}${claim.invoices[0]!.url}`, { headers: { 'x-access-token': token } });
+      fetch(`${sandbox.url}${claim?.invoices?.[0]?.url}`, { headers: { 'x-access-token': token } });
     const kept = await read(user.id);
     expect([kept.status, kept.headers.get('content-type'), Buffer.from(await kept.arrayBuffer())]).toEqual([
       200,
