@@ -15,6 +15,12 @@ const run = browserRun();
 
 /** A PDF of one page, as a scanned bill would be. */
 const ONE_PAGE_PDF = samplePdf('Eye test bill', ['Eye test, Rs 2600']);
+/** The invoice the user picks on the partner's page. */
+const INVOICE_FILE = {
+  name: 'Sunrise invoice.pdf',
+  mimeType: 'application/pdf',
+  buffer: samplePdf('Sunrise Hospital OPD invoice', ['Dressing kit, Rs 250']),
+};
 
 /** From the home page's claim card to the list of the user's reimbursements. */
 async function openReimbursements(page: Page) {
@@ -31,6 +37,7 @@ async function uploadOnPartnerPage(page: Page) {
   await atRoute(page, 'zudAraOfflineWebview');
   const partner = page.frameLocator('iframe[title="Cashless payment"]');
   await partner.getByRole('heading', { name: 'Upload your invoice' }).waitFor(TIMEOUT);
+  await partner.getByLabel('Invoice (photo or PDF)').setInputFiles(INVOICE_FILE);
   await partner.getByRole('button', { name: 'Upload invoice' }).click();
   await partner.getByText('Invoice uploaded').waitFor(TIMEOUT);
 }
@@ -81,6 +88,8 @@ test('a rejected reimbursement and a partly approved hospital claim are each dis
   await page.getByRole('heading', { name: 'Sunrise Hospital OPD' }).waitFor(TIMEOUT);
   await page.getByText('Processing').filter({ visible: true }).first().waitFor(TIMEOUT);
   await page.getByText('Invoice uploaded by you is being processed').waitFor(TIMEOUT);
+  // The invoice shown is the file picked on the partner's page.
+  await page.getByText(INVOICE_FILE.name).waitFor(TIMEOUT);
   assert.equal(await page.getByRole('button', { name: 'Raise Dispute' }).count(), 0);
   await look('hospital-disputed');
 });

@@ -340,6 +340,11 @@ async function payOnPartnerPage({ page, look }: Journey, centre: string) {
   await look('partner-page');
   await partner.getByRole('button', { name: 'Pay ₹600 from wallet' }).click();
   await partner.getByText('Payment successful').waitFor(TIMEOUT);
+  await partner.getByLabel('Invoice (photo or PDF)').setInputFiles({
+    name: 'centre-bill.png',
+    mimeType: 'image/png',
+    buffer: contentPicture('pharmacy bill'),
+  });
   await partner.getByRole('button', { name: 'Upload invoice' }).click();
   await partner.getByText('Invoice uploaded').waitFor(TIMEOUT);
   await atRoute(page, 'corporateTransaction');

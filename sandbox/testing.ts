@@ -77,6 +77,24 @@ export async function asShown(url: string, token: string, body: Record<string, u
   return { ...body, amount, currency };
 }
 
+/** A file as a form sends it: one multipart part of the given field. */
+export function fileForm(
+  field: string,
+  file: { name: string; type: string; bytes: Buffer } = {
+    name: 'bill.pdf',
+    type: 'application/pdf',
+    bytes: Buffer.from('%PDF-1.4 bill'),
+  },
+): RequestInit {
+  const boundary = 'sandbox-test-boundary';
+  const head = `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`;
+  return {
+    method: 'POST',
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    body: Buffer.concat([Buffer.from(head), file.bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+  };
+}
+
 /** The status a request ended with: 200 when it succeeded, else the refusal's. */
 export const statusOf = (request: Promise<unknown>) =>
   request.then(

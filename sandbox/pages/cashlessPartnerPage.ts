@@ -1,3 +1,6 @@
+/** The kinds of file the partner takes as an invoice. */
+export const INVOICE_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
+
 /** What one partner page offers: the invoice upload of a claim, or a payment at a centre and then its invoice. */
 export interface PartnerPageOptions {
   /** Where the page's own requests go, under the partner's host. */
@@ -20,7 +23,12 @@ export function cashlessPartnerPage({ base, heading, description, amount, refusa
     amount === undefined || refusal !== undefined
       ? ''
       : `<button id="pay" type="button">Pay ₹${amount} from wallet</button>`;
-  const upload = `<button id="upload" type="button"${amount === undefined ? '' : ' hidden'}>Upload invoice</button>`;
+  // The invoice is a file the user picks; the button waits for one.
+  const upload = `<div id="invoice"${amount === undefined ? '' : ' hidden'}>
+    <label for="invoice-file">Invoice (photo or PDF)</label>
+    <input id="invoice-file" name="invoice" type="file" accept="${INVOICE_TYPES.join(',')}">
+    <button id="upload" type="button" disabled>Upload invoice</button>
+  </div>`;
   const escape = (value: string) => value.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
   return `<!doctype html>
 <html lang="en">
@@ -32,7 +40,10 @@ export function cashlessPartnerPage({ base, heading, description, amount, refusa
   h1 { font-size: 20px; margin: 0 0 8px; }
   p { font-size: 14px; color: #3e4c59; }
   button { display: block; width: 100%; min-height: 48px; margin: 12px 0; font-size: 16px; border: 0; border-radius: 8px; background: #0b5cad; color: #fff; }
-  button[hidden] { display: none; }
+  button[hidden], div[hidden] { display: none; }
+  button:disabled { background: #9aa5b1; }
+  label { display: block; font-size: 14px; margin: 12px 0 4px; }
+  input[type=file] { font-size: 14px; min-height: 44px; }
   #state { font-size: 14px; min-height: 20px; }
 </style>
 </head>
@@ -49,8 +60,8 @@ export function cashlessPartnerPage({ base, heading, description, amount, refusa
   var state = document.getElementById('state');
   function tell(type) { window.parent.postMessage(JSON.stringify({ type: type }), '*'); }
   // A refusal is told in the partner's own words where it gives them.
-  function send(path) {
-    return fetch(page.base + path, { method: 'POST' }).then(function (answer) {
+  function send(path, body) {
+    return fetch(page.base + path, { method: 'POST', body: body }).then(function (answer) {
       if (answer.ok) return;
       return answer.json().then(function (body) { return body && body.error ? body.error : {}; }, function () { return {}; })
         .then(function (error) { throw { name: error.name, said: error.message }; });
@@ -63,7 +74,7 @@ export function cashlessPartnerPage({ base, heading, description, amount, refusa
     send('/pay').then(function () {
       state.textContent = 'Payment successful';
       pay.hidden = true;
-      document.getElementById('upload').hidden = false;
+      document.getElementById('invoice').hidden = false;
       tell('PAYMENT_SUCCESS');
     }, function (failure) {
       // A bill more than the wallet has left is not offered again; any other failure may be tried again.
@@ -74,11 +85,22 @@ export function cashlessPartnerPage({ base, heading, description, amount, refusa
       tell('PAYMENT_FAILURE');
     });
   });
-  document.getElementById('upload').addEventListener('click', function () {
-    send('/invoice').then(function () {
+  var file = document.getElementById('invoice-file');
+  var upload = document.getElementById('upload');
+  file.addEventListener('change', function () { upload.disabled = !file.files || file.files.length === 0; });
+  upload.addEventListener('click', function () {
+    if (!file.files || file.files.length === 0) return;
+    var form = new FormData();
+    form.append('invoice', file.files[0]);
+    upload.disabled = true;
+    send('/invoice', form).then(function () {
       state.textContent = 'Invoice uploaded';
+      file.disabled = true;
       tell('INVOICE_UPLOAD_SUCCESS');
-    }, function () { state.textContent = 'The invoice did not upload.'; });
+    }, function (failure) {
+      upload.disabled = false;
+      state.textContent = failure && typeof failure.said === 'string' && failure.said ? failure.said : 'The invoice did not upload.';
+    });
   });
 </script>
 </body>

@@ -1,5 +1,5 @@
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients';
-import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
+import { fileForm, signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 describe('the cashless partner’s stand-in pages and the claims they change', () => {
   const sandbox = setUpSandbox();
@@ -14,7 +14,12 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
       id: string;
       displayInfo: string;
       transactionValue: number;
-      claimDetails?: { id: string; status: string; payerInvoiceUploadLink?: string };
+      claimDetails?: {
+        id: string;
+        status: string;
+        payerInvoiceUploadLink?: string;
+        invoices?: Array<{ url: string; type: string; name: string }>;
+      };
     }>;
   // The partner's pages are asked for on the app's host here; the links name the partner's own.
   const local = (link: string) => link.replace(/^http:\/\/localhost:\d+/, sandbox.url);
@@ -26,7 +31,7 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     );
     const page = local(data.response.cashless_link);
     expect(await (await fetch(page)).text()).toContain('Pay ₹600 from wallet');
-    expect((await fetch(`${page}/invoice`, { method: 'POST' })).status).toBe(409);
+    expect((await fetch(`${page}/invoice`, fileForm('invoice'))).status).toBe(409);
     expect((await fetch(`${page}/pay`, { method: 'POST' })).status).toBe(200);
     expect((await fetch(`${page}/pay`, { method: 'POST' })).status).toBe(409);
     const [paid] = await walletTransactions();
@@ -37,7 +42,7 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     });
     // Its claim's invoice page is on the partner's host too.
     expect(paid?.claimDetails?.payerInvoiceUploadLink).toMatch(/^http:\/\/localhost:\d+\/partner\/zudara\/claims\//);
-    expect((await fetch(`${page}/invoice`, { method: 'POST' })).status).toBe(200);
+    expect((await fetch(`${page}/invoice`, fileForm('invoice'))).status).toBe(200);
     expect((await walletTransactions())[0]?.claimDetails?.status).toBe('PROCESSING');
   });
 
@@ -99,7 +104,7 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     const pending = (await walletTransactions()).find((one) => one.claimDetails?.status === 'PENDING');
     const link = local(String(pending?.claimDetails?.payerInvoiceUploadLink));
     expect((await fetch(link)).status).toBe(200);
-    expect((await fetch(`${link}/invoice`, { method: 'POST' })).status).toBe(200);
+    expect((await fetch(`${link}/invoice`, fileForm('invoice'))).status).toBe(200);
     const after = (await walletTransactions()).find((one) => one.id === pending?.id);
     expect(after?.claimDetails?.status).toBe('PROCESSING');
     expect((await fetch(link.replace(/clm-\d+$/, 'clm-0'))).status).toBe(404);
@@ -118,5 +123,41 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     ['a reimbursement dispute without documents', { remarks: 'see bill', status: 'REOPENED' }, 400],
   ])('refuses %s', async (_title, body, status) => {
     expect(await statusOf(paymentAndInvoiceAPI.raiseDisputeForClaim(body, 'rmb-7002', user.id))).toBe(status);
+  });
+  it('keeps the file picked on a claim’s page as its only invoice, and takes nothing else as one', async () => {
+    const pending = (await walletTransactions()).find((one) => one.claimDetails?.status === 'PENDING');
+    const link = local(String(pending?.claimDetails?.payerInvoiceUploadLink));
+    const page = await (await fetch(link)).text();
+    expect(page).toMatch(
+      /<input id="invoice-file" name="invoice" type="file" accept="image\/jpeg,image\/png,application\/pdf">/,
+    );
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    for (const [refused, status] of [
+      [{ method: 'POST' }, 400],
+      [fileForm('other'), 400],
+      [fileForm('invoice', { name: 'bill.txt', type: 'text/plain', bytes: Buffer.from('bill') }), 415],
+      [fileForm('invoice', { name: 'bill.pdf', type: 'application/pdf', bytes: Buffer.alloc(0) }), 400],
+    ] as const) {
+      expect((await fetch(`${link}/invoice`, refused)).status).toBe(status);
+    }
+    expect((await walletTransactions()).find((one) => one.id === pending?.id)?.claimDetails?.status).toBe('PENDING');
+    const taken = await fetch(
+      `${link}/invoice`,
+      fileForm('invoice', { name: 'clinic bill.png', type: 'image/png', bytes: png }),
+    );
+    expect(taken.status).toBe(200);
+    const claim = (await walletTransactions()).find((one) => one.id === pending?.id)?.claimDetails;
+    expect(claim).toMatchObject({ status: 'PROCESSING', invoices: [{ type: 'image/png', name: 'clinic bill.png' }] });
+    expect(claim?.invoices).toHaveLength(1);
+    // The partner keeps the file: its owner reads back what was picked; another account does not.
+    const read = (token: string) =>
+      fetch(`${sandbox.url}${claim?.invoices?.[0]?.url}`, { headers: { 'x-access-token': token } });
+    const kept = await read(user.id);
+    expect([kept.status, kept.headers.get('content-type'), Buffer.from(await kept.arrayBuffer())]).toEqual([
+      200,
+      'image/png',
+      png,
+    ]);
+    expect((await read('not-a-session')).status).toBe(401);
   });
 });

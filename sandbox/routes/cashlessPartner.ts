@@ -1,10 +1,12 @@
 import { iso } from '../clock';
 import { paymentPageReply } from '../pagePolicy';
-import { cashlessPartnerPage } from '../pages/cashlessPartnerPage';
-import { errorReply, type Router, type SandboxRequest } from '../router';
+import { parseMultipart } from '../multipart';
+import { INVOICE_TYPES, cashlessPartnerPage } from '../pages/cashlessPartnerPage';
+import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountById, sessionsOf, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { corporateClaimsOf } from './corporateClaims';
+import { documentsOf } from './documents';
 import { PARTNER_CENTRES } from '../fixtures/corporateClaims';
 import { cashlessLeftOf, corporateWalletOf, nextId, spendOffline, type CorporateWalletState } from './kurvoWalletState';
 import { MEDIA_PATH } from './mediaPath';
@@ -18,7 +20,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** What the partner bills at a centre for the payment started there. */
 export const CENTRE_BILL = 600;
 
-const INVOICE = { url: `${MEDIA_PATH}/claim-invoice.pdf`, type: 'application/pdf', name: 'Invoice' };
+/** The largest invoice file the partner takes. */
+export const INVOICE_LIMIT_BYTES = 10 * 1024 * 1024;
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'application/pdf': 'pdf' };
 
 /** The claim of a transaction in the account's wallet. */
 export function walletClaimOf(state: SandboxState, account: SandboxAccount, claimId: string): Row | undefined {
@@ -32,11 +36,47 @@ function ownerOf(state: SandboxState, req: SandboxRequest): SandboxAccount | und
   return accountById(sessionsOf(state), req.params.userId ?? '');
 }
 
-const invoiceIn = (claim: Row) => {
+/**
+ * The partner takes the file the user picked as the claim's invoice and keeps it; the claim is then in review
+ * with that file as its only invoice. A request without exactly one image or PDF changes nothing.
+ */
+function invoiceIn(state: SandboxState, req: SandboxRequest, account: SandboxAccount, claim: Row): SandboxReply {
+  const files = (parseMultipart(req.rawBody, req.headers['content-type']) ?? []).filter(
+    (part) => part.filename !== undefined,
+  );
+  const [file] = files;
+  if (files.length !== 1 || !file || file.name !== 'invoice')
+    return errorReply(400, 'Choose the invoice file to upload', 'BadRequest');
+  const type = file.contentType ?? '';
+  if (!INVOICE_TYPES.includes(type)) return errorReply(415, 'The invoice must be a photo or a PDF', 'UnsupportedType');
+  if (file.data.length === 0) return errorReply(400, 'The invoice file is empty', 'BadRequest');
+  if (file.data.length > INVOICE_LIMIT_BYTES) return errorReply(413, 'The invoice file is too large', 'TooLarge');
+  const claimId = text(claim.id);
+  const documents = documentsOf(state);
+  const nameOf = (n: number) => `Claims/Invoices/${claimId}-${n}.${EXTENSIONS[type]}`;
+  let n = 1;
+  while (documents.files.has(nameOf(n))) n += 1;
+  const name = nameOf(n);
+  documents.files.set(name, {
+    name,
+    field: 'fileData',
+    type,
+    bytes: file.data,
+    isPublic: false,
+    userId: account.userId,
+  });
   claim.status = 'PROCESSING';
   claim.isDocumentRequired = false;
-  claim.invoices = [INVOICE];
-};
+  claim.invoices = [{ url: `${MEDIA_PATH}/${encodeURIComponent(name)}`, type, name: shownNameOf(file.filename) }];
+  return { body: { claimId, status: claim.status } };
+}
+
+// The picked file's own name, as the partner shows it back, without any folder a browser sent.
+const shownNameOf = (filename: string | undefined) =>
+  [...((filename ?? '').split(/[\\/]/).pop() ?? '')]
+    .filter((c) => c >= ' ')
+    .join('')
+    .slice(0, 120) || 'Invoice';
 
 /** The service a started payment is for: its listed centre's, else the type of the centre named by hand. */
 const serviceOf = (started: Row) =>
@@ -76,9 +116,8 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
   router.add('POST', `${claimPage}/invoice`, (req) => {
     const account = ownerOf(state, req);
     const claim = account ? walletClaimOf(state, account, req.params.claimId ?? '') : undefined;
-    if (!claim) return errorReply(404, 'Claim not found', 'NotFound');
-    invoiceIn(claim);
-    return { body: { claimId: claim.id, status: claim.status } };
+    if (!account || !claim) return errorReply(404, 'Claim not found', 'NotFound');
+    return invoiceIn(state, req, account, claim);
   });
 
   const startedPayment = (req: SandboxRequest) => {
@@ -142,8 +181,7 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
   router.add('POST', `${cashlessPage}/invoice`, (req) => {
     const found = startedPayment(req);
     const claim = found ? walletClaimOf(state, found.account, text(found.started.claimId)) : undefined;
-    if (!claim) return errorReply(409, 'Pay first', 'Conflict');
-    invoiceIn(claim);
-    return { body: { claimId: claim.id, status: claim.status } };
+    if (!found || !claim) return errorReply(409, 'Pay first', 'Conflict');
+    return invoiceIn(state, req, found.account, claim);
   });
 }

@@ -287,4 +287,23 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
       lines: [expect.objectContaining({ itemprice: 698 })],
     });
   });
+  it('opens no in-app checkout of an invoice whose cart changed since, and the next one charges the cart as it is', async () => {
+    const cartId = await labCart();
+    await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, cartId, user.id);
+    const { invoiceId } = (await pay('/Payments/web/invoice', { flow: 'LAB-TEST', cartId })).body;
+    // Another tab adds a person while the payment options are open.
+    await commerceAPI.updateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, cartId, user.id);
+    const card = { invoice_id: invoiceId, paymentMethod: 'CARD' };
+    expect(await post('/Payments/methodSelection', card)).toEqual({
+      status: 409,
+      body: { error: expect.objectContaining({ name: 'AmountChanged', amount: 698, currency: 'INR' }) },
+    });
+    const again = await post('/Payments/methodSelection', card);
+    expect([again.status, (again.body.payload as Row).amount]).toEqual([200, 69800]);
+    expect((sandbox.state.commerce as { invoices: Map<string, Row> }).invoices.get(String(invoiceId))).toMatchObject({
+      invoicestatus: 'PENDING',
+      payableAmount: 698,
+      lines: [expect.objectContaining({ itemprice: 698 })],
+    });
+  });
 });

@@ -337,6 +337,19 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
       if (invoice.invoicestatus === 'PAID' || invoicePaidBefore(invoice)) return alreadyPaid();
       if (!text(body.paymentMethod)) return errorReply(400, 'paymentMethod is required');
+      // The cart changed since the invoice was made: no checkout opens, and the invoice now asks what the cart
+      // costs, so the next tap pays the cart as it is.
+      const stored = commerceOf(state).carts.get(text(invoice.cartId));
+      if (stored && invoiceOutOfDate(state, invoice)) {
+        const renewed = cartToPay(stored);
+        Object.assign(invoice, {
+          totalvalue: renewed.amount,
+          payableAmount: renewed.amount,
+          description: renewed.description,
+          lines: orderLinesOf(commerceOf(state), stored.cart.id),
+        });
+        return amountChanged(renewed.amount);
+      }
       const paymentOrderId = `po-${payments.next}`;
       const gatewayOrderId = `order_sbx_${payments.next}`;
       payments.next += 1;

@@ -12,7 +12,7 @@ import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { VOUCHER } from '../../../sandbox/fixtures/kurvoWallet';
 import { corporateClaimsOf } from '../../../sandbox/routes/corporateClaims';
 import { corporateWalletOf } from '../../../sandbox/routes/kurvoWalletState';
-import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
+import { fileForm, setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { CorporateTransactions } from './CorporateTransactions';
 import { UPLOAD_FAILED } from './disputes/useClaimDisputes';
 
@@ -87,6 +87,23 @@ describe('corporate transactions', () => {
     },
   );
 
+  it('a disputed claim shows the invoice picked on the partner’s page as its own, once the user is back from it', async () => {
+    const { shell, claims } = await open({ transactionId: 'txn-5003' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Raise Dispute' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Please enter your remarks'), 'The new bill is clear');
+    fireEvent.press(screen.getByRole('button', { name: 'Reupload Invoice' }));
+    await waitFor(() => expect(shell.current()?.name).toBe('zudAraOfflineWebview'));
+    const { url } = shell.current()?.params as { url: string };
+    const bill = { name: 'new bill.png', type: 'image/png', bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47]) };
+    expect((await act(() => fetch(`${url}/invoice`, fileForm('invoice', bill)))).status).toBe(200);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('new bill.png')).toBeTruthy();
+    expect(claims().transactions.find((entry) => entry.id === 'txn-5003')!.claimDetails).toMatchObject({
+      status: 'PROCESSING',
+      invoices: [expect.objectContaining({ name: 'new bill.png', type: 'image/png' })],
+    });
+  });
+
   it('no longer asks for an invoice that the partner’s page took, once the user is back from it', async () => {
     const { shell } = await open({ currentWalletId: 'w-corp-u-1001' });
     const card = async () => screen.findByLabelText('Care Clinic, Koramangala');
@@ -94,7 +111,7 @@ describe('corporate transactions', () => {
     await waitFor(() => expect(shell.current()?.name).toBe('zudAraOfflineWebview'));
     const { url } = shell.current()?.params as { url: string };
     // The partner's own page takes the invoice, without the app.
-    expect((await act(() => fetch(`${url}/invoice`, { method: 'POST' }))).status).toBe(200);
+    expect((await act(() => fetch(`${url}/invoice`, fileForm('invoice')))).status).toBe(200);
     act(() => navigationRef.goBack());
     expect(await within(await card()).findByText('Processing')).toBeTruthy();
     expect(within(await card()).queryByRole('button', { name: 'Upload documents' })).toBeNull();

@@ -32,6 +32,16 @@ async function labCart(): Promise<string> {
   return data.id;
 }
 
+/** The invoice the payment page makes of a cart for paying it in the app, of the amount it showed. */
+async function inAppInvoice(cartId: string, token: string): Promise<string> {
+  const made = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/invoice`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': token },
+    body: JSON.stringify(await asShown(sandbox.url, token, { flow: 'LAB-TEST', cartId })),
+  });
+  return ((await made.json()) as { invoiceId: string }).invoiceId;
+}
+
 const open = (cartId: string, payableAmount: number, before?: () => void, summary: Record<string, unknown> = {}) =>
   renderSignedInScreen({
     name: 'paymentNative',
@@ -73,12 +83,7 @@ it('a sample pickup ordered after the cart changed says the new amount, stays, a
   const cartId = await labCart();
   const { id: token } = await signInFixtureAccount();
   await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, cartId, token);
-  const made = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/invoice`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-access-token': token },
-    body: JSON.stringify(await asShown(sandbox.url, token, { flow: 'LAB-TEST', cartId })),
-  });
-  const { invoiceId } = (await made.json()) as { invoiceId: string };
+  const invoiceId = await inAppInvoice(cartId, token);
   const { current } = await renderSignedInScreen({
     name: 'paymentNative',
     others: ['dashboard', 'orderPage'],
@@ -109,6 +114,32 @@ it('a sample pickup ordered after the cart changed says the new amount, stays, a
   expect(ordered).toEqual([expect.objectContaining({ payableAmount: 698 })]);
   // It goes on to the order placed.
   expect(current()).toMatchObject({ params: { id: ordered[0]!.order_id } });
+});
+
+it('a card payment chosen after the cart changed says the new amount, stays, and charges the cart as it is on the next tap', async () => {
+  razorpayMock.reset();
+  const cartId = await labCart();
+  const { id: token } = await signInFixtureAccount();
+  await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, cartId, token);
+  const invoiceId = await inAppInvoice(cartId, token);
+  const { current } = await renderSignedInScreen({
+    name: 'paymentNative',
+    others: ['dashboard', 'orderPage'],
+    component: PaymentOptionsNative as never,
+    params: { invoiceId, paymentSummary: { cartId, flow: 'Lab-Test' } },
+  });
+  expect(await screen.findByText('₹349.00')).toBeTruthy();
+  // Another tab adds a person.
+  await commerceAPI.updateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, cartId, token);
+  fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+  expect(
+    await screen.findByText('The amount to pay has changed to ₹698.00. Nothing was charged. Choose how to pay it.'),
+  ).toBeTruthy();
+  expect(screen.getByText('₹698.00')).toBeTruthy();
+  expect([current()?.name, razorpayMock.opened]).toEqual(['paymentNative', []]);
+  fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+  await waitFor(() => expect(razorpayMock.opened).toHaveLength(1));
+  expect(razorpayMock.opened[0]).toMatchObject({ amount: 69800 });
 });
 
 it('states the amount to pay as money', async () => {

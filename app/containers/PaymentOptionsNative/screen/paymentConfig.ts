@@ -38,4 +38,6 @@ export const TEXTS = {
   payOnDelivery: 'Place order',
   amountChanged: (amount: string) =>
     `The amount to pay has changed to ₹${amount}. Nothing was charged. Tap Place order to order it.`,
+  amountChangedPay: (amount: string) =>
+    `The amount to pay has changed to ₹${amount}. Nothing was charged. Choose how to pay it.`,
 };

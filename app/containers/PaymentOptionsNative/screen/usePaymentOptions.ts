@@ -536,6 +536,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
       ({ data }) => {
         const reply = recordOf(data);
         const gateway = textOf(reply.paymentGateway);
+        setAmountChangedNotice(null);
         AppAnalytics.reportEvent(
           new PageViewed('PaymentGatewaySelected', PAGE, {
             gateway,
@@ -550,11 +551,27 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
           set({ kind: 'error', message: TEXTS.selectionFailed, retry: () => set({ kind: 'options' }) });
         }
       },
-      () => {
+      (failure: unknown) => {
         busy.current = false;
+        // The cart changed since the invoice: no checkout opened, and the new amount is paid only on another tap.
+        if (showAmountChanged(failure, TEXTS.amountChangedPay)) {
+          set({ kind: 'options' });
+          return;
+        }
         set({ kind: 'error', message: TEXTS.selectionFailed, retry: () => set({ kind: 'options' }) });
       },
     );
+  };
+
+  /** Holds and tells the new amount of a refusal that says the amount changed; false for any other failure. */
+  const showAmountChanged = (failure: unknown, notice: (amount: string) => string): boolean => {
+    const changedTo = amountChangedTo(failure);
+    if (changedTo === null) return false;
+    const held = { ...(latest.current.invoice ?? {}), payableAmount: changedTo, totalvalue: changedTo };
+    setInvoice(held);
+    setPodAllowed(podAmountAllowed(held, summary, PAYMENT_OPTIONS_CONFIG.PODLimitAmount));
+    setAmountChangedNotice(notice(fixDecimalToTwoPlaces(changedTo)));
+    return true;
   };
 
   const handlePayOnDelivery = () => {
@@ -596,16 +613,9 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
             userId: user?.userId,
           }),
         );
-        const changedTo = amountChangedTo(failure);
         set({ kind: 'options' });
         // Nothing was ordered: the new amount is shown, and ordered only on another tap.
-        if (changedTo !== null) {
-          const held = { ...(latest.current.invoice ?? {}), payableAmount: changedTo, totalvalue: changedTo };
-          setInvoice(held);
-          setPodAllowed(podAmountAllowed(held, summary, PAYMENT_OPTIONS_CONFIG.PODLimitAmount));
-          setAmountChangedNotice(TEXTS.amountChanged(fixDecimalToTwoPlaces(changedTo)));
-          return;
-        }
+        if (showAmountChanged(failure, TEXTS.amountChanged)) return;
         const expired = checkIfSlotExpired(failure);
         setSlotExpired(expired);
         if (!expired) notify(NATIVE_FAILURE_TEXT);
