@@ -267,7 +267,7 @@ test('a health check at a centre is charged the price its lab shows, and its pag
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await page.getByText('I booked by mistake', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
   // Where the visit stands, My Orders tells.
-  await paidOrderInMyOrders(page, 'Full Body Health Check', 'Sample collection scheduled');
+  await paidOrderInMyOrders(page, 'Full Body Health Check', 'Lab visit booked');
 });
 
 test('a lab test paid in the app ends on its order page, as one paid on the page does', async () => {
@@ -313,7 +313,7 @@ test('a health check at a centre paid in the app ends on its order page, which n
   await page.getByText('Metro Diagnostics HSR', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('Suresh Sharma', { exact: true }).waitFor(TIMEOUT);
   await look('health-check-paid-in-app');
-  await paidOrderInMyOrders(page, 'Full Body Health Check', 'Sample collection scheduled');
+  await paidOrderInMyOrders(page, 'Full Body Health Check', 'Lab visit booked');
 });
 
 test('at a centre no slot is marked before one is picked, and the one picked is the one the footer names and Next books', async () => {

@@ -10,6 +10,7 @@ import { ORDER_FLOW_CASE } from '../fixtures/orderFlow';
 import { ORDER_IDS } from '../fixtures/orderTracking';
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
 import { setUpSandbox } from '../testing';
+import { CURRENT_ORDERS_PATH } from './myOrders';
 
 type Row = Record<string, unknown>;
 type User = { id: string; userId: string };
@@ -37,6 +38,18 @@ async function bothLists(user: User) {
 
 const ids = (list: Row[], key: string) => list.map((row) => String(row[key])).sort();
 
+// What each list text tells of an order, as its page shows it: the order's status, and the step its history ends at.
+const TOLD: Record<string, { status: string; lastStep?: string }> = {
+  'Payment pending': { status: 'PAYMENT_PENDING' },
+  'Sample collection scheduled': { status: 'CONFIRMED', lastStep: 'CONFIRMED' },
+  'Lab visit booked': { status: 'CONFIRMED' },
+  'Sample collected': { status: 'SAMPLE_COLLECTED', lastStep: 'SAMPLE_COLLECTED' },
+  'Report ready': { status: 'COMPLETED', lastStep: 'REPORTS_READY' },
+  Shipped: { status: 'SHIPPED', lastStep: 'SHIPPED' },
+  Delivered: { status: 'COMPLETED', lastStep: 'DELIVERED' },
+  Cancelled: { status: 'CANCELLED', lastStep: 'CANCELLED' },
+};
+
 describe.each([
   ['the fixture account', FIXTURE_ACCOUNT.phone],
   ['the family account', FAMILY_ACCOUNT.phone],
@@ -55,6 +68,30 @@ describe.each([
     for (const row of older) {
       const { data } = await orderTrackerAPI.getOrderDetails(user.id, String(row.id));
       expect([row.id, (data as Row).status]).toEqual([row.id, row.status]);
+    }
+  });
+
+  it('name every order as its page tells it, in My Orders, by order type and on the home page alike', async () => {
+    const user = await signInAs(phone);
+    const { listed, byType } = await bothLists(user);
+    const { data: current } = await sendRequest(
+      NW_METHOD_TYPE.GET,
+      ownPath(`${CURRENT_ORDERS_PATH}?userId=${user.userId}`),
+      null,
+      user.id,
+    );
+    const home = rows((current as Row).data);
+    expect(home.length).toBeGreaterThan(0);
+    const typed = new Map(byType.map((row) => [String(row.id), row]));
+    for (const row of [...listed, ...home]) {
+      const id = String(row.orderId);
+      const { data: page } = await orderTrackerAPI.getOrderPreview(user.id, id);
+      const units = rows((page as Row).fus);
+      const history = rows(units[0]?.tracking).length > 0 ? rows(units[0]?.tracking) : rows((page as Row).tracking);
+      const told = TOLD[String(row.statusText)];
+      expect([id, row.statusText, typed.get(id)?.statusText]).toEqual([id, expect.any(String), row.statusText]);
+      expect([id, (page as Row).status, history.at(-1)?.status]).toEqual([id, told?.status, told?.lastStep]);
+      expect([id, typed.get(id)?.status]).toEqual([id, (page as Row).status]);
     }
   });
 

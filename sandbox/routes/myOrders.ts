@@ -7,7 +7,7 @@ import { iso } from '../clock';
 import type { Router } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { ordersOf, paidOrdersOf, paidOrderStatusText } from './orderTracking';
+import { ordersOf, paidOrdersOf, standingTextOf } from './orderTracking';
 import { accountOrderEntries } from './orderHistory';
 
 type AnyRecord = Record<string, unknown>;
@@ -21,7 +21,7 @@ function paidRow(order: AnyRecord, account: SandboxAccount): AnyRecord {
     userId: account.userId,
     orderTitle: order.name,
     tileIcon: orderTile(type),
-    statusText: paidOrderStatusText(order),
+    statusText: standingTextOf(order),
     description: placedOnText(String(order.orderdate)),
     placedAt: order.orderdate,
     type,
@@ -53,7 +53,10 @@ export function orderListOf(state: SandboxState, account: SandboxAccount): AnyRe
   const paid = new Map(paidOrdersOf(state, account).map((order) => [String(order.order_id), order]));
   return accountOrderEntries(state, account).map((entry) => {
     const order = paid.get(entry.id);
-    return order ? paidRow(order, account) : (listed.get(entry.id) ?? listRow(entry, account));
+    if (order) return paidRow(order, account);
+    const row = listed.get(entry.id);
+    // The entry reads its status from the order's record, as its page does.
+    return row ? { ...row, statusText: entry.statusText } : listRow(entry, account);
   });
 }
 
@@ -82,14 +85,12 @@ export function currentOrdersOf(state: SandboxState, account: SandboxAccount): A
     : [];
   const story = told.map((row) => {
     const orderId = String(row.orderId);
-    if (orders[orderId]?.status !== 'CANCELLED') return row;
-    return {
-      ...row,
-      status: 'CANCELLED',
-      statusText: 'Cancelled',
-      upsellDescription: undefined,
-      actions: trackOrderActions(orderId, account.userId, true),
-    };
+    const record = orders[orderId];
+    if (!record) return row;
+    // Each row says what its order's page says, also once the run moved the order on.
+    const standing = { ...row, status: record.status, statusText: standingTextOf(record) };
+    if (record.status !== 'CANCELLED') return standing;
+    return { ...standing, upsellDescription: undefined, actions: trackOrderActions(orderId, account.userId, true) };
   });
   return [...paid, ...story];
 }

@@ -5,7 +5,7 @@ import { orderTile } from '../fixtures/orderList';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { orderKind, ordersOf, paidOrdersOf, paidOrderStatusText } from './orderTracking';
+import { orderKind, ordersOf, paidOrdersOf, standingTextOf } from './orderTracking';
 import { isSkincareOrder } from './skincareReorder';
 import { flowOrderEntry, flowOrdersOf } from './orderFlowOrders';
 import { prescriptionOrderEntry, prescriptionOrdersOf } from './prescriptionOrders';
@@ -57,7 +57,7 @@ function paidEntry(order: AnyRecord): HistoryEntry {
     tab: tabOfPaid(order),
     businessCategory: skincare ? 'D2C' : 'B2C',
     orderTitle: order.name,
-    statusText: paidOrderStatusText(order),
+    statusText: standingTextOf(order),
     status: order.status,
     orderDate: order.orderdate,
     placedAt: Date.parse(String(order.orderdate)),
@@ -104,20 +104,16 @@ export function accountOrderEntries(state: SandboxState, account: SandboxAccount
   ];
 }
 
-/** How a list names where an order stands once the run moved it on: cancelled, or paid and confirmed. */
-const STANDING_TEXT: Readonly<Record<string, string>> = { CANCELLED: 'Cancelled', CONFIRMED: 'Order confirmed' };
-
-/** A fixture order as it stands now: one the run cancelled or paid reads so in both lists. */
+/** A fixture order as its page shows it now: its record's status, which the run may have moved on (cancelled, paid). */
 function asItStands(entry: HistoryEntry, records: Record<string, AnyRecord>): HistoryEntry {
-  const status = records[entry.id]?.status;
-  const moved = status === 'CANCELLED' || (status === 'CONFIRMED' && entry.status === 'PAYMENT_PENDING');
-  if (typeof status !== 'string' || status === entry.status || !moved) return entry;
-  const standing = { ...entry, status, statusText: STANDING_TEXT[status] ?? String(entry.statusText) };
-  if (entry.status !== 'PAYMENT_PENDING') return standing;
+  const record = records[entry.id];
+  if (!record) return entry;
+  const standing = { ...entry, status: record.status, statusText: standingTextOf(record) };
+  if (entry.status !== 'PAYMENT_PENDING' || record.status !== 'CONFIRMED') return standing;
   // Once paid, the prompt to pay is stale and the amount paid is known.
   const paid: HistoryEntry = { ...standing };
   delete paid.description;
-  const total = totalOf(records[entry.id])?.value;
+  const total = totalOf(record)?.value;
   return { ...paid, ...(typeof total === 'number' ? { totalAmount: total } : {}) };
 }
 

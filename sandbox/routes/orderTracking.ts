@@ -17,7 +17,7 @@ import {
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { orderList } from '../fixtures/orderList';
+import { listedStatusOf, orderList } from '../fixtures/orderList';
 import { orderCastOf } from '../fixtures/orderCast';
 import { flowOrdersOf } from './orderFlowOrders';
 import { prescriptionOrdersOf } from './prescriptionOrders';
@@ -80,14 +80,6 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
   return own;
 }
 
-// One order, one status: the lists count these older orders as past, and so does each one's page.
-const LISTED_STATUS: Readonly<Record<string, string>> = {
-  'Report ready': 'COMPLETED',
-  'Sample collected': 'COMPLETED',
-  Delivered: 'COMPLETED',
-  Cancelled: 'CANCELLED',
-};
-
 type Step = { status: string; description: string };
 const step = (status: string, description: string): Step => ({ status, description });
 const PLACED = step('BOOKED', 'Order placed');
@@ -137,7 +129,7 @@ function listedOrder(entry: AnyRecord, profile: AnyRecord | undefined): AnyRecor
     order_id: entry.orderId,
     name: item,
     type: entry.type,
-    status: LISTED_STATUS[String(entry.statusText)] ?? 'CONFIRMED',
+    status: listedStatusOf(entry.statusText),
     orderdate: entry.placedAt,
     userId: entry.userId,
     orderItems: [{ itemname: item, businessCategory: 'B2C', ...listedItemId(item) }],
@@ -161,18 +153,40 @@ const NEXT_STEP: Readonly<Record<string, string>> = {
 // The skincare store's orders are medicine-type orders of its own products, which are no medicines.
 const SKINCARE_NEXT_STEP = 'Your skincare products are being packed';
 
-/** How the order list names where a paid order stands, by its kind. */
-const PAID_STATUS_TEXT: Readonly<Record<string, string>> = {
-  'lab-test': 'Sample collection scheduled',
-  ha: 'Sample collection scheduled',
-  'health-assessment': 'Sample collection scheduled',
-  drug: 'Order confirmed',
-  'in-person-consult': 'Appointment confirmed',
+const LAB_KINDS = ['lab-test', 'ha', 'health-assessment'];
+const byKinds = (kinds: string[], text: string) => Object.fromEntries(kinds.map((kind) => [kind, text]));
+// A visit to a lab is the order's or its first person's.
+const isAtCentre = (order: AnyRecord): boolean =>
+  (isRecord(order.fulfillment) && order.fulfillment.type === 'AT-CENTER') ||
+  (Array.isArray(order.fus) && isRecord(order.fus[0]) && order.fus[0].fulfillmentType === 'AT-CENTER');
+
+/** How the lists name an order's status, by its kind where the kinds' next steps differ. */
+const STANDING_TEXT: Readonly<Record<string, string | Readonly<Record<string, string>>>> = {
+  PAYMENT_PENDING: 'Payment pending',
+  CONFIRMED: {
+    ...byKinds(LAB_KINDS, 'Sample collection scheduled'),
+    drug: 'Order confirmed',
+    'in-person-consult': 'Appointment confirmed',
+  },
+  SHIPPED: 'Shipped',
+  SAMPLE_COLLECTED: 'Sample collected',
+  COMPLETED: { ...byKinds(LAB_KINDS, 'Report ready'), drug: 'Delivered' },
+  CANCELLED: 'Cancelled',
 };
 
-/** The status text of a paid order as the order list shows it. */
-export const paidOrderStatusText = (order: AnyRecord): string =>
-  order.status === 'CANCELLED' ? 'Cancelled' : (PAID_STATUS_TEXT[orderKind(order.type)] ?? 'Order confirmed');
+/**
+ * Where an order stands as the order lists and the home page name it, read from the record its page shows,
+ * so that a list never tells another story than the page: a confirmed lab visit at a centre is booked, not
+ * collected.
+ */
+export function standingTextOf(order: AnyRecord): string {
+  const status = String(order.status ?? '');
+  const kind = orderKind(order.type);
+  if (status === 'CONFIRMED' && LAB_KINDS.includes(kind) && isAtCentre(order)) return 'Lab visit booked';
+  const text = STANDING_TEXT[status];
+  if (typeof text === 'string') return text;
+  return text?.[kind] ?? (status === 'CONFIRMED' ? 'Order confirmed' : status);
+}
 
 /** A copy of an order that waited on its payment, with the payment made. */
 function paidUp(order: AnyRecord): AnyRecord {

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { AudioPlayer, MY_AUDIO_PLAYER } from 'app/commonlib/components/AudioPlayer';
@@ -44,7 +52,17 @@ export interface SingleDocumentProps {
   onRef?: (tile: SingleDocumentHandle | null) => void;
   /** Told when a note is added to or taken from the image; the tile keeps the store's counts itself otherwise. */
   changeThumbnailTagIcons?: (kind: string, action?: string) => void;
+  /**
+   * The host's delete of this document, for where its row cannot be swiped: the card's accessibility action
+   * "Delete" and, in the browser, the Delete key on the focused card.
+   */
+  onDelete?: () => void;
+  /** Whether a press ends a drag of the card's row (a mouse clicks as it lets go); such a press opens nothing. */
+  isDragged?: () => boolean;
 }
+
+const DELETE_ACTIONS = [{ name: 'delete', label: 'Delete' }];
+const DELETE_KEYS = new Set(['Delete', 'Backspace']);
 
 const THUMB = 56;
 
@@ -142,10 +160,25 @@ export function SingleDocument(props: SingleDocumentProps) {
 
   const byLine = addedByLine(record);
   const notes = countsLine(counts);
+  const { onDelete, isDragged } = props;
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (!onDelete || !DELETE_KEYS.has(event.key)) return;
+    event.preventDefault();
+    onDelete();
+  };
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => (docType === 'pdf' ? open('pdf') : docType === 'image' ? open('image') : undefined)}
+      accessibilityActions={onDelete ? DELETE_ACTIONS : undefined}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === 'delete') onDelete?.();
+      }}
+      onPress={() => {
+        if (isDragged?.()) return;
+        if (docType === 'pdf') open('pdf');
+        else if (docType === 'image') open('image');
+      }}
+      {...({ onKeyDown } as object)}
       style={[styles.card, cardView && styles.cardForm, props.style]}
     >
       <View aria-hidden style={styles.thumb}>

@@ -92,6 +92,28 @@ it('deletes a record after the confirmation, and it leaves the list', async () =
   expect(card(photoCard)).toBeNull();
 });
 
+it.each([
+  [
+    'its accessibility action “Delete”',
+    (row: Drawn) => fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }),
+  ],
+  ['the Delete key', (row: Drawn) => fireEvent(row, 'keyDown', { key: 'Delete', preventDefault: () => undefined })],
+])('deletes a record without a swipe, by %s, after the same confirmation as the swipe', async (_way, ask) => {
+  server.reply(RECORDS, { body: LIST });
+  server.reply(`${RECORDS}/h2`, { body: { count: 1 } });
+  const { settled } = renderPage();
+  await waitFor(() => expect(card(photoCard)).toBeTruthy());
+  const row = card(photoCard)!;
+  expect(row.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
+  ask(row);
+  expect(screen.getByText('This document will be removed from your health records.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  await act(settled);
+  expect(server.last()).toMatchObject({ method: 'DELETE', path: `${RECORDS}/h2` });
+  await waitFor(() => expect(card(pdfCard)).toBeTruthy());
+  expect(card(photoCard)).toBeNull();
+});
+
 it('keeps the red of the delete button under the button alone, inside the row, so a closed row shows none of it', async () => {
   server.reply(RECORDS, { body: LIST });
   renderPage();

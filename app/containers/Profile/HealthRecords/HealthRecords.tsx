@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import get from 'lodash/get';
 import { useDispatch, useSelector } from 'react-redux';
@@ -23,6 +23,7 @@ import { FilterPills } from 'app/components/FilterPills';
 import { useRecordDeletion } from './useRecordDeletion';
 import { useRecordList } from './useRecordList';
 import { useRecordUploads } from './useRecordUploads';
+import { useTimers } from './useTimers';
 
 export const TITLE = 'Attachment and Reports';
 const ROW_OPEN = 75;
@@ -51,6 +52,9 @@ export function HealthRecords({ SelectedProfileId, navigation }: HealthRecordsPr
   const list = useRecordList(profileId);
   const uploads = useRecordUploads({ profileId, showCategory: list.showCategory });
   const deletion = useRecordDeletion();
+  const later = useTimers();
+  // A mouse clicks the card as it lets go of a drag of its row; that click opens nothing.
+  const dragging = useRef(false);
   useAndroidBack(() => navigation?.goBack());
 
   useEffect(() => {
@@ -90,7 +94,7 @@ export function HealthRecords({ SelectedProfileId, navigation }: HealthRecordsPr
       <SwipeListView
         data={list.dataSource}
         keyExtractor={keyOf}
-        renderItem={({ item }: { item: DocumentRecord }) => (
+        renderItem={({ item, index }: { item: DocumentRecord; index: number }, rows: SwipeRows) => (
           <SingleDocument
             cardView
             hideAllUntagOption
@@ -99,8 +103,16 @@ export function HealthRecords({ SelectedProfileId, navigation }: HealthRecordsPr
             docURL={item.url}
             dataSource={item}
             sceneKey={TITLE}
+            // Where the row cannot be swiped (a keyboard, a screen reader) its delete is the card's own.
+            onDelete={() => deleteRow(item, rows, keyOf(item, index))}
+            isDragged={() => dragging.current}
           />
         )}
+        swipeGestureBegan={() => {
+          dragging.current = true;
+        }}
+        // The click that ends the drag comes right after it lets go.
+        swipeGestureEnded={() => later(() => (dragging.current = false), 0)}
         renderHiddenItem={({ item, index }: { item: DocumentRecord; index: number }, rows: SwipeRows) => (
           <View style={styles.hidden}>
             <Pressable

@@ -5,6 +5,7 @@ import { authAPI } from 'app/commonlib/clients';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { setStore } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, PROFILE_RECEIVED, type CartRecord } from 'app/store';
+import { PlatformToast } from 'app/platform';
 import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { FAMILY_ACCOUNT } from '../../../../../sandbox/fixtures/profiles';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
@@ -52,6 +53,24 @@ it('names each person’s relation as a word of the list: the holder “Self”,
   expect(await screen.findByText('Self')).toBeTruthy();
   expect(screen.getByText('Spouse')).toBeTruthy();
   expect(screen.queryByText('self')).toBeNull();
+});
+
+it('says why a fourth person cannot be added to the three selected, and leaves the selection as it was', async () => {
+  PlatformToast.clear();
+  const { props } = await mountStep({}, false, signInFamily);
+  expect(await screen.findByRole('header', { name: 'Select up to 3 persons' })).toBeTruthy();
+  const person = (name: string) => screen.getByRole('checkbox', { name });
+  await waitFor(() => expect(person('Neha Sharma')).toBeChecked());
+  await press(person('Rohan Sharma'));
+  await press(person('Aarav Sharma'));
+  const sent = (props.onProfileSelection as jest.Mock).mock.calls.length;
+  await press(person('Suresh Sharma'));
+  expect(PlatformToast.shown.map((toast) => toast.text)).toContain(
+    'You can select up to 3 persons. Unselect one to choose another.',
+  );
+  expect(person('Suresh Sharma')).not.toBeChecked();
+  for (const name of ['Neha Sharma', 'Rohan Sharma', 'Aarav Sharma']) expect(person(name)).toBeChecked();
+  expect((props.onProfileSelection as jest.Mock).mock.calls.length).toBe(sent);
 });
 
 describe('ProfileList popups', () => {

@@ -4,6 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed, PillClicked } from 'app/commonlib/analytics';
 import { cartAndProgramAPI } from 'app/commonlib/clients/cartAndProgramAPI';
 import { Features } from 'app/commonlib/config';
+import { SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { Utils } from 'app/commonlib/utils';
@@ -21,6 +22,7 @@ import { profileNotes, selectMissingTexts, selectProfileRestrictions } from './p
 import { useIncompleteProfiles } from './useIncompleteProfiles';
 import {
   filterProfiles,
+  fullSelectionText,
   isSameId,
   nextSelection,
   restorable,
@@ -113,8 +115,13 @@ export function ProfileList(props: ProfileListProps) {
   const context = { cartId: props.cartId, flow: props.entityType, source: '' };
 
   const choose = (profile: CheckoutProfile | null | undefined, several: boolean, cap?: number) => {
-    const next = nextSelection({ selected: selectedRef.current, profile, multiple: several, maxProfile: cap });
-    if (next === null) return;
+    const tap = { selected: selectedRef.current, profile, multiple: several, maxProfile: cap };
+    const next = nextSelection(tap);
+    if (next === null) {
+      const full = fullSelectionText(tap);
+      if (full) Toast.showWithGravity(full, SHORT, TOP, TOAST_TYPE.RELEASE);
+      return;
+    }
     const sent = next.filter((id) => !lacksData(id));
     latest.current.onProfileSelection?.(sent);
     selectedRef.current = next;

@@ -1,4 +1,4 @@
-import { filterProfiles, nextSelection, restorable } from './profileRules';
+import { filterProfiles, fullSelectionText, nextSelection, restorable } from './profileRules';
 
 const A = { id: 'p1', name: 'A' };
 const B = { id: 'p2', name: 'B' };
@@ -37,6 +37,22 @@ describe('a tap on a person', () => {
     ['no person: an empty selection', [], undefined, false, undefined, []],
   ])('%s', (_, selected, profile, multiple, maxProfile, expected) => {
     expect(nextSelection({ selected, profile, multiple, maxProfile })).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'one more person past the cap names the cap',
+      ['p1', 'p2'],
+      C,
+      2,
+      'You can select up to 2 persons. Unselect one to choose another.',
+    ],
+    ['a cap of one names one person', ['p1'], B, 1, 'You can select up to 1 person. Unselect one to choose another.'],
+    ['a selected person at the cap is only removed', ['p1', 'p2'], A, 2, null],
+    ['below the cap the tap adds', ['p1'], B, 2, null],
+    ['without a cap nothing is full', ['p1', 'p2', 'p3'], { id: 'p4' }, undefined, null],
+  ])('says why a tap changes nothing: %s', (_, selected, profile, maxProfile, text) => {
+    expect(fullSelectionText({ selected, profile, multiple: true, maxProfile })).toBe(text);
   });
 
   it('restores the cart persons only when each is still eligible', () => {

@@ -82,14 +82,28 @@ export interface SelectionInput {
   maxProfile?: number;
 }
 
+const isChosen = ({ selected, profile }: SelectionInput) =>
+  profile?.id !== undefined && selected.some((entry) => same(entry, profile.id));
+
+const isFull = (input: SelectionInput) =>
+  !isChosen(input) && input.maxProfile !== undefined && input.selected.length >= input.maxProfile;
+
 /** The selection after a tap, or null when the tap changes nothing. */
-export function nextSelection({ selected, profile, multiple, maxProfile }: SelectionInput): Id[] | null {
+export function nextSelection(input: SelectionInput): Id[] | null {
+  const { selected, profile, multiple } = input;
   const id = profile?.id;
-  const isSelected = id !== undefined && selected.some((entry) => same(entry, id));
-  if (!isSelected && maxProfile !== undefined && selected.length >= maxProfile) return null;
+  const isSelected = isChosen(input);
+  if (isFull(input)) return null;
   if (isSelected) return multiple ? selected.filter((entry) => !same(entry, id)) : null;
   if (id === undefined) return [];
   return multiple ? [...selected, id] : [id];
+}
+
+/** What a tap on one more person says when the selection is already full, else null: the tap alone changes nothing. */
+export function fullSelectionText(input: SelectionInput): string | null {
+  if (!isFull(input)) return null;
+  const most = input.maxProfile ?? 0;
+  return `You can select up to ${most} ${most === 1 ? 'person' : 'persons'}. Unselect one to choose another.`;
 }
 
 /** Whether every one of the cart's persons is still among those the tests may be booked for. */
