@@ -3,36 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun } from './harness';
+import { card, openRecords, swipeLeft } from './healthRecordsKit';
 import { dismissMissingDataCard, familyJourney } from './familyAccount';
 import { atDashboard, atRoute, openCaseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 // The tagging screen shows its suggestion after a scan of some seconds.
 const SCAN = { timeout: 30_000 };
-
-// A record's card is named by what it shows: its tags (or its kind), then its kind or "No tags yet".
-const card = (page: Page, name: string) => {
-  const [title, kind] = name.split(', ');
-  const rest = kind === 'Photo' && title === 'Photo' ? 'No tags yet' : kind;
-  return page.getByRole('button', { name: new RegExp(`${title}\\s*${rest}`) });
-};
-
-/** A finger's swipe to the left by `distance`, as touch events. */
-async function swipeLeft(page: Page, x: number, y: number, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
-  await touch('touchStart', x);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', x - (distance * step) / 10);
-  await touch('touchEnd', x - distance);
-  await cdp.detach();
-}
-
-async function openRecords(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Records', exact: true }).first().click();
-  await atRoute(page, 'healthRecords');
-  await card(page, 'Lab report, PDF document').waitFor(TIMEOUT);
-}
 
 test('the health records filter by tag, and two uploaded photos each get their own tag', async () => {
   // This run's photos go through the back end's auto-tagging, as the camera's do.
@@ -363,49 +340,4 @@ test('a photo tagged and turned in the viewer is swiped to its trash button back
   // The list is drawn again once the record is gone.
   await rows.nth(before - 2).waitFor(TIMEOUT);
   assert.equal(await rows.count(), before - 1);
-});
-
-test('without a touch screen a record is deleted by a mouse drag to its trash button, or by the Delete key', async () => {
-  const { page, look } = await signedInJourney(run);
-  await openRecords(page);
-  const photos = card(page, 'Photo, Photo');
-  await photos.last().waitFor(TIMEOUT);
-  // The first row's hint that it slides has played.
-  await page.waitForTimeout(1500);
-  const before = await photos.count();
-  const shownPhotos = (count: number) =>
-    page.waitForFunction(
-      (left) =>
-        Array.from(document.querySelectorAll('[role="button"]')).filter((node) =>
-          /(^|[^a-z ])Photo\s*No tags yet/.test(node.textContent ?? ''),
-        ).length === left,
-      count,
-      TIMEOUT,
-    );
-
-  // A mouse drags the oldest photo's row to the left; letting go leaves it open on its trash button.
-  const row = photos.last();
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - 14 * step, y);
-  await page.mouse.up();
-  await page.waitForTimeout(400);
-  await atRoute(page, 'healthRecords');
-  await look('row-dragged-by-mouse');
-  await page.mouse.click(box.x + box.width - 37, y);
-  await page.getByText('This document will be removed from your health records.').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await shownPhotos(before - 1);
-
-  // The keyboard: the focused card's Delete key asks the same.
-  await photos.last().focus();
-  await page.keyboard.press('Delete');
-  await page.getByText('This document will be removed from your health records.').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await shownPhotos(before - 2);
-  await card(page, 'Lab report, PDF document').waitFor(TIMEOUT);
 });
