@@ -23,7 +23,7 @@ export function phoneValidation(callingCode: string | null | undefined, phone: s
 
 /**
  * The national number a typed or pasted text means: its digits, at most as many as the calling code's numbers
- * have. A number written whole ("+91 98765 43210", "0091…", "09876543210") loses its prefix; anything else
+ * have. A number written whole ("+91 98765 43210", "0091…", "+91 (0)…", "09876543210") loses its prefix; anything else
  * longer is cut at the length.
  */
 export function nationalNumber(callingCode: string | null | undefined, text: string): string {
@@ -31,6 +31,9 @@ export function nationalNumber(callingCode: string | null | undefined, text: str
   const length = MOBILE_RULES[code]?.digits ?? LONGEST_NUMBER;
   const digits = text.replace(/\D/g, '');
   if (digits.length <= length) return digits;
-  const prefix = [`00${code}`, code, '0'].find((p) => digits.startsWith(p) && digits.length - p.length === length);
+  // A whole number may keep its trunk 0 after the code: "+91 (0) 98765 43210".
+  const prefix = [`00${code}0`, `00${code}`, `${code}0`, code, '0'].find(
+    (p) => digits.startsWith(p) && digits.length - p.length === length,
+  );
   return prefix ? digits.slice(prefix.length) : digits.slice(0, length);
 }

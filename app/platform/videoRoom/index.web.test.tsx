@@ -47,3 +47,25 @@ it('shows the own camera off while the page holds only a microphone', async () =
   );
   expect(screen.getByText('Camera is off')).toBeTruthy();
 });
+
+it.each([
+  ['both devices', ['video', 'audio']],
+  ['a camera alone, asked for again on its own', ['video']],
+] as const)('leaves no device on when the call ends before the browser opens %s', async (_case, present) => {
+  devices = [...present];
+  getUserMedia.mockClear();
+  const opening = VideoRoom.connect({
+    roomName: 'room-1',
+    accessToken: 'room-token',
+    enableVideo: true,
+    enableAudio: true,
+  });
+  VideoRoom.disconnect();
+  await opening;
+  const opened = await Promise.all(
+    getUserMedia.mock.results.map((result) => (result.value as Promise<unknown>).catch(() => null)),
+  );
+  const tracks = opened.flatMap((one) => (one as ReturnType<typeof streamOf> | null)?.getTracks() ?? []);
+  expect(tracks.filter((track) => track.stop.mock.calls.length === 0)).toEqual([]);
+  expect(await VideoRoom.setLocalVideoEnabled(true)).toBe(false);
+});

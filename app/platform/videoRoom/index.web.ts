@@ -18,6 +18,8 @@ const OFF_TEXT = { color: '#ffffff' } as const;
 const UNAVAILABLE = 'Video calls are not available here. Please join from the phone app.';
 
 let stream: MediaStream | null = null;
+// Which opening is the page's own: one the call left before the browser answered stops what it opened.
+let opening = 0;
 let open: string | null = null;
 const roomListeners = new Set<VideoRoomListener>();
 const streamListeners = new Set<() => void>();
@@ -26,21 +28,38 @@ const tell = () => streamListeners.forEach((listener) => listener());
 async function openCamera(video: boolean, audio: boolean) {
   if (stream || typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return;
   const media = navigator.mediaDevices;
-  const ask = (constraints: MediaStreamConstraints) => media.getUserMedia(constraints).catch(() => null);
+  opening += 1;
+  const mine = opening;
+  const ask = (constraints: MediaStreamConstraints) =>
+    media.getUserMedia(constraints).then(
+      (opened) => {
+        if (mine === opening) return opened;
+        stopAll(opened);
+        return null;
+      },
+      () => null,
+    );
   let opened = await ask({ video, audio });
   // The browser refuses both at once when one is missing: a camera without a microphone still shows.
-  if (!opened && video && audio) {
+  if (!opened && video && audio && mine === opening) {
     const camera = await ask({ video: true });
     const microphone = await ask({ audio: true });
     if (camera && microphone) microphone.getTracks().forEach((track) => camera.addTrack(track));
     opened = camera ?? microphone;
   }
+  if (mine !== opening) {
+    stopAll(opened);
+    return;
+  }
   stream = opened;
   tell();
 }
 
+const stopAll = (opened: MediaStream | null) => opened?.getTracks().forEach((track) => track.stop());
+
 function closeCamera() {
-  stream?.getTracks().forEach((track) => track.stop());
+  opening += 1;
+  stopAll(stream);
   stream = null;
   tell();
 }

@@ -194,3 +194,62 @@ it('uncovers a row’s trash button even when the row was first laid out while t
   const { width, height } = StyleSheet.flatten(hiddenLayer().props.style);
   expect([width, height]).not.toContain(0);
 });
+
+describe('a press after a drag of a row', () => {
+  // The responder events a finger or a mouse sends while it drags a row sideways, to `dx`.
+  const touchAt = (dx: number, at: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: at,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 10,
+          startTimeStamp: 0,
+          currentPageX: 100 + dx,
+          currentPageY: 10,
+          currentTimeStamp: at,
+          previousPageX: 100,
+          previousPageY: 10,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+    nativeEvent: { touches: [], changedTouches: [] },
+    defaultPrevented: false,
+    persist: () => undefined,
+  });
+  const rowOf = (drawn: Drawn) => {
+    let node: Drawn | null = drawn;
+    while (node && !node.props.onMoveShouldSetResponderCapture) node = node.parent;
+    return node!;
+  };
+  const viewed = () =>
+    (AppAnalytics.reportEvent as jest.Mock).mock.calls.filter(([event]) => event?.pageName === 'PDF View').length;
+
+  it.each([
+    ['lets go', 'onResponderRelease'],
+    ['is cut off, as by a page scroll or a text selection', 'onResponderTerminate'],
+  ])('opens nothing, and a later press opens the record, when the drag %s', async (_end, end) => {
+    server.reply(RECORDS, { body: LIST });
+    renderPage();
+    await waitFor(() => expect(card(pdfCard)).toBeTruthy());
+    // The row takes drags once it knows its size.
+    let front: Drawn | null = card(pdfCard);
+    while (front && !('manipulationModes' in front.props)) front = front.parent;
+    act(() => front!.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 82 } } }));
+    const row = rowOf(card(pdfCard)!);
+    // The responder system hands the row the drag itself, whatever the row said at the touch's start.
+    const send = (handler: string, event: ReturnType<typeof touchAt>) => act(() => row.props[handler](event));
+    send('onResponderGrant', touchAt(0, 1));
+    send('onResponderMove', touchAt(-40, 2));
+    fireEvent.press(card(pdfCard)!);
+    expect(viewed()).toBe(0);
+    send(end, touchAt(-40, 3));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    fireEvent.press(card(pdfCard)!);
+    expect(viewed()).toBe(1);
+  });
+});

@@ -55,6 +55,7 @@ export function HealthRecords({ SelectedProfileId, navigation }: HealthRecordsPr
   const later = useTimers();
   // A mouse clicks the card as it lets go of a drag of its row; that click opens nothing.
   const dragging = useRef(false);
+  const dragEnded = () => later(() => (dragging.current = false), 0);
   useAndroidBack(() => navigation?.goBack());
 
   useEffect(() => {
@@ -111,8 +112,10 @@ export function HealthRecords({ SelectedProfileId, navigation }: HealthRecordsPr
         swipeGestureBegan={() => {
           dragging.current = true;
         }}
-        // The click that ends the drag comes right after it lets go.
-        swipeGestureEnded={() => later(() => (dragging.current = false), 0)}
+        // Every drag ends with its row settling open or shut, also one cut off (a scroll, a text selection) that
+        // never lets go; the click that ends a drag comes right after.
+        onRowOpen={dragEnded}
+        onRowClose={dragEnded}
         renderHiddenItem={({ item, index }: { item: DocumentRecord; index: number }, rows: SwipeRows) => (
           <View style={styles.hidden}>
             <Pressable
