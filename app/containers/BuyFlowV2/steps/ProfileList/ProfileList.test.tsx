@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { authAPI } from 'app/commonlib/clients';
+import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { setStore } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, PROFILE_RECEIVED, type CartRecord } from 'app/store';
@@ -11,7 +12,7 @@ import { FAMILY_ACCOUNT } from '../../../../../sandbox/fixtures/profiles';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { ProfileList, type ProfileListProps } from './ProfileList';
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 
@@ -71,6 +72,18 @@ it('says why a fourth person cannot be added to the three selected, and leaves t
   expect(person('Suresh Sharma')).not.toBeChecked();
   for (const name of ['Neha Sharma', 'Rohan Sharma', 'Aarav Sharma']) expect(person(name)).toBeChecked();
   expect((props.onProfileSelection as jest.Mock).mock.calls.length).toBe(sent);
+});
+
+it('takes a cap the server gives as no count for no cap: nothing is said on load, and a fourth person is added', async () => {
+  PlatformToast.clear();
+  sandbox.changeReplies('GET', ENDPOINTS.UPSELL_ELIGIBILITY, (body) => ({ ...(body as object), maxProfile: null }));
+  const { props } = await mountStep({}, false, signInFamily);
+  const person = (name: string) => screen.getByRole('checkbox', { name });
+  await waitFor(() => expect(person('Neha Sharma')).toBeChecked());
+  for (const name of ['Rohan Sharma', 'Aarav Sharma', 'Suresh Sharma']) await press(person(name));
+  expect(PlatformToast.shown).toEqual([]);
+  expect(person('Suresh Sharma')).toBeChecked();
+  expect((props.onProfileSelection as jest.Mock).mock.lastCall?.[0]).toHaveLength(4);
 });
 
 describe('ProfileList popups', () => {

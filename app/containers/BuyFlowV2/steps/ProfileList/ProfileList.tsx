@@ -21,6 +21,7 @@ import { ProfilePopups, type PopupState } from './ProfilePopups';
 import { profileNotes, selectMissingTexts, selectProfileRestrictions } from './profileNotes';
 import { useIncompleteProfiles } from './useIncompleteProfiles';
 import {
+  capOf,
   filterProfiles,
   fullSelectionText,
   isSameId,
@@ -114,11 +115,12 @@ export function ProfileList(props: ProfileListProps) {
   const lacksData = (id: unknown) => incomplete.some((entry) => isSameId(entry, id));
   const context = { cartId: props.cartId, flow: props.entityType, source: '' };
 
-  const choose = (profile: CheckoutProfile | null | undefined, several: boolean, cap?: number) => {
-    const tap = { selected: selectedRef.current, profile, multiple: several, maxProfile: cap };
+  // `tapped`: the user's own tap, the only one told why it changes nothing (a choice made on load is not).
+  const choose = (profile: CheckoutProfile | null | undefined, several: boolean, cap: unknown, tapped = false) => {
+    const tap = { selected: selectedRef.current, profile, multiple: several, maxProfile: capOf(cap) };
     const next = nextSelection(tap);
     if (next === null) {
-      const full = fullSelectionText(tap);
+      const full = tapped ? fullSelectionText(tap) : null;
       if (full) Toast.showWithGravity(full, SHORT, TOP, TOAST_TYPE.RELEASE);
       return;
     }
@@ -201,7 +203,7 @@ export function ProfileList(props: ProfileListProps) {
           accessibilityState={{ checked: on, disabled }}
           aria-checked={on}
           disabled={disabled}
-          onPress={() => choose(profile, multiple, upsell.maxProfile)}
+          onPress={() => choose(profile, multiple, upsell.maxProfile, true)}
           style={styles.choice}
         >
           <View style={[multiple ? styles.box : styles.radio, on ? styles.markOn : null]}>

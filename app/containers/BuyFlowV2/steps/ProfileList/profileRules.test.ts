@@ -1,4 +1,4 @@
-import { filterProfiles, fullSelectionText, nextSelection, restorable } from './profileRules';
+import { capOf, filterProfiles, fullSelectionText, nextSelection, restorable } from './profileRules';
 
 const A = { id: 'p1', name: 'A' };
 const B = { id: 'p2', name: 'B' };
@@ -53,6 +53,18 @@ describe('a tap on a person', () => {
     ['without a cap nothing is full', ['p1', 'p2', 'p3'], { id: 'p4' }, undefined, null],
   ])('says why a tap changes nothing: %s', (_, selected, profile, maxProfile, text) => {
     expect(fullSelectionText({ selected, profile, multiple: true, maxProfile })).toBe(text);
+  });
+
+  it.each([
+    [3, 3],
+    [0, 0],
+    [null, undefined],
+    ['3', undefined],
+    [2.5, undefined],
+    [-1, undefined],
+    [Number.NaN, undefined],
+  ])('reads the server cap %p as %p', (given, cap) => {
+    expect(capOf(given)).toBe(cap);
   });
 
   it('restores the cart persons only when each is still eligible', () => {

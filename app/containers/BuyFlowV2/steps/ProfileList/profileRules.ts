@@ -88,6 +88,10 @@ const isChosen = ({ selected, profile }: SelectionInput) =>
 const isFull = (input: SelectionInput) =>
   !isChosen(input) && input.maxProfile !== undefined && input.selected.length >= input.maxProfile;
 
+/** The server's cap on persons, when it gives one as a count; anything else caps nothing. */
+export const capOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+
 /** The selection after a tap, or null when the tap changes nothing. */
 export function nextSelection(input: SelectionInput): Id[] | null {
   const { selected, profile, multiple } = input;
