@@ -5,6 +5,7 @@ import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
 import { NetworkConnectivity, sendRequest } from 'app/commonlib/network';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
+import { placedOnText } from '../fixtures/orderList';
 import { CATALOGUE, MEDICINE_ORDER_PAYMENT } from '../fixtures/commerce';
 import { ORDER_FLOW_CASE } from '../fixtures/orderFlow';
 import { ORDER_IDS } from '../fixtures/orderTracking';
@@ -92,6 +93,19 @@ describe.each([
       expect([id, row.statusText, typed.get(id)?.statusText]).toEqual([id, expect.any(String), row.statusText]);
       expect([id, (page as Row).status, history.at(-1)?.status]).toEqual([id, told?.status, told?.lastStep]);
       expect([id, typed.get(id)?.status]).toEqual([id, (page as Row).status]);
+    }
+  });
+
+  it('date every order as its page does, in My Orders and by order type alike', async () => {
+    const user = await signInAs(phone);
+    const { listed, byType } = await bothLists(user);
+    const typed = new Map(byType.map((row) => [String(row.id), row]));
+    for (const row of listed) {
+      const id = String(row.orderId);
+      const { data: page } = await orderTrackerAPI.getOrderPreview(user.id, id);
+      const placed = String((page as Row).orderdate);
+      expect([id, row.description]).toEqual([id, placedOnText(placed)]);
+      expect([id, Date.parse(String(typed.get(id)?.orderDate))]).toEqual([id, Date.parse(placed)]);
     }
   });
 
