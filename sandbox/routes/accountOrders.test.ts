@@ -109,6 +109,28 @@ describe.each([
     }
   });
 
+  it('tell in each order’s history the pickup slot its page shows', async () => {
+    const user = await signInAs(phone);
+    const { byType } = await bothLists(user);
+    // "07:00 AM - 08:00 AM" and "7:00 AM - 8:00 AM" name the same hours.
+    const hours = (text: unknown) => String(text ?? '').replace(/\b0(\d:)/g, '$1');
+    const told: string[][] = [];
+    for (const { id } of byType) {
+      const { data: page } = await orderTrackerAPI.getOrderPreview(user.id, String(id));
+      const laidOn = (((page as Row).lo as Row | undefined)?.context as Row | undefined)?.slot as Row | undefined;
+      for (const unit of rows((page as Row).fus)) {
+        const slot = ((unit.context as Row | undefined)?.slot as Row | undefined) ?? {};
+        const time = hours(slot.time || laidOn?.time);
+        for (const entry of rows(unit.tracking)) {
+          const between = /^Sample pickup scheduled between (.+)$/.exec(String(entry.description));
+          if (between) told.push([String(id), hours(between[1]), time]);
+        }
+      }
+    }
+    expect(told.length).toBeGreaterThan(1);
+    for (const [id, said, slot] of told) expect([id, said]).toEqual([id, slot]);
+  });
+
   it('sell the medicines of the order waiting on its payment at the store’s prices', async () => {
     const user = await signInAs(phone);
     const { data } = await orderTrackerAPI.getSalesOrderDetails(user.id, ORDER_IDS.MEDICINE);
