@@ -72,12 +72,16 @@ describe('MyOrders', () => {
   });
 
   describe('an order whose members come in another shape', () => {
-    // The newest order: the home page's current one, listed in both order lists.
-    const FIRST = 'Complete Blood Count (CBC)';
-    // The first order of the list with one member changed, as a back end might send it.
-    const changeFirst = (member: string, value: unknown) =>
+    // One of the home page's current orders, listed in both order lists.
+    const CHANGED = 'Complete Blood Count (CBC)';
+    // That order of the list with one member changed, as a back end might send it.
+    const changeOne = (member: string, value: unknown) =>
       sandbox.changeReplies('GET', ENDPOINTS.GET_MY_ORDERS, (body) =>
-        Array.isArray(body) ? body.map((entry, at) => (at === 0 ? { ...entry, [member]: value } : entry)) : body,
+        Array.isArray(body)
+          ? body.map((entry: { orderId?: unknown }) =>
+              entry.orderId === 'ord-lab-1042' ? { ...entry, [member]: value } : entry,
+            )
+          : body,
       );
     const shapes: [string, unknown][] = [
       ['a record', { text: 'Booked' }],
@@ -90,10 +94,10 @@ describe('MyOrders', () => {
         shapes.map(([shape, value]) => [member, shape, value]),
       ),
     )('%s as %s: the card is drawn without it, with its button', async (member, _shape, value) => {
-      changeFirst(member as string, value);
+      changeOne(member as string, value);
       await renderOrders();
       expect(await screen.findByText('Thyroid Profile (T3, T4, TSH) · #5099')).toBeTruthy();
-      const title = member === 'orderTitle' ? '' : FIRST;
+      const title = member === 'orderTitle' ? '' : CHANGED;
       expect(screen.getByRole('button', { name: `Track Order, ${title}` })).toBeTruthy();
       expect(screen.queryByText('42')).toBeNull();
     });
@@ -103,9 +107,9 @@ describe('MyOrders', () => {
       ['a record', { ActionName: 'Track Order' }, 'View Details'],
       ['a text', 'Track Order', 'View Details'],
     ])('actions as %s: the card shows the buttons it can', async (_shape, actions, button) => {
-      changeFirst('actions', actions);
+      changeOne('actions', actions);
       await renderOrders();
-      expect(await screen.findByRole('button', { name: `${button}, ${FIRST}` })).toBeTruthy();
+      expect(await screen.findByRole('button', { name: `${button}, ${CHANGED}` })).toBeTruthy();
     });
   });
 });
