@@ -91,3 +91,38 @@ test('the home page claim card opens the transactions: a reimbursement is disput
   await tapBack(page);
   await atDashboard(page);
 });
+
+// A one-page PDF whose page is blank, as a scanner's empty first page would be.
+const BLANK_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+test('a refused scan-and-pay claim is disputed with a PDF: the sheet names the file, and the claim then lists it', async () => {
+  const { page, look } = await signedInJourney(run);
+  await scrollTo(page, page.getByText('Your recent claims', { exact: true }));
+  await page.getByRole('button', { name: 'View Claim' }).first().click();
+  await atRoute(page, 'corporateTransaction');
+  await tapBack(page);
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  await page.getByRole('button', { name: /^Lotus Eye Hospital/ }).click();
+  await page.getByRole('heading', { name: 'Lotus Eye Hospital' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Raise Dispute' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Raise Dispute' });
+  await sheet.waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Upload' }).click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByRole('button', { name: 'Choose a file' }).click();
+  await (await chooser).setFiles([{ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: BLANK_PDF }]);
+  await page.getByLabel('PDF invoice.pdf').waitFor(TIMEOUT);
+  await page.getByText('invoice.pdf', { exact: true }).waitFor(TIMEOUT);
+  await page.getByPlaceholder('Please enter your remarks').fill('The invoice is valid, hospital stamp attached.');
+  await look('qr-dispute-pdf');
+  await page.getByRole('button', { name: 'Share Remarks' }).click();
+  await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByRole('button', { name: 'Open Related Documents' }).waitFor(TIMEOUT);
+  // The file tag reads on one line under the document.
+  const tag = await page.getByText('Related Documents', { exact: true }).boundingBox();
+  assert.ok(tag && tag.height < 20, `the file tag is on one line: ${JSON.stringify(tag)}`);
+  await look('qr-dispute-sent');
+});

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { assertFingerSized, settledBoxes } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { caseRecordsOf } from '../sandbox/caseRecords';
 import { atDashboard, atRoute, currentRoute, openCaseCard, openNotification, signedInJourney, tapBack } from './signIn';
@@ -18,6 +19,14 @@ const callRecord = (page: Page) =>
         .VideoChannel,
   );
 
+/** A control's tooltip, due a moment after the tap that turned it off, stands above the leave button. */
+async function assertClearOfLeave(page: Page, text: string) {
+  const tip = page.getByText(text, { exact: true });
+  await tip.waitFor(TIMEOUT);
+  const [tooltip, leave] = await settledBoxes(page, [tip, page.getByRole('button', { name: 'Leave' })]);
+  assert.ok(tooltip && leave && tooltip.y + tooltip.height <= leave.y, JSON.stringify({ tooltip, leave }));
+}
+
 test('a doctor’s video call from its notification: the own camera, the controls, the leave question and hanging up', async () => {
   const { page, look } = await signedInJourney(run);
   await openNotification(page, 'Dr. Meera Iyer is calling you');
@@ -34,8 +43,14 @@ test('a doctor’s video call from its notification: the own camera, the control
   await page.getByRole('button', { name: 'Turn Video Off' }).click();
   await page.getByText('Your video has been turned off').waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Turn Video On' }).waitFor(TIMEOUT);
+  await assertClearOfLeave(page, 'Your Video is off.');
   await page.getByRole('button', { name: 'Turn Audio Off' }).click();
   await page.getByRole('button', { name: 'Turn Audio On' }).waitFor(TIMEOUT);
+  await assertClearOfLeave(page, 'Are you talking to the doctor? Your mic is off. Click to turn it on.');
+  // The word under a control works it as its round does.
+  await assertFingerSized(page.getByRole('button', { name: /^Turn (Video|Audio) On$|^Flip camera$/ }), 'A control');
+  await page.getByText('Turn Audio On', { exact: true }).click();
+  await page.getByRole('button', { name: 'Turn Audio Off' }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Flip camera' }).click();
   await page.getByText('Please turn ON camera first').waitFor(TIMEOUT);
   await look('video-call-controls', 700);

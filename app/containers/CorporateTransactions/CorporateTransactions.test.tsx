@@ -199,6 +199,24 @@ describe('corporate transactions', () => {
     expect(await screen.findByRole('button', { name: 'Upload' })).toBeTruthy();
   });
 
+  it('shows a picked PDF by a document and its own name, and lists it with the claim once the dispute is sent', async () => {
+    sendFilePartsAsFiles();
+    pickFile({ name: 'hospital-invoice.pdf', type: 'application/pdf' });
+    const { claims } = await open({ transactionId: 'txn-5012', currentWalletId: 'w-corp-u-1001' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Raise Dispute' }));
+    await attachFile();
+    expect(await screen.findByLabelText('PDF hospital-invoice.pdf')).toBeTruthy();
+    expect(screen.getByText('hospital-invoice.pdf')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Please enter your remarks'), 'The hospital stamp is on it');
+    fireEvent.press(screen.getByRole('button', { name: 'Share Remarks' }));
+    await waitFor(() =>
+      expect(claims().transactions.find((entry) => entry.id === 'txn-5012')!.claimDetails.invoices).toEqual([
+        expect.objectContaining({ type: 'application/pdf', name: 'Related Documents' }),
+      ]),
+    );
+    expect(await screen.findByRole('button', { name: 'Open Related Documents' })).toBeTruthy();
+  });
+
   it('reopens a refused scan-and-pay claim with a bill and remarks, and tells the home page only once it is reopened', async () => {
     const emitted = jest.spyOn(EventRegister, 'emit');
     const reported = jest.spyOn(AppAnalytics, 'reportEvent');

@@ -3,6 +3,7 @@ import { bridgeStepOf, closePlaceOf, isPartnerSender, parseBridgeMessage } from 
 import {
   DOCUMENT_LIMITS,
   allowedDocumentsOf,
+  documentNameOf,
   isTooLarge,
   missingForDispute,
   qrDisputeBody,
@@ -35,6 +36,14 @@ describe('dispute rules', () => {
     [claim({ reimbursementStatus: 'REJECTED', isDocumentRequired: true }), 'REOPENED'],
   ])('%p is disputed as %p', (record, status) => {
     expect(reimbursementDisputeBody(record, 'see bill', []).status).toBe(status);
+  });
+
+  it.each([
+    [{ url: '/f/x.pdf', name: 'Claims/Invoices/p1-x.pdf' }, 'bill.pdf'],
+    [{ url: '/f/y.pdf', name: 'Claims/Invoices/p1-y.pdf' }, 'p1-y.pdf'],
+    [{ url: '/f/z.pdf', name: 7 }, 'PDF document'],
+  ])('a PDF %p is shown as %p', (document, shown) => {
+    expect(documentNameOf(document, { '/f/x.pdf': 'bill.pdf' })).toBe(shown);
   });
 
   it('marks a lone cancelled cheque, and names every QR document with the file tag', () => {

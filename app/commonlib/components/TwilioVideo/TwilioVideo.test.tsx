@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
@@ -126,6 +126,26 @@ it('answers a call: joins, follows the room and the doctor, and hangs up with it
   expect(view.call().status).toBe('disconnected');
   expect(VideoRoom.local().disconnects).toBe(1);
 });
+
+it.each([
+  [{}, 'Turn Video Off', 'setLocalVideoStatus', false],
+  [{}, 'Turn Audio Off', 'setLocalAudioStatus', true],
+  [{ config: { enableVideoCallV2: true } }, 'Turn Video Off', 'setLocalVideoStatus', false],
+  [{ config: { enableVideoCallV2: true } }, 'Exit', 'videoStatusResponse', 'disconnected'],
+])(
+  'with %p the word %p under a control is part of it: a tap on it works the control',
+  async (given, word, host, told) => {
+    const listener = jest.fn();
+    mountView({ roomId: 'room-1', accessToken: 'room-token', ...given, [host]: listener });
+    await flush();
+    emit({ type: 'roomDidConnect', roomName: 'room-1' });
+    // The word is inside the control, so a tap on it lands on the control and not beside it.
+    const control = screen.getByRole('button', { name: word });
+    fireEvent.press(within(control).getByText(word));
+    await flush();
+    expect(listener).toHaveBeenLastCalledWith(told);
+  },
+);
 
 it('turns the camera off and on, with its toast, label and tooltip, and refuses a flip while it is off', async () => {
   const setLocalVideoStatus = jest.fn();

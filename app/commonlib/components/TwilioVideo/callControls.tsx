@@ -36,10 +36,12 @@ interface ControlButtonProps {
   call: CallState;
   animations: CallAnimations;
   config: Record<string, unknown>;
+  /** Height of what stands above the row in its panel, which the tooltip must clear. */
+  tooltipLift?: number;
 }
 
 /** One round control with its label, its tooltip and, while it is off, a blinking ring. */
-export function ControlButton({ control, onPress, call, animations, config }: ControlButtonProps) {
+export function ControlButton({ control, onPress, call, animations, config, tooltipLift = 0 }: ControlButtonProps) {
   const pair = controlImg[control];
   const icon = (flagOf(call, control) ? pair.on : pair.off) as CallIconName;
   const alert = (control === 'mute' && call.mute) || (control === 'video' && !call.video);
@@ -54,27 +56,29 @@ export function ControlButton({ control, onPress, call, animations, config }: Co
   return (
     <View style={styles.control}>
       {tooltip ? (
-        <View style={styles.tooltip}>
+        <View style={[styles.tooltip, { bottom: TOOLTIP_BOTTOM + tooltipLift }]}>
           <CustomText style={styles.tooltipText}>{tooltip}</CustomText>
           <View style={styles.pointer} />
         </View>
       ) : null}
-      <View style={styles.ringHolder}>
-        {alert ? (
-          <Animated.View
-            style={[
-              styles.ring,
-              { transform: [{ scale: blink.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] }) }] },
-            ]}
-          />
-        ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.round}>
-          <CallIcon name={icon} />
-        </Pressable>
-      </View>
-      <CustomText numberOfLines={2} style={styles.label}>
-        {label}
-      </CustomText>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.press}>
+        <View style={styles.ringHolder}>
+          {alert ? (
+            <Animated.View
+              style={[
+                styles.ring,
+                { transform: [{ scale: blink.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] }) }] },
+              ]}
+            />
+          ) : null}
+          <View style={styles.round}>
+            <CallIcon name={icon} />
+          </View>
+        </View>
+        <CustomText numberOfLines={2} style={styles.label}>
+          {label}
+        </CustomText>
+      </Pressable>
     </View>
   );
 }
@@ -117,7 +121,8 @@ const panelMotion = (animations: CallAnimations) => ({
 /** The older flow's panel: the leave button above the three controls. */
 export function CallControls({ leaveText, ...props }: CallControlsProps & { leaveText: string }) {
   const { call, animations, config } = props;
-  const shared = { call, animations, config };
+  // The tooltips stand above the leave button, not over it.
+  const shared = { call, animations, config, tooltipLift: WIDE_HEIGHT + PANEL_GAP };
   return (
     <Animated.View style={[styles.panel, panelMotion(animations)]}>
       <WideButton icon="leaveRoom" text={leaveText} highlighted onPress={props.onEnd} />
@@ -140,15 +145,14 @@ export function CallControlsV2({ endText, ...props }: CallControlsProps & { endT
       <ControlButton control="mute" onPress={props.onMute} {...shared} />
       <ControlButton control="flip" onPress={props.onFlip} {...shared} />
       <View style={styles.control}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={endText}
-          onPress={props.onEnd}
-          style={[styles.round, styles.end]}
-        >
-          <CallIcon name="exitCall" />
+        <Pressable accessibilityRole="button" accessibilityLabel={endText} onPress={props.onEnd} style={styles.press}>
+          <View style={styles.ringHolder}>
+            <View style={[styles.round, styles.end]}>
+              <CallIcon name="exitCall" />
+            </View>
+          </View>
+          <CustomText style={styles.label}>{endText}</CustomText>
         </Pressable>
-        <CustomText style={styles.label}>{endText}</CustomText>
       </View>
     </View>
   );
@@ -210,6 +214,9 @@ export function JoinButtons({ disabled, onVideo, onAudio }: JoinButtonsProps) {
 }
 
 const ROUND = 52;
+const TOOLTIP_BOTTOM = ROUND + 34;
+const WIDE_HEIGHT = 44;
+const PANEL_GAP = 16;
 
 const styles = StyleSheet.create({
   panel: {
@@ -220,19 +227,21 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 24,
     alignItems: 'center',
-    gap: 16,
+    gap: PANEL_GAP,
     backgroundColor: Theme.DARK_BLACK_ALPHA,
     zIndex: 2,
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   // The row's share of the width, so that "Turn Audio Off" stays on one line.
   control: { alignItems: 'center', flex: 1, maxWidth: 120 },
+  // The round and the word under it are one control.
+  press: { alignItems: 'center', alignSelf: 'stretch', minWidth: MIN_TAP_TARGET, minHeight: MIN_TAP_TARGET },
   ringHolder: { width: ROUND, height: ROUND, justifyContent: 'center', alignItems: 'center' },
   ring: { ...circle(ROUND), position: 'absolute', borderWidth: 2, borderColor: Theme.COLOR_RED },
   round: { ...circle(ROUND - 6), backgroundColor: Theme.COLOR_WHITE_MEDIUM },
   end: { backgroundColor: Theme.COLOR_RED },
   label: { marginTop: 6, color: Theme.WHITE, fontSize: Fonts.SIZE.FOOTNOTE, textAlign: 'center' },
-  tooltip: { position: 'absolute', bottom: ROUND + 34, width: 180, alignItems: 'center', zIndex: 3 },
+  tooltip: { position: 'absolute', width: 180, alignItems: 'center', zIndex: 3 },
   tooltipText: {
     backgroundColor: Theme.COLOR_TOOLTIP,
     color: Theme.WHITE,
@@ -250,8 +259,8 @@ const styles = StyleSheet.create({
   },
   wide: {
     width: Metrics.FULL_WIDTH * 0.45,
-    height: 44,
-    borderRadius: 22,
+    height: WIDE_HEIGHT,
+    borderRadius: WIDE_HEIGHT / 2,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

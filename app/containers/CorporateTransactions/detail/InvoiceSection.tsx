@@ -199,8 +199,18 @@ const styles = StyleSheet.create({
   sentence: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   heading: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   cards: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.MARGINS_FOR_NEW_UI },
-  card: { width: 96, gap: 4 },
-  preview: { width: 96, height: 96, borderRadius: 8, overflow: 'hidden', backgroundColor: Theme.GREY_1 },
+  // The name may run wider than the preview, so that the file tag reads on one line.
+  card: { minWidth: 96, maxWidth: 160, gap: 4 },
+  // The outline keeps a white first page from reading as an empty box.
+  preview: {
+    width: 96,
+    height: 96,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Theme.GREY_3,
+    overflow: 'hidden',
+    backgroundColor: Theme.GREY_1,
+  },
   rejectedBorder: { borderWidth: 2, borderColor: Theme.COLOR_RED_DARKER },
   fill: { width: '100%', height: '100%' },
   caption: { minHeight: 44, justifyContent: 'center' },

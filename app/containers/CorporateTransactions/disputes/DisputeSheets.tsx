@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppAnalytics, ItemShowed, PageViewed } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import { ScrollableTextInput } from 'app/commonlib/components/ScrollableTextInput';
+import { PdfBadge } from 'app/commonlib/components/mediaKit';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Fonts, Metrics, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -11,7 +12,14 @@ import { HalfCard } from 'app/components/HalfCard';
 import { CardAction } from '../cards/TransactionList';
 import type { ReimbursementRecord, WalletTransactionRecord } from '../records';
 import { SCREEN_PAGE, textIn, type StaticText } from '../texts';
-import { DOCUMENT_LIMITS, allowedDocumentsOf, hasRemarks, missingForDispute } from './disputeRules';
+import {
+  DOCUMENT_LIMITS,
+  allowedDocumentsOf,
+  documentNameOf,
+  hasRemarks,
+  isDocumentTypePdf,
+  missingForDispute,
+} from './disputeRules';
 import { renderDocumentPreview } from './DocumentPreview';
 import type { ClaimDisputes, SourceMethod } from './useClaimDisputes';
 
@@ -116,7 +124,11 @@ function UploadedDocuments({ disputes, small = false }: { disputes: ClaimDispute
     <>
       {disputes.documents.map((document, index) => (
         <View key={`${String(document.url)}-${index}`} style={styles.document}>
-          {renderDocumentPreview(document.type, `${API_SAUCE.BASE_IP}${String(document.url ?? '')}`, small)}
+          {isDocumentTypePdf(document.type) ? (
+            <PdfTile name={documentNameOf(document, disputes.pickedNames)} small={small} />
+          ) : (
+            renderDocumentPreview(document.type, `${API_SAUCE.BASE_IP}${String(document.url ?? '')}`, small)
+          )}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove document ${index + 1}`}
@@ -135,6 +147,24 @@ function UploadedDocuments({ disputes, small = false }: { disputes: ClaimDispute
         </View>
       ) : null}
     </>
+  );
+}
+
+/** A PDF waiting to be sent: its first page may well be blank, so the tile shows a document and its name. */
+function PdfTile({ name, small }: { name: string; small: boolean }) {
+  return (
+    <View
+      accessibilityRole="image"
+      accessibilityLabel={`PDF ${name}`}
+      style={small ? styles.placeholderSmall : styles.pdfTile}
+    >
+      <PdfBadge width={small ? 18 : 24} height={small ? 24 : 32} />
+      {small ? null : (
+        <CustomText style={styles.pdfName} numberOfLines={1} ellipsizeMode="middle">
+          {name}
+        </CustomText>
+      )}
+    </View>
   );
 }
 
@@ -305,6 +335,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pdfTile: {
+    width: 96,
+    height: 64,
+    gap: 4,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+    backgroundColor: Theme.GREY_1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pdfName: { maxWidth: '100%', fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_8 },
   placeholderSmall: {
     width: 34,
     height: 34,

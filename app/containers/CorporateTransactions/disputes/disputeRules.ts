@@ -79,3 +79,11 @@ export function missingForDispute(remarks: string, documents: ClaimDocumentRecor
 
 export const isDocumentTypePdf = (type: string | null | undefined): boolean =>
   type === 'application/pdf' || type === 'pdf';
+
+/** The name a document's tile shows: the picked file's own, else the last part of the stored name. */
+export function documentNameOf(document: ClaimDocumentRecord, pickedNames: Record<string, string>): string {
+  const picked = typeof document.url === 'string' ? pickedNames[document.url] : undefined;
+  if (picked) return picked;
+  const stored = typeof document.name === 'string' ? (document.name.split('/').pop() ?? '') : '';
+  return stored || 'PDF document';
+}

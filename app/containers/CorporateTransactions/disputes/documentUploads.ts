@@ -14,7 +14,7 @@ import type { UploadUser } from 'app/commonlib/clients/contentAPI/types';
 export const claimFolderOf = (user: UploadUser): string => `Claims/Invoices/${user.profiles?.[0]?.id ?? ''}`;
 
 export type UploadOutcome =
-  | { kind: 'uploaded'; document: ClaimDocumentRecord }
+  | { kind: 'uploaded'; document: ClaimDocumentRecord; pickedName?: string }
   | { kind: 'tooLarge' }
   | { kind: 'failed'; message: string };
 
@@ -68,7 +68,9 @@ export async function uploadPickedFile(
     }
     return sendImage(address, user, [file.uri, address]);
   }
-  return uploadLocalCopies([file.uri], () => pdfOutcome(file.uri, user), isUploaded);
+  const outcome = await uploadLocalCopies([file.uri], () => pdfOutcome(file.uri, user), isUploaded);
+  // The server names the file by its folder; the sheet shows the name the user picked.
+  return outcome.kind === 'uploaded' && file.name ? { ...outcome, pickedName: file.name } : outcome;
 }
 
 async function pdfOutcome(uri: string, user: UploadUser): Promise<UploadOutcome> {

@@ -60,6 +60,8 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void; goBack: () => void }>();
   const [remarks, setRemarks] = useState('');
   const [documents, setDocuments] = useState<ClaimDocumentRecord[]>([]);
+  // The picked files' own names by stored address; kept beside the documents so that they go out as uploaded.
+  const [pickedNames, setPickedNames] = useState<Record<string, string>>({});
   const [uploading, setUploading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [sheet, setSheet] = useState<DisputeSheet>(null);
@@ -82,7 +84,12 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
   };
 
   const settleUpload = (outcome: UploadOutcome, flow: UploadFlow) => {
-    if (outcome.kind === 'uploaded') setDocuments((held) => [...held, outcome.document]);
+    if (outcome.kind === 'uploaded') {
+      const { document, pickedName } = outcome;
+      setDocuments((held) => [...held, document]);
+      if (pickedName && typeof document.url === 'string')
+        setPickedNames((held) => ({ ...held, [document.url as string]: pickedName }));
+    }
     else if (outcome.kind === 'tooLarge') toast(sizeToastOf(DOCUMENT_LIMITS), LONG);
     else toast(UPLOAD_FAILED);
     setUploading(false);
@@ -418,6 +425,7 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
   return {
     remarks,
     documents,
+    pickedNames,
     uploading,
     submitting,
     sheet,
