@@ -32,4 +32,23 @@ describe('the skincare checkout', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm Address' })).not.toBeDisabled());
     expect(check).toHaveBeenCalledTimes(2);
   });
+
+  it('goes on to payment with the address the cart already carries, chosen by no tap', async () => {
+    const cart = {
+      id: 'cart-d2c-held',
+      type: 'Drug',
+      items: [{ id: 'line-1', assetId: 'sku-gel', name: 'Gentle Gel Cleanser', quantity: 2, price: 359 }],
+      context: { addressId: 'addr-1' },
+    };
+    const { current } = await renderSignedInScreen({
+      name: 'd2cBuyFlow',
+      component: D2CBuyFlow as never,
+      params: { cartData: cart, entityType: 'Drug', flow: 'Drug', orderType: 'Drug', source: 'D2C' },
+      others: ['PaymentWebView'],
+    });
+    await waitFor(() => expect(screen.getByRole('radio', { name: /^Home/ })).toBeChecked());
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
+    await waitFor(() => expect(current()?.name).toBe('PaymentWebView'));
+    expect(current()?.params).toMatchObject({ data: { cartId: 'cart-d2c-held' } });
+  });
 });
