@@ -9,7 +9,7 @@ type Element = {
   setAttribute: () => void;
   removeAttribute: () => void;
   getAttribute: () => null;
-  addEventListener: () => void;
+  addEventListener: (type: string, listener: () => void) => void;
   cloneNode: () => Element;
   replaceWith: () => void;
 };
@@ -73,7 +73,7 @@ describe('the service’s page', () => {
       const clicks: (() => void)[] = [];
       return {
         ...element(),
-        addEventListener: ((_: string, listener: () => void) => clicks.push(listener)) as () => void,
+        addEventListener: (_: string, listener: () => void) => void clicks.push(listener),
         click: () => clicks.forEach((listener) => listener()),
       };
     };
