@@ -9,7 +9,7 @@ type Element = {
   setAttribute: () => void;
   removeAttribute: () => void;
   getAttribute: () => null;
-  addEventListener: () => void;
+  addEventListener: (type: string, listener: () => void) => void;
   cloneNode: () => Element;
   replaceWith: () => void;
 };
@@ -61,4 +61,102 @@ describe('the bank’s page', () => {
       returns ? 'Confirm the payment of ₹349 with your bank.' : 'This payment cannot go on here.',
     );
   });
+});
+
+describe('the service’s page', () => {
+  type Listening = Element & { click: () => void };
+  /** The page at the service's address, its answers given by path in turn: what it shows after each tap. */
+  function servicePage(answers: Record<string, { status: number; body: unknown }[]>) {
+    const script = /<script>([\s\S]*)<\/script>/.exec(PAYMENT_PAGE_HTML)![1]!;
+    const elements = new Map<string, Listening>();
+    const listening = (): Listening => {
+      const clicks: (() => void)[] = [];
+      return {
+        ...element(),
+        addEventListener: (_: string, listener: () => void) => void clicks.push(listener),
+        click: () => clicks.forEach((listener) => listener()),
+      };
+    };
+    const byId = (id: string) => elements.get(id) ?? elements.set(id, listening()).get(id)!;
+    let onMessage: (event: { origin: string; data: string }) => void = () => undefined;
+    const window = {
+      addEventListener: (_: string, listener: typeof onMessage) => (onMessage = listener),
+      parent: { postMessage: () => undefined },
+    };
+    const fetch = async (path: string) => {
+      const { status, body } = answers[path]!.shift()!;
+      return { ok: status < 400, json: async () => body };
+    };
+    const location = {
+      hostname: '127.0.0.1',
+      port: '8080',
+      protocol: 'http:',
+      host: '127.0.0.1:8080',
+      search: '?iswebview=true',
+      origin: 'http://127.0.0.1:8080',
+    };
+    runInNewContext(script, {
+      document: { getElementById: byId },
+      window,
+      location,
+      history: {},
+      URL,
+      URLSearchParams,
+      fetch,
+    });
+    const settled = () => new Promise((done) => setTimeout(done, 0));
+    const seen = () => ({
+      what: byId('what').textContent,
+      amount: byId('amount').textContent,
+      status: byId('status').textContent,
+    });
+    return {
+      open: async () => {
+        onMessage({
+          origin: location.origin,
+          data: JSON.stringify({ flow: 'Drug', cartId: 'cart-1', accessToken: 't' }),
+        });
+        await settled();
+        return seen();
+      },
+      tap: async (id: string) => {
+        byId(id).click();
+        await settled();
+        return { ...seen(), payable: !byId('pay').disabled };
+      },
+    };
+  }
+  const SUMMARY = '/api/paymentservice/Payments/web/summary';
+  const summary = (description: string, amount: number) => ({
+    status: 200,
+    body: { description, amount, currency: 'INR' },
+  });
+  const changed = { status: 409, body: { error: { name: 'AmountChanged', amount: 718, currency: 'INR' } } };
+
+  it.each([
+    ['Pay now', 'pay', '/api/paymentservice/Payments/web'],
+    ['Pay in the app', 'payInApp', '/api/paymentservice/Payments/web/invoice'],
+  ])(
+    'after %s finds the cart changed elsewhere, shows its lines as they are now with the new amount',
+    async (button, id, path) => {
+      const page = servicePage({
+        [SUMMARY]: [
+          summary('Mineral Sunscreen SPF 50, Gentle Gel Cleanser', 943.1),
+          summary('Gentle Gel Cleanser', 718),
+        ],
+        [path]: [changed],
+      });
+      expect(await page.open()).toEqual({
+        what: 'Mineral Sunscreen SPF 50, Gentle Gel Cleanser',
+        amount: 'To pay: ₹943.10',
+        status: '',
+      });
+      expect(await page.tap(id)).toEqual({
+        what: 'Gentle Gel Cleanser',
+        amount: 'To pay: ₹718',
+        status: `The amount to pay has changed to ₹718. Nothing was charged. Tap ${button} to pay it.`,
+        payable: true,
+      });
+    },
+  );
 });

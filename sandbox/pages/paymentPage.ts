@@ -87,10 +87,12 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     byId('amount').textContent = 'To pay: ' + rupees(shown.amount);
     canPay(true);
   }
-  function showChanged(failure, button) {
-    // Nothing was charged; the new amount is shown and paid only on another tap.
-    showAmount(failure.error.amount, failure.error.currency);
-    show('The amount to pay has changed to ' + rupees(shown.amount) + '. Nothing was charged. Tap ' + button + ' to pay it.');
+  // Nothing was charged. The cart changed elsewhere, so it is read again: its lines and its amount are shown as
+  // they are now, and paid only on another tap.
+  function showChanged(button) {
+    readSummary(function () {
+      show('The amount to pay has changed to ' + rupees(shown.amount) + '. Nothing was charged. Tap ' + button + ' to pay it.');
+    });
   }
   function amountChanged(failure) { return Boolean(failure && failure.error && failure.error.name === 'AmountChanged'); }
   // A cart already paid is not paid again: the service says so, in its own words.
@@ -107,7 +109,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     byId('editAddress').hidden = record.isEditEnabled !== true;
     readSummary();
   });
-  function readSummary() {
+  function readSummary(changed) {
     shown = null;
     canPay(false);
     byId('retry').hidden = true;
@@ -124,6 +126,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
         paidAtBank = false;
         if (!atBank) {
           showAmount(summary.amount, summary.currency);
+          if (changed) changed();
           return;
         }
         // Back from the bank: what it paid is what was shown then; a cart changed since is refused, and its new
@@ -151,8 +154,12 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
         // A plan's payment is told with the plain word; every other one with what it paid for.
         send(context.flow === 'PASubscription' ? 'PAYMENT_SUCCESS' : Object.assign({ event: 'PAYMENT_SUCCESS' }, paid));
       }, function (failure) {
-        if (amountChanged(failure)) showChanged(failure, 'Pay now');
-        else show(said(failure, 'The payment did not go through.'));
+        if (amountChanged(failure)) {
+          paying = false;
+          showChanged('Pay now');
+          return;
+        }
+        show(said(failure, 'The payment did not go through.'));
         if (paidAlready(failure)) return;
         paying = false;
         canPay(true);
@@ -171,8 +178,12 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
         canPay(true);
         send({ type: 'INITIATE_PAYMENT_IN_APP', invoiceId: invoice.invoiceId, paymentSummary: invoice.paymentSummary });
       }, function (failure) {
-        if (amountChanged(failure)) showChanged(failure, 'Pay in the app');
-        else show(said(failure, 'We could not start the payment.'));
+        if (amountChanged(failure)) {
+          paying = false;
+          showChanged('Pay in the app');
+          return;
+        }
+        show(said(failure, 'We could not start the payment.'));
         if (paidAlready(failure)) return;
         paying = false;
         canPay(true);

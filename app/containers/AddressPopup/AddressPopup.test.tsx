@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { AppAnalytics } from 'app/commonlib/analytics';
+import { Theme } from 'app/commonlib/styles';
 import { goBack, navigate, registerRouteNames, setStore } from 'app/commonlib/seams';
 import { EventBus } from 'app/commonlib/services';
 import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS, SAVE_ORDER_INFO, USER_LOCALITY_RECEIVED } from 'app/store';
@@ -127,18 +128,24 @@ describe('AddressPopup', () => {
     expect(saves()[0]?.json).toMatchObject({ tag: { type: 'Home' }, postalcode: '560037', line2: 'Marathahalli' });
   });
 
-  it('saves nothing until the house or flat number is typed', async () => {
+  it('saves nothing until the house or flat number is typed, and looks it', async () => {
     const handleGoBack = jest.fn();
+    const saveLook = () =>
+      screen
+        .getByRole('button', { name: 'Save Address' })
+        .find((node: { props: { colors?: unknown } }) => Array.isArray(node.props.colors)).props.colors[0];
     show([{ handleGoBack }]);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Home' }));
     for (const typed of ['', '   ']) {
       fireEvent.changeText(screen.getByLabelText('House / Flat / Floor No.'), typed);
       expect(screen.getByRole('button', { name: 'Save Address' })).toBeDisabled();
+      expect(saveLook()).toBe(Theme.COLOR_GREY_LIGHT);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
     }
     expect(saves()).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('House / Flat / Floor No.'), '4B');
+    expect(saveLook()).toBe(Theme.KURVO_BRAND_COLOR_PRIMARY);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
     await waitFor(() => expect(handleGoBack).toHaveBeenCalled());
     expect(saves()[0]?.json).toMatchObject({ line1: '4B', tag: { type: 'Home' } });

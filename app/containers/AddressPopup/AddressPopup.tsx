@@ -13,6 +13,7 @@ import { useAddressForm, type AddressPopupProps } from './useAddressForm';
 export type { AddressPopupProps, ServiceabilityCheck } from './useAddressForm';
 
 const BUTTON = [Theme.KURVO_BRAND_COLOR_PRIMARY, Theme.KURVO_BRAND_COLOR_PRIMARY];
+const DISABLED = [Theme.COLOR_GREY_LIGHT, Theme.COLOR_GREY];
 const SAVE = 'Save Address';
 
 /** The address form under the map: the found address with "Confirm Location", then a sheet to finish and save it. */
@@ -34,6 +35,8 @@ export function AddressPopup(props: AddressPopupProps) {
     </View>
   );
 
+  // No delivery finds a door without its house or flat number.
+  const unsaveable = form.busy || !(form.line1 ?? '').trim();
   const sheet = () => (
     <View style={styles.sheet} accessibilityViewIsModal>
       <View style={styles.sheetTop}>
@@ -85,10 +88,9 @@ export function AddressPopup(props: AddressPopupProps) {
         ButtonText={SAVE}
         accessibilityLabel={SAVE}
         OnButtonPress={() => void form.saveAndProceed()}
-        // No delivery finds a door without its house or flat number.
-        DisableButton={form.busy || !(form.line1 ?? '').trim()}
+        DisableButton={unsaveable}
         showActivityIndicator={form.busy}
-        Colors={BUTTON}
+        Colors={unsaveable ? DISABLED : BUTTON}
         ButtonStyles={styles.button}
         ButtonTextStyles={styles.buttonText}
       />

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addressAPI } from 'app/commonlib/clients/addressAPI';
+import { Toast } from 'app/commonlib/services';
+import { PAYMENT_ALREADY_MADE, paymentMade } from 'app/navigation';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { STORE_TEXTS } from '../texts';
@@ -31,5 +33,31 @@ describe('the skincare checkout', () => {
     await waitFor(() => expect(screen.queryByText(STORE_TEXTS.serviceabilityFailed)).toBeNull());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm Address' })).not.toBeDisabled());
     expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  const heldCart = {
+    id: 'cart-d2c-held',
+    type: 'Drug',
+    items: [{ id: 'line-1', assetId: 'sku-gel', name: 'Gentle Gel Cleanser', quantity: 2, price: 359 }],
+    context: { addressId: 'addr-1' },
+  };
+
+  it.each([
+    ['goes on to payment', false, 'PaymentWebView', 0],
+    ['says a cart paid in another tab is paid', true, 'd2cBuyFlow', 1],
+  ])('with the address the cart already carries, chosen by no tap, %s', async (_what, paid, shown, told) => {
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    const { current } = await renderSignedInScreen({
+      name: 'd2cBuyFlow',
+      component: D2CBuyFlow as never,
+      params: { cartData: heldCart, entityType: 'Drug', flow: 'Drug', orderType: 'Drug', source: 'D2C' },
+      others: ['PaymentWebView'],
+      before: () => (paid ? paymentMade({ flow: 'Drug', cartId: heldCart.id }) : undefined),
+    });
+    await waitFor(() => expect(screen.getByRole('radio', { name: /^Home/ })).toBeChecked());
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
+    await waitFor(() => expect(toast.mock.calls.filter(([text]) => text === PAYMENT_ALREADY_MADE)).toHaveLength(told));
+    expect(current()?.name).toBe(shown);
+    if (!paid) expect(current()?.params).toMatchObject({ data: { cartId: heldCart.id } });
   });
 });

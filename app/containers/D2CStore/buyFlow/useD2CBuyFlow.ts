@@ -15,7 +15,9 @@ import {
   type AddressRecord,
   type AppDispatch,
   type CartRecord,
+  type RootState,
 } from 'app/store';
+import { storedList } from '../../Address';
 import { pincodeOf } from '../data/productQuery';
 import { localityResponse, selectAllProfiles, selectLocality } from '../data/storeReads';
 import type { StoreConfig } from '../data/storeConfig';
@@ -56,6 +58,7 @@ export function useD2CBuyFlow(params: D2CBuyFlowParams, config: StoreConfig) {
   const user = useSelector(selectSignedInUser);
   const Locality = useSelector(selectLocality);
   const AllProfile = useSelector(selectAllProfiles);
+  const savedAddresses = storedList(useSelector((root: RootState) => root.UserAddressList));
   const entityType = params.entityType ?? 'Drug';
   const source = params.source ?? 'D2C';
   const orderType = params.orderType ?? entityType;
@@ -195,8 +198,10 @@ export function useD2CBuyFlow(params: D2CBuyFlowParams, config: StoreConfig) {
   const handleNextBtnPressOnAddressSelection = (address?: AddressRecord | null, cart?: CartRecord | null) => {
     if (address) dispatch({ type: 'selected', address });
     const now = held.current;
-    const place = address?.postalcode ? address : now.selectedAddress;
     const toPay = cart ?? now.workingCart;
+    // The list shows the cart's own address chosen without telling this screen: going on takes it as chosen.
+    const carried = savedAddresses?.find((saved) => saved.id && saved.id === toPay?.context?.addressId) ?? null;
+    const place = address?.postalcode ? address : (now.selectedAddress ?? carried);
     const reordered = toPay?.context?.reorderedFromOrderId;
     AppAnalytics.reportEvent(
       new ButtonClicked(
