@@ -79,7 +79,8 @@ it('an order below the pay-on-delivery limit says why its row is refused, for a 
   }
 });
 
-it('a sample pickup ordered after the cart changed says the new amount, stays, and orders the cart as it is on the next tap', async () => {
+/** The screen opened on a one-person lab cart's in-app invoice (₹349), and the cart given a second person after. */
+async function openedBeforeTheCartChanged() {
   const cartId = await labCart();
   const { id: token } = await signInFixtureAccount();
   await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, cartId, token);
@@ -93,6 +94,11 @@ it('a sample pickup ordered after the cart changed says the new amount, stays, a
   expect(await screen.findByText('₹349.00')).toBeTruthy();
   // Another tab adds a person.
   await commerceAPI.updateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, cartId, token);
+  return { cartId, current };
+}
+
+it('a sample pickup ordered after the cart changed says the new amount, stays, and orders the cart as it is on the next tap', async () => {
+  const { cartId, current } = await openedBeforeTheCartChanged();
   fireEvent.press(screen.getByRole('button', { name: 'Pay on sample pickup' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Place order' }));
   expect(
@@ -118,19 +124,7 @@ it('a sample pickup ordered after the cart changed says the new amount, stays, a
 
 it('a card payment chosen after the cart changed says the new amount, stays, and charges the cart as it is on the next tap', async () => {
   razorpayMock.reset();
-  const cartId = await labCart();
-  const { id: token } = await signInFixtureAccount();
-  await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, cartId, token);
-  const invoiceId = await inAppInvoice(cartId, token);
-  const { current } = await renderSignedInScreen({
-    name: 'paymentNative',
-    others: ['dashboard', 'orderPage'],
-    component: PaymentOptionsNative as never,
-    params: { invoiceId, paymentSummary: { cartId, flow: 'Lab-Test' } },
-  });
-  expect(await screen.findByText('₹349.00')).toBeTruthy();
-  // Another tab adds a person.
-  await commerceAPI.updateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, cartId, token);
+  const { current } = await openedBeforeTheCartChanged();
   fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
   expect(
     await screen.findByText('The amount to pay has changed to ₹698.00. Nothing was charged. Choose how to pay it.'),
