@@ -433,22 +433,18 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
           ]);
         }
         const recordOf = (key: string) => [...documents.records.values()].find((row) => documentKey(row.url) === key);
-        // Another account's record is never among the case's documents, whoever tagged it with the case.
-        const shown = [...byDocument.entries()].filter(([key]) => {
-          const record = recordOf(key);
-          return !record || ownsProfile(account, record.profileId);
-        });
-        const list = shown.map(([key, tags]) => {
-          const record = recordOf(key);
-          return {
+        const list = [...byDocument.entries()]
+          .map(([key, tags]) => ({ tags, record: recordOf(key) }))
+          // Another account's record is never among the case's documents, whoever tagged it with the case.
+          .filter(({ record }) => !record || ownsProfile(account, record.profileId))
+          .map(({ tags, record }) => ({
             entityId: tags[0]?.entityId,
             healthRecordId: record?.healthRecordId ?? null,
             fileType: record?.fileType ?? null,
             text: tags.map((tag) => tag.text),
             // A case's documents stand under their groups' names ("Lab report"), not the groups' keys.
             tags: tags.map((tag) => ({ ...tag, group: groupNameOf(tag.group) })),
-          };
-        });
+          }));
         return { body: list };
       }),
     ),
