@@ -165,16 +165,7 @@ test('a claim for Vikram offers only his own checked UPI id, not Asha’s, and i
 
 test('without a camera the claim’s camera offers no shutter, and its close returns to the documents with the claim as typed', async () => {
   const { page, look } = await signedInJourney(run, { permissions: ['camera'] });
-  const next = await openReimbursement(page);
-  await next.click();
-  await page.getByRole('radio', { name: 'Vikram Rao' }).click();
-  await next.click();
-  await page.getByRole('checkbox', { name: 'Pharmacy' }).click();
-  await next.click();
-  await page.getByLabel('Amount').fill('650');
-  await page.getByRole('button', { name: 'Date of expense' }).click();
-  await page.getByLabel('Date', { exact: true }).fill('2025-01-10');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  const next = await toVikramsBill(page, '650', '2025-01-10');
   await page.getByText('vikram.r***@okicici').waitFor(TIMEOUT);
   await next.click();
   await page.getByRole('dialog', { name: 'Sample documents' }).getByRole('button', { name: 'Close picture' }).click();
@@ -204,18 +195,24 @@ test('without a camera the claim’s camera offers no shutter, and its close ret
   await page.getByText('Approved Amount', { exact: true }).waitFor(TIMEOUT);
 });
 
-/** Vikram's pharmacy bill of ₹500, two days ago, up to the account step of its claim. */
-async function toVikramsAccount(page: Page) {
+/** A pharmacy bill of Vikram's, of `amount` on `day`, typed into its claim's amount step; the step's Next. */
+async function toVikramsBill(page: Page, amount: string, day: string) {
   const next = await openReimbursement(page);
   await next.click();
   await page.getByRole('radio', { name: 'Vikram Rao' }).click();
   await next.click();
   await page.getByRole('checkbox', { name: 'Pharmacy' }).click();
   await next.click();
-  await page.getByLabel('Amount').fill('500');
+  await page.getByLabel('Amount').fill(amount);
   await page.getByRole('button', { name: 'Date of expense' }).click();
-  await page.getByLabel('Date', { exact: true }).fill(isoDay(run.sandbox.state.clock.now() - 2 * 86_400_000));
+  await page.getByLabel('Date', { exact: true }).fill(day);
   await page.getByRole('button', { name: 'Confirm' }).click();
+  return next;
+}
+
+/** Vikram's pharmacy bill of ₹500, two days ago, up to the account step of its claim. */
+async function toVikramsAccount(page: Page) {
+  const next = await toVikramsBill(page, '500', isoDay(run.sandbox.state.clock.now() - 2 * 86_400_000));
   await page.getByRole('button', { name: 'Change account' }).click();
   return next;
 }
