@@ -41,13 +41,13 @@ function tabOfPaid(order: AnyRecord): HistoryEntry['tab'] {
   return LAB_KINDS.has(kind) ? 'Lab-Test' : undefined;
 }
 
-/** An order paid in this run as My Orders shows it: its items, amount and where it stands. */
 /** The order's total from its payment lines, when it has one. */
 const totalOf = (order: AnyRecord | undefined): AnyRecord | undefined =>
   (Array.isArray(order?.payment) ? order.payment : []).find(
     (line): line is AnyRecord => isRecord(line) && line.type === 'TotalAmount',
   );
 
+/** An order paid in this run as My Orders shows it: its items, amount and where it stands. */
 function paidEntry(order: AnyRecord): HistoryEntry {
   const total = totalOf(order);
   const skincare = isSkincareOrder(order);
