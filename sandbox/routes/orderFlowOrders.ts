@@ -2,6 +2,7 @@ import { iso } from '../clock';
 import { caseRecordsOf } from '../caseRecords';
 import { ORDER_FLOW_PARTNERS } from '../fixtures/orderFlow';
 import type { HistoryEntry } from '../fixtures/orderHistory';
+import { ORDER_PLACED } from '../fixtures/orderTracking';
 import type { SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { placedFlowCartsOf, type OrderFlowCart } from './orderFlow';
@@ -32,9 +33,13 @@ function pricedLines(cart: OrderFlowCart): { name: string; price: number; quanti
 const titleOf = (names: string[]) =>
   names.length > 1 ? `${names[0]} and ${names.length - 1} more` : (names[0] ?? 'Your order');
 
-/** The saved address the order went to, as the order pages show one. */
-function addressOf(state: SandboxState, account: SandboxAccount, cart: OrderFlowCart): AnyRecord | undefined {
-  const saved = addressesOfAccount(state, account).find((address) => address.id === cart.addressId);
+/** The account's saved address the order went to, as the order pages show one. */
+export function orderAddressOf(
+  state: SandboxState,
+  account: SandboxAccount,
+  addressId: unknown,
+): AnyRecord | undefined {
+  const saved = addressesOfAccount(state, account).find((address) => address.id === addressId);
   if (!saved) return undefined;
   const { line1, line2, city, postalcode } = saved;
   return { line1, line2, city, postalcode };
@@ -50,7 +55,7 @@ function flowOrder(state: SandboxState, account: SandboxAccount, cart: OrderFlow
   const partner = ORDER_FLOW_PARTNERS.find((entry) => entry.id === cart.providerId);
   const slot = cart.slot ?? {};
   const fulfillmentType = lab ? 'AT-HOME' : 'DELIVERY';
-  const address = addressOf(state, account, cart);
+  const address = orderAddressOf(state, account, cart.addressId);
   return {
     order_id: cart.orderId,
     slug: cart.orderId,
@@ -79,7 +84,7 @@ function flowOrder(state: SandboxState, account: SandboxAccount, cart: OrderFlow
       },
     ],
     tracking: [
-      { status: 'BOOKED', description: 'Order placed' },
+      ORDER_PLACED,
       {
         status: 'CONFIRMED',
         description: lab

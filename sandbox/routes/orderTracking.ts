@@ -5,6 +5,7 @@ import { labAddressOf, type LabPartnerFixture } from '../fixtures/labPartners';
 import { isLabCart, labOfCart, labPrice } from '../labPrices';
 import {
   ORDER_IDS,
+  ORDER_PLACED as PLACED,
   TRACKED_ORDER_IDS,
   notedCardMarkup,
   orderCtas,
@@ -82,7 +83,6 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
 
 type Step = { status: string; description: string };
 const step = (status: string, description: string): Step => ({ status, description });
-const PLACED = step('BOOKED', 'Order placed');
 
 /** The steps each older order of the list went through, by the status the list shows. */
 const LISTED_STEPS: Readonly<Record<string, Step[]>> = {

@@ -1,9 +1,12 @@
+import { isRecord } from '../../app/commonlib/config/records';
 import { iso } from '../clock';
 import type { HistoryEntry } from '../fixtures/orderHistory';
+import { ORDER_PLACED } from '../fixtures/orderTracking';
 import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { addressesOfAccount } from './orders';
+import { orderAddressOf } from './orderFlowOrders';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -32,8 +35,6 @@ function ordersState(state: SandboxState): PrescriptionOrdersState {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Places the order: the person and the address must be the account's own, and a prescription attached. */
 function place(state: SandboxState, account: SandboxAccount, req: SandboxRequest): SandboxReply {
@@ -65,7 +66,7 @@ function place(state: SandboxState, account: SandboxAccount, req: SandboxRequest
 function orderRecord(state: SandboxState, account: SandboxAccount, order: PrescriptionOrder): AnyRecord {
   const person = account.profiles.find((profile) => profile.id === order.profileId) ?? {};
   const name = text(person.name);
-  const saved = addressesOfAccount(state, account).find((address) => address.id === order.addressId);
+  const address = orderAddressOf(state, account, order.addressId);
   return {
     order_id: order.id,
     slug: order.id,
@@ -87,12 +88,10 @@ function orderRecord(state: SandboxState, account: SandboxAccount, order: Prescr
       },
     ],
     tracking: [
-      { status: 'BOOKED', description: 'Order placed' },
+      ORDER_PLACED,
       { status: 'CONFIRMED', description: 'Our pharmacist will call you to confirm your medicines' },
     ],
-    ...(saved
-      ? { address: { line1: saved.line1, line2: saved.line2, city: saved.city, postalcode: saved.postalcode } }
-      : {}),
+    ...(address ? { address } : {}),
     payment: [],
     paymentType: 'Pay on delivery',
     orderItems: [],
