@@ -1,3 +1,4 @@
+import { isRecord } from 'app/store/reducerKit';
 import type { ProfileRecord } from 'app/store/models';
 import type {
   CommonSymptomGroup,
@@ -153,10 +154,7 @@ const itemsOf = (groups: readonly CommonSymptomGroup[]) =>
 export const followupsOfPerson = (state: SymptomScreenState): unknown[] => {
   const profileId = state.profileSelected?.id;
   if (!profileId) return [];
-  return state.followupList.filter(
-    (entry) =>
-      typeof entry === 'object' && entry !== null && (entry as { profileId?: unknown }).profileId === profileId,
-  );
+  return state.followupList.filter((entry) => isRecord(entry) && entry.profileId === profileId);
 };
 
 export function screenReducer(state: SymptomScreenState, event: ScreenEvent): SymptomScreenState {
