@@ -198,14 +198,19 @@ test('an inactive account verifies its number, completes its details and keeps i
   await page.getByRole('button', { name: 'My profile' }).click();
   await atRoute(page, 'createProfile');
   const age = page.getByLabel('Age (years)', { exact: true }).and(page.locator('input'));
-  await page.waitForFunction(
-    () => (document.querySelector('input[aria-label="Age (years)"]') as HTMLInputElement | null)?.value !== '',
-    undefined,
-    TIMEOUT,
-  );
   const today = indiaDate(journeyNow());
   const birthdayPassed = today.getUTCMonth() > 2 || (today.getUTCMonth() === 2 && today.getUTCDate() >= 15);
-  assert.equal(await age.inputValue(), String(today.getUTCFullYear() - 1995 - (birthdayPassed ? 0 : 1)));
+  const expected = String(today.getUTCFullYear() - 1995 - (birthdayPassed ? 0 : 1));
+  // The form is filled once the profile is read, and may be drawn empty again while it is read anew: wait for
+  // the age itself, then say what the field holds if it never came.
+  await page
+    .waitForFunction(
+      (want) => (document.querySelector('input[aria-label="Age (years)"]') as HTMLInputElement | null)?.value === want,
+      expected,
+      TIMEOUT,
+    )
+    .catch(() => undefined);
+  assert.equal(await age.inputValue(), expected);
   await look('completed-account-profile');
 });
 
