@@ -29,6 +29,8 @@ const ONE_PLATFORM: Readonly<Record<string, 'android' | 'ios'>> = {
   'react-native-health-connect': 'android',
   '@kingstinct/react-native-healthkit': 'ios',
   '@react-native-healthkit/core': 'ios',
+  // Android's notices are React Native's own toast; iOS has none, so the library draws it there.
+  'react-native-simple-toast': 'ios',
 };
 
 /** Libraries whose native side the app does without, each with why (react-native.config.js). */
