@@ -36,6 +36,6 @@ module.exports = {
   // core each would starve them all past their limits.
   maxWorkers: '50%',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@react-native-async-storage|react-redux|react-native-shimmer-placeholder|react-native-chart-kit|react-native-tab-view|react-native-pager-view|react-native-collapsible|react-native-swipe-list-view|use-latest-callback|country-flag-icons|@noble|@notifee|react-native-image-pan-zoom|react-native-haptic-feedback|react-native-calendars|react-native-swipe-gestures|recyclerlistview|react-native-url-polyfill|react-native-get-random-values)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@react-native-async-storage|react-redux|react-native-shimmer-placeholder|react-native-chart-kit|react-native-tab-view|react-native-pager-view|react-native-collapsible|react-native-swipe-list-view|use-latest-callback|country-flag-icons|@noble|@notifee|react-native-image-pan-zoom|react-native-haptic-feedback|react-native-calendars|react-native-swipe-gestures|recyclerlistview|react-native-url-polyfill|react-native-get-random-values|react-native-nitro-sound|react-native-nitro-modules|@twilio|@100mslive|react-native-fbsdk-next|react-native-simple-toast|twilio-video)/)',
   ],
 };

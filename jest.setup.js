@@ -70,6 +70,13 @@ jest.mock('rive-react-native', () => require('app/testing/libraryMocks/rive'));
 jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
   require('app/testing/libraryMocks/permissionsAndroid'),
 );
+// The consultation's services and the notices' libraries, each stood in for at its boundary.
+jest.mock('@react-native-firebase/database', () => require('app/testing/libraryMocks/firebaseDatabase'));
+jest.mock('react-native-nitro-sound', () => require('app/testing/libraryMocks/nitroSound'));
+jest.mock('@twilio/video-react-native-sdk', () => require('app/testing/libraryMocks/twilioVideo'));
+jest.mock('@100mslive/react-native-hms', () => require('app/testing/libraryMocks/hms'));
+jest.mock('react-native-fbsdk-next', () => require('app/testing/libraryMocks/fbsdk'));
+jest.mock('react-native-simple-toast', () => require('app/testing/libraryMocks/simpleToast'));
 
 // The random source library's native module, for an engine without Web Crypto as on the phone.
 require('app/testing/libraryMocks/randomValues').installRandomValuesMock();
