@@ -23,6 +23,13 @@ async function backToTrackersRow(page: Page): Promise<void> {
   await atRoute(page, 'brevanePage');
 }
 
+/** Picks the person on the result page through its person chip. */
+async function pickOnResult(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: /^Reading of / }).click();
+  await page.getByLabel('Select a profile').getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name: `Reading of ${name}` }).waitFor(TIMEOUT);
+}
+
 test('a blood-pressure check from a family member’s card is filed for him: his tracker shows it, hers does not', async () => {
   const { page, look } = await openWidgetPage(run);
   const vikram = trackerCard(page, "Vikram's BP Tracker");
@@ -34,6 +41,13 @@ test('a blood-pressure check from a family member’s card is filed for him: his
   await page.getByRole('button', { name: 'Reading of Vikram Rao' }).waitFor(TIMEOUT);
   await page.getByLabel(/^Blood Pressure 118\/78/).waitFor(TIMEOUT);
   await look('member-bp-result');
+  // Another member picked on the result shows her own last reading, not his.
+  await pickOnResult(page, 'Asha Rao');
+  await page.getByLabel(/^Blood Pressure 118\/76/).waitFor(TIMEOUT);
+  assert.equal(await page.getByLabel(/^Blood Pressure 118\/78/).count(), 0);
+  await look('member-bp-result-other');
+  await pickOnResult(page, 'Vikram Rao');
+  await page.getByLabel(/^Blood Pressure 118\/78/).waitFor(TIMEOUT);
   await backToTrackersRow(page);
 
   await vikram.getByText('118/78').waitFor(TIMEOUT);
@@ -81,6 +95,11 @@ test('a glucose check from a family member’s card goes through the things to r
   await page.getByRole('button', { name: 'Reading of Vikram Rao' }).waitFor(TIMEOUT);
   await page.getByLabel('Blood Glucose 104 mg/dL').waitFor(TIMEOUT);
   await look('glucose-result');
+  await pickOnResult(page, 'Asha Rao');
+  await page.getByText('Asha Rao has no reading yet.').waitFor(TIMEOUT);
+  assert.equal(await page.getByLabel(/^Blood Glucose/).count(), 0);
+  assert.equal(await page.getByText(/^Measured/).count(), 0);
+  await look('glucose-result-other');
   await backToTrackersRow(page);
   await vikram.getByText('104', { exact: true }).waitFor(TIMEOUT);
   await vikram.getByText('Normal', { exact: true }).waitFor(TIMEOUT);

@@ -192,11 +192,17 @@ describe('the readings the measuring module keeps', () => {
       expect.objectContaining({ action: expect.objectContaining({ targeturl: '/TR/glu' }) }),
       expect.objectContaining({ action: expect.objectContaining({ targeturl: '/TR/glu' }) }),
     ]);
+    const [asha, vikram] = user.profiles as { id: string }[];
+    const last = async (profileId: string) =>
+      ((await motifAPI.getTrackerResult(user.id, 'GLU', profileId)).data.data as AnyRecord).lastRecordedData;
+    expect(await last(vikram!.id)).toBeNull();
     await hand({ measurementKey: await keyOf(user, 'GLU', 'Vikram Rao'), source: 'GLU', heart_rate: 76, value: 150 });
     expect((await cards(user)).GLU).toEqual([
       ['Asha', 'Not checked yet', 'A quick estimate with your camera'],
       ['Vikram', '150', 'High'],
     ]);
+    expect(await last(vikram!.id)).toEqual({ _id: expect.any(String), created_at: expect.any(String), value: 150 });
+    expect(await last(asha!.id)).toBeNull();
   });
 
   it.each([

@@ -18,6 +18,7 @@ import {
   MEASURED_TRACKERS,
   keptBpReadings,
   keptReadingsRoutes,
+  keptReadingsOf,
   lastGlucose,
   lastHeartRate,
   measurementKeyOf,
@@ -31,6 +32,7 @@ export const ACTIVE_TRACKERS_PATH = `${BASE_PATHS.MOTIF}/trackers/{API_VERSION}/
 
 const TRACKER = `/${BASE_PATHS.MOTIF}/trackers/:name`;
 const BP_PROFILE = `/${BASE_PATHS.MOTIF}/trackers/BP/profiles/:profileId`;
+const GLU_PROFILE = `/${BASE_PATHS.MOTIF}/trackers/GLU/profiles/:profileId`;
 const DAY = 24 * 3_600_000;
 
 type AnyRecord = Record<string, unknown>;
@@ -159,6 +161,23 @@ export function trackersRoutes(router: Router, state: SandboxState): void {
     ownReadings((readings, req) => ({
       data: { lastRecordedData: readings[0] ?? null, readings: withinWindow(readings, req) },
     })),
+  );
+
+  // A profile's last glucose estimate, as the blood-pressure tracker answers its last reading.
+  router.add(
+    'GET',
+    `${GLU_PROFILE}/result`,
+    signedIn((req, account) => {
+      const index = profileIndexOf(account, req.params.profileId);
+      if (index < 0) return errorReply(403, 'Profile not found', 'Forbidden');
+      const last = keptReadingsOf(state, account.userId, req.params.profileId as string, 'GLU').find(
+        (one) => one.glucose !== undefined,
+      );
+      const lastRecordedData = last
+        ? { _id: last.id, created_at: new Date(last.at).toISOString(), value: last.glucose }
+        : null;
+      return { body: { data: { lastRecordedData } } };
+    }),
   );
 
   router.add(

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { profileAPI } from 'app/commonlib/clients/profileAPI';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
@@ -32,6 +32,46 @@ describe('a blood-pressure result', () => {
     });
     expect(await screen.findByRole('button', { name: `Reading of ${name}` })).toBeTruthy();
     expect(screen.getByLabelText(new RegExp(`^Blood Pressure ${reading}`))).toBeTruthy();
+  });
+});
+
+describe('another person picked on the result', () => {
+  const measuredFor = (trackerName: string, value: unknown) => ({
+    response: { heart_rate: 76, results: [{ pID: 'p-2002', value }] },
+    trackerName,
+    eligibleProfiles: [profiles[1], profiles[0]],
+    selectedProfileId: 'p-2002',
+  });
+  const pick = async (name: string) => {
+    fireEvent.press(await screen.findByRole('button', { name: /^Reading of / }));
+    fireEvent.press(await screen.findByRole('button', { name }));
+    expect(await screen.findByRole('button', { name: `Reading of ${name}` })).toBeTruthy();
+  };
+
+  it('shows her own last blood pressure with its time, and his measurement again when he is picked back', async () => {
+    await renderSignedInScreen({
+      name: 'vitalResult',
+      component: Vital as never,
+      params: measuredFor('BP', { sys: 142, dia: 95 }),
+    });
+    expect(await screen.findByLabelText(/^Blood Pressure 142\/95/)).toBeTruthy();
+    await pick('Asha Rao');
+    expect(await screen.findByLabelText(/^Blood Pressure 118\/76/)).toBeTruthy();
+    expect(screen.queryByLabelText(/^Blood Pressure 142\/95/)).toBeNull();
+    // The heart rate measured with his reading is his too.
+    expect(screen.queryByLabelText(/^Heart Rate 76/)).toBeNull();
+    expect(screen.getByText(/^Measured (today|on \d{2} \w{3}) at \d{2}:\d{2} [AP]M$/)).toBeTruthy();
+    await pick('Vikram Rao');
+    expect(await screen.findByLabelText(/^Blood Pressure 142\/95/)).toBeTruthy();
+  });
+
+  it('says she has no glucose reading yet, and shows none of his', async () => {
+    await renderSignedInScreen({ name: 'vitalResult', component: Vital as never, params: measuredFor('GLU', 104) });
+    expect(await screen.findByLabelText(/^Blood Glucose 104/)).toBeTruthy();
+    await pick('Asha Rao');
+    expect(await screen.findByText('Asha Rao has no reading yet.')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Blood Glucose/)).toBeNull();
+    expect(screen.queryByText(/^Measured/)).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
@@ -13,12 +13,14 @@ import { listAt, recordOf, textAt, type AnyRecord } from 'app/components/VitalsC
 import { PageHeaderNav } from 'app/components/VitalsHeading';
 import { GetAllProfile, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { READINGS_CHANGED } from '../BpTracker/useReadingsChanged';
+import { readingWhen } from '../BpTracker/bpRecords';
 import type { EligibleProfileRecord } from '../landing/eligibleProfiles';
 import type { LandingCta } from '../landing/useTrackerLanding';
 import { SelectProfile } from '../profiles/SelectProfile';
 import { lacksWeight } from './profileCompletion';
 import { ResultCard } from './ResultCard';
 import { pickReading } from './trackerReadings';
+import { useLatestReading, type LatestReadingState } from './useLatestReading';
 
 export const VITAL_RESULT_PAGE = 'VitalResultPage';
 const PER_PROFILE = new Set(['BP', 'GLU']);
@@ -62,6 +64,9 @@ export function Vital({
   const picked = useMemo(() => pickReading(response.results, selected?.profileId), [response.results, selected]);
   const shownProfile =
     selected ?? eligibleProfiles.find((one) => one.profileId === picked.entry?.pID) ?? eligibleProfiles[0];
+  // A person picked who was not measured now shows their own last reading, never the measured one's.
+  const otherPerson = perProfile && selected !== undefined && !picked.matched ? selected.profileId : undefined;
+  const last = useLatestReading(user?.id ?? '', trackerName, otherPerson);
   const asksWeight = perProfile && shownProfile !== undefined && lacksWeight(accountProfiles, shownProfile.profileId);
 
   // The measuring module kept the reading before it answered: the trackers row and an open tracker show it.
@@ -116,16 +121,26 @@ export function Vital({
             <GlyphIcon name="down" size={12} color={Theme.KURVO_BLUE_6} />
           </Pressable>
         ) : null}
-        <ResultCard
-          trackerName={trackerName}
-          response={response}
-          config={config}
-          selectedProfileId={selected?.profileId}
-        />
-        <View style={styles.activity}>
-          <GlyphIcon name="clock" size={18} color={Theme.KURVO_BLUE_6} />
-          <CustomText style={styles.activityText}>Measured today at {measuredAt.format('hh:mm A')}</CustomText>
-        </View>
+        {otherPerson === undefined ? (
+          <>
+            <ResultCard
+              trackerName={trackerName}
+              response={response}
+              config={config}
+              selectedProfileId={selected?.profileId}
+            />
+            <Activity text={`Measured today at ${measuredAt.format('hh:mm A')}`} />
+          </>
+        ) : (
+          <LastReading
+            state={last.state}
+            onRetry={last.retry}
+            name={shownProfile?.profileName ?? ''}
+            profileId={otherPerson}
+            trackerName={trackerName}
+            config={config}
+          />
+        )}
         {asksWeight && shownProfile ? (
           <View style={styles.missing}>
             <View style={styles.missingTexts}>
@@ -176,8 +191,75 @@ export function Vital({
   );
 }
 
+function Activity({ text }: { text: string }) {
+  return (
+    <View style={styles.activity}>
+      <GlyphIcon name="clock" size={18} color={Theme.KURVO_BLUE_6} />
+      <CustomText style={styles.activityText}>{text}</CustomText>
+    </View>
+  );
+}
+
+interface LastReadingProps {
+  state: LatestReadingState;
+  onRetry: () => void;
+  name: string;
+  profileId: string;
+  trackerName: string;
+  config: AnyRecord;
+}
+
+/** The picked person's own last reading, with when it was taken; or that there is none yet. */
+function LastReading({ state, onRetry, name, profileId, trackerName, config }: LastReadingProps) {
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.note}>
+        <ActivityIndicator accessibilityLabel={`Loading the last reading of ${name}`} color={Theme.KURVO_BLUE_6} />
+      </View>
+    );
+  }
+  if (state.status === 'failed') {
+    return (
+      <View style={styles.note}>
+        <CustomText style={styles.activityText}>The last reading of {name} could not be loaded.</CustomText>
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.link}>
+          <CustomText style={styles.linkText}>Retry</CustomText>
+        </Pressable>
+      </View>
+    );
+  }
+  if (!state.reading) {
+    return (
+      <View style={styles.note}>
+        <CustomText style={styles.activityText}>{name} has no reading yet.</CustomText>
+      </View>
+    );
+  }
+  const { date, time } = readingWhen(state.reading.createdAt);
+  return (
+    <>
+      <ResultCard
+        trackerName={trackerName}
+        response={{ results: [{ pID: profileId, value: state.reading.value }] }}
+        config={config}
+        selectedProfileId={profileId}
+      />
+      {time ? (
+        <Activity text={date === 'today' ? `Measured today at ${time}` : `Measured on ${date} at ${time}`} />
+      ) : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  note: {
+    marginTop: 28,
+    padding: Metrics.MARGINS_FOR_NEW_UI * 1.5,
+    borderRadius: 16,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'flex-start',
+  },
   body: { padding: Metrics.MARGINS_FOR_NEW_UI * 1.5, paddingBottom: 32 },
   chip: {
     ...tapLine(20),
