@@ -18,6 +18,8 @@ export interface MeasurementRequest {
   pulseConfig: AnyRecord;
   /** Texts of the vital, where they differ from the pulse measurement's. */
   vitalConfig?: AnyRecord;
+  /** The profiles the module keeps the measurement for, the first one keeping it; none keeps nothing. */
+  profiles?: readonly unknown[];
 }
 
 const texts = (request: MeasurementRequest, key: string) =>
@@ -45,7 +47,7 @@ export async function startMeasurement(request: MeasurementRequest): Promise<voi
   }
   if (answer === 'granted') {
     AppAnalytics.reportEvent(new ButtonClicked('PulseStarted', {}, pageName, referrer));
-    if (!CameraVitals.startCameraX(pulseConfig, source, flag, [])) {
+    if (!CameraVitals.startCameraX(pulseConfig, source, flag, request.profiles ?? [])) {
       Toast.showWithGravity(NOT_AVAILABLE_TEXT, SHORT, BOTTOM, TOAST_TYPE.RELEASE);
     }
     return;

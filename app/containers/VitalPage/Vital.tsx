@@ -1,16 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
+import { EventRegister } from 'app/commonlib/services';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { ShareContent } from 'app/containers/CaseDetailsWithChat/addons';
-import { parseMeasurement, startMeasurement } from 'app/components/VitalMeasurement';
+import { READINGS_CHANGED, parseMeasurement, startMeasurement } from 'app/components/VitalMeasurement';
 import { pulseConfigOf, textAt, vitalConfigOf, type AnyRecord } from 'app/components/VitalsConfig';
 import { HeaderNav } from 'app/components/VitalsHeading';
 import { CameraVitals } from 'app/platform';
-import { ReadFeatureData, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
+import { ReadFeatureData, selectSignedInUser, selfProfileOf, type AppDispatch, type RootState } from 'app/store';
 import { FolderDrawer } from './FolderDrawer';
 import { MeasureArt } from './MeasureArt';
+import { measuredProfiles } from './measuredProfiles';
 
 export interface VitalProps {
   /** "hr" measures heart rate; any other source oxygen. */
@@ -30,9 +32,18 @@ export function Vital({ source = 'hr', navigation }: VitalProps) {
   const [vitalConfig] = useState<AnyRecord>(() => vitalConfigOf(features, source));
   const [pulseConfig] = useState<AnyRecord>(() => pulseConfigOf(features));
 
+  const signedIn = useRef(user);
+  useLayoutEffect(() => {
+    signedIn.current = user;
+  });
+
   const [ops] = useState(() => {
-    const onVitalPress = (pageName: string, referrer: string) =>
-      void startMeasurement({ pageName, referrer, source, flag: true, pulseConfig, vitalConfig });
+    const measure = async (pageName: string, referrer: string) => {
+      const holder = signedIn.current;
+      const profiles = await measuredProfiles(holder?.id ?? '', source, selfProfileOf(holder?.profiles)?.id);
+      await startMeasurement({ pageName, referrer, source, flag: true, pulseConfig, vitalConfig, profiles });
+    };
+    const onVitalPress = (pageName: string, referrer: string) => void measure(pageName, referrer);
     const onShare = (pageName: string, referrer: string) => {
       AppAnalytics.reportEvent(
         new ButtonClicked(source === 'hr' ? 'HeartRateShare' : 'PulseShare', {}, pageName, referrer),
@@ -58,10 +69,12 @@ export function Vital({ source = 'hr', navigation }: VitalProps) {
     const results = CameraVitals.addListener('nativeToRN', (payload) => {
       const response = parseMeasurement(payload);
       if (!response) return;
+      // The module kept the reading before it answered: the trackers row shows it.
+      EventRegister.emit(READINGS_CHANGED, { referrer: REFERER, trackerName: source });
       navigation?.navigate?.('vitalResultOld', { response, source, config: vitalConfig, ...ops });
     });
     return () => results.remove();
-  }, [navigation, source, vitalConfig, ops]);
+  }, [navigation, source, vitalConfig, ops, REFERER]);
 
   useEffect(() => {
     AppAnalytics.reportEvent(new PageViewed(REFERER, 'Dashboard'));

@@ -59,6 +59,21 @@ describe('the measurement page of a vital', () => {
   });
 
   it.each([
+    [
+      'heart rate for the holder, with the key her tracker keeps her readings by',
+      'hr',
+      [expect.objectContaining({ profileName: 'Asha Rao', measurementKey: expect.stringMatching(/^mk-/) })],
+    ],
+    ['oxygen, which no tracker card shows, for nobody', 'spo2', []],
+  ])('measures %s', async (_case, source, eligibleProfiles) => {
+    await KeyValueStorage.setItem(source === 'hr' ? 'isHrSeen' : 'isSpo2Seen', 'true');
+    await openVital(source);
+    fireEvent.press(await screen.findByRole('button', { name: 'Measure' }));
+    await waitFor(() => expect(cameraVitalsMock.started).toHaveLength(1));
+    expect(cameraVitalsMock.started[0]).toMatchObject({ source, flag: true, eligibleProfiles });
+  });
+
+  it.each([
     ['hr', 'Heart rate'],
     ['spo2', 'Blood oxygen'],
   ])('draws a picture of its own above the drawer for %s, whose configuration gives none', async (source, name) => {

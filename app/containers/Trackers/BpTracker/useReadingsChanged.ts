@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { EventRegister } from 'app/commonlib/services';
+import { READINGS_CHANGED } from 'app/components/VitalMeasurement';
 
-/** The event a tracker's pages send once its readings changed elsewhere (a measurement was kept). */
-export const READINGS_CHANGED = 'TrackerLogsUpdated';
+export { READINGS_CHANGED };
 
 /** Runs `reload` each time the readings changed while the page is open under another. */
 export function useReadingsChanged(reload: () => void): void {
