@@ -19,7 +19,7 @@ async function calendarDay(page: Page, ahead: number) {
 
 const EXPECTED = /(period expected|predicted period to confirm)/;
 
-test('a cycle length changed in the settings moves the ring’s cycle day count and the next period, also when the tracker is opened again', async () => {
+test('a cycle length changed in the settings moves the ring’s cycle day count and the next period, also when the tracker is opened again or the settings are left by the browser’s Back', async () => {
   const { page, look } = await openWidgetPage(run);
   const card = page.getByRole('group', { name: "Asha's Period Tracker" });
   await scrollTo(page, card);
@@ -61,4 +61,22 @@ test('a cycle length changed in the settings moves the ring’s cycle day count 
   await card.getByRole('button', { name: "Asha's Period Tracker" }).click();
   await atRoute(page, 'periodTrackerResult');
   await ringDay('11/30').waitFor(TIMEOUT);
+
+  // Left by the browser's Back instead of its own, the settings still tell the tracker and its card.
+  await page.getByRole('button', { name: 'Tracker settings' }).click();
+  await atRoute(page, 'trackerSettings');
+  await page.getByRole('button', { name: /^Cycle length/ }).click();
+  await atRoute(page, 'trackerSettingDetail');
+  await page.getByRole('button', { name: '31', exact: true }).click();
+  await page.getByRole('button', { name: '31 days', exact: true }).click();
+  await atRoute(page, 'trackerSettings');
+  await page.getByText('Usually : 31 days').waitFor(TIMEOUT);
+  await page.goBack();
+  await atRoute(page, 'periodTrackerResult');
+  await ringDay('11/31').waitFor(TIMEOUT);
+  await look('period-cycle-31-browser-back');
+  await tapBack(page);
+  await atRoute(page, 'brevanePage');
+  await scrollTo(page, card);
+  await card.getByText(/Cycle Day 11\/31/).waitFor(TIMEOUT);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { TRACKER_PATHS } from 'app/commonlib/clients/motifAPI/trackerPaths';
+import { navigationRef } from 'app/commonlib/seams';
 import { EventRegister } from 'app/commonlib/services';
 import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
@@ -86,6 +87,21 @@ describe('the tracker settings', () => {
         editedResponse: { 'PT:2003': { value: true }, 'PT:2001': { value: false } },
         selectedProfile: FAMILY_ACCOUNT.holderId,
       },
+    ]);
+    told.stop();
+  });
+
+  it('tells the pages of an accepted change once also when left by the browser’s Back, not its own', async () => {
+    const told = heard();
+    const { current } = await openSettings({ profileId: FAMILY_ACCOUNT.holderId });
+    fireEvent(screen.getByRole('switch', { name: 'Remind me a day before' }), 'valueChange', true);
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: 'Remind me a day before' })).toHaveProp('value', true),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(current()?.name).toBe('opener'));
+    expect(told.events).toEqual([
+      { editedResponse: { 'PT:2003': { value: true } }, selectedProfile: FAMILY_ACCOUNT.holderId },
     ]);
     told.stop();
   });

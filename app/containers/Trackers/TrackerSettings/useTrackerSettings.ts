@@ -61,6 +61,8 @@ export function useTrackerSettings(params: TrackerSettingsParams) {
   const [pending, setPending] = useState<readonly string[]>([]);
   const latestQuery = useRef(0);
   const closed = useRef(false);
+  // The edits the pages beneath were last told of.
+  const told = useRef<EditedResponse | null>(null);
   const now = useRef({ selectedProfile, editedResponse, params, config });
   useLayoutEffect(() => {
     now.current = { selectedProfile, editedResponse, params, config };
@@ -104,10 +106,14 @@ export function useTrackerSettings(params: TrackerSettingsParams) {
       (failure: unknown) => Logger.log('trackerSettings => ', failure instanceof Error ? failure.message : 'failed'),
     );
 
+  const tell = (edited: EditedResponse, profileId: string) => {
+    told.current = edited;
+    EventRegister.emit('TrackerSettingsUpdated', { editedResponse: edited, selectedProfile: profileId });
+  };
+
   const onBackPress = (title?: string, emit = true) => {
     const { editedResponse: edited, selectedProfile: shown } = now.current;
-    if (emit && edited)
-      EventRegister.emit('TrackerSettingsUpdated', { editedResponse: edited, selectedProfile: shown });
+    if (emit && edited) tell(edited, shown);
     goBack();
     report(
       new ButtonClicked(
@@ -161,8 +167,7 @@ export function useTrackerSettings(params: TrackerSettingsParams) {
           // The answer may come after the user has left: only the asking page closes, never what lies beneath.
           if (dataType && RANGE_OR_LIST.includes(dataType)) closeAsker?.();
           // The settings have closed, so what they told the pages lacked this change: tell them now.
-          if (closed.current)
-            EventRegister.emit('TrackerSettingsUpdated', { editedResponse: merged, selectedProfile: profileId });
+          if (closed.current) tell(merged, profileId);
         },
         (failure: unknown) => {
           done();
@@ -202,6 +207,10 @@ export function useTrackerSettings(params: TrackerSettingsParams) {
     closed.current = false;
     return () => {
       closed.current = true;
+      // Left another way than its back step (the browser's Back, a gesture): the pages beneath hear of the
+      // accepted changes all the same, or they go on showing the cycle before them.
+      const { editedResponse: edited, selectedProfile: shown } = now.current;
+      if (edited && told.current !== edited) tell(edited, shown);
       subscription?.remove();
       if (visit.current) closeVisit(visit.current);
     };
