@@ -305,6 +305,40 @@ test('a claim for Vikram whose bank account was typed and then left for his own 
   assert.deepEqual([sentAgain, claims()], [0, before]);
 });
 
+test('a bank account typed into Vikram’s claim, with its cheque and his consent, is kept through a step back to the service and sent', async () => {
+  const { page, look } = await signedInJourney(run);
+  const next = await toVikramsAccount(page);
+  await vikramsBankAccount(page);
+  await page.getByRole('button', { name: 'Upload cancelled cheque' }).click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'cheque.png', mimeType: 'image/png', buffer: contentPicture('clinic bill') }]);
+  await page.getByText('Cancelled cheque 1', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText(CONSENT, { exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+  await page.getByRole('checkbox', { name: 'Pharmacy', checked: true }).waitFor(TIMEOUT);
+  await next.click();
+
+  // The account step shows what was typed, not his saved UPI id.
+  await page.getByText('State Bank of India').waitFor(TIMEOUT);
+  assert.equal(await page.getByLabel('Account number', { exact: true }).inputValue(), '998877665544');
+  assert.equal(await page.getByLabel('Re-enter account number').inputValue(), '998877665544');
+  assert.equal(await page.getByLabel('Account holder’s name').inputValue(), 'Vikram Rao');
+  await page.getByText('Cancelled cheque 1', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('checkbox', { name: CONSENT, checked: true }).waitFor(TIMEOUT);
+  assert.equal(await page.getByText('vikram.r***@okicici').count(), 0);
+  await look('claim-bank-kept');
+  const sent = await sendWithBills(page, next);
+  await page.getByText('Account ending 5544').waitFor(TIMEOUT);
+  const claim = await sent;
+  assert.deepEqual(
+    [claim.upiId, claim.beneficiaryBankAcc, claim.beneficiaryBankIfsc, claim.accountHolderName, claim.rbiConsent],
+    [undefined, '998877665544', 'SBIN0005943', 'Vikram Rao', true],
+  );
+});
+
 const NO_LOCATION = 'Could not fetch your location. Please try again.';
 
 /** Takes offline pay from the top menu to the service step, for Neha. */

@@ -139,6 +139,38 @@ describe('the reimbursement wizard', () => {
     expect(events).toEqual(expect.arrayContaining(['SelectService', 'BottomNavNext', 'ChangeAccount']));
   });
 
+  it('keeps a typed bank account, its checked IFSC code and the consent through a step back to the services', async () => {
+    await openWizard({
+      currentTimeline: 'selectBank',
+      selectedProfileData: { id: 'p-2001', name: 'Asha Rao' },
+      selectedServiceData: [{ id: 'os-pharmacy', service: 'PHARMACY', limit: 2500 }],
+      showPolicySelectionModal: false,
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Change account' }));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '1250');
+    fireEvent.press(screen.getByRole('button', { name: /^Date of expense/ }));
+    act(() => datePickerMock.last?.onConfirm?.(new Date(2025, 0, 10)));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bank Account Details' }));
+    fireEvent.changeText(screen.getByLabelText('Account number'), '50100012345678');
+    fireEvent.changeText(screen.getByLabelText('Re-enter account number'), '50100012345678');
+    fireEvent.changeText(screen.getByLabelText('Account holder’s name'), 'Asha Rao');
+    fireEvent.changeText(screen.getByLabelText('IFSC code'), 'HDFC0001234');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify IFSC code' }));
+    expect(await screen.findByText('HDFC Bank')).toBeTruthy();
+    fireEvent.press(screen.getByText(CONSENT));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('checkbox', { name: 'Pharmacy' })).toBeChecked();
+    fireEvent.press(forward());
+
+    expect(await screen.findByLabelText('Account number')).toHaveProp('value', '50100012345678');
+    expect(screen.getByLabelText('Re-enter account number')).toHaveProp('value', '50100012345678');
+    expect(screen.getByLabelText('Account holder’s name')).toHaveProp('value', 'Asha Rao');
+    expect(screen.getByText('HDFC Bank')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: CONSENT })).toBeChecked();
+    expect(screen.queryByText('asha.r***@okhdfc')).toBeNull();
+    expect(forward()).toBeEnabled();
+  });
+
   it('tells a refused IFSC code and a check that failed apart, and a UPI id not in the profile’s name', async () => {
     await openWizard({
       currentTimeline: 'selectBank',

@@ -162,21 +162,59 @@ describe('moving between steps', () => {
     expect(run(flat, { type: 'timelineMoved', next: 'selectBank' }).selectedDocumentData).toEqual([]);
   });
 
-  it('going back from the documents to the account step throws a new entry away and shows the saved account', () => {
-    const editing = at(fresh(), {
+  const typedUpi: BankData = {
+    ...amountAndDate,
+    amountClaimed: '120',
+    accountType: 'upi',
+    beneficiaryUpi: 'new@ok',
+    isUpiVerified: true,
+    isEditingAccount: true,
+    rbiConsentChecked: true,
+  };
+  const typedBank: BankData = {
+    ...completeBank,
+    isEditingAccount: true,
+    rbiConsentChecked: true,
+    documents: [{ url: 'file://cheque.jpg', type: 'image', key: 'Cancelled Cheque' }],
+  };
+
+  it.each([
+    ['a checked UPI id, back from the documents', typedUpi, 'selectDocument', 'selectBank'],
+    ['a checked UPI id, on to the documents', typedUpi, 'selectBank', 'selectDocument'],
+    ['a typed account with its cheque, back to the services', typedBank, 'selectBank', 'selectService'],
+    ['a typed account with its cheque, back to the person', typedBank, 'selectBank', 'selectProfile'],
+    [
+      'an account not yet checked, back to the services',
+      { ...typedBank, isIfscVerified: false },
+      'selectBank',
+      'selectService',
+    ],
+  ] as const)('keeps a new account through the moves between steps: %s', (_case, bank, from, next) => {
+    const typed = at(fresh(), {
       ...saved,
-      currentTimeline: 'selectDocument',
-      selectedBankData: {
-        ...amountAndDate,
-        amountClaimed: '120',
-        accountType: 'upi',
-        beneficiaryUpi: 'new@ok',
-        isUpiVerified: true,
-        isEditingAccount: true,
-        rbiConsentChecked: true,
-      },
+      currentTimeline: from,
+      selectedServiceData: [pharmacy],
+      selectedBankData: bank,
     });
-    expect(run(editing, { type: 'timelineMoved', next: 'selectBank' }).selectedBankData).toMatchObject({
+    const moved = run(typed, { type: 'timelineMoved', next });
+    expect(moved.selectedBankData).toEqual(bank);
+    // Forward again with the same person and service, the step shows what was typed.
+    const again = run(
+      moved,
+      { type: 'servicesChosen', services: [{ ...pharmacy }] },
+      { type: 'timelineMoved', next: 'selectBank' },
+    );
+    expect(again.selectedBankData).toEqual(bank);
+  });
+
+  it('gives a new account up for the saved one when other services are chosen, keeping the amount and date', () => {
+    const typed = at(fresh(), {
+      ...saved,
+      currentTimeline: 'selectService',
+      selectedServiceData: [pharmacy],
+      selectedBankData: typedUpi,
+    });
+    expect(run(typed, { type: 'servicesChosen', services: [optician] }).selectedBankData).toMatchObject({
       amountClaimed: '120',
       dateOfExpense: amountAndDate.dateOfExpense,
       isEditingAccount: false,
@@ -186,28 +224,6 @@ describe('moving between steps', () => {
       isUpiVerified: false,
       rbiConsentChecked: false,
       documents: [],
-    });
-  });
-
-  it('a verified new entry survives the move on to the documents; an unverified one does not', () => {
-    const verified = onBank(
-      { ...amountAndDate, beneficiaryUpi: 'asha@ok', isUpiVerified: true, isEditingAccount: true },
-      saved,
-    );
-    expect(run(verified, { type: 'timelineMoved', next: 'selectDocument' }).selectedBankData.beneficiaryUpi).toBe(
-      'asha@ok',
-    );
-    const unverified = onBank(
-      { ...amountAndDate, bankAccountNumber: '501', isEditingAccount: true },
-      {
-        savedBankAccountDetails: saved.savedBankAccountDetails,
-      },
-    );
-    const moved = run(unverified, { type: 'timelineMoved', next: 'selectService' });
-    expect(moved.selectedBankData).toMatchObject({
-      bankAccountNumber: null,
-      accountType: 'bank',
-      hasSavedAccountDetails: true,
     });
   });
 

@@ -140,10 +140,6 @@ export function requiredDocumentsOf(state: WizardState, serviceCodes = serviceCo
 
 const hasSavedUpi = (state: WizardState) => Boolean(state.savedUpiDetails?.vpa);
 
-/** A verified new entry survives leaving the account step forward; anything else unverified is dropped. */
-const isVerifiedEntry = (bank: BankData) =>
-  Boolean((bank.beneficiaryUpi && bank.isUpiVerified) || (bank.bankAccountNumber && bank.isIfscVerified));
-
 /** The account record with the new account's entry thrown away: the saved account applies again. */
 export function withoutNewAccount(state: WizardState): BankData {
   const bank = state.selectedBankData;
@@ -273,6 +269,11 @@ function withoutAccount(bank: BankData): BankData {
   };
 }
 
+const sameServices = (one: AnyRecord[], other: AnyRecord[]) => {
+  const codes = (list: AnyRecord[]) => serviceCodesOf({ selectedServiceData: list }).sort().join('\n');
+  return codes(one) === codes(other);
+};
+
 function moveTimeline(state: WizardState, next: StepKey): WizardState {
   let moved = state;
   const from = state.currentTimeline;
@@ -280,11 +281,8 @@ function moveTimeline(state: WizardState, next: StepKey): WizardState {
     const keys = requiredKeys(requiredDocumentsOf(state));
     moved = { ...moved, selectedDocumentData: keepRequiredGroups(state.selectedDocumentData, keys) };
   }
-  const leavingAccount = from === 'selectBank' || (from === 'selectDocument' && next === 'selectBank');
-  if (leavingAccount && moved.selectedBankData.isEditingAccount === true) {
-    const keeps = from === 'selectBank' && next === 'selectDocument' && isVerifiedEntry(moved.selectedBankData);
-    if (!keeps) moved = { ...moved, selectedBankData: withoutNewAccount(moved) };
-  }
+  // A new account typed on the account step stays through the moves between steps: it is the claim's while
+  // its person and services stay the same.
   return { ...moved, currentTimeline: next };
 }
 
@@ -299,8 +297,17 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
       };
       return withGovtIdOutcome(withOwnAccounts(chosen), action.kycDataOfProfiles);
     }
-    case 'servicesChosen':
-      return { ...state, selectedServiceData: action.services };
+    case 'servicesChosen': {
+      const same = sameServices(action.services, state.selectedServiceData);
+      const bank = state.selectedBankData;
+      // Other services make another claim: a new account typed for the former one gives way to the saved one.
+      const dropsEntry = !same && bank.isEditingAccount === true;
+      return {
+        ...state,
+        selectedServiceData: action.services,
+        selectedBankData: dropsEntry ? withoutNewAccount(state) : bank,
+      };
+    }
     case 'bankChanged':
       return { ...state, selectedBankData: action.bank };
     case 'documentsChanged':
