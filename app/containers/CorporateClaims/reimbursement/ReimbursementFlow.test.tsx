@@ -151,6 +151,8 @@ describe('the reimbursement wizard', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Date of expense/ }));
     act(() => datePickerMock.last?.onConfirm?.(new Date(2025, 0, 10)));
     fireEvent.press(screen.getByRole('radio', { name: 'Bank Account Details' }));
+    // The employer's hint speaks of either account, not of a UPI id alone.
+    expect(screen.getByText('The UPI ID or bank account must be in the name of the profile selected.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Account number'), '50100012345678');
     fireEvent.changeText(screen.getByLabelText('Re-enter account number'), '50100012345678');
     fireEvent.changeText(screen.getByLabelText('Account holder’s name'), 'Asha Rao');
