@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { PICTOGRAMS, type Pictogram } from './pictograms';
 
-type Layout = 'badge' | 'banner' | 'card' | 'disc' | 'glyph' | 'tile' | 'initials';
+type Layout = 'badge' | 'banner' | 'card' | 'disc' | 'glyph' | 'tile' | 'initials' | 'samples';
 
 interface Art {
   width: number;
@@ -20,6 +20,8 @@ interface Art {
   lines?: string[];
   /** A round shape rather than a rounded box. */
   round?: boolean;
+  /** Sample pages side by side under the title: each one's pictogram and name. */
+  pages?: [Pictogram, string][];
 }
 
 const shade = (hex: string, by: number): string => {
@@ -88,6 +90,34 @@ function draw(art: Art): string {
         shape(art, Math.round(short * 0.08)) +
         (pictogram ? pictogramAt(pictogram, width / 2, 10 + iconSize / 2, iconSize, ink) : '') +
         text(lines, width / 2, height - 14 - size * 1.2 * (lines.length - 1), size, ink, 'middle');
+      break;
+    }
+    case 'samples': {
+      const pages = art.pages ?? [];
+      const gap = width * 0.04;
+      const pageWidth = (width - gap * (pages.length + 1)) / Math.max(pages.length, 1);
+      const top = height * 0.24;
+      const pageHeight = height - top - gap;
+      inner =
+        shape(art, Math.round(short * 0.08)) +
+        text(lines, Math.round(gap), Math.round(height * 0.15), Math.round(height * 0.09), ink, 'start') +
+        pages
+          .map(([pictogram, name], at) => {
+            const x = gap + at * (pageWidth + gap);
+            return (
+              `<rect x="${x.toFixed(1)}" y="${top.toFixed(1)}" width="${pageWidth.toFixed(1)}" height="${pageHeight.toFixed(1)}" rx="8" fill="#ffffff"/>` +
+              pictogramAt(pictogram, x + pageWidth / 2, top + pageHeight * 0.4, pageHeight * 0.42, ink) +
+              text(
+                [name],
+                Math.round(x + pageWidth / 2),
+                Math.round(top + pageHeight * 0.85),
+                Math.round(height * 0.058),
+                ink,
+                'middle',
+              )
+            );
+          })
+          .join('');
       break;
     }
     case 'banner': {
@@ -190,7 +220,19 @@ export const PAGE_ART: Record<string, Art> = {
   ),
   'carousel-bg': { width: 200, height: 120, layout: 'tile', fill: '#dff3f9', ink: '#b9e3ee', pictogram: 'waves' },
   // The reimbursement wizard's sample of the documents a claim takes, as wide as its sheet.
-  'claim-sample-documents': banner(354, 201, '#e3f6ee', '#18734f', 'receipt', 'Sample', 'documents'),
+  'claim-sample-documents': {
+    width: 354,
+    height: 201,
+    layout: 'samples',
+    fill: '#e3f6ee',
+    ink: '#18734f',
+    lines: ['Sample documents'],
+    pages: [
+      ['prescription', 'Prescription'],
+      ['receipt', 'Bill / invoice'],
+      ['card', 'Payment receipt'],
+    ],
+  },
   'doctor-1': {
     width: 72,
     height: 72,
