@@ -91,6 +91,17 @@ async function throughPolicyAndProfile(policy = CURRENT_POLICY, person = 'Asha R
   fireEvent.press(forward());
 }
 
+/** The wizard kept on Asha's pharmacy claim's account step, her saved account given up for a new one. */
+async function toNewAccountOfAsha() {
+  await openWizard({
+    currentTimeline: 'selectBank',
+    selectedProfileData: { id: 'p-2001', name: 'Asha Rao' },
+    selectedServiceData: [{ id: 'os-pharmacy', service: 'PHARMACY', limit: 2500 }],
+    showPolicySelectionModal: false,
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Change account' }));
+}
+
 describe('the reimbursement wizard', () => {
   it('walks a claim of two services to a verified new bank account and on to the documents it needs', async () => {
     const report = jest.spyOn(AppAnalytics, 'reportEvent');
@@ -140,13 +151,7 @@ describe('the reimbursement wizard', () => {
   });
 
   it('keeps a typed bank account, its checked IFSC code and the consent through a step back to the services', async () => {
-    await openWizard({
-      currentTimeline: 'selectBank',
-      selectedProfileData: { id: 'p-2001', name: 'Asha Rao' },
-      selectedServiceData: [{ id: 'os-pharmacy', service: 'PHARMACY', limit: 2500 }],
-      showPolicySelectionModal: false,
-    });
-    fireEvent.press(await screen.findByRole('button', { name: 'Change account' }));
+    await toNewAccountOfAsha();
     fireEvent.changeText(screen.getByLabelText('Amount'), '1250');
     fireEvent.press(screen.getByRole('button', { name: /^Date of expense/ }));
     act(() => datePickerMock.last?.onConfirm?.(new Date(2025, 0, 10)));
@@ -174,13 +179,7 @@ describe('the reimbursement wizard', () => {
   });
 
   it('tells a refused IFSC code and a check that failed apart, and a UPI id not in the profile’s name', async () => {
-    await openWizard({
-      currentTimeline: 'selectBank',
-      selectedProfileData: { id: 'p-2001', name: 'Asha Rao' },
-      selectedServiceData: [{ id: 'os-pharmacy', service: 'PHARMACY', limit: 2500 }],
-      showPolicySelectionModal: false,
-    });
-    fireEvent.press(await screen.findByRole('button', { name: 'Change account' }));
+    await toNewAccountOfAsha();
     fireEvent.changeText(screen.getByLabelText('UPI ID'), 'vikram.rao@okicici');
     fireEvent.press(screen.getByRole('button', { name: 'Verify UPI ID' }));
     expect(await screen.findByText('This UPI ID is not in the name of the profile selected.')).toBeTruthy();
