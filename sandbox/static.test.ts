@@ -141,6 +141,39 @@ describe('the web build as the sandbox serves it', () => {
     expect(answer.headers['cache-control']).toBe(cacheControl);
   });
 
+  it.each([
+    ['.gif', 'image/gif'],
+    ['.webp', 'image/webp'],
+    ['.jpeg', 'image/jpeg'],
+    ['.avif', 'image/avif'],
+    ['.svg', 'image/svg+xml'],
+    ['.wav', 'audio/wav'],
+    ['.mp3', 'audio/mpeg'],
+    ['.m4a', 'audio/mp4'],
+    ['.mp4', 'video/mp4'],
+    ['.webm', 'video/webm'],
+    ['.pdf', 'application/pdf'],
+    ['.woff', 'font/woff'],
+    ['.woff2', 'font/woff2'],
+    ['.otf', 'font/otf'],
+    ['.wasm', 'application/wasm'],
+    ['.json', 'application/json'],
+    ['.map', 'application/json'],
+    ['.webmanifest', 'application/manifest+json'],
+    ['.txt', 'text/plain; charset=utf-8'],
+    ['.cjs', 'text/javascript; charset=utf-8'],
+    // Rive's animations have no registered type: the player reads their bytes.
+    ['.riv', 'application/octet-stream'],
+  ])('answers a file of the build ending in %s as %s', async (ending, type) => {
+    writeFileSync(path.join(root, 'assets', `file${ending}`), 'x');
+    const answer = await get(`${sandbox.url}/assets/file${ending}`);
+    expect([answer.status, answer.headers['content-type'], answer.headers['x-content-type-options']]).toEqual([
+      200,
+      type,
+      'nosniff',
+    ]);
+  });
+
   it('answers "not modified" to a page the browser already holds in the encoding it asks for', async () => {
     const first = await get(`${sandbox.url}/`, { 'accept-encoding': 'br' });
     expect(decoded(first)).toBe(page);

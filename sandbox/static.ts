@@ -6,19 +6,48 @@ import { appPolicy, inlinePartsOf, type InlineParts } from './pagePolicy';
 import { decodedPath, malformedPath, sendJson } from './router';
 import { partnerOrigin } from './routes/partnerHost';
 
+// The endings of the files a build holds or a page asks for, each with the type it is sent as: scripts and
+// their maps, styles, lists, pictures, fonts, sounds and videos, documents, animations, and the build's
+// compressed copies.
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
+  '.cjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.xml': 'application/xml',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.bmp': 'image/bmp',
   '.svg': 'image/svg+xml',
-  '.wasm': 'application/wasm',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.eot': 'application/vnd.ms-fontobject',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+  '.m4a': 'audio/mp4',
+  '.aac': 'audio/aac',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.mov': 'video/quicktime',
+  '.wasm': 'application/wasm',
+  // Rive's animations have no registered type: the player reads their bytes.
+  '.riv': 'application/octet-stream',
+  '.gz': 'application/gzip',
+  '.br': 'application/octet-stream',
 };
 
 // A hashed file's address changes with its content, so a browser keeps it for good; anything else is
@@ -87,20 +116,10 @@ function fileInside(root: string, file: string): string | null {
   return inside(real, realpathSync(root)) ? file : null;
 }
 
-// The endings of the files a build holds or a page asks for: scripts and their maps, styles, lists, pictures,
-// fonts, sounds and videos, documents, animations, and the build's compressed copies.
-const FILE_ENDINGS = new Set([
-  ...Object.keys(TYPES),
-  ...['.cjs', '.map', '.webmanifest', '.xml', '.txt', '.pdf', '.riv', '.br', '.gz'],
-  ...['.jpeg', '.gif', '.webp', '.avif', '.bmp'],
-  ...['.woff', '.otf', '.eot'],
-  ...['.mp3', '.wav', '.ogg', '.m4a', '.aac', '.mp4', '.webm', '.mov'],
-]);
-
 // An address whose last segment ends in a file's type names a file (a chunk an older page names after a new
 // build, a picture, a font): when it is missing, the page must learn so, not get index.html in its place. A
 // screen's address may hold a dot ("/app/Dr.Rao") and still reaches the app.
-const namesFile = (address: string) => FILE_ENDINGS.has(path.posix.extname(address).toLowerCase());
+const namesFile = (address: string) => Object.hasOwn(TYPES, path.posix.extname(address).toLowerCase());
 
 // Every answer tells the browser to take the type it names, never to guess one from the bytes.
 const NOSNIFF = { 'x-content-type-options': 'nosniff' };
