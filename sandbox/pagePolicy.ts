@@ -73,6 +73,17 @@ export function pagePolicy(
   return policyText(merged);
 }
 
+/**
+ * What a file a user uploaded runs under, when a browser opens it on the app's origin: a picture is drawn,
+ * nothing else is fetched or run, and it is no page of the origin.
+ */
+export const UPLOADED_FILE_POLICY = policyText({
+  'default-src': ["'none'"],
+  'img-src': ["'self'", 'data:'],
+  'style-src': ["'unsafe-inline'"],
+  sandbox: [],
+});
+
 // react-native-web and the PDF viewer each add an empty style element and write its rules through the
 // style sheet's own calls, which the policy does not judge: only the element's (empty) text is.
 const EMPTY_STYLE = hashSource('');

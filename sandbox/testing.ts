@@ -3,6 +3,7 @@ import { authAPI, calendarAPI, caseAPI } from 'app/commonlib/clients';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { setBuildConfig } from 'app/platform';
 import { FIXTURE_ACCOUNT } from './fixtures/account';
+import { FAMILY_ACCOUNT } from './fixtures/profiles';
 import { changeReplies, holdReplies, refuseReplies } from './replyChanges';
 import { startSandbox, type Sandbox } from './server';
 import type { SandboxState } from './state';
@@ -62,6 +63,10 @@ export function setUpSandbox(): SandboxUnderTest {
 /** Signs the fixture account in with its password; resolves with the signed-in record. */
 export const signInFixtureAccount = async () =>
   (await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false)).data;
+
+/** Signs in another account of the sandbox's (the family's), a stranger to the fixture account's files. */
+export const signInSecondAccount = async () =>
+  (await authAPI.loginUser(FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password, 'pa', '91', false)).data;
 
 /**
  * A payment's request as the payment page sends it, on the page or for the app: with the amount and currency

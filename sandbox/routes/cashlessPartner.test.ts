@@ -1,5 +1,7 @@
+import { ENDPOINTS } from 'app/commonlib/api';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients';
-import { fileForm, signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
+import { samplePng } from '../fixtures/media';
+import { fileForm, signInFixtureAccount, signInSecondAccount, statusOf, setUpSandbox } from '../testing';
 
 describe('the cashless partner’s stand-in pages and the claims they change', () => {
   const sandbox = setUpSandbox();
@@ -131,11 +133,16 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     expect(page).toMatch(
       /<input id="invoice-file" name="invoice" type="file" accept="image\/jpeg,image\/png,application\/pdf">/,
     );
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const png = samplePng(2, 2);
     for (const [refused, status] of [
       [{ method: 'POST' }, 400],
       [fileForm('other'), 400],
       [fileForm('invoice', { name: 'bill.txt', type: 'text/plain', bytes: Buffer.from('bill') }), 415],
+      [
+        fileForm('invoice', { name: 'bill.png', type: 'image/png', bytes: Buffer.from('<html><script>1</script>') }),
+        415,
+      ],
+      [fileForm('invoice', { name: 'bill.png', type: 'image/png', bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47]) }), 415],
       [fileForm('invoice', { name: 'bill.pdf', type: 'application/pdf', bytes: Buffer.alloc(0) }), 400],
     ] as const) {
       expect((await fetch(`${link}/invoice`, refused)).status).toBe(status);
@@ -149,15 +156,27 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     const claim = (await walletTransactions()).find((one) => one.id === pending?.id)?.claimDetails;
     expect(claim).toMatchObject({ status: 'PROCESSING', invoices: [{ type: 'image/png', name: 'clinic bill.png' }] });
     expect(claim?.invoices).toHaveLength(1);
-    // The partner keeps the file: its owner reads back what was picked; another account does not.
-    const read = (token: string) =>
-      fetch(`${sandbox.url}${claim?.invoices?.[0]?.url}`, { headers: { 'x-access-token': token } });
+    // The partner keeps the file: its owner reads back what was picked; another account does not, and its
+    // upload under the invoice's own name lands beside it.
+    const invoice = String(claim?.invoices?.[0]?.url);
+    const read = (token: string) => fetch(`${sandbox.url}${invoice}`, { headers: { 'x-access-token': token } });
+    const other = await signInSecondAccount();
+    const form = fileForm('fileData', {
+      name: decodeURIComponent(invoice.split('/').pop() ?? ''),
+      type: 'image/png',
+      bytes: samplePng(3, 3),
+    });
+    const overwrite = await fetch(`${sandbox.url}${ENDPOINTS.UPLOAD_ATTACHMENT}`, {
+      ...form,
+      headers: { ...(form.headers as Record<string, string>), 'x-access-token': other.id },
+    });
+    expect(((await overwrite.json()) as { fileData: { url: string } }).fileData.url).not.toBe(invoice);
     const kept = await read(user.id);
     expect([kept.status, kept.headers.get('content-type'), Buffer.from(await kept.arrayBuffer())]).toEqual([
       200,
       'image/png',
       png,
     ]);
-    expect((await read('not-a-session')).status).toBe(401);
+    expect((await read(other.id)).status).toBe(404);
   });
 });

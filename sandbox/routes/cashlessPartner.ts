@@ -1,7 +1,7 @@
 import { iso } from '../clock';
 import { paymentPageReply } from '../pagePolicy';
 import { parseMultipart } from '../multipart';
-import { INVOICE_TYPES, cashlessPartnerPage } from '../pages/cashlessPartnerPage';
+import { cashlessPartnerPage } from '../pages/cashlessPartnerPage';
 import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountById, sessionsOf, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -10,6 +10,7 @@ import { documentsOf } from './documents';
 import { PARTNER_CENTRES } from '../fixtures/corporateClaims';
 import { cashlessLeftOf, corporateWalletOf, nextId, spendOffline, type CorporateWalletState } from './kurvoWalletState';
 import { MEDIA_PATH } from './mediaPath';
+import { INVOICE_KINDS, freshStoredName, kindOf } from './storedFiles';
 import { PARTNER_MARK, PARTNER_PATH } from './partnerHost';
 
 type Row = Record<string, unknown>;
@@ -22,7 +23,6 @@ export const CENTRE_BILL = 600;
 
 /** The largest invoice file the partner takes. */
 export const INVOICE_LIMIT_BYTES = 10 * 1024 * 1024;
-const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'application/pdf': 'pdf' };
 
 /** The claim of a transaction in the account's wallet. */
 export function walletClaimOf(state: SandboxState, account: SandboxAccount, claimId: string): Row | undefined {
@@ -47,16 +47,15 @@ function invoiceIn(state: SandboxState, req: SandboxRequest, account: SandboxAcc
   const [file] = files;
   if (files.length !== 1 || !file || file.name !== 'invoice')
     return errorReply(400, 'Choose the invoice file to upload', 'BadRequest');
-  const type = file.contentType ?? '';
-  if (!INVOICE_TYPES.includes(type)) return errorReply(415, 'The invoice must be a photo or a PDF', 'UnsupportedType');
   if (file.data.length === 0) return errorReply(400, 'The invoice file is empty', 'BadRequest');
   if (file.data.length > INVOICE_LIMIT_BYTES) return errorReply(413, 'The invoice file is too large', 'TooLarge');
+  // What the bytes are, whatever the part's type says.
+  const kind = kindOf(file.data, INVOICE_KINDS);
+  if (!kind) return errorReply(415, 'The invoice must be a photo or a PDF', 'UnsupportedType');
+  const { type } = kind;
   const claimId = text(claim.id);
   const documents = documentsOf(state);
-  const nameOf = (n: number) => `Claims/Invoices/${claimId}-${n}.${EXTENSIONS[type]}`;
-  let n = 1;
-  while (documents.files.has(nameOf(n))) n += 1;
-  const name = nameOf(n);
+  const name = freshStoredName(documents.files, `Claims/Invoices/${claimId}`, kind);
   documents.files.set(name, {
     name,
     field: 'fileData',

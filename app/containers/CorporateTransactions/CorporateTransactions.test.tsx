@@ -10,6 +10,7 @@ import { setUpBrowserBack } from 'app/testing';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { VOUCHER } from '../../../sandbox/fixtures/kurvoWallet';
+import { samplePng } from '../../../sandbox/fixtures/media';
 import { corporateClaimsOf } from '../../../sandbox/routes/corporateClaims';
 import { corporateWalletOf } from '../../../sandbox/routes/kurvoWalletState';
 import { fileForm, setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
@@ -94,7 +95,7 @@ describe('corporate transactions', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reupload Invoice' }));
     await waitFor(() => expect(shell.current()?.name).toBe('zudAraOfflineWebview'));
     const { url } = shell.current()?.params as { url: string };
-    const bill = { name: 'new bill.png', type: 'image/png', bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47]) };
+    const bill = { name: 'new bill.png', type: 'image/png', bytes: samplePng(2, 2) };
     expect((await act(() => fetch(`${url}/invoice`, fileForm('invoice', bill)))).status).toBe(200);
     act(() => navigationRef.goBack());
     expect(await screen.findByText('new bill.png')).toBeTruthy();
