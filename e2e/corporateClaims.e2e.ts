@@ -373,7 +373,7 @@ test('the top menu’s cashless icon: location allowed, a profile, a service and
   const { userId } = LOGIN_ACCOUNTS.partnerPay;
   assert.match(
     response.cashless_link,
-    new RegExp(`^http://localhost:\\d+/partner/zudara/cashless/${userId}/${response.transaction_id}$`),
+    new RegExp(`^http://localhost:\\d+/partner/zudara/cashless/${userId}/${response.transaction_id}\\?pass=[0-9a-f]+$`),
   );
   assert.equal(lastCashless()?.name, 'Curewell Chemists');
   await payOnPartnerPage(journey, 'Curewell Chemists');

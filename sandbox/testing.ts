@@ -100,6 +100,13 @@ export function fileForm(
   };
 }
 
+/** An address on a partner's page (its link as the app was given it, pass and all), at a path below it. */
+export const partnerAddress = (link: string, below = ''): string => {
+  const address = new URL(link);
+  address.pathname += below;
+  return address.toString();
+};
+
 /** The status a request ended with: 200 when it succeeded, else the refusal's. */
 export const statusOf = (request: Promise<unknown>) =>
   request.then(

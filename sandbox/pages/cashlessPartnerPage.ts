@@ -59,9 +59,10 @@ export function cashlessPartnerPage({ base, heading, description, amount, refusa
   var page = ${data};
   var state = document.getElementById('state');
   function tell(type) { window.parent.postMessage(JSON.stringify({ type: type }), '*'); }
-  // A refusal is told in the partner's own words where it gives them.
+  // A refusal is told in the partner's own words where it gives them. The page's own query carries the
+  // session's pass, which each request shows again.
   function send(path, body) {
-    return fetch(page.base + path, { method: 'POST', body: body }).then(function (answer) {
+    return fetch(page.base + path + location.search, { method: 'POST', body: body }).then(function (answer) {
       if (answer.ok) return;
       return answer.json().then(function (body) { return body && body.error ? body.error : {}; }, function () { return {}; })
         .then(function (error) { throw { name: error.name, said: error.message }; });
