@@ -1,5 +1,5 @@
 import { iso } from '../clock';
-import { paymentPageReply } from '../pagePolicy';
+import { ownPageReply } from '../pagePolicy';
 import { parseMultipart } from '../multipart';
 import { cashlessPartnerPage } from '../pages/cashlessPartnerPage';
 import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
@@ -118,7 +118,7 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
     if (isReply(account)) return account;
     const claimId = req.params.claimId ?? '';
     if (!walletClaimOf(state, account, claimId)) return errorReply(404, 'Claim not found', 'NotFound');
-    return paymentPageReply(
+    return ownPageReply(
       cashlessPartnerPage({
         base: `${PARTNER_PATH}/claims/${encodeURIComponent(account.userId)}/${encodeURIComponent(claimId)}`,
         heading: 'Upload your invoice',
@@ -150,7 +150,7 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
     'GET',
     cashlessPage,
     startedPayment((req, account, started) =>
-      paymentPageReply(
+      ownPageReply(
         cashlessPartnerPage({
           base: `${PARTNER_PATH}/cashless/${encodeURIComponent(account.userId)}/${encodeURIComponent(text(started.id))}`,
           heading: text(started.name),
