@@ -16,6 +16,12 @@ export interface FiledUpload {
   recordType: string;
 }
 
+/** A stored file and the record it was filed as. */
+export interface FiledRecord {
+  url: string;
+  record: DocumentRecord;
+}
+
 /**
  * Uploads the file and files it as a record of the profile; resolves with the stored address and the record
  * once the record exists. Without it (no stored file named, or a reply that names no record) it resolves
@@ -25,7 +31,7 @@ export function uploadAsRecord(
   { copies, upload, field, fileType, recordType }: FiledUpload,
   profileId: string,
   account: ReturnType<typeof clientUser>,
-): Promise<{ url: string; record: DocumentRecord } | undefined> {
+): Promise<FiledRecord | undefined> {
   return uploadLocalCopies(
     copies,
     async () => {

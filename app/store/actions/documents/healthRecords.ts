@@ -18,7 +18,7 @@ import { isRecord } from '../../reducerKit';
 import type { DocumentRecord } from '../../reducers/documents';
 import { logFailure, reportFailure, reportServerMessage, SERVER_MESSAGE_RULES } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
-import { uploadAsRecord, type FiledUpload } from './filedUploads';
+import { uploadAsRecord, type FiledRecord, type FiledUpload } from './filedUploads';
 import { logReply } from './replies';
 import { clientUser, holderDetails, tokenOf, type DocumentUserInput } from './user';
 
@@ -45,8 +45,8 @@ async function uploadHealthRecord(
   { uploadedFrom, ...upload }: HealthRecordUpload,
   profileId: string,
   user: DocumentUserInput,
-): Promise<{ url: string; record: DocumentRecord } | undefined> {
-  let filed: { url: string; record: DocumentRecord } | undefined;
+): Promise<FiledRecord | undefined> {
+  let filed: FiledRecord | undefined;
   try {
     filed = await uploadAsRecord({ ...upload, recordType: '' }, profileId, clientUser(user));
   } catch (failure) {
