@@ -407,7 +407,7 @@ test('the top menu’s cashless icon: location allowed, a profile, a service and
   const { userId } = LOGIN_ACCOUNTS.partnerPay;
   assert.match(
     response.cashless_link,
-    new RegExp(`^http://localhost:\\d+/partner/zudara/cashless/${userId}/${response.transaction_id}$`),
+    new RegExp(`^http://localhost:\\d+/partner/zudara/cashless/${userId}/${response.transaction_id}\\?pass=[0-9a-f]+$`),
   );
   assert.equal(lastCashless()?.name, 'Curewell Chemists');
   await payOnPartnerPage(journey, 'Curewell Chemists');
@@ -457,7 +457,7 @@ const PHARMACY_BILL_REFUSED = 'Your wallet has ₹400 left for pharmacy, less th
 test('a bill above what is left for pharmacies is refused on the partner’s page and nothing is paid; started again, the step shows what is left, the centres near are listed again and no payment is offered', async () => {
   const journey = await run.journey(IN_KORAMANGALA);
   const { page, look, expectProblem } = journey;
-  expectProblem({ status: 422, url: /\/partner\/zudara\/cashless\/.+\/pay$/ });
+  expectProblem({ status: 422, url: /\/partner\/zudara\/cashless\/.+\/pay\?pass=\w+$/ });
   await toCentreStep(journey);
   await page.getByRole('radio', { name: 'Wellness Pharmacy' }).click();
   await page.getByRole('button', { name: 'Proceed to pay' }).click();

@@ -1,40 +1,7 @@
-import { createHash } from 'node:crypto';
-import { Parser } from 'htmlparser2';
+import { hashSource, hashesOf, inlinePartsOf, type InlineHashes, type InlineParts } from '../web/pageHashes';
 import type { SandboxReply, SandboxRequest } from './router';
 
-/** The texts of a page's inline scripts and style elements, as the browser reads them. */
-export interface InlineParts {
-  scripts: string[];
-  styles: string[];
-}
-
-/** Each inline script (one without `src`) and style element of the page, its text as written. */
-export function inlinePartsOf(html: string): InlineParts {
-  const parts: InlineParts = { scripts: [], styles: [] };
-  let open: { list: string[]; text: string; name: string } | null = null;
-  const parser = new Parser({
-    onopentag(name, attributes) {
-      if (name === 'style') open = { list: parts.styles, text: '', name };
-      else if (name === 'script' && !('src' in attributes)) open = { list: parts.scripts, text: '', name };
-    },
-    ontext(text) {
-      if (open) open.text += text;
-    },
-    onclosetag(name) {
-      if (open?.name !== name) return;
-      open.list.push(open.text);
-      open = null;
-    },
-  });
-  parser.end(html);
-  return parts;
-}
-
-// The browser hashes an element's text after its parser has made every line end a line feed.
-const hashSource = (text: string) =>
-  `'sha256-${createHash('sha256').update(text.replace(/\r\n?/g, '\n'), 'utf8').digest('base64')}'`;
-
-const uniqueHashes = (texts: string[]) => [...new Set(texts.map(hashSource))];
+export { inlinePartsOf, type InlineHashes };
 
 export type Directives = Record<string, readonly string[]>;
 
@@ -45,19 +12,18 @@ export const policyText = (directives: Directives): string =>
     .join('; ');
 
 /**
- * A page's policy: nothing but its own origin's files and the inline scripts and styles it was served with
- * (by their hashes), framed only by `framedBy` (its own origin unless named), and what `extra` adds to a
- * directive.
+ * A page's policy: nothing but its own origin's files and the inline scripts and styles of the given hashes,
+ * framed only by `framedBy` (its own origin unless named), and what `extra` adds to a directive.
  */
 export function pagePolicy(
-  { scripts, styles }: InlineParts,
+  { scripts, styles }: InlineHashes,
   extra: Directives = {},
   framedBy: readonly string[] = ["'self'"],
 ): string {
   const base: Directives = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...uniqueHashes(scripts)],
-    'style-src': ["'self'", ...uniqueHashes(styles)],
+    'script-src': ["'self'", ...scripts],
+    'style-src': ["'self'", ...styles],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
     'form-action': ["'self'"],
@@ -73,13 +39,27 @@ export function pagePolicy(
   return policyText(merged);
 }
 
+/**
+ * What a file a user uploaded runs under, when a browser opens it on the app's origin: a picture is drawn,
+ * nothing else is fetched or run, and it is no page of the origin.
+ */
+export const UPLOADED_FILE_POLICY = policyText({
+  'default-src': ["'none'"],
+  'img-src': ["'self'", 'data:'],
+  'style-src': ["'unsafe-inline'"],
+  sandbox: [],
+});
+
+/** What every other answer of the sandbox runs under (its JSON above all): nothing, and in no frame. */
+export const DATA_POLICY = policyText({ 'default-src': ["'none'"], 'frame-ancestors': ["'none'"] });
+
 // react-native-web and the PDF viewer each add an empty style element and write its rules through the
 // style sheet's own calls, which the policy does not judge: only the element's (empty) text is.
 const EMPTY_STYLE = hashSource('');
 
 /** The app's page: what it takes beyond its own files, and the partner's pages it shows in a frame. */
-export const appPolicy = (parts: InlineParts, partner: string): string =>
-  pagePolicy(parts, {
+export const appPolicy = (hashes: InlineHashes, partner: string): string =>
+  pagePolicy(hashes, {
     // The animation player compiles its WebAssembly module.
     'script-src': ["'wasm-unsafe-eval'"],
     'style-src': [EMPTY_STYLE],
@@ -93,18 +73,44 @@ export const appPolicy = (parts: InlineParts, partner: string): string =>
   });
 
 /**
- * A page that takes a payment (the service's, the bank's, the partner's), under its own policy: it is drawn
- * only in the frames of the app, on the one origin the sandbox serves it from, whatever host and port the
- * request names and whichever host name the page is on. The old header says the same where it can, on the
- * app's own origin: it cannot name another one.
+ * A page the sandbox writes: its text, and the hashes of the inline scripts and styles its code writes,
+ * taken once where that code is, never from the text a request is answered with.
  */
-export function paymentPageReply(html: string, req: Pick<SandboxRequest, 'headers'>, app: string): SandboxReply {
+export interface OwnPage {
+  html: string;
+  hashes: InlineHashes;
+}
+
+/** The hashes of the inline scripts and styles a page's code writes as fixed texts, taken once. */
+export const fixedHashes = ({ scripts = [], styles = [] }: Partial<InlineParts>): InlineHashes =>
+  hashesOf({ scripts, styles });
+
+/** A page whose whole text is fixed, its hashes taken once from it. */
+export const fixedPage = (html: string): OwnPage => ({ html, hashes: hashesOf(inlinePartsOf(html)) });
+
+/**
+ * The data a page's fixed script reads, in an element the browser never runs: a "<" in it is written
+ * escaped, so no text of the data can close the element and open a script of its own.
+ */
+export const pageData = (value: unknown): string =>
+  `<script type="application/json" id="page-data">${JSON.stringify(value).replace(/</g, '\\u003c')}</script>`;
+
+/** How a page's fixed script reads its data. */
+export const READ_PAGE_DATA = "JSON.parse(document.getElementById('page-data').textContent)";
+
+/**
+ * A page of the sandbox's own (a payment page, the partner's, a page of the service's web site), under its
+ * own policy: its own inline parts only, and drawn only in the frames of the app, on the one origin the
+ * sandbox serves it from, whatever host and port the request names and whichever host name the page is on.
+ * The old header says the same where it can, on the app's own origin: it cannot name another one.
+ */
+export function ownPageReply(page: OwnPage, req: Pick<SandboxRequest, 'headers'>, app: string): SandboxReply {
   const onAppOrigin = `http://${String(req.headers.host ?? '')}` === app;
   return {
-    body: Buffer.from(html),
+    body: Buffer.from(page.html),
     headers: {
       'content-type': 'text/html; charset=utf-8',
-      'content-security-policy': pagePolicy(inlinePartsOf(html), {}, [app]),
+      'content-security-policy': pagePolicy(page.hashes, {}, [app]),
       ...(onAppOrigin ? { 'x-frame-options': 'SAMEORIGIN' } : {}),
     },
   };

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { DATA_POLICY } from './pagePolicy';
 
 export interface SandboxRequest {
   method: string;
@@ -78,20 +79,30 @@ export class Router {
   }
 }
 
+/**
+ * What every answer says unless its route gives its own (a page of the sandbox's, a file a user uploaded): it
+ * is the type it names, and nothing runs in it.
+ */
+export const DATA_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': DATA_POLICY,
+};
+
 export function sendJson(
   res: ServerResponse,
   status: number,
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
+  const guarded = { ...DATA_HEADERS, ...headers };
   // Files go out as their bytes, under the type the route names.
   if (Buffer.isBuffer(body)) {
-    res.writeHead(status, { 'content-length': String(body.length), ...headers });
+    res.writeHead(status, { 'content-length': String(body.length), ...guarded });
     res.end(body);
     return;
   }
   const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...guarded });
   res.end(text);
 }
 

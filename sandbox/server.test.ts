@@ -8,6 +8,7 @@ import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { ACCOUNT_PATHS } from '../app/commonlib/clients/authAPI/accountPaths';
 import { BODY_LIMIT_BYTES, readBody } from './body';
 import { startSandbox, type Sandbox } from './server';
+import { policyDirectivesOf } from './testing';
 
 describe('sandbox', () => {
   let sandbox: Sandbox;
@@ -130,6 +131,32 @@ describe('sandbox static server', () => {
   ])('serves %s', async (address, status, text) => {
     const reply = await fetch(`${sandbox.url}${address}`);
     expect([reply.status, await reply.text()]).toEqual([status, text]);
+  });
+
+  // Every answer of the app's origin says what may run in it: the app's page and the sandbox's own pages their
+  // scripts only, everything else (JSON, refusals, files) nothing at all, in no frame.
+  it.each([
+    ['the health route', 'GET', '/health', 'data'],
+    ['an unknown API path', 'GET', '/api/nothing/here', 'data'],
+    ['a refusal for want of a session', 'POST', ENDPOINTS.UPLOAD_ATTACHMENT, 'data'],
+    ['a preflight', 'OPTIONS', '/api/nothing/here', 'data'],
+    ['a missing file of the build', 'GET', '/assets/gone.png', 'data'],
+    ['a broken encoding', 'GET', '/%zz', 'data'],
+    ['a file of the service’s asset store', 'GET', '/assets/guides/rash-care.pdf', 'data'],
+    ['the app’s page', 'GET', '/', 'page'],
+    ['the payment page', 'GET', '/apps/payment', 'page'],
+    ['an article of the service’s web site', 'GET', '/articles/rash-care', 'page'],
+  ])('gives %s a policy', async (_what, method, address, kind) => {
+    const reply = await fetch(`${sandbox.url}${address}`, { method });
+    const policy = policyDirectivesOf(reply.headers.get('content-security-policy'));
+    if (kind === 'data') {
+      expect(policy).toEqual({ 'default-src': ["'none'"], 'frame-ancestors': ["'none'"] });
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+    } else {
+      expect(policy['default-src']).toEqual(["'self'"]);
+      expect(policy['script-src']?.[0]).toBe("'self'");
+      expect(policy['frame-ancestors']?.length).toBe(1);
+    }
   });
 
   it.each(['/%zz', '/app/%E0%A4%A', '/%'])('answers 400 to the broken encoding of %s', async (address) => {

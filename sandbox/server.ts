@@ -5,7 +5,7 @@ import { RefusedRequest, parseBody, readBody } from './body';
 import { attachRealtime, REALTIME_PATH } from './realtime';
 import { changedBody, refusalFor, releaseOf } from './replyChanges';
 import { registerRoutes } from './routes';
-import { Router, errorReply, sendJson } from './router';
+import { DATA_HEADERS, Router, errorReply, sendJson } from './router';
 import { serveStatic } from './static';
 import { sandboxClock } from './clock';
 import { createState, type SandboxState } from './state';
@@ -61,7 +61,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
     };
     if (method === 'OPTIONS') {
-      res.writeHead(204, cors);
+      res.writeHead(204, { ...cors, ...DATA_HEADERS });
       res.end();
       return;
     }

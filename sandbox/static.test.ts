@@ -4,6 +4,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { PAGE_HASHES, pageHashes } from '../web/pageHashes';
 import { precompress } from '../web/precompress';
 import { startSandbox, type Sandbox } from './server';
 import { hashSourceOf, policyDirectivesOf } from './testing';
@@ -141,6 +142,39 @@ describe('the web build as the sandbox serves it', () => {
     expect(answer.headers['cache-control']).toBe(cacheControl);
   });
 
+  it.each([
+    ['.gif', 'image/gif'],
+    ['.webp', 'image/webp'],
+    ['.jpeg', 'image/jpeg'],
+    ['.avif', 'image/avif'],
+    ['.svg', 'image/svg+xml'],
+    ['.wav', 'audio/wav'],
+    ['.mp3', 'audio/mpeg'],
+    ['.m4a', 'audio/mp4'],
+    ['.mp4', 'video/mp4'],
+    ['.webm', 'video/webm'],
+    ['.pdf', 'application/pdf'],
+    ['.woff', 'font/woff'],
+    ['.woff2', 'font/woff2'],
+    ['.otf', 'font/otf'],
+    ['.wasm', 'application/wasm'],
+    ['.json', 'application/json'],
+    ['.map', 'application/json'],
+    ['.webmanifest', 'application/manifest+json'],
+    ['.txt', 'text/plain; charset=utf-8'],
+    ['.cjs', 'text/javascript; charset=utf-8'],
+    // Rive's animations have no registered type: the player reads their bytes.
+    ['.riv', 'application/octet-stream'],
+  ])('answers a file of the build ending in %s as %s', async (ending, type) => {
+    writeFileSync(path.join(root, 'assets', `file${ending}`), 'x');
+    const answer = await get(`${sandbox.url}/assets/file${ending}`);
+    expect([answer.status, answer.headers['content-type'], answer.headers['x-content-type-options']]).toEqual([
+      200,
+      type,
+      'nosniff',
+    ]);
+  });
+
   it('answers "not modified" to a page the browser already holds in the encoding it asks for', async () => {
     const first = await get(`${sandbox.url}/`, { 'accept-encoding': 'br' });
     expect(decoded(first)).toBe(page);
@@ -160,9 +194,25 @@ describe('the page of the build and the policy it runs under', () => {
     `<!doctype html><html><head><style>#root{display:flex}</style><script>${script}</script>` +
     '<script type="module" src="/assets/index-Ab12Cd34.js"></script></head><body><div id="root"></div></body></html>';
 
+  let builds = 0;
+  // A build writes its page, then the hashes of the page's inline parts; each build is later than the last.
+  const build = async (script: string) => {
+    const at = new Date(Date.now() + 60_000 * ++builds);
+    writeFileSync(path.join(root, 'index.html'), pageWith(script));
+    const plugin = pageHashes() as unknown as {
+      configResolved(config: unknown): void;
+      writeBundle: { handler(): Promise<void> };
+    };
+    plugin.configResolved({ root, build: { outDir: '.' } });
+    await plugin.writeBundle.handler();
+    for (const file of ['index.html', PAGE_HASHES]) utimesSync(path.join(root, file), at, at);
+  };
+  const scriptsLetIn = async () =>
+    policyDirectivesOf((await get(`${sandbox.url}/`)).headers['content-security-policy'])['script-src'];
+
   beforeAll(async () => {
     root = mkdtempSync(path.join(tmpdir(), 'web-build-'));
-    writeFileSync(path.join(root, 'index.html'), pageWith('warmUp();'));
+    await build('warmUp();');
     sandbox = await startSandbox({ staticDir: root });
   });
   afterAll(async () => {
@@ -170,7 +220,7 @@ describe('the page of the build and the policy it runs under', () => {
     rmSync(root, { recursive: true, force: true });
   });
 
-  it.each(['/', '/app/OD/1'])('lets in %s only the inline parts the page has, by their hashes', async (address) => {
+  it.each(['/', '/app/OD/1'])('lets in %s only the inline parts the build wrote, by their hashes', async (address) => {
     const answer = await get(`${sandbox.url}${address}`);
     const policy = policyDirectivesOf(answer.headers['content-security-policy']);
     expect(policy['script-src']).toContain(hashSourceOf('warmUp();'));
@@ -181,15 +231,29 @@ describe('the page of the build and the policy it runs under', () => {
     expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
   });
 
-  it('reads the hashes from the page as it is now: a new build’s inline script is let in, the old one no longer', async () => {
+  it('refuses an inline script put into the page after its build, and still lets in the build’s own', async () => {
     const file = path.join(root, 'index.html');
-    writeFileSync(file, pageWith('warmUpAgain();'));
-    // Another build, later: the server sees a file of another time.
-    const later = new Date(Date.now() + 60_000);
+    writeFileSync(file, pageWith('warmUp();').replace('</head>', '<script>steal(localStorage)</script></head>'));
+    const later = new Date(Date.now() + 60_000 * ++builds);
     utimesSync(file, later, later);
-    const policy = policyDirectivesOf((await get(`${sandbox.url}/`)).headers['content-security-policy']);
-    expect(policy['script-src']).toContain(hashSourceOf('warmUpAgain();'));
-    expect(policy['script-src']).not.toContain(hashSourceOf('warmUp();'));
+    const answer = await get(`${sandbox.url}/`);
+    expect(answer.body.toString()).toContain('steal(localStorage)');
+    const scripts = policyDirectivesOf(answer.headers['content-security-policy'])['script-src'];
+    expect(scripts).toContain(hashSourceOf('warmUp();'));
+    expect(scripts).not.toContain(hashSourceOf('steal(localStorage)'));
+  });
+
+  it('lets in a new build’s inline script once it lands, and the old one no longer', async () => {
+    await build('warmUpAgain();');
+    expect(await scriptsLetIn()).toContain(hashSourceOf('warmUpAgain();'));
+    expect(await scriptsLetIn()).not.toContain(hashSourceOf('warmUp();'));
+  });
+
+  it('lets in no inline script of a page the build named no hashes for', async () => {
+    await build('warmUp();');
+    rmSync(path.join(root, PAGE_HASHES));
+    expect(await scriptsLetIn()).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    await build('warmUp();');
   });
 
   it.each([

@@ -1,24 +1,54 @@
 import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import { PAGE_HASHES } from '../web/pageHashes';
 import { CACHE_MANIFEST } from '../web/precompress';
-import { appPolicy, inlinePartsOf, type InlineParts } from './pagePolicy';
-import { decodedPath, malformedPath, sendJson } from './router';
+import { appPolicy, type InlineHashes } from './pagePolicy';
+import { DATA_HEADERS, decodedPath, malformedPath, sendJson } from './router';
 import { partnerOrigin } from './routes/partnerHost';
 
+// The endings of the files a build holds or a page asks for, each with the type it is sent as: scripts and
+// their maps, styles, lists, pictures, fonts, sounds and videos, documents, animations, and the build's
+// compressed copies.
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
+  '.cjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.xml': 'application/xml',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.bmp': 'image/bmp',
   '.svg': 'image/svg+xml',
-  '.wasm': 'application/wasm',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.eot': 'application/vnd.ms-fontobject',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+  '.m4a': 'audio/mp4',
+  '.aac': 'audio/aac',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.mov': 'video/quicktime',
+  '.wasm': 'application/wasm',
+  // Rive's animations have no registered type: the player reads their bytes.
+  '.riv': 'application/octet-stream',
+  '.gz': 'application/gzip',
+  '.br': 'application/octet-stream',
 };
 
 // A hashed file's address changes with its content, so a browser keeps it for good; anything else is
@@ -31,37 +61,48 @@ const ENCODINGS = [
   { name: 'gzip', suffix: '.gz' },
 ] as const;
 
-const manifests = new Map<string, { mtimeMs: number; immutable: Set<string> }>();
+const lists = new Map<string, { mtimeMs: number; size: number; read: unknown }>();
 
-/** The hashed files of the build in `root`, read again when a new build writes its list. */
-function immutableFiles(root: string): Set<string> {
-  const file = path.join(root, CACHE_MANIFEST);
-  if (!existsSync(file)) return new Set();
-  const { mtimeMs } = statSync(file);
-  const known = manifests.get(root);
-  if (known?.mtimeMs === mtimeMs) return known.immutable;
-  let immutable = new Set<string>();
+/**
+ * A list the build writes beside its files, read again only when a build writes it anew (the file's time or
+ * size changes); `empty` when there is none or it does not read.
+ */
+function buildList<T>(root: string, name: string, readList: (parsed: unknown) => T, empty: T): T {
+  const file = path.join(root, name);
+  if (!existsSync(file)) return empty;
+  const { mtimeMs, size } = statSync(file);
+  const known = lists.get(file);
+  if (known?.mtimeMs === mtimeMs && known.size === size) return known.read as T;
+  let read = empty;
   try {
-    const read: unknown = JSON.parse(readFileSync(file, 'utf8'));
-    const listed = (read as { immutable?: unknown } | null)?.immutable;
-    if (Array.isArray(listed)) immutable = new Set(listed.filter((item): item is string => typeof item === 'string'));
+    read = readList(JSON.parse(readFileSync(file, 'utf8')));
   } catch {
-    // A list that does not read marks nothing as lasting: every file is then revalidated.
+    // A list that does not read names nothing.
   }
-  manifests.set(root, { mtimeMs, immutable });
-  return immutable;
+  lists.set(file, { mtimeMs, size, read });
+  return read;
 }
 
-const pages = new Map<string, { mtimeMs: number; size: number; parts: InlineParts }>();
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The inline scripts and styles of a page of the build, read again when the file changes. */
-function inlinePartsOfFile(file: string): InlineParts {
-  const { mtimeMs, size } = statSync(file);
-  const known = pages.get(file);
-  if (known?.mtimeMs === mtimeMs && known.size === size) return known.parts;
-  const parts = inlinePartsOf(readFileSync(file, 'utf8'));
-  pages.set(file, { mtimeMs, size, parts });
-  return parts;
+/** The hashed files of the build in `root`: a list that does not read marks nothing as lasting. */
+const immutableFiles = (root: string): Set<string> =>
+  buildList(root, CACHE_MANIFEST, (read) => new Set(texts(isRecord(read) ? read.immutable : undefined)), new Set());
+
+const NO_INLINE_PARTS: InlineHashes = { scripts: [], styles: [] };
+
+/**
+ * The hashes of a page's inline parts as the build wrote them: never taken from the file as it is served,
+ * so a script put into a page after its build runs nowhere; a page the build did not name runs none.
+ */
+function inlineHashesOf(root: string, page: string): InlineHashes {
+  const pages = buildList(root, PAGE_HASHES, (read) => (isRecord(read) && isRecord(read.pages) ? read.pages : {}), {});
+  const listed = pages[page];
+  if (!isRecord(listed)) return NO_INLINE_PARTS;
+  return { scripts: texts(listed.scripts), styles: texts(listed.styles) };
 }
 
 /** The quality a request's Accept-Encoding gives an encoding (0: refused or not named). */
@@ -87,20 +128,10 @@ function fileInside(root: string, file: string): string | null {
   return inside(real, realpathSync(root)) ? file : null;
 }
 
-// The endings of the files a build holds or a page asks for: scripts and their maps, styles, lists, pictures,
-// fonts, sounds and videos, documents, animations, and the build's compressed copies.
-const FILE_ENDINGS = new Set([
-  ...Object.keys(TYPES),
-  ...['.cjs', '.map', '.webmanifest', '.xml', '.txt', '.pdf', '.riv', '.br', '.gz'],
-  ...['.jpeg', '.gif', '.webp', '.avif', '.bmp'],
-  ...['.woff', '.otf', '.eot'],
-  ...['.mp3', '.wav', '.ogg', '.m4a', '.aac', '.mp4', '.webm', '.mov'],
-]);
-
 // An address whose last segment ends in a file's type names a file (a chunk an older page names after a new
 // build, a picture, a font): when it is missing, the page must learn so, not get index.html in its place. A
 // screen's address may hold a dot ("/app/Dr.Rao") and still reaches the app.
-const namesFile = (address: string) => FILE_ENDINGS.has(path.posix.extname(address).toLowerCase());
+const namesFile = (address: string) => Object.hasOwn(TYPES, path.posix.extname(address).toLowerCase());
 
 // Every answer tells the browser to take the type it names, never to guess one from the bytes.
 const NOSNIFF = { 'x-content-type-options': 'nosniff' };
@@ -132,7 +163,11 @@ export function serveStatic(
   if (!index) return false;
   const found = fileInside(root, path.resolve(root, '.' + decoded));
   if (!found && namesFile(decoded)) {
-    res.writeHead(404, { ...NOSNIFF, 'content-type': 'text/plain; charset=utf-8', 'cache-control': REVALIDATE });
+    res.writeHead(404, {
+      ...DATA_HEADERS,
+      'content-type': 'text/plain; charset=utf-8',
+      'cache-control': REVALIDATE,
+    });
     res.end('Not found');
     return true;
   }
@@ -146,12 +181,12 @@ export function serveStatic(
   const sent = encoding ? file + encoding.suffix : file;
   const { size, mtimeMs } = statSync(sent);
   const etag = `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}${encoding ? `-${encoding.name}` : ''}"`;
-  // A page of the build runs under the app's policy, its own inline parts let in by their hashes; the
-  // policy is made from the file as it is now, so a build that changes them needs no change here.
+  // A page of the build runs under the app's policy, its own inline parts let in by the hashes the build
+  // named for it, read again when a build writes them anew.
   const policy =
     path.extname(file).toLowerCase() === '.html'
       ? {
-          'content-security-policy': appPolicy(inlinePartsOfFile(file), partnerOrigin(appOrigin)),
+          'content-security-policy': appPolicy(inlineHashesOf(root, relative), partnerOrigin(appOrigin)),
           'x-frame-options': 'SAMEORIGIN',
         }
       : {};

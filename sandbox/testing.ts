@@ -3,6 +3,7 @@ import { authAPI, calendarAPI, caseAPI } from 'app/commonlib/clients';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { setBuildConfig } from 'app/platform';
 import { FIXTURE_ACCOUNT } from './fixtures/account';
+import { FAMILY_ACCOUNT } from './fixtures/profiles';
 import { changeReplies, holdReplies, refuseReplies } from './replyChanges';
 import { startSandbox, type Sandbox } from './server';
 import type { SandboxState } from './state';
@@ -63,6 +64,10 @@ export function setUpSandbox(): SandboxUnderTest {
 export const signInFixtureAccount = async () =>
   (await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false)).data;
 
+/** Signs in another account of the sandbox's (the family's), a stranger to the fixture account's files. */
+export const signInSecondAccount = async () =>
+  (await authAPI.loginUser(FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password, 'pa', '91', false)).data;
+
 /**
  * A payment's request as the payment page sends it, on the page or for the app: with the amount and currency
  * its summary showed.
@@ -94,6 +99,13 @@ export function fileForm(
     body: Buffer.concat([Buffer.from(head), file.bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
   };
 }
+
+/** An address on a partner's page (its link as the app was given it, pass and all), at a path below it. */
+export const partnerAddress = (link: string, below = ''): string => {
+  const address = new URL(link);
+  address.pathname += below;
+  return address.toString();
+};
 
 /** The status a request ended with: 200 when it succeeded, else the refusal's. */
 export const statusOf = (request: Promise<unknown>) =>

@@ -5,6 +5,7 @@ import { buildConfigFromEnv } from '../tools/buildKeys';
 import { SIDE_EFFECT_MODULES } from '../tools/sideEffectModules';
 import { iconFontSubset } from './iconFontPlugin';
 import { launchScreen } from './launchScreen';
+import { pageHashes } from './pageHashes';
 import { precompress } from './precompress';
 import { preloadAhead } from './preloadAhead';
 
@@ -117,6 +118,7 @@ export default defineConfig({
     iconFontSubset(),
     launchScreen(),
     preloadAhead([], LOGIN_AHEAD, LATER_AHEAD),
+    pageHashes(),
     precompress(),
   ],
   base: '/',

@@ -1,41 +1,6 @@
-/** The kinds of file the partner takes as an invoice. */
-export const INVOICE_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
+import { READ_PAGE_DATA, fixedHashes, pageData, type OwnPage } from '../pagePolicy';
 
-/** What one partner page offers: the invoice upload of a claim, or a payment at a centre and then its invoice. */
-export interface PartnerPageOptions {
-  /** Where the page's own requests go, under the partner's host. */
-  base: string;
-  heading: string;
-  description: string;
-  /** The bill to pay from the wallet first; none: only the invoice is asked for. */
-  amount?: number;
-  /** Why the wallet cannot pay the bill: told in place of its payment. */
-  refusal?: string;
-}
-
-/**
- * The cashless-pay partner's page. It is served under the partner's own host name, so the app sees its
- * messages come from another origin than its own; it pays or uploads an invoice, then tells the app.
- */
-export function cashlessPartnerPage({ base, heading, description, amount, refusal }: PartnerPageOptions): string {
-  const data = JSON.stringify({ base, pays: amount !== undefined });
-  const pay =
-    amount === undefined || refusal !== undefined
-      ? ''
-      : `<button id="pay" type="button">Pay ₹${amount} from wallet</button>`;
-  // The invoice is a file the user picks; the button waits for one.
-  const upload = `<div id="invoice"${amount === undefined ? '' : ' hidden'}>
-    <label for="invoice-file">Invoice (photo or PDF)</label>
-    <input id="invoice-file" name="invoice" type="file" accept="${INVOICE_TYPES.join(',')}">
-    <button id="upload" type="button" disabled>Upload invoice</button>
-  </div>`;
-  const escape = (value: string) => value.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<title>Cashless pay partner</title>
-<style>
+const STYLE = `
   body { font-family: sans-serif; margin: 0; padding: 56px 20px 20px; color: #1f2933; }
   h1 { font-size: 20px; margin: 0 0 8px; }
   p { font-size: 14px; color: #3e4c59; }
@@ -45,23 +10,17 @@ export function cashlessPartnerPage({ base, heading, description, amount, refusa
   label { display: block; font-size: 14px; margin: 12px 0 4px; }
   input[type=file] { font-size: 14px; min-height: 44px; }
   #state { font-size: 14px; min-height: 20px; }
-</style>
-</head>
-<body>
-<main>
-  <h1>${escape(heading)}</h1>
-  <p>${escape(description)}</p>
-  ${pay}
-  ${upload}
-  <p id="state" role="status">${escape(refusal ?? '')}</p>
-</main>
-<script>
-  var page = ${data};
+`;
+
+// What the page does: the address its requests go to, and whether it pays first, come in its data.
+const SCRIPT = `
+  var page = ${READ_PAGE_DATA};
   var state = document.getElementById('state');
   function tell(type) { window.parent.postMessage(JSON.stringify({ type: type }), '*'); }
-  // A refusal is told in the partner's own words where it gives them.
+  // A refusal is told in the partner's own words where it gives them. The page's own query carries the
+  // session's pass, which each request shows again.
   function send(path, body) {
-    return fetch(page.base + path, { method: 'POST', body: body }).then(function (answer) {
+    return fetch(page.base + path + location.search, { method: 'POST', body: body }).then(function (answer) {
       if (answer.ok) return;
       return answer.json().then(function (body) { return body && body.error ? body.error : {}; }, function () { return {}; })
         .then(function (error) { throw { name: error.name, said: error.message }; });
@@ -102,7 +61,59 @@ export function cashlessPartnerPage({ base, heading, description, amount, refusa
       state.textContent = failure && typeof failure.said === 'string' && failure.said ? failure.said : 'The invoice did not upload.';
     });
   });
-</script>
+`;
+
+const HASHES = fixedHashes({ scripts: [SCRIPT], styles: [STYLE] });
+
+/** The kinds of file the partner takes as an invoice. */
+export const INVOICE_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
+
+/** What one partner page offers: the invoice upload of a claim, or a payment at a centre and then its invoice. */
+export interface PartnerPageOptions {
+  /** Where the page's own requests go, under the partner's host. */
+  base: string;
+  heading: string;
+  description: string;
+  /** The bill to pay from the wallet first; none: only the invoice is asked for. */
+  amount?: number;
+  /** Why the wallet cannot pay the bill: told in place of its payment. */
+  refusal?: string;
+}
+
+/**
+ * The cashless-pay partner's page. It is served under the partner's own host name, so the app sees its
+ * messages come from another origin than its own; it pays or uploads an invoice, then tells the app.
+ */
+export function cashlessPartnerPage({ base, heading, description, amount, refusal }: PartnerPageOptions): OwnPage {
+  const pay =
+    amount === undefined || refusal !== undefined
+      ? ''
+      : `<button id="pay" type="button">Pay ₹${amount} from wallet</button>`;
+  // The invoice is a file the user picks; the button waits for one.
+  const upload = `<div id="invoice"${amount === undefined ? '' : ' hidden'}>
+    <label for="invoice-file">Invoice (photo or PDF)</label>
+    <input id="invoice-file" name="invoice" type="file" accept="${INVOICE_TYPES.join(',')}">
+    <button id="upload" type="button" disabled>Upload invoice</button>
+  </div>`;
+  const escape = (value: string) => value.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  const html = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<title>Cashless pay partner</title>
+<style>${STYLE}</style>
+</head>
+<body>
+<main>
+  <h1>${escape(heading)}</h1>
+  <p>${escape(description)}</p>
+  ${pay}
+  ${upload}
+  <p id="state" role="status">${escape(refusal ?? '')}</p>
+</main>
+${pageData({ base, pays: amount !== undefined })}
+<script>${SCRIPT}</script>
 </body>
 </html>`;
+  return { html, hashes: HASHES };
 }

@@ -1,3 +1,5 @@
+import { fixedPage, type OwnPage } from '../pagePolicy';
+
 /**
  * The service's payment page as the sandbox serves it: it reads the payment context the app hands it,
  * shows what is paid, and speaks the page's side of the protocol with buttons; it offers the edit of an
@@ -241,3 +243,6 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
 </script>
 </body>
 </html>`;
+
+/** The payment page, its inline parts' hashes taken once from its fixed text. */
+export const PAYMENT_PAGE: OwnPage = fixedPage(PAYMENT_PAGE_HTML);

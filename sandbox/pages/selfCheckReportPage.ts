@@ -1,4 +1,5 @@
 import type { RiskLevel } from '../fixtures/selfCheckQuestions';
+import { READ_PAGE_DATA, fixedHashes, pageData, type OwnPage } from '../pagePolicy';
 import { SEND_TO_APP } from './articlePage';
 
 const escapeHtml = (text: string) =>
@@ -22,21 +23,7 @@ const RISK_LOOKS: Record<RiskLevel, string> = {
   HIGH: 'color: #7f1d1d; background: #fee2e2;',
 };
 
-/**
- * A self-check's report page of the service's web site, as the sandbox serves it inside the app: a header
- * with its own Back (the app opens it without a toolbar), the score and risk level, and what to do next.
- * Back, and the phone's back key the app passes on, ask the app to close the page.
- */
-export function selfCheckReportPageHtml(view: SelfCheckReportView): string {
-  const steps = view.steps.map((step) => `<li>${escapeHtml(step)}</li>`).join('');
-  const heading = `${view.title} report`;
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<title>${escapeHtml(heading)}</title>
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<style>
+const STYLE = `
   body { font-family: sans-serif; margin: 0; color: #1f2937; background: #ffffff; }
   header { display: flex; align-items: center; gap: 8px; padding: 8px 12px; border-bottom: 1px solid #e5e7eb; }
   header h1 { font-size: 18px; margin: 0; }
@@ -46,29 +33,19 @@ export function selfCheckReportPageHtml(view: SelfCheckReportView): string {
   #for { font-size: 14px; color: #4b5563; margin: 0 0 12px; }
   .score { font-size: 32px; font-weight: bold; margin: 0; }
   .outOf { font-size: 14px; color: #4b5563; margin: 0 0 12px; }
-  .risk { display: inline-block; font-size: 14px; font-weight: bold; padding: 4px 12px; border-radius: 12px; ${RISK_LOOKS[view.riskLevel]} }
+  .risk { display: inline-block; font-size: 14px; font-weight: bold; padding: 4px 12px; border-radius: 12px; }
+${Object.entries(RISK_LOOKS)
+  .map(([level, look]) => `  .risk-${level} { ${look} }`)
+  .join('\n')}
   h2 { font-size: 16px; margin: 24px 0 8px; }
   p, li { font-size: 14px; line-height: 1.5; }
-</style>
-</head>
-<body>
-<header>
-  <button id="back" type="button" aria-label="Back">&#8592;</button>
-  <h1>${escapeHtml(heading)}</h1>
-</header>
-<main>
-  <p id="for" hidden></p>
-  <p class="score">${view.score}</p>
-  <p class="outOf">Risk score out of 100</p>
-  <p class="risk">${RISK_NAMES[view.riskLevel]}</p>
-  <p>${escapeHtml(view.summary)}</p>
-  <h2>What to do next</h2>
-  <ul>${steps}</ul>
-</main>
-<script>
+`;
+
+// The profile comes in the page's data, which the address names: the script is one text for every report.
+const SCRIPT = `
 (function () {
   ${SEND_TO_APP}
-  var profileId = ${JSON.stringify(view.profileId)};
+  var profileId = ${READ_PAGE_DATA}.profileId;
   window.addEventListener('message', function (event) {
     if (event.origin !== location.origin) return;
     if (event.data === 'deviceBackButtonClicked') return send({ type: 'BACK_PRESS' });
@@ -85,7 +62,43 @@ export function selfCheckReportPageHtml(view: SelfCheckReportView): string {
   document.getElementById('back').addEventListener('click', function () { send({ type: 'BACK_PRESS' }); });
   send({ type: 'INITIAL' });
 })();
-</script>
+`;
+
+const HASHES = fixedHashes({ scripts: [SCRIPT], styles: [STYLE] });
+
+/**
+ * A self-check's report page of the service's web site, as the sandbox serves it inside the app: a header
+ * with its own Back (the app opens it without a toolbar), the score and risk level, and what to do next.
+ * Back, and the phone's back key the app passes on, ask the app to close the page.
+ */
+export function selfCheckReportPage(view: SelfCheckReportView): OwnPage {
+  const steps = view.steps.map((step) => `<li>${escapeHtml(step)}</li>`).join('');
+  const heading = `${view.title} report`;
+  const html = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<title>${escapeHtml(heading)}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>${STYLE}</style>
+</head>
+<body>
+<header>
+  <button id="back" type="button" aria-label="Back">&#8592;</button>
+  <h1>${escapeHtml(heading)}</h1>
+</header>
+<main>
+  <p id="for" hidden></p>
+  <p class="score">${view.score}</p>
+  <p class="outOf">Risk score out of 100</p>
+  <p class="risk risk-${view.riskLevel}">${RISK_NAMES[view.riskLevel]}</p>
+  <p>${escapeHtml(view.summary)}</p>
+  <h2>What to do next</h2>
+  <ul>${steps}</ul>
+</main>
+${pageData({ profileId: view.profileId })}
+<script>${SCRIPT}</script>
 </body>
 </html>`;
+  return { html, hashes: HASHES };
 }

@@ -1,5 +1,15 @@
+import { ENDPOINTS } from 'app/commonlib/api';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients';
-import { fileForm, signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
+import { samplePng } from '../fixtures/media';
+import { sessionsOf } from '../sessions';
+import {
+  fileForm,
+  partnerAddress,
+  signInFixtureAccount,
+  signInSecondAccount,
+  statusOf,
+  setUpSandbox,
+} from '../testing';
 
 describe('the cashless partner’s stand-in pages and the claims they change', () => {
   const sandbox = setUpSandbox();
@@ -31,9 +41,9 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     );
     const page = local(data.response.cashless_link);
     expect(await (await fetch(page)).text()).toContain('Pay ₹600 from wallet');
-    expect((await fetch(`${page}/invoice`, fileForm('invoice'))).status).toBe(409);
-    expect((await fetch(`${page}/pay`, { method: 'POST' })).status).toBe(200);
-    expect((await fetch(`${page}/pay`, { method: 'POST' })).status).toBe(409);
+    expect((await fetch(partnerAddress(page, '/invoice'), fileForm('invoice'))).status).toBe(409);
+    expect((await fetch(partnerAddress(page, '/pay'), { method: 'POST' })).status).toBe(200);
+    expect((await fetch(partnerAddress(page, '/pay'), { method: 'POST' })).status).toBe(409);
     const [paid] = await walletTransactions();
     expect(paid).toMatchObject({
       displayInfo: 'Curewell Chemists',
@@ -42,7 +52,7 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     });
     // Its claim's invoice page is on the partner's host too.
     expect(paid?.claimDetails?.payerInvoiceUploadLink).toMatch(/^http:\/\/localhost:\d+\/partner\/zudara\/claims\//);
-    expect((await fetch(`${page}/invoice`, fileForm('invoice'))).status).toBe(200);
+    expect((await fetch(partnerAddress(page, '/invoice'), fileForm('invoice'))).status).toBe(200);
     expect((await walletTransactions())[0]?.claimDetails?.status).toBe('PROCESSING');
   });
 
@@ -59,7 +69,9 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
         { profile_id: ['p-2001'], coordinates: '12.9352,77.6245', ...provider },
         user.id,
       );
-      expect((await fetch(`${local(data.response.cashless_link)}/pay`, { method: 'POST' })).status).toBe(200);
+      expect((await fetch(partnerAddress(local(data.response.cashless_link), '/pay'), { method: 'POST' })).status).toBe(
+        200,
+      );
     };
     await pay({ provider_type: 'pharmacy', name: 'Curewell Chemists' });
     await pay({ provider_type: 'doctors', provider_id: 'zp-sunrise', name: 'Sunrise Clinic' });
@@ -84,14 +96,14 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
         return local(data.response.cashless_link);
       };
       for (let n = 0; n < paid; n += 1)
-        expect((await fetch(`${await start()}/pay`, { method: 'POST' })).status).toBe(200);
+        expect((await fetch(partnerAddress(await start(), '/pay'), { method: 'POST' })).status).toBe(200);
       expect(await limitOf()).toBe(left);
       const refusal = `Your wallet has ₹${left} left for ${type}, less than this bill of ₹600. Nothing was paid.`;
       const page = await start();
       const drawn = await (await fetch(page)).text();
       expect([drawn.includes(refusal), drawn.includes('Pay ₹600 from wallet')]).toEqual([true, false]);
       const before = await walletTransactions();
-      const answer = await fetch(`${page}/pay`, { method: 'POST' });
+      const answer = await fetch(partnerAddress(page, '/pay'), { method: 'POST' });
       expect([answer.status, await answer.json()]).toEqual([
         422,
         { error: expect.objectContaining({ name: 'InsufficientBalance', message: refusal }) },
@@ -104,10 +116,10 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     const pending = (await walletTransactions()).find((one) => one.claimDetails?.status === 'PENDING');
     const link = local(String(pending?.claimDetails?.payerInvoiceUploadLink));
     expect((await fetch(link)).status).toBe(200);
-    expect((await fetch(`${link}/invoice`, fileForm('invoice'))).status).toBe(200);
+    expect((await fetch(partnerAddress(link, '/invoice'), fileForm('invoice'))).status).toBe(200);
     const after = (await walletTransactions()).find((one) => one.id === pending?.id);
     expect(after?.claimDetails?.status).toBe('PROCESSING');
-    expect((await fetch(link.replace(/clm-\d+$/, 'clm-0'))).status).toBe(404);
+    expect((await fetch(link.replace(/clm-\d+\?/, 'clm-0?'))).status).toBe(404);
     expect((await fetch(link.replace(user.userId, 'u-0'))).status).toBe(404);
   });
 
@@ -131,33 +143,159 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     expect(page).toMatch(
       /<input id="invoice-file" name="invoice" type="file" accept="image\/jpeg,image\/png,application\/pdf">/,
     );
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const png = samplePng(2, 2);
     for (const [refused, status] of [
       [{ method: 'POST' }, 400],
       [fileForm('other'), 400],
       [fileForm('invoice', { name: 'bill.txt', type: 'text/plain', bytes: Buffer.from('bill') }), 415],
+      [
+        fileForm('invoice', { name: 'bill.png', type: 'image/png', bytes: Buffer.from('<html><script>1</script>') }),
+        415,
+      ],
+      [fileForm('invoice', { name: 'bill.png', type: 'image/png', bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47]) }), 415],
       [fileForm('invoice', { name: 'bill.pdf', type: 'application/pdf', bytes: Buffer.alloc(0) }), 400],
     ] as const) {
-      expect((await fetch(`${link}/invoice`, refused)).status).toBe(status);
+      expect((await fetch(partnerAddress(link, '/invoice'), refused)).status).toBe(status);
     }
     expect((await walletTransactions()).find((one) => one.id === pending?.id)?.claimDetails?.status).toBe('PENDING');
     const taken = await fetch(
-      `${link}/invoice`,
+      partnerAddress(link, '/invoice'),
       fileForm('invoice', { name: 'clinic bill.png', type: 'image/png', bytes: png }),
     );
     expect(taken.status).toBe(200);
     const claim = (await walletTransactions()).find((one) => one.id === pending?.id)?.claimDetails;
     expect(claim).toMatchObject({ status: 'PROCESSING', invoices: [{ type: 'image/png', name: 'clinic bill.png' }] });
     expect(claim?.invoices).toHaveLength(1);
-    // The partner keeps the file: its owner reads back what was picked; another account does not.
-    const read = (token: string) =>
-      fetch(`${sandbox.url}${claim?.invoices?.[0]?.url}`, { headers: { 'x-access-token': token } });
+    // The partner keeps the file: its owner reads back what was picked; another account does not, and its
+    // upload under the invoice's own name lands beside it.
+    const invoice = String(claim?.invoices?.[0]?.url);
+    const read = (token: string) => fetch(`${sandbox.url}${invoice}`, { headers: { 'x-access-token': token } });
+    const other = await signInSecondAccount();
+    const form = fileForm('fileData', {
+      name: decodeURIComponent(invoice.split('/').pop() ?? ''),
+      type: 'image/png',
+      bytes: samplePng(3, 3),
+    });
+    const overwrite = await fetch(`${sandbox.url}${ENDPOINTS.UPLOAD_ATTACHMENT}`, {
+      ...form,
+      headers: { ...(form.headers as Record<string, string>), 'x-access-token': other.id },
+    });
+    expect(((await overwrite.json()) as { fileData: { url: string } }).fileData.url).not.toBe(invoice);
     const kept = await read(user.id);
     expect([kept.status, kept.headers.get('content-type'), Buffer.from(await kept.arrayBuffer())]).toEqual([
       200,
       'image/png',
       png,
     ]);
-    expect((await read('not-a-session')).status).toBe(401);
+    expect((await read(other.id)).status).toBe(404);
+  });
+});
+
+describe('who may upload a claim’s invoice on the partner’s page, and to which claim', () => {
+  const sandbox = setUpSandbox();
+  type Claim = { id: string; status: string; payerInvoiceUploadLink?: string };
+
+  const claimsOf = async (user: { id: string; userId: string }) =>
+    (
+      (await paymentAndInvoiceAPI.getWalletTransactionByUserId(user, 'cur-corp', false)).data.transactions as Array<{
+        claimDetails?: Claim;
+      }>
+    ).flatMap((transaction) => (transaction.claimDetails ? [transaction.claimDetails] : []));
+  // The partner's page of the claim, for the session the link was given to, on the app's host.
+  const pageOf = async (user: { id: string; userId: string }, claimId: string) => {
+    const link = (await claimsOf(user)).find((claim) => claim.payerInvoiceUploadLink)?.payerInvoiceUploadLink;
+    const local = String(link).replace(/^http:\/\/localhost:\d+/, sandbox.url);
+    return local.replace(/clm-\d+\?/, `${claimId}?`);
+  };
+  const sendInvoice = (page: string) =>
+    fetch(
+      partnerAddress(page, '/invoice'),
+      fileForm('invoice', { name: 'bill.png', type: 'image/png', bytes: samplePng(2, 2) }),
+    );
+
+  it.each([
+    ['approved', 'clm-7006'],
+    ['settled', 'clm-7007'],
+    ['in review', 'clm-7008'],
+    ['partly approved and not disputed', 'clm-7016'],
+    ['rejected and not disputed', 'clm-7003'],
+  ])('refuses the owner an invoice for a claim %s, and leaves it as it was', async (_state, claimId) => {
+    const user = await signInFixtureAccount();
+    const before = (await claimsOf(user)).find((claim) => claim.id === claimId);
+    const answer = await sendInvoice(await pageOf(user, claimId));
+    expect(answer.status).toBe(409);
+    expect((await claimsOf(user)).find((claim) => claim.id === claimId)).toEqual(before);
+  });
+
+  it.each([
+    ['waiting for its first invoice', 'clm-7005', null],
+    ['whose invoice never reached the partner', 'clm-7010', null],
+    ['reopened by a dispute', 'clm-7016', 'REOPENED'],
+  ])('takes the owner’s invoice for a claim %s', async (_state, claimId, disputed) => {
+    const user = await signInFixtureAccount();
+    if (disputed)
+      await paymentAndInvoiceAPI.raiseDisputeForClaim({ remarks: 'new bill', status: disputed }, claimId, user.id);
+    expect((await sendInvoice(await pageOf(user, claimId))).status).toBe(200);
+    expect((await claimsOf(user)).find((claim) => claim.id === claimId)?.status).toBe('PROCESSING');
+  });
+
+  it.each<[string, (page: string, user: { id: string }) => Promise<string>, number]>([
+    ['no session at all', async (page) => page.replace(/\?.*$/, ''), 401],
+    ['a pass of its own making', async (page) => page.replace(/pass=\w+/, `pass=${'0'.repeat(48)}`), 401],
+    [
+      'a session since signed out',
+      async (page, user) => {
+        sessionsOf(sandbox.state).tokens.delete(user.id);
+        return page;
+      },
+      401,
+    ],
+    [
+      'another account’s session',
+      async (page) => {
+        const other = await signInSecondAccount();
+        const { data } = await paymentAndInvoiceAPI.initiateZudAraTransaction(
+          {
+            profile_id: ['p-4001'],
+            provider_type: 'pharmacy',
+            name: 'Curewell Chemists',
+            coordinates: '12.9352,77.6245',
+          },
+          other.id,
+        );
+        return page.replace(/pass=\w+/, String(/pass=\w+/.exec(data.response.cashless_link)?.[0]));
+      },
+      404,
+    ],
+  ])('refuses an upload with %s, whatever the address names, and changes nothing', async (_who, asWho, status) => {
+    const user = await signInFixtureAccount();
+    const claimStates = async () => (await claimsOf(user)).map((claim) => [claim.id, claim.status]);
+    const pages = await Promise.all(['clm-7005', 'clm-7006'].map((claimId) => pageOf(user, claimId)));
+    const before = await claimStates();
+    const asked = await Promise.all(pages.map((page) => asWho(page, user)));
+    for (const page of asked) {
+      expect((await fetch(page)).status).toBe(status);
+      expect((await sendInvoice(page)).status).toBe(status);
+    }
+    sessionsOf(sandbox.state).tokens.set(user.id, user.userId);
+    expect(await claimStates()).toEqual(before);
+  });
+
+  it('pays a centre from the wallet only for the session the page was opened for', async () => {
+    const user = await signInFixtureAccount();
+    const { data } = await paymentAndInvoiceAPI.initiateZudAraTransaction(
+      { profile_id: ['p-2001'], provider_type: 'pharmacy', name: 'Curewell Chemists', coordinates: '12.9352,77.6245' },
+      user.id,
+    );
+    const page = String(data.response.cashless_link).replace(/^http:\/\/localhost:\d+/, sandbox.url);
+    const claimCount = async () => (await claimsOf(user)).length;
+    const before = await claimCount();
+    for (const stranger of [page.replace(/\?.*$/, ''), page.replace(/pass=\w+/, `pass=${'0'.repeat(48)}`)]) {
+      expect((await fetch(stranger)).status).toBe(401);
+      expect((await fetch(partnerAddress(stranger, '/pay'), { method: 'POST' })).status).toBe(401);
+    }
+    expect(await claimCount()).toBe(before);
+    expect((await fetch(partnerAddress(page, '/pay'), { method: 'POST' })).status).toBe(200);
+    expect(await claimCount()).toBe(before + 1);
   });
 });

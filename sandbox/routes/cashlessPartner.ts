@@ -1,16 +1,17 @@
 import { iso } from '../clock';
-import { paymentPageReply } from '../pagePolicy';
+import { ownPageReply } from '../pagePolicy';
 import { parseMultipart } from '../multipart';
-import { INVOICE_TYPES, cashlessPartnerPage } from '../pages/cashlessPartnerPage';
+import { cashlessPartnerPage } from '../pages/cashlessPartnerPage';
 import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { accountById, sessionsOf, type SandboxAccount } from '../sessions';
+import { isReply, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { corporateClaimsOf } from './corporateClaims';
 import { documentsOf } from './documents';
 import { PARTNER_CENTRES } from '../fixtures/corporateClaims';
 import { cashlessLeftOf, corporateWalletOf, nextId, spendOffline, type CorporateWalletState } from './kurvoWalletState';
 import { MEDIA_PATH } from './mediaPath';
-import { PARTNER_MARK, PARTNER_PATH } from './partnerHost';
+import { INVOICE_KINDS, freshStoredName, kindOf } from './storedFiles';
+import { PARTNER_MARK, PARTNER_PATH, PASS_PARAM, accountOfPass } from './partnerHost';
 
 type Row = Record<string, unknown>;
 
@@ -22,7 +23,6 @@ export const CENTRE_BILL = 600;
 
 /** The largest invoice file the partner takes. */
 export const INVOICE_LIMIT_BYTES = 10 * 1024 * 1024;
-const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'application/pdf': 'pdf' };
 
 /** The claim of a transaction in the account's wallet. */
 export function walletClaimOf(state: SandboxState, account: SandboxAccount, claimId: string): Row | undefined {
@@ -31,32 +31,47 @@ export function walletClaimOf(state: SandboxState, account: SandboxAccount, clai
     .find((claim): claim is Row => isRow(claim) && claim.id === claimId);
 }
 
-/** The partner learns who is paying from the address the app was given; an unknown one has no page. */
-function ownerOf(state: SandboxState, req: SandboxRequest): SandboxAccount | undefined {
-  return accountById(sessionsOf(state), req.params.userId ?? '');
+/**
+ * The signed-in owner a partner's page acts for: the session its pass stands for (none without one, nor once
+ * it is signed out), whose account the address must name; any other address has no page.
+ */
+function ownerOf(state: SandboxState, req: SandboxRequest): SandboxAccount | SandboxReply {
+  const account = accountOfPass(state, req.query.get(PASS_PARAM));
+  if (!account) return errorReply(401, 'Authorization Required', 'Error');
+  return account.userId === req.params.userId ? account : errorReply(404, 'Not found', 'NotFound');
 }
+
+const hasInvoices = (claim: Row) => Array.isArray(claim.invoices) && claim.invoices.length > 0;
+
+/**
+ * Whether the claim asks for its invoice: waiting for its first one, after one that never reached the
+ * partner, or reopened by a dispute (its "Reupload Invoice"). A claim in review or decided takes none.
+ */
+const asksForInvoice = (claim: Row) =>
+  claim.status === 'REOPENED' || claim.status === 'FAILED' || (claim.status === 'PENDING' && !hasInvoices(claim));
 
 /**
  * The partner takes the file the user picked as the claim's invoice and keeps it; the claim is then in review
- * with that file as its only invoice. A request without exactly one image or PDF changes nothing.
+ * with that file as its only invoice. A request without exactly one image or PDF, or for a claim that asks for
+ * no invoice, changes nothing.
  */
 function invoiceIn(state: SandboxState, req: SandboxRequest, account: SandboxAccount, claim: Row): SandboxReply {
+  if (!asksForInvoice(claim)) return errorReply(409, 'This claim takes no invoice now', 'Conflict');
   const files = (parseMultipart(req.rawBody, req.headers['content-type']) ?? []).filter(
     (part) => part.filename !== undefined,
   );
   const [file] = files;
   if (files.length !== 1 || !file || file.name !== 'invoice')
     return errorReply(400, 'Choose the invoice file to upload', 'BadRequest');
-  const type = file.contentType ?? '';
-  if (!INVOICE_TYPES.includes(type)) return errorReply(415, 'The invoice must be a photo or a PDF', 'UnsupportedType');
   if (file.data.length === 0) return errorReply(400, 'The invoice file is empty', 'BadRequest');
   if (file.data.length > INVOICE_LIMIT_BYTES) return errorReply(413, 'The invoice file is too large', 'TooLarge');
+  // What the bytes are, whatever the part's type says.
+  const kind = kindOf(file.data, INVOICE_KINDS);
+  if (!kind) return errorReply(415, 'The invoice must be a photo or a PDF', 'UnsupportedType');
+  const { type } = kind;
   const claimId = text(claim.id);
   const documents = documentsOf(state);
-  const nameOf = (n: number) => `Claims/Invoices/${claimId}-${n}.${EXTENSIONS[type]}`;
-  let n = 1;
-  while (documents.files.has(nameOf(n))) n += 1;
-  const name = nameOf(n);
+  const name = freshStoredName(documents.files, `Claims/Invoices/${claimId}`, kind);
   documents.files.set(name, {
     name,
     field: 'fileData',
@@ -100,9 +115,10 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
 
   router.add('GET', claimPage, (req) => {
     const account = ownerOf(state, req);
+    if (isReply(account)) return account;
     const claimId = req.params.claimId ?? '';
-    if (!account || !walletClaimOf(state, account, claimId)) return errorReply(404, 'Claim not found', 'NotFound');
-    return paymentPageReply(
+    if (!walletClaimOf(state, account, claimId)) return errorReply(404, 'Claim not found', 'NotFound');
+    return ownPageReply(
       cashlessPartnerPage({
         base: `${PARTNER_PATH}/claims/${encodeURIComponent(account.userId)}/${encodeURIComponent(claimId)}`,
         heading: 'Upload your invoice',
@@ -115,73 +131,80 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
   // The partner's own upload: the claim's invoice is in and under review.
   router.add('POST', `${claimPage}/invoice`, (req) => {
     const account = ownerOf(state, req);
-    const claim = account ? walletClaimOf(state, account, req.params.claimId ?? '') : undefined;
-    if (!account || !claim) return errorReply(404, 'Claim not found', 'NotFound');
+    if (isReply(account)) return account;
+    const claim = walletClaimOf(state, account, req.params.claimId ?? '');
+    if (!claim) return errorReply(404, 'Claim not found', 'NotFound');
     return invoiceIn(state, req, account, claim);
   });
 
-  const startedPayment = (req: SandboxRequest) => {
-    const account = ownerOf(state, req);
-    const started = account
-      ? corporateClaimsOf(state, account).cashless.find((one) => one.id === req.params.transactionId)
-      : undefined;
-    return account && started ? { account, started } : null;
-  };
-  router.add('GET', cashlessPage, (req) => {
-    const found = startedPayment(req);
-    if (!found) return errorReply(404, 'Transaction not found', 'NotFound');
-    const { account, started } = found;
-    return paymentPageReply(
-      cashlessPartnerPage({
-        base: `${PARTNER_PATH}/cashless/${encodeURIComponent(account.userId)}/${encodeURIComponent(text(started.id))}`,
-        heading: text(started.name),
-        description:
-          'Your corporate wallet pays the centre. Upload the bill afterwards so your employer can verify it.',
-        amount: CENTRE_BILL,
-        // Once the bill is paid, what is left of the wallet no longer bears on it.
-        refusal: started.claimId ? undefined : billRefusal(corporateWalletOf(state, account), serviceOf(started)),
-      }),
-      req,
-      state.appOrigin,
-    );
-  });
+  /** Runs the handler for the owner's payment the address names; 404 for any other. */
+  const startedPayment =
+    (handler: (req: SandboxRequest, account: SandboxAccount, started: Row) => SandboxReply) =>
+    (req: SandboxRequest): SandboxReply => {
+      const account = ownerOf(state, req);
+      if (isReply(account)) return account;
+      const started = corporateClaimsOf(state, account).cashless.find((one) => one.id === req.params.transactionId);
+      return started ? handler(req, account, started) : errorReply(404, 'Transaction not found', 'NotFound');
+    };
+  router.add(
+    'GET',
+    cashlessPage,
+    startedPayment((req, account, started) =>
+      ownPageReply(
+        cashlessPartnerPage({
+          base: `${PARTNER_PATH}/cashless/${encodeURIComponent(account.userId)}/${encodeURIComponent(text(started.id))}`,
+          heading: text(started.name),
+          description:
+            'Your corporate wallet pays the centre. Upload the bill afterwards so your employer can verify it.',
+          amount: CENTRE_BILL,
+          // Once the bill is paid, what is left of the wallet no longer bears on it.
+          refusal: started.claimId ? undefined : billRefusal(corporateWalletOf(state, account), serviceOf(started)),
+        }),
+        req,
+        state.appOrigin,
+      ),
+    ),
+  );
   // Paid from the corporate wallet: the payment is in the wallet's transactions, its claim waiting for the invoice.
-  router.add('POST', `${cashlessPage}/pay`, (req) => {
-    const found = startedPayment(req);
-    if (!found) return errorReply(404, 'Transaction not found', 'NotFound');
-    const { account, started } = found;
-    if (started.claimId) return errorReply(409, 'Already paid', 'Conflict');
-    const wallet = corporateWalletOf(state, account);
-    const service = serviceOf(started);
-    // Spent elsewhere since the page was drawn: nothing moves.
-    const refusal = billRefusal(wallet, service);
-    if (refusal) return errorReply(422, refusal, 'InsufficientBalance');
-    spendOffline(wallet, service, CENTRE_BILL);
-    const claimId = nextId(wallet, 'clm');
-    started.claimId = claimId;
-    const at = iso(state.clock.now());
-    wallet.transactions.unshift({
-      id: nextId(wallet, 'txn'),
-      createdAt: at,
-      displayInfo: text(started.name),
-      transactionValue: CENTRE_BILL,
-      transactionType: 'DEBIT',
-      kurvoCurrencyId: 'cur-corp',
-      transactionContext: { walletBalanceId: `w-corp-${account.userId}`, orderType: 'OFFLINE' },
-      claimDetails: {
-        id: claimId,
-        status: 'PENDING',
-        type: 'CLAIM',
+  router.add(
+    'POST',
+    `${cashlessPage}/pay`,
+    startedPayment((_req, account, started) => {
+      if (started.claimId) return errorReply(409, 'Already paid', 'Conflict');
+      const wallet = corporateWalletOf(state, account);
+      const service = serviceOf(started);
+      // Spent elsewhere since the page was drawn: nothing moves.
+      const refusal = billRefusal(wallet, service);
+      if (refusal) return errorReply(422, refusal, 'InsufficientBalance');
+      spendOffline(wallet, service, CENTRE_BILL);
+      const claimId = nextId(wallet, 'clm');
+      started.claimId = claimId;
+      const at = iso(state.clock.now());
+      wallet.transactions.unshift({
+        id: nextId(wallet, 'txn'),
         createdAt: at,
-        payerInvoiceUploadLink: `${PARTNER_MARK}${claimId}`,
-      },
-    });
-    return { body: { transactionId: started.id, claimId, status: 'SUCCESS' } };
-  });
-  router.add('POST', `${cashlessPage}/invoice`, (req) => {
-    const found = startedPayment(req);
-    const claim = found ? walletClaimOf(state, found.account, text(found.started.claimId)) : undefined;
-    if (!found || !claim) return errorReply(409, 'Pay first', 'Conflict');
-    return invoiceIn(state, req, found.account, claim);
-  });
+        displayInfo: text(started.name),
+        transactionValue: CENTRE_BILL,
+        transactionType: 'DEBIT',
+        kurvoCurrencyId: 'cur-corp',
+        transactionContext: { walletBalanceId: `w-corp-${account.userId}`, orderType: 'OFFLINE' },
+        claimDetails: {
+          id: claimId,
+          status: 'PENDING',
+          type: 'CLAIM',
+          createdAt: at,
+          payerInvoiceUploadLink: `${PARTNER_MARK}${claimId}`,
+        },
+      });
+      return { body: { transactionId: started.id, claimId, status: 'SUCCESS' } };
+    }),
+  );
+  router.add(
+    'POST',
+    `${cashlessPage}/invoice`,
+    startedPayment((req, account, started) => {
+      const claim = walletClaimOf(state, account, text(started.claimId));
+      return claim ? invoiceIn(state, req, account, claim) : errorReply(409, 'Pay first', 'Conflict');
+    }),
+  );
 }

@@ -39,7 +39,7 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
       user.id,
     );
     expect(listed.data.response.cashless_link).toMatch(
-      /^http:\/\/localhost:\d+\/partner\/zudara\/cashless\/u-\d+\/zt-\d+$/,
+      /^http:\/\/localhost:\d+\/partner\/zudara\/cashless\/u-\d+\/zt-\d+\?pass=[0-9a-f]+$/,
     );
     const other = await paymentAndInvoiceAPI.initiateZudAraTransaction(
       { profile_id: ['p-2002'], provider_type: 'pharmacy', name: 'Corner Chemist', coordinates: KORAMANGALA },

@@ -16,7 +16,7 @@ import { errorReply, routeOf, type Router, type SandboxRequest } from '../router
 import { accountGuard, hasFixtureStory, isFixtureAccount, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { corporateWalletOf, kurvoWalletBalance, offlineLimitOf } from './kurvoWalletState';
-import { cashlessPageLink } from './partnerHost';
+import { cashlessPageLink, partnerSessionOf } from './partnerHost';
 
 type Row = Record<string, unknown>;
 
@@ -243,7 +243,7 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
         providerType: body.provider_type,
         name: body.name,
         createdAt: new Date(state.clock.now()).toISOString(),
-        cashless_link: cashlessPageLink(state, account.userId, id),
+        cashless_link: cashlessPageLink(state, partnerSessionOf(req, account), id),
       };
       claims.cashless.push(transaction);
       return {

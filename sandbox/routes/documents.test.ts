@@ -8,9 +8,14 @@ import { parseMultipart } from '../multipart';
 import { documentsOf } from './documents';
 import { MEDIA_PATH } from './mediaPath';
 import { symptomsState } from './symptoms';
-import { signInFixtureAccount, setUpSandbox, statusOf } from '../testing';
+import { samplePdf, samplePng } from '../fixtures/media';
+import { signInFixtureAccount, signInSecondAccount, setUpSandbox, statusOf } from '../testing';
 
 const OWN_PROFILE = FIXTURE_ACCOUNT.profiles[0]!.id;
+
+interface OwnUpload {
+  fileData: { url: string; name: string };
+}
 
 describe('sandbox documents, through the app clients', () => {
   const sandbox = setUpSandbox();
@@ -21,7 +26,7 @@ describe('sandbox documents, through the app clients', () => {
   });
 
   // The form the browser build sends: the file's own bytes, named by the upload client.
-  async function upload(field: string, name: string, bytes: string, type = 'image/jpeg', token = user.id) {
+  async function upload(field: string, name: string, bytes: string | Buffer, type = 'image/jpeg', token = user.id) {
     const form = await buildUploadForm(field, {
       uri: `data:application/octet-stream;base64,${Buffer.from(bytes).toString('base64')}`,
       type,
@@ -34,27 +39,84 @@ describe('sandbox documents, through the app clients', () => {
     });
   }
 
-  it('keeps an uploaded file in memory and answers with its record under the part name', async () => {
-    const name = `HealthRecord/${OWN_PROFILE}${OWN_PROFILE}-1700000000000.png`;
-    const reply = await upload('imageData', name, 'png-bytes');
+  const picture = samplePng(2, 2);
+  const read = (url: string, token: string) => fetch(`${sandbox.url}${url}`, { headers: { 'x-access-token': token } });
+
+  it('keeps an uploaded file under a fresh name in its folder, as the kind its bytes show', async () => {
+    const given = `HealthRecord/${OWN_PROFILE}${OWN_PROFILE}-1700000000000.png`;
+    // The phone's client names every photo a JPEG.
+    const reply = await upload('imageData', given, picture, 'image/jpeg');
     expect(reply.status).toBe(200);
-    expect(await reply.json()).toEqual({
-      imageData: { url: `/api/contentservice/files/${encodeURIComponent(name)}`, name, type: 'image/jpeg', size: 9 },
+    const { imageData } = (await reply.json()) as { imageData: { url: string; name: string; type: string } };
+    expect(imageData.name).toMatch(
+      new RegExp(`^HealthRecord/${OWN_PROFILE}${OWN_PROFILE}-1700000000000-[0-9a-f]{16}\\.png$`),
+    );
+    expect(imageData).toEqual({
+      url: `/api/contentservice/files/${encodeURIComponent(imageData.name)}`,
+      name: imageData.name,
+      type: 'image/png',
+      size: picture.length,
     });
-    const stored = documentsOf(sandbox.state).files.get(name);
-    expect(stored?.bytes.toString()).toBe('png-bytes');
+    const stored = documentsOf(sandbox.state).files.get(imageData.name);
+    expect(stored?.bytes.equals(picture)).toBe(true);
     expect(stored).toMatchObject({ field: 'imageData', userId: FIXTURE_ACCOUNT.userId, isPublic: false });
   });
 
   it.each([
-    ['no access token', 'imageData', 'a/b.png', '', 401],
-    ['an unknown part', 'photo', 'a/b.png', undefined, 400],
-    ['a name that climbs out of its folder', 'fileData', 'HealthRecord/../../etc/x.pdf', undefined, 400],
-    ['an absolute name', 'fileData', '/x.pdf', undefined, 400],
-  ])('refuses an upload with %s', async (_title, field, name, token, status) => {
-    const reply = await upload(field, name, 'x', 'application/pdf', token);
+    ['no access token', 'imageData', 'a/b.png', picture, 'image/png', '', 401],
+    ['an unknown part', 'photo', 'a/b.png', picture, 'image/png', undefined, 400],
+    [
+      'a name that climbs out of its folder',
+      'fileData',
+      'HealthRecord/../../etc/x.pdf',
+      '%PDF-1.4',
+      'application/pdf',
+      undefined,
+      400,
+    ],
+    ['an absolute name', 'fileData', '/x.pdf', '%PDF-1.4', 'application/pdf', undefined, 400],
+    [
+      'a page labelled a picture',
+      'imageData',
+      'a/b.png',
+      '<html><script>alert(1)</script></html>',
+      'image/png',
+      undefined,
+      415,
+    ],
+    ['a page labelled a PDF', 'fileData', 'a/b.pdf', '<!doctype html><p>bill</p>', 'application/pdf', undefined, 415],
+    [
+      'seven bytes that only begin a picture',
+      'imageData',
+      'a/b.png',
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]),
+      'image/png',
+      undefined,
+      415,
+    ],
+    ['a PDF sent as a photo', 'imageData', 'a/b.png', '%PDF-1.4', 'image/png', undefined, 415],
+    ['a picture sent as a voice note', 'audioData', 'a/b.aac', picture, 'audio/aac', undefined, 415],
+    ['an empty file', 'fileData', 'a/b.pdf', '', 'application/pdf', undefined, 415],
+  ])('refuses an upload with %s, and stores nothing', async (_title, field, name, bytes, type, token, status) => {
+    const reply = await upload(field, name, bytes, type, token);
     expect(reply.status).toBe(status);
     expect(documentsOf(sandbox.state).files.size).toBe(0);
+  });
+
+  it('stores a second account’s upload under the owner’s name beside the owner’s file, which stays as it was', async () => {
+    const given = `HealthRecord/${OWN_PROFILE}-1700000000000.pdf`;
+    const bill = samplePdf('Bill');
+    const own = ((await (await upload('fileData', given, bill, 'application/pdf')).json()) as OwnUpload).fileData;
+    const other = await signInSecondAccount();
+    // The other account names the owner's stored file and the name the owner's client gave it.
+    for (const name of [own.name, given]) {
+      const reply = await upload('fileData', name, samplePdf('Forged bill'), 'application/pdf', other.id);
+      expect(reply.status).toBe(200);
+      expect(((await reply.json()) as OwnUpload).fileData.name).not.toBe(own.name);
+    }
+    const kept = await read(own.url, user.id);
+    expect([kept.status, Buffer.from(await kept.arrayBuffer()).equals(bill)]).toEqual([200, true]);
+    expect((await read(own.url, other.id)).status).toBe(404);
   });
 
   it('refuses a body that is not a multipart form', async () => {
@@ -67,8 +129,11 @@ describe('sandbox documents, through the app clients', () => {
   });
 
   it('files an upload as a health record, tags it and lists it with its tags', async () => {
-    const name = `HealthRecord/${OWN_PROFILE}${OWN_PROFILE}-1700000000001.png`;
-    const { imageData } = (await (await upload('imageData', name, 'scan')).json()) as { imageData: { url: string } };
+    const given = `HealthRecord/${OWN_PROFILE}${OWN_PROFILE}-1700000000001.png`;
+    const { imageData } = (await (await upload('imageData', given, picture)).json()) as {
+      imageData: { url: string; name: string };
+    };
+    const { name } = imageData;
     const { data: record } = await tagging.createDocumentRecord(imageData.url, 'image', '', '', OWN_PROFILE, user);
     expect(record).toMatchObject({ healthRecordId: expect.any(String), url: imageData.url, profileId: OWN_PROFILE });
 

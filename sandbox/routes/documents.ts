@@ -10,18 +10,9 @@ import { accountGuard, sessionsOf, type SandboxAccount } from '../sessions';
 import { ANNOTATION_TAG_TYPE, addAnnotation, deleteAnnotation } from './annotations';
 import { MEDIA_PATH, PUBLIC_ASSET_FOLDER } from './mediaPath';
 import type { SandboxState } from '../state';
+import { UPLOAD_KINDS, freshStoredName, kindOf, type StoredFile } from './storedFiles';
 
-const UPLOAD_FIELDS = ['imageData', 'fileData', 'audioData'] as const;
 const MAX_NAME_LENGTH = 512;
-
-export interface StoredFile {
-  name: string;
-  field: string;
-  type: string;
-  bytes: Buffer;
-  isPublic: boolean;
-  userId: string;
-}
 
 export interface HealthRecordRow {
   healthRecordId: string;
@@ -230,12 +221,16 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
       const files = parts.filter((part) => part.filename !== undefined);
       const file = files[0];
       if (files.length !== 1 || !file) return errorReply(400, 'Send exactly one file', 'BadRequest');
-      if (!(UPLOAD_FIELDS as readonly string[]).includes(file.name)) {
-        return errorReply(400, `Unknown file field ${file.name}`, 'BadRequest');
-      }
-      const name = file.filename ?? '';
-      if (!isSafeName(name)) return errorReply(400, 'Invalid file name', 'BadRequest');
-      const type = file.contentType ?? 'application/octet-stream';
+      const accepted = Object.hasOwn(UPLOAD_KINDS, file.name) ? UPLOAD_KINDS[file.name] : undefined;
+      if (!accepted) return errorReply(400, `Unknown file field ${file.name}`, 'BadRequest');
+      const given = file.filename ?? '';
+      if (!isSafeName(given)) return errorReply(400, 'Invalid file name', 'BadRequest');
+      // The bytes say what the file is; the part's own type is the client's word only.
+      const kind = kindOf(file.data, accepted);
+      if (!kind) return errorReply(415, 'The file is none of the kinds this upload takes', 'UnsupportedType');
+      // Stored under a name of the sandbox's making: never over a file already there, whoever's it is.
+      const name = freshStoredName(documents.files, given, kind);
+      const { type } = kind;
       documents.files.set(name, { name, field: file.name, type, bytes: file.data, isPublic, userId: account.userId });
       // The stored file's path, under which the media route serves it; a public one is an asset path.
       const url = isPublic

@@ -1,6 +1,7 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { packageBySlug, packageDetail, programByCode, variantById } from '../fixtures/healthChecks';
-import { healthCheckPageHtml } from '../pages/healthCheckPage';
+import { healthCheckPage } from '../pages/healthCheckPage';
+import { ownPageReply } from '../pagePolicy';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
@@ -21,7 +22,7 @@ export function healthChecksRoutes(router: Router, state: SandboxState): void {
   router.add('GET', HEALTH_CHECK_PAGE_PATH, (req: SandboxRequest) => {
     const entry = packageBySlug(req.params.slug ?? '');
     if (!entry) return errorReply(404, 'No such package', 'NotFound');
-    return { body: Buffer.from(healthCheckPageHtml(entry)), headers: { 'content-type': 'text/html; charset=utf-8' } };
+    return ownPageReply(healthCheckPage(entry), req, state.appOrigin);
   });
 
   // A package is sold at every pincode the query names, as long as the query is one the page sends.

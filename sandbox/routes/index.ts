@@ -89,7 +89,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   bookingRoutes(router, state);
   // Before commerce: its gateway answers the payment success report.
   paymentsRoutes(router, state);
-  webPagesRoutes(router);
+  webPagesRoutes(router, state);
   // Before commerce and the case routes: its order list and case paths are more specific.
   labSearchRoutes(router, state);
   commerceRoutes(router, state);
@@ -145,7 +145,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   selfAssessmentsRoutes(router, state);
   selfChecksRoutes(router, state);
   assessmentsRoutes(router);
-  assessmentReportRoutes(router);
+  assessmentReportRoutes(router, state);
   subscriptionsRoutes(router, state);
   kycDocumentsRoutes(router, state);
   claimTransactionsRoutes(router, state);

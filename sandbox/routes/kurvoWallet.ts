@@ -18,7 +18,7 @@ import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions'
 import type { SandboxState } from '../state';
 import { commerceOf, invoicesOf } from './commerce';
 import { corporateWalletOf, nextId, type CorporateWalletState } from './kurvoWalletState';
-import { withPartnerLinks } from './partnerHost';
+import { partnerSessionOf, withPartnerLinks } from './partnerHost';
 
 export { claimStatusOf, corporateWalletOf, kurvoWalletBalance } from './kurvoWalletState';
 
@@ -59,7 +59,7 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
       if (!currency) return { body: { transactions: hasFixtureStory(account) ? coinHistoryFor(state.startedAt) : [] } };
       if (currency !== 'cur-corp') return { body: { transactions: [] } };
       const transactions = structuredClone(corporateWalletOf(state, account).transactions);
-      return { body: { transactions: withPartnerLinks(transactions, state, account.userId) } };
+      return { body: { transactions: withPartnerLinks(transactions, state, partnerSessionOf(req, account)) } };
     }),
   );
 

@@ -1,7 +1,9 @@
 import { FileSystem } from 'app/platform';
 import { MEDIA_FILES } from '../fixtures/media';
 import { DIGITAL_PRESCRIPTIONS, PRESCRIPTION_ID } from '../fixtures/prescriptionRecords';
-import { signInFixtureAccount, setUpSandbox } from '../testing';
+import { ENDPOINTS } from 'app/commonlib/api';
+import { samplePdf, samplePng } from '../fixtures/media';
+import { fileForm, policyDirectivesOf, signInFixtureAccount, setUpSandbox } from '../testing';
 import { documentsOf } from './documents';
 import { MEDIA_PATH } from './media';
 
@@ -34,6 +36,84 @@ describe('sandbox media files', () => {
       headers: { 'x-access-token': user.id },
     });
     expect(await FileSystem.readFile(target)).toBe('png');
+  });
+
+  describe('the files users upload', () => {
+    const send = async (endpoint: string, field: string, file: { name: string; type: string; bytes: Buffer }) => {
+      const { id } = await signInFixtureAccount();
+      const form = fileForm(field, file);
+      const reply = await fetch(`${sandbox.url}${endpoint}`, {
+        ...form,
+        headers: { ...(form.headers as Record<string, string>), 'x-access-token': id },
+      });
+      const body = (await reply.json()) as Record<string, { url: string }>;
+      return { status: reply.status, url: body[field]?.url, token: id };
+    };
+    const picture = samplePng(2, 2);
+
+    it('refuses a page sent as a picture for all to see', async () => {
+      const page = Buffer.from('<html><script>localStorage.clear()</script></html>');
+      for (const type of ['image/png', 'text/html']) {
+        const sent = await send(ENDPOINTS.UPLOAD_PUBLIC_ATTACHMENT, 'imageData', {
+          name: 'Pages/p.html',
+          type,
+          bytes: page,
+        });
+        expect(sent.status).toBe(415);
+      }
+      expect(documentsOf(sandbox.state).files.size).toBe(0);
+    });
+
+    it.each([
+      [
+        'a public picture labelled a page',
+        ENDPOINTS.UPLOAD_PUBLIC_ATTACHMENT,
+        'imageData',
+        'p.html',
+        'text/html',
+        picture,
+        'image/png',
+        undefined,
+      ],
+      [
+        'a picture',
+        ENDPOINTS.UPLOAD_ATTACHMENT,
+        'imageData',
+        'Scans/p.png',
+        'image/png',
+        picture,
+        'image/png',
+        undefined,
+      ],
+      [
+        'a PDF',
+        ENDPOINTS.UPLOAD_ATTACHMENT,
+        'fileData',
+        'Bills/b.pdf',
+        'text/html',
+        samplePdf('Bill'),
+        'application/pdf',
+        /^attachment; filename="b-[0-9a-f]{16}\.pdf"$/,
+      ],
+    ])(
+      'serves %s as its bytes show, never guessed again, running nothing',
+      async (_what, endpoint, field, name, label, bytes, type, disposition) => {
+        const sent = await send(endpoint, field, { name, type: label, bytes });
+        expect(sent.status).toBe(200);
+        // A public file's address is under the asset store's base.
+        const base = endpoint === ENDPOINTS.UPLOAD_PUBLIC_ATTACHMENT ? '/assets' : '';
+        const served = await fetch(`${sandbox.url}${base}${sent.url}`, { headers: { 'x-access-token': sent.token } });
+        expect(served.status).toBe(200);
+        expect(served.headers.get('content-type')).toBe(type);
+        expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+        const policy = policyDirectivesOf(served.headers.get('content-security-policy'));
+        expect(policy).toMatchObject({ 'default-src': ["'none'"], sandbox: [] });
+        expect(policy['script-src']).toBeUndefined();
+        if (disposition) expect(served.headers.get('content-disposition')).toMatch(disposition);
+        else expect(served.headers.get('content-disposition')).toBeNull();
+        expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
+      },
+    );
   });
 
   it('serves the public discard sound without a token', async () => {

@@ -6,13 +6,9 @@ import type { SandboxState } from '../state';
 import { documentsOf } from './documents';
 
 import { MEDIA_PATH, PUBLIC_ASSET_FOLDER } from './mediaPath';
+import { storedFileReply } from './storedFiles';
 
 export { MEDIA_PATH };
-
-const fileReply = (type: string, bytes: Buffer) => ({
-  body: bytes,
-  headers: { 'content-type': type, 'cache-control': 'no-store' },
-});
 
 // A trailing "/w_<width>,h_<height>" asks for a thumbnail of that size; the sandbox serves the file itself,
 // and for a PDF a picture of its first page.
@@ -25,7 +21,9 @@ export function mediaRoutes(router: Router, state: SandboxState): void {
   const serve = (name: string, size: string | undefined, userId: string) => {
     if (size !== undefined && !SIZE.test(size)) return errorReply(404, 'File not found', 'NotFound');
     const thumbnail = (type: string, bytes: Buffer) =>
-      size !== undefined && type === 'application/pdf' ? fileReply('image/png', PAGE_PICTURE) : fileReply(type, bytes);
+      size !== undefined && type === 'application/pdf'
+        ? storedFileReply(`${name}.png`, 'image/png', PAGE_PICTURE)
+        : storedFileReply(name, type, bytes);
     const fixture = MEDIA_FILES[name] ?? seededFile(name);
     if (fixture) return thumbnail(fixture.type, fixture.bytes);
     const uploaded = documentsOf(state).files.get(name);
@@ -59,12 +57,13 @@ export function mediaRoutes(router: Router, state: SandboxState): void {
   router.add('GET', `/assets${PUBLIC_ASSET_FOLDER}/:name`, (req) => {
     const uploaded = documentsOf(state).files.get(req.params.name ?? '');
     return uploaded?.isPublic
-      ? fileReply(uploaded.type, uploaded.bytes)
+      ? storedFileReply(uploaded.name, uploaded.type, uploaded.bytes)
       : errorReply(404, 'File not found', 'NotFound');
   });
 
   router.add('GET', '/api/contentservice/attachments/downloadFromDb', (req) => {
-    const asset = PUBLIC_MEDIA[req.query.get('fileName') ?? ''];
-    return asset ? fileReply(asset.type, asset.bytes) : errorReply(404, 'File not found', 'NotFound');
+    const name = req.query.get('fileName') ?? '';
+    const asset = PUBLIC_MEDIA[name];
+    return asset ? storedFileReply(name, asset.type, asset.bytes) : errorReply(404, 'File not found', 'NotFound');
   });
 }

@@ -3,8 +3,8 @@ import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { iso } from '../clock';
 import { PAYMENT_OPTION_GROUPS, PAY_ON_DELIVERY_GROUP } from '../fixtures/payments';
-import { paymentPageReply } from '../pagePolicy';
-import { PAYMENT_PAGE_HTML } from '../pages/paymentPage';
+import { ownPageReply } from '../pagePolicy';
+import { PAYMENT_PAGE } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -232,7 +232,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     invoicePaid(commerceOf(state), invoice, fields);
     if (isConsultation(invoice) && typeof invoice.caseId === 'string') consultationBooked(invoice.caseId);
   };
-  const page = (req: SandboxRequest): SandboxReply => paymentPageReply(PAYMENT_PAGE_HTML, req, state.appOrigin);
+  const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.appOrigin);
   router.add('GET', '/apps/payment', page);
   router.add('GET', '/apps/paymentOptions/app', page);
 

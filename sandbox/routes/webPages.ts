@@ -3,7 +3,9 @@ import { ACNE_ARTICLE_HTML } from '../pages/acneArticlePage';
 import { ARTICLE_PAGE_HTML, CARE_SHEET } from '../pages/articlePage';
 import { HEART_RISK_HTML } from '../pages/heartRiskPage';
 import { MEDICINE_MODULE_HTML } from '../pages/medicineModulePage';
+import { fixedPage, ownPageReply, type OwnPage } from '../pagePolicy';
 import type { Router } from '../router';
+import type { SandboxState } from '../state';
 
 export const ARTICLE_PATH = '/articles/rash-care';
 /** The heart-risk check of the blood-pressure insights. */
@@ -13,27 +15,21 @@ export const ACNE_ARTICLE_PATH = '/article/top-7-foods-that-can-cause-acne/';
 /** The medicine-ordering web module's start page (the app's default module path). */
 export const MEDICINE_MODULE_PATH = '/order/medicines/home';
 
+// Each page's text is fixed: its inline parts' hashes are taken once, here.
+const PAGES: Record<string, OwnPage> = {
+  [ARTICLE_PATH]: fixedPage(ARTICLE_PAGE_HTML),
+  [HEART_RISK_PATH]: fixedPage(HEART_RISK_HTML),
+  [ACNE_ARTICLE_PATH]: fixedPage(ACNE_ARTICLE_HTML),
+  [MEDICINE_MODULE_PATH]: fixedPage(MEDICINE_MODULE_HTML),
+};
+
 /** Pages of the service's web site that the app shows in its web view. */
-export function webPagesRoutes(router: Router): void {
-  router.add('GET', ARTICLE_PATH, () => ({
-    body: Buffer.from(ARTICLE_PAGE_HTML),
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-  }));
+export function webPagesRoutes(router: Router, state: SandboxState): void {
+  for (const [address, page] of Object.entries(PAGES))
+    router.add('GET', address, (req) => ownPageReply(page, req, state.appOrigin));
   // The article's printable care sheet, in the service's public asset store.
   router.add('GET', `/assets/${CARE_SHEET.path}`, () => ({
     body: samplePdf('Caring for a skin rash', 'Keep it clean and dry; apply the cream twice a day'),
     headers: { 'content-type': 'application/pdf' },
-  }));
-  router.add('GET', HEART_RISK_PATH, () => ({
-    body: Buffer.from(HEART_RISK_HTML),
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-  }));
-  router.add('GET', ACNE_ARTICLE_PATH, () => ({
-    body: Buffer.from(ACNE_ARTICLE_HTML),
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-  }));
-  router.add('GET', MEDICINE_MODULE_PATH, () => ({
-    body: Buffer.from(MEDICINE_MODULE_HTML),
-    headers: { 'content-type': 'text/html; charset=utf-8' },
   }));
 }

@@ -10,9 +10,10 @@ import { setUpBrowserBack } from 'app/testing';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { VOUCHER } from '../../../sandbox/fixtures/kurvoWallet';
+import { samplePng } from '../../../sandbox/fixtures/media';
 import { corporateClaimsOf } from '../../../sandbox/routes/corporateClaims';
 import { corporateWalletOf } from '../../../sandbox/routes/kurvoWalletState';
-import { fileForm, setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
+import { fileForm, partnerAddress, setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { CorporateTransactions } from './CorporateTransactions';
 import { UPLOAD_FAILED } from './disputes/useClaimDisputes';
 
@@ -80,7 +81,9 @@ describe('corporate transactions', () => {
       expect(JSON.stringify(reported.mock.calls)).toContain('"remarkLength":21');
       expect(shell.current()?.params).toMatchObject({
         referrer: 'CorporateTransactions',
-        url: expect.stringMatching(new RegExp(`^http://localhost:\\d+/partner/zudara/claims/u-\\d+/${claimId}$`)),
+        url: expect.stringMatching(
+          new RegExp(`^http://localhost:\\d+/partner/zudara/claims/u-\\d+/${claimId}\\?pass=[0-9a-f]+$`),
+        ),
       });
       const claim = claims().transactions.find((entry) => entry.id === transactionId)!.claimDetails;
       expect(claim).toMatchObject({ status: 'REOPENED', remarks: 'The new bill is clear' });
@@ -94,8 +97,8 @@ describe('corporate transactions', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reupload Invoice' }));
     await waitFor(() => expect(shell.current()?.name).toBe('zudAraOfflineWebview'));
     const { url } = shell.current()?.params as { url: string };
-    const bill = { name: 'new bill.png', type: 'image/png', bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47]) };
-    expect((await act(() => fetch(`${url}/invoice`, fileForm('invoice', bill)))).status).toBe(200);
+    const bill = { name: 'new bill.png', type: 'image/png', bytes: samplePng(2, 2) };
+    expect((await act(() => fetch(partnerAddress(url, '/invoice'), fileForm('invoice', bill)))).status).toBe(200);
     act(() => navigationRef.goBack());
     expect(await screen.findByText('new bill.png')).toBeTruthy();
     expect(claims().transactions.find((entry) => entry.id === 'txn-5003')!.claimDetails).toMatchObject({
@@ -111,7 +114,7 @@ describe('corporate transactions', () => {
     await waitFor(() => expect(shell.current()?.name).toBe('zudAraOfflineWebview'));
     const { url } = shell.current()?.params as { url: string };
     // The partner's own page takes the invoice, without the app.
-    expect((await act(() => fetch(`${url}/invoice`, fileForm('invoice')))).status).toBe(200);
+    expect((await act(() => fetch(partnerAddress(url, '/invoice'), fileForm('invoice')))).status).toBe(200);
     act(() => navigationRef.goBack());
     expect(await within(await card()).findByText('Processing')).toBeTruthy();
     expect(within(await card()).queryByRole('button', { name: 'Upload documents' })).toBeNull();

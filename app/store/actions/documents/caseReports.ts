@@ -1,26 +1,19 @@
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
-import { uploadLocalCopies } from 'app/commonlib/media';
 import { contentAPI, type UploadSource } from 'app/commonlib/clients/contentAPI';
-import { tagging } from 'app/commonlib/clients/tagging';
 import { CLEAR_PREVIOUS_RECORDS, RECEIVED_DIAGNOSTIC_TEST_REPORTS } from '../../actionTypes/documents';
 import type { AppDispatch } from '../../configureStore';
 import type { DocumentRecord } from '../../reducers/documents';
 import { refreshCaseTags, tagAsLabReport } from './caseTags';
 import { logFailure, noticeUnlessHandled, reportFailure } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
-import { logReply, namesHealthRecord, uploadedAddress, type UploadField } from './replies';
+import { uploadAsRecord, type FiledUpload } from './filedUploads';
+import { logReply } from './replies';
 import { clientUser, ownProfileId, tokenOf, type DocumentUserInput } from './user';
 
 /** A document record as the tag service creates it and the health-record list holds it. */
 export type { DocumentRecord };
 
-interface ReportUpload {
-  /** The app's files of the report, which go once it is stored and filed as a record. */
-  copies: readonly string[];
-  upload: () => ReturnType<typeof contentAPI.uploadImage>;
-  field: UploadField;
-  fileType: 'image' | 'pdf';
-}
+type ReportUpload = Omit<FiledUpload, 'recordType'>;
 
 /**
  * Each step runs only after the previous one succeeded; a stop or a failure leaves no value. The copies go
@@ -28,7 +21,7 @@ interface ReportUpload {
  */
 async function uploadReportForCase(
   dispatch: AppDispatch,
-  { copies, upload, field, fileType }: ReportUpload,
+  report: ReportUpload,
   caseId: string,
   profileId: string,
   user: DocumentUserInput,
@@ -37,16 +30,7 @@ async function uploadReportForCase(
   const account = clientUser(user);
   const token = tokenOf(user);
   try {
-    const filed = await uploadLocalCopies(
-      copies,
-      async () => {
-        const url = uploadedAddress(await upload(), field);
-        if (!url) return undefined;
-        const { data } = await tagging.createDocumentRecord(url, fileType, 'Lab Report', '', profileId, account);
-        return namesHealthRecord(data) ? { url, record: data as DocumentRecord } : undefined;
-      },
-      (done) => done !== undefined,
-    );
+    const filed = await uploadAsRecord({ ...report, recordType: 'Lab Report' }, profileId, account);
     if (!filed) return undefined;
     const { url, record } = filed;
     if (!record.healthRecordId) return undefined;

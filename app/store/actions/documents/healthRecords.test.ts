@@ -189,6 +189,31 @@ describe('health-record uploads', () => {
   });
 
   it.each([
+    ['a photo', {}, 'imageData'],
+    ['a photo', { healthRecordId: '', url: record.url }, 'imageData'],
+    ['a PDF', { url: record.url }, 'fileData'],
+    ['a PDF', { healthRecordId: null, url: record.url }, 'fileData'],
+  ])('lists %s whose record reply %j names no record nowhere, and tells it failed', async (_what, reply, field) => {
+    server.reply(UPLOAD, { body: { [field]: { url: record.url } } });
+    server.reply(RECORD, { body: reply });
+    const { dispatch, actions, store } = recordingStore(documentsReducers);
+    const filed = await dispatch(
+      field === 'imageData'
+        ? UploadPhotoAsHealthRecord({ uri: 'file:///u.png' }, 'p-7', signedInUser(), labTag)
+        : UploadPdfAsHealthRecord({ uri: 'file:///r.pdf' }, 'p-7', signedInUser()),
+    );
+    expect([filed, actions, paths()]).toEqual([undefined, [], [UPLOAD, RECORD]]);
+    expect([store.getState().GetHealthRecord, store.getState().GetHealthRecordUpload]).toEqual([[], []]);
+  });
+
+  it('resolves with the record an upload filed', async () => {
+    server.reply(UPLOAD, { body: { fileData: { url: record.url } } });
+    server.reply(RECORD, { body: record });
+    const { dispatch } = recordingStore(documentsReducers);
+    expect(await dispatch(UploadPdfAsHealthRecord({ uri: 'file:///r.pdf' }, 'p-7', signedInUser()))).toEqual(record);
+  });
+
+  it.each([
     ['the upload', [serverFailure(500)], [UPLOAD]],
     ['the record', [{ body: { imageData: { url: 'x' } } }, serverFailure(400, 'Duplicate')], [UPLOAD, RECORD]],
   ])('takes the standard failure when %s fails', async (_title, replies, sent) => {

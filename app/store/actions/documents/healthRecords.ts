@@ -1,6 +1,5 @@
 import isEmpty from 'lodash/isEmpty';
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
-import { uploadLocalCopies } from 'app/commonlib/media';
 import { contentAPI, type UploadSource } from 'app/commonlib/clients/contentAPI';
 import { tagging } from 'app/commonlib/clients/tagging';
 import {
@@ -16,9 +15,11 @@ import {
 import type { AppDispatch } from '../../configureStore';
 import type { RootState } from '../../reducers';
 import { isRecord } from '../../reducerKit';
+import type { DocumentRecord } from '../../reducers/documents';
 import { logFailure, reportFailure, reportServerMessage, SERVER_MESSAGE_RULES } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
-import { logReply, namesHealthRecord, uploadedAddress, type UploadField } from './replies';
+import { uploadAsRecord, type FiledRecord, type FiledUpload } from './filedUploads';
+import { logReply } from './replies';
 import { clientUser, holderDetails, tokenOf, type DocumentUserInput } from './user';
 
 /** The tag picked for a new health-record photo. */
@@ -28,56 +29,41 @@ export interface HealthRecordTagChoice {
   group?: string;
 }
 
-interface HealthRecordUpload {
-  upload: () => ReturnType<typeof contentAPI.uploadImage>;
-  field: UploadField;
-  fileType: 'image' | 'pdf';
+interface HealthRecordUpload extends Omit<FiledUpload, 'recordType'> {
   /** The local file the record is made from, kept with the uploaded record for pairing. */
   uploadedFrom?: string;
-  /** The app's files of the upload, which go once it is stored and filed as a record. */
-  copies: readonly (string | undefined)[];
 }
 
 /**
- * Uploads the file and files it as a health record; resolves with its address once the record exists. The
- * copies stay until then: a stored file without its record can only be sent again from them.
+ * Uploads the file and files it as a health record; resolves with its address and record once the record
+ * exists, and lists it. The copies stay until then: a stored file without its record can only be sent again
+ * from them, and an upload whose record never came is listed nowhere.
  */
 async function uploadHealthRecord(
   dispatch: AppDispatch,
   getState: () => RootState,
-  { upload, field, fileType, uploadedFrom, copies }: HealthRecordUpload,
+  { uploadedFrom, ...upload }: HealthRecordUpload,
   profileId: string,
   user: DocumentUserInput,
-): Promise<string | undefined> {
-  let filed: { url: string; record: unknown } | undefined;
+): Promise<FiledRecord | undefined> {
+  let filed: FiledRecord | undefined;
   try {
-    filed = await uploadLocalCopies(
-      copies,
-      async () => {
-        const url = uploadedAddress(await upload(), field);
-        if (!url) return undefined;
-        const { data } = await tagging.createDocumentRecord(url, fileType, '', '', profileId, clientUser(user));
-        return { url, record: data as unknown };
-      },
-      // An answer that names no record leaves the file without one: it can only be sent again from the copies.
-      (done) => done !== undefined && namesHealthRecord(done.record),
-    );
+    filed = await uploadAsRecord({ ...upload, recordType: '' }, profileId, clientUser(user));
   } catch (failure) {
     reportFailure(failure);
     return undefined;
   }
   if (!filed) return undefined;
-  const { url, record } = filed;
   // The user may have turned to another profile's records while the file went up.
   const listed = getState().HealthRecordsAsked?.profileId;
   dispatch({
     type: HEALTH_RECORD_ADD_SUCCESS,
-    payload: record,
+    payload: filed.record,
     userDetails: holderDetails(user),
     ...(uploadedFrom ? { uploadedFrom } : {}),
     ...(listed && listed !== profileId ? { otherProfile: true } : {}),
   });
-  return url;
+  return filed;
 }
 
 async function tagHealthRecord(
@@ -117,6 +103,12 @@ async function tagHealthRecord(
  * file and the one uploaded are the app's copies, which go once the photo is stored (a screen that still
  * draws one keeps it, `holdLocalCopies`).
  */
+/**
+ * The tag choice is false when auto-tagging is on and empty text when no tag was picked. `uploadedFrom` names
+ * the photo as the caller knows it (before any resizing), so the caller can tell which record is whose; that
+ * file and the one uploaded are the app's copies, which go once the photo is stored (a screen that still
+ * draws one keeps it, `holdLocalCopies`). Resolves with the record, or undefined when the upload failed.
+ */
 export const UploadPhotoAsHealthRecord =
   (
     media: UploadSource,
@@ -125,8 +117,8 @@ export const UploadPhotoAsHealthRecord =
     tagChoice?: HealthRecordTagChoice | false | '',
     uploadedFrom?: string,
   ) =>
-  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    const url = await uploadHealthRecord(
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<DocumentRecord | undefined> => {
+    const filed = await uploadHealthRecord(
       dispatch,
       getState,
       {
@@ -139,14 +131,16 @@ export const UploadPhotoAsHealthRecord =
       profileId,
       user,
     );
-    if (url && isRecord(tagChoice) && !isEmpty(tagChoice))
-      await tagHealthRecord(dispatch, url, tagChoice, profileId, user);
+    if (filed && isRecord(tagChoice) && !isEmpty(tagChoice))
+      await tagHealthRecord(dispatch, filed.url, tagChoice, profileId, user);
+    return filed?.record;
   };
 
+/** Resolves with the record, or undefined when the upload failed. */
 export const UploadPdfAsHealthRecord =
   (media: UploadSource, profileId: string, user: DocumentUserInput) =>
-  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    await uploadHealthRecord(
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<DocumentRecord | undefined> => {
+    const filed = await uploadHealthRecord(
       dispatch,
       getState,
       {
@@ -158,6 +152,7 @@ export const UploadPdfAsHealthRecord =
       profileId,
       user,
     );
+    return filed?.record;
   };
 
 export const GetAllHealthRecordByProfileId =
