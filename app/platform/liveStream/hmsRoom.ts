@@ -2,12 +2,20 @@ import { createElement } from 'react';
 import { HMSConfig, HMSPeerUpdate, HMSSDK, HMSUpdateListenerActions } from '@100mslive/react-native-hms';
 import { VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
 import type { LiveRoomSide } from './chosenRoom';
-import { chatLineOf, livePeerOf, liveRoomOf, peersOf, recordOf, streamingOf, textOf } from './serviceRecords';
+import {
+  chatLineOf,
+  joinOnce,
+  liveErrorText,
+  livePeerOf,
+  liveRoomOf,
+  peersOf,
+  recordOf,
+  streamingOf,
+  textOf,
+} from './serviceRecords';
 import type { LivePeer, LiveStreamEvent, LocalMedia } from './types';
 
 const PREVIEW_STYLE = { width: '100%', height: '100%' } as const;
-const errorText = (error: unknown) =>
-  textOf(recordOf(error).description) || textOf(recordOf(error).message) || 'the live service failed';
 
 /**
  * The live service's React Native SDK: one instance per visit, built at the join. The join settles once
@@ -37,63 +45,54 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
   };
 
   const join: LiveRoomSide['join'] = ({ authToken, userName }) =>
-    new Promise<void>((resolve, reject) => {
-      let settled = false;
-      const settle = (failure?: Error) => {
-        if (settled) return;
-        settled = true;
-        if (failure) reject(failure);
-        else resolve();
-      };
-      (async () => {
-        const built = await HMSSDK.build();
-        sdk = built;
-        built.addEventListener(HMSUpdateListenerActions.ON_JOIN, (data: unknown) => {
-          const room = recordOf(recordOf(data).room);
-          const localPeer = livePeerOf(room.localPeer);
-          peers.clear();
-          for (const peer of peersOf(room.peers)) peers.set(peer.peerId, peer);
-          peers.set(localPeer.peerId, localPeer);
-          tell({ type: 'joined', room: liveRoomOf(room), localPeer });
-          tellPeers();
-          tell({ type: 'streamingChanged', streaming: streamingOf(room.hlsStreamingState, 'hlsStreamUrl') });
-          followOwnTrack(room.localPeer);
-          settle();
-        });
-        built.addEventListener(HMSUpdateListenerActions.ON_PEER_UPDATE, (data: unknown) => {
-          const update = recordOf(data);
-          const peer = livePeerOf(update.peer);
-          if (!peer.peerId) return;
-          if (update.type === HMSPeerUpdate.PEER_LEFT) peers.delete(peer.peerId);
-          else peers.set(peer.peerId, peer);
-          tellPeers();
-        });
-        built.addEventListener(HMSUpdateListenerActions.ON_TRACK_UPDATE, (data: unknown) => {
-          const peer = recordOf(recordOf(data).peer);
-          if (peer.isLocal === true) followOwnTrack(peer);
-        });
-        built.addEventListener(HMSUpdateListenerActions.ON_ROOM_UPDATE, (data: unknown) => {
-          const room = recordOf(recordOf(data).room);
-          tell({ type: 'roomChanged', room: liveRoomOf(room) });
-          tell({ type: 'streamingChanged', streaming: streamingOf(room.hlsStreamingState, 'hlsStreamUrl') });
-        });
-        built.addEventListener(HMSUpdateListenerActions.ON_MESSAGE, (data: unknown) => {
-          const message = recordOf(data);
-          const sender = recordOf(message.sender);
-          if (sender.isLocal === true || typeof message.message !== 'string') return;
-          tell({ type: 'message', line: chatLineOf(message.message, textOf(sender.name), message.time) });
-        });
-        built.addEventListener(HMSUpdateListenerActions.ON_ERROR, (error: unknown) => {
-          if (!settled) return settle(new Error(errorText(error)));
-          tell({ type: 'error', message: errorText(error), fatal: recordOf(error).isTerminal === true });
-          return undefined;
-        });
-        built.addEventListener(HMSUpdateListenerActions.ON_REMOVED_FROM_ROOM, () => {
-          setMedia({ status: 'off' });
-          tell({ type: 'left' });
-        });
-        await built.join(new HMSConfig({ authToken, username: userName }));
-      })().catch((failure: unknown) => settle(failure instanceof Error ? failure : new Error('join failed')));
+    joinOnce(async (settle, settled) => {
+      const built = await HMSSDK.build();
+      sdk = built;
+      built.addEventListener(HMSUpdateListenerActions.ON_JOIN, (data: unknown) => {
+        const room = recordOf(recordOf(data).room);
+        const localPeer = livePeerOf(room.localPeer);
+        peers.clear();
+        for (const peer of peersOf(room.peers)) peers.set(peer.peerId, peer);
+        peers.set(localPeer.peerId, localPeer);
+        tell({ type: 'joined', room: liveRoomOf(room), localPeer });
+        tellPeers();
+        tell({ type: 'streamingChanged', streaming: streamingOf(room.hlsStreamingState, 'hlsStreamUrl') });
+        followOwnTrack(room.localPeer);
+        settle();
+      });
+      built.addEventListener(HMSUpdateListenerActions.ON_PEER_UPDATE, (data: unknown) => {
+        const update = recordOf(data);
+        const peer = livePeerOf(update.peer);
+        if (!peer.peerId) return;
+        if (update.type === HMSPeerUpdate.PEER_LEFT) peers.delete(peer.peerId);
+        else peers.set(peer.peerId, peer);
+        tellPeers();
+      });
+      built.addEventListener(HMSUpdateListenerActions.ON_TRACK_UPDATE, (data: unknown) => {
+        const peer = recordOf(recordOf(data).peer);
+        if (peer.isLocal === true) followOwnTrack(peer);
+      });
+      built.addEventListener(HMSUpdateListenerActions.ON_ROOM_UPDATE, (data: unknown) => {
+        const room = recordOf(recordOf(data).room);
+        tell({ type: 'roomChanged', room: liveRoomOf(room) });
+        tell({ type: 'streamingChanged', streaming: streamingOf(room.hlsStreamingState, 'hlsStreamUrl') });
+      });
+      built.addEventListener(HMSUpdateListenerActions.ON_MESSAGE, (data: unknown) => {
+        const message = recordOf(data);
+        const sender = recordOf(message.sender);
+        if (sender.isLocal === true || typeof message.message !== 'string') return;
+        tell({ type: 'message', line: chatLineOf(message.message, textOf(sender.name), message.time) });
+      });
+      built.addEventListener(HMSUpdateListenerActions.ON_ERROR, (error: unknown) => {
+        if (!settled()) return settle(new Error(liveErrorText(error)));
+        tell({ type: 'error', message: liveErrorText(error), fatal: recordOf(error).isTerminal === true });
+        return undefined;
+      });
+      built.addEventListener(HMSUpdateListenerActions.ON_REMOVED_FROM_ROOM, () => {
+        setMedia({ status: 'off' });
+        tell({ type: 'left' });
+      });
+      await built.join(new HMSConfig({ authToken, username: userName }));
     });
 
   return {

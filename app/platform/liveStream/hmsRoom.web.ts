@@ -1,25 +1,25 @@
 import { createElement } from 'react';
+import { loadOnFirstUse } from '../serviceRooms/loadOnFirstUse';
 import { VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
 import type { LiveRoomSide } from './chosenRoom';
-import { chatLineOf, livePeerOf, liveRoomOf, peersOf, recordOf, streamingOf, textOf } from './serviceRecords';
+import {
+  chatLineOf,
+  joinOnce,
+  liveErrorText,
+  livePeerOf,
+  liveRoomOf,
+  peersOf,
+  recordOf,
+  streamingOf,
+  textOf,
+} from './serviceRecords';
 import type { LiveStreamEvent, LocalMedia } from './types';
 
 type Sdk = typeof import('@100mslive/hms-video-store');
 type Store = import('@100mslive/hms-video-store').HMSStore;
 
-// The SDK is fetched when a webinar is first joined, so no page before it carries it; a fetch that
-// failed is tried again at the next join.
-let loading: Promise<Sdk> | null = null;
-const loadSdk = () => {
-  loading ??= import('@100mslive/hms-video-store').catch((failure: unknown) => {
-    loading = null;
-    throw failure;
-  });
-  return loading;
-};
+const loadSdk = loadOnFirstUse<Sdk>(() => import('@100mslive/hms-video-store'));
 
-const errorText = (error: unknown) =>
-  textOf(recordOf(error).description) || textOf(recordOf(error).message) || 'the live service failed';
 const VIDEO_STYLE = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /**
@@ -47,61 +47,52 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
   };
 
   const join: LiveRoomSide['join'] = ({ authToken, userName }) =>
-    new Promise<void>((resolve, reject) => {
-      let settled = false;
-      const settle = (failure?: Error) => {
-        if (settled) return;
-        settled = true;
-        if (failure) reject(failure);
-        else resolve();
-      };
-      (async () => {
-        const sdk = await loadSdk();
-        const hms = new sdk.HMSReactiveStore();
-        hms.triggerOnSubscribe();
-        session = { sdk, hms };
-        const store = hms.getStore();
-        // What the room holds is told from the moment the user is in: each part once as it stands then
-        // (the store answers a subscription at once), and again as it changes.
-        const follow = <T>(selector: (state: Store) => T, tellIt: (value: T) => void, fromChange = false) => {
-          let waiting = fromChange;
-          stops.push(
-            store.subscribe((value: T) => {
-              if (waiting) waiting = false;
-              else tellIt(value);
-            }, selector),
-          );
-        };
-        const letIn = () => {
-          settle();
-          tell({ type: 'joined', room: liveRoomOf(store.getState(sdk.selectRoom)), localPeer: ownPeer() });
-          follow(sdk.selectPeers, (peers) => tell({ type: 'peersChanged', peers: peersOf(peers, 'id') }));
-          follow(sdk.selectHLSState, (hls) => tell({ type: 'streamingChanged', streaming: streamingOf(hls, 'url') }));
-          follow(sdk.selectRoom, (room) => tell({ type: 'roomChanged', room: liveRoomOf(room) }), true);
-          follow(sdk.selectLocalVideoTrackID, (track) => {
-            ownTrack = track ?? '';
-            setMedia(ownTrack ? { status: 'live' } : { status: 'unavailable', reason: VIDEO_UNAVAILABLE });
-          });
-        };
+    joinOnce(async (settle, settled) => {
+      const sdk = await loadSdk();
+      const hms = new sdk.HMSReactiveStore();
+      hms.triggerOnSubscribe();
+      session = { sdk, hms };
+      const store = hms.getStore();
+      // What the room holds is told from the moment the user is in: each part once as it stands then
+      // (the store answers a subscription at once), and again as it changes.
+      const follow = <T>(selector: (state: Store) => T, tellIt: (value: T) => void, fromChange = false) => {
+        let waiting = fromChange;
         stops.push(
-          store.subscribe((connected) => {
-            if (connected && !settled) letIn();
-          }, sdk.selectIsConnectedToRoom),
-          hms.getNotifications().onNotification((notification) => {
-            const data = recordOf(notification.data);
-            if (notification.type === sdk.HMSNotificationTypes.ERROR) {
-              if (!settled) return settle(new Error(errorText(data)));
-              tell({ type: 'error', message: errorText(data), fatal: data.isTerminal === true });
-            }
-            if (notification.type === sdk.HMSNotificationTypes.NEW_MESSAGE && typeof data.message === 'string') {
-              if (textOf(data.sender) === ownPeer().peerId) return undefined;
-              tell({ type: 'message', line: chatLineOf(data.message, textOf(data.senderName), data.time) });
-            }
-            return undefined;
-          }),
+          store.subscribe((value: T) => {
+            if (waiting) waiting = false;
+            else tellIt(value);
+          }, selector),
         );
-        await hms.getActions().join({ userName, authToken });
-      })().catch((failure: unknown) => settle(failure instanceof Error ? failure : new Error('join failed')));
+      };
+      const letIn = () => {
+        settle();
+        tell({ type: 'joined', room: liveRoomOf(store.getState(sdk.selectRoom)), localPeer: ownPeer() });
+        follow(sdk.selectPeers, (peers) => tell({ type: 'peersChanged', peers: peersOf(peers, 'id') }));
+        follow(sdk.selectHLSState, (hls) => tell({ type: 'streamingChanged', streaming: streamingOf(hls, 'url') }));
+        follow(sdk.selectRoom, (room) => tell({ type: 'roomChanged', room: liveRoomOf(room) }), true);
+        follow(sdk.selectLocalVideoTrackID, (track) => {
+          ownTrack = track ?? '';
+          setMedia(ownTrack ? { status: 'live' } : { status: 'unavailable', reason: VIDEO_UNAVAILABLE });
+        });
+      };
+      stops.push(
+        store.subscribe((connected) => {
+          if (connected && !settled()) letIn();
+        }, sdk.selectIsConnectedToRoom),
+        hms.getNotifications().onNotification((notification) => {
+          const data = recordOf(notification.data);
+          if (notification.type === sdk.HMSNotificationTypes.ERROR) {
+            if (!settled()) return settle(new Error(liveErrorText(data)));
+            tell({ type: 'error', message: liveErrorText(data), fatal: data.isTerminal === true });
+          }
+          if (notification.type === sdk.HMSNotificationTypes.NEW_MESSAGE && typeof data.message === 'string') {
+            if (textOf(data.sender) === ownPeer().peerId) return undefined;
+            tell({ type: 'message', line: chatLineOf(data.message, textOf(data.senderName), data.time) });
+          }
+          return undefined;
+        }),
+      );
+      await hms.getActions().join({ userName, authToken });
     });
 
   return {

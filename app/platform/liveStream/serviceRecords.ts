@@ -38,3 +38,27 @@ export const chatLineOf = (message: string, senderName: string, time: unknown): 
 });
 
 export const peersOf = (value: unknown, id?: string) => listOf(value).map((peer) => livePeerOf(peer, id));
+
+export const liveErrorText = (error: unknown) =>
+  textOf(recordOf(error).description) || textOf(recordOf(error).message) || 'the live service failed';
+
+type Settle = (failure?: Error) => void;
+
+/**
+ * A join that settles once: when the service lets the user in (`settle()`), or with the first failure
+ * before that, the start's own among them. `settled` tells the service's handlers which side of it they are.
+ */
+export function joinOnce(start: (settle: Settle, settled: () => boolean) => Promise<void>): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    let done = false;
+    const settle: Settle = (failure) => {
+      if (done) return;
+      done = true;
+      if (failure) reject(failure);
+      else resolve();
+    };
+    start(settle, () => done).catch((failure: unknown) =>
+      settle(failure instanceof Error ? failure : new Error('join failed')),
+    );
+  });
+}

@@ -10,6 +10,7 @@ import type {
   Room,
 } from 'twilio-video';
 import { cameraVideo } from '../cameraVideo';
+import { loadOnFirstUse } from '../serviceRooms/loadOnFirstUse';
 import { ownCameraFrame } from './cameraOnly.web';
 import type { RoomSide } from './servedRoom';
 import type { RemoteVideoViewProps, VideoRoomEvent, VideoViewProps } from './types';
@@ -17,16 +18,7 @@ import type { RemoteVideoViewProps, VideoRoomEvent, VideoViewProps } from './typ
 type Sdk = typeof import('twilio-video');
 type Tell = (event: VideoRoomEvent) => void;
 
-// The SDK is fetched when a call first connects, so no page before a call carries it; a fetch that
-// failed is tried again at the next call.
-let loading: Promise<Sdk> | null = null;
-const loadSdk = () => {
-  loading ??= import('twilio-video').catch((failure: unknown) => {
-    loading = null;
-    throw failure;
-  });
-  return loading;
-};
+const loadSdk = loadOnFirstUse<Sdk>(() => import('twilio-video'));
 
 let room: Room | null = null;
 // Which connect is the call's own: one the call left before it settled leaves again at once.
