@@ -18,13 +18,14 @@ export type {
   VideoViewProps,
 } from './types';
 
-const listeners = roomListeners<VideoRoomEvent>();
+// The module's room is built as it loads, from builders that only make values.
+const listeners = /* @__PURE__ */ roomListeners<VideoRoomEvent>();
 
 // The SDK's view that holds the call; its commands reach the native side only through a drawn one.
 let drawn: TwilioVideo | null = null;
 // A room asked for and not yet ended.
 let open = false;
-const handlers = sdkHandlers((event) => {
+const handlers = /* @__PURE__ */ sdkHandlers((event) => {
   if (event.type === 'roomDidDisconnect' || event.type === 'roomDidFailToConnect') open = false;
   listeners.tell(event);
 });
@@ -58,7 +59,7 @@ const service: RoomSide = {
   setSpeaker: (on) => drawn?.toggleSoundSetup(on),
 };
 
-const served = servedRoom({ standIn: standInRoom(listeners.tell), service });
+const served = /* @__PURE__ */ servedRoom({ standIn: /* @__PURE__ */ standInRoom(listeners.tell), service });
 
 /** The SDK's room view, drawn out of sight. */
 class RoomView extends Component {
