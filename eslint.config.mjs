@@ -160,6 +160,9 @@ const NATIVE_LIBRARIES = [
   '@rive-app/*',
   'react-native-url-polyfill',
   'react-native-get-random-values',
+  '@twilio/video-react-native-sdk',
+  'twilio-video',
+  '@100mslive/*',
 ];
 
 export default tseslint.config(

@@ -66,6 +66,26 @@ describe('the community CLI', () => {
     assert.equal(config.project.ios?.xcodeProject?.name, 'kurvo.xcodeproj');
   });
 
+  it("builds for an iOS no older than any linked library's pod asks for", () => {
+    const podfile = /^platform :ios, '([\d.]+)'/m.exec(read(path.join(ROOT, 'ios', 'Podfile')))?.[1];
+    assert.ok(podfile, 'the Podfile names its iOS version');
+    const targets = [
+      ...read(path.join(ROOT, 'ios', 'kurvo.xcodeproj', 'project.pbxproj')).matchAll(
+        /IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g,
+      ),
+    ];
+    assert.ok(targets.length > 0);
+    for (const [, target] of targets) assert.equal(target, podfile, 'the project builds for the Podfile’s iOS');
+    for (const name of native.filter((one) => ONE_PLATFORM[one] !== 'android')) {
+      const dir = path.join(ROOT, 'node_modules', name);
+      for (const file of readdirSync(dir).filter((one) => one.endsWith('.podspec'))) {
+        const minimum = podIosMinimum(read(path.join(dir, file)));
+        if (minimum)
+          assert.ok(notAfter(minimum, podfile), `${name} asks for iOS ${minimum}, the app builds for ${podfile}`);
+      }
+    }
+  });
+
   it('links every native library with its Android and iOS project', () => {
     assert.ok(native.length > 0);
     for (const name of native) {
@@ -78,6 +98,20 @@ describe('the community CLI', () => {
     }
   });
 });
+
+const versionParts = (version: string) => version.split('.').map(Number);
+/** Whether version a is no later than version b. */
+const notAfter = (a: string, b: string) => {
+  const [x, y] = [versionParts(a), versionParts(b)];
+  for (let i = 0; i < Math.max(x.length, y.length); i += 1) {
+    if ((x[i] ?? 0) !== (y[i] ?? 0)) return (x[i] ?? 0) < (y[i] ?? 0);
+  }
+  return true;
+};
+/** The iOS version a podspec asks for, when it writes one out. */
+const podIosMinimum = (podspec: string) =>
+  /platforms?\s*=\s*\{[^}]*?:?ios\s*(?:=>|:)\s*["']([\d.]+)["']/.exec(podspec)?.[1] ??
+  /platform\s*=\s*:ios,\s*["']([\d.]+)["']/.exec(podspec)?.[1];
 
 describe('the Android project', () => {
   const text = read(ANDROID_MANIFEST);
@@ -111,6 +145,9 @@ describe('the Android project', () => {
     for (const permission of [
       'CAMERA',
       'RECORD_AUDIO',
+      'MODIFY_AUDIO_SETTINGS',
+      'CHANGE_NETWORK_STATE',
+      'BLUETOOTH_CONNECT',
       'READ_MEDIA_IMAGES',
       'READ_EXTERNAL_STORAGE',
       'WRITE_EXTERNAL_STORAGE',
@@ -165,6 +202,7 @@ describe('the iOS project', () => {
     for (const key of [
       'NSCameraUsageDescription',
       'NSMicrophoneUsageDescription',
+      'NSLocalNetworkUsageDescription',
       'NSPhotoLibraryUsageDescription',
       'NSLocationWhenInUseUsageDescription',
       'NSHealthShareUsageDescription',

@@ -1,4 +1,5 @@
 import { webinarAPI } from 'app/commonlib/clients';
+import { isSandboxRoomToken } from 'app/platform/serviceRooms/sandboxToken';
 import { getWebinarEvents } from 'app/store/actions/events';
 import { recordingStore } from 'app/testing';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
@@ -40,6 +41,8 @@ describe('sandbox webinar events, through the app clients', () => {
   it('joins only the live room, and only for the signed-in account', async () => {
     const { data } = await webinarAPI.joinRoom({ eventId: 'wb-live' }, user.id);
     expect(data).toMatchObject({ roomCode: 'eating-well', userId: user.userId, token: expect.any(String) });
+    // The sandbox runs no live service: its token says so, and the app's room answers it with its stand-in.
+    expect(isSandboxRoomToken((data as { token: string }).token)).toBe(true);
     expect(await statusOf(webinarAPI.joinRoom({ eventId: 'wb-upcoming' }, user.id))).toBe(400);
     expect(await statusOf(webinarAPI.joinRoom({ eventId: 'wb-none' }, user.id))).toBe(404);
     expect(await statusOf(webinarAPI.getAllEvents('u-someone-else', user.id))).toBe(403);

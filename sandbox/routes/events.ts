@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { sandboxRoomToken } from '../../app/platform/serviceRooms/sandboxToken';
 import { webinarEvents } from '../fixtures/events';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { isReply, requireUser } from '../sessions';
@@ -57,6 +58,12 @@ export function eventsRoutes(router: Router, state: SandboxState): void {
     if (timeOf(event.startTime) > now || timeOf(event.endTime) < now) {
       return errorReply(400, 'This webinar is not live');
     }
-    return { body: { roomCode: event.roomCode, token: randomBytes(16).toString('hex'), userId: account.userId } };
+    return {
+      body: {
+        roomCode: event.roomCode,
+        token: sandboxRoomToken(randomBytes(16).toString('hex')),
+        userId: account.userId,
+      },
+    };
   });
 }

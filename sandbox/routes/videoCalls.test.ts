@@ -1,4 +1,5 @@
 import { caseAPI, videoCallAPI } from 'app/commonlib/clients';
+import { isSandboxRoomToken } from 'app/platform/serviceRooms/sandboxToken';
 import { UNAVAILABLE_VIDEO_CASE } from '../fixtures/videoCalls';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
@@ -13,11 +14,12 @@ describe('sandbox video rooms, through the app clients', () => {
   const request = (caseId: string) =>
     videoCallAPI.createVideoRequest({ caseId, docUserId: user.userId, targetUsers: [{ id: user.userId }] }, user.id);
 
-  it('opens a room with a fresh token for each request', async () => {
+  it('opens a room with a fresh token, marked as the sandbox’s, for each request', async () => {
     const first = (await request('case-7001')).data as { data: { videoRoomId: string; videoAccessToken: string } };
     const second = (await request('case-7001')).data as typeof first;
     expect(first.data.videoRoomId).toBe('vr-case-7001');
-    expect(first.data.videoAccessToken).toMatch(/^[0-9a-f]{32}$/);
+    expect(first.data.videoAccessToken).toMatch(/^sandbox-room\.[0-9a-f]{32}$/);
+    expect(isSandboxRoomToken(first.data.videoAccessToken)).toBe(true);
     expect(second.data.videoAccessToken).not.toBe(first.data.videoAccessToken);
   });
 

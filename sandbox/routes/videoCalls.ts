@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { sandboxRoomToken } from '../../app/platform/serviceRooms/sandboxToken';
 import { CALL_RECORDS, NO_VIDEO_ROOM, UNAVAILABLE_VIDEO_CASE } from '../fixtures/videoCalls';
 import { scheduledChatReply } from './booking';
 import { errorReply, routeOf, type Router } from '../router';
@@ -23,7 +24,10 @@ export function videoCallRoutes(router: Router, state: SandboxState): void {
       if (body.caseId === UNAVAILABLE_VIDEO_CASE) return errorReply(500, 'Video service unavailable');
       return {
         body: {
-          data: { videoRoomId: `vr-${body.caseId}`, videoAccessToken: randomBytes(16).toString('hex') },
+          data: {
+            videoRoomId: `vr-${body.caseId}`,
+            videoAccessToken: sandboxRoomToken(randomBytes(16).toString('hex')),
+          },
         },
       };
     }),

@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { videoCallAPI } from 'app/commonlib/clients';
 import { EventBus } from 'app/commonlib/services';
-import { KeyValueStorage, NativeVideo, VideoRoom } from 'app/platform';
+import { KeyValueStorage, NativeVideo } from 'app/platform';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS, RECEIVED_VIDEO_ROOM, SELECTED_CASE_DETAILS } from 'app/store';
 import { recordingStore } from 'app/testing';
+import { twilioVideoMock } from 'app/testing/libraryMocks/twilioVideo';
 import { TwilioVideoContainer } from './TwilioVideoContainer';
 
 const OFFER = {
@@ -23,7 +24,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   NativeVideo.reset();
-  VideoRoom.reset();
+  twilioVideoMock.reset();
 });
 
 const flush = () => act(async () => void (await Promise.resolve()));
@@ -78,7 +79,9 @@ it('counts down from 3 when a call is offered, then starts the call once both pe
   expect(screen.getByText('3')).toBeTruthy();
   await wait(3000);
   expect(screen.getByRole('button', { name: 'Exit' })).toBeTruthy();
-  expect(VideoRoom.connections()).toEqual([{ roomName: 'room-1', enableVideo: true, enableAudio: true }]);
+  expect(twilioVideoMock.commands().connects).toEqual([
+    expect.objectContaining({ roomName: 'room-1', enableVideo: true, enableAudio: true }),
+  ]);
 });
 
 it('shows the permission card when the camera is refused, and closing it hangs up', async () => {

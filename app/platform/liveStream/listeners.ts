@@ -1,15 +1,5 @@
-import type { LiveStreamEvent, LiveStreamListener } from './types';
+import { roomListeners as listenersOf } from '../serviceRooms/listeners';
+import type { LiveStreamEvent } from './types';
 
-/** The listeners of one room; a listener removed while an event is told still hears that event. */
-export function roomListeners() {
-  const listeners = new Set<LiveStreamListener>();
-  return {
-    add(listener: LiveStreamListener) {
-      listeners.add(listener);
-      return { remove: () => void listeners.delete(listener) };
-    },
-    tell(event: LiveStreamEvent) {
-      [...listeners].forEach((listener) => listener(event));
-    },
-  };
-}
+/** The listeners of one live room. */
+export const roomListeners = () => listenersOf<LiveStreamEvent>();

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { hmsStoreMock } from 'app/testing/libraryMocks/hmsVideoStore';
+import { sandboxRoomToken } from '../serviceRooms/sandboxToken';
 import { LiveStream, VIDEO_UNAVAILABLE } from './index.web';
 import type { LiveStreamEvent, LiveStreamRoom } from './types';
 
@@ -21,7 +23,7 @@ async function joinedRoom(): Promise<{ room: LiveStreamRoom; heard: LiveStreamEv
   const room = await LiveStream.createRoom();
   const heard: LiveStreamEvent[] = [];
   room.addListener((event) => heard.push(event));
-  await act(() => room.join({ authToken: 'secret', userName: 'Asha' }));
+  await act(() => room.join({ authToken: sandboxRoomToken('5e1f'), userName: 'Asha' }));
   return { room, heard };
 }
 
@@ -29,7 +31,7 @@ afterEach(() => {
   if (saved) Object.defineProperty(globalThis, 'navigator', saved);
 });
 
-describe('the browser live room', () => {
+describe('the sandbox’s live room in the browser', () => {
   it('lets the user in alone, with no stream, and shows the camera once the browser allows it', async () => {
     const stream = { getTracks: tracks };
     withCamera(async () => stream);
@@ -92,5 +94,120 @@ describe('the browser live room', () => {
       peers: [{ peerId: 'local-peer', name: 'Asha', isLocal: true, metadata: '{"isHandRaised":true}' }],
     });
     expect((await room.getLocalPeer()).metadata).toBe('{"isHandRaised":true}');
+  });
+});
+
+// The live service's web SDK at its module boundary.
+jest.mock('@100mslive/hms-video-store', () => require('app/testing/libraryMocks/hmsVideoStore'));
+
+describe('the live service’s web SDK, for a real back end’s token', () => {
+  const sdk = hmsStoreMock;
+  const me = { id: 'peer-me', name: 'Asha', isLocal: true, metadata: '' };
+  const host = { id: 'peer-host', name: 'Dr. Rao', isLocal: false, metadata: '' };
+  const notify = (type: string, data: unknown) => act(() => sdk.notify.forEach((callback) => callback({ type, data })));
+
+  beforeEach(() => sdk.reset());
+
+  async function realRoom() {
+    const room = await LiveStream.createRoom();
+    const heard: LiveStreamEvent[] = [];
+    room.addListener((event) => heard.push(event));
+    let joined = false;
+    const joining = room.join({ authToken: 'eyJ.live.token', userName: 'Asha' });
+    joining.then(
+      () => void (joined = true),
+      () => undefined,
+    );
+    // The SDK is fetched before the join goes out.
+    for (let i = 0; i < 10 && sdk.actions.join.mock.calls.length === 0; i += 1) await act(async () => undefined);
+    return { room, heard, joining, isJoined: () => joined };
+  }
+
+  const letIn = (extra: Record<string, unknown> = {}) =>
+    act(() =>
+      sdk.set({
+        room: { id: 'room-9', name: 'Eating well' },
+        peers: [me, host],
+        hls: { running: true, variants: [{ url: 'https://live.example.test/s.m3u8' }] },
+        ...extra,
+        connected: true,
+      }),
+    );
+
+  it('joins through the SDK with the room’s token, and is in once the service says so', async () => {
+    const { heard, joining, isJoined } = await realRoom();
+    expect(sdk.actions.join).toHaveBeenCalledWith({ userName: 'Asha', authToken: 'eyJ.live.token' });
+    expect(isJoined()).toBe(false);
+    expect(heard).toEqual([]);
+    await letIn();
+    await joining;
+    expect(heard).toEqual([
+      {
+        type: 'joined',
+        room: { id: 'room-9', name: 'Eating well' },
+        localPeer: { peerId: 'peer-me', name: 'Asha', isLocal: true, metadata: '' },
+      },
+      {
+        type: 'peersChanged',
+        peers: [
+          { peerId: 'peer-me', name: 'Asha', isLocal: true, metadata: '' },
+          { peerId: 'peer-host', name: 'Dr. Rao', isLocal: false, metadata: '' },
+        ],
+      },
+      { type: 'streamingChanged', streaming: { running: true, url: 'https://live.example.test/s.m3u8' } },
+      { type: 'mediaChanged', media: { status: 'unavailable', reason: VIDEO_UNAVAILABLE } },
+    ]);
+  });
+
+  it('refuses the join with the service’s words when it fails before the user is in', async () => {
+    const { joining } = await realRoom();
+    await notify('ERROR', { description: 'Token is expired', isTerminal: true });
+    await expect(joining).rejects.toThrow('Token is expired');
+  });
+
+  it('follows the peers, the stream and the other peers’ lines, and tells a later error', async () => {
+    const { heard, joining } = await realRoom();
+    await letIn();
+    await joining;
+    heard.length = 0;
+    act(() => sdk.set({ peers: [me], hls: { running: false, variants: [] } }));
+    await notify('NEW_MESSAGE', { message: 'Welcome', senderName: 'Dr. Rao', sender: 'peer-host', time: new Date(5) });
+    await notify('NEW_MESSAGE', { message: 'mine', senderName: 'Asha', sender: 'peer-me', time: new Date(6) });
+    await notify('ERROR', { description: 'Network lost', isTerminal: false });
+    expect(heard).toEqual([
+      { type: 'peersChanged', peers: [{ peerId: 'peer-me', name: 'Asha', isLocal: true, metadata: '' }] },
+      { type: 'streamingChanged', streaming: { running: false } },
+      { type: 'message', line: { message: 'Welcome', senderName: 'Dr. Rao', time: new Date(5) } },
+      { type: 'error', message: 'Network lost', fatal: false },
+    ]);
+  });
+
+  it('broadcasts, raises the hand, leaves and hears nothing after', async () => {
+    const { room, heard, joining } = await realRoom();
+    await letIn();
+    await joining;
+    expect(await room.sendBroadcastMessage('hello')).toEqual({ success: true });
+    sdk.actions.sendBroadcastMessage.mockRejectedValueOnce(new Error('not connected'));
+    await expect(room.sendBroadcastMessage('again')).rejects.toThrow('not connected');
+    await room.changeMetadata('{"isHandRaised":true}');
+    expect(sdk.actions.changeMetadata).toHaveBeenCalledWith('{"isHandRaised":true}');
+    await act(() => room.leave());
+    expect(sdk.actions.leave).toHaveBeenCalled();
+    expect(heard.at(-1)).toEqual({ type: 'left' });
+    const told = heard.length;
+    act(() => sdk.set({ peers: [] }));
+    expect(heard).toHaveLength(told);
+  });
+
+  it('shows the own camera through the SDK when the role publishes one', async () => {
+    const { room, joining } = await realRoom();
+    await letIn({ ownVideo: 'track-own' });
+    await joining;
+    expect(room.localMedia()).toEqual({ status: 'live' });
+    render(<LiveStream.LocalPreview room={room} />);
+    const video = screen.UNSAFE_getByType('video' as never);
+    const node = { srcObject: null };
+    act(() => (video.props as { ref: (node: unknown) => void }).ref(node));
+    expect(sdk.actions.attachVideo).toHaveBeenCalledWith('track-own', node);
   });
 });

@@ -1,9 +1,16 @@
-import { createElement } from 'react';
-import { View } from 'react-native';
-import type { ConnectOptions, VideoRoomApi, VideoRoomEvent, VideoRoomListener, VideoViewProps } from './types';
+import { Component, createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TwilioVideo, TwilioVideoLocalView, TwilioVideoParticipantView } from '@twilio/video-react-native-sdk';
+import { roomListeners } from '../serviceRooms/listeners';
+import { sdkHandlers } from './sdkEvents';
+import { servedRoom } from './servedRoom';
+import type { RoomSide } from './servedRoom';
+import { standInRoom } from './standInRoom';
+import type { RemoteVideoViewProps, VideoRoomApi, VideoRoomEvent, VideoViewProps } from './types';
 
 export type {
   ConnectOptions,
+  RemoteVideoViewProps,
   VideoAvailability,
   VideoRoomApi,
   VideoRoomEvent,
@@ -11,68 +18,101 @@ export type {
   VideoViewProps,
 } from './types';
 
-export interface VideoRoomController {
-  /** Plays one event of the video service to every listener. */
-  emit(event: VideoRoomEvent): void;
-  /** The rooms asked for, without their tokens. */
-  connections(): readonly Omit<ConnectOptions, 'accessToken'>[];
-  local(): { video: boolean; audio: boolean; disconnects: number; speaker: boolean };
-  reset(): void;
-}
+// The module's room is built as it loads, from builders that only make values.
+const listeners = /* @__PURE__ */ roomListeners<VideoRoomEvent>();
 
-const listeners = new Set<VideoRoomListener>();
-let connections: Omit<ConnectOptions, 'accessToken'>[] = [];
-let open: string | null = null;
-const emit = (event: VideoRoomEvent) => [...listeners].forEach((listener) => listener(event));
-let local = { video: false, audio: false, disconnects: 0, speaker: false };
+// The SDK's view that holds the call; its commands reach the native side only through a drawn one.
+let drawn: TwilioVideo | null = null;
+// A room asked for and not yet ended.
+let open = false;
+const handlers = /* @__PURE__ */ sdkHandlers((event) => {
+  if (event.type === 'roomDidDisconnect' || event.type === 'roomDidFailToConnect') open = false;
+  listeners.tell(event);
+});
 
-const placeholder = (label: string) =>
-  function VideoPlaceholder({ style }: VideoViewProps) {
-    return createElement(View, { style, accessibilityLabel: label });
+const service: RoomSide = {
+  connect: async ({ roomName, accessToken, enableVideo, enableAudio }) => {
+    if (!drawn) throw new Error('the room view is not drawn');
+    open = true;
+    drawn.connect({
+      roomName,
+      accessToken,
+      enableVideo,
+      enableAudio,
+      enableRemoteAudio: true,
+      dominantSpeakerEnabled: true,
+      enableNetworkQualityReporting: true,
+      cameraType: 'front',
+      // H.264 first; the bitrates are ceilings in kilobits per second.
+      encodingParameters: { enableH264Codec: true, audioBitrate: 16, videoBitrate: 1200 },
+    });
+  },
+  disconnect: () => {
+    if (!drawn || !open) return;
+    open = false;
+    drawn.disconnect();
+  },
+  // A view gone with its call has no track left to change.
+  setLocalVideoEnabled: (on) => (drawn ? drawn.setLocalVideoEnabled(on) : Promise.resolve(false)),
+  setLocalAudioEnabled: (on) => (drawn ? drawn.setLocalAudioEnabled(on) : Promise.resolve(false)),
+  flipCamera: () => drawn?.flipCamera(),
+  setSpeaker: (on) => drawn?.toggleSoundSetup(on),
+};
+
+const served = /* @__PURE__ */ servedRoom({ standIn: /* @__PURE__ */ standInRoom(listeners.tell), service });
+
+/** The SDK's room view, drawn out of sight. */
+class RoomView extends Component {
+  private own: TwilioVideo | null = null;
+
+  private readonly attach = (view: TwilioVideo | null) => {
+    if (view) drawn = view;
+    else if (drawn === this.own) drawn = null;
+    this.own = view;
   };
 
-/** An in-memory room: it records what it is asked and emits the service's events on command. */
-export const VideoRoom: VideoRoomApi & VideoRoomController = {
+  // The call's view goes before its own end can reach the room, and the SDK's view does not leave the
+  // room as it goes: leave it here, while the SDK's view is still drawn (this runs before it is taken off).
+  override componentWillUnmount() {
+    if (drawn === this.own) service.disconnect();
+  }
+
+  override render() {
+    return createElement(TwilioVideo, { ref: this.attach, style: styles.hidden, ...handlers });
+  }
+}
+
+function LocalVideoView({ style }: VideoViewProps) {
+  if (served.useSide() === 'standIn') return createElement(View, { style, accessibilityLabel: 'Your camera' });
+  return createElement(TwilioVideoLocalView, {
+    enabled: true,
+    scaleType: 'fill',
+    style,
+    accessibilityLabel: 'Your camera',
+  });
+}
+
+function RemoteVideoView({ style, participantSid, trackSid }: RemoteVideoViewProps) {
+  const standIn = served.useSide() === 'standIn';
+  if (standIn || !trackSid) return createElement(View, { style, accessibilityLabel: 'Doctor camera' });
+  return createElement(TwilioVideoParticipantView, {
+    trackIdentifier: { participantSid, videoTrackSid: trackSid },
+    scaleType: 'fill',
+    style,
+    accessibilityLabel: 'Doctor camera',
+  });
+}
+
+/** The phone: the video service's React Native SDK, and the sandbox's stand-in for the sandbox's tokens. */
+export const VideoRoom: VideoRoomApi = {
   availability: () => ({ available: true }),
-  connect: async ({ roomName, enableVideo, enableAudio }) => {
-    connections.push({ roomName, enableVideo, enableAudio });
-    open = roomName;
-    local = { ...local, video: enableVideo, audio: enableAudio };
-  },
-  // As the service does, leaving an open room tells the listeners it disconnected.
-  disconnect: () => {
-    local = { ...local, disconnects: local.disconnects + 1 };
-    if (open === null) return;
-    const roomName = open;
-    open = null;
-    emit({ type: 'roomDidDisconnect', roomName });
-  },
-  setLocalVideoEnabled: async (on) => {
-    local = { ...local, video: on };
-    return on;
-  },
-  setLocalAudioEnabled: async (on) => {
-    local = { ...local, audio: on };
-    return on;
-  },
-  flipCamera: () => undefined,
-  setSpeaker: (on) => {
-    local = { ...local, speaker: on };
-  },
+  ...served.room,
+  // The SDK gives no way to ask for the audio route; the call starts on the loudspeaker.
   headphonesConnected: () => false,
-  addListener: (listener) => {
-    listeners.add(listener);
-    return { remove: () => void listeners.delete(listener) };
-  },
-  LocalVideoView: placeholder('Your camera'),
-  RemoteVideoView: placeholder('Doctor camera'),
-  emit,
-  connections: () => [...connections],
-  local: () => ({ ...local }),
-  reset: () => {
-    listeners.clear();
-    connections = [];
-    open = null;
-    local = { video: false, audio: false, disconnects: 0, speaker: false };
-  },
+  addListener: (listener) => listeners.add(listener),
+  LocalVideoView,
+  RemoteVideoView,
+  RoomView,
 };
+
+const styles = StyleSheet.create({ hidden: { position: 'absolute', width: 0, height: 0 } });

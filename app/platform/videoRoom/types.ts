@@ -12,7 +12,9 @@ export type VideoRoomEvent =
   | { type: 'participantRemovedVideoTrack'; participantSid: string; trackSid: string }
   | { type: 'participantAddedAudioTrack'; participantSid: string; trackSid: string; enabled: boolean }
   | { type: 'participantEnabledVideoTrack'; participantSid: string }
-  | { type: 'participantEnabledAudioTrack'; participantSid: string };
+  | { type: 'participantEnabledAudioTrack'; participantSid: string }
+  | { type: 'participantDisabledVideoTrack'; participantSid: string }
+  | { type: 'participantDisabledAudioTrack'; participantSid: string };
 
 export type VideoRoomListener = (event: VideoRoomEvent) => void;
 
@@ -31,9 +33,16 @@ export interface VideoViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+export interface RemoteVideoViewProps extends VideoViewProps {
+  participantSid: string;
+  /** The participant's video track; none draws nothing. */
+  trackSid?: string;
+}
+
 /** The video service: one room at a time, its events, the local tracks and the views that draw them. */
 export interface VideoRoomApi {
-  availability(): VideoAvailability;
+  /** Whether a room of this token can be joined here, and why not. */
+  availability(accessToken?: string): VideoAvailability;
   /** Starts connecting; the room's events tell how it went. */
   connect(options: ConnectOptions): Promise<void>;
   disconnect(): void;
@@ -49,5 +58,10 @@ export interface VideoRoomApi {
   /** The user's own camera. */
   LocalVideoView: ComponentType<VideoViewProps>;
   /** One remote participant's video track. */
-  RemoteVideoView: ComponentType<VideoViewProps & { participantSid: string; trackSid?: string }>;
+  RemoteVideoView: ComponentType<RemoteVideoViewProps>;
+  /**
+   * The service's own view that holds the call: the phone's SDK connects, and tells the room's events,
+   * only through a drawn one. A call's view draws it once, before it connects; it shows nothing.
+   */
+  RoomView: ComponentType;
 }

@@ -5,10 +5,10 @@ import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { caseAPI, videoCallAPI } from 'app/commonlib/clients';
 import { Toast } from 'app/commonlib/services';
 import { VideoRoom } from 'app/platform';
-import type { VideoRoomEvent } from 'app/platform';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS, RECEIVED_VIDEO_ROOM, SELECTED_CASE_DETAILS } from 'app/store';
 import { BackLayers } from 'app/commonlib/seams';
 import { recordingStore } from 'app/testing';
+import { twilioVideoMock } from 'app/testing/libraryMocks/twilioVideo';
 import { initialsOf } from './ProfilePicPlaceholder';
 import { TwilioVideo } from './TwilioVideo';
 import type { TwilioVideoProps } from './TwilioVideo';
@@ -18,11 +18,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  VideoRoom.reset();
+  twilioVideoMock.reset();
 });
 
 const flush = () => act(async () => void (await Promise.resolve()));
-const emit = (event: VideoRoomEvent) => act(() => VideoRoom.emit(event));
+// The video service's callbacks, as its SDK calls them on the room view the call drew.
+const service = (name: string, payload: Record<string, unknown>) => act(() => twilioVideoMock.emit(name, payload));
+const connected = () => service('onRoomDidConnect', { roomName: 'room-1', roomSid: 'RM1', participants: [] });
+const doctor = { sid: 'doc', identity: 'doctor' };
+const rooms = () =>
+  twilioVideoMock
+    .commands()
+    .connects.map(({ roomName, enableVideo, enableAudio }) => ({ roomName, enableVideo, enableAudio }));
 const pageNames = (report: jest.SpyInstance) =>
   report.mock.calls
     .map(([event]) => event)
@@ -80,7 +87,7 @@ it.each([
 it('does nothing at all without a room or its token', async () => {
   mountView({ roomId: 'room-1' });
   await flush();
-  expect(VideoRoom.connections()).toEqual([]);
+  expect(rooms()).toEqual([]);
 });
 
 it('answers a call: joins, follows the room and the doctor, and hangs up with its leave button', async () => {
@@ -94,23 +101,26 @@ it('answers a call: joins, follows the room and the doctor, and hangs up with it
   };
   const view = mountView({ roomId: 'room-1', accessToken: 'room-token', ...host });
   await flush();
-  expect(VideoRoom.connections()).toEqual([{ roomName: 'room-1', enableVideo: true, enableAudio: true }]);
-  expect(VideoRoom.local().speaker).toBe(true);
+  expect(rooms()).toEqual([{ roomName: 'room-1', enableVideo: true, enableAudio: true }]);
+  expect(twilioVideoMock.commands().speaker).toEqual([true]);
   expect(host.videoStatusResponse).toHaveBeenLastCalledWith('connecting');
   expect(screen.getByText('Connecting ...')).toBeTruthy();
 
-  emit({ type: 'roomDidConnect', roomName: 'room-1' });
+  connected();
   expect(view.call()).toMatchObject({ caseId: 'case-1', status: 'connected' });
   expect(screen.getByText('You have joined the video session. Waiting for participant to join')).toBeTruthy();
 
-  emit({ type: 'participantDidConnect', participantSid: 'doc' });
-  emit({ type: 'participantAddedAudioTrack', participantSid: 'doc', trackSid: 'a1', enabled: true });
+  service('onRoomParticipantDidConnect', { roomName: 'room-1', participant: doctor });
+  service('onParticipantAddedAudioTrack', {
+    participant: doctor,
+    track: { trackSid: 'a1', trackName: 'mic', enabled: true },
+  });
   expect(host.participantEnabledAudio).toHaveBeenLastCalledWith(true);
   expect([...host.setParticipantTracks.mock.calls.at(-1)[0].keys()]).toEqual(['doc']);
   act(() => jest.advanceTimersByTime(61_000));
   expect(screen.getByText('01 : 01')).toBeTruthy();
 
-  emit({ type: 'participantDidDisconnect', participantSid: 'doc' });
+  service('onRoomParticipantDidDisconnect', { roomName: 'room-1', participant: doctor });
   expect(host.participantEnabledAudio).toHaveBeenLastCalledWith(false);
   expect(view.call()).toMatchObject({ isDocLeftCall: true, consultationEnded: false });
   expect(screen.getByText('Dr. Meera Rao left the video')).toBeTruthy();
@@ -122,9 +132,10 @@ it('answers a call: joins, follows the room and the doctor, and hangs up with it
 
   fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
   expect(host.onDisconnect).toHaveBeenCalledTimes(1);
+  await flush();
   expect(host.videoStatusResponse).toHaveBeenLastCalledWith('disconnected');
   expect(view.call().status).toBe('disconnected');
-  expect(VideoRoom.local().disconnects).toBe(1);
+  expect(twilioVideoMock.commands().disconnects).toBe(1);
 });
 
 it.each([
@@ -138,7 +149,7 @@ it.each([
     const listener = jest.fn();
     mountView({ roomId: 'room-1', accessToken: 'room-token', ...given, [host]: listener });
     await flush();
-    emit({ type: 'roomDidConnect', roomName: 'room-1' });
+    connected();
     // The word is inside the control, so a tap on it lands on the control and not beside it.
     const control = screen.getByRole('button', { name: word });
     fireEvent.press(within(control).getByText(word));
@@ -151,12 +162,12 @@ it('turns the camera off and on, with its toast, label and tooltip, and refuses 
   const setLocalVideoStatus = jest.fn();
   mountView({ roomId: 'room-1', accessToken: 'room-token', setLocalVideoStatus }, { videoOff: 'Camera is off now' });
   await flush();
-  emit({ type: 'roomDidConnect', roomName: 'room-1' });
+  connected();
 
   fireEvent.press(screen.getByRole('button', { name: 'Turn Video Off' }));
   await flush();
   expect(setLocalVideoStatus).toHaveBeenLastCalledWith(false);
-  expect(VideoRoom.local().video).toBe(false);
+  expect(twilioVideoMock.commands().video.at(-1)).toBe(false);
   expect(screen.getByText('Your video has been turned off')).toBeTruthy();
   act(() => jest.advanceTimersByTime(3000));
   expect(screen.getByText('Camera is off now')).toBeTruthy();
@@ -223,7 +234,7 @@ it.each([
 it('asks before leaving from the back button; Stay and the close button keep the call', async () => {
   const view = mountView({ roomId: 'room-1', accessToken: 'room-token' });
   await flush();
-  emit({ type: 'roomDidConnect', roomName: 'room-1' });
+  connected();
   for (const keep of ['Stay', 'Close']) {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('Ongoing Video Consultation')).toBeTruthy();
@@ -252,7 +263,7 @@ it('asks the same before the browser’s Back leaves the call, and the next Back
   try {
     const view = mountView({ roomId: 'room-1', accessToken: 'room-token', mode: 'FULLSCREEN' });
     await flush();
-    emit({ type: 'roomDidConnect', roomName: 'room-1' });
+    connected();
     browserBack();
     expect(screen.getByText('Ongoing Video Consultation')).toBeTruthy();
     expect(view.call().status).toBe('connected');
@@ -270,7 +281,7 @@ it('ends a call the room could not connect, and tells so', async () => {
   const onDisconnect = jest.fn();
   const view = mountView({ roomId: 'room-1', accessToken: 'room-token', onDisconnect });
   await flush();
-  emit({ type: 'roomDidFailToConnect', roomName: 'room-1', error: 'timeout' });
+  service('onRoomDidFailToConnect', { roomName: 'room-1', error: 'timeout' });
   expect(view.call().status).toBe('disconnected');
   expect(onDisconnect).toHaveBeenCalled();
   expect(screen.getByText(/video session closed\./)).toBeTruthy();
@@ -280,9 +291,9 @@ it('closing the view during a call ends it once and reports it terminated', asyn
   const report = jest.spyOn(AppAnalytics, 'reportEvent');
   const view = mountView({ roomId: 'room-1', accessToken: 'room-token' });
   await flush();
-  emit({ type: 'roomDidConnect', roomName: 'room-1' });
+  connected();
   screen.unmount();
-  expect(VideoRoom.local().disconnects).toBe(1);
+  expect(twilioVideoMock.commands().disconnects).toBe(1);
   expect(view.call().status).toBe('disconnected');
   expect(pageNames(report).filter((name) => name === 'VideoCallEnd')).toHaveLength(1);
   expect(pageNames(report)).toContain('VideoCalleeTerminated');
@@ -293,7 +304,7 @@ it('writes the ended consultation only once the call duration has answered', asy
   jest.spyOn(caseAPI, 'getCallDuration').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
   const view = mountView({ roomId: 'room-1', accessToken: 'room-token' }, { videoRoomEnabled: true });
   await flush();
-  emit({ type: 'roomDidConnect', roomName: 'room-1' });
+  connected();
   act(() => void view.store.dispatch({ type: RECEIVED_VIDEO_ROOM, payload: { showJoinVideoNow: true } }));
   fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
   expect(view.call().consultationEnded).toBeUndefined();
@@ -356,7 +367,7 @@ describe('the calling side', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Join with Audio' }));
     await flush();
     expect(create.mock.calls[0]?.[0]).toMatchObject({ caseId: 'case-1', docUserId: 'u1', targetUsers: [{ id: 'u1' }] });
-    expect(VideoRoom.connections()).toEqual([{ roomName: 'room-9', enableVideo: false, enableAudio: true }]);
+    expect(rooms()).toEqual([{ roomName: 'room-9', enableVideo: false, enableAudio: true }]);
   });
 });
 
@@ -368,7 +379,96 @@ it('asks for both permissions together on Android and stays unconnected when one
   mountView({ roomId: 'room-1', accessToken: 'room-token' });
   await flush();
   await flush();
-  expect(VideoRoom.connections()).toEqual([]);
+  expect(rooms()).toEqual([]);
   expect(sent).toHaveBeenCalledWith({ videoEnabled: false, audioEnabled: true, caseId: 'case-1' }, 'user-token');
   NativeVideo.reset();
+});
+
+describe('the doctor’s camera and microphone, as the video service reports them', () => {
+  const camera = { trackSid: 'MT-cam', trackName: 'camera', enabled: true };
+  const microphone = { trackSid: 'MT-mic', trackName: 'mic', enabled: true };
+
+  it('draws the doctor’s video, and the picture with the muted mark while they are turned off', async () => {
+    const participantEnabledVideo = jest.fn();
+    const participantEnabledAudio = jest.fn();
+    mountView({ roomId: 'room-1', accessToken: 'room-token', participantEnabledVideo, participantEnabledAudio });
+    await flush();
+    service('onRoomDidConnect', { roomName: 'room-1', participants: [doctor] });
+    service('onParticipantAddedVideoTrack', { participant: doctor, track: camera });
+    service('onParticipantAddedAudioTrack', { participant: doctor, track: microphone });
+    expect(screen.getByTestId('video-service-remote-MT-cam')).toBeTruthy();
+    expect(screen.queryByText('D')).toBeNull();
+    expect(screen.queryByLabelText('Doctor muted')).toBeNull();
+
+    service('onParticipantDisabledVideoTrack', { participant: doctor, track: camera });
+    service('onParticipantDisabledAudioTrack', { participant: doctor, track: microphone });
+    expect(participantEnabledVideo).toHaveBeenLastCalledWith(false);
+    expect(participantEnabledAudio).toHaveBeenLastCalledWith(false);
+    expect(screen.getByText('D')).toBeTruthy();
+    expect(screen.getByLabelText('Doctor muted')).toBeTruthy();
+
+    service('onParticipantEnabledVideoTrack', { participant: doctor, track: camera });
+    expect(screen.getByText('Patient enabled video')).toBeTruthy();
+    service('onParticipantEnabledAudioTrack', { participant: doctor, track: microphone });
+    expect(screen.getByText('Patient unmuted')).toBeTruthy();
+    expect(screen.queryByLabelText('Doctor muted')).toBeNull();
+    expect(participantEnabledAudio).toHaveBeenLastCalledWith(true);
+  });
+
+  it('takes away the line that the camera turned on once it turns off again', async () => {
+    mountView({ roomId: 'room-1', accessToken: 'room-token' });
+    await flush();
+    service('onRoomDidConnect', { roomName: 'room-1', participants: [doctor] });
+    service('onParticipantAddedVideoTrack', { participant: doctor, track: camera });
+    service('onParticipantEnabledVideoTrack', { participant: doctor, track: camera });
+    service('onParticipantDisabledVideoTrack', { participant: doctor, track: camera });
+    expect(screen.queryByText('Patient enabled video')).toBeNull();
+  });
+});
+
+describe('each failure of the video service, in the call’s words', () => {
+  it.each([
+    [
+      'the room lost',
+      { caller: false },
+      'onRoomDidDisconnect',
+      { roomName: 'room-1', error: 'Media connection failed' },
+      'toast',
+      'Disconnected from video session',
+    ],
+    [
+      'the room never connected, on the calling side',
+      { caller: true, autoConnect: true },
+      'onRoomDidFailToConnect',
+      { roomName: 'room-1', error: 'Access token invalid' },
+      'screen',
+      'Failed to initiate video session. Please try again',
+    ],
+    [
+      'the room never connected, on the answering side',
+      { caller: false },
+      'onRoomDidFailToConnect',
+      { roomName: 'room-1', error: 'Access token invalid' },
+      'screen',
+      /^video session closed\./,
+    ],
+    [
+      'the doctor left',
+      { caller: false },
+      'onRoomParticipantDidDisconnect',
+      { roomName: 'room-1', participant: doctor },
+      'screen',
+      'Doctor has left the video session now. You can send a chat message to doctor to reinitiate the call',
+    ],
+  ] as const)('%s: told on the %s', async (_case, given, callback, payload, where, words) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    mountView({ roomId: 'room-1', accessToken: 'room-token', ...given });
+    await flush();
+    if (callback !== 'onRoomDidFailToConnect') {
+      service('onRoomDidConnect', { roomName: 'room-1', participants: [doctor] });
+    }
+    service(callback, payload);
+    if (where === 'toast') expect(toast).toHaveBeenCalledWith(words, expect.anything(), 'RELEASE');
+    else expect(screen.getByText(words)).toBeTruthy();
+  });
 });

@@ -88,17 +88,17 @@ export function TwilioVideoView(given: TwilioVideoProps) {
       screen: animations,
     }),
   );
-  const available = VideoRoom.availability();
   useEffect(() => {
     const unmount = ops.mount();
     // Where no room can be joined, the controls stay up so the own camera can still be tried.
-    if (!VideoRoom.availability().available) animations.controls();
+    if (!VideoRoom.availability(latest.current.props.accessToken).available) animations.controls();
     return unmount;
     // One mount, one call.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ops]);
 
   const call = state.current;
+  const available = VideoRoom.availability(call.token || props.accessToken);
   const config = recordOf(props.config);
   const featureConfig = storeView.featureConfig;
   const newer = config.enableVideoCallV2 === true;
@@ -255,6 +255,7 @@ export function TwilioVideoView(given: TwilioVideoProps) {
         set({ videoLayout: { width: nativeEvent.layout.width, height: nativeEvent.layout.height } })
       }
     >
+      <VideoRoom.RoomView />
       {remotePreview()}
       {!call.isControlVisible ? (
         <Pressable

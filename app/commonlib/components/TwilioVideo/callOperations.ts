@@ -526,6 +526,8 @@ export function createCallOperations(effects: VideoCallEffects) {
     props().participantEnabledVideo?.(false);
   };
 
+  const withoutLine = (line: string) => (get().controlPatientLogger === line ? '' : get().controlPatientLogger);
+
   const onRoomEvent = (event: VideoRoomEvent) => {
     const tracks = new Map(get().participantTracks);
     switch (event.type) {
@@ -663,6 +665,16 @@ export function createCallOperations(effects: VideoCallEffects) {
         page('ParticipantEnabledAudio', context());
         set({ isParticipantMute: false, controlPatientLogger: text('participantEnabledAudio') });
         props().participantEnabledAudio?.(true);
+        return;
+      // The other side's camera or microphone turned off: its picture or its muted mark shows, and a
+      // line that said it turned on goes.
+      case 'participantDisabledVideoTrack':
+        set({ isParticipantVideo: false, controlPatientLogger: withoutLine(text('participantEnabledVideo')) });
+        props().participantEnabledVideo?.(false);
+        return;
+      case 'participantDisabledAudioTrack':
+        set({ isParticipantMute: true, controlPatientLogger: withoutLine(text('participantEnabledAudio')) });
+        props().participantEnabledAudio?.(false);
         return;
     }
   };

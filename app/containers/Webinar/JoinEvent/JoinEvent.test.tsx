@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { webinarAPI } from 'app/commonlib/clients';
-import { LiveStream } from 'app/platform';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
 import { recordingStore } from 'app/testing';
+import { hmsMock } from 'app/testing/libraryMocks/hms';
 import { renderPage } from '../renderPage';
 import { JoinEvent } from './JoinEvent';
 
@@ -18,7 +18,7 @@ const flush = () => act(async () => void (await Promise.resolve()));
 
 afterEach(() => {
   jest.restoreAllMocks();
-  LiveStream.reset();
+  hmsMock.reset();
 });
 
 async function enter(event: Record<string, unknown> | undefined = live) {
@@ -46,9 +46,9 @@ async function enter(event: Record<string, unknown> | undefined = live) {
 it('joins the live event as the user and keeps it as the current event', async () => {
   const room = await enter();
   expect(room.join).toHaveBeenCalledWith({ eventId: 'wb-live', roomCode: 'eating-well' }, 'user-token');
-  expect(LiveStream.lastRoom()?.joins).toEqual(['Asha Kumar']);
+  expect(hmsMock.last()?.joins).toEqual(['Asha Kumar']);
   expect(room.store.getState().HundredMS.currentWebinarEvent).toMatchObject({ id: 'wb-live' });
-  act(() => LiveStream.lastRoom()?.admit());
+  await act(async () => hmsMock.admit());
   expect(screen.getByText('Asha Kumar (You)')).toBeTruthy();
 });
 
@@ -65,13 +65,14 @@ it('refuses an event that has ended, without asking the back end', async () => {
 
 it('keeps a chat line in the box until it was delivered, then shows it and clears the box', async () => {
   await enter();
-  act(() => LiveStream.lastRoom()?.admit());
+  await act(async () => hmsMock.admit());
   fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
   const box = screen.getByLabelText('Type a message');
   const clear = jest.fn();
   Object.assign(box, { clear });
   fireEvent.changeText(box, '  hello all  ');
-  LiveStream.lastRoom()?.answerNextBroadcast({ success: false });
+  // The service gave the line no id: it was not sent.
+  hmsMock.last()?.broadcastAnswers.push({});
   fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
   await flush();
   await flush();
@@ -81,20 +82,21 @@ it('keeps a chat line in the box until it was delivered, then shows it and clear
   await flush();
   await flush();
   expect(screen.getByText('hello all')).toBeTruthy();
-  expect(LiveStream.lastRoom()?.sent).toEqual(['hello all']);
+  expect(hmsMock.last()?.sent).toEqual(['hello all']);
   // The chat sheet has slid up over the room.
   await waitFor(() => expect(screen.getByTestId('chat-sheet')).toHaveStyle({ opacity: 1, height: '55%' }));
 });
 
 it('asks before leaving, leaves the room and opens the left-event page', async () => {
   const room = await enter();
+  await act(async () => hmsMock.admit());
   fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
   fireEvent.press(screen.getByRole('button', { name: "Don't Leave" }));
-  expect(LiveStream.lastRoom()?.left).toBe(false);
+  expect(hmsMock.last()?.leaves).toBe(0);
   fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
   fireEvent.press(screen.getAllByRole('button', { name: 'Leave' }).at(-1)!);
   await flush();
-  expect(LiveStream.lastRoom()?.left).toBe(true);
+  expect(hmsMock.last()?.leaves).toBe(1);
   expect(room.navigation.replace).toHaveBeenCalledWith('eventLeft', {
     eventLeftConfig: { staticText: { leftEvent: 'Bye' } },
   });
@@ -102,9 +104,9 @@ it('asks before leaving, leaves the room and opens the left-event page', async (
 
 it('raises the hand with a metadata record of its own', async () => {
   await enter();
-  act(() => LiveStream.lastRoom()?.admit());
+  await act(async () => hmsMock.admit());
   fireEvent.press(screen.getByRole('button', { name: 'Raise Hand' }));
   await flush();
-  expect(LiveStream.lastRoom()?.metadataWrites).toEqual([JSON.stringify({ isHandRaised: true })]);
+  expect(hmsMock.last()?.metadataWrites).toEqual([JSON.stringify({ isHandRaised: true })]);
   expect(screen.getByRole('button', { name: 'Lower Hand' })).toBeTruthy();
 });

@@ -1,7 +1,8 @@
 import { Logger } from 'app/commonlib/services';
-import { LiveStream, type LivePeer } from 'app/platform';
-import type { MemoryLiveRoom } from 'app/platform/liveStream';
+import type { LivePeer } from 'app/platform';
 import { recordingStore } from 'app/testing';
+import { memoryLiveRoom } from 'app/testing/memoryLiveRoom';
+import type { MemoryLiveRoom } from 'app/testing/memoryLiveRoom';
 import { LOGOUT_USER } from '../../actionTypes/account';
 import {
   followLiveRoom,
@@ -24,13 +25,12 @@ const peer = (metadata: string, isLocal = true): LivePeer => ({
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
-  LiveStream.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function inRoom() {
   const kit = recordingStore();
-  const room = (await LiveStream.createRoom()) as MemoryLiveRoom;
+  const room = memoryLiveRoom();
   const subscription = kit.dispatch(followLiveRoom(room));
   await room.join({ authToken: 'room-token', userName: 'Asha' });
   room.admit({ id: 'r-1', name: 'Sleep better' });

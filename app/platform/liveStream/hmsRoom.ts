@@ -1,0 +1,131 @@
+import { createElement } from 'react';
+import { HMSConfig, HMSPeerUpdate, HMSSDK, HMSUpdateListenerActions } from '@100mslive/react-native-hms';
+import { VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
+import type { LiveRoomSide } from './chosenRoom';
+import {
+  chatLineOf,
+  joinOnce,
+  liveErrorText,
+  livePeerOf,
+  liveRoomOf,
+  peersOf,
+  recordOf,
+  streamingOf,
+  textOf,
+} from './serviceRecords';
+import type { LivePeer, LiveStreamEvent, LocalMedia } from './types';
+
+const PREVIEW_STYLE = { width: '100%', height: '100%' } as const;
+
+/**
+ * The live service's React Native SDK: one instance per visit, built at the join. The join settles once
+ * the service let the user in (its join update) or refused (an error before it).
+ */
+export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
+  let sdk: HMSSDK | null = null;
+  const peers = new Map<string, LivePeer>();
+  let media: LocalMedia = { status: 'off' };
+  let ownTrack = '';
+
+  const setMedia = (next: LocalMedia) => {
+    media = next;
+    tell({ type: 'mediaChanged', media });
+  };
+  // A viewer's role publishes no camera: the preview says video is not available.
+  const followOwnTrack = (peer: unknown) => {
+    const track = textOf(recordOf(recordOf(peer).videoTrack).trackId);
+    if (track === ownTrack && media.status !== 'off') return;
+    ownTrack = track;
+    setMedia(track ? { status: 'live' } : { status: 'unavailable', reason: VIDEO_UNAVAILABLE });
+  };
+  const tellPeers = () => tell({ type: 'peersChanged', peers: [...peers.values()] });
+  const instance = () => {
+    if (!sdk) throw new Error('the room was not joined');
+    return sdk;
+  };
+
+  const join: LiveRoomSide['join'] = ({ authToken, userName }) =>
+    joinOnce(async (settle, settled) => {
+      const built = await HMSSDK.build();
+      sdk = built;
+      built.addEventListener(HMSUpdateListenerActions.ON_JOIN, (data: unknown) => {
+        const room = recordOf(recordOf(data).room);
+        const localPeer = livePeerOf(room.localPeer);
+        peers.clear();
+        for (const peer of peersOf(room.peers)) peers.set(peer.peerId, peer);
+        peers.set(localPeer.peerId, localPeer);
+        tell({ type: 'joined', room: liveRoomOf(room), localPeer });
+        tellPeers();
+        tell({ type: 'streamingChanged', streaming: streamingOf(room.hlsStreamingState, 'hlsStreamUrl') });
+        followOwnTrack(room.localPeer);
+        settle();
+      });
+      built.addEventListener(HMSUpdateListenerActions.ON_PEER_UPDATE, (data: unknown) => {
+        const update = recordOf(data);
+        const peer = livePeerOf(update.peer);
+        if (!peer.peerId) return;
+        if (update.type === HMSPeerUpdate.PEER_LEFT) peers.delete(peer.peerId);
+        else peers.set(peer.peerId, peer);
+        tellPeers();
+      });
+      built.addEventListener(HMSUpdateListenerActions.ON_TRACK_UPDATE, (data: unknown) => {
+        const peer = recordOf(recordOf(data).peer);
+        if (peer.isLocal === true) followOwnTrack(peer);
+      });
+      built.addEventListener(HMSUpdateListenerActions.ON_ROOM_UPDATE, (data: unknown) => {
+        const room = recordOf(recordOf(data).room);
+        tell({ type: 'roomChanged', room: liveRoomOf(room) });
+        tell({ type: 'streamingChanged', streaming: streamingOf(room.hlsStreamingState, 'hlsStreamUrl') });
+      });
+      built.addEventListener(HMSUpdateListenerActions.ON_MESSAGE, (data: unknown) => {
+        const message = recordOf(data);
+        const sender = recordOf(message.sender);
+        if (sender.isLocal === true || typeof message.message !== 'string') return;
+        tell({ type: 'message', line: chatLineOf(message.message, textOf(sender.name), message.time) });
+      });
+      built.addEventListener(HMSUpdateListenerActions.ON_ERROR, (error: unknown) => {
+        if (!settled()) return settle(new Error(liveErrorText(error)));
+        tell({ type: 'error', message: liveErrorText(error), fatal: recordOf(error).isTerminal === true });
+        return undefined;
+      });
+      built.addEventListener(HMSUpdateListenerActions.ON_REMOVED_FROM_ROOM, () => {
+        setMedia({ status: 'off' });
+        tell({ type: 'left' });
+      });
+      await built.join(new HMSConfig({ authToken, username: userName }));
+    });
+
+  return {
+    join,
+    leave: async () => {
+      const built = sdk;
+      sdk = null;
+      if (built) {
+        try {
+          await built.leave();
+        } finally {
+          built.removeAllListeners();
+          await built.destroy();
+        }
+      }
+      ownTrack = '';
+      setMedia({ status: 'off' });
+      tell({ type: 'left' });
+    },
+    getLocalPeer: async () => livePeerOf(await instance().getLocalPeer()),
+    // A line counts as sent once the service gave it an id.
+    sendBroadcastMessage: async (text) => {
+      const answer = recordOf(await instance().sendBroadcastMessage(text));
+      return { success: textOf(answer.messageId) !== '' };
+    },
+    changeMetadata: async (metadata) => {
+      await instance().changeMetadata(metadata);
+    },
+    localMedia: () => media,
+    picture: () => {
+      const built = sdk;
+      if (!built || !ownTrack) return null;
+      return createElement(built.HmsView, { trackId: ownTrack, mirror: true, style: PREVIEW_STYLE });
+    },
+  };
+}

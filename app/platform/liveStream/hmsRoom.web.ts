@@ -1,0 +1,137 @@
+import { createElement } from 'react';
+import { loadOnFirstUse } from '../serviceRooms/loadOnFirstUse';
+import { VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
+import type { LiveRoomSide } from './chosenRoom';
+import {
+  chatLineOf,
+  joinOnce,
+  liveErrorText,
+  livePeerOf,
+  liveRoomOf,
+  peersOf,
+  recordOf,
+  streamingOf,
+  textOf,
+} from './serviceRecords';
+import type { LiveStreamEvent, LocalMedia } from './types';
+
+type Sdk = typeof import('@100mslive/hms-video-store');
+type Store = import('@100mslive/hms-video-store').HMSStore;
+
+const loadSdk = loadOnFirstUse<Sdk>(() => import('@100mslive/hms-video-store'));
+
+const VIDEO_STYLE = { width: '100%', height: '100%', objectFit: 'cover' } as const;
+
+/**
+ * The live service's web SDK: one reactive store per visit, built at the join. The join settles once
+ * the store reports the room connected, or with the first error before that.
+ */
+export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
+  let session: { sdk: Sdk; hms: InstanceType<Sdk['HMSReactiveStore']> } | null = null;
+  let media: LocalMedia = { status: 'off' };
+  let ownTrack = '';
+  let drawn: HTMLVideoElement | null = null;
+  const stops: (() => void)[] = [];
+
+  const setMedia = (next: LocalMedia) => {
+    media = next;
+    tell({ type: 'mediaChanged', media });
+  };
+  const open = () => {
+    if (!session) throw new Error('the room was not joined');
+    return session;
+  };
+  const ownPeer = () => {
+    const { sdk, hms } = open();
+    return livePeerOf(hms.getStore().getState(sdk.selectLocalPeer), 'id');
+  };
+
+  const join: LiveRoomSide['join'] = ({ authToken, userName }) =>
+    joinOnce(async (settle, settled) => {
+      const sdk = await loadSdk();
+      const hms = new sdk.HMSReactiveStore();
+      hms.triggerOnSubscribe();
+      session = { sdk, hms };
+      const store = hms.getStore();
+      // What the room holds is told from the moment the user is in: each part once as it stands then
+      // (the store answers a subscription at once), and again as it changes.
+      const follow = <T>(selector: (state: Store) => T, tellIt: (value: T) => void, fromChange = false) => {
+        let waiting = fromChange;
+        stops.push(
+          store.subscribe((value: T) => {
+            if (waiting) waiting = false;
+            else tellIt(value);
+          }, selector),
+        );
+      };
+      const letIn = () => {
+        settle();
+        tell({ type: 'joined', room: liveRoomOf(store.getState(sdk.selectRoom)), localPeer: ownPeer() });
+        follow(sdk.selectPeers, (peers) => tell({ type: 'peersChanged', peers: peersOf(peers, 'id') }));
+        follow(sdk.selectHLSState, (hls) => tell({ type: 'streamingChanged', streaming: streamingOf(hls, 'url') }));
+        follow(sdk.selectRoom, (room) => tell({ type: 'roomChanged', room: liveRoomOf(room) }), true);
+        follow(sdk.selectLocalVideoTrackID, (track) => {
+          ownTrack = track ?? '';
+          setMedia(ownTrack ? { status: 'live' } : { status: 'unavailable', reason: VIDEO_UNAVAILABLE });
+        });
+      };
+      stops.push(
+        store.subscribe((connected) => {
+          if (connected && !settled()) letIn();
+        }, sdk.selectIsConnectedToRoom),
+        hms.getNotifications().onNotification((notification) => {
+          const data = recordOf(notification.data);
+          if (notification.type === sdk.HMSNotificationTypes.ERROR) {
+            if (!settled()) return settle(new Error(liveErrorText(data)));
+            tell({ type: 'error', message: liveErrorText(data), fatal: data.isTerminal === true });
+          }
+          if (notification.type === sdk.HMSNotificationTypes.NEW_MESSAGE && typeof data.message === 'string') {
+            if (textOf(data.sender) === ownPeer().peerId) return undefined;
+            tell({ type: 'message', line: chatLineOf(data.message, textOf(data.senderName), data.time) });
+          }
+          return undefined;
+        }),
+      );
+      await hms.getActions().join({ userName, authToken });
+    });
+
+  return {
+    join,
+    leave: async () => {
+      const current = session;
+      session = null;
+      try {
+        await current?.hms.getActions().leave();
+      } finally {
+        stops.splice(0).forEach((stop) => stop());
+        ownTrack = '';
+        setMedia({ status: 'off' });
+        tell({ type: 'left' });
+      }
+    },
+    getLocalPeer: async () => ownPeer(),
+    // The web SDK settles a broadcast once it was sent, and refuses one it could not send.
+    sendBroadcastMessage: async (text) => {
+      await open().hms.getActions().sendBroadcastMessage(text);
+      return { success: true };
+    },
+    changeMetadata: (metadata) => open().hms.getActions().changeMetadata(metadata),
+    localMedia: () => media,
+    picture: () => {
+      const actions = session?.hms.getActions();
+      if (!actions || !ownTrack) return null;
+      const track = ownTrack;
+      return createElement('video', {
+        ref: (node: HTMLVideoElement | null) => {
+          if (node && node !== drawn) void actions.attachVideo(track, node);
+          if (!node && drawn) void actions.detachVideo(track, drawn);
+          drawn = node;
+        },
+        autoPlay: true,
+        muted: true,
+        playsInline: true,
+        style: VIDEO_STYLE,
+      });
+    },
+  };
+}

@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { HMSPeerUpdate, HMSUpdateListenerActions as On, hmsMock, hmsPeer } from 'app/testing/libraryMocks/hms';
+import { sandboxRoomToken } from '../serviceRooms/sandboxToken';
+import { LiveStream, VIDEO_UNAVAILABLE } from './index';
+import type { LiveStreamEvent } from './types';
+
+const me = { peerId: 'local-peer', name: 'Asha', isLocal: true, metadata: '' };
+const host = hmsPeer('peer-host', 'Dr. Rao');
+
+async function joining(authToken = 'eyJ.live.token') {
+  const room = await LiveStream.createRoom();
+  const heard: LiveStreamEvent[] = [];
+  room.addListener((event) => heard.push(event));
+  const joined = room.join({ authToken, userName: 'Asha' });
+  joined.catch(() => undefined);
+  await act(async () => undefined);
+  return { room, heard, joined };
+}
+
+afterEach(() => hmsMock.reset());
+
+describe('the phone’s live room, for a real back end’s token', () => {
+  it('joins through the SDK with the room’s token, and is in once the service lets the user in', async () => {
+    const { heard, joined } = await joining();
+    expect(hmsMock.last()?.joins).toEqual(['Asha']);
+    expect(hmsMock.last()?.tokens).toEqual(['eyJ.live.token']);
+    expect(heard).toEqual([]);
+    act(() =>
+      hmsMock.admit(
+        { hlsStreamingState: { running: true, variants: [{ hlsStreamUrl: 'https://live.example.test/s.m3u8' }] } },
+        [host],
+      ),
+    );
+    await joined;
+    expect(heard).toEqual([
+      { type: 'joined', room: { id: 'room-1', name: 'Eating well' }, localPeer: me },
+      {
+        type: 'peersChanged',
+        peers: [me, { peerId: 'peer-host', name: 'Dr. Rao', isLocal: false, metadata: '' }],
+      },
+      { type: 'streamingChanged', streaming: { running: true, url: 'https://live.example.test/s.m3u8' } },
+      { type: 'mediaChanged', media: { status: 'unavailable', reason: VIDEO_UNAVAILABLE } },
+    ]);
+  });
+
+  it.each([
+    [
+      'an error of the service',
+      () => hmsMock.last()?.emit(On.ON_ERROR, { code: 401, description: 'Token is expired', isTerminal: true }),
+      'Token is expired',
+    ],
+    ['an SDK that cannot be built', null, 'no native module'],
+  ] as const)('refuses the join with %s', async (_case, fail, words) => {
+    if (!fail) hmsMock.buildFailure = new Error('no native module');
+    const { joined } = await joining();
+    if (fail) act(() => void fail());
+    await expect(joined).rejects.toThrow(words);
+  });
+
+  it('follows the peers, the room, the stream and the others’ lines, and tells a later error', async () => {
+    const { heard, joined } = await joining();
+    act(() => hmsMock.admit());
+    await joined;
+    heard.length = 0;
+    const sdk = hmsMock.last()!;
+    act(() => {
+      sdk.emit(On.ON_PEER_UPDATE, { peer: host, type: HMSPeerUpdate.PEER_JOINED });
+      sdk.emit(On.ON_PEER_UPDATE, {
+        peer: { ...host, metadata: '{"isHandRaised":true}' },
+        type: HMSPeerUpdate.METADATA_CHANGED,
+      });
+      sdk.emit(On.ON_PEER_UPDATE, { peer: host, type: HMSPeerUpdate.PEER_LEFT });
+      sdk.emit(On.ON_ROOM_UPDATE, {
+        room: { id: 'room-1', name: 'Eating well', hlsStreamingState: { running: false } },
+      });
+      sdk.emit(On.ON_MESSAGE, { message: 'Welcome', sender: host, time: new Date(5) });
+      sdk.emit(On.ON_MESSAGE, { message: 'mine', sender: { ...me, peerID: 'local-peer' }, time: new Date(6) });
+      sdk.emit(On.ON_ERROR, { code: 4005, description: 'Network lost', isTerminal: false });
+    });
+    const hostAs = (metadata: string) => ({ peerId: 'peer-host', name: 'Dr. Rao', isLocal: false, metadata });
+    expect(heard).toEqual([
+      { type: 'peersChanged', peers: [me, hostAs('')] },
+      { type: 'peersChanged', peers: [me, hostAs('{"isHandRaised":true}')] },
+      { type: 'peersChanged', peers: [me] },
+      { type: 'roomChanged', room: { id: 'room-1', name: 'Eating well' } },
+      { type: 'streamingChanged', streaming: { running: false } },
+      { type: 'message', line: { message: 'Welcome', senderName: 'Dr. Rao', time: new Date(5) } },
+      { type: 'error', message: 'Network lost', fatal: false },
+    ]);
+  });
+
+  it('counts a line sent only once the service gave it an id, and writes the hand to the metadata', async () => {
+    const { room, joined } = await joining();
+    act(() => hmsMock.admit());
+    await joined;
+    const sdk = hmsMock.last()!;
+    expect(await room.sendBroadcastMessage('hello')).toEqual({ success: true });
+    sdk.broadcastAnswers.push({ messageId: undefined });
+    expect(await room.sendBroadcastMessage('lost')).toEqual({ success: false });
+    expect(sdk.sent).toEqual(['hello']);
+    await room.changeMetadata('{"isHandRaised":true}');
+    expect(sdk.metadataWrites).toEqual(['{"isHandRaised":true}']);
+    expect(await room.getLocalPeer()).toEqual(me);
+  });
+
+  it('leaves the room, lets the SDK go and hears nothing after', async () => {
+    const { room, heard, joined } = await joining();
+    act(() => hmsMock.admit());
+    await joined;
+    const sdk = hmsMock.last()!;
+    await act(() => room.leave());
+    expect(sdk).toMatchObject({ leaves: 1, destroyed: true });
+    expect(sdk.listeners.size).toBe(0);
+    expect(heard.at(-1)).toEqual({ type: 'left' });
+  });
+
+  it('draws the own camera through the SDK’s view when the role publishes one', async () => {
+    const { room, joined } = await joining();
+    act(() =>
+      hmsMock.admit({
+        localPeer: hmsPeer('local-peer', 'Asha', { isLocal: true, videoTrack: { trackId: 'track-own' } }),
+      }),
+    );
+    await joined;
+    expect(room.localMedia()).toEqual({ status: 'live' });
+    render(<LiveStream.LocalPreview room={room} />);
+    expect(screen.getByTestId('live-service-video-track-own')).toBeTruthy();
+  });
+
+  it('answers the sandbox’s own token with its stand-in, a room of one without a camera', async () => {
+    const { room, heard, joined } = await joining(sandboxRoomToken('5e1f'));
+    await joined;
+    expect(hmsMock.instances).toEqual([]);
+    expect(heard.map((event) => event.type)).toEqual(['joined', 'peersChanged', 'streamingChanged', 'mediaChanged']);
+    expect(room.localMedia()).toEqual({ status: 'unavailable', reason: VIDEO_UNAVAILABLE });
+    expect(await room.sendBroadcastMessage('hello')).toEqual({ success: true });
+  });
+});

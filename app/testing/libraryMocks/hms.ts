@@ -1,0 +1,148 @@
+/**
+ * The live service's React Native SDK at its module boundary. Each built instance records what the app
+ * asks of it (the room token kept apart), and tests play the service's updates through the listeners the
+ * app added, as the native side sends them.
+ */
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+type AnyRecord = Record<string, unknown>;
+type Listener = (data: unknown) => void;
+
+export const HMSUpdateListenerActions = {
+  ON_JOIN: 'ON_JOIN',
+  ON_ROOM_UPDATE: 'ON_ROOM_UPDATE',
+  ON_PEER_UPDATE: '3',
+  ON_TRACK_UPDATE: 'ON_TRACK_UPDATE',
+  ON_ERROR: 'ON_ERROR',
+  ON_MESSAGE: 'ON_MESSAGE',
+  RECONNECTING: 'RECONNECTING',
+  RECONNECTED: 'RECONNECTED',
+  ON_REMOVED_FROM_ROOM: 'ON_REMOVED_FROM_ROOM',
+} as const;
+
+export const HMSPeerUpdate = {
+  PEER_JOINED: 'PEER_JOINED',
+  PEER_LEFT: 'PEER_LEFT',
+  METADATA_CHANGED: 'METADATA_CHANGED',
+  ROLE_CHANGED: 'ROLE_CHANGED',
+  NAME_CHANGED: 'NAME_CHANGED',
+  NETWORK_QUALITY_UPDATED: 'NETWORK_QUALITY_UPDATED',
+  HAND_RAISED_CHANGED: 'HAND_RAISED_CHANGED',
+} as const;
+
+export class HMSConfig {
+  username: string;
+  authToken: string;
+  constructor(params: { username: string; authToken: string }) {
+    this.username = params.username;
+    this.authToken = params.authToken;
+  }
+}
+
+export class HMSSDK {
+  /** The name of each join, in order. */
+  readonly joins: string[] = [];
+  readonly tokens: string[] = [];
+  readonly sent: string[] = [];
+  readonly metadataWrites: string[] = [];
+  leaves = 0;
+  destroyed = false;
+  readonly listeners = new Map<string, Listener>();
+  readonly broadcastAnswers: (AnyRecord | Error)[] = [];
+  metadataFailure: Error | null = null;
+  /** The user's own peer, once let in. */
+  localPeer: AnyRecord | null = null;
+
+  static async build() {
+    const failure = hmsMock.buildFailure;
+    hmsMock.buildFailure = null;
+    if (failure) throw failure;
+    const instance = new HMSSDK();
+    hmsMock.instances.push(instance);
+    return instance;
+  }
+
+  readonly HmsView = (props: AnyRecord) =>
+    createElement(View, { style: props.style as never, testID: `live-service-video-${String(props.trackId)}` });
+
+  addEventListener(action: string, listener: Listener) {
+    this.listeners.set(action, listener);
+  }
+
+  removeEventListener(action: string) {
+    this.listeners.delete(action);
+  }
+
+  removeAllListeners() {
+    this.listeners.clear();
+  }
+
+  async join(config: HMSConfig) {
+    this.joins.push(config.username);
+    this.tokens.push(config.authToken);
+  }
+
+  async getLocalPeer() {
+    if (!this.localPeer) throw new Error('not joined');
+    return this.localPeer;
+  }
+
+  async leave() {
+    this.leaves += 1;
+  }
+
+  async destroy() {
+    this.destroyed = true;
+  }
+
+  async sendBroadcastMessage(message: string) {
+    const answer = this.broadcastAnswers.shift() ?? { message, messageId: `msg-${this.sent.length + 1}` };
+    if (answer instanceof Error) throw answer;
+    if (typeof answer.messageId === 'string') this.sent.push(message);
+    return answer;
+  }
+
+  async changeMetadata(metadata: string) {
+    const failure = this.metadataFailure;
+    this.metadataFailure = null;
+    if (failure) throw failure;
+    this.metadataWrites.push(metadata);
+  }
+
+  /** Plays one update of the service to the listener the app added for it. */
+  emit(action: string, data: unknown) {
+    this.listeners.get(action)?.(data);
+  }
+}
+
+/** A peer as the SDK reports it. */
+export const hmsPeer = (peerID: string, name: string, extra: AnyRecord = {}) => ({
+  peerID,
+  name,
+  isLocal: false,
+  metadata: '',
+  ...extra,
+});
+
+export const hmsMock = {
+  instances: [] as HMSSDK[],
+  buildFailure: null as Error | null,
+  last: () => hmsMock.instances[hmsMock.instances.length - 1],
+  /** Lets the user in, alone unless others are given: the SDK's join update with its room. */
+  admit(room: AnyRecord = {}, others: AnyRecord[] = []) {
+    const instance = hmsMock.last();
+    if (!instance) throw new Error('no instance was built');
+    const localPeer = hmsPeer('local-peer', instance.joins.at(-1) ?? '', { isLocal: true });
+    instance.localPeer = localPeer;
+    instance.emit(HMSUpdateListenerActions.ON_JOIN, {
+      room: { id: 'room-1', name: 'Eating well', peers: [localPeer, ...others], localPeer, ...room },
+    });
+  },
+  reset() {
+    hmsMock.instances = [];
+    hmsMock.buildFailure = null;
+  },
+};
+
+export default HMSSDK;
