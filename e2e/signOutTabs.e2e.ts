@@ -6,6 +6,7 @@ import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { BOOKING_BOARD, openChatWithBoard, proceedToPay } from './chatBoard';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
+import { pickBandraWestOnWidgetPage } from './pageWidgets';
 import {
   atDashboard,
   atLoginHome,
@@ -40,19 +41,6 @@ const accountHeld = (page: Page) =>
     };
   });
 
-/** The user picks a place on the wellness page's location chip, and goes home. */
-async function pickPlace(page: Page): Promise<void> {
-  await openSideMenuItem(page, 'Health and wellness');
-  await page
-    .getByRole('button', { name: /^Your Location/ })
-    .first()
-    .click();
-  await page.getByRole('textbox', { name: 'Search for a place' }).fill('bandstand');
-  await page.getByRole('button', { name: /^Bandstand Promenade/ }).click();
-  await page.getByRole('button', { name: /^Your Location\s*Bandra West$/ }).waitFor(TIMEOUT);
-  await backToDashboard(page);
-}
-
 test('a sign-out in one tab ends the session of the other, and a tab opened next is signed out with nothing of the account', async () => {
   const first = await openChatWithBoard(run, 'Pick a time for your consultation.', BOOKING_BOARD);
   const { page } = first;
@@ -61,7 +49,7 @@ test('a sign-out in one tab ends the session of the other, and a tab opened next
   await payment.getByRole('button', { name: 'Pay now', disabled: false }).click();
   await atRoute(page, 'chat');
   await backToDashboard(page);
-  await pickPlace(page);
+  await pickBandraWestOnWidgetPage(page);
   const token = String((await signedInRecord(page)).id);
 
   const second = await first.openTab();
