@@ -19,10 +19,25 @@ const markOf = (text: string | null): SessionMark | null => {
 // Only told apart, never guessed at: no secret rides on it.
 const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
+// A browser that keeps no site data refuses the storage itself: the tab then shares its session with none.
+function read(): string | null {
+  try {
+    return window.localStorage.getItem(MARK_KEY);
+  } catch {
+    return null;
+  }
+}
+
 /** The tabs of the app share one stored session; a tab hears another's through the storage event. */
 export const SharedSession: SharedSessionApi = {
-  current: () => markOf(window.localStorage.getItem(MARK_KEY)),
-  begin: (account) => window.localStorage.setItem(MARK_KEY, JSON.stringify({ account, id: newId() })),
+  current: () => markOf(read()),
+  begin: (account) => {
+    try {
+      window.localStorage.setItem(MARK_KEY, JSON.stringify({ account, id: newId() }));
+    } catch {
+      // as above: nothing is stored, so no other tab can take this one's copy over
+    }
+  },
   onBegun: (heard) => {
     // The browser tells every tab but the one that wrote; a key of null is the whole storage cleared.
     const listener = (event: StorageEvent) => {

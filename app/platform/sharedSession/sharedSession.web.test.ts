@@ -64,6 +64,15 @@ describe('the session the browser’s tabs share', () => {
     expect(heard.mock.calls).toEqual([[{ account: '', id: 'elsewhere-1' }], [null]]);
   });
 
+  it('leaves a sign-in going where the browser refuses the page its storage', () => {
+    const refused = () => {
+      throw Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' });
+    };
+    Object.defineProperty(window, 'localStorage', { configurable: true, get: refused });
+    expect(() => SharedSession.begin('u-1001')).not.toThrow();
+    expect(SharedSession.current()).toBeNull();
+  });
+
   it.each(['not json', '{"account":7,"id":"x"}', '{"account":"u-1"}', 'null'])(
     'reads a mark it cannot read (%s) as none',
     (text) => {
