@@ -1,4 +1,4 @@
-import { KeyValueStorage, SharedSession, setBuildConfig, type SessionMark } from 'app/platform';
+import { FileSystem, KeyValueStorage, SharedSession, setBuildConfig, type SessionMark } from 'app/platform';
 import { LOGIN_SUCCESS } from '../actionTypes/account';
 import { PAYMENT_MADE } from '../actionTypes/commerce';
 import { USER_LOCALITY_RECEIVED } from '../actionTypes/orders';
@@ -119,11 +119,15 @@ describe('the browser’s tabs and their one session', () => {
     const first = await open();
     const second = await open();
     await second.does({ type: LOGIN_SUCCESS, payload: asha }, paid('u-asha'));
+    const report = `${FileSystem.cacheDir}/shared/report.pdf`;
+    await FileSystem.writeFile(report, 'x');
     // Signed out, the first tab had nothing to end.
     await tell();
     await first.does({ type: LOGIN_SUCCESS, payload: ravi });
     await tell();
     expect(signedIn(second)).toBe('');
+    // The health files the ended session held go with it (a page keeps its own in memory).
+    expect(await FileSystem.exists(report)).toBe(false);
     await second.does(locality);
 
     const next = await open();

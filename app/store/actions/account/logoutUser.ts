@@ -53,15 +53,16 @@ export async function endLocalSession(dispatch: AppDispatch): Promise<void> {
 
 /**
  * Another tab of the browser signed out, or signed another account in: this tab ends its session in memory
- * alone. The server's session and the storage the tabs share are the other tab's to change, and hold its
- * session now, so nothing here asks the one or writes the other.
+ * alone (its screens, its store, the health files and images it holds, the page's own). The server's session
+ * and the storage the tabs share are the other tab's to change, and hold its session now, so nothing here
+ * asks the one or writes the other.
  */
 export const EndSessionTakenElsewhere = (): AccountThunk => async (dispatch, getState) => {
   if (!selectSignedInUser(getState())) return;
   cancelChatSignIn();
   resetTo('home');
   resetAccount(dispatch);
-  await dispatch(UnInitializeFirebase());
+  await Promise.all([dispatch(UnInitializeFirebase()), clearMediaFiles()]);
 };
 
 /** Signs out: the server ends the token when there is one, and the device forgets the account either way. */
