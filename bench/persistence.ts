@@ -1,6 +1,7 @@
 /**
  * Time to persist and rehydrate a 256 KB account slice through the app's own persist config, which
- * enciphers it, against the same config without the cipher. Run alone with `npx tsx bench/persistence.ts`.
+ * enciphers it, against the same config without the cipher. Run alone with `npx tsx bench/persistence.ts`;
+ * `persistence.test.ts` (in `npm run check:tools`) holds that the slice comes back as it was written.
  */
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
@@ -14,22 +15,15 @@ const SLICE_BYTES = 256 * 1024;
 const WARM_UPS = 3;
 const ROUNDS = 31;
 
-function accountOfSize(bytes: number) {
+/** Loaded once the aliases are in (`builds`): the slice's reducer imports React Native. */
+async function accountOfSize(bytes: number) {
+  const { CurrentUserData } = await import('../app/store/reducers/account');
   const profiles: Record<string, unknown>[] = [];
-  // Every part of the account slice, in the store's order: the stored copy comes back whole.
+  // The account slice as the store starts it, every part the store fills in on reading included, so the
+  // stored copy comes back whole.
   const account = {
+    ...CurrentUserData(undefined, { type: '@@bench/INIT' }),
     CurrentUser: { id: 'a'.repeat(64), ttl: 1209600, created: '2024-01-01T00:00:00.000Z', userId: 'u1', profiles },
-    CurrentDoctor: '',
-    AllProfile: '',
-    LifelineData: '',
-    ActiveProfile: '',
-    ProfileDetails: '',
-    ProfileData: '',
-    OtpDetails: '',
-    GetAllProfilesWithCase: null,
-    History: [] as unknown[],
-    FirebaseAuthenticatedUser: false,
-    EditProfileData: '',
   };
   for (let index = 0; JSON.stringify(account).length < bytes; index += 1) {
     profiles.push({
@@ -100,14 +94,26 @@ async function medians(account: unknown, builds: Build[]): Promise<number[]> {
   return times.map(median);
 }
 
-export async function figure(): Promise<string> {
+/** The app's own persist config, and the same config with redux-persist's own JSON text straight into storage. */
+async function builds(): Promise<{ enciphered: Build; plain: Build }> {
   installNodeAliases();
   // Loaded after the aliases, since the config reads the build settings and the device storage.
   const { createPersistConfig } = await import('../app/store/persistence/persistConfig');
   const enciphered: Build = (storage) => createPersistConfig<BenchState>(storage);
-  // The same config with redux-persist's own JSON text straight into storage.
   const plain: Build = (storage) => ({ ...enciphered(storage), storage, serialize: true, deserialize: true }) as never;
-  const account = accountOfSize(SLICE_BYTES);
+  return { enciphered, plain };
+}
+
+/** One write and cold start of the figure's slice through each config; throws where it does not come back whole. */
+export async function roundTrip(): Promise<void> {
+  const { enciphered, plain } = await builds();
+  const account = await accountOfSize(SLICE_BYTES);
+  for (const build of [plain, enciphered]) await persistAndRehydrate(account, build);
+}
+
+export async function figure(): Promise<string> {
+  const { enciphered, plain } = await builds();
+  const account = await accountOfSize(SLICE_BYTES);
   const [plainMs = 0, encryptedMs = 0] = await medians(account, [plain, enciphered]);
   return goalLine('persist+rehydrate encrypted/plain ratio', encryptedMs / plainMs, GOAL);
 }

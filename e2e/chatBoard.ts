@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import type { Journey, BrowserRun } from './harness';
 import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
@@ -35,4 +36,31 @@ export async function openChatWithBoard(
   postInCaseRoom(run, 'bot', { msgType: 'TEXT', message, board });
   await openCaseCard(journey.page, 'Skin rash on arms');
   return journey;
+}
+
+/** The bot's card that books the prescribed case's consultation and hands it to payment. */
+export const BOOKING_BOARD = { type: 'BOOK_SLOT_AND_PAY', context: { caseId: CHAT_ROOM.caseId } };
+
+const CARD_TIMEOUT = { timeout: 25_000 };
+
+/** On the case room's booking card: holds a slot (unless one is held) and taps Proceed to Pay. */
+export async function proceedToPay(page: Page): Promise<void> {
+  const card = page.getByTestId('schedule-slot-card');
+  const proceed = card.getByRole('button', { name: 'Proceed to Pay' });
+  // A slot held by an earlier journey is shown at once; otherwise the patient picks one.
+  await proceed
+    .or(card.getByRole('button', { name: 'Next day' }))
+    .first()
+    .waitFor(CARD_TIMEOUT);
+  if (!(await proceed.isVisible())) {
+    // Slots earlier journeys booked are offered no more: a day with none left is passed for the next.
+    const free = card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
+    for (let day = 0; day < 3 && !(await free.isVisible()); day += 1) {
+      await card.getByRole('button', { name: 'Next day' }).click();
+      await free.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
+    await free.click();
+    await card.getByRole('button', { name: 'Continue', disabled: false }).click();
+  }
+  await proceed.click();
 }

@@ -28,6 +28,11 @@ export interface Journey {
    * a sheet or modal to finish moving. Each screen the journey reaches is looked at by itself as well.
    */
   look(name: string, settleMs?: number): Promise<void>;
+  /**
+   * Opens another tab of the same browser on the app (its storage is this tab's), watched as this one is;
+   * it closes with this journey.
+   */
+  openTab(): Promise<Journey>;
 }
 
 export interface RunOptions {
@@ -117,10 +122,13 @@ class Watched implements Journey {
   private queue: Promise<void> = Promise.resolve();
   private poller: ReturnType<typeof setInterval> | null = null;
   private closed = false;
+  private readonly tabs: Watched[] = [];
 
   constructor(
     readonly page: Page,
     private readonly shotPrefix: string,
+    private readonly appUrl: string,
+    private readonly ownsContext = true,
   ) {
     page.on('response', (response) => this.onResponse(response));
     page.on('console', (message) => this.onConsole(message));
@@ -220,13 +228,26 @@ class Watched implements Journey {
     }, POLL_MS);
   }
 
+  readonly openTab = async (): Promise<Journey> => {
+    const page = await this.page.context().newPage();
+    const tab = new Watched(page, `${this.shotPrefix}tab${this.tabs.length + 2}-`, this.appUrl, false);
+    this.tabs.push(tab);
+    await page.goto(this.appUrl);
+    await trackShownRoute(page);
+    tab.watchRoutes();
+    return tab;
+  };
+
   async finish(): Promise<string[]> {
+    // A journey's tabs share its browser context: they finish before it closes.
+    const fromTabs: string[] = [];
+    for (const tab of this.tabs) fromTabs.push(...(await tab.finish()));
     if (this.poller) clearInterval(this.poller);
     await this.queue;
     this.closed = true;
-    await this.page.context().close();
+    await (this.ownsContext ? this.page.context().close() : this.page.close());
     if (this.findings.length > 0 && axeReportsOnly()) console.log(this.findings.join('\n'));
-    return axeReportsOnly() ? this.problems : [...this.problems, ...this.findings];
+    return [...fromTabs, ...(axeReportsOnly() ? this.problems : [...this.problems, ...this.findings])];
   }
 }
 
@@ -268,7 +289,7 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
       const page = await context.newPage();
       keepPosition(context, page, contextOptions.geolocation ?? options.context?.geolocation);
       tests += 1;
-      const journey = new Watched(page, `${file}-${tests}-`);
+      const journey = new Watched(page, `${file}-${tests}-`, sandbox!.url);
       opened.push(journey);
       await journey.watchPolicy();
       await page.goto(sandbox!.url);

@@ -4,7 +4,7 @@ import { TIMEOUT, browserRun } from './harness';
 import { leaveMissingDataCardIfRaised } from './familyAccount';
 import { checkoutWith } from './labJourney';
 import { searchOnMap } from './mapJourney';
-import { openWidgetPage } from './pageWidgets';
+import { openWidgetPage, pickBandraWestOnWidgetPage } from './pageWidgets';
 import { atLoginHome, atRoute, backToDashboard, openSideMenuItem, signIn, signedInJourney } from './signIn';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 
@@ -104,15 +104,7 @@ test('each account starts on its own place: a sign-out leaves nothing of the las
   await backToDashboard(page);
 
   // The family picks Bandra West on the wellness page; the fixture account, signed in next, is not there.
-  await openSideMenuItem(page, 'Health and wellness');
-  await page
-    .getByRole('button', { name: /^Your Location/ })
-    .first()
-    .click();
-  await page.getByRole('textbox', { name: 'Search for a place' }).fill('bandstand');
-  await page.getByRole('button', { name: /^Bandstand Promenade/ }).click();
-  await page.getByRole('button', { name: /^Your Location\s*Bandra West$/ }).waitFor(TIMEOUT);
-  await backToDashboard(page);
+  await pickBandraWestOnWidgetPage(page);
   await openSideMenuItem(page, 'Sign out');
   await atLoginHome(page);
   const asked: string[] = [];

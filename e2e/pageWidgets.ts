@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { TIMEOUT, type BrowserRun, type Journey } from './harness';
-import { openSideMenuItem, signedInJourney } from './signIn';
+import { backToDashboard, openSideMenuItem, signedInJourney } from './signIn';
 
 /** Signs in and opens the widgets page from the side menu, once its first banner is drawn. */
 export async function openWidgetPage(run: BrowserRun): Promise<Journey> {
@@ -8,6 +8,19 @@ export async function openWidgetPage(run: BrowserRun): Promise<Journey> {
   await openSideMenuItem(journey.page, 'Health and wellness');
   await journey.page.getByRole('button', { name: 'Lab tests at home', exact: true }).waitFor(TIMEOUT);
   return journey;
+}
+
+/** On the widgets page, the user picks Bandra West by searching its promenade on the location chip, and goes home. */
+export async function pickBandraWestOnWidgetPage(page: Page): Promise<void> {
+  await openSideMenuItem(page, 'Health and wellness');
+  await page
+    .getByRole('button', { name: /^Your Location/ })
+    .first()
+    .click();
+  await page.getByRole('textbox', { name: 'Search for a place' }).fill('bandstand');
+  await page.getByRole('button', { name: /^Bandstand Promenade/ }).click();
+  await page.getByRole('button', { name: /^Your Location\s*Bandra West$/ }).waitFor(TIMEOUT);
+  await backToDashboard(page);
 }
 
 /** Scrolls the page's list down until the locator is drawn (the list draws its rows as they come near). */

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
 import { CHAT_CASE, CHAT_ROOM } from '../sandbox/fixtures/chat';
-import { openChatWithBoard } from './chatBoard';
+import { BOOKING_BOARD, openChatWithBoard, proceedToPay } from './chatBoard';
 import { browserRun, TIMEOUT, type Journey } from './harness';
 import { atPaymentPage } from './paymentPage';
 import { openWidgetPage, scrollTo } from './pageWidgets';
@@ -21,7 +21,6 @@ import {
 } from './signIn';
 
 const run = browserRun();
-const CARD_TIMEOUT = { timeout: 25_000 };
 
 /** The case the chat on top was opened for. */
 const openedCase = (page: Page): Promise<unknown> =>
@@ -34,8 +33,6 @@ const openedCase = (page: Page): Promise<unknown> =>
       ).navigationRef.getCurrentRoute()?.params?.SelectedCaseId,
   );
 
-const BOOKING_BOARD = { type: 'BOOK_SLOT_AND_PAY', context: { caseId: CHAT_ROOM.caseId } };
-
 /** Signs in, the bot asks for the booking in the case room, and the patient holds a slot and goes to pay. */
 async function bookToPayment(): Promise<{ journey: Journey; frame: FrameLocator }> {
   const journey = await openChatWithBoard(run, 'Pick a time for your consultation.', BOOKING_BOARD);
@@ -44,28 +41,6 @@ async function bookToPayment(): Promise<{ journey: Journey; frame: FrameLocator 
   const frame = await atPaymentPage(page);
   await frame.getByText(`Consultation for ${CHAT_CASE.name}`).waitFor(TIMEOUT);
   return { journey, frame };
-}
-
-/** On the case room's booking card: holds a slot (unless one is held) and taps Proceed to Pay. */
-async function proceedToPay(page: Page): Promise<void> {
-  const card = page.getByTestId('schedule-slot-card');
-  const proceed = card.getByRole('button', { name: 'Proceed to Pay' });
-  // A slot held by an earlier journey is shown at once; otherwise the patient picks one.
-  await proceed
-    .or(card.getByRole('button', { name: 'Next day' }))
-    .first()
-    .waitFor(CARD_TIMEOUT);
-  if (!(await proceed.isVisible())) {
-    // Slots earlier journeys booked are offered no more: a day with none left is passed for the next.
-    const free = card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
-    for (let day = 0; day < 3 && !(await free.isVisible()); day += 1) {
-      await card.getByRole('button', { name: 'Next day' }).click();
-      await free.waitFor({ timeout: 3000 }).catch(() => undefined);
-    }
-    await free.click();
-    await card.getByRole('button', { name: 'Continue', disabled: false }).click();
-  }
-  await proceed.click();
 }
 
 test('a held consultation slot is paid on the payment page, which opens the case chat', async () => {

@@ -37,6 +37,8 @@ export interface Sessions {
   tokens: Map<string, string>;
   /** refresh token -> user id */
   refreshTokens: Map<string, string>;
+  /** refresh token -> the access tokens of its sign-in: the one issued with it and each renewed from it */
+  signInTokens: Map<string, Set<string>>;
   /** Tokens the sandbox reports as expired (status 471). */
   expired: Set<string>;
   /** Every access token this run issued: one of them no longer in `tokens` was signed out or revoked. */
@@ -53,6 +55,7 @@ export function sessionsOf(state: SandboxState): Sessions {
     accounts: new Map(),
     tokens: new Map(),
     refreshTokens: new Map(),
+    signInTokens: new Map(),
     expired: new Set(),
     issued: new Set(),
     verifiedSignups: new Map(),
@@ -80,17 +83,34 @@ export function issueCustomToken(sessions: Sessions, userId: string): string {
   return token;
 }
 
-/** Lets the access token act for the user, as a sign-in or a renewal does. */
-export function grantToken(sessions: Sessions, token: string, userId: string): void {
+/** Lets the access token act for the user, as a sign-in or a renewal (of the sign-in of `refreshToken`) does. */
+export function grantToken(sessions: Sessions, token: string, userId: string, refreshToken?: string): void {
   sessions.tokens.set(token, userId);
   sessions.issued.add(token);
+  if (refreshToken === undefined) return;
+  const tokens = sessions.signInTokens.get(refreshToken) ?? new Set<string>();
+  sessions.signInTokens.set(refreshToken, tokens.add(token));
+}
+
+/**
+ * A sign-out ends the whole sign-in the access token belongs to: the token, the refresh token, and every
+ * other access token issued with it or renewed from it, so that none of them acts for the user again.
+ */
+export function endSignIn(sessions: Sessions, token: string): void {
+  sessions.tokens.delete(token);
+  for (const [refreshToken, tokens] of sessions.signInTokens) {
+    if (!tokens.has(token)) continue;
+    tokens.forEach((one) => sessions.tokens.delete(one));
+    sessions.signInTokens.delete(refreshToken);
+    sessions.refreshTokens.delete(refreshToken);
+  }
 }
 
 /** The signed-in record that login, sign-up and password reset answer with. */
 export function signIn(sessions: Sessions, account: SandboxAccount): Record<string, unknown> {
   const id = newToken();
   const refresh = newToken();
-  grantToken(sessions, id, account.userId);
+  grantToken(sessions, id, account.userId, refresh);
   sessions.refreshTokens.set(refresh, account.userId);
   return {
     id,

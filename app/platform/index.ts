@@ -4,6 +4,8 @@ export { AppManifest } from './appManifest';
 export type { AppManifestValues } from './appManifest';
 export { KeyValueStorage } from './keyValueStorage';
 export type { KeyValueStorageApi } from './keyValueStorage';
+export { SharedSession } from './sharedSession';
+export type { SessionMark, SharedSessionApi } from './sharedSession';
 export { PlatformToast } from './platformToast';
 export type { PlatformToastApi, ShownNotice, ShownNoticeKind, SnackBarLook } from './platformToast';
 export { CrashReporter } from './crashReporter';

@@ -1,11 +1,13 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { SharedSession, type SessionMark } from 'app/platform';
 import { growingReducer } from './growingReducer';
-import { createPersistConfig } from './persistence';
+import { createPersistConfig, createSessionHold } from './persistence';
 import type { RootState } from './reducers';
 import { laterSlicesAtStart, loadLaterSlices } from './reducers/loadLaterSlices';
 import { startSlices } from './reducers/startSlices';
+import { selectSignedInUser } from './selectors';
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 
@@ -19,11 +21,23 @@ const FETCH_RETRY_MS = 1000;
  */
 export function configureStore() {
   const root = growingReducer(startSlices);
+  // Another tab began a session: one of this tab's account goes on here, any other ends this tab's.
+  const follow = (mark: SessionMark | null) => {
+    const signedIn = String(selectSignedInUser(store.getState())?.userId ?? '');
+    if (!signedIn) return;
+    if (mark?.account === signedIn) hold.adopt(mark);
+    else
+      void import('./actions/account/logoutUser').then(({ EndSessionTakenElsewhere }) =>
+        store.dispatch(EndSessionTakenElsewhere()),
+      );
+  };
+  const hold = createSessionHold(follow);
   const persistedReducer = persistReducer(
-    createPersistConfig<RootState>(),
+    createPersistConfig<RootState>(undefined, hold.writeGuard),
     root.reducer as unknown as Reducer<RootState>,
   );
-  const store = createStore(persistedReducer, applyMiddleware(thunk, root.keeper));
+  const store = createStore(persistedReducer, applyMiddleware(thunk, root.keeper, hold.middleware));
+  SharedSession.onBegun(follow);
   const persistor = persistStore(store);
   if (laterSlicesAtStart) root.complete(laterSlicesAtStart, store.dispatch);
   const addLaterSlices = async (): Promise<void> => {

@@ -50,6 +50,20 @@ describe('sandbox sign-in road, through the app clients', () => {
     expect(await status(configuratorAPI.getFirebaseConfig(renewed.accessToken.id))).toBe(401);
   });
 
+  it('ends the whole sign-in at sign-out: its first token, the renewed one and the refresh token act no more', async () => {
+    const user = await signIn();
+    const elsewhere = await signIn();
+    const { data: renewed } = await authAPI.createAccessToken(user.refreshToken.id);
+    await authAPI.logoutUser(renewed.accessToken.id);
+    for (const token of [user.id, renewed.accessToken.id]) {
+      expect(await status(configuratorAPI.getFirebaseConfig(token))).toBe(401);
+    }
+    expect(await status(authAPI.createAccessToken(user.refreshToken.id))).toBe(401);
+    // Another sign-in of the account (another device) goes on.
+    expect(await status(configuratorAPI.getFirebaseConfig(elsewhere.id))).toBe(200);
+    expect(await status(authAPI.createAccessToken(elsewhere.refreshToken.id))).toBe(200);
+  });
+
   it('calls a token of the run before a restart expired, and refuses its refresh token', async () => {
     const { data: user } = await authAPI.loginUser(phone, password, 'pa', '91', false);
     await sandbox.restart();

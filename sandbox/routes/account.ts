@@ -6,6 +6,7 @@ import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
 import { errorReply, type Router, type SandboxRequest } from '../router';
 import {
   accountById,
+  endSignIn,
   grantToken,
   isReply,
   issueCustomToken,
@@ -195,16 +196,17 @@ export function accountRoutes(router: Router, state: SandboxState): void {
   });
 
   router.add('POST', ACCOUNT_PATHS.ACCESS_TOKEN, (req) => {
-    const userId = sessions.refreshTokens.get(field(req, 'refreshToken'));
+    const refreshToken = field(req, 'refreshToken');
+    const userId = sessions.refreshTokens.get(refreshToken);
     if (!userId) return errorReply(401, 'Refresh token is not valid', 'INVALID_REFRESH_TOKEN');
     const id = newToken();
-    grantToken(sessions, id, userId);
+    grantToken(sessions, id, userId, refreshToken);
     return { body: { accessToken: { id, ttl: 1209600, created: iso(state.clock.now()) } } };
   });
 
   router.add('POST', ACCOUNT_PATHS.LOGOUT, (req) => {
     const token = req.headers['x-access-token'];
-    if (typeof token === 'string') sessions.tokens.delete(token);
+    if (typeof token === 'string') endSignIn(sessions, token);
     return { body: { success: true } };
   });
 

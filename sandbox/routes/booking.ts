@@ -46,16 +46,26 @@ function bookingState(state: SandboxState): BookingState {
 /** Whether the case holds a slot that no payment has booked yet. */
 export const holdsSlot = (state: SandboxState, caseId: string): boolean => bookingState(state).holds.has(caseId);
 
-/** The hold the case has running, by its id; none once a payment booked it. */
-export const heldSlotOf = (state: SandboxState, caseId: string): string | undefined =>
-  bookingState(state).holds.get(caseId)?.id;
+/** A hold of a slot, as an invoice made while it ran names it. */
+export interface HeldSlot {
+  id: string;
+  slot: string;
+}
 
-/** The case's payment books its held slot: the hold ends, the slot is taken, and the next payment asks for a new one. */
-export function bookHeldSlot(state: SandboxState, caseId: string): void {
+/** The hold the case has running; none once a payment booked it. */
+export function heldSlotOf(state: SandboxState, caseId: string): HeldSlot | undefined {
+  const hold = bookingState(state).holds.get(caseId);
+  return hold ? { id: hold.id, slot: hold.slot } : undefined;
+}
+
+/**
+ * A payment books the slot it was made for: the slot is taken, and when it is the one the case holds, the hold
+ * ends and the next payment asks for a new one. A slot the case holds since stays held, to be paid of its own.
+ */
+export function bookSlot(state: SandboxState, caseId: string, held: HeldSlot): void {
   const booking = bookingState(state);
-  const hold = booking.holds.get(caseId);
-  if (hold) (booking.booked ??= new Set()).add(hold.slot);
-  booking.holds.delete(caseId);
+  (booking.booked ??= new Set()).add(held.slot);
+  if (booking.holds.get(caseId)?.id === held.id) booking.holds.delete(caseId);
 }
 
 const ownsCase = (account: SandboxAccount, caseId: unknown) =>

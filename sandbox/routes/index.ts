@@ -45,6 +45,7 @@ import { catalogueRoutes } from './catalogue';
 import { contentAssetRoutes } from './contentAssets';
 import { programPictureRoutes } from './programPictures';
 import { trackersRoutes } from './trackers';
+import { cameraVitalsStandInRoutes } from './cameraVitalsStandIn';
 import { habitsRoutes } from './habits';
 import { periodSymptomsRoutes } from './periodSymptoms';
 import { periodTrackerRoutes } from './periodTracker';
@@ -138,6 +139,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   contentAssetRoutes(router);
   programPictureRoutes(router);
   trackersRoutes(router, state);
+  cameraVitalsStandInRoutes(router);
   // After the other trackers: a habit's settings share their path, named by the habit.
   habitsRoutes(router, state);
   periodTrackerRoutes(router, state);

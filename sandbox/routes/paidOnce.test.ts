@@ -94,9 +94,14 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     expect(await pay('/Payments/web/invoice', asked)).toEqual(refusal);
   });
 
-  const holdASlot = async () => {
-    const { body } = await send('GET', `/rooster/slots/available?caseId=${CHAT_CASE.id}&numberOfDays=3`);
-    const free = (body as unknown as { slot: string; status: string }[]).find((one) => one.status === 'AVAILABLE');
+  const slotsOfCase = async () =>
+    (await send('GET', `/rooster/slots/available?caseId=${CHAT_CASE.id}&numberOfDays=3`)).body as unknown as {
+      slot: string;
+      status: string;
+    }[];
+  /** Holds the first slot offered (but `other`) for the chat case. */
+  const holdASlot = async (other?: string) => {
+    const free = (await slotsOfCase()).find((one) => one.status === 'AVAILABLE' && one.slot !== other);
     const held = await send('POST', '/interactionservice/SoftSlots', { caseId: CHAT_CASE.id, schedule: free?.slot });
     expect(held.status).toBe(200);
     return String(free?.slot);
@@ -176,6 +181,23 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     );
     expect(consultationInvoicesPaid()).toBe(paidBefore + 1);
     expect((await payInApp(asked)).status).toBe(200);
+  });
+
+  it('books the slot an in-app invoice was made for, not the one its case holds when it is paid', async () => {
+    const asked = { flow: 'PAConsult', caseId: CHAT_CASE.id };
+    const first = await holdASlot();
+    const chosen = await chooseMethod((await pay('/Payments/web/invoice', asked)).body.invoiceId);
+    // The patient picks another time before the payment goes through.
+    const later = await holdASlot(first);
+    expect((await confirmChosen(chosen.body)).status).toBe(200);
+    const statusOf = async (slot: string) => (await slotsOfCase()).find((one) => one.slot === slot)?.status;
+    expect([await statusOf(first), await statusOf(later)]).toEqual(['BUSY', 'AVAILABLE']);
+    // The later time is still held, and is a consultation to pay of its own.
+    expect((await send('GET', `/interactionservice/SoftSlots/byCase?caseId=${CHAT_CASE.id}`)).body).toMatchObject({
+      exists: true,
+      scheduleTime: later,
+    });
+    expect((await post('/Payments/web/summary', asked)).body).not.toHaveProperty('alreadyPaid');
   });
 
   it('refuses a page report naming another invoice of a cart already paid', async () => {

@@ -21,7 +21,7 @@ import {
 } from './commerce';
 import { consultationToPay, openPaidConsultation, type ConsultationToPay } from './consultationPayment';
 import { appointmentPaid, appointmentToPay } from './inPerson';
-import { bookHeldSlot, heldSlotOf, holdsSlot } from './booking';
+import { bookSlot, heldSlotOf, holdsSlot, type HeldSlot } from './booking';
 import { upsellToPay } from './upsellPayment';
 import { claimSettledByPayment } from './claimTransactions';
 
@@ -174,6 +174,13 @@ const NOT_AN_ORDER = new Set(['PAConsult', 'PASubscription', 'UPSELL', 'SETTLEME
 
 const isConsultation = (invoice: Row) => isRow(invoice.order) && invoice.order.type === 'PAConsult';
 
+// The hold a consultation's invoice was made for, kept on the invoice; an invoice made while none ran names none.
+const heldMembers = (held: HeldSlot | undefined) => ({ holdId: held?.id, heldSlot: held?.slot });
+const heldOfInvoice = (invoice: Row): HeldSlot | undefined =>
+  typeof invoice.holdId === 'string' && typeof invoice.heldSlot === 'string'
+    ? { id: invoice.holdId, slot: invoice.heldSlot }
+    : undefined;
+
 function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, flow: string, caseId?: unknown) {
   const commerce = commerceOf(state);
   const id = `inv-${commerce.nextId}`;
@@ -197,8 +204,8 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
     makesOrder,
     lines: orderLinesOf(commerce, paid.cartId),
     ...(typeof caseId === 'string' && caseId ? { caseId } : {}),
-    // A consultation's invoice pays the slot its case held when it was made.
-    ...(paid.consultation ? { holdId: heldSlotOf(state, paid.consultation.caseId) } : {}),
+    // A consultation's invoice pays the slot its case held when it was made, whatever the case holds later.
+    ...(paid.consultation ? heldMembers(heldSlotOf(state, paid.consultation.caseId)) : {}),
   };
   commerce.invoices.set(id, invoice);
   return invoice;
@@ -220,17 +227,20 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     if (paid.invoice) return invoicePaidBefore(paid.invoice);
     return paid.consultation ? consultationPaid(paid.consultation.caseId) : cartPaid(state, paid.cartId);
   };
-  // The consultation's payment books the slot its case holds.
-  const consultationBooked = (caseId: string) => {
-    const hold = heldSlotOf(state, caseId);
-    if (hold) payments.bookedHolds.add(hold);
+  // A consultation's payment books the slot it pays: on the page the one its case holds, by an invoice the one
+  // the invoice was made for.
+  const consultationBooked = (caseId: string, held: HeldSlot | undefined) => {
     payments.paidCases.add(caseId);
-    bookHeldSlot(state, caseId);
+    if (!held) return;
+    payments.bookedHolds.add(held.id);
+    bookSlot(state, caseId, held);
   };
   // An invoice is paid: a consultation's books its slot at once, before its case is submitted.
   const invoiceSettled = (invoice: Row, fields: Row = {}) => {
     invoicePaid(commerceOf(state), invoice, fields);
-    if (isConsultation(invoice) && typeof invoice.caseId === 'string') consultationBooked(invoice.caseId);
+    if (isConsultation(invoice) && typeof invoice.caseId === 'string') {
+      consultationBooked(invoice.caseId, heldOfInvoice(invoice));
+    }
   };
   const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.appOrigin);
   router.add('GET', '/apps/payment', page);
@@ -260,7 +270,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const changed = shownAmountRefused(paid, body);
       if (changed) return changed;
       if (paid.consultation) {
-        consultationBooked(paid.consultation.caseId);
+        consultationBooked(paid.consultation.caseId, heldSlotOf(state, paid.consultation.caseId));
         return { body: openPaidConsultation(state, account, paid.consultation) };
       }
       // The order that waited on this invoice goes ahead.

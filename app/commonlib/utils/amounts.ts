@@ -38,3 +38,9 @@ export function readWrittenAmount(written: unknown): WrittenAmount {
   // No "-0": a zero amount has no sign.
   return { kind: 'paise', paise: parts[1] === '-' && paise > 0 ? -paise : paise };
 }
+
+/** The rupees an amount holds, read by `readWrittenAmount`; null for anything that holds no exact amount. */
+export function writtenRupees(written: unknown): number | null {
+  const read = readWrittenAmount(written);
+  return read.kind === 'paise' ? read.paise / 100 : null;
+}

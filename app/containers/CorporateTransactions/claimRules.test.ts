@@ -19,6 +19,7 @@ import {
 } from './detail/invoiceRules';
 import { filterDataOf, narrowTransactions, toggleValue, unselectEverywhere } from './filters/filterRules';
 import { reimbursementsOf, transactionsOf, type ReimbursementRecord } from './records';
+import { WRITTEN_AMOUNTS } from 'app/testing/writtenAmounts';
 
 describe('claim status texts', () => {
   it.each([
@@ -204,6 +205,17 @@ describe('records read from the server', () => {
     [null, undefined],
   ])('reads a reimbursement amount of %p as %p', (amount, expected) => {
     expect(reimbursementsOf([{ id: 'r', amount }])[0]?.amount).toBe(expected);
+  });
+
+  it.each(WRITTEN_AMOUNTS)('reads a claim’s and a transaction’s amounts written %p as %p', (written, rupees) => {
+    const [claim] = reimbursementsOf([{ id: 'r', amount: written, approvedAmount: written }]);
+    expect([claim?.amount, claim?.approvedAmount]).toEqual([rupees ?? undefined, rupees ?? undefined]);
+    const [transaction] = transactionsOf({
+      transactions: [{ id: 't', transactionValue: written, claimDetails: { rejectedAmount: written } }],
+    })!;
+    // A transaction's amounts are numbers: text there is of the wrong type.
+    const asNumber = typeof written === 'number' ? (rupees ?? undefined) : undefined;
+    expect([transaction?.transactionValue, transaction?.claimDetails?.rejectedAmount]).toEqual([asNumber, asNumber]);
   });
 });
 

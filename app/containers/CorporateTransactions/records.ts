@@ -1,3 +1,5 @@
+import { writtenRupees } from 'app/commonlib/utils/amounts';
+
 /** One corporate-wallet transaction, read from the server through `transactionsOf`. */
 export interface WalletTransactionRecord {
   id: string;
@@ -52,11 +54,11 @@ type Row = Record<string, unknown>;
 
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const num = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-// Amounts sometimes come as numeric text; anything else is no amount.
-const amountOf = (value: unknown): number | undefined =>
-  typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : num(value);
+// Amounts sometimes come as numeric text; they are read as every amount is read, anything else is no amount.
+const amountOf = (value: unknown): number | undefined => writtenRupees(value) ?? undefined;
+// A transaction's amounts come as numbers only; text there is a member of the wrong type.
+const numberAmountOf = (value: unknown): number | undefined =>
+  typeof value === 'number' ? amountOf(value) : undefined;
 const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
@@ -82,7 +84,7 @@ function claimOf(value: unknown): ClaimDetails | undefined {
     qrPayment: flag(value.qrPayment),
     isDocumentRequired: flag(value.isDocumentRequired),
     payerInvoiceUploadLink: text(value.payerInvoiceUploadLink),
-    rejectedAmount: num(value.rejectedAmount),
+    rejectedAmount: numberAmountOf(value.rejectedAmount),
     reason: text(value.reason),
     invoices: invoicesOf(value.invoices),
   };
@@ -101,7 +103,7 @@ export function transactionsOf(reply: unknown): WalletTransactionRecord[] | null
         id,
         createdAt: text(entry.createdAt),
         displayInfo: text(entry.displayInfo),
-        transactionValue: num(entry.transactionValue),
+        transactionValue: numberAmountOf(entry.transactionValue),
         transactionType: text(entry.transactionType),
         transactionContext: { walletBalanceId: idOf(context.walletBalanceId), orderType: text(context.orderType) },
         claimDetails: claimOf(entry.claimDetails),

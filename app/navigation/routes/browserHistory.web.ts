@@ -1,8 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
-import { BackLayers, navigationRef, SessionRecords } from 'app/commonlib/seams';
+import { BackLayers, navigationRef } from 'app/commonlib/seams';
 import { LaunchUrl } from 'app/platform';
 import { pathOfState } from './entryPath';
 import type { HistoryBook, HistoryPort } from './historyBook';
+import { paidScreensInStore } from './paidScreens';
 import { afterRoutesMounted } from './routePreloads';
 
 // Where an entry written by this app keeps its id in the browser's history state.
@@ -53,7 +54,8 @@ let latest: NavigationState | undefined;
 // does not carry it.
 function loadBook(): Promise<HistoryBook> {
   loading ??= import('./historyBook').then(({ HistoryBook: Book }) => {
-    const loaded = new Book(browser, { state: rootState, restore: (state) => navigationRef.resetRoot(state) }, loadId);
+    const navigator = { state: rootState, restore: (state: NavigationState) => navigationRef.resetRoot(state) };
+    const loaded = new Book(browser, navigator, loadId, paidScreensInStore);
     book = loaded;
     void loaded.navigated(latest ?? rootState());
     return loaded;
@@ -99,7 +101,6 @@ export function startBrowserHistory(): void {
     else if (book) void book.wentTo(entryId());
   });
   BackLayers.provide(openLayer);
-  SessionRecords.keep(() => void book?.forgetPayments());
   afterRoutesMounted(() => void loadBook());
 }
 

@@ -1,6 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
-import { HistoryBook } from './historyBook';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { LOGIN_SUCCESS, LOGOUT_USER } from 'app/store';
+import { HistoryBook, type PaidScreensPort } from './historyBook';
 import { pathOfState } from './entryPath';
+import { paidScreensInStore } from './paidScreens';
 
 type Route = { key: string; name: string; params?: object; state?: NavigationState };
 
@@ -12,12 +15,18 @@ const route = (name: string, params?: object): Route => {
 const stack = (routes: Route[], key = 'root'): NavigationState =>
   ({ key, index: routes.length - 1, routes, routeNames: [], type: 'stack', stale: false }) as NavigationState;
 
+/** The screens paid from, as a book of its own keeps them. */
+function screensInMemory(): PaidScreensPort {
+  const screens = new Set<string>();
+  return { screens: () => screens, keep: (keys) => keys.forEach((key) => screens.add(key)) };
+}
+
 /**
  * A browser tab's session history and the root navigator, as the book meets them: the browser moves between
  * entries as `go` asks, a user's Back or Forward is told to the book, and the navigator reports each state
  * it is given.
  */
-function world() {
+function world(paid: PaidScreensPort = screensInMemory()) {
   // The page was opened after another entry of the tab: one of an earlier load of the page.
   const pages: { id: string; path: string }[] = [
     { id: 'earlier', path: '/dashboard' },
@@ -46,6 +55,7 @@ function world() {
       },
     },
     'load',
+    paid,
   );
   const show = async (state: NavigationState) => {
     shown = state;
@@ -198,15 +208,30 @@ describe('the book of browser history entries', () => {
       expect(dashboard.key).not.toBe(w.shown().routes[0]!.key);
     });
 
-    it('keeps none of the screens it was made from once the session ends', async () => {
-      const w = world();
+    const account = (userId: string) => ({ id: `token-${userId}`, userId, user: { id: userId } });
+    it.each([
+      ['its sign-out', { type: LOGOUT_USER }],
+      ['another account’s sign-in', { type: LOGIN_SUCCESS, payload: account('u2') }],
+    ])('keeps none of the screens it was made from after %s, as the payments go', async (_when, ending) => {
+      const shell = shellTestStore({ CurrentUserData: { CurrentUser: account('u1') } } as never);
+      const w = world(paidScreensInStore);
       const { dashboard, symptoms } = await paidFrom(w);
-      await w.book.forgetPayments();
+      shell.dispatch(ending);
       // Screens that bear those keys again are screens like any other.
       await w.show(stack([dashboard, symptoms]));
       await w.show(stack([dashboard, symptoms, route('chat')]));
       await w.back();
       expect(w.screens()).toEqual(['dashboard', 'addSymptomsNew']);
+    });
+
+    it('keeps the screens it was made from while the account is signed in', async () => {
+      shellTestStore({ CurrentUserData: { CurrentUser: account('u1') } } as never);
+      const w = world(paidScreensInStore);
+      const { dashboard, symptoms } = await paidFrom(w);
+      await w.show(stack([dashboard, symptoms]));
+      await w.show(stack([dashboard, symptoms, route('chat')]));
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard']);
     });
 
     it('a payment that went back to the screen it was asked on: Back from it goes home', async () => {

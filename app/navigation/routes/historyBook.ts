@@ -17,6 +17,15 @@ export interface NavigatorPort {
   restore(state: NavigationState): void;
 }
 
+/**
+ * The screens payments were made from (a history entry never shows them on top again), kept in the record of
+ * the payments themselves, so that they go when it goes.
+ */
+export interface PaidScreensPort {
+  screens(): ReadonlySet<string>;
+  keep(keys: readonly string[]): void;
+}
+
 /** A sheet or an in-screen page laid over a screen: Back closes it before it leaves the screen. */
 interface Layer {
   close: () => void;
@@ -49,8 +58,6 @@ export class HistoryBook {
   private shown: NavigationState | undefined;
   /** The screen on top of a state the book restored, until the navigator reports it. */
   private restoring: string | undefined;
-  /** The screens a payment was made from: a history entry never shows them on top again. */
-  private readonly paidScreens = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
   private made = 0;
 
@@ -58,6 +65,7 @@ export class HistoryBook {
     private readonly history: HistoryPort,
     private readonly navigator: NavigatorPort,
     private readonly idPrefix: string,
+    private readonly paid: PaidScreensPort,
   ) {}
 
   /** Settles once every step asked for so far is done. */
@@ -96,17 +104,12 @@ export class HistoryBook {
   closeBehind(): Promise<void> {
     // The screens as they stand now: the result the payment leads to may follow at once.
     const state = this.current();
+    if (state) this.paid.keep(keysAbove(state));
     return this.run(() => {
-      if (state) keysAbove(state).forEach((key) => this.paidScreens.add(key));
       this.entries.forEach((entry) => {
         entry.closed = true;
       });
     });
-  }
-
-  /** The session ended (a sign-out): the book keeps nothing of the screens its payments were made from. */
-  forgetPayments(): Promise<void> {
-    return this.run(() => this.paidScreens.clear());
   }
 
   private run(step: () => void | Promise<void>): Promise<void> {
@@ -125,7 +128,7 @@ export class HistoryBook {
 
   private isClosed(entry: Entry): boolean {
     const top = focusedKey(entry.state);
-    return entry.closed || (top !== undefined && this.paidScreens.has(top));
+    return entry.closed || (top !== undefined && this.paid.screens().has(top));
   }
 
   private write(at: number, state: NavigationState): void {
@@ -135,7 +138,7 @@ export class HistoryBook {
     this.entries[at] = {
       id: was.id,
       state,
-      closed: top !== undefined && this.paidScreens.has(top),
+      closed: top !== undefined && this.paid.screens().has(top),
       ...(was.layer && sameScreen ? { layer: was.layer } : {}),
     };
     this.history.replace(was.id, pathOfState(state));
@@ -148,7 +151,7 @@ export class HistoryBook {
     this.entries.push({
       id,
       state,
-      closed: !layer && top !== undefined && this.paidScreens.has(top),
+      closed: !layer && top !== undefined && this.paid.screens().has(top),
       ...(layer ? { layer } : {}),
     });
     this.index = this.entries.length - 1;
@@ -208,7 +211,7 @@ export class HistoryBook {
   private async back(state: NavigationState): Promise<void> {
     const top = focusedKey(state);
     let target = -1;
-    if (top !== undefined && !this.paidScreens.has(top)) {
+    if (top !== undefined && !this.paid.screens().has(top)) {
       for (let at = this.index - 1; at >= 0; at -= 1) {
         const entry = this.entries[at]!;
         if (!this.isClosed(entry) && !deadLayer(entry) && focusedKey(entry.state) === top) {
@@ -257,7 +260,7 @@ export class HistoryBook {
       const entry = this.entries[to]!;
       if (this.isClosed(entry) || deadLayer(entry)) this.write(to, state);
       // The screens a payment was made from stay gone under the result: mounted again, they would start over.
-      else this.restore(leaveOut(entry.state, this.paidScreens));
+      else this.restore(leaveOut(entry.state, this.paid.screens()));
       return;
     }
     // Back: the sheets passed close, the screens under them go as the entry landed on has it.
@@ -279,7 +282,7 @@ export class HistoryBook {
     }
     const entry = this.entries[land]!;
     if (this.isClosed(entry) || deadLayer(entry)) {
-      const walked = walkDown(state, screens, this.paidScreens);
+      const walked = walkDown(state, screens, this.paid.screens());
       this.restore(walked);
       this.entries[land] = { id: entry.id, state: walked, closed: false };
       this.history.replace(entry.id, pathOfState(walked));

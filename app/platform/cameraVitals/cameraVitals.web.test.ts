@@ -1,6 +1,10 @@
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
+import { HttpRecorder } from 'app/testing';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
+import { setBuildConfig } from '../buildConfig';
 import { CameraVitals, scriptedReading } from './index.web';
+import { KEPT_READINGS_PATH } from './keptReadings';
+import { MEASURING_UNAVAILABLE_TEXT, STAND_IN_PATH } from './standIn';
 
 setUpSandbox();
 
@@ -99,5 +103,62 @@ describe('the scripted measurement', () => {
     expect(scriptedReading(source, [{ profileId: 'p-1' }, { profileId: 'p-2' }]).results).toEqual([
       { pID: 'p-1', value },
     ]);
+  });
+});
+
+/** The page the measuring dialog draws on, as the texts it shows. */
+function pageShowing(): { texts: string[]; restore(): void } {
+  const texts: string[] = [];
+  const element = () => {
+    const made = {
+      style: {},
+      setAttribute: () => undefined,
+      addEventListener: () => undefined,
+      focus: () => undefined,
+      remove: () => undefined,
+      appendChild: () => undefined,
+      append: () => undefined,
+      replaceChildren: () => undefined,
+    };
+    return Object.defineProperty(made, 'textContent', { set: (text: string) => void texts.push(text) });
+  };
+  Object.defineProperty(globalThis, 'document', {
+    configurable: true,
+    value: { createElement: element, body: element() },
+  });
+  return { texts, restore: () => delete (globalThis as { document?: unknown }).document };
+}
+
+describe('against a back end that is not the sandbox', () => {
+  let backEnd: HttpRecorder;
+  beforeAll(async () => {
+    backEnd = await new HttpRecorder().start();
+  });
+  afterAll(() => backEnd.stop());
+  // After the sandbox's own, which points the page at the sandbox before each test.
+  beforeEach(() => setBuildConfig({ BASE_URL: backEnd.url }));
+  afterEach(() => backEnd.reset());
+
+  it.each([
+    ['answers the stand-in’s address with an error', { status: 404, body: { error: { statusCode: 404 } } }],
+    ['answers every address with its page', { status: 200, body: '<!doctype html><title>Kurvo</title>' }],
+  ])('which %s, opens no camera, keeps and answers nothing, and says it cannot measure here', async (_how, reply) => {
+    backEnd.respond(() => reply);
+    const page = pageShowing();
+    const asked = withCamera(true);
+    const heard = jest.fn();
+    const subscription = CameraVitals.addListener('nativeToRN', heard);
+    try {
+      expect(CameraVitals.startCameraX({}, 'BP', true, [{ profileId: 'p-1', measurementKey: 'mk-1' }])).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 1_600));
+    } finally {
+      subscription.remove();
+      page.restore();
+    }
+    expect(asked).not.toHaveBeenCalled();
+    expect(heard).not.toHaveBeenCalled();
+    expect(backEnd.requests.map((request) => `${request.method} ${request.path}`)).toEqual([`GET ${STAND_IN_PATH}`]);
+    expect(backEnd.requests.some((request) => request.path === KEPT_READINGS_PATH)).toBe(false);
+    expect(page.texts).toContain(MEASURING_UNAVAILABLE_TEXT);
   });
 });

@@ -1,13 +1,15 @@
 import { CAMERA_UNAVAILABLE_TEXT } from '../cameraPreview/types';
 import { keepMeasurement } from './keptReadings';
 import { openReadingScreen } from './readingScreen';
+import { MEASURING_UNAVAILABLE_TEXT, scriptedMeasurementServed } from './standIn';
 import type { CameraVitalsApi, CameraVitalsEvent } from './types';
 
 export { PULSE_BRIDGE_ROUTE } from './types';
 export type { CameraVitalsApi, CameraVitalsEvent, CameraVitalsMode, CameraVitalsSubscription } from './types';
 
-// A page cannot read a pulse through the camera: the browser build answers with a scripted reading,
-// through the same events the native module sends, so the flows around it run end to end. It reads
+// A page cannot read a pulse through the camera. Served by the sandbox, the browser build answers with a
+// scripted reading, through the same events the native module sends, so the flows around it run end to end;
+// against any other back end it says it cannot measure here, and opens, keeps and answers nothing. It reads
 // only while it holds the camera: without one there is no measurement, so nothing is kept or answered.
 const MEASURING_MS = 1200;
 const HEART_RATE = 76;
@@ -57,10 +59,16 @@ export const CameraVitals: CameraVitalsApi = {
   startCameraX: (_config, source, flag, eligibleProfiles) => {
     const screen = flag ? null : openReadingScreen();
     const reading = scriptedReading(source, eligibleProfiles);
-    void openCamera().then((camera) => {
+    // The caller waiting for a result hears nothing, as from a measurement the user left.
+    const fail = (reason: string) => (screen ?? openReadingScreen()).fail(reason);
+    void scriptedMeasurementServed().then(async (scripted) => {
+      if (!scripted) {
+        fail(MEASURING_UNAVAILABLE_TEXT);
+        return;
+      }
+      const camera = await openCamera();
       if (!camera) {
-        // The caller waiting for a result hears nothing, as from a measurement the user left.
-        (screen ?? openReadingScreen()).fail(CAMERA_UNAVAILABLE_TEXT);
+        fail(CAMERA_UNAVAILABLE_TEXT);
         return;
       }
       setTimeout(() => {

@@ -7,6 +7,11 @@ export interface EncryptedPersistenceConfig {
   /** The persisted-store key of the build; every build that reads earlier state must share it. */
   secretKey: string;
   onError: (failure: Error) => void;
+  /**
+   * Asked as each write is asked; what it gives is asked as the write is about to land, and a write it
+   * refuses lands nowhere. None: every write lands.
+   */
+  writeGuard?: () => () => boolean;
 }
 
 type Slices = Record<string, unknown>;
@@ -56,6 +61,7 @@ export function encryptedPersistence({
   storage,
   secretKey,
   onError,
+  writeGuard,
 }: EncryptedPersistenceConfig): EncryptedPersistence {
   if (!secretKey) throw new Error('The build configuration has no persisted-store key.');
   const sealed = new Map<string, Sealed>();
@@ -109,6 +115,7 @@ export function encryptedPersistence({
   }
 
   async function write(key: string, slices: [string, unknown][], turn: number): Promise<void> {
+    const mayLand = writeGuard?.();
     const cipherTexts = await Promise.all(slices.map(([name, value]) => seal(name, value)));
     const members = slices.flatMap(([name], at) => {
       const cipherText = cipherTexts[at];
@@ -117,6 +124,8 @@ export function encryptedPersistence({
     await inTurn(async () => {
       if (turn < landed) return;
       landed = turn;
+      // Checked in the same turn as the write, so nothing can change the answer in between.
+      if (mayLand && !mayLand()) return;
       await storage.setItem(key, `{${members.join(',')}}`);
     });
   }
@@ -132,7 +141,12 @@ export function encryptedPersistence({
     },
     // The record is read at once: the persisted store goes on changing the object it handed over.
     setItem: (key: string, slices: Slices): Promise<void> => write(key, Object.entries(slices), ++newest),
-    removeItem: (key: string): Promise<void> => inTurn(() => storage.removeItem(key)),
+    removeItem: (key: string): Promise<void> => {
+      const mayLand = writeGuard?.();
+      return inTurn(async () => {
+        if (!mayLand || mayLand()) await storage.removeItem(key);
+      });
+    },
   };
   return { storage: encrypted, serialize: false, deserialize: false };
 }

@@ -6,3 +6,5 @@ export type { Migration } from './migrations';
 export { omitTypedOtp } from './omitTypedOtp';
 export { DEFAULT_PERSIST_KEY, PERSISTED_KEYS } from './persistedKeys';
 export { fitStoredCopy } from './storedShapes';
+export { createSessionHold } from './sessionHold';
+export type { SessionHold } from './sessionHold';

@@ -10,9 +10,13 @@ import { fitStoredCopy } from './storedShapes';
 
 /**
  * Built at the time the store is configured, so the build settings in force then apply. The storage
- * is the device's unless a caller (the benchmark) brings its own.
+ * is the device's unless a caller (the benchmark) brings its own; `writeGuard` (the store's session hold)
+ * decides, as each write lands, whether it may.
  */
-export function createPersistConfig<S>(storage: Storage = KeyValueStorage): PersistConfig<S> {
+export function createPersistConfig<S>(
+  storage: Storage = KeyValueStorage,
+  writeGuard?: () => () => boolean,
+): PersistConfig<S> {
   const migrate = createMigrator(persistMigrations, (reason) => Logger.log('persisted state dropped: ', reason));
   return {
     key: BuildConfig.PERSIST_KEY || DEFAULT_PERSIST_KEY,
@@ -20,6 +24,7 @@ export function createPersistConfig<S>(storage: Storage = KeyValueStorage): Pers
       storage,
       secretKey: BuildConfig.PERSIST_ENCRYPTION_KEY,
       onError: (failure) => Logger.log('encryptor Error -> ', failure),
+      writeGuard,
     }),
     version: PERSIST_VERSION,
     whitelist: [...PERSISTED_KEYS],

@@ -58,6 +58,12 @@ describe('fitStoredCopy', () => {
     ['with a list of other things', { owner: 'u1', paid: ['cart:c1', 7, ''] }, { owner: 'u1', paid: ['cart:c1'] }],
     ['with no owner', { paid: ['cart:c1'] }, { owner: '', paid: ['cart:c1'] }],
     ['as a bare list of an earlier build', ['cart:c1'], { owner: '', paid: [] }],
+    // Route keys of the run that wrote them: no screen of this one bears them.
+    [
+      'with the screens paid from',
+      { owner: 'u1', paid: ['cart:c1'], screens: ['chat-1'] },
+      { owner: 'u1', paid: ['cart:c1'] },
+    ],
   ])('keeps the account’s payments stored %s as ids alone', (_label, stored, kept) => {
     const { copy, reset } = fitted({ CurrentUserData: { CurrentUser: user, PaymentsMade: stored } });
     expect((copy.CurrentUserData as Record<string, unknown>).PaymentsMade).toEqual(kept);

@@ -3,7 +3,7 @@ import type { PersistedState } from 'redux-persist';
 import { LOGOUT_USER } from '../actionTypes/account';
 import { isRecord } from '../reducerKit';
 import type { RootState } from '../reducers';
-import { paymentsMadeOf } from '../reducers/paymentsMade';
+import { restoredPaymentsOf } from '../reducers/paymentsMade';
 import { startSlices } from '../reducers/startSlices';
 import type { PERSISTED_KEYS } from './persistedKeys';
 
@@ -40,12 +40,13 @@ const whole =
     check(value) ? value : UNFIT;
 
 // The account's parts besides the user: one that does not fit starts from its initial value. The payments made
-// keep what of them reads as ids: an earlier build's bare list, or a list left out, holds none.
+// keep what of them reads as ids: an earlier build's bare list, or a list left out, holds none (and the screens
+// paid from are the last run's).
 const ACCOUNT_PARTS: Record<string, Fit> = {
   AllProfile: whole(oneOf(blank, none, list)),
   LifelineData: whole(oneOf(blank, list)),
   History: whole(list),
-  PaymentsMade: (value) => (isRecord(value) ? paymentsMadeOf(value) : UNFIT),
+  PaymentsMade: (value) => (isRecord(value) ? restoredPaymentsOf(value) : UNFIT),
 };
 
 // Every persisted slice is a start slice: their reducer is all a stored copy needs.

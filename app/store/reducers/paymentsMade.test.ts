@@ -29,6 +29,17 @@ describe('PaymentsMade', () => {
     expect(after(made('u1', 'case:k1'), action).paid).toEqual([]);
   });
 
+  it('keeps the screens paid from with the payments, each once, and forgets them as it forgets the payments', () => {
+    const screens = (...keys: string[]): StoreAction => ({
+      type: PAYMENT_MADE,
+      payload: { owner: 'u1', paid: [], screens: keys },
+    });
+    const kept = after(made('u1', 'cart:c1'), screens('careTeam-3', 'PaymentWebView-4'), screens('careTeam-3'));
+    expect(kept).toEqual({ owner: 'u1', paid: ['cart:c1'], screens: ['careTeam-3', 'PaymentWebView-4'] });
+    expect(after(screens('careTeam-3'), signIn('u2')).screens).toBeUndefined();
+    expect(after(screens('careTeam-3'), made('u2', 'cart:c2')).screens).toBeUndefined();
+  });
+
   it('keeps them when the same account signs in again (its details were completed)', () => {
     expect(after(made('u1', 'case:k1'), signIn('u1')).paid).toEqual(['case:k1']);
   });

@@ -4,12 +4,18 @@ import { isRecord, textOf, type StoreAction } from '../reducerKit';
 
 /**
  * What the signed-in account has paid in its session, by the keys the payment hand-off gives each payment
- * (its cart, invoice, consultation or visit): kept with the account across a restart, gone at its sign-out.
+ * (its cart, invoice, consultation or visit), and the screens it paid from: kept with the account, gone at its
+ * sign-out or another account's sign-in.
  */
 export interface PaymentsMadeRecord {
   /** The account whose payments these are; empty when none was made. */
   owner: string;
   paid: string[];
+  /**
+   * The screens of this run a payment (or a claim sent) was made from, by their route keys: the browser's
+   * history never shows them again. The phone, with no such history, has none.
+   */
+  screens?: string[];
 }
 
 const none = (): PaymentsMadeRecord => ({ owner: '', paid: [] });
@@ -23,16 +29,32 @@ const textsOf = (value: unknown): string[] =>
  */
 export function paymentsMadeOf(value: unknown): PaymentsMadeRecord {
   const record = isRecord(value) ? value : {};
-  return { owner: typeof record.owner === 'string' ? record.owner : '', paid: textsOf(record.paid) };
+  const screens = textsOf(record.screens);
+  return {
+    owner: typeof record.owner === 'string' ? record.owner : '',
+    paid: textsOf(record.paid),
+    ...(screens.length > 0 ? { screens } : {}),
+  };
 }
+
+/** The record as a restart reads it back: its screens were routes of the run that wrote it, and name none now. */
+export function restoredPaymentsOf(value: unknown): PaymentsMadeRecord {
+  const { owner, paid } = paymentsMadeOf(value);
+  return { owner, paid };
+}
+
+const joined = (before: string[] | undefined, added: unknown): string[] => [
+  ...new Set([...(before ?? []), ...textsOf(added)]),
+];
 
 function madeBy(state: PaymentsMadeRecord, payload: unknown): PaymentsMadeRecord {
   const made = isRecord(payload) ? payload : {};
   const owner = textOf(made.owner) ?? '';
   if (!owner) return state;
   const held = paymentsMadeOf(state);
-  const before = held.owner === owner ? held.paid : [];
-  return { owner, paid: [...new Set([...before, ...textsOf(made.paid)])] };
+  const before = held.owner === owner ? held : none();
+  const screens = joined(before.screens, made.screens);
+  return { owner, paid: joined(before.paid, made.paid), ...(screens.length > 0 ? { screens } : {}) };
 }
 
 export function PaymentsMade(state: PaymentsMadeRecord = none(), action: StoreAction): PaymentsMadeRecord {

@@ -7,6 +7,7 @@ import {
   multiCartKey,
   uniqueLines,
 } from './cart';
+import { WRITTEN_AMOUNTS } from 'app/testing/writtenAmounts';
 
 const cart = {
   items: [
@@ -53,6 +54,13 @@ it.each([
   ['nothing for a line without prices', { quantity: 1 }, 0, null],
 ])('charges a line %s', (_name, line, toPay, listPrice) => {
   expect(lineAmountsOf(line as never)).toEqual({ toPay, listPrice });
+});
+
+it.each(WRITTEN_AMOUNTS)('reads a cart’s and a line’s amount written %p as %p', (written, rupees) => {
+  // An amount that holds none charges nothing in its place.
+  expect(cartAmountsOf({ actualCartValue: 0, totalCartValue: written } as never).toPay).toBe(rupees ?? 0);
+  expect(cartValueOf({ actualCartValue: written } as never)).toBe(rupees ?? 0);
+  expect(lineAmountsOf({ quantity: 1, sellingPrice: written } as never).toPay).toBe(rupees ?? 0);
 });
 
 it('keeps the first line of each key, and only lines with a quantity when asked', () => {

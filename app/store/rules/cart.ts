@@ -1,3 +1,4 @@
+import { writtenRupees } from 'app/commonlib/utils/amounts';
 import type { CartItem, CartRecord } from '../models/cart';
 
 /** The `source` of the carts the app creates. */
@@ -9,11 +10,8 @@ export const multiCartKey = (type: unknown, category: unknown): string => `${Str
 export const cartLines = (cart: CartRecord | null | undefined): CartItem[] =>
   Array.isArray(cart?.items) ? cart.items : [];
 
-/** An amount the server sent as a number or numeric text; anything else is no amount. */
-const amountOf = (value: unknown): number | null => {
-  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
-};
+/** An amount the server sent, read as every amount is read; anything else is no amount. */
+const amountOf = writtenRupees;
 
 /**
  * The cart's value before discounts (its lines at their list prices), from its summary when the

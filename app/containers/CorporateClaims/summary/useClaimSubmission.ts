@@ -24,10 +24,11 @@ type ClaimBody = ReturnType<typeof reimbursementClaimBody>;
  * The claims this session sent or is sending, by a digest of the account and the claim's body (which holds the
  * payout account, so the record keeps no more than the digest), with the id each was given: a summary drawn
  * again for a claim already sent (a history entry coming back, a remount) shows it and sends nothing. The
- * session's end forgets them.
+ * session's end forgets them: the record joins the session's records with the first claim it holds, not as
+ * this module loads.
  */
 const sends = new Map<string, Promise<string>>();
-SessionRecords.keep(() => sends.clear());
+const forgetSends = () => sends.clear();
 
 function sendOnce(body: ClaimBody, account: string, token: string): Promise<string> {
   const key = sha256Hex(`${account}:${JSON.stringify(body)}`);
@@ -38,6 +39,7 @@ function sendOnce(body: ClaimBody, account: string, token: string): Promise<stri
     BrowserHistory.closeBehind();
     return idOf(recordOf(data).id);
   });
+  SessionRecords.keep(forgetSends);
   sends.set(key, sending);
   // A failed claim was not sent: Retry or a later summary sends it.
   sending.catch(() => {

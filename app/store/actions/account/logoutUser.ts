@@ -11,7 +11,9 @@ import type { AppDispatch } from '../../configureStore';
 import { UnInitializeFirebase } from '../chatRoom';
 import { cancelChatSignIn } from './chatStart';
 import { loggableFailure } from 'app/commonlib/failures';
+import { selectSignedInUser } from '../../selectors';
 import { clearLocalLoginKeys } from './localKeys';
+import type { AccountThunk } from './types';
 
 // The device forgets the account: its login keys and its cached, shared, recorded, taken and picked health files.
 const forgetAccount = () => Promise.all([clearLocalLoginKeys(), clearMediaFiles()]);
@@ -48,6 +50,20 @@ export async function endLocalSession(dispatch: AppDispatch): Promise<void> {
   resetAccount(dispatch);
   await forgetAccount();
 }
+
+/**
+ * Another tab of the browser signed out, or signed another account in: this tab ends its session in memory
+ * alone (its screens, its store, the health files and images it holds, the page's own). The server's session
+ * and the storage the tabs share are the other tab's to change, and hold its session now, so nothing here
+ * asks the one or writes the other.
+ */
+export const EndSessionTakenElsewhere = (): AccountThunk => async (dispatch, getState) => {
+  if (!selectSignedInUser(getState())) return;
+  cancelChatSignIn();
+  resetTo('home');
+  resetAccount(dispatch);
+  await Promise.all([dispatch(UnInitializeFirebase()), clearMediaFiles()]);
+};
 
 /** Signs out: the server ends the token when there is one, and the device forgets the account either way. */
 export const LogoutUser = (accessToken?: string | null) => {

@@ -1,4 +1,5 @@
 import { PageViewed } from 'app/commonlib/analytics';
+import { NetworkConnectivity } from 'app/commonlib/network';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
 import { FileSystem, KeyValueStorage, RealtimeDatabase, SharedPreferences, setBuildConfig } from 'app/platform';
@@ -121,11 +122,12 @@ describe('token renewal', () => {
 });
 
 describe('sign-out', () => {
-  it.each<[string, string | null, () => void]>([
-    ['the server signs the token out', 'access-1', () => void kit.server.reply(PATHS.logout, { body: {} })],
-    ['the sign-out request fails', 'access-1', () => void kit.server.reply(PATHS.logout, refusal(500))],
-    ['there is no token', null, () => undefined],
-  ])('clears everything when %s', async (_case, token, arrange) => {
+  it.each<[string, string | null, () => void, boolean]>([
+    ['the server signs the token out', 'access-1', () => void kit.server.reply(PATHS.logout, { body: {} }), true],
+    ['the sign-out request fails', 'access-1', () => void kit.server.reply(PATHS.logout, refusal(500)), true],
+    ['there is no network', 'access-1', () => NetworkConnectivity.handleNetStateChange(false), false],
+    ['there is no token', null, () => undefined, false],
+  ])('clears everything when %s', async (_case, token, arrange, sent) => {
     arrange();
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     stepsModulesMemory.workerScheduled = true;
@@ -150,7 +152,7 @@ describe('sign-out', () => {
     expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS, LOGOUT_USER]);
     expect(store.getState().CurrentUserData.CurrentUser).toBe('');
     expect(kit.server.requests.map((r) => [r.path, r.headers['x-access-token']])).toEqual(
-      token ? [[PATHS.logout, token]] : [],
+      sent ? [[PATHS.logout, token]] : [],
     );
     expect(await localKeys()).toEqual(cleared);
     expect(kit.setUser.mock.calls).toEqual([['GUEST', '', null]]);

@@ -1,4 +1,5 @@
 import { priceText } from 'app/commonlib/utils/text';
+import { WRITTEN_AMOUNTS } from 'app/testing/writtenAmounts';
 import { computeEmvCrcForPayload, decodeAny } from '../decoder';
 import {
   writtenAmountOf,
@@ -7,6 +8,7 @@ import {
   finerThanPaiseText,
   foreignCurrencyText,
   tooLargeAmountText,
+  typedAmountOf,
   unreadableAmountText,
   zeroAmountText,
   type CodeAmount,
@@ -109,6 +111,12 @@ describe('which scanned codes the wallet pays', () => {
 });
 
 describe('one rule for an amount, whether it is paid or shown', () => {
+  it.each(WRITTEN_AMOUNTS)('a code’s or a typed amount written %p asks for %p', (written, rupees) => {
+    const asked = writtenAmountOf(written);
+    expect(asked.kind === 'asked' ? asked.paise / 100 : null).toBe(rupees);
+    expect(typedAmountOf(String(written))).toBe(rupees);
+  });
+
   it.each(['320', '320.45', '0.01', '320.456', '29.999', '99.9999', '1,000.50', '1e3', '10000000000000'])(
     'a price of %j shows just what a code asking it would pay, or nothing where a code is refused',
     (written) => {

@@ -1,4 +1,4 @@
-import { amountEntry, amountOf, leftForGateway, paidByWallet, walletCheckOf } from './qrCartRules';
+import { amountEntry, leftForGateway, paidByWallet, walletCheckOf } from './qrCartRules';
 
 const balance = (entry: object) => ({ walletInfo: { balance: [{ kurvoCurrencyName: 'CORPORATE_COIN', ...entry }] } });
 const active = {
@@ -29,23 +29,6 @@ describe('the QR wallet’s checks', () => {
   ])('invoice %j: paid by wallet %j, left for a gateway %j', (invoice, paid, gateway) => {
     expect(paidByWallet(invoice)).toBe(paid);
     expect(leftForGateway(invoice)).toBe(gateway);
-  });
-
-  it.each([
-    ['450', 450],
-    [450, 450],
-    ['abc', null],
-    ['', null],
-    ['320.45', 320.45],
-    ['450.000', 450],
-    ['50.', 50],
-    // Finer than a paisa: shown rounded, it would not be what the cart was sent.
-    ['320.456', null],
-    ['99.9999', null],
-    [320.456, null],
-    ['1e3', null],
-  ])('reads %j as %j', (value, amount) => {
-    expect(amountOf(value)).toBe(amount);
   });
 
   it.each([

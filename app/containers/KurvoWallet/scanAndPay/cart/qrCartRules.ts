@@ -1,21 +1,5 @@
 import { recordOf, textOf, type AnyRecord } from '../../records';
 
-const wholePaise = (n: number) => Math.abs(Math.round(n * 100) - n * 100) < 1e-6;
-
-/**
- * An amount in rupees from a number or decimal text; null for anything else, and for an amount finer than
- * a paisa, which the screen would show rounded while the cart took it as written.
- */
-export const amountOf = (value: unknown): number | null => {
-  if (typeof value === 'number')
-    return Number.isFinite(value) && wholePaise(value) ? Math.round(value * 100) / 100 : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  const decimal = /^\d*(?:\.(\d*))?$/.exec(text);
-  if (!decimal || !/\d/.test(text) || (decimal[1] ?? '').replace(/0+$/, '').length > 2) return null;
-  return Number(text);
-};
-
 /** What the amount field keeps of a typed text: digits with one point and at most two decimals. */
 export function amountEntry(text: string): string {
   const [whole = '', ...rest] = text.replace(/[^0-9.]/g, '').split('.');

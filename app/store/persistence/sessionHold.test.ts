@@ -1,0 +1,152 @@
+import { FileSystem, KeyValueStorage, SharedSession, setBuildConfig, type SessionMark } from 'app/platform';
+import { LOGIN_SUCCESS } from '../actionTypes/account';
+import { PAYMENT_MADE } from '../actionTypes/commerce';
+import { USER_LOCALITY_RECEIVED } from '../actionTypes/orders';
+import { LogoutUser } from '../actions/account/logoutUser';
+import { accountTestKit, PATHS, signedInRecord } from '../actions/account/testKit';
+import { configureStore } from '../configureStore';
+
+const kit = accountTestKit();
+// The tabs a test opened, closed after it, so that none writes into the next test's storage.
+let opened: { persistor: ReturnType<typeof configureStore>['persistor'] }[] = [];
+
+/**
+ * The browser's tabs as the stores meet them: one storage (the local storage stand-in every store shares) and
+ * one stored session, of which every tab but the one that began it hears when the browser tells (`tell`).
+ */
+function browser() {
+  let stored: SessionMark | null = null;
+  let made = 0;
+  let acting = -1;
+  const hearers: ((mark: SessionMark | null) => void)[] = [];
+  let untold: (() => void)[] = [];
+  jest.spyOn(SharedSession, 'current').mockImplementation(() => stored);
+  jest.spyOn(SharedSession, 'begin').mockImplementation((account) => {
+    made += 1;
+    const mark = { account, id: `mark-${made}` };
+    stored = mark;
+    const by = acting;
+    untold.push(() => hearers.forEach((heard, tab) => tab !== by && heard(mark)));
+  });
+  jest.spyOn(SharedSession, 'onBegun').mockImplementation((heard) => {
+    hearers.push(heard);
+    return () => undefined;
+  });
+
+  /** A tab opened on the app: its store, read back from the storage. */
+  async function open() {
+    const tab = hearers.length;
+    const built = configureStore();
+    await new Promise<void>((resolve) => {
+      const check = () => built.persistor.getState().bootstrapped && resolve();
+      built.persistor.subscribe(check);
+      check();
+    });
+    const { store, persistor } = built;
+    await persistor.flush();
+    opened.push(built);
+    return {
+      state: () => store.getState(),
+      /** What the user does in this tab, its writes of the storage included. */
+      async does(...actions: Parameters<typeof store.dispatch>[0][]) {
+        acting = tab;
+        try {
+          for (const action of actions) await store.dispatch(action);
+          await persistor.flush();
+        } finally {
+          acting = -1;
+        }
+      },
+    };
+  }
+  /** The other tabs hear of the sessions begun; a tab that ends loads the code of its end. */
+  async function tell() {
+    const telling = untold;
+    untold = [];
+    telling.forEach((one) => one());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return { open, tell };
+}
+
+const asha = signedInRecord({ id: 'token-asha', userId: 'u-asha' });
+const ravi = signedInRecord({ id: 'token-ravi', userId: 'u-ravi' });
+const paid = (owner: string) => ({ type: PAYMENT_MADE, payload: { owner, paid: [`cart:${owner}`] } });
+const locality = { type: USER_LOCALITY_RECEIVED, payload: { city: 'Delhi', locality: 'Hauz Khas' } };
+const signedIn = (tab: { state(): ReturnType<ReturnType<typeof configureStore>['store']['getState']> }) =>
+  tab.state().CurrentUserData.CurrentUser;
+
+beforeEach(async () => {
+  setBuildConfig({ PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key' });
+  await KeyValueStorage.clear();
+});
+afterEach(async () => {
+  for (const { persistor } of opened) {
+    await persistor.flush();
+    persistor.pause();
+  }
+  opened = [];
+  jest.restoreAllMocks();
+});
+
+describe('the browser’s tabs and their one session', () => {
+  it('a sign-out in one tab ends the other’s, which writes nothing of the account back', async () => {
+    const { open, tell } = browser();
+    const first = await open();
+    await first.does({ type: LOGIN_SUCCESS, payload: asha }, paid('u-asha'), locality);
+    const second = await open();
+    expect(signedIn(second)).toMatchObject({ userId: 'u-asha' });
+
+    kit.server.reply(PATHS.logout, { body: {} });
+    await first.does(LogoutUser(asha.id));
+    // Before it hears of it, the second tab still changes its store: that write lands nowhere.
+    await second.does(paid('u-asha'));
+    expect(signedIn(await open())).toBe('');
+    await tell();
+    expect(signedIn(second)).toBe('');
+    await second.does(locality);
+
+    const next = await open();
+    expect(signedIn(next)).toBe('');
+    expect(next.state().CurrentUserData.PaymentsMade).toEqual(expect.objectContaining({ owner: '', paid: [] }));
+    expect(next.state().GetUserLocality.response).toBe('');
+    // Only the tab that signed out told the server.
+    expect(kit.server.requests.map((request) => request.path)).toEqual([PATHS.logout]);
+  });
+
+  it('another account signed in in one tab ends the other tab’s session, and the next tab opens on it', async () => {
+    const { open, tell } = browser();
+    const first = await open();
+    const second = await open();
+    await second.does({ type: LOGIN_SUCCESS, payload: asha }, paid('u-asha'));
+    const report = `${FileSystem.cacheDir}/shared/report.pdf`;
+    await FileSystem.writeFile(report, 'x');
+    // Signed out, the first tab had nothing to end.
+    await tell();
+    await first.does({ type: LOGIN_SUCCESS, payload: ravi });
+    await tell();
+    expect(signedIn(second)).toBe('');
+    // The health files the ended session held go with it (a page keeps its own in memory).
+    expect(await FileSystem.exists(report)).toBe(false);
+    await second.does(locality);
+
+    const next = await open();
+    expect(signedIn(next)).toMatchObject({ userId: 'u-ravi' });
+    expect(next.state().CurrentUserData.PaymentsMade).toEqual(expect.objectContaining({ paid: [] }));
+    expect(next.state().GetUserLocality.response).toBe('');
+  });
+
+  it('a sign-in of the same account in another tab leaves this tab’s session going, and its writes landing', async () => {
+    const { open, tell } = browser();
+    const first = await open();
+    const second = await open();
+    await first.does({ type: LOGIN_SUCCESS, payload: asha });
+    await tell();
+    await second.does({ type: LOGIN_SUCCESS, payload: asha });
+    await tell();
+    expect(signedIn(first)).toMatchObject({ userId: 'u-asha' });
+    await first.does(locality);
+    const next = await open();
+    expect(next.state().GetUserLocality.response).toEqual(locality.payload);
+  });
+});
