@@ -58,7 +58,7 @@ test('the member picked again after Go back is the one the consultation is paid 
   const payment = await consultFor(page, 'Rohan Sharma');
   await payment.getByText('Consultation for Rohan Sharma').waitFor(TIMEOUT);
   assert.equal(await payment.getByText('Consultation for Isha Sharma').count(), 0);
-  await look('repicked-payment-page');
+  await look('repicked-payment-page', 800);
   await payment.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'chat');
   await page.getByText(/^Thank you for your payment\./).waitFor(TIMEOUT);
