@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { caseRecordsOf } from '../sandbox/caseRecords';
 import { symptomsState } from '../sandbox/routes/symptoms';
-import { dismissMissingDataCard, familyJourney } from './familyAccount';
+import { dismissMissingDataCard, familyJourney, toTheListingWithFever } from './familyAccount';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
 import { atDashboard, atRoute, tapBack } from './signIn';
@@ -39,14 +39,7 @@ async function consultationsOf(page: Page, person: string) {
 test('the member picked again after Go back is the one the consultation is paid and booked for', async () => {
   const { page, look } = await familyJourney(run);
   await dismissMissingDataCard(page);
-  await page.getByRole('button', { name: 'consult' }).first().click();
-  await atRoute(page, 'addSymptomsNew');
-  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Neha Sharma' }).click();
-  await page.getByRole('button', { name: 'Headache', exact: true }).first().click();
-  await page.getByRole('button', { name: 'HeadacheCross' }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Choose Doctor' }).click();
-  await atRoute(page, 'careTeam');
+  await toTheListingWithFever(page, 'Neha Sharma');
   const caseId = [...symptomsState(run.sandbox.state).cases.values()].at(-1)?.id;
   assert.ok(caseId);
 
@@ -68,11 +61,11 @@ test('the member picked again after Go back is the one the consultation is paid 
   await tapBack(page);
   await atDashboard(page);
   await consultationsOf(page, 'Rohan Sharma');
-  await page.getByRole('button', { name: /^Headache/ }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^Fever/ }).waitFor(TIMEOUT);
   await look('repicked-in-his-consultations');
   await page.getByRole('button', { name: '(Change)' }).click();
   await page.getByRole('radio', { name: 'Isha Sharma' }).click();
   await page.getByText('Consultation history of Isha Sharma').waitFor(TIMEOUT);
   await page.getByText('Choose a profile').waitFor({ state: 'detached', ...TIMEOUT });
-  assert.equal(await page.getByRole('button', { name: /^Headache/ }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: /^Fever/ }).count(), 0);
 });
