@@ -120,6 +120,26 @@ test('a case card opens its own room: history, a sent text with its statuses, th
   await watchStatuses(page, hello);
   await page.getByLabel('Type a message').fill(hello);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
+  // The doctor's typing shows at the foot of the messages, above the nudges and the message bar.
+  const typing = page.getByText('Dr. Meera Iyer is typing ...');
+  await typing.waitFor(TIMEOUT);
+  await page.waitForFunction(
+    () => {
+      const line = Array.from(document.querySelectorAll('div')).find((node) =>
+        node.textContent?.endsWith('is typing ...'),
+      );
+      const nudge = Array.from(document.querySelectorAll('div')).find(
+        (node) => node.textContent === 'Know someone with a skin concern?',
+      );
+      const field = document.querySelector('[aria-label="Type a message"]');
+      if (!line || !nudge || !field) return false;
+      const bottom = line.getBoundingClientRect().bottom;
+      return bottom <= nudge.getBoundingClientRect().top && bottom <= field.getBoundingClientRect().top;
+    },
+    undefined,
+    TIMEOUT,
+  );
+  await look('chat-typing');
   await bubble(page, hello).getByLabel('Sent').waitFor(TIMEOUT);
   assert.deepEqual(await statuses(page), ['Sending', 'Sent']);
   await page.getByText(DOCTOR_REPLIES[0] as string).waitFor(TIMEOUT);

@@ -13,6 +13,24 @@ test('the bottom tabs open their lists while the home page asks for a member’s
   await page.getByRole('heading', { name: 'Update Profile' }).waitFor(TIMEOUT);
   await page.getByText('Some information is missing from your profiles').waitFor(TIMEOUT);
   await page.getByText('Incomplete Profile Information').waitFor(TIMEOUT);
+  // It lies over the prescription banner, not under it, and leaves the raised Consult whole.
+  await page.getByText('Medicines for your prescription').waitFor({ state: 'attached', ...TIMEOUT });
+  // Whether the element is the one a tap at the middle of its top lands on.
+  const onTop = (selector: string, text?: string) =>
+    page.evaluate(
+      ([wanted, words]) => {
+        const node = Array.from(document.querySelectorAll(wanted)).find((one) => !words || one.textContent === words);
+        const box = node?.getBoundingClientRect();
+        if (!node || !box) return null;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + 4);
+        return Boolean(hit && node.contains(hit));
+      },
+      [selector, text] as const,
+    );
+  await page.getByRole('heading', { name: 'Update Profile' }).waitFor(TIMEOUT);
+  await page.waitForTimeout(400);
+  assert.equal(await onTop('div', 'Medicines for your prescription'), false, 'the banner lies under the card');
+  assert.equal(await onTop('[role="button"][aria-label="Consult"]'), true, 'the raised Consult is clear of the card');
   await look('family-missing-data-over-tabs');
 
   await page.getByRole('button', { name: 'Records', exact: true }).first().click();

@@ -18,6 +18,27 @@ async function openHelp(page: Parameters<typeof signIn>[0]) {
   await page.getByText('My Bookings', { exact: true }).waitFor(TIMEOUT);
 }
 
+test('Help and Support: a booking is moved to another slot from the day that has one, and Back after Done leaves its queries', async () => {
+  const { page, look } = await run.journey();
+  await openHelp(page);
+  await page.getByRole('button', { name: /^Lipid Profile/ }).click();
+  await atRoute(page, 'query');
+  await page.getByRole('button', { name: 'Reschedule my sample pickup', exact: true }).click();
+  await page.getByRole('button', { name: 'Reschedule', exact: true }).click();
+  // Whatever the hour, the picker opens on a day with a slot to take.
+  const slot = page.getByRole('radio').first();
+  await slot.waitFor(TIMEOUT);
+  assert.equal(await page.getByText('No slots available for this date, please pick another date.').count(), 0);
+  await look('help-reschedule', 400);
+  await slot.click();
+  await page.getByRole('button', { name: 'Confirm Slot' }).click();
+  await page.getByText('Thank you for letting us know', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByText('Thank you for letting us know', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  await page.goBack();
+  await atRoute(page, 'help');
+});
+
 test('Help and Support: a booking’s queries take a callback request, then cancel the order and land on the dashboard', async () => {
   const { page, look } = await run.journey();
   await openHelp(page);

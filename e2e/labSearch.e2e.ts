@@ -60,8 +60,8 @@ test('the post-consultation entry of a case’s tests shows the call-to-book pag
   const { page, look } = await signedInJourney(run);
   await openCareProgramOrder(page, 'Book lab tests');
   await atRoute(page, 'postPDLabFlow');
-  await page.getByText('COMPLETE BLOOD COUNT', { exact: true }).waitFor(TIMEOUT);
-  await page.getByText('ALLERGY PANEL (IGE)', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Complete blood count', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Allergy panel (IgE)', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Call to Book tests' }).waitFor(TIMEOUT);
   await look('call-to-book');
   await tapBack(page);

@@ -66,6 +66,21 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
     expect((await post('/Payments/web', { flow: 'PAConsult', caseId: 'case-other' })).status).toBe(404);
   });
 
+  it('asked again for another person before it is paid, asks and opens the consultation for that person', async () => {
+    const { caseId, cartId } = await submittedCase();
+    const askFor = (id: string) =>
+      caseAPI.submitCaseViaGateway(caseId, 'prog-gyn-online', 'ct-3003', null, { id }, user, {}, true);
+    expect((await askFor('p-2001')).data.cartId).toBe(cartId);
+    expect((await askFor('p-2002')).data.cartId).toBe(cartId);
+    const asked = { flow: 'PAConsult', caseId, cartId };
+    expect((await post('/Payments/web/summary', asked)).body.description).toBe('Consultation for Vikram Rao');
+    await post('/Payments/web', await asShown(sandbox.url, user.id, asked));
+    expect((await roomAndCase(caseId, `cr-${caseId}`)).case).toMatchObject({
+      profileId: 'p-2002',
+      personProfile: expect.objectContaining({ name: 'Vikram Rao' }),
+    });
+  });
+
   it('books the case of a doctor available later at the slot held for it, which the paid case names', async () => {
     const { caseId, cartId } = await submittedCase();
     const reply = await fetch(`${sandbox.url}/api/interactionservice/SoftSlots/byCase?caseId=${caseId}`, {

@@ -435,6 +435,9 @@ export function clinicVisitsOf(state: SandboxState, userId: string, profileId: s
         userId: appointment.userId,
         profileId: appointment.profileId,
         serviceType: 'OFFLINE',
+        caseSubType: 'APPOINTMENT',
+        // When the visit is, beside when it was booked.
+        slot: appointment.slot,
         ...HISTORY_STATUS[appointment.status],
         careTeam: {
           id: appointment.careTeamId,

@@ -47,7 +47,7 @@ describe('sandbox lab-test search and order list, through the app clients', () =
 
   it('lists the prescribed tests of the account’s case', async () => {
     const { data } = await caseAPI.getDiagnosticTest(PRESCRIPTION_CASE, token);
-    expect(data.map((test: { procedurename: string }) => test.procedurename)).toContain('COMPLETE BLOOD COUNT');
+    expect(data.map((test: { procedurename: string }) => test.procedurename)).toContain('Complete blood count');
     expect(await statusOf(caseAPI.getDiagnosticTest('case-nobody', token))).toBe(404);
   });
 

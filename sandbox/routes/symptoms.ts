@@ -39,7 +39,7 @@ interface SandboxCase {
 /** What a consultation leaves behind, so tests can tell what the app sent. */
 export interface SymptomsState {
   cases: Map<string, SandboxCase>;
-  /** Every gateway submission, in order. */
+  /** Each submitted case's latest gateway submission, in the order the cases were first submitted. */
   submissions: AnyRecord[];
   followups: AnyRecord[];
   /** The symptom names of every specialization lookup, in order. */
@@ -210,8 +210,11 @@ export function symptomsRoutes(router: Router, state: SandboxState): void {
         const doctor = doctorByCareTeam(String(body.careTeamId ?? ''));
         if (!doctor) return errorReply(400, 'Please choose a doctor');
         // A paid doctor sends the user to pay first; the chat opens after payment. Until then the case
-        // waits with its cart, and asking again answers the same cart.
-        if (!found.cartId) own.submissions.push({ caseId: found.id, ...body });
+        // waits with its cart, and asking again answers the same cart, for the person asked for last.
+        const sent = { caseId: found.id, ...body };
+        const earlier = own.submissions.findIndex((one) => one.caseId === found.id);
+        if (earlier < 0) own.submissions.push(sent);
+        else own.submissions[earlier] = sent;
         found.careTeamId = doctor.careTeamId;
         found.cartId ??= `cart-${found.id}`;
         const now = state.clock.now();

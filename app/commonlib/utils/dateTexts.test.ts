@@ -5,6 +5,7 @@ import {
   ordinalDateText,
   relativeAgeText,
   relativeHourText,
+  visitTimeText,
 } from './dateTexts';
 
 // A moment named by India's wall time, whatever the phone's zone.
@@ -21,7 +22,13 @@ it('writes dates in English whatever the moment, and nothing for no date', () =>
   expect(dateTimeText(india('2025-03-05T16:07'))).toBe('05 Mar 2025 | 04:07 PM');
   expect(ordinalDateText(india('2025-01-01T01:00'))).toBe('1st January 2025');
   expect(ordinalDateText(india('2025-03-22T23:00'))).toBe('22nd March 2025');
-  expect([dateTimeText(undefined), ordinalDateText(''), relativeAgeText(null)]).toEqual(['', '', '']);
+  expect(visitTimeText('2025-12-31T20:00:00.000Z')).toBe('Thu, 01 Jan · 01:30 AM');
+  expect([dateTimeText(undefined), ordinalDateText(''), relativeAgeText(null), visitTimeText('')]).toEqual([
+    '',
+    '',
+    '',
+    '',
+  ]);
 });
 
 it('tells ages in words, counting a case from the start of its hour', () => {

@@ -9,6 +9,10 @@ const valid = (value: ConfigType) => value !== undefined && value !== null && va
 export const dateTimeText = (value: ConfigType): string =>
   valid(value) ? dayjs(value).format('DD MMM YYYY | hh:mm A') : '';
 
+/** "Sat, 03 Jan · 11:00 AM": the day and hour of a visit to come, on the service's clock; "" for no date. */
+export const visitTimeText = (value: ConfigType): string =>
+  valid(value) ? dayjs(value).format('ddd, DD MMM · hh:mm A') : '';
+
 /** "1st January 2025" on the service's clock; "" for no date. */
 export const ordinalDateText = (value: ConfigType): string => (valid(value) ? dayjs(value).format('Do MMMM YYYY') : '');
 

@@ -13,6 +13,7 @@ export {
   clockText,
   completedYears,
   dateTimeText,
+  visitTimeText,
   ordinalDateText,
   relativeAgeText,
   relativeHourText,

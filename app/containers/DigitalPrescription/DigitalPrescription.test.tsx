@@ -40,7 +40,8 @@ describe('DigitalPrescription', () => {
   it('shows the case’s tests, medicines within their selling limits, procedures, diagnosis and advice', async () => {
     const shell = await renderScreen({ caseId: 'case-7001', fileName: 'prescription', source: 'ChatPage' });
     expect(await screen.findByText('Lab tests prescribed by doctor')).toBeTruthy();
-    expect(screen.getByText('Allergy Panel (IGE)')).toBeTruthy();
+    // The panel named as the case's summary names it, its abbreviation as the doctor wrote it.
+    expect(screen.getByText('Allergy Panel (IgE)')).toBeTruthy();
     expect(screen.getByText(/^These tests will help Dr\. .+ diagnose your health/)).toBeTruthy();
     expect(screen.getByText('Medicines for your Skin rash on arms')).toBeTruthy();
     expect(screen.getByText('Surgical Procedures')).toBeTruthy();

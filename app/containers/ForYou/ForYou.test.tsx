@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { EventRegister } from 'app/commonlib/services';
 import { MIN_TAP_TARGET } from 'app/commonlib/styles';
@@ -59,6 +59,18 @@ describe('the For You tab', () => {
         { triggerId: water, responses: [{ id: 'q-water', options: [{ id: 'water-2', text: '4 to 8' }] }] },
       ]);
     }
+  });
+
+  it('takes the red dot off a person’s tab once the last of their cards has gone, and leaves the others’', async () => {
+    await openForYou();
+    const dotOn = (name: string | undefined) =>
+      within(screen.getByRole('tab', { name })).queryByLabelText('new cards') !== null;
+    expect([dotOn(holder?.name), dotOn(spouse?.name)]).toEqual([true, true]);
+    fireEvent.press(screen.getByRole('tab', { name: spouse?.name }));
+    expect(await screen.findByText('How often do you exercise for 30 minutes?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close card' }));
+    await waitFor(() => expect(dotOn(spouse?.name)).toBe(false));
+    expect(dotOn(holder?.name)).toBe(true);
   });
 
   it('brings down New Steps for new cards of the person shown, and not for another', async () => {

@@ -6,8 +6,12 @@ import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
 import { navigationRef } from 'app/commonlib/seams';
 import { BOTTOM, SHORT, Toast } from 'app/commonlib/services';
 import { FOLLOWUP_FAILED, followupMessage, submissionOutcome } from './cases/useConsultFlow';
+import { dateTimeText } from 'app/commonlib/utils';
 import { callsSettled } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { SEEDED_APPOINTMENT_ID } from '../../../sandbox/fixtures/inPerson';
+import { FIXTURE_ACCOUNT } from '../../../sandbox/fixtures/account';
+import { clinicVisitsOf } from '../../../sandbox/routes/inPerson';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { Lifeline } from './Lifeline';
 
@@ -24,7 +28,7 @@ const mount = (params?: Record<string, unknown>) =>
     name: 'lifeline',
     component: Lifeline as never,
     params,
-    others: ['chat', 'downloadDocument', 'caseDetail', 'dashboard'],
+    others: ['chat', 'downloadDocument', 'caseDetail', 'dashboard', 'appointmentCaseDetails'],
   });
 
 it('lists the holder’s consultations and asks for the next page after a fresh scroll only', async () => {
@@ -61,6 +65,19 @@ it('opens a case to its events, and its prescription in the PDF viewer', async (
   });
   // Each card reads its events as it is drawn: the closed ones too.
   await callsSettled(eventReads);
+});
+
+it('dates a clinic visit still to come by the visit, and opens its appointment from the card', async () => {
+  const [visit] = clinicVisitsOf(sandbox.state, FIXTURE_ACCOUNT.userId, FIXTURE_ACCOUNT.profiles[0]!.id);
+  const shell = await mount();
+  const card = await screen.findByRole('button', { name: new RegExp(`^Clinic visit.*${dateTimeText(String(visit?.slot))}`) });
+  expect(within(card).queryByText(dateTimeText(String(visit?.createdAt)))).toBeNull();
+  fireEvent.press(card);
+  await waitFor(() => expect(shell.current()?.name).toBe('appointmentCaseDetails'));
+  expect(shell.current()?.params).toMatchObject({ caseId: SEEDED_APPOINTMENT_ID });
+  act(() => navigationRef.goBack());
+  fireEvent.press(await screen.findByRole('button', { name: 'View appointment' }));
+  await waitFor(() => expect(shell.current()?.name).toBe('appointmentCaseDetails'));
 });
 
 it('switches the profile through the sheet, reporting the profile it was opened with', async () => {

@@ -285,6 +285,25 @@ describe('the book of browser history entries', () => {
       expect(close).not.toHaveBeenCalled();
     });
 
+    it('a sheet over a sheet, both closed by the upper one’s button, take both their entries: Back leaves the screen', async () => {
+      const w = world();
+      const dashboard = route('dashboard');
+      await w.show(stack([dashboard]));
+      await w.show(stack([dashboard, route('query')]));
+      const close = jest.fn();
+      const lowerClosed = w.book.openLayer(close);
+      const upperClosed = w.book.openLayer(close);
+      await w.book.settled();
+      // The lower sheet goes first, as a parent's clean-up runs before its child's.
+      lowerClosed();
+      upperClosed();
+      await w.book.settled();
+      expect(w.path()).toBe('/query');
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard']);
+      expect(close).not.toHaveBeenCalled();
+    });
+
     it('a sheet left open under the next screen is there again on Back; one closed meanwhile is passed by', async () => {
       const w = world();
       const dashboard = route('dashboard');

@@ -232,8 +232,11 @@ export class HistoryBook {
     layer.open = false;
     const at = this.entries.findIndex((entry) => entry.layer === layer);
     if (at <= 0 || at !== this.index) return;
-    await this.history.go(-1);
-    this.index = at - 1;
+    // Sheets under it that closed with it (a sheet and the card laid over it) take their entries too.
+    let land = at - 1;
+    while (land > 0 && deadLayer(this.entries[land])) land -= 1;
+    await this.history.go(land - at);
+    this.index = land;
     const state = this.current();
     if (state && focusedKey(state) === focusedKey(this.entries[this.index]!.state)) this.write(this.index, state);
   }

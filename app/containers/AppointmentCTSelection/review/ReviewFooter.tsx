@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { DoctorPicture } from 'app/commonlib/components/CTCard';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { dayjs } from 'app/commonlib/utils/dayjs';
+import { visitTimeText } from 'app/commonlib/utils';
 import { GenericButton } from 'app/commonlib/widgets';
 import { textAt, type ConfigRecord } from '../appointmentConfig';
 import { doctorNameOf, type InPersonCTData } from '../inPersonRecord';
@@ -25,7 +25,6 @@ export function ReviewFooter({
   config,
 }: ReviewFooterProps) {
   const price = data.program?.price;
-  const when = dayjs(selectedSlot);
   return (
     <View style={styles.card}>
       <View style={styles.row}>
@@ -40,7 +39,7 @@ export function ReviewFooter({
       <View style={styles.facts}>
         <View>
           <CustomText style={styles.label}>Appointment</CustomText>
-          <CustomText style={styles.value}>{`${when.format('ddd, DD MMM')} · ${when.format('hh:mm A')}`}</CustomText>
+          <CustomText style={styles.value}>{visitTimeText(selectedSlot)}</CustomText>
         </View>
         {price?.value !== undefined && price?.value !== null ? (
           <View style={styles.priceBox}>

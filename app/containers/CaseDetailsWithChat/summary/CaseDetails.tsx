@@ -78,6 +78,9 @@ export function CaseDetails({
       <ActivityIndicator accessibilityLabel="Loading" style={styles.loading} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
     );
   const notes = (caseDetails.caseNotes ?? []).filter((note) => note.display === true);
+  // The diagnosis is drawn once the doctor has approved the case; until then it has no tab to lead to it.
+  const diagnosed = isApproved(caseDetails);
+  const tabs = SECTIONS.filter((name) => name !== 'Diagnosis' || diagnosed);
   const doctor = caseDetails.careTeam?.teamLead;
 
   return (
@@ -88,7 +91,7 @@ export function CaseDetails({
         style={styles.tabs}
         contentContainerStyle={styles.tabRow}
       >
-        {SECTIONS.map((name) => (
+        {tabs.map((name) => (
           <Pressable
             key={name}
             accessibilityRole="button"
@@ -126,7 +129,7 @@ export function CaseDetails({
             <LoadFace phase={data.phase} retry={data.reload} />
           )}
         </Section>
-        {isApproved(caseDetails) ? (
+        {diagnosed ? (
           <ConditionDetails
             conditionDetails={caseDetails}
             onConditionLayout={(event) => onLayout('Diagnosis')(event.nativeEvent.layout.y)}

@@ -15,7 +15,7 @@ export interface ParticipantsActivityProps {
   connected?: boolean;
 }
 
-/** The "<name> is typing ..." line above the bottom of the chat. */
+/** The "<name> is typing ..." line at the foot of the chat's messages. */
 export function ParticipantsActivity({
   chatRoomId,
   caseData,
@@ -49,7 +49,7 @@ const BANNER_HEIGHT = 40;
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    bottom: BANNER_HEIGHT,
+    bottom: Metrics.CARD_GAP,
     alignSelf: 'center',
     height: BANNER_HEIGHT,
     justifyContent: 'center',

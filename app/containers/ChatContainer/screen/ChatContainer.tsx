@@ -141,6 +141,16 @@ export function ChatContainer(props: ChatContainerProps) {
             />
           </View>
         ) : null}
+        {/* At the foot of the messages: clear of the nudges and of the message bar below them. */}
+        {state.chatRoomId ? (
+          <ParticipantsActivity
+            chatRoomId={state.chatRoomId}
+            caseData={state.caseData}
+            profilesData={state.profilesData}
+            reloadRoomDetails={room.reloadRoomDetails}
+            connected={snapshot.phase === 'live'}
+          />
+        ) : null}
         {state.caseId ? <StickyCard caseId={state.caseId} /> : null}
         {room.extras.showFloatingPdf && room.extras.prescriptionPdf ? (
           <FloatingPrescriptionHost
@@ -158,15 +168,6 @@ export function ChatContainer(props: ChatContainerProps) {
       </View>
       {room.extras.shareNudgesData.length > 0 && state.caseId ? (
         <NudgesList shareNudgesData={room.extras.shareNudgesData} caseId={state.caseId} />
-      ) : null}
-      {state.chatRoomId ? (
-        <ParticipantsActivity
-          chatRoomId={state.chatRoomId}
-          caseData={state.caseData}
-          profilesData={state.profilesData}
-          reloadRoomDetails={room.reloadRoomDetails}
-          connected={snapshot.phase === 'live'}
-        />
       ) : null}
       <ChatFooter
         caseData={state.caseData}

@@ -166,6 +166,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   const closeCorporateNudge = useCallback(() => patch({ corporateNudge: false }), [patch]);
   // The page ends with room for what floats over its foot, so its last content scrolls clear of it.
   const [footHeight, setFootHeight] = useState(BOTTOM_TAB_HEIGHT);
+  const [tabsHeight, setTabsHeight] = useState(BOTTOM_TAB_HEIGHT);
   const [floatingReach, setFloatingReach] = useState(CENTRE_RISE);
   // A blocked or expired corporate wallet's offline-pay tap shows its notice; usable ones open offline pay.
   const [offlineBlocked, setOfflineBlocked] = useState<AnyRecord | null>(null);
@@ -325,7 +326,9 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
       ) : null}
       <View onLayout={(event) => setFootHeight(event.nativeEvent.layout.height)}>
         <SnackBar source="home" footRoom={CENTRE_RISE} />
-        <BottomTab navigationState={{ sceneKey }} referrer="Dashboard" />
+        <View onLayout={(event) => setTabsHeight(event.nativeEvent.layout.height)}>
+          <BottomTab navigationState={{ sceneKey }} referrer="Dashboard" />
+        </View>
       </View>
       {state.isOpen ? (
         <View style={styles.menuLayer}>
@@ -379,7 +382,8 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           onProfileCardClicked={taps.handleCardActionForMissingProfile}
           closeGenericProfilePicker={() => patch({ showMissingProfileCard: false, missingDataProfile: null })}
           refreshData={() => void fetchProfilesWithIncompleteData(true)}
-          footClearance={footHeight}
+          // It lies over the banner above the tabs, leaving the tabs and their raised Consult in reach.
+          footClearance={tabsHeight + CENTRE_RISE}
         />
       ) : null}
       <DashboardPrompts

@@ -48,6 +48,8 @@ export interface QuestionWidgetState extends WidgetState {
 const MOVE_MS = 250;
 const LEAVE_MS = 1000;
 export const CARD_INSET = 36;
+/** The width of the picture at the card's edge. */
+export const SIDE_PICTURE_WIDTH = 125;
 
 interface CardData {
   cta?: { text?: unknown; textStyle?: TextStyle; containerStyle?: ViewStyle };
@@ -204,6 +206,11 @@ export abstract class QuestionWidget<S extends QuestionWidgetState = QuestionWid
   }
 
   protected abstract thankYouMinHeight(): number;
+
+  /** The card's picture sits at the bottom right of its questions: what follows the options keeps clear of it. */
+  protected pictureAtBottom(): boolean {
+    return this.backgroundOf()?.layout === 'bottom';
+  }
 
   /** The title as it reads, its placeholders filled with their bold words. */
   private titleText(): string {
@@ -469,7 +476,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
   },
   thanksText: { textAlign: 'center', fontSize: Fonts.SIZE.BODY, color: Theme.BLACK },
-  sidePicture: { position: 'absolute', right: 0, width: 125, height: 88 },
+  sidePicture: { position: 'absolute', right: 0, width: SIDE_PICTURE_WIDTH, height: 88 },
   atTop: { top: 0 },
   // Above the button row, which stays clear of it.
   atBottom: { bottom: 56 },

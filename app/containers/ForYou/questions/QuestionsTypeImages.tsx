@@ -17,7 +17,12 @@ import {
   type QuestionRecord,
 } from './answers';
 import { QUESTION_TEXTS, textOr } from './questionTexts';
-import { QuestionWidget, type QuestionWidgetProps, type QuestionWidgetState } from './QuestionWidget';
+import {
+  QuestionWidget,
+  SIDE_PICTURE_WIDTH,
+  type QuestionWidgetProps,
+  type QuestionWidgetState,
+} from './QuestionWidget';
 
 interface ImageCardState extends QuestionWidgetState {
   height: number;
@@ -121,7 +126,7 @@ export class QuestionsTypeImages extends QuestionWidget<ImageCardState> {
         value={typeof typed.inputValue === 'string' ? typed.inputValue : ''}
         onChangeText={this.onChange}
         onContentSizeChange={this.onContentSizeChange}
-        style={[styles.field, { height: this.state.height }]}
+        style={[styles.field, { height: this.state.height }, this.pictureAtBottom() ? styles.besidePicture : null]}
       />
     );
   }
@@ -145,6 +150,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Theme.WHITE,
   },
+  // The field stops short of the picture at the card's bottom right, which it would otherwise cover.
+  besidePicture: { marginRight: SIDE_PICTURE_WIDTH },
   field: {
     minHeight: MIN_FIELD_HEIGHT,
     marginTop: 4,

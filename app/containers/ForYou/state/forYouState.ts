@@ -92,8 +92,17 @@ export function forYouReducer(state: ForYouState, action: ForYouAction): ForYouS
       return { ...state, showLoader: false, blockCasesData: action.record, blockCaseCreation: true };
     case 'blockClosed':
       return { ...state, blockCaseCreation: false, isRefreshing: false, isRefreshingCards: true };
-    case 'widgetsLeft':
-      return { ...state, isAnyWidget: action.count > 0 };
+    case 'widgetsLeft': {
+      // The person's tab counts the cards still open: its red dot goes with the last one.
+      const shown = state.selectedProfile;
+      const counted = shown?.profile ? { ...shown, count: action.count } : shown;
+      return {
+        ...state,
+        isAnyWidget: action.count > 0,
+        selectedProfile: counted,
+        profiles: state.profiles?.map((item) => (item === shown ? (counted as ProfileTabItem) : item)) ?? null,
+      };
+    }
     case 'newSteps':
       return { ...state, isAnyNewSteps: true };
     case 'particles':

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { PlatformToast, UrlOpener } from 'app/platform';
+import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { ORDER_IDS } from '../../../../sandbox/fixtures/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
@@ -134,6 +135,19 @@ it('moves the booking to another slot with the order page’s picker, then thank
   await waitFor(() => expect(screen.queryByText('Thank you for letting us know')).toBeNull());
   expect(screen.getByRole('button', { name: 'Reschedule my sample pickup', expanded: true })).toBeTruthy();
   reported.mockRestore();
+});
+
+it('opens the picker on the first day with a free slot when the first day has none left', async () => {
+  // The first day's windows have all gone by (late in the day); the days after have theirs.
+  let asked = 0;
+  sandbox.changeReplies('GET', ENDPOINTS.GET_PROVIDER_SLOTS, (body) => (asked++ === 0 ? { response: [] } : body));
+  await openBooking();
+  await openRow('Reschedule my sample pickup');
+  await press(screen.getByRole('button', { name: 'Reschedule' }));
+  expect(await screen.findByRole('radio', { name: '06:00 AM - 07:00 AM' })).toBeTruthy();
+  const days = screen.getAllByRole('button', { name: /^\w{3} \d{2} \w{3}$/ });
+  expect(days.map((day) => day.props.accessibilityState?.selected)).toEqual([false, true, false, false, false, false, false]);
+  expect(screen.queryByText('No slots available for this date, please pick another date.')).toBeNull();
 });
 
 it('opens the dialer on the collector’s number and tells analytics the order, not the number', async () => {

@@ -41,7 +41,8 @@ export function RescheduleOrderModalComponent(props: RescheduleOrderModalCompone
   const [orderDetailsConfig, setConfig] = useState<AnyRecord | null>(null);
   const [rescheduleReponseModal, setConfirmation] = useState(false);
   const locality = useSelector((root: RootState) => (root as unknown as Record<string, unknown>).GetUserLocality);
-  const sheet = useRescheduleSheet(orderDetails, CurrentUser as CurrentUserRecord | null, locality, noMove);
+  // A request for another slot opens where there is one to take.
+  const sheet = useRescheduleSheet(orderDetails, CurrentUser as CurrentUserRecord | null, locality, noMove, true);
   const slotsAsked = useRef(false);
 
   const getOrderDetails = useCallback(

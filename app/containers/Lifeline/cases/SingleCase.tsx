@@ -9,12 +9,13 @@ import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { dateTimeText } from 'app/commonlib/utils';
 import { CardView } from 'app/commonlib/widgets';
+import { getAction } from 'app/navigation';
 import type { CurrentUserRecord, ProfileRecord } from 'app/store';
 import { CaseCardButton } from '../action/CaseCardButton';
 import { asksForSymptoms, visibleAction } from '../action/caseCardAction';
 import { SingleEventComponent } from '../events/SingleEventComponent';
 import type { LifelineEventRecord } from '../events/eventTargets';
-import { caseStatusOf, hasActionButton, isOpenable, type LifelineCase } from './caseRules';
+import { caseStatusOf, hasActionButton, isAppointment, isOpenable, type LifelineCase } from './caseRules';
 import { useConsultFlow } from './useConsultFlow';
 
 export interface SingleCaseProps {
@@ -83,7 +84,13 @@ export function SingleCase(props: SingleCaseProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A clinic visit still to come has no events yet: its card leads to the visit's own page.
+  const toAppointment = !openable && isAppointment(caseData);
+  const openAppointment = () =>
+    void getAction('/APPOINTMENTDETAILS', null, 0, { caseId: caseData.id }, null, CurrentUser ?? undefined, PAGE);
+
   const toggle = (needsEvents = false) => {
+    if (toAppointment) return openAppointment();
     if (!openable || (needsEvents && events.length === 0)) return;
     const next = !amIactive;
     setActive(next);
@@ -94,7 +101,8 @@ export function SingleCase(props: SingleCaseProps) {
 
   const title = titleOf(caseData);
   const doctor = doctorOf(caseData);
-  const when = dateTimeText(caseData.createdAt);
+  // A clinic visit is dated by the visit, not by its booking.
+  const when = dateTimeText(isAppointment(caseData) && caseData.slot ? caseData.slot : caseData.createdAt);
   const status = caseData.isOpen ? 'Open' : 'Closed';
   // The server's own "Follow up" button is the card's way to a follow-up; the consult control offers one only
   // where the server gives none, so the card never carries two controls for the one thing.
@@ -111,7 +119,7 @@ export function SingleCase(props: SingleCaseProps) {
     <CardView style={[styles.card, closed ? styles.closedCard : null]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: amIactive, disabled: !openable }}
+        accessibilityState={{ expanded: amIactive, disabled: !openable && !toAppointment }}
         onPress={() => toggle()}
         style={styles.header}
       >
@@ -155,6 +163,10 @@ export function SingleCase(props: SingleCaseProps) {
           >
             <CustomText style={styles.linkText}>{amIactive ? 'Hide details' : 'View details'}</CustomText>
             <KurvoIcon name={amIactive ? 'arrow-up' : 'arrow-down'} size={14} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
+          </Pressable>
+        ) : toAppointment ? (
+          <Pressable accessibilityRole="button" onPress={openAppointment} style={styles.link}>
+            <CustomText style={styles.linkText}>View appointment</CustomText>
           </Pressable>
         ) : (
           <View />

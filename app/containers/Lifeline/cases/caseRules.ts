@@ -20,6 +20,9 @@ export interface LifelineCase {
   caseLabel?: string;
   doctorName?: string;
   createdAt?: string;
+  caseSubType?: string;
+  /** When a clinic visit is booked for. */
+  slot?: string;
   [field: string]: unknown;
 }
 
@@ -29,6 +32,8 @@ const OFFLINE_OPENABLE = new Set(['IN-OBSERVATION', 'OBSERVATION-COMPLETE', 'KUR
 export const isOpenable = (entry: LifelineCase): boolean =>
   Boolean(entry.serviceType && entry.status) &&
   (entry.serviceType !== 'OFFLINE' || OFFLINE_OPENABLE.has(String(entry.status)));
+
+export const isAppointment = (entry: LifelineCase): boolean => entry.caseSubType === 'APPOINTMENT';
 
 /** The card's state as its first report tells it. */
 export function caseStatusOf(entry: LifelineCase): 'UnderObservation' | 'Closed' | 'Active' {

@@ -24,7 +24,7 @@ describe('CallToBookFlow', () => {
       </Provider>,
     );
     expect(screen.getByRole('button', { name: 'Call to Book tests' })).toBeTruthy();
-    expect(await screen.findByText('COMPLETE BLOOD COUNT')).toBeTruthy();
+    expect(await screen.findByText('Complete blood count')).toBeTruthy();
     expect(screen.getByText('Order Lab Tests')).toBeTruthy();
   });
 

@@ -30,7 +30,7 @@ describe('PostPDLabFlow', () => {
   it('checks the catalogue without a pincode it does not know, then shows the call-to-book page', async () => {
     const check = jest.spyOn(commerceAPI, 'getCatalogueCheck');
     await renderEntry(true);
-    expect(await screen.findByText('COMPLETE BLOOD COUNT')).toBeTruthy();
+    expect(await screen.findByText('Complete blood count')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Call to Book tests' })).toBeTruthy();
     expect(check).toHaveBeenCalledWith('Lab-Test', PRESCRIPTION_CASE, undefined, expect.any(String));
   });

@@ -147,6 +147,13 @@ describe('a booked clinic visit’s card', () => {
     );
     expect(await screen.findByText('appointment case-ip-1')).toBeTruthy();
   });
+
+  it('names the day and hour the visit is booked for, on India’s clock', () => {
+    const Dashboard = () => <SingleCardV2 CaseDetails={{ ...booked, slot: '2025-12-31T20:00:00.000Z' }} />;
+    renderScreens(['dashboard', Dashboard]);
+    expect(screen.getByText('Clinic visit booked')).toBeTruthy();
+    expect(screen.getByText('Thu, 01 Jan · 01:30 AM')).toBeTruthy();
+  });
 });
 
 describe('an in-person case card', () => {

@@ -5,6 +5,7 @@ import { CardActionButtons, CtaSection, type CardViewReport } from 'app/commonli
 import { ConfigReader } from 'app/commonlib/config';
 import { Colors, Fonts, Metrics, MIN_TAP_TARGET, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { visitTimeText } from 'app/commonlib/utils';
 import type { RootState } from 'app/store';
 import { SheetModal } from 'app/components/SheetModal';
 import { loadHealthRecordScreens } from 'app/containers/loadHealthRecordScreens';
@@ -55,10 +56,12 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
   const texts = recordOf(ConfigReader.getStaticText(configData, 'dashboard'));
   const status = textOf(CaseDetails.status);
   // A clinic visit is booked rather than waiting for a doctor: its card says so whatever its case stage.
-  const statusText =
-    CaseDetails.caseSubType === 'APPOINTMENT'
-      ? textOf(texts.caseStatus_APPOINTMENT, 'Clinic visit booked')
-      : textOf(texts[`caseStatus_${status}`], STATUS_TEXTS[status] ?? status);
+  const appointment = CaseDetails.caseSubType === 'APPOINTMENT';
+  const statusText = appointment
+    ? textOf(texts.caseStatus_APPOINTMENT, 'Clinic visit booked')
+    : textOf(texts[`caseStatus_${status}`], STATUS_TEXTS[status] ?? status);
+  // And for when: the day and hour it is booked for.
+  const visitTime = appointment ? visitTimeText(textOf(CaseDetails.slot)) : '';
   const patient = textOf(recordOf(CaseDetails.personProfile).name);
   const caseName = textOf(CaseDetails.name, 'Consultation');
   const notice = card.filteredNotifData;
@@ -87,6 +90,11 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
         <CustomText numberOfLines={1} style={styles.doctor}>
           {doctorName(CaseDetails)}
         </CustomText>
+        {visitTime ? (
+          <CustomText numberOfLines={1} style={styles.doctor}>
+            {visitTime}
+          </CustomText>
+        ) : null}
       </Pressable>
       {card.unreadChatCount > 0 ? (
         <Pressable accessibilityRole="button" onPress={card.onPressText} style={styles.unreadTouch}>
