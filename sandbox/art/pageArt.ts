@@ -240,10 +240,21 @@ export const PAGE_ART: Record<string, Art> = {
   'list-3': { width: 50, height: 50, layout: 'tile', fill: '#fff4e2', ink: '#a86b1f', pictogram: 'pill' },
   'offer-1': banner(240, 140, BLUE, WHITE, 'tag', 'Flat', '20% off'),
   'offer-2': banner(240, 140, '#2ab17a', WHITE, 'truck', 'Free', 'delivery'),
+  // Each package's or program's picture names what it is for.
+  'package-full-body': card(160, 120, '#e3f6ee', 'person', 'Full Body'),
+  'package-heart': card(160, 120, '#fde4ee', 'heart', 'Heart'),
+  'package-blood-count': card(160, 120, '#ffe9e3', 'drop', 'Blood count'),
+  'program-family': card(160, 120, '#dff3f9', 'person', 'Family'),
+  'program-pcos': card(160, 120, '#f3eafc', 'leaf', 'PCOS'),
   'package-1': card(160, 120, '#dff3f9', 'butterfly', 'Thyroid'),
   'package-2': card(160, 120, '#e3f6ee', 'glucose', 'Diabetes'),
   'package-3': card(160, 120, '#fff4e2', 'sun', 'Vitamin D'),
   'package-4': card(160, 120, '#fde4ee', 'heartPulse', 'Lipid'),
+  // The health programs' pictures, as tall as their cards draw them (half a phone screen by a quarter of it),
+  // with the pictogram in the middle square that a small round thumbnail shows.
+  'program-care-plus': banner(100, 196, BLUE, WHITE, 'stethoscope', 'Care Plus'),
+  'program-skin-care': banner(100, 196, '#fde4ee', '#98245b', 'dropper', 'Skin Care'),
+  'program-one-off': banner(100, 196, '#e3f6ee', '#18734f', 'prescription', 'Consult'),
   // The payment methods' rows: a bank, a UPI app on the phone, a card, a wallet.
   'pay-bank': disc(32, '#eaf6f9', TEAL, 'bank'),
   'pay-card': disc(32, '#eaf6f9', TEAL, 'card'),
