@@ -163,6 +163,8 @@ export function Benefits(props: {
         renderContent={(section, _index, open) =>
           open && section.img?.img0 ? (
             <Image
+              accessibilityRole="image"
+              accessibilityLabel={section.title ?? ''}
               source={{ uri: `${API_SAUCE.ASSET_URL}${section.img.img0}` }}
               style={styles.benefitPicture}
               resizeMode="contain"
@@ -243,7 +245,8 @@ const styles = StyleSheet.create({
   doctor: { width: 44, height: 44, borderRadius: 22, backgroundColor: Theme.GREY_1 },
   benefitHead: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TAP_TARGET, paddingVertical: 6, gap: 8 },
   benefitIcon: { width: 32, height: 32, marginTop: 4 },
-  benefitPicture: { width: 64, height: 64, marginBottom: 8 },
+  // The opened benefit's picture tells it in words: as wide as the card, never a bare icon.
+  benefitPicture: { width: '100%', aspectRatio: 8 / 3, marginBottom: 8 },
   renew: { ...card, marginBottom: 24, gap: 10 },
   renewText: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
   requested: { fontSize: Fonts.SIZE.BODY, color: Theme.GREEN_7, fontFamily: Fonts.FONT_FAMILY_BOLD },

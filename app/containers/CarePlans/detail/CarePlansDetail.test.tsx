@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { setUpSandbox } from '../../../../sandbox/testing';
+import { CarePlansDetail } from './CarePlansDetail';
+
+setUpSandbox();
+
+it('opens its first benefit to a picture as wide as the card that tells it, not to its small icon again', async () => {
+  await renderSignedInScreen({
+    name: 'carePlansDetail',
+    component: CarePlansDetail as never,
+    params: { id: 'cp-301', name: 'PCOS Care Program', source: 'My Care Plan List' },
+  });
+  const picture = await screen.findByLabelText('A dietitian checks in every week');
+  expect(picture.props.source.uri).toMatch(/benefit-diet-detail\.svg$/);
+  expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%' });
+});
