@@ -144,3 +144,16 @@ test('a skincare order paid and then cancelled reads cancelled in the Orders lis
   assert.equal(await card.getByRole('button', { name: /^Track Order/ }).count(), 0);
   await look('skincare-cancelled-listed');
 });
+
+test('a blood count whose report is ready, tracked from the Orders tab, shows its report and one way on, no second booking', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openOrdersTab(page);
+  await myOrderCard(page, 'Complete Blood Count (CBC)')
+    .getByRole('button', { name: /^Track Order/ })
+    .click();
+  await atRoute(page, 'orderPage');
+  await page.getByRole('button', { name: 'Report 1', exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'View Smart Report' }).waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Book again' }).count(), 0);
+  await look('report-ready-blood-count');
+});
