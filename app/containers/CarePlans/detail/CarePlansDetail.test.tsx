@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
@@ -14,5 +14,9 @@ it('opens its first benefit to a picture as wide as the card that tells it, not 
   });
   const picture = await screen.findByLabelText('A dietitian checks in every week');
   expect(picture.props.source.uri).toMatch(/benefit-diet-detail\.svg$/);
-  expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%' });
+  // The card's inner width: the window less the card's margins, padding and border.
+  expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+    width: Dimensions.get('window').width - 62,
+    height: 120,
+  });
 });

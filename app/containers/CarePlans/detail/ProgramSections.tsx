@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { API_SAUCE } from 'app/commonlib/api';
@@ -141,12 +142,19 @@ export function Benefits(props: {
   activeSections: number[];
   onChange: (sections: number[]) => void;
 }) {
+  // The accordion measures a section's body apart from the card, so the picture is given the card's inner width.
+  const { width } = useWindowDimensions();
+  const inner = width - 2 * (card.marginHorizontal + card.padding + card.borderWidth);
+  // The accordion draws a section open from its first draw at no height: the sections open once it is drawn,
+  // so it measures them as it opens them.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
   if (props.benefits.length === 0) return null;
   return (
     <Section title="Your benefits">
       <Accordion
         sections={props.benefits}
-        activeSections={props.activeSections}
+        activeSections={drawn ? props.activeSections : []}
         onChange={props.onChange}
         touchableComponent={Pressable as never}
         renderHeader={(section, _index, open) => (
@@ -166,7 +174,7 @@ export function Benefits(props: {
               accessibilityRole="image"
               accessibilityLabel={section.title ?? ''}
               source={{ uri: `${API_SAUCE.ASSET_URL}${section.img.img0}` }}
-              style={styles.benefitPicture}
+              style={[styles.benefitPicture, { width: inner }]}
               resizeMode="contain"
             />
           ) : (
@@ -246,7 +254,7 @@ const styles = StyleSheet.create({
   benefitHead: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TAP_TARGET, paddingVertical: 6, gap: 8 },
   benefitIcon: { width: 32, height: 32, marginTop: 4 },
   // The opened benefit's picture tells it in words: as wide as the card, never a bare icon.
-  benefitPicture: { width: '100%', aspectRatio: 8 / 3, marginBottom: 8 },
+  benefitPicture: { height: 120, marginBottom: 8 },
   renew: { ...card, marginBottom: 24, gap: 10 },
   renewText: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
   requested: { fontSize: Fonts.SIZE.BODY, color: Theme.GREEN_7, fontFamily: Fonts.FONT_FAMILY_BOLD },
