@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { CarePlansDetail } from './CarePlansDetail';
@@ -11,6 +11,10 @@ it('opens its first benefit to a picture as wide as the card that tells it, not 
     name: 'carePlansDetail',
     component: CarePlansDetail as never,
     params: { id: 'cp-301', name: 'PCOS Care Program', source: 'My Care Plan List' },
+  });
+  // The accordion opens its first benefit once it is laid out.
+  fireEvent(await screen.findByTestId('care-benefits'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 200 } },
   });
   const picture = await screen.findByLabelText('A dietitian checks in every week');
   expect(picture.props.source.uri).toMatch(/benefit-diet-detail\.svg$/);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { dayjs } from 'app/commonlib/utils/dayjs';
@@ -145,43 +145,44 @@ export function Benefits(props: {
   // The accordion measures a section's body apart from the card, so the picture is given the card's inner width.
   const { width } = useWindowDimensions();
   const inner = width - 2 * (card.marginHorizontal + card.padding + card.borderWidth);
-  // The accordion draws a section open from its first draw at no height: the sections open once it is drawn,
+  // The accordion draws a section open from its first draw at no height: the sections open once it is laid out,
   // so it measures them as it opens them.
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => setDrawn(true), []);
   if (props.benefits.length === 0) return null;
   return (
     <Section title="Your benefits">
-      <Accordion
-        sections={props.benefits}
-        activeSections={drawn ? props.activeSections : []}
-        onChange={props.onChange}
-        touchableComponent={Pressable as never}
-        renderHeader={(section, _index, open) => (
-          <View style={styles.benefitHead}>
-            <View style={styles.rowBody}>
-              <CustomText style={styles.rowTitle}>{section.title ?? ''}</CustomText>
-              {!open && section.img?.img1 ? (
-                <Image source={{ uri: `${API_SAUCE.ASSET_URL}${section.img.img1}` }} style={styles.benefitIcon} />
-              ) : null}
+      <View testID="care-benefits" onLayout={() => setDrawn(true)}>
+        <Accordion
+          sections={props.benefits}
+          activeSections={drawn ? props.activeSections : []}
+          onChange={props.onChange}
+          touchableComponent={Pressable as never}
+          renderHeader={(section, _index, open) => (
+            <View style={styles.benefitHead}>
+              <View style={styles.rowBody}>
+                <CustomText style={styles.rowTitle}>{section.title ?? ''}</CustomText>
+                {!open && section.img?.img1 ? (
+                  <Image source={{ uri: `${API_SAUCE.ASSET_URL}${section.img.img1}` }} style={styles.benefitIcon} />
+                ) : null}
+              </View>
+              <Icon aria-hidden name={open ? 'arrow-up' : 'arrow-down'} size={18} color={Theme.GREY_6} />
             </View>
-            <Icon aria-hidden name={open ? 'arrow-up' : 'arrow-down'} size={18} color={Theme.GREY_6} />
-          </View>
-        )}
-        renderContent={(section, _index, open) =>
-          open && section.img?.img0 ? (
-            <Image
-              accessibilityRole="image"
-              accessibilityLabel={section.title ?? ''}
-              source={{ uri: `${API_SAUCE.ASSET_URL}${section.img.img0}` }}
-              style={[styles.benefitPicture, { width: inner }]}
-              resizeMode="contain"
-            />
-          ) : (
-            <View />
-          )
-        }
-      />
+          )}
+          renderContent={(section, _index, open) =>
+            open && section.img?.img0 ? (
+              <Image
+                accessibilityRole="image"
+                accessibilityLabel={section.title ?? ''}
+                source={{ uri: `${API_SAUCE.ASSET_URL}${section.img.img0}` }}
+                style={[styles.benefitPicture, { width: inner }]}
+                resizeMode="contain"
+              />
+            ) : (
+              <View />
+            )
+          }
+        />
+      </View>
     </Section>
   );
 }
