@@ -270,6 +270,19 @@ test('a health check at a centre is charged the price its lab shows, and its pag
   await paidOrderInMyOrders(page, 'Full Body Health Check', 'Lab visit booked');
 });
 
+test('a health check at a centre paid on the bank page: one Back from its order page goes home', async () => {
+  const { page, look, frame } = await healthCheckAtCentreToPayment();
+  await frame.getByRole('link', { name: 'Pay on the bank page' }).click();
+  await frame.getByRole('heading', { name: 'Your bank' }).waitFor(TIMEOUT);
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Metro Diagnostics HSR', { exact: true }).waitFor(TIMEOUT);
+  await look('health-check-paid-at-bank');
+  // The bank's page and the way back from it were the payment frame's; they are no step of the app's.
+  await page.goBack();
+  await atRoute(page, 'dashboard');
+});
+
 test('a lab test paid in the app ends on its order page, as one paid on the page does', async () => {
   const { page, look } = await familySignedIn();
   await openSideMenuItem(page, 'Book lab tests');

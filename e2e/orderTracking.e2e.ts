@@ -6,10 +6,12 @@ import {
   ORDER_IDS,
   onTheWayCardMarkup,
   orderFeedPath,
+  orderRecords,
   orderRoomOf,
   scheduledCardMarkup,
   trackingCard,
 } from '../sandbox/fixtures/orderTracking';
+import { keptSlotOf } from '../sandbox/fixtures/orderSlots';
 import { TIMEOUT, browserRun, type Journey } from './harness';
 import { openPlainLabOrder } from './orderJourney';
 import { openWidgetPage, scrollTo } from './pageWidgets';
@@ -17,6 +19,10 @@ import { dismissMissingDataCard, familyJourney } from './familyAccount';
 import { atRoute, openSideMenuItem } from './signIn';
 
 const run = browserRun();
+
+/** The slot the thyroid test holds as the story starts. */
+const bookedSlot = () =>
+  keptSlotOf(orderRecords(FIXTURE_ACCOUNT.userId, run.sandbox.state.startedAt)[ORDER_IDS.LAB_TRACKED]!)!;
 
 /** The server's tracking card on the order page (the orders widget below it tells the same status). */
 const trackingCardOf = (page: Page) => page.getByTestId('legoContainer').filter({ visible: true });
@@ -91,7 +97,9 @@ test('the Reschedule link of the live card opens the slots; the slot picked show
   const { sandbox } = run;
   sandbox.state.realtime.push(
     orderFeedPath(orderRoomOf(ORDER_IDS.LAB_TRACKED, FIXTURE_ACCOUNT.userId)!),
-    trackingCard('ot-0977-confirmed', sandbox.state.clock.now(), scheduledCardMarkup(), { stage: 'SCHEDULED' }),
+    trackingCard('ot-0977-confirmed', sandbox.state.clock.now(), scheduledCardMarkup(bookedSlot()), {
+      stage: 'SCHEDULED',
+    }),
   );
   await trackingCardOf(page).getByRole('link', { name: 'Reschedule', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Choose a new slot' });

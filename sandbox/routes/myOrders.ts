@@ -7,7 +7,7 @@ import { iso } from '../clock';
 import type { Router } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { ordersOf, paidOrdersOf, standingTextOf } from './orderTracking';
+import { ordersOf, paidOrdersOf, standingDescriptionOf, standingTextOf } from './orderTracking';
 import { accountOrderEntries } from './orderHistory';
 
 type AnyRecord = Record<string, unknown>;
@@ -88,7 +88,12 @@ export function currentOrdersOf(state: SandboxState, account: SandboxAccount): A
     const record = orders[orderId];
     if (!record) return row;
     // Each row says what its order's page says, also once the run moved the order on.
-    const standing = { ...row, status: record.status, statusText: standingTextOf(record) };
+    const standing = {
+      ...row,
+      status: record.status,
+      statusText: standingTextOf(record),
+      description: standingDescriptionOf(record, row.description, state.clock.now(), holder),
+    };
     if (record.status !== 'CANCELLED') return standing;
     return { ...standing, upsellDescription: undefined, actions: trackOrderActions(orderId, account.userId, true) };
   });

@@ -3,9 +3,13 @@ import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { HOUR } from '../clock';
 import { localDayOf, rescheduleSlots } from '../fixtures/orderDetails';
-import { ORDER_IDS } from '../fixtures/orderTracking';
+import { slotDayLabel } from '../fixtures/orderSlots';
+import { ORDER_IDS, orderFeedPath } from '../fixtures/orderTracking';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
+import { CURRENT_ORDERS_PATH } from './myOrders';
 import { ordersOf } from './orderTracking';
+
+type Row = Record<string, unknown>;
 
 const sandbox = setUpSandbox();
 const tomorrow = () => localDayOf(new Date(sandbox.state.clock.now() + 24 * HOUR).toISOString())!;
@@ -27,6 +31,39 @@ describe('sandbox order details, through the clients', () => {
     const order = (await orderTrackerAPI.getOrderDetails(user.id, ORDER_IDS.LAB_PLAIN)).data;
     expect(order.fus[0].context.slot).toEqual({ date: day, time: '06:00 AM - 07:00 AM' });
     expect(order.fus[0].tracking.at(-1)).toMatchObject({ status: 'RESCHEDULED' });
+  });
+
+  it('a rescheduled home collection tells its new slot in every reply that carries it', async () => {
+    const user = await signInFixtureAccount();
+    // Three days on, every window is open whatever the hour.
+    const day = localDayOf(new Date(sandbox.state.clock.now() + 3 * 24 * HOUR).toISOString())!;
+    const label = slotDayLabel(day);
+    await orderTrackerAPI.orderReschedule(user.id, ORDER_IDS.LAB_TRACKED, {
+      slot: { date: day, time: '09:00 AM - 10:00 AM' },
+    });
+
+    const order = (await orderTrackerAPI.getOrderDetails(user.id, ORDER_IDS.LAB_TRACKED)).data;
+    expect(order.fus[0].context.slot).toEqual({ date: day, time: '09:00 AM - 10:00 AM' });
+    expect(order.lo.context.slot).toEqual({ date: day, time: '09:00 AM - 10:00 AM' });
+    expect(order.fus[0].tracking.at(-1)).toMatchObject({
+      status: 'RESCHEDULED',
+      description: `Sample pickup moved to ${label}, 9:00 AM - 10:00 AM`,
+    });
+    // The feed's last card is the one the tracking page shows.
+    const room = order.trackingV2.chat_room_id as string;
+    const cards = Object.values((sandbox.state.realtime.read(orderFeedPath(room)) ?? {}) as Row[]);
+    expect(JSON.stringify(cards.at(-1))).toContain(
+      `Our phlebotomist visits you on ${label} between 9:00 AM - 10:00 AM.`,
+    );
+
+    const told = `A phlebotomist visits on ${label} between 9 and 10 AM.`;
+    const home = await fetch(`${sandbox.url}${CURRENT_ORDERS_PATH}`, { headers: { 'x-access-token': user.id } });
+    const rows = ((await home.json()) as { data: Row[] }).data;
+    expect(rows.find((row) => row.orderId === ORDER_IDS.LAB_TRACKED)).toMatchObject({ description: told });
+    const active = (await orderTrackerAPI.getOrderHistory(user.id, { state: 'ACTIVE', type: 'All', from: 0 })).data;
+    expect((active.orders as Row[]).find((entry) => entry.id === ORDER_IDS.LAB_TRACKED)).toMatchObject({
+      description: told,
+    });
   });
 
   it('cancels an order once, and the cancelled order has no buttons left', async () => {

@@ -5,6 +5,8 @@ import { errorReply, routeOf, type Router, type SandboxRequest } from '../router
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { ordersOf } from './orderTracking';
+import { orderFeedPath, orderRoomOf, rescheduledCard } from '../fixtures/orderTracking';
+import { slotDayLabel, spokenHours } from '../fixtures/orderSlots';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -110,10 +112,19 @@ export function orderDetailsRoutes(router: Router, state: SandboxState): void {
       const day = localDayOf(text(slot.date));
       const open = day ? rescheduleSlots(day, state.clock.now()).some((entry) => entry.time === slot.time) : false;
       if (!open) return errorReply(400, 'This slot is no longer available');
+      const moved = { date: text(slot.date), time: text(slot.time) };
       const unit = (order.fus as AnyRecord[])[0]!;
       const context = (unit.context = isRecord(unit.context) ? unit.context : {});
-      context.slot = { date: text(slot.date), time: text(slot.time) };
-      track(order, 'RESCHEDULED', `Sample pickup moved to ${text(slot.time)}`);
+      context.slot = { ...moved };
+      // The logistics order carries the slot too, and says the same.
+      const lo = isRecord(order.lo) && isRecord(order.lo.context) ? order.lo.context : null;
+      if (lo && isRecord(lo.slot)) lo.slot = { ...moved };
+      const visit = unit.fulfillmentType === 'AT-CENTER' ? 'Lab visit' : 'Sample pickup';
+      track(order, 'RESCHEDULED', `${visit} moved to ${slotDayLabel(moved.date)}, ${spokenHours(moved.time)}`);
+      // A followed order's feed tells the new slot on a card of its own.
+      const room = orderRoomOf(text(order.order_id), account.userId);
+      if (room)
+        state.realtime.push(orderFeedPath(room), rescheduledCard(text(order.order_id), moved, state.clock.now()));
       return { body: { order_id: order.order_id, slot: context.slot } };
     }),
   );

@@ -5,7 +5,7 @@ import { orderTile } from '../fixtures/orderList';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { orderKind, ordersOf, paidOrdersOf, standingTextOf } from './orderTracking';
+import { orderKind, ordersOf, paidOrdersOf, standingDescriptionOf, standingTextOf } from './orderTracking';
 import { isSkincareOrder } from './skincareReorder';
 import { flowOrderEntry, flowOrdersOf } from './orderFlowOrders';
 import { prescriptionOrderEntry, prescriptionOrdersOf } from './prescriptionOrders';
@@ -98,17 +98,30 @@ export function accountOrderEntries(state: SandboxState, account: SandboxAccount
   ].sort((a, b) => b.placedAt - a.placedAt);
   if (!hasFixtureStory(account)) return run;
   const records = ordersOf(state, account);
+  const cast = orderCastOf(account);
+  const now = state.clock.now();
   return [
     ...run,
-    ...storyOrderEntries(orderCastOf(account), state.startedAt).map((entry) => asItStands(entry, records)),
+    ...storyOrderEntries(cast, state.startedAt).map((entry) => asItStands(entry, records, now, cast.holder.id)),
   ];
 }
 
-/** A fixture order as its page shows it now: its record's status, which the run may have moved on (cancelled, paid). */
-function asItStands(entry: HistoryEntry, records: Record<string, AnyRecord>): HistoryEntry {
+/**
+ * A fixture order as its page shows it now: its record's status and slot, which the run may have moved on
+ * (cancelled, paid, rescheduled).
+ */
+function asItStands(
+  entry: HistoryEntry,
+  records: Record<string, AnyRecord>,
+  now: number,
+  holderId: string,
+): HistoryEntry {
   const record = records[entry.id];
   if (!record) return entry;
-  const standing = { ...entry, status: record.status, statusText: standingTextOf(record) };
+  const standing: HistoryEntry = { ...entry, status: record.status, statusText: standingTextOf(record) };
+  const description = standingDescriptionOf(record, entry.description, now, holderId);
+  if (description === undefined) delete standing.description;
+  else standing.description = description;
   if (entry.status !== 'PAYMENT_PENDING' || record.status !== 'CONFIRMED') return standing;
   // Once paid, the prompt to pay is stale and the amount paid is known.
   const paid: HistoryEntry = { ...standing };

@@ -28,6 +28,7 @@ import { commerceOf, invoiceMadeOrder, type SandboxCart } from './commerce';
 import { MEDICINE_ORDER_PAYMENT, medicineOrderInvoiceId } from '../fixtures/commerce';
 import { MEDIA_PATH } from './mediaPath';
 import { addressesOfAccount } from './orders';
+import { slotDescriptionOf } from '../fixtures/orderSlots';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -186,6 +187,22 @@ export function standingTextOf(order: AnyRecord): string {
   const text = STANDING_TEXT[status];
   if (typeof text === 'string') return text;
   return text?.[kind] ?? (status === 'CONFIRMED' ? 'Order confirmed' : status);
+}
+
+/**
+ * What an order list's row says under the order's status, as the order stands now: a booked lab order names the
+ * slot it holds now (a rescheduled one its new slot), a cancelled order no slot at all; any other row keeps
+ * what it told.
+ */
+export function standingDescriptionOf(
+  order: AnyRecord,
+  told: unknown,
+  now: number,
+  holderId: string,
+): string | undefined {
+  const kept = typeof told === 'string' ? told : undefined;
+  if (order.status === 'CANCELLED') return undefined;
+  return order.status === 'CONFIRMED' ? (slotDescriptionOf(order, now, holderId) ?? kept) : kept;
 }
 
 /** A copy of an order that waited on its payment, with the payment made. */

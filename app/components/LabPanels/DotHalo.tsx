@@ -34,10 +34,7 @@ export function DotHalo({ color, peak, x, y }: DotHaloProps) {
   }, [scale, peak]);
   const at = x === undefined || y === undefined ? styles.centred : { left: x - SIZE / 2, top: y - SIZE / 2 };
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.halo, at, { backgroundColor: color, transform: [{ scale }] }]}
-    />
+    <Animated.View pointerEvents="none" style={[styles.halo, at, { backgroundColor: color, transform: [{ scale }] }]} />
   );
 }
 

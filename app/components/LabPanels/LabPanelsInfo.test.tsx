@@ -80,7 +80,10 @@ describe('LabPanelsInfo', () => {
     // Vitamins were not read from this report.
     expect(screen.queryByRole('button', { name: /^Vitamins/ })).toBeNull();
     expect(shown()).toHaveLength(1);
-    expect(shown()[0]).toMatchObject({ pageName: 'Chat Room', context: expect.objectContaining({ parametersPresent: true }) });
+    expect(shown()[0]).toMatchObject({
+      pageName: 'Chat Room',
+      context: expect.objectContaining({ parametersPresent: true }),
+    });
     await press(blood);
     expect(await screen.findByRole('tab', { name: 'Blood Count, needs attention', selected: true })).toBeTruthy();
     const haemoglobin = screen.getByRole('button', { name: /Haemoglobin/ });
@@ -103,7 +106,9 @@ describe('LabPanelsInfo', () => {
       SelectedCaseId: 'case-7001',
       isDefaultChat: true,
     });
-    expect(events.some((event) => (event as { buttonName?: string }).buttonName === 'HA_CONSULT_CARD_BUTTON_CLICKED')).toBe(true);
+    expect(
+      events.some((event) => (event as { buttonName?: string }).buttonName === 'HA_CONSULT_CARD_BUTTON_CLICKED'),
+    ).toBe(true);
   });
 
   it('judges the tab strip by the card’s own configuration, as it judges the card', async () => {

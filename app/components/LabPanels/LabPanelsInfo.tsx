@@ -64,13 +64,17 @@ export function LabPanelsInfoWithNavProps({
   };
 
   let face;
-  if (isLoading) face = <ActivityIndicator accessibilityLabel="Loading lab parameters" color={Theme.KURVO_BRAND_COLOR_PRIMARY} />;
-  else if (panels.length === 0) face = <CustomText style={styles.empty}>No lab parameters were read from this report.</CustomText>;
+  if (isLoading)
+    face = <ActivityIndicator accessibilityLabel="Loading lab parameters" color={Theme.KURVO_BRAND_COLOR_PRIMARY} />;
+  else if (panels.length === 0)
+    face = <CustomText style={styles.empty}>No lab parameters were read from this report.</CustomText>;
   else {
     face = panels.map((panel, position) => {
       const abnormal = isPanelAbnormal(panel, config);
       const icon = getLabPanelImageURL(panel.image, abnormal);
-      const status = abnormal ? textOf(config.abnormalPanelText, 'Needs attention') : textOf(config.panelStatus?.[1], 'Normal');
+      const status = abnormal
+        ? textOf(config.abnormalPanelText, 'Needs attention')
+        : textOf(config.panelStatus?.[1], 'Normal');
       return (
         <Pressable
           key={panel.id ?? position}
@@ -79,7 +83,11 @@ export function LabPanelsInfoWithNavProps({
           style={[styles.row, position > 0 && styles.rule]}
         >
           {icon ? (
-            <Image source={{ uri: `${API_SAUCE.ASSET_URL}${icon}` }} style={styles.icon} accessibilityIgnoresInvertColors />
+            <Image
+              source={{ uri: `${API_SAUCE.ASSET_URL}${icon}` }}
+              style={styles.icon}
+              accessibilityIgnoresInvertColors
+            />
           ) : null}
           <CustomText style={styles.name}>{panelTitle(panel)}</CustomText>
           {abnormal ? <KurvoIcons name="warning" size={12} color={Theme.COLOR_RED} style={styles.statusIcon} /> : null}

@@ -182,7 +182,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Theme.WHITE },
-  caseName: { flex: 1, fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
+  caseName: {
+    flex: 1,
+    fontSize: Fonts.SIZE.LEAD,
+    fontFamily: Fonts.FONT_FAMILY_BOLD,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY,
+  },
   reportButton: {
     minHeight: 44,
     justifyContent: 'center',
@@ -192,7 +197,11 @@ const styles = StyleSheet.create({
     borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
     marginLeft: 8,
   },
-  reportText: { fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BRAND_COLOR_PRIMARY, fontFamily: Fonts.FONT_FAMILY_BOLD },
+  reportText: {
+    fontSize: Fonts.SIZE.SMALL,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY,
+    fontFamily: Fonts.FONT_FAMILY_BOLD,
+  },
   body: { flex: 1 },
   fill: { flex: 1, backgroundColor: Theme.WHITE },
   tabs: { marginTop: 12 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import get from 'lodash/get';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { isNumberLike, unitText } from './labConfig';
+import { isNumberLike, statusBesideValue, unitText } from './labConfig';
 import {
   compareRecordings,
   getDate,
@@ -54,8 +54,12 @@ export function ObservableExpandedView({
   const unit = unitText(reading?.unit);
   const trend = position > 0 ? compareRecordings(observations[position - 1]?.value, reading?.value) : false;
   const details = get(stateEntry, 'details') as StateDetails | undefined;
-  const Graph = trackersConfig.observablesGraphType?.[observable.id ?? ''] === LINE_GRAPH ? ObservableLineGraph : ObservableFullGraph;
+  const Graph =
+    trackersConfig.observablesGraphType?.[observable.id ?? ''] === LINE_GRAPH
+      ? ObservableLineGraph
+      : ObservableFullGraph;
   const ranged = isNumberLike(reading?.lowerBound) && isNumberLike(reading?.upperBound);
+  const status = statusBesideValue(reading?.value, String(stateEntry?.displayName ?? ''));
   return (
     <View style={[styles.card, containerStyle]}>
       <View style={styles.top}>
@@ -72,12 +76,12 @@ export function ObservableExpandedView({
           {`Range : ${String(reading?.lowerBound)} - ${String(reading?.upperBound)} ${unit}`}
         </CustomText>
       ) : null}
-      {stateEntry?.displayName ? (
+      {status || trend ? (
         <View
           style={[styles.stateBox, abnormal && styles.abnormalBox, abrnomalTextStyle]}
           onLayout={(event) => setAbnormalTextHeight(event.nativeEvent.layout.height)}
         >
-          <CustomText style={[styles.state, abnormal && styles.abnormalState]}>{stateEntry.displayName}</CustomText>
+          {status ? <CustomText style={[styles.state, abnormal && styles.abnormalState]}>{status}</CustomText> : null}
           {trend ? <CustomText style={styles.trend}>{TRENDS[trend]}</CustomText> : null}
         </View>
       ) : null}

@@ -54,7 +54,12 @@ export function ObservableFullGraph({
         }
         renderDotContent={(point, position, selected) =>
           shouldShowDotAnimation(position, selected, count) && observable.data?.[position] ? (
-            <DotHalo color={observationColor(observable, position, trackersConfig)} peak={1.2} x={point.x} y={point.y} />
+            <DotHalo
+              color={observationColor(observable, position, trackersConfig)}
+              peak={1.2}
+              x={point.x}
+              y={point.y}
+            />
           ) : null
         }
       />

@@ -26,7 +26,7 @@ export function ObservableRow({ observable, isLast, isActive, withArrow, tracker
   return (
     <View style={[styles.row, !isLast && !isActive && styles.rule]}>
       <View style={styles.left}>
-        <CustomText style={[styles.name, { color: abnormal ? colors.ABNORMAL_DARK ?? Theme.BLACK : Theme.BLACK }]}>
+        <CustomText style={[styles.name, { color: abnormal ? (colors.ABNORMAL_DARK ?? Theme.BLACK) : Theme.BLACK }]}>
           {reading?.displayName ?? observable.name ?? ''}
         </CustomText>
         {ranged ? (
@@ -36,7 +36,13 @@ export function ObservableRow({ observable, isLast, isActive, withArrow, tracker
         ) : null}
       </View>
       {abnormal ? (
-        <KurvoIcons name="warning" size={14} color={Theme.COLOR_RED} accessibilityLabel="Abnormal" style={styles.warning} />
+        <KurvoIcons
+          name="warning"
+          size={14}
+          color={Theme.COLOR_RED}
+          accessibilityLabel="Abnormal"
+          style={styles.warning}
+        />
       ) : null}
       <CustomText style={[styles.value, { color: valueColor ?? Theme.TEXT_COLOR }]}>
         {`${reading?.value ?? ''} ${unit}`}

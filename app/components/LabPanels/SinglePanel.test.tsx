@@ -41,10 +41,16 @@ describe('SinglePanel', () => {
     renderPanel(true);
     const haemoglobin = screen.getByRole('button', { name: /Haemoglobin/ });
     await press(haemoglobin);
-    expect(screen.getByRole('button', { name: /Haemoglobin/ }).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByRole('button', { name: /Haemoglobin/ }).props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
     expect(screen.getByText('Low')).toBeTruthy();
     await press(screen.getByRole('button', { name: /WBC Count/ }));
-    expect(screen.getByRole('button', { name: /Haemoglobin/ }).props.accessibilityState).toMatchObject({ expanded: false });
-    expect(screen.getByRole('button', { name: /WBC Count/ }).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByRole('button', { name: /Haemoglobin/ }).props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
+    expect(screen.getByRole('button', { name: /WBC Count/ }).props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
   });
 });

@@ -24,7 +24,11 @@ export interface SinglePanelProps {
 }
 
 /** The accordion's row control: a button, without the highlight colour a view would not know. */
-function RowTouchable({ underlayColor: _underlay, children, ...rest }: PressableProps & { underlayColor?: string; children?: ReactNode }) {
+function RowTouchable({
+  underlayColor: _underlay,
+  children,
+  ...rest
+}: PressableProps & { underlayColor?: string; children?: ReactNode }) {
   return (
     <Pressable accessibilityRole="button" {...rest}>
       {children}
@@ -63,7 +67,11 @@ export function SinglePanel({ route = {} }: SinglePanelProps) {
       <View style={[styles.card, { marginBottom: 12 + (isIphoneX() ? 50 : 60) }]}>
         <View style={styles.header}>
           {icon ? (
-            <Image source={{ uri: `${API_SAUCE.ASSET_URL}${icon}` }} style={styles.icon} accessibilityIgnoresInvertColors />
+            <Image
+              source={{ uri: `${API_SAUCE.ASSET_URL}${icon}` }}
+              style={styles.icon}
+              accessibilityIgnoresInvertColors
+            />
           ) : null}
           <CustomText accessibilityRole="header" style={styles.title}>
             {panelTitle(panel)}

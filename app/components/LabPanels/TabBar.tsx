@@ -70,12 +70,7 @@ export function TabBar({
   const colors = config.colorsPA ?? {};
   const white: string = Theme.WHITE;
   return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[styles.strip, style]}
-    >
+    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={[styles.strip, style]}>
       <View accessibilityRole="tablist" style={styles.row}>
         {(navigationState.routes ?? []).map((route, position) => {
           const panel = route.panel;

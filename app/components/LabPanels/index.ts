@@ -1,6 +1,6 @@
 export * from './labRules';
 export type * from './labTypes';
-export { hasKeys, isPanelAbnormal, panelTitle, unitText, useLabTrackerConfig } from './labConfig';
+export { hasKeys, isPanelAbnormal, panelTitle, statusBesideValue, unitText, useLabTrackerConfig } from './labConfig';
 export { LabPanelsInfo, LabPanelsInfoWithNavProps } from './LabPanelsInfo';
 export type { LabPanelsInfoProps } from './LabPanelsInfo';
 export { LabPanelsInfoConsumer, LabPanelsProvider, useLabPanelsInfo } from './labPanelsContext';

@@ -33,6 +33,10 @@ export const panelTitle = (panel: LabPanelRecord | null | undefined): string =>
 export const unitText = (unit: string | null | undefined): string =>
   !unit || ['na', 'nan'].includes(unit.toLowerCase()) ? '' : unit;
 
+/** A reading's status as shown beside its value: none where the value already says it ("Adequate"). */
+export const statusBesideValue = (value: unknown, status: string): string =>
+  typeof value === 'string' && value.trim().toLowerCase() === status.trim().toLowerCase() ? '' : status;
+
 /** A bound that reads wholly as a number (a blank one counts). */
 export const isNumberLike = (value: unknown): boolean =>
   typeof value === 'number' || (typeof value === 'string' && !Number.isNaN(Number(value)));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
@@ -21,19 +21,25 @@ afterEach(() => jest.restoreAllMocks());
 async function renderOrders() {
   const shell = shellTestStore();
   setStore(shell.store);
-  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: await signInFixtureAccount() });
+  const user = await signInFixtureAccount();
+  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: user });
   render(
     <Provider store={shell.store}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="myOrders" component={MyOrders} />
           <Stack.Screen name="orderPage">
-            {({ route }) => <Text>{`Order page ${(route.params as { id: string }).id}`}</Text>}
+            {({ route, navigation }) => (
+              <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+                <Text>{`Order page ${(route.params as { id: string }).id}`}</Text>
+              </Pressable>
+            )}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+  return user;
 }
 
 const nearEnd = { layoutMeasurement: { height: 800 }, contentOffset: { y: 2000 }, contentSize: { height: 2400 } };
@@ -61,6 +67,18 @@ describe('MyOrders', () => {
     expect(screen.getByRole('button', { name: 'Track Order, Complete Blood Count (CBC) · #5100' })).toBeTruthy();
     await act(async () => void fireEvent.press(view));
     expect(await screen.findByText('Order page ord-lab-5099')).toBeTruthy();
+  });
+
+  it('reads the list again when shown again: an order cancelled on its page reads cancelled, with nothing to track', async () => {
+    const user = await renderOrders();
+    fireEvent.press(await screen.findByText('Full Body Checkup'));
+    const page = await screen.findByText('Order page ord-ac-1215');
+    await orderTrackerAPI.orderCancel(user.id, 'ord-ac-1215', { status: 'CANCELLED' });
+    await act(async () => void fireEvent.press(page));
+    expect(await screen.findByRole('button', { name: 'View Details, Full Body Checkup' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Track Order, Full Body Checkup' })).toBeNull();
+    // The rest of the list is still there, in its place.
+    expect(screen.getByRole('button', { name: 'Track Order, Complete Blood Count (CBC) · #5100' })).toBeTruthy();
   });
 
   it('shows the empty view when the first page fails', async () => {

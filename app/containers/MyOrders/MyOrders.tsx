@@ -6,6 +6,7 @@ import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ActivityLoader } from 'app/commonlib/widgets';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
+import { useReloadOnReturn } from 'app/components/ReloadOnReturn';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { OrderLogic, type OrderLogicApi } from './logic/OrderLogic';
 import { orderText } from './logic/orderPages';
@@ -21,6 +22,8 @@ function MyOrdersView({ logic }: { logic: OrderLogicApi }) {
   const user = useSelector(selectSignedInUser);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
   const { state } = logic;
+  // An order opened from here may have moved on (cancelled, rescheduled) by the time the user comes back.
+  useReloadOnReturn(() => void logic.reloadShown(user));
   useEffect(() => {
     void logic.getAllOrders(user);
     // The texts are read once, when the screen shows.

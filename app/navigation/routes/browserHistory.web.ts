@@ -19,24 +19,56 @@ const entryId = (): string | undefined => {
   return typeof id === 'string' ? id : undefined;
 };
 
+/**
+ * A page in a frame (the payment page going to the bank's and back) adds entries of its own after the app's;
+ * once the frame is gone they show nothing, so a Back onto one seemed to do nothing. The port counts the
+ * entries it knows: any the browser holds beyond them came from a frame after the app's own, and a step of the
+ * book's goes past them.
+ */
+let known: number | undefined;
+const frameEntries = (): number => {
+  const extra = known === undefined ? 0 : window.history.length - known;
+  known = window.history.length;
+  return Math.max(0, extra);
+};
+
+const go = (steps: number) =>
+  new Promise<void>((resolve) => {
+    if (steps === 0) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      movedByBook = null;
+      resolve();
+    };
+    const timer = setTimeout(done, GO_WAIT_MS);
+    movedByBook = done;
+    window.history.go(steps);
+  });
+
+// One step at a time: a write waits for the step past a frame's entries before it.
+let steps: Promise<void> = Promise.resolve();
+const inTurn = (step: () => Promise<void> | void): Promise<void> => {
+  steps = steps.then(step).catch(() => undefined);
+  return steps;
+};
+
 const browser: HistoryPort = {
-  push: (id, path) => window.history.pushState({ [ENTRY_KEY]: id }, '', path),
-  replace: (id, path) => window.history.replaceState({ [ENTRY_KEY]: id }, '', path),
-  go: (steps) =>
-    new Promise<void>((resolve) => {
-      if (steps === 0) {
-        resolve();
-        return;
-      }
-      const done = () => {
-        clearTimeout(timer);
-        movedByBook = null;
-        resolve();
-      };
-      const timer = setTimeout(done, GO_WAIT_MS);
-      movedByBook = done;
-      window.history.go(steps);
+  push: (id, path) =>
+    void inTurn(async () => {
+      await go(-frameEntries());
+      window.history.pushState({ [ENTRY_KEY]: id }, '', path);
+      known = window.history.length;
     }),
+  replace: (id, path) =>
+    void inTurn(async () => {
+      await go(-frameEntries());
+      window.history.replaceState({ [ENTRY_KEY]: id }, '', path);
+      known = window.history.length;
+    }),
+  go: (by) => inTurn(() => go(by - frameEntries())),
 };
 
 const rootState = (): NavigationState | undefined =>

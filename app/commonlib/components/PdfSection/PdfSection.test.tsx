@@ -162,6 +162,13 @@ describe('PdfSection taps, links and pages', () => {
     expect(getAction).toHaveBeenCalledWith('kurvo://app/orders', null, 0, null, null, null, 'PDF-VIEW');
   });
 
+  it('draws a document’s links only where a tap on one leads somewhere: a thumbnail holds none', () => {
+    const { rerender } = renderSection({ url: DOC });
+    expect(PdfViews.last().props.onPressLink).toBeUndefined();
+    rerender({ url: DOC, RouterGateway: { getAction: jest.fn() } });
+    expect(PdfViews.last().props.onPressLink).toEqual(expect.any(Function));
+  });
+
   it.each([
     [true, 1],
     [false, 0],

@@ -247,7 +247,9 @@ export function PdfSection({
           onLoadComplete={onLoaded}
           onError={(error) => handlePdfError(messageOf(error))}
           onPageChanged={handlePageChange}
-          onPressLink={handlePressLink}
+          // A link is drawn only where a tap on it leads somewhere: inside a thumbnail's button it would be a
+          // control within a control.
+          onPressLink={typeof RouterGateway?.getAction === 'function' ? handlePressLink : undefined}
         />
       ) : null}
       {usable && shouldRenderPdf && !loaded ? (

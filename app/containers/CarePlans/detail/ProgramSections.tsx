@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { API_SAUCE } from 'app/commonlib/api';
@@ -141,37 +142,47 @@ export function Benefits(props: {
   activeSections: number[];
   onChange: (sections: number[]) => void;
 }) {
+  // The accordion measures a section's body apart from the card, so the picture is given the card's inner width.
+  const { width } = useWindowDimensions();
+  const inner = width - 2 * (card.marginHorizontal + card.padding + card.borderWidth);
+  // The accordion draws a section open from its first draw at no height: the sections open once it is laid out,
+  // so it measures them as it opens them.
+  const [drawn, setDrawn] = useState(false);
   if (props.benefits.length === 0) return null;
   return (
     <Section title="Your benefits">
-      <Accordion
-        sections={props.benefits}
-        activeSections={props.activeSections}
-        onChange={props.onChange}
-        touchableComponent={Pressable as never}
-        renderHeader={(section, _index, open) => (
-          <View style={styles.benefitHead}>
-            <View style={styles.rowBody}>
-              <CustomText style={styles.rowTitle}>{section.title ?? ''}</CustomText>
-              {!open && section.img?.img1 ? (
-                <Image source={{ uri: `${API_SAUCE.ASSET_URL}${section.img.img1}` }} style={styles.benefitIcon} />
-              ) : null}
+      <View testID="care-benefits" onLayout={() => setDrawn(true)}>
+        <Accordion
+          sections={props.benefits}
+          activeSections={drawn ? props.activeSections : []}
+          onChange={props.onChange}
+          touchableComponent={Pressable as never}
+          renderHeader={(section, _index, open) => (
+            <View style={styles.benefitHead}>
+              <View style={styles.rowBody}>
+                <CustomText style={styles.rowTitle}>{section.title ?? ''}</CustomText>
+                {!open && section.img?.img1 ? (
+                  <Image source={{ uri: `${API_SAUCE.ASSET_URL}${section.img.img1}` }} style={styles.benefitIcon} />
+                ) : null}
+              </View>
+              <Icon aria-hidden name={open ? 'arrow-up' : 'arrow-down'} size={18} color={Theme.GREY_6} />
             </View>
-            <Icon aria-hidden name={open ? 'arrow-up' : 'arrow-down'} size={18} color={Theme.GREY_6} />
-          </View>
-        )}
-        renderContent={(section, _index, open) =>
-          open && section.img?.img0 ? (
-            <Image
-              source={{ uri: `${API_SAUCE.ASSET_URL}${section.img.img0}` }}
-              style={styles.benefitPicture}
-              resizeMode="contain"
-            />
-          ) : (
-            <View />
-          )
-        }
-      />
+          )}
+          renderContent={(section, _index, open) =>
+            open && section.img?.img0 ? (
+              <Image
+                accessibilityRole="image"
+                accessibilityLabel={section.title ?? ''}
+                source={{ uri: `${API_SAUCE.ASSET_URL}${section.img.img0}` }}
+                style={[styles.benefitPicture, { width: inner }]}
+                resizeMode="contain"
+              />
+            ) : (
+              <View />
+            )
+          }
+        />
+      </View>
     </Section>
   );
 }
@@ -243,7 +254,8 @@ const styles = StyleSheet.create({
   doctor: { width: 44, height: 44, borderRadius: 22, backgroundColor: Theme.GREY_1 },
   benefitHead: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TAP_TARGET, paddingVertical: 6, gap: 8 },
   benefitIcon: { width: 32, height: 32, marginTop: 4 },
-  benefitPicture: { width: 64, height: 64, marginBottom: 8 },
+  // The opened benefit's picture tells it in words: as wide as the card, never a bare icon.
+  benefitPicture: { height: 120, marginBottom: 8 },
   renew: { ...card, marginBottom: 24, gap: 10 },
   renewText: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
   requested: { fontSize: Fonts.SIZE.BODY, color: Theme.GREEN_7, fontFamily: Fonts.FONT_FAMILY_BOLD },

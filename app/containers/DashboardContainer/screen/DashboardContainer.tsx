@@ -37,7 +37,7 @@ import { useFlashSetUp } from '../prompts/useFlashSetUp';
 import { featureConfig, isEnabled, listOf, recordOf, textOf, withToken, type AnyRecord } from '../records';
 import { useFlashNudges } from '../prompts/useFlashNudges';
 import { useHomeTabMarked } from './useHomeTabMarked';
-import { useReloadOnReturn } from './useReloadOnReturn';
+import { useReloadOnReturn } from 'app/components/ReloadOnReturn';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
 import { HealthCheckConsentModal } from '../components/HealthCheckConsent';
 import { StepsPausedBanner } from '../components/Cards';

@@ -26,6 +26,8 @@ type User = Pick<CurrentUserRecord, 'id' | 'userId'> | null | undefined;
 export interface OrderLogicApi {
   state: OrderListState;
   getAllOrders: (user: User) => Promise<void>;
+  /** Reads the pages shown again, so a list shown again tells each order as it stands now. */
+  reloadShown: (user: User) => Promise<void>;
   getAllOrdersWithDelay: (user: User) => void;
   isCloseToBottom: typeof isCloseToBottom;
   keyExtractorItem: typeof keyExtractorItem;
@@ -54,16 +56,47 @@ function useOrderLogic(navigation: OrderLogicComponentProps['navigation']): Orde
     setState(next);
   };
 
+  // A reload starts a new round: a page asked before it never lands on the list it read again.
+  const round = useRef(0);
+  const pageAt = (user: NonNullable<User>, skip: number) =>
+    orderTrackerAPI.getMyOrders(user.id ?? null, {
+      userId: user.userId,
+      includesAllOrder: true,
+      limit: ORDER_PAGE_SIZE,
+      skip,
+    });
+
   const getAllOrders = async (user: User) => {
     if (!user || held.current.apiInProgress || !held.current.hasMore) return;
+    const mine = round.current;
     update({ ...held.current, apiInProgress: true });
-    const query = { userId: user.userId, includesAllOrder: true, limit: ORDER_PAGE_SIZE, skip: held.current.skip };
     try {
-      const { data } = await orderTrackerAPI.getMyOrders(user.id ?? null, query);
-      update(afterPage(held.current, data));
+      const { data } = await pageAt(user, held.current.skip);
+      if (mine === round.current) update(afterPage(held.current, data));
     } catch (failure) {
       Logger.log('MyOrders => page failed: ', failure instanceof Error ? failure.message : 'failed');
-      update(afterPage(held.current, undefined, true));
+      if (mine === round.current) update(afterPage(held.current, undefined, true));
+    }
+  };
+
+  const reloadShown = async (user: User) => {
+    if (!user || held.current.myOrders === null) return;
+    const mine = ++round.current;
+    const shownPages = Math.max(1, Math.ceil(held.current.skip / ORDER_PAGE_SIZE));
+    update({ ...held.current, apiInProgress: true });
+    let read: OrderListState = { ...initialOrderList(), configData: held.current.configData };
+    try {
+      for (let page = 0; page < shownPages && read.hasMore; page += 1) {
+        const { data } = await pageAt(user, read.skip);
+        if (mine !== round.current) return;
+        if (!Array.isArray(data)) throw new Error('no list');
+        read = afterPage(read, data);
+      }
+      update(read);
+    } catch (failure) {
+      Logger.log('MyOrders => reload failed: ', failure instanceof Error ? failure.message : 'failed');
+      // What was shown stays; paging goes on from it.
+      if (mine === round.current) update({ ...held.current, apiInProgress: false });
     }
   };
   const pages = useRef(getAllOrders);
@@ -85,6 +118,7 @@ function useOrderLogic(navigation: OrderLogicComponentProps['navigation']): Orde
   return {
     state,
     getAllOrders,
+    reloadShown,
     getAllOrdersWithDelay,
     isCloseToBottom,
     keyExtractorItem,

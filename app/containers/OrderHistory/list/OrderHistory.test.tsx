@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationRef } from 'app/commonlib/seams';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { PlatformToast } from 'app/platform';
@@ -25,6 +26,18 @@ describe('My Orders', () => {
     expect(await screen.findByText('Active Orders')).toBeTruthy();
     const states = asked.mock.calls.map(([, filter]) => (filter as { state: string }).state);
     expect(states.sort()).toEqual(['ACTIVE', 'PAST']);
+  });
+
+  it('reads its lists again when shown again: an order cancelled on its page reads cancelled', async () => {
+    const { user } = await open();
+    const card = await screen.findByLabelText('Full Body Checkup');
+    expect(within(card).getByText('Lab visit booked')).toBeTruthy();
+    fireEvent.press(within(card).getByRole('button', { name: /^Full Body Checkup/ }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('orderPage'));
+    await orderTrackerAPI.orderCancel(user.id, 'ord-ac-1215', { status: 'CANCELLED' });
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(within(screen.getByLabelText('Full Body Checkup')).getByText('Cancelled')).toBeTruthy());
+    expect(screen.queryByText('Lab visit booked')).toBeNull();
   });
 
   it('ends its loaders on a failed request and asks again on Retry', async () => {

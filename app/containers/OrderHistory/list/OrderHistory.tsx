@@ -10,6 +10,7 @@ import { GenericButton } from 'app/commonlib/widgets';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
 import { openFlow } from 'app/components/CartFooter';
 import { FailedView } from 'app/components/LoadStates';
+import { useReloadOnReturn } from 'app/components/ReloadOnReturn';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { ActiveOrders } from './ActiveOrders';
 import { ordersIn } from './historyRecords';
@@ -48,6 +49,7 @@ export function OrderHistory(props: OrderHistoryProps) {
   const { state, settings } = history;
   const [reordering, setReordering] = useState(false);
   const toldByServer = useRef(false);
+  useReloadOnReturn(() => void history.reloadShown());
 
   useEffect(() => {
     AppAnalytics.reportEvent(

@@ -4,7 +4,16 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { getAction } from 'app/navigation';
 import { ReadFeatureData, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
-import { HISTORY_FEATURE, historyDataOf, noOrdersActionOf, settingsOf, type HistorySettings } from './historyRecords';
+import {
+  HISTORY_FEATURE,
+  historyDataOf,
+  noOrdersActionOf,
+  ordersIn,
+  settingsOf,
+  type HistoryData,
+  type HistorySettings,
+  type OrderEntry,
+} from './historyRecords';
 import { historyReducer, initialHistory } from './historyState';
 
 export type HistoryStateName = 'ACTIVE' | 'PAST';
@@ -94,6 +103,37 @@ export function useOrderHistory(trackingObject?: Record<string, unknown>) {
     [fetchOrderHistory],
   );
 
+  // A list shown again is read again, as far as it was paged, without its loaders: an order opened from it may
+  // have moved on meanwhile (cancelled, rescheduled). A tab change or a newer reload drops its answers.
+  const reloads = useRef(0);
+  const reloadShown = useCallback(async () => {
+    const { state: shown, settings: given } = held.current;
+    if (!shown.activeData && !shown.pastData) return;
+    const asked = round.current;
+    const mine = ++reloads.current;
+    const current = () => asked === round.current && mine === reloads.current;
+    const listOf = async (filter: Record<string, unknown>) =>
+      historyDataOf((await orderTrackerAPI.getOrderHistory(token, { type: shown.tab, ...filter })).data);
+    try {
+      const active = await listOf({ state: 'ACTIVE', from: 0 });
+      let past: HistoryData | null = null;
+      let orders: OrderEntry[] = [];
+      do {
+        const page = await listOf({ state: 'PAST', from: orders.length, size: given.pastOrderPaginationCount });
+        if (!page) break;
+        past ??= page;
+        const got = ordersIn(page);
+        orders = [...orders, ...got];
+        if (got.length === 0) break;
+      } while (orders.length < shown.pastOffset);
+      if (!current()) return;
+      if (active) dispatch({ type: 'active', body: active });
+      if (past) dispatch({ type: 'past', body: { ...past, orders }, reset: true });
+    } catch {
+      // What is shown stays; the next return reads it again.
+    }
+  }, [token]);
+
   const firstTab = settings.orderTabs[0]?.type ?? 'All';
   useEffect(() => {
     if (ready) loadTab(firstTab);
@@ -147,6 +187,7 @@ export function useOrderHistory(trackingObject?: Record<string, unknown>) {
     fetchMoreData,
     retry,
     refresh: () => loadTab(held.current.state.tab),
+    reloadShown,
     handleNoOrderCtaClicked,
   };
 }

@@ -102,6 +102,14 @@ it('ends the re-order loader and says so when the order can not be placed again'
   await page.loaded();
 });
 
+it('offers a report-ready order opened from a list one button to book it again', async () => {
+  const page = await openOrder({ id: ORDER_IDS.LAB_REPORTS, source: 'orderHistory' });
+  expect(await screen.findByRole('button', { name: 'Re-order' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Need Help' })).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: /^(Re-order|Book again)$/ })).toHaveLength(1);
+  await page.loaded();
+});
+
 describe('the upsell after a payment', () => {
   it('opens by itself once per visit, and its button opens it again', async () => {
     const page = await openOrder({ shouldOpenUpsellPopup: true, fromPath: 'PaymentWebView' });

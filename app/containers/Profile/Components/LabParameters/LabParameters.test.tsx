@@ -89,6 +89,15 @@ describe('LabParameters', () => {
     expect(await screen.findByText('TSH')).toBeTruthy();
   });
 
+  it('names a reading’s status once where its value says it: platelets read “Adequate”, haemoglobin “Low”', async () => {
+    await renderScreen();
+    await press(await card('Blood Count', 'Needs attention'));
+    const platelets = await screen.findByRole('button', { name: /^Platelets/ });
+    expect(within(platelets).getAllByText(/Adequate/)).toHaveLength(1);
+    const haemoglobin = screen.getByRole('button', { name: /^Haemoglobin/ });
+    expect(within(haemoglobin).getByText('Low')).toBeTruthy();
+  });
+
   it('keeps the stored panels when a fetch fails, says so, and loads again on retry', async () => {
     const stored = { id: 'panel-old', name: 'Kidney Profile', observableData: [] };
     await renderScreen((store) => {

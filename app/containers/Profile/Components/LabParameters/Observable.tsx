@@ -11,6 +11,7 @@ import {
   getTimeInWeeks,
   isAbnormalObservation,
   ObservableExpandedView,
+  statusBesideValue,
   unitText,
   type LabTrackerConfig,
   type ObservableRecord,
@@ -108,7 +109,9 @@ export function Observable({
           <CustomText style={styles.unit}> {unitText(reading?.unit)}</CustomText>
         </CustomText>
       </View>
-      <CustomText style={styles.status}>{capitalised(String(state?.displayName ?? reading?.state ?? ''))}</CustomText>
+      <CustomText style={styles.status}>
+        {capitalised(statusBesideValue(reading?.value, String(state?.displayName ?? reading?.state ?? '')))}
+      </CustomText>
       <ObservableMiniGraph observable={observable} trackersConfig={trackersConfig} graphType={graphType} />
       <View style={styles.footer}>
         <CustomText style={styles.time}>{getTimeInWeeks(reading?.timestamp) || getDate(reading)}</CustomText>

@@ -26,7 +26,7 @@ function Case() {
   );
 }
 
-it('reloads the dashboard each time the user comes back to it, not when it first shows', async () => {
+it('reloads the screen each time the user comes back to it, not when it first shows', async () => {
   render(
     <NavigationContainer>
       <Stack.Navigator>

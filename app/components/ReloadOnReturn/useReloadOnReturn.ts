@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 /**
- * Reloads the dashboard each time the user comes back to it from another screen, so that what changed
- * there (a follow-up opened, a case answered) shows on its cards. The first showing loads by itself.
+ * Reloads a screen each time the user comes back to it from another screen, so that what changed there (a
+ * follow-up opened, a case answered, an order cancelled) shows on it. The first showing loads by itself.
  */
 export function useReloadOnReturn(reload: () => void): void {
   const navigation = useNavigation();

@@ -1,0 +1,1 @@
+export { useReloadOnReturn } from './useReloadOnReturn';
