@@ -1,3 +1,6 @@
+// The phone's engine: bridgeless, native modules through the TurboModule proxy (before React Native loads).
+require('./app/testing/phoneEngine').installPhoneEngine();
+
 // A run moved to another hour (TEST_CLOCK_AT, see jest.config.js) moves the tests' own clock.
 if (Number(process.env.TEST_CLOCK_OFFSET_MS)) {
   require('./tools/testClock').shiftGlobalDate(global, Number(process.env.TEST_CLOCK_OFFSET_MS));
@@ -77,9 +80,6 @@ jest.mock('@twilio/video-react-native-sdk', () => require('app/testing/libraryMo
 jest.mock('@100mslive/react-native-hms', () => require('app/testing/libraryMocks/hms'));
 jest.mock('react-native-fbsdk-next', () => require('app/testing/libraryMocks/fbsdk'));
 jest.mock('react-native-simple-toast', () => require('app/testing/libraryMocks/simpleToast'));
-
-// The random source library's native module, for an engine without Web Crypto as on the phone.
-require('app/testing/libraryMocks/randomValues').installRandomValuesMock();
 
 // The client's own camera-vitals module, as the native part registers it.
 require('app/testing/libraryMocks/cameraVitals').installCameraVitalsMock();
