@@ -75,6 +75,13 @@ jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
 );
 // The consultation's services and the notices' libraries, each stood in for at its boundary.
 jest.mock('@react-native-firebase/database', () => require('app/testing/libraryMocks/firebaseDatabase'));
+jest.mock('@react-native-firebase/auth', () => require('app/testing/libraryMocks/firebaseAuth'));
+// React Native's start-up puts its WebSocket on the global object, which Jest's start-up leaves out; its
+// native module answers nothing unless a test stands in for it (app/testing/libraryMocks/webSocketModule.ts).
+Object.defineProperty(global, 'WebSocket', {
+  configurable: true,
+  get: () => require('react-native/Libraries/WebSocket/WebSocket').default,
+});
 jest.mock('react-native-nitro-sound', () => require('app/testing/libraryMocks/nitroSound'));
 jest.mock('@twilio/video-react-native-sdk', () => require('app/testing/libraryMocks/twilioVideo'));
 jest.mock('@100mslive/react-native-hms', () => require('app/testing/libraryMocks/hms'));
