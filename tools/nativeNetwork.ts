@@ -27,7 +27,7 @@ const bodyOf = (data: RequestBody | null | undefined): Buffer | null => {
  * Android's `Networking`: each request over Node's http, its answer told whole (text or base64, as React
  * Native asked); a request the module cannot send (a form, a file) fails as with no network.
  */
-export function networkingModule(emit: EmitDeviceEvent) {
+export function networkingModule(emit: EmitDeviceEvent, route: (url: string) => string = (url) => url) {
   const open = new Map<number, ReturnType<typeof request>>();
   const fail = (id: number, message: string, timedOut = false) => {
     open.delete(id);
@@ -54,7 +54,7 @@ export function networkingModule(emit: EmitDeviceEvent) {
         return;
       }
       const sent = request(
-        url,
+        route(url),
         { method, headers: Object.fromEntries(headers), timeout: timeout || undefined },
         (res) => {
           const chunks: Buffer[] = [];

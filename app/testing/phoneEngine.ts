@@ -20,4 +20,11 @@ export function installPhoneEngine(): void {
     const legacy = LEGACY_NAMES[name];
     return legacy ? (require('react-native').NativeModules as Record<string, unknown>)[legacy] : null;
   };
+  // A bridgeless engine in development warns of each library component whose view config is read at run
+  // time rather than built by the transform; the release bundle reads the same ones at run time, unwarned.
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith("Codegen didn't run for ")) return;
+    warn(...args);
+  };
 }
