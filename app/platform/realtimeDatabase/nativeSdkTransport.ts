@@ -1,23 +1,6 @@
 import { deleteApp, getApps, initializeApp, type ReactNativeFirebase } from '@react-native-firebase/app';
 import { getAuth, signInWithCustomToken, signOut } from '@react-native-firebase/auth';
-import {
-  endAt,
-  get,
-  getDatabase,
-  limitToLast,
-  onChildAdded,
-  onChildChanged,
-  onChildRemoved,
-  onDisconnect,
-  onValue,
-  orderByChild,
-  push,
-  query,
-  ref,
-  set,
-  startAt,
-  update,
-} from '@react-native-firebase/database';
+import * as database from '@react-native-firebase/database';
 import type { AppTransport } from './refs';
 import type { RealtimeDatabaseConfig } from './types';
 import { vendorTransport } from './vendorTransport';
@@ -32,30 +15,10 @@ export async function createNativeSdkTransport(config: RealtimeDatabaseConfig): 
   if (earlier) await deleteApp(earlier);
   const app = await initializeApp(config as ReactNativeFirebase.FirebaseAppOptions, CHAT_APP);
   const auth = getAuth(app);
-  const database = getDatabase(app, config.databaseURL);
-  return vendorTransport(
-    {
-      ref: (path) => ref(database, path),
-      query,
-      orderByChild,
-      startAt,
-      endAt,
-      limitToLast,
-      onValue,
-      onChildAdded,
-      onChildChanged,
-      onChildRemoved,
-      get,
-      set,
-      update,
-      push,
-      onDisconnect,
-    },
-    {
-      signIn: async (token) => ({ uid: (await signInWithCustomToken(auth, token)).user.uid }),
-      currentUser: () => (auth.currentUser ? { uid: auth.currentUser.uid } : null),
-      signOut: () => signOut(auth),
-      close: () => deleteApp(app),
-    },
-  );
+  return vendorTransport(database, database.getDatabase(app, config.databaseURL), {
+    signIn: async (token) => ({ uid: (await signInWithCustomToken(auth, token)).user.uid }),
+    currentUser: () => (auth.currentUser ? { uid: auth.currentUser.uid } : null),
+    signOut: () => signOut(auth),
+    close: () => deleteApp(app),
+  });
 }

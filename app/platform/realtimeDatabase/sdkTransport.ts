@@ -1,23 +1,6 @@
 import { deleteApp, initializeApp, type FirebaseOptions } from 'firebase/app';
 import { getAuth, signInWithCustomToken, signOut } from 'firebase/auth';
-import {
-  endAt,
-  get,
-  getDatabase,
-  limitToLast,
-  onChildAdded,
-  onChildChanged,
-  onChildRemoved,
-  onDisconnect,
-  onValue,
-  orderByChild,
-  push,
-  query,
-  ref,
-  set,
-  startAt,
-  update,
-} from 'firebase/database';
+import * as database from 'firebase/database';
 import type { AppTransport } from './refs';
 import type { RealtimeDatabaseConfig } from './types';
 import { vendorTransport } from './vendorTransport';
@@ -26,30 +9,10 @@ import { vendorTransport } from './vendorTransport';
 export async function createSdkTransport(config: RealtimeDatabaseConfig): Promise<AppTransport> {
   const app = initializeApp(config as FirebaseOptions);
   const auth = getAuth(app);
-  const database = getDatabase(app);
-  return vendorTransport(
-    {
-      ref: (path) => ref(database, path),
-      query,
-      orderByChild,
-      startAt,
-      endAt,
-      limitToLast,
-      onValue,
-      onChildAdded,
-      onChildChanged,
-      onChildRemoved,
-      get,
-      set,
-      update,
-      push,
-      onDisconnect,
-    },
-    {
-      signIn: async (token) => ({ uid: (await signInWithCustomToken(auth, token)).user.uid }),
-      currentUser: () => (auth.currentUser ? { uid: auth.currentUser.uid } : null),
-      signOut: () => signOut(auth),
-      close: () => deleteApp(app),
-    },
-  );
+  return vendorTransport(database, database.getDatabase(app), {
+    signIn: async (token) => ({ uid: (await signInWithCustomToken(auth, token)).user.uid }),
+    currentUser: () => (auth.currentUser ? { uid: auth.currentUser.uid } : null),
+    signOut: () => signOut(auth),
+    close: () => deleteApp(app),
+  });
 }

@@ -13,11 +13,11 @@ export interface VendorSnapshot {
 type Heard = (snapshot: VendorSnapshot) => unknown;
 
 /**
- * The modular database functions that the vendor's web SDK and its React Native library share, bound
- * to one database; `Query` and `Ref` are each library's own.
+ * The modular database functions that the vendor's web SDK and its React Native library share (either
+ * module as it is imported); `Database`, `Query` and `Ref` are each library's own.
  */
-export interface VendorDatabase<Query, Ref extends Query, Constraint> {
-  ref(path: string): Ref;
+export interface VendorDatabase<Database, Query, Ref extends Query, Constraint> {
+  ref(database: Database, path: string): Ref;
   query(base: Query, ...constraints: Constraint[]): Query;
   orderByChild(path: string): Constraint;
   startAt(value: QueryValue): Constraint;
@@ -60,33 +60,34 @@ const members = (entries: readonly WriteEntry[], from: number) =>
   Object.fromEntries(entries.map(([segments, value]) => [segments.slice(from).join('/'), value]));
 
 /** The database through one of the vendor's clients, for a deployment against the real back end. */
-export function vendorTransport<Query, Ref extends Query, Constraint>(
-  database: VendorDatabase<Query, Ref, Constraint>,
+export function vendorTransport<Database, Query, Ref extends Query, Constraint>(
+  sdk: VendorDatabase<Database, Query, Ref, Constraint>,
+  database: Database,
   session: VendorSession,
 ): AppTransport {
-  const refAt = (segments: readonly string[]) => database.ref(pathOf(segments));
+  const refAt = (segments: readonly string[]) => sdk.ref(database, pathOf(segments));
   const queryOf = ({ segments, query }: ListenTarget): Query => {
     if (!query) return refAt(segments);
     const window = [
-      ...(query.startAt === undefined ? [] : [database.startAt(query.startAt)]),
-      ...(query.endAt === undefined ? [] : [database.endAt(query.endAt)]),
-      ...(query.limitToLast === undefined ? [] : [database.limitToLast(query.limitToLast)]),
+      ...(query.startAt === undefined ? [] : [sdk.startAt(query.startAt)]),
+      ...(query.endAt === undefined ? [] : [sdk.endAt(query.endAt)]),
+      ...(query.limitToLast === undefined ? [] : [sdk.limitToLast(query.limitToLast)]),
     ];
-    return database.query(refAt(segments), database.orderByChild(query.orderByChild), ...window);
+    return sdk.query(refAt(segments), sdk.orderByChild(query.orderByChild), ...window);
   };
 
   return {
     listen: (target, eventType, listener) =>
-      database[LISTEN[eventType]](queryOf(target), (snapshot) => listener(wrap(snapshot))),
-    read: async (target) => wrap(await database.get(queryOf(target))),
+      sdk[LISTEN[eventType]](queryOf(target), (snapshot) => listener(wrap(snapshot))),
+    read: async (target) => wrap(await sdk.get(queryOf(target))),
     write: async (entries) => {
       const [only] = entries;
-      if (entries.length === 1 && only) await database.set(refAt(only[0]), only[1]);
-      else await database.update(refAt([]), members(entries, 0));
+      if (entries.length === 1 && only) await sdk.set(refAt(only[0]), only[1]);
+      else await sdk.update(refAt([]), members(entries, 0));
     },
-    newKey: (segments) => database.push(refAt(segments)).key ?? '',
+    newKey: (segments) => sdk.push(refAt(segments)).key ?? '',
     onDisconnect: async (segments, entries) => {
-      const registered = database.onDisconnect(refAt(segments));
+      const registered = sdk.onDisconnect(refAt(segments));
       if (entries) await registered.update(members(entries, segments.length));
       else await registered.cancel();
     },
