@@ -262,11 +262,13 @@ describe('over the vendor library', () => {
     expect(realtimeBackEnd.config).toBeNull();
   });
 
+  const nothing = (): void => undefined;
+  const failingStart = (): void => realtimeBackEnd.failNext('initializeApp', new Error('boom'));
   it.each([
-    ['a configuration the library refuses', { ...VENDOR_CHAT_CONFIG, appId: undefined }, "'appId'"],
-    ['a failing start', VENDOR_CHAT_CONFIG, 'boom'],
-  ])('leaves no app after %s', async (what, config, message) => {
-    if (what === 'a failing start') realtimeBackEnd.failNext('initializeApp', new Error('boom'));
+    ['a configuration the library refuses', { ...VENDOR_CHAT_CONFIG, appId: undefined }, "'appId'", nothing],
+    ['a failing start', VENDOR_CHAT_CONFIG, 'boom', failingStart],
+  ])('leaves no app after %s', async (_what, config, message, arrange) => {
+    arrange();
     await expect(RealtimeDatabase.initializeApp(config)).rejects.toThrow(message);
     expect(RealtimeDatabase.hasDefaultApp()).toBe(false);
   });
