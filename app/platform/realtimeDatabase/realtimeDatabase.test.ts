@@ -2,7 +2,7 @@ import { FIXTURE_ACCOUNT } from '../../../sandbox/fixtures/account';
 import { issueCustomToken, sessionsOf } from '../../../sandbox/sessions';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { eventually, realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing';
-import { setUpPhoneSockets } from 'app/testing/libraryMocks/webSocketModule';
+import { setUpWebSocketModule } from 'app/testing/libraryMocks/webSocketModule';
 import { RealtimeDatabase } from '.';
 import type { DatabaseQuery, DataSnapshot } from './types';
 
@@ -25,7 +25,7 @@ const vendorLibrary = (): BackEnd => ({
 // The sandbox's own ws address: its socket, over React Native's WebSocket.
 function sandboxSocket(): BackEnd & { sandbox: ReturnType<typeof setUpSandbox> } {
   const sandbox = setUpSandbox();
-  setUpPhoneSockets();
+  setUpWebSocketModule();
   return {
     sandbox,
     start: async () => {

@@ -6,7 +6,7 @@ import { webSocketModule } from '../../../tools/nativeNetwork';
  * its native module stands in over Node's ws client, its events come as the module's. For tests that
  * speak to a local sandbox's socket; every socket still open is cut after each test.
  */
-export function setUpPhoneSockets(): void {
+export function setUpWebSocketModule(): void {
   const sockets = webSocketModule((event, payload) => DeviceEventEmitter.emit(event, payload));
   let mocked: Record<string, unknown> | null = null;
   beforeEach(() => {
