@@ -1,3 +1,6 @@
+// The phone's engine: bridgeless, native modules through the TurboModule proxy (before React Native loads).
+require('./app/testing/phoneEngine').installPhoneEngine();
+
 // A run moved to another hour (TEST_CLOCK_AT, see jest.config.js) moves the tests' own clock.
 if (Number(process.env.TEST_CLOCK_OFFSET_MS)) {
   require('./tools/testClock').shiftGlobalDate(global, Number(process.env.TEST_CLOCK_OFFSET_MS));
@@ -72,14 +75,18 @@ jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
 );
 // The consultation's services and the notices' libraries, each stood in for at its boundary.
 jest.mock('@react-native-firebase/database', () => require('app/testing/libraryMocks/firebaseDatabase'));
+jest.mock('@react-native-firebase/auth', () => require('app/testing/libraryMocks/firebaseAuth'));
+// React Native's start-up puts its WebSocket on the global object, which Jest's start-up leaves out; its
+// native module answers nothing unless a test stands in for it (app/testing/libraryMocks/webSocketModule.ts).
+Object.defineProperty(global, 'WebSocket', {
+  configurable: true,
+  get: () => require('react-native/Libraries/WebSocket/WebSocket').default,
+});
 jest.mock('react-native-nitro-sound', () => require('app/testing/libraryMocks/nitroSound'));
 jest.mock('@twilio/video-react-native-sdk', () => require('app/testing/libraryMocks/twilioVideo'));
 jest.mock('@100mslive/react-native-hms', () => require('app/testing/libraryMocks/hms'));
 jest.mock('react-native-fbsdk-next', () => require('app/testing/libraryMocks/fbsdk'));
 jest.mock('react-native-simple-toast', () => require('app/testing/libraryMocks/simpleToast'));
-
-// The random source library's native module, for an engine without Web Crypto as on the phone.
-require('app/testing/libraryMocks/randomValues').installRandomValuesMock();
 
 // The client's own camera-vitals module, as the native part registers it.
 require('app/testing/libraryMocks/cameraVitals').installCameraVitalsMock();

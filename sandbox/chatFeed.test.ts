@@ -4,7 +4,7 @@ import { CreateTextMsgJsonFromLocal } from 'app/commonlib/chatMessage';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { ChatFeed, type FeedStore } from 'app/containers/ChatContainer/feed';
 import { RealtimeDatabase } from 'app/platform';
-import { createWebDatabase } from 'app/platform/realtimeDatabase/webDatabase';
+import { createDatabaseClient } from 'app/platform/realtimeDatabase/databaseClient';
 import type { RealtimeDatabaseApi } from 'app/platform/realtimeDatabase/types';
 import { LOGIN_SUCCESS, UnInitializeFirebase } from 'app/store';
 import { eventually, recordingStore } from 'app/testing';
@@ -34,7 +34,7 @@ let feed: ChatFeed;
 
 beforeEach(async () => {
   reconnectDelay = 20;
-  web = createWebDatabase({
+  web = createDatabaseClient({
     connect: (url) => new WebSocket(url),
     retryDelay: () => reconnectDelay,
     loadSdk: () => Promise.reject(new Error('the sandbox hands out a socket address')),

@@ -74,7 +74,7 @@ export function openWithOpenSsl(sealed: string | undefined, passphrase: string):
 }
 
 // The persisted store keeps a JSON record under "persist:<key>", each slice the JSON text of its cipher text.
-const storedRecord = (storage: Map<string, string>): Record<string, string> | undefined => {
+export const storedRecord = (storage: Map<string, string>): Record<string, string> | undefined => {
   const raw = storage.get('persist:root');
   return raw ? (JSON.parse(raw) as Record<string, string>) : undefined;
 };

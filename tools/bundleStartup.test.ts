@@ -1,7 +1,9 @@
 /**
  * The phone release bundles start in Node on the phone's globals alone (tools/bundleStartup.ts): the module
- * graph evaluates, the App registers and draws without a throw, and a restart keeps the sign-in and the
- * store (tools/bundleRestart.ts). CI builds the bundles first (`npm run bundle:android`,
+ * graph evaluates, the App registers and draws the sign-in screen without a throw, sealing its store under
+ * the native random module's salts (tools/bundleFirstScreen.ts), a restart keeps the sign-in and the store
+ * (tools/bundleRestart.ts), and the Android bundle chats with a running sandbox over its socket, then reads
+ * the room again after a restart (tools/bundleChat.ts). CI builds the bundles first (`npm run bundle:android`,
  * `npm run bundle:ios`); elsewhere a platform without a bundle is skipped.
  * `node --import tsx --test tools/bundleStartup.test.ts`.
  */
@@ -11,6 +13,8 @@ import vm from 'node:vm';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { PHONE_OUT } from './phoneBundle';
+import { runChat } from './bundleChat';
+import { LOGIN_PROMPT, firstScreenFailures } from './bundleFirstScreen';
 import { PHONE_GLOBALS, appName, runBundleStartup, startBundle } from './bundleStartup';
 import { openWithOpenSsl, runRestart, sealWithOpenSsl } from './bundleRestart';
 
@@ -122,25 +126,83 @@ describe('the phone’s side', () => {
   });
 });
 
+describe('a first screen', () => {
+  // A stand-in for a bundle that draws the texts and seals two slices under the salts its source gives.
+  const firstScreen = (texts: string[], salt: string) => `${REGISTRY}
+    RN$AppRegistry.registerComponent('kurvo');
+    var ui = nativeFabricUIManager, set = ui.createChildSet(1);
+    ${JSON.stringify(texts)}.forEach(function (text, i) {
+      var view = ui.createNode(2 * i + 2, 'RCTText', 1, {}, null);
+      ui.appendChild(view, ui.createNode(2 * i + 3, 'RCTRawText', 1, { text: text }, null));
+      ui.appendChildToSet(set, view);
+    });
+    ui.completeRoot(1, set);
+    function seal() {
+      var salt = ${salt};
+      return JSON.stringify(btoa('Salted__' + atob(salt) + 'cipher text, 16b'));
+    }
+    var record = JSON.stringify({ a: seal(), b: seal() });
+    __turboModuleProxy('RNCAsyncStorage').multiSet([['persist:root', record]]);`;
+  const NATIVE = "__turboModuleProxy('RNGetRandomValues').getRandomBase64(8)";
+  const CASES: [string, string[], string, string[]][] = [
+    ['the sign-in screen, sealed under native salts', ['kurvo', LOGIN_PROMPT], NATIVE, []],
+    [
+      'the splash alone',
+      ['kurvo', 'Consult top doctors online'],
+      NATIVE,
+      ['the sign-in screen is not on screen: ["kurvo","Consult top doctors online"]'],
+    ],
+    [
+      'a constant salt',
+      [LOGIN_PROMPT],
+      "'AAAAAAAAAAA='",
+      [
+        'a salt of the store did not come from the native random module',
+        'two slices of the store were sealed under one salt',
+      ],
+    ],
+  ];
+  for (const [what, texts, salt, failures] of CASES) {
+    it(`tells of ${what}`, async () => {
+      const run = startBundle(firstScreen(texts, salt), 'kurvo');
+      await run.settle(20);
+      run.stop();
+      assert.deepEqual(run.failures, []);
+      assert.deepEqual(firstScreenFailures(run), failures);
+    });
+  }
+});
+
 describe('the release bundles start', () => {
   for (const platform of ['android', 'ios'] as const) {
     const bundle = path.join(PHONE_OUT, platform, `index.${platform}.bundle`);
     // CI has built both before it runs this; a missing bundle there is a failure of the build.
     const skip = !existsSync(bundle) && !process.env.CI ? `no ${platform} bundle: npm run bundle:${platform}` : false;
-    it(`registers the App and draws its first screen on ${platform}`, { skip, timeout: 120_000 }, async () => {
-      const { appKeys, failures, texts } = await runBundleStartup(
-        readFileSync(bundle, 'utf8'),
-        appName(),
-        2000,
-        platform,
-      );
-      assert.deepEqual(failures, []);
-      assert.ok(appKeys.includes(appName()));
-      assert.ok(texts.length > 0, 'nothing drawn');
+    it(`registers the App and draws the sign-in screen on ${platform}`, { skip, timeout: 120_000 }, async () => {
+      const run = startBundle(readFileSync(bundle, 'utf8'), appName(), { platform });
+      await run.settle(2000);
+      run.stop();
+      assert.deepEqual(run.failures, []);
+      assert.ok(run.appKeys.includes(appName()));
+      assert.deepEqual(firstScreenFailures(run), []);
     });
 
     it(`keeps the sign-in and the store through a restart on ${platform}`, { skip, timeout: 120_000 }, async () => {
       assert.deepEqual(await runRestart(bundle, appName()), []);
     });
   }
+
+  // The network's stand-in is Android's module (its iOS twin takes a request record instead).
+  const android = path.join(PHONE_OUT, 'android', 'index.android.bundle');
+  const skip = !existsSync(android) && !process.env.CI ? 'no android bundle: npm run bundle:android' : false;
+  it(
+    'chats in the fixture case’s room with a running sandbox, and reads it again after a restart, on android',
+    {
+      skip,
+      timeout: 180_000,
+    },
+    async () => {
+      assert.deepEqual(await runChat(android, appName()), []);
+    },
+  );
 });

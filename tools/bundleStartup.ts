@@ -2,17 +2,22 @@
  * Runs a phone release bundle's start-up in Node, as the phone's JavaScript engine would begin it: the
  * bundle's module graph evaluates, the entry registers the App, and the App draws. No phone runs here, so
  * the native side is a stand-in: the context holds the phone's globals alone (PHONE_GLOBALS), the
- * device's key-value storage and random source answer as the phone's do, a safe-area view reports its
- * insets once drawn, every request fails as with no network, and every other native call answers with
- * nothing. That shows the bundle starts, draws, keeps what it stores and reads it back on the globals a
+ * device's key-value storage and random source answer as the phone's do, the vendor's default app is
+ * configured as the release's own file configures it, a safe-area view reports its insets once drawn,
+ * the renderer's host keeps what is on screen for a finger to act on (tools/fabricHost.ts), every request
+ * fails as with no network unless the run gives the network's modules, and every other native call answers
+ * with nothing. That shows the bundle starts, draws, keeps what it stores and reads it back on the globals a
  * phone has; it shows nothing of what the other native modules would do.
  * `npx tsx tools/bundleStartup.ts [dist/phone/android/index.android.bundle]` after `npm run bundle:android`
- * also runs a restart (tools/bundleRestart.ts).
+ * also runs a restart (tools/bundleRestart.ts) and, for Android, a chat with a running sandbox
+ * (tools/bundleChat.ts), where the network's modules are stood in for over Node's own clients.
  */
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
+import { fabricHost, type FabricHost } from './fabricHost';
+import type { EmitDeviceEvent } from './nativeNetwork';
 import { PHONE_OUT, ROOT, type PhonePlatform } from './phoneBundle';
 
 const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
@@ -37,6 +42,16 @@ const CONSTANTS: Record<string, Record<string, unknown>> = {
   },
   DeviceInfo: { Dimensions: { window: WINDOW, screen: WINDOW } },
   I18nManager: { isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_IN' },
+  // The vendor's default app, which the release's own configuration file starts natively (push, analytics).
+  RNFBAppModule: {
+    NATIVE_FIREBASE_APPS: [
+      {
+        appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true, automaticResourceManagement: false },
+        options: { apiKey: 'stand-in', appId: '1:1:android:stand-in', projectId: 'stand-in', messagingSenderId: '1' },
+      },
+    ],
+    FIREBASE_RAW_JSON: '{}',
+  },
 };
 // Every component is the phone's, and a legacy view manager's config names no props of its own. Android
 // hands each config over when asked; iOS all at once, beside the generic event types.
@@ -109,6 +124,10 @@ export interface StartupOutcome {
 export interface RunningBundle extends StartupOutcome {
   /** The device's key-value storage, which the run reads and writes. */
   storage: Map<string, string>;
+  /** What is on screen, and a finger on it. */
+  screen: Omit<FabricHost, 'uiManager' | 'texts'>;
+  /** Every answer of the random source's native module, base64 as it handed them over. */
+  randomAnswers: string[];
   /** The bundle's own module, by Metro's id. */
   requireModule(id: number): unknown;
   /** Lets the bundle run on for `ms`. */
@@ -138,6 +157,11 @@ export interface StartOptions {
   platform?: PhonePlatform;
   /** The device's key-value storage as the run finds it. */
   storage?: Map<string, string>;
+  /**
+   * Native modules that answer in place of the stand-in's (the network's, say), given what sends the
+   * JavaScript side a device event.
+   */
+  nativeModules?: (emit: EmitDeviceEvent) => Record<string, Record<string, (...args: never[]) => unknown>>;
 }
 
 /** The platform a release bundle was made for, by its file's name. */
@@ -151,10 +175,10 @@ export const platformOf = (bundleFile: string): PhonePlatform =>
 export function startBundle(
   bundleText: string,
   appKey: string,
-  { platform = 'android', storage = new Map<string, string>() }: StartOptions = {},
+  { platform = 'android', storage = new Map<string, string>(), nativeModules }: StartOptions = {},
 ): RunningBundle {
   const failures: string[] = [];
-  const texts: string[] = [];
+  const randomAnswers: string[] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let stopped = false;
   const guarded =
@@ -226,7 +250,13 @@ export function startBundle(
         }),
     },
     // The random source's module: the platform's secure random bytes, base64 as the library reads them.
-    RNGetRandomValues: { getRandomBase64: (length) => randomBytes(length as number).toString('base64') },
+    RNGetRandomValues: {
+      getRandomBase64: (length) => {
+        const answer = randomBytes(length as number).toString('base64');
+        randomAnswers.push(answer);
+        return answer;
+      },
+    },
     Networking: {
       sendRequest: (_method, _url, requestId) =>
         later(() => emitDeviceEvent('didCompleteNetworkResponse', [requestId, 'The stand-in has no network', false])),
@@ -244,66 +274,49 @@ export function startBundle(
       ]),
     ),
   };
+  // What the network's modules hear comes outside the bundle's timers: a throw there is the run's failure.
+  const emitFromNative: EmitDeviceEvent = (event, payload) => {
+    if (stopped) return;
+    try {
+      emitDeviceEvent(event, payload);
+    } catch (failure) {
+      failures.push(`native event ${event}: ${describe(failure)}`);
+    }
+  };
+  Object.assign(behaviours, nativeModules?.(emitFromNative) as Record<string, NativeMethods> | undefined);
   const nativeModule = (name: string) => {
     if (ABSENT_MODULES.has(name)) return null;
     const constants = CONSTANTS[name] ?? {};
     const own = behaviours[name] ?? {};
+    const read = (key: string | symbol) => {
+      if (typeof key === 'symbol' || key === 'then' || key === 'toJSON') return undefined;
+      if (key === 'getConstants') return () => constants;
+      if (key in constants) return constants[key];
+      return own[key] ?? (() => undefined);
+    };
+    // A library that copies a module's members (the vendor's) finds its constants and the methods that
+    // answer; every other call still answers with nothing.
+    const listed = [...Object.keys(constants), ...Object.keys(own), 'getConstants'];
     return new Proxy(
       {},
       {
-        get(_, key) {
-          if (typeof key === 'symbol' || key === 'then' || key === 'toJSON') return undefined;
-          if (key === 'getConstants') return () => constants;
-          if (key in constants) return constants[key];
-          return own[key] ?? (() => undefined);
-        },
+        get: (_, key) => read(key),
+        ownKeys: () => listed,
+        getOwnPropertyDescriptor: (_, key) =>
+          listed.includes(key as string)
+            ? { configurable: true, enumerable: true, writable: true, value: read(key) }
+            : undefined,
       },
     );
   };
 
-  // The renderer's host: nodes are records, child sets lists; nothing is drawn, but texts are kept and a
-  // safe-area provider reports its insets once committed, as the phone's does after its first layout.
-  type Node = { view: string; props: Record<string, unknown> };
-  let dispatchEvent: ((target: unknown, type: string, payload: unknown) => void) | undefined;
-  const keepText = (node: Node) => {
-    if (node.view === 'RCTRawText' && typeof node.props.text === 'string') texts.push(node.props.text);
-  };
-  const fabric = new Proxy(
-    {},
-    {
-      get: (_, key) => {
-        switch (key) {
-          case 'registerEventHandler':
-            return (handler: typeof dispatchEvent) => void (dispatchEvent = handler);
-          case 'createNode':
-            return (_tag: unknown, view: string, _root: unknown, props: Record<string, unknown>, handle: unknown) => {
-              const node = { view, props: props ?? {} };
-              keepText(node);
-              if (view === 'RNCSafeAreaProvider') {
-                later(() => dispatchEvent?.(handle, 'topInsetsChange', { insets: INSETS, frame: FRAME }));
-              }
-              return node;
-            };
-          case 'cloneNodeWithNewProps':
-          case 'cloneNodeWithNewChildrenAndProps':
-            return (node: Node, props: Record<string, unknown>) => {
-              const clone = { view: node?.view, props: { ...node?.props, ...props } };
-              keepText(clone);
-              return clone;
-            };
-          case 'cloneNode':
-          case 'cloneNodeWithNewChildren':
-            return (node: Node) => ({ ...node });
-          case 'createChildSet':
-            return () => [];
-          case 'appendChildToSet':
-            return (set: unknown[], child: unknown) => void set.push(child);
-          default:
-            return () => ({});
-        }
-      },
-    },
-  );
+  // The renderer's host keeps what is on screen; a safe-area provider reports its insets once committed, as
+  // the phone's does after its first layout.
+  const host = fabricHost((node, dispatch) => {
+    if (node.view === 'RNCSafeAreaProvider') {
+      later(() => dispatch(node.handle, 'topInsetsChange', { insets: INSETS, frame: FRAME }));
+    }
+  });
 
   const globals: Record<PhoneGlobal, unknown> = {
     TextEncoder,
@@ -323,7 +336,7 @@ export function startBundle(
     RN$Bridgeless: true,
     __turboModuleProxy: nativeModule,
     nativeModuleProxy: new Proxy({}, { get: (_, name) => (typeof name === 'string' ? nativeModule(name) : undefined) }),
-    nativeFabricUIManager: fabric,
+    nativeFabricUIManager: host.uiManager,
     RN$registerCallableModule: (name: string, factory: () => { emit(event: string, ...args: unknown[]): void }) =>
       void callables.set(name, factory),
     __nativeComponentRegistry__hasComponent: () => true,
@@ -352,7 +365,9 @@ export function startBundle(
     appKeys,
     failures,
     storage,
-    texts,
+    texts: host.texts,
+    screen: host,
+    randomAnswers,
     requireModule: (id) => {
       if (!metroRequire) throw new Error('the bundle defines no module loader');
       return metroRequire(id);
@@ -391,12 +406,17 @@ async function main(): Promise<void> {
     platformOf(bundle),
   );
   console.log(`${path.relative(ROOT, bundle)}: registered ${appKeys.join(', ') || 'nothing'}`);
-  // Imported here: the restart reads this module's runner.
+  // Imported here: the restart and the chat read this module's runner.
   const { runRestart } = await import('./bundleRestart');
   const restart = await runRestart(bundle, appName());
   if (restart.length === 0) console.log('a restart keeps the sign-in and the store');
-  for (const failure of [...failures, ...restart]) console.error(failure);
-  process.exit(failures.length + restart.length === 0 ? 0 : 1);
+  const { runChat } = await import('./bundleChat');
+  const chat = platformOf(bundle) === 'android' ? await runChat(bundle, appName()) : [];
+  if (platformOf(bundle) === 'android' && chat.length === 0)
+    console.log('a chat with the sandbox holds through a restart');
+  const all = [...failures, ...restart, ...chat];
+  for (const failure of all) console.error(failure);
+  process.exit(all.length === 0 ? 0 : 1);
 }
 
 if (require.main === module) void main();

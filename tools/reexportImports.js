@@ -209,6 +209,7 @@ const PURE_BUILDERS = new Set([
   'snapshotOf',
   'recordingLogger',
   'createProfiler',
+  'createDatabaseClient',
 ]);
 // Calls that write to their first argument: building a value when that is made right there.
 const MAKING_CALLS = new Set([

@@ -14,3 +14,4 @@ export { actionHarness, GENERIC_FAILURE_TOAST } from './actionHarness';
 export type { ActionWatch } from './actionHarness';
 export { resizedCopies } from './localCopies';
 export { setUpBrowserBack } from './browserBack';
+export { realtimeBackEnd, VENDOR_CHAT_CONFIG } from './realtimeBackEnd';

@@ -1,5 +1,5 @@
 import type { WebSocket } from 'ws';
-import { DisconnectWrites } from '../../app/platform/realtimeDatabase/disconnectWrites';
+import { DisconnectWrites } from './disconnectWrites';
 import { queryView, type QuerySpec } from '../../app/platform/realtimeDatabase/ordering';
 import { isTree, related, splitPath, type WriteEntry } from '../../app/platform/realtimeDatabase/paths';
 import { REALTIME_ERRORS, type ClientMessage, type ServerMessage } from '../../app/platform/realtimeDatabase/protocol';

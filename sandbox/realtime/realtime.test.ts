@@ -1,6 +1,6 @@
 import { WebSocket } from 'ws';
 import { authAPI } from 'app/commonlib/clients';
-import { createWebDatabase } from 'app/platform/realtimeDatabase/webDatabase';
+import { createDatabaseClient } from 'app/platform/realtimeDatabase/databaseClient';
 import type { DatabaseRef, DataSnapshot, RealtimeDatabaseApi } from 'app/platform/realtimeDatabase/types';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import { startSandbox } from '../server';
@@ -12,7 +12,7 @@ const sandbox = setUpSandbox();
 let db: RealtimeDatabaseApi;
 
 beforeEach(() => {
-  db = createWebDatabase({
+  db = createDatabaseClient({
     connect: (url) => new WebSocket(url),
     retryDelay: () => 20,
     loadSdk: () => Promise.reject(new Error('the sandbox hands out a socket address')),

@@ -8,7 +8,7 @@ import { EventRegister } from 'app/commonlib/services';
 import { Utils } from 'app/commonlib/utils';
 import { KeyValueStorage } from 'app/platform';
 import type { CurrentUserRecord, RootState } from 'app/store';
-import { HttpRecorder } from 'app/testing';
+import { HttpRecorder, VENDOR_CHAT_CONFIG } from 'app/testing';
 import { messagingMock } from 'app/testing/libraryMocks/firebaseMessaging';
 import { DeviceRegisterContainer } from './DeviceRegisterContainer';
 import { readLocalSignIn } from './localSignIn';
@@ -137,7 +137,7 @@ it('re-registers the push token with the position a location update carries', as
 });
 
 it('starts the database client from stored configuration without asking for it again', async () => {
-  const config = [{ name: 'client-firebase-config', values: [{ apiKey: 'k', databaseURL: 'https://db.example' }] }];
+  const config = [{ name: 'client-firebase-config', values: [VENDOR_CHAT_CONFIG] }];
   const { navigation, types } = mount({ ...withUser(signedIn()), GetConfigData: config } as Partial<RootState>);
   await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
   await waitFor(() => expect(types()).toContain('FIREBASE_INIT_SUCCESS'));

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { randomValuesModule } from 'app/testing/libraryMocks/randomValues';
 import { RandomSource } from '../randomSource';
 import { PassphraseCipher } from '.';
 
@@ -53,15 +53,9 @@ describe.each([
 });
 
 describe('on an engine without Web Crypto, as on the phone', () => {
-  const phone = globalThis as { RN$Bridgeless?: boolean };
-  afterEach(() => {
-    delete phone.RN$Bridgeless;
-  });
-
-  /** Runs `body` on modules loaded afresh where no `crypto` global exists at all, on the new architecture. */
+  /** Runs `body` on modules loaded afresh where no `crypto` global exists at all. */
   function withoutCrypto(body: () => Promise<void>): Promise<void> {
     Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
-    phone.RN$Bridgeless = true;
     return jest.isolateModulesAsync(body);
   }
   const saltOf = (cipherText: string) => Buffer.from(cipherText, 'base64').subarray(8, 16).toString('hex');
@@ -69,10 +63,7 @@ describe('on an engine without Web Crypto, as on the phone', () => {
   it('seals under a fresh salt from the native random source each time and opens what it sealed', () =>
     withoutCrypto(async () => {
       const random = jest.spyOn(Math, 'random');
-      const native = jest.spyOn(
-        NativeModules.RNGetRandomValues as { getRandomBase64(n: number): string },
-        'getRandomBase64',
-      );
+      const native = jest.spyOn(randomValuesModule, 'getRandomBase64');
       const cipher = require('.').PassphraseCipher as typeof PassphraseCipher;
       const sealed = await Promise.all([TEXT, TEXT, TEXT].map((text) => cipher.encrypt(text, KEY)));
       expect(new Set(sealed.map(saltOf)).size).toBe(3);

@@ -1,11 +1,11 @@
 import { BuildConfig } from '../buildConfig';
 import type { RealtimeDatabaseApi } from './types';
-import { createWebDatabase } from './webDatabase';
+import { createDatabaseClient } from './databaseClient';
 
 export type * from './types';
 
 /** The browser's real-time database: the sandbox's socket, or the vendor SDK against the real back end. */
-export const RealtimeDatabase: RealtimeDatabaseApi = createWebDatabase({
+export const RealtimeDatabase: RealtimeDatabaseApi = createDatabaseClient({
   connect: (url) => new WebSocket(url),
   loadSdk: async () => (await import('./sdkTransport')).createSdkTransport,
 });

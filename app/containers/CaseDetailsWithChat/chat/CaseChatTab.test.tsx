@@ -15,6 +15,7 @@ import {
 } from 'app/testing';
 import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { CaseChatTab } from './CaseChatTab';
+import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 const server = setUpHttpRecorder();
 
@@ -64,8 +65,8 @@ function backEnd() {
 
 beforeEach(async () => {
   NetworkConnectivity.handleNetStateChange(true);
-  RealtimeDatabase.reset();
-  await RealtimeDatabase.initializeApp({ apiKey: 'k' });
+  realtimeBackEnd.reset();
+  await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
   await RealtimeDatabase.ref('/Chats/cr1/m1').set({
     messageId: 'm1',
     profileId: 'b1',

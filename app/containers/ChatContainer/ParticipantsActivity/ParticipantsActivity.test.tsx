@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { RealtimeDatabase } from 'app/platform';
 import { ParticipantsActivity, typingText } from '.';
+import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 const people = {
   d1: { displayName: 'Dr. Meera Iyer', roleId: 1 },
@@ -29,8 +30,8 @@ describe('ParticipantsActivity', () => {
 
   beforeEach(async () => {
     jest.useFakeTimers();
-    RealtimeDatabase.reset();
-    await RealtimeDatabase.initializeApp({ apiKey: 'k' });
+    realtimeBackEnd.reset();
+    await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
   });
   afterEach(() => jest.useRealTimers());
 

@@ -17,11 +17,12 @@ import {
 } from 'app/store';
 import { eventually, recordingStore, settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
 import { ChatFeed, FEED_PAGE, type FeedStore } from './chatFeed';
+import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 const server = setUpHttpRecorder();
 const ROOM = 'cr1';
 const PATIENT = 'p1';
-const config = { apiKey: 'k', databaseURL: 'https://db.example.test' };
+const config = VENDOR_CHAT_CONFIG;
 const MESSAGES = `/api/interactionservice/ChatRooms/${ROOM}/messages`;
 const DETAILS = `/api/interactionservice/ChatRooms/${ROOM}/details`;
 
@@ -93,7 +94,7 @@ async function sendText(text: string): Promise<ChatMessageRecord> {
 }
 
 beforeEach(async () => {
-  RealtimeDatabase.reset();
+  realtimeBackEnd.reset();
   await RealtimeDatabase.initializeApp(config);
   storeSent = true;
   server.respond(backEnd);
@@ -367,7 +368,7 @@ describe('presence and clean-up', () => {
       ]),
     );
     await tick();
-    RealtimeDatabase.dropConnection();
+    realtimeBackEnd.dropConnection();
     expect((await db(`/ParticipantsActivityData/${ROOM}/${PATIENT}`).once('value')).val()).toEqual({
       isTyping: false,
       active: false,
@@ -381,7 +382,7 @@ describe('presence and clean-up', () => {
     typing.mockClear();
     await write('after', stored('after', 5000));
     await db(`/ParticipantsActivityData/${ROOM}/d1`).set({ isTyping: true });
-    RealtimeDatabase.dropConnection();
+    realtimeBackEnd.dropConnection();
     expect(ids()).toEqual([]);
     expect(typing).not.toHaveBeenCalled();
     expect((await db(`/ParticipantsActivityData/${ROOM}/${PATIENT}`).once('value')).val()).toEqual({ active: true });

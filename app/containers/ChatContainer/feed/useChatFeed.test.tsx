@@ -6,12 +6,13 @@ import { RealtimeDatabase } from 'app/platform';
 import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
 import { useChatFeed } from './useChatFeed';
+import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 setUpHttpRecorder();
 
 beforeEach(async () => {
-  RealtimeDatabase.reset();
-  await RealtimeDatabase.initializeApp({ apiKey: 'k' });
+  realtimeBackEnd.reset();
+  await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
   await RealtimeDatabase.ref('/Chats/cr1/m1').set({ messageId: 'm1', profileId: 'd1', msgType: 'TEXT', timestamp: 5 });
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
 });

@@ -24,6 +24,7 @@ import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { withMappedNavigationParams } from 'app/navigation/routes/withMappedNavigationParams';
 import { ImageTagView } from '../../Documents/tagging/ImageTagView';
 import { CHAT_LOAD_FAILED, ChatContainer } from './ChatContainer';
+import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 const server = setUpHttpRecorder();
 
@@ -56,8 +57,8 @@ function backEnd(override: (req: RecordedRequest) => Answer = () => undefined) {
 }
 
 beforeEach(async () => {
-  RealtimeDatabase.reset();
-  await RealtimeDatabase.initializeApp({ apiKey: 'k' });
+  realtimeBackEnd.reset();
+  await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
   await RealtimeDatabase.ref('/Chats/cr1/m1').set({
     messageId: 'm1',
     profileId: 'd1',

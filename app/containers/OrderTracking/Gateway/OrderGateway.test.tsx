@@ -20,20 +20,21 @@ import { orderTrackingOf } from '../../../../sandbox/routes/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { watchOrderPageLoads } from '../testKit';
 import { OrderGateway } from './OrderGateway';
+import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 const sandbox = setUpSandbox();
 
 beforeEach(async () => {
-  RealtimeDatabase.reset();
+  realtimeBackEnd.reset();
   // The database client of a signed-in app, holding the order rooms' cards as the back end wrote them.
-  await RealtimeDatabase.initializeApp({ apiKey: 'sandbox' });
+  await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
   await RealtimeDatabase.signInWithCustomToken('token');
   for (const [room, cards] of Object.entries(orderFeeds(sandbox.state.startedAt, FIXTURE_ACCOUNT.userId)))
     for (const card of cards) await RealtimeDatabase.ref(orderFeedPath(room)).push(card);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  RealtimeDatabase.reset();
+  realtimeBackEnd.reset();
 });
 
 const openOrder = async (id: string, user?: Record<string, unknown>, more: Record<string, unknown> = {}) => {

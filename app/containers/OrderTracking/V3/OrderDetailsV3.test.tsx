@@ -6,18 +6,19 @@ import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { ORDER_IDS, orderFeedPath, orderFeeds } from '../../../../sandbox/fixtures/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { OrderGateway } from '../Gateway/OrderGateway';
+import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 const sandbox = setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 
 beforeEach(async () => {
-  RealtimeDatabase.reset();
-  await RealtimeDatabase.initializeApp({ apiKey: 'sandbox' });
+  realtimeBackEnd.reset();
+  await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
   await RealtimeDatabase.signInWithCustomToken('token');
   for (const [room, cards] of Object.entries(orderFeeds(sandbox.state.startedAt, FIXTURE_ACCOUNT.userId)))
     for (const card of cards) await RealtimeDatabase.ref(orderFeedPath(room)).push(card);
 });
-afterEach(() => RealtimeDatabase.reset());
+afterEach(() => realtimeBackEnd.reset());
 
 const openTrackedOrder = async () => {
   await renderSignedInScreen({

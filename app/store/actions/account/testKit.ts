@@ -4,8 +4,8 @@ import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
-import { RealtimeDatabase } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
+import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 export const PATHS = {
   login: API_SAUCE.USER_LOGIN,
@@ -21,7 +21,7 @@ export const PATHS = {
   subscribe: API_SAUCE.SUBSCRIBE_TO_PUSH_NOTIFICATION,
 };
 
-export const CHAT_CONFIG = { apiKey: 'k', databaseURL: 'https://db.example.test' };
+export const CHAT_CONFIG = VENDOR_CHAT_CONFIG;
 
 /** A signed-in record as the server sends it, with personal details that must not leave the device. */
 export const signedInRecord = (overrides: Record<string, unknown> = {}) => ({
@@ -69,7 +69,7 @@ export function accountTestKit(): AccountTestKit {
   });
   afterAll(() => kit.server.stop());
   beforeEach(() => {
-    RealtimeDatabase.reset();
+    realtimeBackEnd.reset();
     kit.toasts = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
     kit.shows = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     kit.events = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);

@@ -4,16 +4,17 @@ import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import { CONFIG_DATA_RECEIVED } from '../../actionTypes/config';
 import { FIREBASE_AUTH_SUCCESS, LOGIN_SUCCESS } from '../../actionTypes/account';
 import { AuthenticateUser, EnsureChatSession, InitializeFirebase } from '.';
+import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 const server = setUpHttpRecorder();
-const config = { apiKey: 'k', databaseURL: 'https://db.example.test' };
+const config = VENDOR_CHAT_CONFIG;
 const CONFIG_ENTRIES = [{ name: 'client-firebase-config', values: [config] }];
 const MULTIPLE = '/api/configservice/ConfigurationData/multiple';
 const TOKEN = '/api/userservice/Users/firebaseToken';
 
 let nonFatal: jest.SpyInstance;
 beforeEach(() => {
-  RealtimeDatabase.reset();
+  realtimeBackEnd.reset();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   nonFatal = jest.spyOn(AppAnalytics, 'reportNonFatal').mockImplementation(() => undefined);
 });
@@ -31,7 +32,7 @@ describe('EnsureChatSession', () => {
   it('starts the client from the stored configuration and signs in with the chat token', async () => {
     const { dispatch, types } = signedInStore({ id: 'tok', firebaseToken: 'custom' }, CONFIG_ENTRIES);
     await expect(dispatch(EnsureChatSession())).resolves.toBe(true);
-    expect(RealtimeDatabase.config).toEqual(config);
+    expect(realtimeBackEnd.config).toEqual(config);
     expect(types()).toEqual(['FIREBASE_INIT_SUCCESS', FIREBASE_AUTH_SUCCESS]);
     expect(server.requests).toEqual([]);
   });
@@ -41,7 +42,7 @@ describe('EnsureChatSession', () => {
     const { dispatch } = signedInStore({ id: 'tok', firebaseToken: 'custom' });
     await expect(dispatch(EnsureChatSession())).resolves.toBe(true);
     expect(server.requests.map((r) => r.path)).toEqual([MULTIPLE]);
-    expect(RealtimeDatabase.config).toEqual(config);
+    expect(realtimeBackEnd.config).toEqual(config);
   });
 
   it('fetches a fresh chat token for a record without one, and keeps the user signed in', async () => {
@@ -109,7 +110,7 @@ describe('a start under way', () => {
     finish();
     await Promise.all([first, second, signIn]);
     expect(RealtimeDatabase.initializeApp).toHaveBeenCalledTimes(1);
-    expect(RealtimeDatabase.config).toEqual(config);
+    expect(realtimeBackEnd.config).toEqual(config);
     expect(types()).toEqual(['FIREBASE_INIT_SUCCESS', 'FIREBASE_INIT_SUCCESS', FIREBASE_AUTH_SUCCESS]);
   });
 });

@@ -5,8 +5,9 @@ import { FIREBASE_AUTH_SUCCESS } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
 import { recordingStore } from 'app/testing';
 import { AuthenticateUser, InitializeFirebase, UnInitializeFirebase } from '.';
+import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
-const config = { apiKey: 'k', databaseURL: 'https://db.example.test' };
+const config = VENDOR_CHAT_CONFIG;
 const TOKEN_PATH = '/api/userservice/Users/firebaseToken';
 
 let server: HttpRecorder;
@@ -16,7 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 beforeEach(() => {
-  RealtimeDatabase.reset();
+  realtimeBackEnd.reset();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   nonFatal = jest.spyOn(AppAnalytics, 'reportNonFatal');
 });
@@ -30,15 +31,16 @@ describe('InitializeFirebase', () => {
     ['starts the app', false],
     ['keeps the app that already runs', true],
   ])('%s and reports success', async (_case, running) => {
-    if (running) await RealtimeDatabase.initializeApp({ apiKey: 'earlier' });
+    const earlier = { ...config, apiKey: 'earlier' };
+    if (running) await RealtimeDatabase.initializeApp(earlier);
     const { dispatch, types } = recordingStore();
     await dispatch(InitializeFirebase(config));
     expect(types()).toEqual([FIREBASE_INIT_SUCCESS]);
-    expect(RealtimeDatabase.config).toEqual(running ? { apiKey: 'earlier' } : config);
+    expect(realtimeBackEnd.config).toEqual(running ? earlier : config);
   });
 
   it('reports a failed start as non-fatal and dispatches nothing', async () => {
-    RealtimeDatabase.failNext('initializeApp', new Error('bad config'));
+    realtimeBackEnd.failNext('initializeApp', new Error('bad config'));
     const { dispatch, types } = recordingStore();
     await dispatch(InitializeFirebase(config));
     expect(types()).toEqual([]);
@@ -83,7 +85,7 @@ describe('AuthenticateUser', () => {
   });
 
   it('reports a refusal without an access token, without the token', async () => {
-    RealtimeDatabase.failNext('signInWithCustomToken', new Error('expired'));
+    realtimeBackEnd.failNext('signInWithCustomToken', new Error('expired'));
     const { dispatch } = recordingStore();
     await dispatch(AuthenticateUser('secret-custom-token'));
     expect(server.requests).toEqual([]);
@@ -101,7 +103,7 @@ describe('UnInitializeFirebase', () => {
       'fails to delete it',
       async () => {
         await RealtimeDatabase.initializeApp(config);
-        RealtimeDatabase.failNext('deleteApp', new Error('busy'));
+        realtimeBackEnd.failNext('deleteApp', new Error('busy'));
       },
     ],
   ])('reports done when it %s', async (_case, arrange) => {

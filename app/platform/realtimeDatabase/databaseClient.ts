@@ -3,8 +3,8 @@ import { createRefs, type AppTransport, type Refs } from './refs';
 import { createSocketTransport, type SocketTransportOptions } from './socketTransport';
 import type { RealtimeDatabaseApi, RealtimeDatabaseConfig } from './types';
 
-export interface WebDatabaseOptions extends SocketTransportOptions {
-  /** Starts the vendor SDK's client; loaded on first use, so that it stays out of the first chunk. */
+export interface DatabaseClientOptions extends SocketTransportOptions {
+  /** Starts the vendor's client; loaded on first use, so that it stays out of the first chunk. */
   loadSdk(): Promise<(config: RealtimeDatabaseConfig) => Promise<AppTransport>>;
 }
 
@@ -14,11 +14,14 @@ interface App {
   refs: Refs | null;
 }
 
-// The sandbox hands out its own realtime socket's address; a real deployment the SDK's https one.
+// The sandbox hands out its own realtime socket's address; a real deployment the vendor's https one.
 const isSocketAddress = (url: unknown) => typeof url === 'string' && /^wss?:\/\//i.test(url);
 
-/** The browser's database client: the sandbox's socket or the vendor SDK, by the configuration's address. */
-export function createWebDatabase(options: WebDatabaseOptions): RealtimeDatabaseApi {
+/**
+ * The database client of the phone and the browser: the sandbox's socket or the vendor's client, by the
+ * configuration's address.
+ */
+export function createDatabaseClient(options: DatabaseClientOptions): RealtimeDatabaseApi {
   let app: App | null = null;
 
   const running = (): { transport: AppTransport; refs: Refs } => {

@@ -1,4 +1,4 @@
-import { within, type WriteEntry } from './paths';
+import { within, type WriteEntry } from '../../app/platform/realtimeDatabase/paths';
 
 interface Held {
   segments: readonly string[];

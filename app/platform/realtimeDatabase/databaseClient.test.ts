@@ -1,6 +1,6 @@
 import type { AppTransport } from './refs';
 import type { SocketLike } from './socketTransport';
-import { createWebDatabase } from './webDatabase';
+import { createDatabaseClient } from './databaseClient';
 
 function sdkStandIn() {
   const transport: AppTransport = {
@@ -25,7 +25,7 @@ function setUp() {
     sockets.push(url);
     return { send: () => undefined, close: () => undefined, addEventListener: () => undefined };
   });
-  return { db: createWebDatabase({ connect, loadSdk: sdk.loadSdk }), sdk, sockets };
+  return { db: createDatabaseClient({ connect, loadSdk: sdk.loadSdk }), sdk, sockets };
 }
 
 describe('the browser database client', () => {

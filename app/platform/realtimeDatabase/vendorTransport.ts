@@ -1,0 +1,96 @@
+import { pathOf, type WriteEntry } from './paths';
+import type { AppTransport, ListenTarget } from './refs';
+import type { DatabaseEventType, DataSnapshot, QueryValue, RealtimeDatabaseUser } from './types';
+
+/** A snapshot as both of the vendor's clients hand it over. */
+export interface VendorSnapshot {
+  readonly key: string | null;
+  val(): unknown;
+  exists(): boolean;
+  forEach(visit: (child: VendorSnapshot) => boolean | void): boolean;
+}
+
+type Heard = (snapshot: VendorSnapshot) => unknown;
+
+/**
+ * The modular database functions that the vendor's web SDK and its React Native library share (either
+ * module as it is imported); `Database`, `Query` and `Ref` are each library's own.
+ */
+export interface VendorDatabase<Database, Query, Ref extends Query, Constraint> {
+  ref(database: Database, path: string): Ref;
+  query(base: Query, ...constraints: Constraint[]): Query;
+  orderByChild(path: string): Constraint;
+  startAt(value: QueryValue): Constraint;
+  endAt(value: QueryValue): Constraint;
+  limitToLast(count: number): Constraint;
+  onValue(query: Query, heard: Heard): () => void;
+  onChildAdded(query: Query, heard: Heard): () => void;
+  onChildChanged(query: Query, heard: Heard): () => void;
+  onChildRemoved(query: Query, heard: Heard): () => void;
+  get(query: Query): Promise<VendorSnapshot>;
+  set(ref: Ref, value: unknown): Promise<void>;
+  update(ref: Ref, values: object): Promise<void>;
+  push(parent: Ref): { key: string | null };
+  onDisconnect(ref: Ref): { update(values: object): Promise<void>; cancel(): Promise<void> };
+}
+
+/** The sign-in and lifetime of the vendor's app that holds the database. */
+export interface VendorSession {
+  signIn(token: string): Promise<RealtimeDatabaseUser>;
+  currentUser(): RealtimeDatabaseUser | null;
+  signOut(): Promise<void>;
+  close(): Promise<void>;
+}
+
+const LISTEN = {
+  value: 'onValue',
+  child_added: 'onChildAdded',
+  child_changed: 'onChildChanged',
+  child_removed: 'onChildRemoved',
+} as const satisfies Record<DatabaseEventType, string>;
+
+const wrap = (snapshot: VendorSnapshot): DataSnapshot => ({
+  key: snapshot.key,
+  val: () => snapshot.val(),
+  exists: () => snapshot.exists(),
+  forEach: (visit) => snapshot.forEach((child) => visit(wrap(child)) === true),
+});
+
+const members = (entries: readonly WriteEntry[], from: number) =>
+  Object.fromEntries(entries.map(([segments, value]) => [segments.slice(from).join('/'), value]));
+
+/** The database through one of the vendor's clients, for a deployment against the real back end. */
+export function vendorTransport<Database, Query, Ref extends Query, Constraint>(
+  sdk: VendorDatabase<Database, Query, Ref, Constraint>,
+  database: Database,
+  session: VendorSession,
+): AppTransport {
+  const refAt = (segments: readonly string[]) => sdk.ref(database, pathOf(segments));
+  const queryOf = ({ segments, query }: ListenTarget): Query => {
+    if (!query) return refAt(segments);
+    const window = [
+      ...(query.startAt === undefined ? [] : [sdk.startAt(query.startAt)]),
+      ...(query.endAt === undefined ? [] : [sdk.endAt(query.endAt)]),
+      ...(query.limitToLast === undefined ? [] : [sdk.limitToLast(query.limitToLast)]),
+    ];
+    return sdk.query(refAt(segments), sdk.orderByChild(query.orderByChild), ...window);
+  };
+
+  return {
+    listen: (target, eventType, listener) =>
+      sdk[LISTEN[eventType]](queryOf(target), (snapshot) => listener(wrap(snapshot))),
+    read: async (target) => wrap(await sdk.get(queryOf(target))),
+    write: async (entries) => {
+      const [only] = entries;
+      if (entries.length === 1 && only) await sdk.set(refAt(only[0]), only[1]);
+      else await sdk.update(refAt([]), members(entries, 0));
+    },
+    newKey: (segments) => sdk.push(refAt(segments)).key ?? '',
+    onDisconnect: async (segments, entries) => {
+      const registered = sdk.onDisconnect(refAt(segments));
+      if (entries) await registered.update(members(entries, segments.length));
+      else await registered.cancel();
+    },
+    ...session,
+  };
+}

@@ -1,0 +1,78 @@
+/**
+ * The vendor's back end behind the stand-ins of its React Native libraries (firebaseApp, firebaseAuth,
+ * firebaseDatabase): the apps the code initialised, who is signed in to each, and one database, which
+ * every app of the device reads and writes and whose listeners hear each write at once. Tests drive it
+ * as the service would: a failure of the next call, a dropped connection.
+ */
+import { MemoryTree } from 'app/platform/realtimeDatabase/memoryTree';
+import type { WriteEntry } from 'app/platform/realtimeDatabase/paths';
+import { DisconnectWrites } from '../../../sandbox/realtime/disconnectWrites';
+
+export type FailingCall = 'initializeApp' | 'deleteApp' | 'signInWithCustomToken';
+
+export interface MockApp {
+  readonly name: string;
+  readonly options: Record<string, unknown>;
+}
+
+const failures = new Map<FailingCall, Error>();
+const apps = new Map<string, MockApp>();
+const users = new Map<string, { uid: string } | null>();
+// Each app's listeners, so that deleting the app stops them as the library does.
+const stops = new Map<string, Set<() => void>>();
+const tree = new MemoryTree();
+const onDisconnect = new DisconnectWrites();
+let lastUid = 0;
+
+export const backEnd = {
+  tree,
+  onDisconnect,
+  apps,
+  users,
+  failIfAsked(call: FailingCall): void {
+    const error = failures.get(call);
+    if (!error) return;
+    failures.delete(call);
+    throw error;
+  },
+  newUid: () => `uid-${(lastUid += 1)}`,
+  /** Listens for an app; the stop is dropped with the app. */
+  listen(app: MockApp, start: () => () => void): () => void {
+    const held = stops.get(app.name) ?? new Set<() => void>();
+    stops.set(app.name, held);
+    const stop = start();
+    const once = () => {
+      held.delete(once);
+      stop();
+    };
+    held.add(once);
+    return once;
+  },
+  dropApp(app: MockApp): void {
+    if (apps.get(app.name) !== app) return;
+    apps.delete(app.name);
+    users.delete(app.name);
+    for (const stop of [...(stops.get(app.name) ?? [])]) stop();
+    stops.delete(app.name);
+  },
+};
+
+/** What tests ask of the vendor's back end. */
+export const firebaseBackEnd = {
+  /** The options of the app the code initialised besides the default one, while there is one. */
+  get config(): Record<string, unknown> | null {
+    const [initialised] = apps.values();
+    return initialised ? { ...initialised.options } : null;
+  },
+  /** Makes the next such call of the library fail with the error. */
+  failNext: (call: FailingCall, error: Error) => void failures.set(call, error),
+  /** The device's connection drops: the writes registered for it are made, as the service does. */
+  dropConnection: () => tree.writeMany(onDisconnect.take() as WriteEntry[]),
+  /** A fresh back end: no app besides the default one, nobody signed in, no data, no listener. */
+  reset(): void {
+    failures.clear();
+    for (const app of [...apps.values()]) backEnd.dropApp(app);
+    tree.clear();
+    onDisconnect.take();
+  },
+};

@@ -1,0 +1,29 @@
+import { RealtimeDatabase } from 'app/platform';
+import { firebaseBackEnd } from './libraryMocks/firebaseBackEnd';
+
+/**
+ * The chat's real-time back end in tests: the vendor's, behind the stand-ins of its React Native
+ * libraries, which the phone's client reaches for a configuration with an https address.
+ */
+export const realtimeBackEnd = {
+  /** The options the client started its app with, while it runs. */
+  get config() {
+    return firebaseBackEnd.config;
+  },
+  failNext: firebaseBackEnd.failNext,
+  dropConnection: firebaseBackEnd.dropConnection,
+  /** A fresh back end, and the app's client ended, as in a new process. */
+  reset(): void {
+    firebaseBackEnd.reset();
+    if (RealtimeDatabase.hasDefaultApp()) void RealtimeDatabase.deleteApp().catch(() => undefined);
+  },
+};
+
+/** A configuration of the chat's back end as the real one hands it out: the vendor's, at an https address. */
+export const VENDOR_CHAT_CONFIG = {
+  apiKey: 'k',
+  appId: '1:42:android:chat',
+  projectId: 'chat-test',
+  messagingSenderId: '42',
+  databaseURL: 'https://db.example.test',
+};
