@@ -39,3 +39,11 @@ export interface AudioRecorderApi {
   /** Progress reports while recording; the last listener set replaces the one before. */
   setProgressListener(listener: ((progress: RecordingProgress) => void) | null): void;
 }
+
+/** The microphone is not allowed: the recording does not start and nothing is written. */
+export class MicrophoneRefused extends Error {
+  constructor(readonly answer?: string) {
+    super('The microphone is not allowed');
+    this.name = 'MicrophoneRefused';
+  }
+}
