@@ -77,6 +77,11 @@ jest.mock('@twilio/video-react-native-sdk', () => require('app/testing/libraryMo
 jest.mock('@100mslive/react-native-hms', () => require('app/testing/libraryMocks/hms'));
 jest.mock('react-native-fbsdk-next', () => require('app/testing/libraryMocks/fbsdk'));
 jest.mock('react-native-simple-toast', () => require('app/testing/libraryMocks/simpleToast'));
+// Android's toast and the system alert, which the notices reach on the phone.
+jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () =>
+  require('app/testing/libraryMocks/toastAndroid'),
+);
+jest.mock('react-native/Libraries/Alert/Alert', () => require('app/testing/libraryMocks/alert'));
 
 // The random source library's native module, for an engine without Web Crypto as on the phone.
 require('app/testing/libraryMocks/randomValues').installRandomValuesMock();

@@ -5,7 +5,7 @@ export type { AppManifestValues } from './appManifest';
 export { KeyValueStorage } from './keyValueStorage';
 export type { KeyValueStorageApi } from './keyValueStorage';
 export { PlatformToast } from './platformToast';
-export type { PlatformToastApi, ShownNotice, ShownNoticeKind, SnackBarLook } from './platformToast';
+export type { PlatformToastApi, SnackBarLook } from './platformToast';
 export { CrashReporter } from './crashReporter';
 export type { CrashReporterApi, CrashReporterConfig, CrashReporterUser } from './crashReporter';
 export { Attribution } from './attribution';

@@ -14,3 +14,5 @@ export { actionHarness, GENERIC_FAILURE_TOAST } from './actionHarness';
 export type { ActionWatch } from './actionHarness';
 export { resizedCopies } from './localCopies';
 export { setUpBrowserBack } from './browserBack';
+export { clearNotices, shownNotices, shownTexts } from './shownNotices';
+export type { ShownNotice } from './shownNotices';

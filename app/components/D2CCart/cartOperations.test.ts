@@ -1,13 +1,14 @@
-import { AppEventsLogger, PlatformToast } from 'app/platform';
+import { AppEventsLogger } from 'app/platform';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import type { CartRecord } from 'app/store';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { cartFilterText, createBody, d2cCartIdentifier, d2cCartOperations, putIntoCartBody } from './cartOperations';
+import { clearNotices, shownNotices } from 'app/testing';
 
 setUpSandbox();
 beforeEach(() => {
   AppEventsLogger.clear();
-  PlatformToast.clear();
+  clearNotices();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -97,7 +98,7 @@ describe('the store cart’s requests', () => {
     await expect(operations.updateCart({ cartId: cart?.id, quantity: 1 })).rejects.toThrow('offline');
     await expect(operations.updateCart({ cartId: cart?.id, quantity: 2 })).rejects.toThrow('offline');
     // The toast says so once within its five seconds.
-    expect(PlatformToast.shown.map((toast) => toast.text)).toEqual(['Something went wrong, Please try again.']);
+    expect(shownNotices().map((toast) => toast.text)).toEqual(['Something went wrong, Please try again.']);
     expect(dispatch).toHaveBeenCalledTimes(2);
     expect(AppEventsLogger.logged).toHaveLength(1);
     expect((await operations.getPersistentCartData())?.id).toBe(cart?.id);

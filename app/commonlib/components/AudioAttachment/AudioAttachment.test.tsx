@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
 import { RECORDING_NOT_STARTED } from 'app/commonlib/media';
-import { DeviceInfo, FileSystem, PlatformToast, SystemDialog } from 'app/platform';
+import { DeviceInfo, FileSystem, SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
 import { LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
 import { AudioAttachment, type AudioAttachmentProps } from './AudioAttachment';
 import { voiceNoteFolder } from './voiceNoteTexts';
 import { nitroSoundMock, RECORDED_AAC } from 'app/testing/libraryMocks/nitroSound';
@@ -122,12 +122,12 @@ describe('AudioAttachment', () => {
     ],
   ] as const)('says so when %s, and records and sends nothing', async (_title, os, refuse) => {
     jest.spyOn(DeviceInfo, 'getOs').mockReturnValue(os);
-    PlatformToast.clear();
+    clearNotices();
     refuse();
     const { updateAudioData } = renderAnswer();
     press('Tap here to record');
-    await settle(() => PlatformToast.shown.length > 0);
-    expect(PlatformToast.shown.map((notice) => notice.text)).toEqual([RECORDING_NOT_STARTED]);
+    await settle(() => shownNotices().length > 0);
+    expect(shownNotices().map((notice) => notice.text)).toEqual([RECORDING_NOT_STARTED]);
     expect(screen.getByText('Tap here to record')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     expect(events()).not.toContain('StartedRecording');

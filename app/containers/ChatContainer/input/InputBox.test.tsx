@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from 'app/commonlib/services';
-import { AudioRecorder, DeviceInfo, FileSystem, Permissions, PlatformToast, SoundPlayer } from 'app/platform';
-import { recordingStore } from 'app/testing';
+import { AudioRecorder, DeviceInfo, FileSystem, Permissions, SoundPlayer } from 'app/platform';
+import { recordingStore, clearNotices, shownNotices } from 'app/testing';
 import { nitroSoundMock, RECORDED_AAC } from 'app/testing/libraryMocks/nitroSound';
 import type { ChatUploads } from '../attachments/useChatUploads';
 import { InputBox, type InputBoxProps } from './InputBox';
@@ -87,13 +87,13 @@ describe('a voice note', () => {
   };
   beforeEach(() => {
     nitroSoundMock.reset();
-    PlatformToast.clear();
+    clearNotices();
   });
 
   it('that cannot start says so and leaves nothing to send', async () => {
     nitroSoundMock.failNext('startRecorder');
     await openRecorder();
-    expect(PlatformToast.shown.map((notice) => notice.text)).toContain(RECORDING_NOT_STARTED);
+    expect(shownNotices().map((notice) => notice.text)).toContain(RECORDING_NOT_STARTED);
     expect(screen.getByRole('button', { name: 'Record' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Stop' })).toBeNull();
     expect(screen.getByText('Tap to record')).toBeTruthy();
@@ -108,7 +108,7 @@ describe('a voice note', () => {
     jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ microphone: 'unavailable' });
     renderBox();
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Record a voice note' })));
-    expect(PlatformToast.shown.map((notice) => notice.text)).toContain(RECORDING_NOT_STARTED);
+    expect(shownNotices().map((notice) => notice.text)).toContain(RECORDING_NOT_STARTED);
     expect(screen.queryByRole('button', { name: 'Record' })).toBeNull();
     jest.restoreAllMocks();
   });

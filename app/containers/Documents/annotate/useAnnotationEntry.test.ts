@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { RECORDING_NOT_STARTED } from 'app/commonlib/media';
-import { AudioRecorder, DeviceInfo, Permissions, PlatformToast } from 'app/platform';
+import { AudioRecorder, DeviceInfo, Permissions } from 'app/platform';
 import { nitroSoundMock } from 'app/testing/libraryMocks/nitroSound';
 import { useAnnotationEntry } from './useAnnotationEntry';
+import { clearNotices, shownNotices } from 'app/testing';
 
 const input = {
   imagePath: null,
@@ -16,12 +17,12 @@ const input = {
 
 beforeEach(() => {
   nitroSoundMock.reset();
-  PlatformToast.clear();
+  clearNotices();
   jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
 });
 afterEach(() => jest.restoreAllMocks());
 
-const said = () => PlatformToast.shown.map((notice) => notice.text);
+const said = () => shownNotices().map((notice) => notice.text);
 
 describe('a voice note pinned on an image, on a device that cannot record', () => {
   it('without a microphone says why, opens no recorder and prepares nothing', async () => {
