@@ -179,7 +179,7 @@ export type { InAppReviewApi } from './inAppReview';
 export { NativeEvents } from './nativeEvents';
 export type { NativeEventName, NativeEventsApi, NativeEventSubscription } from './nativeEvents';
 export { AppEventsLogger } from './appEventsLogger';
-export type { AppEventsLoggerApi, AppEventParams, LoggedAppEvent } from './appEventsLogger';
+export type { AppEventsLoggerApi, AppEventParams } from './appEventsLogger';
 export { TextLayout } from './textLayout';
 export type { TextLayoutApi, TextFrame } from './textLayout';
 export { PaymentGateway } from './paymentGateway';
