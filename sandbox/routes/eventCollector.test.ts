@@ -1,7 +1,7 @@
 import { ANALYTICS_ENDPOINTS } from 'app/commonlib/api';
 import { ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { setBuildConfig } from 'app/platform';
-import { createAnalyticsTransport } from 'app/platform/analyticsTransport';
+import { createAnalyticsTransport } from 'app/platform/analyticsTransport/transport';
 import { startSandbox, type Sandbox } from '../server';
 import { collectedEvents } from './eventCollector';
 

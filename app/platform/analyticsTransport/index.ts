@@ -1,7 +1,46 @@
-import { createAnalyticsTransport } from './transport';
+import type { AnalyticsTransportApi, TransportEvent } from './types';
+import type { createAnalyticsTransport as CreateTransport } from './transport';
 
 export type { AnalyticsTransportApi, TransportEvent, TransportLimits } from './types';
-export { createAnalyticsTransport, TRANSPORT_LIMITS } from './transport';
+
+// As the transport's own bound: the events reported before it has loaded.
+const HELD_BEFORE_START = 500;
+
+const early: TransportEvent[] = [];
+let collector: string | null = null;
+let started: AnalyticsTransportApi | null = null;
+let loading: Promise<AnalyticsTransportApi> | null = null;
+
+// The sending code comes with the first collector, after the first screen: until then events wait here.
+function start(): Promise<AnalyticsTransportApi> {
+  loading ??= import('./transport').then(
+    ({ createAnalyticsTransport }: { createAnalyticsTransport: typeof CreateTransport }) => {
+      const transport = createAnalyticsTransport();
+      for (const event of early.splice(0)) transport.reportEvent(event);
+      started = transport;
+      return transport;
+    },
+  );
+  return loading;
+}
 
 /** The app's one transport to the service's event collector, on the phone and in the browser alike. */
-export const AnalyticsTransport = createAnalyticsTransport();
+export const AnalyticsTransport: AnalyticsTransportApi = {
+  setCollector: (path) => {
+    collector = path;
+    if (started) started.setCollector(path);
+    else if (path) void start().then((transport) => transport.setCollector(collector));
+  },
+  reportEvent: (event) => {
+    if (started) {
+      started.reportEvent(event);
+      return;
+    }
+    early.push(event);
+    if (early.length > HELD_BEFORE_START) early.shift();
+  },
+  flush: async () => {
+    const transport = started ?? (loading ? await loading : null);
+    return transport ? transport.flush() : 0;
+  },
+};
