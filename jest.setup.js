@@ -73,6 +73,10 @@ jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
 // The consultation's services and the notices' libraries, each stood in for at its boundary.
 jest.mock('@react-native-firebase/database', () => require('app/testing/libraryMocks/firebaseDatabase'));
 jest.mock('react-native-nitro-sound', () => require('app/testing/libraryMocks/nitroSound'));
+// The recorder's adapter makes the library's hybrid object through Nitro, as the library's factory does.
+jest.mock('react-native-nitro-modules/src/turbomodule/NativeNitroModules', () =>
+  require('app/testing/libraryMocks/nitroSound').nitroModules,
+);
 jest.mock('@twilio/video-react-native-sdk', () => require('app/testing/libraryMocks/twilioVideo'));
 jest.mock('@100mslive/react-native-hms', () => require('app/testing/libraryMocks/hms'));
 jest.mock('react-native-fbsdk-next', () => require('app/testing/libraryMocks/fbsdk'));

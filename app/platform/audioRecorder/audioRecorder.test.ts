@@ -4,7 +4,7 @@ import { permissionsMock, PERMISSIONS, RESULTS } from 'app/testing/libraryMocks/
 import { ANDROID_PERMISSIONS, permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
 import { DeviceInfo } from '../deviceInfo';
 import { FileSystem } from '../fileSystem';
-import { AudioRecorder, MicrophoneRefused, VOICE_NOTE_SETTINGS } from './index';
+import { AudioRecorder, MICROPHONE_REFUSED, VOICE_NOTE_SETTINGS } from './index';
 
 const PATH = '/data/documents/rec1700000000000.aac';
 
@@ -74,7 +74,7 @@ describe('the phone recorder', () => {
     jest.spyOn(DeviceInfo, 'getOs').mockReturnValue(os);
     refuse();
     await AudioRecorder.prepareRecordingAtPath(PATH, VOICE_NOTE_SETTINGS);
-    await expect(AudioRecorder.startRecording()).rejects.toBeInstanceOf(MicrophoneRefused);
+    await expect(AudioRecorder.startRecording()).rejects.toThrow(MICROPHONE_REFUSED);
     expect(methods()).toEqual([]);
     await expect(AudioRecorder.stopRecording()).rejects.toThrow('Nothing is being recorded');
     expect(await FileSystem.exists(PATH)).toBe(false);

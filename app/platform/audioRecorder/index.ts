@@ -1,32 +1,39 @@
-import Sound, {
+import type {
   AVEncoderAudioQualityIOSType,
   AudioEncoderAndroidType,
+  AudioSet,
   AudioSourceAndroidType,
   OutputFormatAndroidType,
-  type AudioSet,
 } from 'react-native-nitro-sound';
+import type { NitroModules } from 'react-native-nitro-modules';
 import { FileSystem } from '../fileSystem';
 import { Permissions } from '../permissions';
-import { MicrophoneRefused, type AudioRecorderApi, type RecordingProgress, type RecordingSettings } from './types';
+import { MICROPHONE_REFUSED, type AudioRecorderApi, type RecordingProgress, type RecordingSettings } from './types';
 
-export { MicrophoneRefused, VOICE_NOTE_SETTINGS } from './types';
+export { MICROPHONE_REFUSED, VOICE_NOTE_SETTINGS } from './types';
 export type { AudioRecorderApi, RecordingProgress, RecordingSettings } from './types';
+
+type Sound = ReturnType<typeof import('react-native-nitro-sound').createSound>;
 
 const ENDING = '.aac';
 const PROGRESS_SECONDS = 0.25;
+// The library's own values: its MIC source, AAC_ADTS container and AAC encoder.
+const MIC: AudioSourceAndroidType = 1;
+const AAC_ADTS: OutputFormatAndroidType = 6;
+const AAC: AudioEncoderAndroidType = 3;
 
 const QUALITY: Record<RecordingSettings['AudioQuality'], [AVEncoderAudioQualityIOSType, AudioSet['AudioQuality']]> = {
-  Low: [AVEncoderAudioQualityIOSType.low, 'low'],
-  Medium: [AVEncoderAudioQualityIOSType.medium, 'medium'],
-  High: [AVEncoderAudioQualityIOSType.high, 'high'],
+  Low: [0x20, 'low'],
+  Medium: [0x40, 'medium'],
+  High: [0x60, 'high'],
 };
 
 // Android is told the ADTS container; iOS takes its container from the file's ending, which is why every
 // path must end in ".aac".
 const audioSetOf = (settings: RecordingSettings): AudioSet => ({
-  AudioSourceAndroid: AudioSourceAndroidType.MIC,
-  OutputFormatAndroid: OutputFormatAndroidType.AAC_ADTS,
-  AudioEncoderAndroid: AudioEncoderAndroidType.AAC,
+  AudioSourceAndroid: MIC,
+  OutputFormatAndroid: AAC_ADTS,
+  AudioEncoderAndroid: AAC,
   AVFormatIDKeyIOS: settings.AudioEncoding,
   AVEncoderAudioQualityKeyIOS: QUALITY[settings.AudioQuality][0],
   AudioQuality: QUALITY[settings.AudioQuality][1],
@@ -34,6 +41,14 @@ const audioSetOf = (settings: RecordingSettings): AudioSet => ({
   AudioChannels: settings.Channels,
   AudioEncodingBitRate: settings.AudioEncodingBitRate,
 });
+
+let sound: Sound | null = null;
+// The library's recorder, made with the first recording: Nitro installs its native side as it loads. Made
+// through Nitro itself, as the library's own factory does, so that its playback hooks stay out of the bundle.
+const recorder = (): Sound =>
+  (sound ??= (
+    require('react-native-nitro-modules/src/turbomodule/NativeNitroModules') as { NitroModules: typeof NitroModules }
+  ).NitroModules.createHybridObject<Sound>('Sound'));
 
 let prepared: { path: string; settings: RecordingSettings } | null = null;
 // The library answers a stop with nothing recording with its last file, and refuses a resume of what is
@@ -44,14 +59,14 @@ let listener: ((progress: RecordingProgress) => void) | null = null;
 async function microphoneHeld(): Promise<void> {
   if (await Permissions.checkMedia('microphone')) return;
   const answer = (await Permissions.requestMedia(['microphone'])).microphone;
-  if (answer !== 'granted') throw new MicrophoneRefused(answer);
+  if (answer !== 'granted') throw new Error(MICROPHONE_REFUSED);
 }
 
 async function discard(path: string): Promise<void> {
   if (await FileSystem.exists(path).catch(() => false)) await FileSystem.unlink(path).catch(() => undefined);
 }
 
-/** The microphone through the nitro sound library: ADTS AAC written to the prepared path. */
+/** The microphone through the nitro sound library's recorder: ADTS AAC written to the prepared path. */
 export const AudioRecorder: AudioRecorderApi = {
   fileEnding: () => ENDING,
   prepareRecordingAtPath: async (path, settings) => {
@@ -63,12 +78,13 @@ export const AudioRecorder: AudioRecorderApi = {
     if (!target) throw new Error('Prepare the recording first');
     if (state !== 'idle') throw new Error('A recording is under way');
     await microphoneHeld();
-    Sound.setSubscriptionDuration(PROGRESS_SECONDS);
-    Sound.addRecordBackListener(({ currentPosition }) => listener?.({ currentTime: currentPosition / 1000 }));
+    const library = recorder();
+    library.setSubscriptionDuration(PROGRESS_SECONDS);
+    library.addRecordBackListener(({ currentPosition }) => listener?.({ currentTime: currentPosition / 1000 }));
     try {
-      await Sound.startRecorder(target.path, audioSetOf(target.settings), false);
+      await library.startRecorder(target.path, audioSetOf(target.settings), false);
     } catch (failure) {
-      Sound.removeRecordBackListener();
+      library.removeRecordBackListener();
       // A recorder that opened the file and then failed leaves it empty: nothing of it may be sent.
       await discard(target.path);
       throw failure;
@@ -78,22 +94,22 @@ export const AudioRecorder: AudioRecorderApi = {
   pauseRecording: async () => {
     if (state === 'idle') throw new Error('Nothing is being recorded');
     if (state === 'paused') return;
-    await Sound.pauseRecorder();
+    await recorder().pauseRecorder();
     state = 'paused';
   },
   resumeRecording: async () => {
     if (state !== 'paused') return;
-    await Sound.resumeRecorder();
+    await recorder().resumeRecorder();
     state = 'recording';
   },
   stopRecording: async () => {
     const target = prepared;
     if (state === 'idle' || !target) throw new Error('Nothing is being recorded');
     try {
-      await Sound.stopRecorder();
+      await recorder().stopRecorder();
     } finally {
       state = 'idle';
-      Sound.removeRecordBackListener();
+      recorder().removeRecordBackListener();
     }
     if (!(await FileSystem.exists(target.path))) throw new Error('The recording was not written');
     return target.path;

@@ -40,10 +40,5 @@ export interface AudioRecorderApi {
   setProgressListener(listener: ((progress: RecordingProgress) => void) | null): void;
 }
 
-/** The microphone is not allowed: the recording does not start and nothing is written. */
-export class MicrophoneRefused extends Error {
-  constructor(readonly answer?: string) {
-    super('The microphone is not allowed');
-    this.name = 'MicrophoneRefused';
-  }
-}
+/** Why a start was refused when the microphone is not allowed: nothing is recorded or written then. */
+export const MICROPHONE_REFUSED = 'The microphone is not allowed';

@@ -1,5 +1,6 @@
 /**
- * react-native-nitro-sound at its module boundary: one recorder as the device runs it. A started recording
+ * react-native-nitro-sound at its module boundary, and its hybrid object as Nitro makes it: one recorder as the
+ * device runs it. A started recording
  * writes what the microphone heard (an ADTS AAC stream's first frame, unless a test gives other bytes) into
  * the phone's files at stop; pausing what is not recording and resuming what is not paused are refused, as the
  * iOS side refuses them, and a stop with nothing recording answers the last file again, as both sides do.
@@ -123,3 +124,13 @@ const Sound = {
 export const createSound = () => Sound;
 export { Sound };
 export default Sound;
+
+/** Nitro's native side, through which the recorder is made: it holds the library's one hybrid object. */
+export const nitroModules = {
+  NitroModules: {
+    createHybridObject: (name: string) => {
+      if (name !== 'Sound') throw new Error(`No hybrid object ${name}`);
+      return Sound;
+    },
+  },
+};
