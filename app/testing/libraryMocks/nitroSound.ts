@@ -8,27 +8,6 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { AudioSet, RecordBackType } from 'react-native-nitro-sound';
 
-export enum AudioSourceAndroidType {
-  DEFAULT = 0,
-  MIC = 1,
-}
-export enum OutputFormatAndroidType {
-  DEFAULT = 0,
-  MPEG_4 = 2,
-  AAC_ADTS = 6,
-}
-export enum AudioEncoderAndroidType {
-  DEFAULT = 0,
-  AAC = 3,
-}
-export enum AVEncoderAudioQualityIOSType {
-  min = 0,
-  low = 0x20,
-  medium = 0x40,
-  high = 0x60,
-  max = 0x7f,
-}
-
 type Method = 'startRecorder' | 'pauseRecorder' | 'resumeRecorder' | 'stopRecorder';
 
 /** An ADTS frame header of AAC-LC, 22050 Hz, one channel: the start of what the microphone recorded. */
