@@ -5,7 +5,6 @@ import type {
   AudioSourceAndroidType,
   OutputFormatAndroidType,
 } from 'react-native-nitro-sound';
-import type { NitroModules } from 'react-native-nitro-modules';
 import { FileSystem } from '../fileSystem';
 import { Permissions } from '../permissions';
 import { MICROPHONE_REFUSED, type AudioRecorderApi, type RecordingProgress, type RecordingSettings } from './types';
@@ -14,6 +13,7 @@ export { MICROPHONE_REFUSED, VOICE_NOTE_SETTINGS } from './types';
 export type { AudioRecorderApi, RecordingProgress, RecordingSettings } from './types';
 
 type Sound = ReturnType<typeof import('react-native-nitro-sound').createSound>;
+type NitroFactory = { NitroModules: { createHybridObject<T>(name: string): T } };
 
 const ENDING = '.aac';
 const PROGRESS_SECONDS = 0.25;
@@ -47,7 +47,7 @@ let sound: Sound | null = null;
 // through Nitro itself, as the library's own factory does, so that its playback hooks stay out of the bundle.
 const recorder = (): Sound =>
   (sound ??= (
-    require('react-native-nitro-modules/src/turbomodule/NativeNitroModules') as { NitroModules: typeof NitroModules }
+    require('react-native-nitro-modules/src/turbomodule/NativeNitroModules') as NitroFactory
   ).NitroModules.createHybridObject<Sound>('Sound'));
 
 let prepared: { path: string; settings: RecordingSettings } | null = null;
