@@ -112,6 +112,20 @@ describe('the analytics transport', () => {
     expect(server.requests).toHaveLength(2);
   });
 
+  it('ends a send under way with what it took, leaving what came after the collector’s end', async () => {
+    let answer: () => void = () => undefined;
+    server.reply(COLLECTOR, { until: new Promise<void>((resolve) => (answer = resolve)) });
+    transport.reportEvent(event(1));
+    const flushed = transport.flush();
+    await until(() => server.requests.length === 1);
+    transport.setCollector(null);
+    transport.reportEvent(event(2));
+    answer();
+    await expect(flushed).resolves.toBe(1);
+    await wait(LIMITS.batchDelayMs + 20);
+    expect(numbers()).toEqual([[1]]);
+  });
+
   it('flushes at once, whatever has gathered, and answers what it delivered', async () => {
     transport.reportEvent(event(1));
     await expect(transport.flush()).resolves.toBe(1);

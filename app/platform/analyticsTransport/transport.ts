@@ -71,12 +71,16 @@ export function createAnalyticsTransport(limits: TransportLimits = TRANSPORT_LIM
   /** Sends the full batches held, or everything held; answers the number of records delivered. */
   function drain(everything: boolean): Promise<number> {
     if (sending) return sending;
-    // A drain under way ends with the collector it began with, so a last flush outlives the collector's end.
+    // A drain sends what is held as it begins, to the collector it began with: a last flush outlives the
+    // collector's end, and what comes meanwhile waits for a round of its own.
     const to = path;
+    let due = everything ? held.length : held.length - (held.length % limits.batchSize);
     sending = (async () => {
       let delivered = 0;
-      while (to && held.length >= (everything ? 1 : limits.batchSize)) {
-        const batch = held.splice(0, limits.batchSize);
+      while (to && due > 0) {
+        const batch = held.splice(0, Math.min(limits.batchSize, due));
+        due -= batch.length;
+        if (batch.length === 0) break;
         const outcome = await post(to, batch);
         if (outcome === 'failed') {
           held.unshift(...batch);
