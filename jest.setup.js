@@ -83,10 +83,28 @@ Object.defineProperty(global, 'WebSocket', {
   get: () => require('react-native/Libraries/WebSocket/WebSocket').default,
 });
 jest.mock('react-native-nitro-sound', () => require('app/testing/libraryMocks/nitroSound'));
+// The recorder's adapter makes the library's hybrid object through Nitro, as the library's factory does.
+jest.mock('react-native-nitro-modules/src/turbomodule/NativeNitroModules', () =>
+  require('app/testing/libraryMocks/nitroSound').nitroModules,
+);
 jest.mock('@twilio/video-react-native-sdk', () => require('app/testing/libraryMocks/twilioVideo'));
 jest.mock('@100mslive/react-native-hms', () => require('app/testing/libraryMocks/hms'));
 jest.mock('react-native-fbsdk-next', () => require('app/testing/libraryMocks/fbsdk'));
+// The adapters load the SDK's two modules from their own files, leaving its views out of the phone's bundle.
+jest.mock('react-native-fbsdk-next/lib/module/FBAppEventsLogger', () => ({
+  __esModule: true,
+  default: require('app/testing/libraryMocks/fbsdk').AppEventsLogger,
+}));
+jest.mock('react-native-fbsdk-next/lib/module/FBSettings', () => ({
+  __esModule: true,
+  default: require('app/testing/libraryMocks/fbsdk').Settings,
+}));
 jest.mock('react-native-simple-toast', () => require('app/testing/libraryMocks/simpleToast'));
+// Android's toast and the system alert, which the notices reach on the phone.
+jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () =>
+  require('app/testing/libraryMocks/toastAndroid'),
+);
+jest.mock('react-native/Libraries/Alert/Alert', () => require('app/testing/libraryMocks/alert'));
 
 // The client's own camera-vitals module, as the native part registers it.
 require('app/testing/libraryMocks/cameraVitals').installCameraVitalsMock();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../sandbox/fixtures/login';
+import { collectedEvents } from '../sandbox/routes/eventCollector';
 import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import {
@@ -36,6 +37,26 @@ test('the fixture account signs in by password and lands on the dashboard', asyn
   const { page } = await run.journey();
   await signIn(page);
   assert.equal((await signedInUser(page)).userId, FIXTURE_ACCOUNT.userId);
+});
+
+test('the service’s collector receives the sign-in’s events, the guest’s and then the account’s, without what was typed', async () => {
+  const { page } = await run.journey();
+  const before = collectedEvents(run.sandbox.state).length;
+  const journeyEvents = () => collectedEvents(run.sandbox.state).slice(before);
+  await signIn(page);
+  const deadline = Date.now() + TIMEOUT.timeout;
+  while (!journeyEvents().some((event) => event.user_id === FIXTURE_ACCOUNT.userId) && Date.now() < deadline) {
+    await page.waitForTimeout(250);
+  }
+  const events = journeyEvents();
+  const firstOfAccount = events.findIndex((event) => event.user_id === FIXTURE_ACCOUNT.userId);
+  assert.ok(firstOfAccount > 0, 'no event of the signed-in account reached the collector');
+  assert.ok(events.slice(0, firstOfAccount).every((event) => event.user_id === 'GUEST'));
+  assert.ok(events.some((event) => event.et === 'PageViewed'));
+  for (const event of events) assert.equal(typeof event.et, 'string');
+  const sent = JSON.stringify(events);
+  assert.ok(!sent.includes(FIXTURE_ACCOUNT.password), 'the password reached the collector');
+  assert.ok(!sent.includes(FIXTURE_ACCOUNT.phone), 'the phone number reached the collector');
 });
 
 test('a number pasted with its calling code keeps its ten digits, takes no eleventh and signs in', async () => {

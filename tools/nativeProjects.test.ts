@@ -176,6 +176,16 @@ describe('the Android project', () => {
     assert.match(read(MAIN_ACTIVITY), /HealthConnectPermissionDelegate\.setPermissionDelegate\(this\)/);
   });
 
+  it("gives the ad SDK its app id and client token from the build's environment, empty by default", () => {
+    const metaData = list(manifest.application['meta-data']) as Record<string, string>[];
+    const valueOf = (name: string) => metaData.find((one) => one['android:name'] === name)?.['android:value'];
+    assert.equal(valueOf('com.facebook.sdk.ApplicationId'), '@string/facebook_app_id');
+    assert.equal(valueOf('com.facebook.sdk.ClientToken'), '@string/facebook_client_token');
+    const gradle = read(path.join(ROOT, 'android', 'app', 'build.gradle'));
+    assert.match(gradle, /resValue "string", "facebook_app_id", System\.getenv\("FACEBOOK_APP_ID"\) \?: ""/);
+    assert.match(gradle, /resValue "string", "facebook_client_token", System\.getenv\("FACEBOOK_CLIENT_TOKEN"\) \?: ""/);
+  });
+
   it("carries the manifest's version and build number", () => {
     const gradle = read(path.join(ROOT, 'android', 'app', 'build.gradle'));
     assert.match(gradle, new RegExp(`versionName "${APP.version.replace(/\./g, '\\.')}"`));
@@ -212,6 +222,11 @@ describe('the iOS project', () => {
     ]) {
       assert.ok(typeof info[key] === 'string' && info[key].length > 10, key);
     }
+  });
+
+  it("gives the ad SDK its app id and client token from the build's settings, never a key of its own", () => {
+    assert.equal(info.FacebookAppID, '$(FACEBOOK_APP_ID)');
+    assert.equal(info.FacebookClientToken, '$(FACEBOOK_CLIENT_TOKEN)');
   });
 
   it('registers the icon font, which a build phase writes cut down to the icon table', () => {

@@ -3,13 +3,15 @@ import { AppAnalytics, AppLaunched, DeeplinkClicked } from 'app/commonlib/analyt
 import { getCareLibrary } from 'app/commonlib/seams';
 import { EventRegister } from 'app/commonlib/services';
 import { resetPushTaps } from 'app/navigation';
-import { AdvertiserTracking, ENGAGEMENT_EVENTS, NetInfo, setBuildConfig, type TrackingConsent } from 'app/platform';
+import { ENGAGEMENT_EVENTS, NetInfo, setBuildConfig } from 'app/platform';
 import { startAppRoot } from './appRootLifecycle';
 import { createAppStateHandler } from './appStateChanges';
 import { getStore } from './appStore';
 import { isNetConnected, updateCurrentNetState } from './netState';
 import { cleverTapMock } from 'app/testing/libraryMocks/cleverTap';
+import { fbsdkMock } from 'app/testing/libraryMocks/fbsdk';
 import { netInfoMock } from 'app/testing/libraryMocks/netInfo';
+import { trackingTransparencyMock } from 'app/testing/libraryMocks/trackingTransparency';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -22,10 +24,11 @@ const heard = (eventName: string) => {
 let stop: (() => void) | null = null;
 beforeEach(() => {
   cleverTapMock.clear();
-  AdvertiserTracking.reset();
+  fbsdkMock.reset();
+  trackingTransparencyMock.reset();
   netInfoMock.reset();
   resetPushTaps();
-  setBuildConfig({ ENV: 'development' });
+  setBuildConfig({ ENV: 'development', FACEBOOK_APP_ID: '100200300' });
 });
 afterEach(() => {
   stop?.();
@@ -102,16 +105,25 @@ describe('start-up', () => {
     expect(cleverTapMock.debugLevel).toBe(level);
   });
 
-  it.each<[TrackingConsent, boolean | null]>([
-    ['granted', true],
+  it.each([
+    ['authorized', true],
     ['denied', null],
-    ['notDetermined', null],
+    ['restricted', null],
+    ['not-determined', null],
     ['unavailable', null],
-  ])('with tracking consent %s the advertiser flag is %s', async (consent, flag) => {
-    AdvertiserTracking.setConsent(consent);
+  ] as const)('with the tracking permission %s the advertiser flag is %s', async (status, flag) => {
+    trackingTransparencyMock.setStatus(status);
     stop = startAppRoot();
     await flush();
-    expect(AdvertiserTracking.flag()).toBe(flag);
+    expect(fbsdkMock.advertiserTracking).toBe(flag);
+  });
+
+  it('leaves the ad SDK alone in a build that names no app for it', async () => {
+    setBuildConfig({ FACEBOOK_APP_ID: '' });
+    trackingTransparencyMock.setStatus('authorized');
+    stop = startAppRoot();
+    await flush();
+    expect(fbsdkMock.advertiserTracking).toBeNull();
   });
 
   it('removes its listeners when the root goes, so a second root does not double them', async () => {

@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 import { AppAnalytics, AppLaunched, ItemShowed } from 'app/commonlib/analytics';
+import { ANALYTICS_ENDPOINTS } from 'app/commonlib/api/analyticsEndpoints';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { handleOpenURL, whenRouteTableReady } from 'app/navigation';
 import {
+  AnalyticsTransport,
   AppLifecycle,
   BuildConfig,
   ENGAGEMENT_EVENTS,
@@ -50,6 +52,9 @@ function watchNetwork(): () => void {
  */
 export function startAppRoot(): () => void {
   const ends: (() => void)[] = [];
+  // The events held since the start, and those to come, go to the service's collector while the root is up.
+  AnalyticsTransport.setCollector(ANALYTICS_ENDPOINTS.COLLECT_EVENTS);
+  ends.push(() => AnalyticsTransport.setCollector(null));
   const bannerHandle = EventRegister.addEventListener(BANNER_LINK_EVENT, openUrl);
   ends.push(() => void EventRegister.removeEventListener(bannerHandle));
 

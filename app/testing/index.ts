@@ -15,3 +15,5 @@ export type { ActionWatch } from './actionHarness';
 export { resizedCopies } from './localCopies';
 export { setUpBrowserBack } from './browserBack';
 export { realtimeBackEnd, VENDOR_CHAT_CONFIG } from './realtimeBackEnd';
+export { clearNotices, shownNotices, shownTexts } from './shownNotices';
+export type { ShownNotice } from './shownNotices';

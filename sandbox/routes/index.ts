@@ -15,6 +15,7 @@ import { homeNudgesRoutes } from './homeNudges';
 import { annotationsRoutes } from './annotations';
 import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
+import { eventCollectorRoutes } from './eventCollector';
 import { findingsRoutes } from './findings';
 import { geocoderRoutes } from './geocoder';
 import { historyRoutes } from './history';
@@ -112,6 +113,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   orderFlowRoutes(router, state);
   prescriptionOrdersRoutes(router, state);
   eventsRoutes(router, state);
+  eventCollectorRoutes(router, state);
   linksRoutes(router, state);
   chatRoutes(router, state);
   mediaRoutes(router, state);

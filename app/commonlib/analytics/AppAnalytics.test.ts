@@ -12,11 +12,12 @@ import {
   setBuildConfig,
   type NativeAnalyticsApi,
 } from 'app/platform';
-import { ownPath } from 'app/commonlib/api';
+import { ANALYTICS_ENDPOINTS, ownPath } from 'app/commonlib/api';
 import { fill, withQuery } from 'app/commonlib/clients/shared';
 import { Logger, REDACTED } from 'app/commonlib/services';
 import { createAppAnalytics } from './AppAnalytics';
 import { ButtonClicked, PageViewed } from './events';
+import { setUpHttpRecorder } from 'app/testing';
 import { appsFlyerMock } from 'app/testing/libraryMocks/appsFlyer';
 import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
 import { firebaseAnalyticsMock } from 'app/testing/libraryMocks/firebaseAnalytics';
@@ -33,7 +34,11 @@ jest.mock('app/commonlib/network/NetworkConnectivity', () => ({
 }));
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const sent = () => AnalyticsTransport.pending.map((text) => JSON.parse(text) as Record<string, unknown>);
+const server = setUpHttpRecorder();
+let transported: jest.SpyInstance;
+/** The records handed to the transport, as it sends them. */
+const sent = () =>
+  transported.mock.calls.map(([event]) => JSON.parse((event as object).toString()) as Record<string, unknown>);
 let log: jest.SpyInstance;
 let crashSpy: Record<'start' | 'notify' | 'setUser', jest.SpyInstance>;
 const notified = () => crashSpy.notify.mock.calls.map(([error]) => error as Error);
@@ -41,7 +46,7 @@ const notified = () => crashSpy.notify.mock.calls.map(([error]) => error as Erro
 beforeEach(() => {
   mockRoot.state = undefined;
   mockRoot.connected = true;
-  AnalyticsTransport.clear();
+  transported = jest.spyOn(AnalyticsTransport, 'reportEvent');
   firebaseAnalyticsMock.clear();
   uxCamMock.clear();
   crashSpy = {
@@ -90,7 +95,7 @@ describe('reportEvent', () => {
     await settle();
     mockRoot.connected = true;
     await settle();
-    expect(AnalyticsTransport.pending).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(uxCamMock.screens).toEqual([]);
     expect(uxCamMock.events).toEqual([]);
     expect(firebaseAnalyticsMock.logged).toEqual([]);
@@ -186,7 +191,7 @@ describe('reportEvent', () => {
     reporter.reportEvent(new PageViewed('Home'));
     await settle();
     expect(module.logEvent).not.toHaveBeenCalled();
-    expect(AnalyticsTransport.pending).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     expect(uxCamMock.screens).toEqual(['Home']);
     expect(log).toHaveBeenCalledWith('Firebase not ready, skipping analytics event:', 'PageViewed');
   });
@@ -200,7 +205,7 @@ describe('reportEvent', () => {
     const reporter = createAppAnalytics();
     expect(() => reporter.reportEvent(new PageViewed('Home'))).not.toThrow();
     await settle();
-    expect(AnalyticsTransport.pending).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(log).toHaveBeenCalledWith('error while logging event : ', expect.any(Error));
   });
 });
@@ -316,7 +321,7 @@ describe('attribution', () => {
     reporter.sendAppsFlyerId('u1');
     await settle();
     expect(callback).toHaveBeenCalledWith('');
-    expect(AnalyticsTransport.pending).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(log).toHaveBeenCalledWith('sendAppsFlyerId err: ', expect.any(Error));
   });
 });
@@ -371,11 +376,18 @@ describe('errors', () => {
   });
 });
 
-it('flushes the transport and passes its answer back', async () => {
+it('flushes the transport to the collector and passes its answer back', async () => {
+  setBuildConfig({ BASE_URL: server.url });
+  AnalyticsTransport.setCollector(ANALYTICS_ENDPOINTS.COLLECT_EVENTS);
+  // What earlier tests left held goes first.
+  await AnalyticsTransport.flush();
+  server.reset();
   const reporter = createAppAnalytics();
   reporter.reportEvent(new PageViewed('Home'));
   await settle();
   await expect(reporter.flush()).resolves.toBe(1);
-  expect(AnalyticsTransport.delivered).toHaveLength(1);
+  AnalyticsTransport.setCollector(null);
+  expect(server.requests.map(({ path }) => path)).toEqual(['/api/eventcollector/events']);
+  expect(server.last().json).toEqual({ events: sent() });
   expect(BuildConfig.ENV).not.toBe('production');
 });

@@ -42,9 +42,9 @@ describe('API_SAUCE addresses', () => {
 });
 
 describe('endpoint keys', () => {
-  it('holds the 252 keys the clients use, each reachable through API_SAUCE', () => {
+  it('holds the 253 keys the clients use, each reachable through API_SAUCE', () => {
     const keys = Object.keys(ENDPOINTS) as EndpointKey[];
-    expect(keys).toHaveLength(252);
+    expect(keys).toHaveLength(253);
     for (const key of keys) expect(API_SAUCE[key]).toBe(ENDPOINTS[key]);
   });
 
@@ -180,9 +180,9 @@ describe('endpoint keys', () => {
 });
 
 describe('base paths', () => {
-  it('lists 38 services, the first 21 with a leading "/"', () => {
+  it('lists 39 services, the first 21 with a leading "/"', () => {
     const paths = Object.values(BASE_PATHS);
-    expect(paths).toHaveLength(38);
+    expect(paths).toHaveLength(39);
     expect(paths.slice(0, 21).every((p) => p.startsWith('/'))).toBe(true);
     expect(paths.slice(21).every((p) => !p.startsWith('/'))).toBe(true);
   });

@@ -44,6 +44,7 @@ export const BASE_PATHS = Object.freeze({
   CLAIM: 'api/claimservice',
   SENTRY: 'api/sentry',
   TROBELLIAN: 'api/trobellian',
+  EVENTS: 'api/eventcollector',
 } as const);
 
 export type ServiceName = keyof typeof BASE_PATHS;

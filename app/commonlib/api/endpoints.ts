@@ -1,5 +1,6 @@
 import { ownPaths } from './requestAddress';
 import { NOTIFICATION_FILTER, servicePath as at } from './basePaths';
+import { ANALYTICS_ENDPOINTS } from './analyticsEndpoints';
 import { LOGIN_ENDPOINTS } from './loginEndpoints';
 import { START_ENDPOINTS } from './startEndpoints';
 
@@ -18,6 +19,7 @@ const KYC_BY_USER_FILTER = '{"where":{"userId":{userId}}}';
  */
 export const ENDPOINTS = ownPaths({
   ...START_ENDPOINTS,
+  ...ANALYTICS_ENDPOINTS,
 
   // Accounts, sign-in and settings
   ...LOGIN_ENDPOINTS,

@@ -4,6 +4,7 @@ export type { ServiceName } from './basePaths';
 export { ENDPOINTS } from './endpoints';
 export { START_ENDPOINTS } from './startEndpoints';
 export { LOGIN_ENDPOINTS } from './loginEndpoints';
+export { ANALYTICS_ENDPOINTS } from './analyticsEndpoints';
 export type { EndpointKey } from './endpoints';
 export { NW_METHOD_TYPE, NW_METHOD_NAME, methodCodeOf } from './methodTypes';
 export type { NwMethodCode, NwMethodName } from './methodTypes';

@@ -1,4 +1,4 @@
-import { BuildConfig, DeviceInfo, Localize, PlatformToast, setBuildConfig } from 'app/platform';
+import { BuildConfig, DeviceInfo, Localize, setBuildConfig } from 'app/platform';
 import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
 import { DeviceRegistrar } from 'app/commonlib/deviceRegistrar';
 import { navigationRef } from 'app/commonlib/seams';
@@ -6,7 +6,7 @@ import { BOTTOM, LONG, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'a
 import { locationAPI } from 'app/commonlib/clients/locationAPI';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { profileAPI } from 'app/commonlib/clients/profileAPI';
-import { HttpRecorder } from 'app/testing';
+import { HttpRecorder, clearNotices, shownNotices } from 'app/testing';
 import { NetworkConnectivity, sendRequest } from './index';
 import { recordEvents } from './testSupport';
 
@@ -27,7 +27,7 @@ beforeEach(() => {
   recorder.reset();
   setBuildConfig({ BASE_URL: recorder.url, WEB_BASE_URL: WEB_BASE });
   NetworkConnectivity.handleNetStateChange(true);
-  PlatformToast.clear();
+  clearNotices();
   analytics = recordEvents();
 });
 
@@ -124,7 +124,7 @@ describe('offline', () => {
     await expect(sendRequest(NW_METHOD_TYPE.POST, ownPath('/api/y'), {}, 'token-1')).rejects.toBeNull();
     expect(toast).toHaveBeenCalledWith(TEXT_KEY.NO_INTERNET, LONG, TOP, TOAST_TYPE.RELEASE);
     // Kept back for 5 s across the whole file, so at most one shows here.
-    expect(PlatformToast.shown.filter((n) => n.text === TEXT_KEY.NO_INTERNET.text).length).toBeLessThanOrEqual(1);
+    expect(shownNotices().filter((n) => n.text === TEXT_KEY.NO_INTERNET.text).length).toBeLessThanOrEqual(1);
     expect(recorder.requests).toHaveLength(0);
     expect(analytics.apiCalls()).toHaveLength(0);
   });
@@ -133,7 +133,7 @@ describe('offline', () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2031-01-01T00:00:00Z'));
     NetworkConnectivity.handleNetStateChange(false);
     await Promise.allSettled([1, 2, 3].map(() => sendRequest(NW_METHOD_TYPE.GET, ownPath('/api/x'), null, null)));
-    expect(PlatformToast.shown.filter((n) => n.text === TEXT_KEY.NO_INTERNET.text)).toHaveLength(1);
+    expect(shownNotices().filter((n) => n.text === TEXT_KEY.NO_INTERNET.text)).toHaveLength(1);
     jest.mocked(Date.now).mockRestore();
   });
 });

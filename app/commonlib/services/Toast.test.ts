@@ -3,16 +3,17 @@ import { PlatformToast } from 'app/platform';
 import { Theme } from 'app/commonlib/styles';
 import { Logger } from './Logger';
 import { BOTTOM, LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from './index';
+import { clearNotices, shownNotices } from 'app/testing';
 
 // The last-shown table lives for the process, so each test runs in its own stretch of time.
 let base = 0;
 const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(base + ms);
-const texts = () => PlatformToast.shown.map((notice) => notice.text);
+const texts = () => shownNotices().map((notice) => notice.text);
 const onPlatform = (os: 'android' | 'ios' | 'web') => jest.replaceProperty(Platform, 'OS', os);
 
 beforeEach(() => {
   base += 1_000_000;
-  PlatformToast.clear();
+  clearNotices();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -25,9 +26,9 @@ describe('notice-key window', () => {
     onPlatform('android');
     const shown = times.map((ms) => {
       at(ms);
-      const before = PlatformToast.shown.length;
+      const before = shownNotices().length;
       Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
-      return PlatformToast.shown.length > before;
+      return shownNotices().length > before;
     });
     expect(shown).toEqual(expected);
   });
@@ -56,7 +57,7 @@ describe('notice-key window', () => {
     at(0);
     Toast.showWithGravity(TEXT_KEY.SESSION_EXPIRE, SHORT, TOP, TOAST_TYPE.DEBUG);
     Toast.show(TEXT_KEY.SESSION_EXPIRE, SHORT, TOAST_TYPE.DEBUG);
-    expect(PlatformToast.shown).toEqual([]);
+    expect(shownNotices()).toEqual([]);
     at(1);
     Toast.showWithGravity(TEXT_KEY.SESSION_EXPIRE, SHORT, TOP, TOAST_TYPE.RELEASE);
     expect(texts()).toEqual([TEXT_KEY.SESSION_EXPIRE.text]);
@@ -83,7 +84,7 @@ describe('invalid messages', () => {
     at(0);
     Toast.showWithGravity(message as never, SHORT, TOP, TOAST_TYPE.RELEASE);
     Toast.show(message as never, SHORT);
-    expect(PlatformToast.shown).toEqual([]);
+    expect(shownNotices()).toEqual([]);
     expect(log.mock.calls).toEqual([['Invalid msgKey passed'], ['Invalid msgKey passed']]);
   });
 });
@@ -122,7 +123,7 @@ describe('platform paths', () => {
     onPlatform(os);
     at(0);
     call();
-    expect(PlatformToast.shown).toEqual([expected]);
+    expect(shownNotices()).toEqual([expected]);
   });
 
   it('passes the theme text colour to the snackbar', () => {

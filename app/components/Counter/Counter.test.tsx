@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { updateCurrentNetState } from 'app/App/netState';
-import { PlatformToast } from 'app/platform';
 import { netInfoMock } from 'app/testing/libraryMocks/netInfo';
 import { Counter, type CounterProps } from './Counter';
 import { packLine, quantityAfterPlus } from './counterSteps';
+import { clearNotices, shownNotices } from 'app/testing';
 
 let changes: number[];
 let taps: unknown[][];
@@ -12,7 +12,7 @@ let taps: unknown[][];
 beforeEach(() => {
   changes = [];
   taps = [];
-  PlatformToast.clear();
+  clearNotices();
 });
 afterEach(async () => {
   netInfoMock.reset();
@@ -72,7 +72,7 @@ describe('Counter', () => {
     await press('Add one Sunscreen');
     expect(changes).toEqual([]);
     expect(taps).toEqual([]);
-    expect(PlatformToast.shown.map((toast) => toast.text)).toContain('Please check your internet connection');
+    expect(shownNotices().map((toast) => toast.text)).toContain('Please check your internet connection');
   });
 
   it('shows the loader and takes no tap while busy', async () => {

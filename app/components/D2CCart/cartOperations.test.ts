@@ -1,13 +1,16 @@
-import { AppEventsLogger, PlatformToast } from 'app/platform';
+import { AppEventsLogger, setBuildConfig } from 'app/platform';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import type { CartRecord } from 'app/store';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { cartFilterText, createBody, d2cCartIdentifier, d2cCartOperations, putIntoCartBody } from './cartOperations';
+import { clearNotices, shownNotices } from 'app/testing';
+import { fbsdkMock } from 'app/testing/libraryMocks/fbsdk';
 
 setUpSandbox();
 beforeEach(() => {
-  AppEventsLogger.clear();
-  PlatformToast.clear();
+  fbsdkMock.reset();
+  setBuildConfig({ FACEBOOK_APP_ID: '100200300' });
+  clearNotices();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,10 +86,10 @@ describe('the store cart’s requests', () => {
     const dispatch = jest.fn();
     const operations = d2cCartOperations(dispatch, user.id, { entityType: 'Drug', source: 'D2C' });
     const cart = await operations.createCart(product, 1, creation({ profiles: user.profiles, userId: user.userId }));
-    expect(AppEventsLogger.logged).toEqual([]);
+    expect(fbsdkMock.logged).toEqual([]);
     const lowered = await operations.updateCart(putIntoCartBody({ id: cart?.id }, product, 0, 'Drug'));
     expect(lowered?.items).toEqual([]);
-    expect(AppEventsLogger.logged).toEqual([
+    expect(fbsdkMock.logged).toEqual([
       expect.objectContaining({
         name: AppEventsLogger.EVENT_NAMES.ADDED_TO_CART,
         params: { CONTENT_TYPE: 'D2C', CONTENT_ID: cart?.id, CURRENCY: 0 },
@@ -97,9 +100,9 @@ describe('the store cart’s requests', () => {
     await expect(operations.updateCart({ cartId: cart?.id, quantity: 1 })).rejects.toThrow('offline');
     await expect(operations.updateCart({ cartId: cart?.id, quantity: 2 })).rejects.toThrow('offline');
     // The toast says so once within its five seconds.
-    expect(PlatformToast.shown.map((toast) => toast.text)).toEqual(['Something went wrong, Please try again.']);
+    expect(shownNotices().map((toast) => toast.text)).toEqual(['Something went wrong, Please try again.']);
     expect(dispatch).toHaveBeenCalledTimes(2);
-    expect(AppEventsLogger.logged).toHaveLength(1);
+    expect(fbsdkMock.logged).toHaveLength(1);
     expect((await operations.getPersistentCartData())?.id).toBe(cart?.id);
   });
 });

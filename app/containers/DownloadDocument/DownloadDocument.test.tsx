@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { API_SAUCE } from 'app/commonlib/api';
 import { ActionRouter, setStore } from 'app/commonlib/seams';
-import { PlatformToast } from 'app/platform';
 import { LOGIN_SUCCESS } from 'app/store';
 import { ReadConfigData } from 'app/store/actions';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
@@ -16,6 +15,8 @@ import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { DownloadDocument } from './DownloadDocument';
 import { nudgeToShow } from './useShareNudges';
 import type { DownloadDocumentProps } from './viewerTypes';
+import { clearNotices, shownNotices } from 'app/testing';
+import { PlatformToast } from 'app/platform';
 
 setUpSandbox();
 const CURRENT = '/api/contentservice/files/prescription.pdf';
@@ -64,15 +65,15 @@ describe('DownloadDocument', () => {
     const fetches = jest.spyOn(globalThis, 'fetch');
     await renderViewer({ fileURL: `${API_SAUCE.BASE_IP}${CURRENT}`, fileName: 'invoice', isPrescription: false });
     expect(await shownAddress()).toBe(`${API_SAUCE.BASE_IP}${CURRENT}`);
-    PlatformToast.clear();
+    clearNotices();
+    const dismiss = jest.spyOn(PlatformToast, 'dismiss');
     await press(screen.getByRole('button', { name: 'Download' }));
     expect(await screen.findByText('File downloaded')).toBeTruthy();
     expect(screen.getByText(/^invoice_\d+\.pdf$/)).toBeTruthy();
-    // The wait notice goes once the sheet tells where the file went.
-    expect(PlatformToast.shown.map(({ kind, text }) => `${kind} ${text}`)).toEqual([
-      'snackbar Please wait...',
-      'dismissed Please wait...',
-    ]);
+    expect(shownNotices().map(({ kind, text }) => `${kind} ${text}`)).toEqual(['snackbar Please wait...']);
+    // The wait notice is asked to go once the sheet tells where the file went.
+    expect(dismiss).toHaveBeenCalledWith('Please wait...');
+    dismiss.mockRestore();
     await press(screen.getByRole('button', { name: 'Open file' }));
     await waitFor(() => expect(blobUtilMock.opened).toHaveLength(1));
     expect(blobUtilMock.opened[0]?.path).toMatch(/^\/data\/downloads\/invoice_\d+\.pdf$/);

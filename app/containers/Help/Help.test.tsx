@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { helpAndReportAPI } from 'app/commonlib/clients/helpAndReportAPI';
 import { navigationRef } from 'app/commonlib/seams';
-import { PlatformToast } from 'app/platform';
-import { setUpBrowserBack } from 'app/testing';
+import { setUpBrowserBack, clearNotices, shownNotices } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { Help } from './Help';
@@ -13,7 +12,7 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () =
 const open = () =>
   renderSignedInScreen({ name: 'help', component: Help as never, others: ['query', 'genericWebView'] });
 
-beforeEach(() => PlatformToast.clear());
+beforeEach(() => clearNotices());
 afterEach(() => jest.restoreAllMocks());
 
 it('shows two recent bookings, the button to the rest, and the categories', async () => {
@@ -108,7 +107,7 @@ it('keeps the card and what was typed when the issue is refused', async () => {
   const long = 'x'.repeat(2001);
   fireEvent.changeText(screen.getByPlaceholderText('Type your concern'), long);
   await press(screen.getByRole('button', { name: 'Submit' }));
-  await waitFor(() => expect(PlatformToast.shown.length).toBeGreaterThan(0));
+  await waitFor(() => expect(shownNotices().length).toBeGreaterThan(0));
   expect(screen.getByDisplayValue(long)).toBeTruthy();
   expect(screen.queryByText('Thank you for letting us know')).toBeNull();
 });

@@ -6,16 +6,16 @@ import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { setStore } from 'app/commonlib/seams';
-import { PlatformToast } from 'app/platform';
 import { LOGIN_SUCCESS } from 'app/store';
 import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { MyOrders } from './MyOrders';
+import { clearNotices } from 'app/testing';
 
 const Stack = createNativeStackNavigator();
 
 const sandbox = setUpSandbox();
-beforeEach(() => PlatformToast.clear());
+beforeEach(() => clearNotices());
 afterEach(() => jest.restoreAllMocks());
 
 async function renderOrders() {

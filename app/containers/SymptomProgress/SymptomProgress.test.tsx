@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { PlatformToast, SystemDialog } from 'app/platform';
+import { SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { navigationRef } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, SYMPTOM_PROGRESS_ASKED, SYMPTOM_PROGRESS_DATA } from 'app/store';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
 import type { HealthAlertEntry } from './progressState';
 import { SymptomProgress } from './SymptomProgress';
 
@@ -26,7 +26,7 @@ let dialog: jest.SpyInstance;
 
 beforeEach(() => {
   reported = [];
-  PlatformToast.clear();
+  clearNotices();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event as never));
   goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
   dialog = jest.spyOn(SystemDialog, 'show').mockImplementation(() => undefined);
@@ -56,7 +56,7 @@ function renderScreen(healthAlert?: HealthAlertEntry, listedFor = 'case-1') {
 const notesPosts = () => server.requests.filter((request) => request.path === NOTES_PATH);
 // The button comes back once the post settles.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-const toasts = () => PlatformToast.shown.map((notice) => notice.text);
+const toasts = () => shownNotices().map((notice) => notice.text);
 
 describe('SymptomProgress', () => {
   it('posts a changed progress at once', async () => {

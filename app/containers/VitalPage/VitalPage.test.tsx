@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
-import { DeviceInfo, KeyValueStorage, PlatformToast } from 'app/platform';
+import { DeviceInfo, KeyValueStorage } from 'app/platform';
 import { cameraVitalsMock } from 'app/testing/libraryMocks/cameraVitals';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { Vital } from './Vital';
+import { clearNotices } from 'app/testing';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -13,7 +14,7 @@ let reported: (AppEvent & Record<string, unknown>)[];
 
 beforeEach(async () => {
   reported = [];
-  PlatformToast.clear();
+  clearNotices();
   cameraVitalsMock.reset();
   await KeyValueStorage.clear();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event as never));

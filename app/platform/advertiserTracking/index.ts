@@ -1,27 +1,21 @@
+import { facebookSdk } from '../appEventsLogger/facebookSdk';
+import { AppTracking, type AppTrackingStatus } from '../appTracking';
 import type { AdvertiserTrackingApi, TrackingConsent } from './types';
 
 export type { AdvertiserTrackingApi, TrackingConsent } from './types';
 
-let consent: TrackingConsent = 'notDetermined';
-let enabled: boolean | null = null;
+const CONSENT: Record<AppTrackingStatus, TrackingConsent> = {
+  authorized: 'granted',
+  denied: 'denied',
+  restricted: 'denied',
+  'not-determined': 'notDetermined',
+  unavailable: 'unavailable',
+};
 
-/** In-memory advertiser tracking: not asked, flag never set, until a test says otherwise. */
-export const AdvertiserTracking: AdvertiserTrackingApi & {
-  setConsent(next: TrackingConsent): void;
-  /** The flag last set, or null when it was never set. */
-  flag(): boolean | null;
-  reset(): void;
-} = {
-  getTrackingConsent: async () => consent,
-  setAdvertiserTrackingEnabled: (next) => {
-    enabled = next;
-  },
-  setConsent: (next) => {
-    consent = next;
-  },
-  flag: () => enabled,
-  reset: () => {
-    consent = 'notDetermined';
-    enabled = null;
+/** The system's tracking consent (iOS's; Android has none) and the ad SDK's flag behind it. */
+export const AdvertiserTracking: AdvertiserTrackingApi = {
+  getTrackingConsent: async () => CONSENT[await AppTracking.getTrackingStatus()] ?? 'unavailable',
+  setAdvertiserTrackingEnabled: (enabled) => {
+    void facebookSdk()?.settings.setAdvertiserTrackingEnabled(enabled);
   },
 };

@@ -1,30 +1,46 @@
-import type { AnalyticsTransportApi } from './types';
+import type { AnalyticsTransportApi, TransportEvent } from './types';
+import type { createAnalyticsTransport as CreateTransport } from './transport';
 
-export type { AnalyticsTransportApi, TransportEvent } from './types';
+export type { AnalyticsTransportApi, TransportEvent, TransportLimits } from './types';
 
-export interface AnalyticsTransportRecorder {
-  /** JSON texts reported and not yet flushed. */
-  readonly pending: string[];
-  /** JSON texts delivered by `flush`. */
-  readonly delivered: string[];
-  clear(): void;
+// As the transport's own bound: the events reported before it has loaded.
+const HELD_BEFORE_START = 500;
+
+const early: TransportEvent[] = [];
+let collector: string | null = null;
+let started: AnalyticsTransportApi | null = null;
+let loading: Promise<AnalyticsTransportApi> | null = null;
+
+// The sending code comes with the first collector, after the first screen: until then events wait here.
+function start(): Promise<AnalyticsTransportApi> {
+  loading ??= import('./transport').then(
+    ({ createAnalyticsTransport }: { createAnalyticsTransport: typeof CreateTransport }) => {
+      const transport = createAnalyticsTransport();
+      for (const event of early.splice(0)) transport.reportEvent(event);
+      started = transport;
+      return transport;
+    },
+  );
+  return loading;
 }
 
-const pending: string[] = [];
-const delivered: string[] = [];
-
-/** In-memory transport: holds the JSON text of each event until `flush`; no network. */
-export const AnalyticsTransport: AnalyticsTransportApi & AnalyticsTransportRecorder = {
-  pending,
-  delivered,
-  reportEvent: (event) => void pending.push(event.toString()),
-  flush: async () => {
-    const batch = pending.splice(0, pending.length);
-    delivered.push(...batch);
-    return batch.length;
+/** The app's one transport to the service's event collector, on the phone and in the browser alike. */
+export const AnalyticsTransport: AnalyticsTransportApi = {
+  setCollector: (path) => {
+    collector = path;
+    if (started) started.setCollector(path);
+    else if (path) void start().then((transport) => transport.setCollector(collector));
   },
-  clear: () => {
-    pending.splice(0, pending.length);
-    delivered.splice(0, delivered.length);
+  reportEvent: (event) => {
+    if (started) {
+      started.reportEvent(event);
+      return;
+    }
+    early.push(event);
+    if (early.length > HELD_BEFORE_START) early.shift();
+  },
+  flush: async () => {
+    const transport = started ?? (loading ? await loading : null);
+    return transport ? transport.flush() : 0;
   },
 };

@@ -1,14 +1,23 @@
 import { Platform } from 'react-native';
-import { recordingLogger } from './recorder';
+import { facebookSdk } from './facebookSdk';
+import type { AppEventsLoggerApi } from './types';
 
-export type { AppEventsLoggerApi, AppEventParams, LoggedAppEvent } from './types';
+export type { AppEventsLoggerApi, AppEventParams } from './types';
 
 // The SDK names its standard events differently on each phone platform.
 const IOS = Platform.OS === 'ios';
 
-/** Until the SDK is wired on the phone, events are kept in memory. */
-export const AppEventsLogger = recordingLogger({
-  VIEWED_CONTENT: IOS ? 'FBSDKViewedContent' : 'VIEWED_CONTENT',
-  PURCHASED: IOS ? 'FBSDKPurchased' : 'PURCHASED',
-  ADDED_TO_CART: IOS ? 'FBSDKAddedToCart' : 'ADDED_TO_CART',
-});
+/** The ad SDK's app-events log; nothing is logged while the build names no app. */
+export const AppEventsLogger: AppEventsLoggerApi = {
+  EVENT_NAMES: {
+    VIEWED_CONTENT: IOS ? 'FBSDKViewedContent' : 'VIEWED_CONTENT',
+    PURCHASED: IOS ? 'FBSDKPurchased' : 'PURCHASED',
+    ADDED_TO_CART: IOS ? 'FBSDKAddedToCart' : 'ADDED_TO_CART',
+  },
+  logEvent: (name, valueToSum, params) => {
+    const events = facebookSdk()?.events;
+    if (!events) return;
+    if (valueToSum === undefined) events.logEvent(name, params);
+    else events.logEvent(name, valueToSum, params);
+  },
+};

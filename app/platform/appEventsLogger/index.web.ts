@@ -1,10 +1,13 @@
-import { recordingLogger } from './recorder';
+import type { AppEventsLoggerApi } from './types';
 
-export type { AppEventsLoggerApi, AppEventParams, LoggedAppEvent } from './types';
+export type { AppEventsLoggerApi, AppEventParams } from './types';
 
-/** The browser has no app-events SDK: events are recorded so the browser tests can read them. */
-export const AppEventsLogger = recordingLogger({
-  VIEWED_CONTENT: 'VIEWED_CONTENT',
-  PURCHASED: 'PURCHASED',
-  ADDED_TO_CART: 'ADDED_TO_CART',
-});
+/** The browser has no app-events SDK: the events are the phone's alone. */
+export const AppEventsLogger: AppEventsLoggerApi = {
+  EVENT_NAMES: {
+    VIEWED_CONTENT: 'VIEWED_CONTENT',
+    PURCHASED: 'PURCHASED',
+    ADDED_TO_CART: 'ADDED_TO_CART',
+  },
+  logEvent: () => undefined,
+};

@@ -1,11 +1,5 @@
 export type AppEventParams = Record<string, string | number>;
 
-export interface LoggedAppEvent {
-  name: string;
-  valueToSum: number | undefined;
-  params: AppEventParams;
-}
-
 /** The advertising SDK's app-events log: one named event with a value and parameters. */
 export interface AppEventsLoggerApi {
   /** Names of the standard events as this platform's SDK spells them. */
@@ -15,7 +9,4 @@ export interface AppEventsLoggerApi {
     readonly ADDED_TO_CART: string;
   };
   logEvent(name: string, valueToSum: number | undefined, params: AppEventParams): void;
-  /** What was logged since the last `clear`: the phone build keeps it until the SDK is wired, the browser always. */
-  readonly logged: readonly LoggedAppEvent[];
-  clear(): void;
 }

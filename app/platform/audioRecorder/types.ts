@@ -39,3 +39,6 @@ export interface AudioRecorderApi {
   /** Progress reports while recording; the last listener set replaces the one before. */
   setProgressListener(listener: ((progress: RecordingProgress) => void) | null): void;
 }
+
+/** Why a start was refused when the microphone is not allowed: nothing is recorded or written then. */
+export const MICROPHONE_REFUSED = 'The microphone is not allowed';

@@ -31,6 +31,7 @@ const defaults: BuildConfigValues = {
   SUPPORT_CHAT_HOST: 'https://webchat.example.com',
   SUPPORT_CHAT_SITE_ID: 'c2FuZGJveFN1cHBvcnRDaGF0U2l0ZUlkMDAwMDAwMDA=',
   FIREHOSE_URL: '',
+  FACEBOOK_APP_ID: '',
   CORPORATE_CLIENT_NAME: '',
   ZUDARA_HOST: 'localhost',
 };

@@ -49,6 +49,8 @@ export interface BuildConfigValues {
   SUPPORT_CHAT_SITE_ID: string;
   /** Analytics endpoint the steps tracker hands to its native step modules; empty: they are not configured. */
   FIREHOSE_URL: string;
+  /** The ad SDK's app id, as the native projects carry it from the same setting; empty: no app events. */
+  FACEBOOK_APP_ID: string;
   /** The employer whose corporate wallet has its own unlock help and dependent relations; empty: none. */
   CORPORATE_CLIENT_NAME: string;
   [key: string]: string;

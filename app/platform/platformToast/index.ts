@@ -1,23 +1,42 @@
-import { ANDROID_TOAST_CONSTANTS, type PlatformToastApi, type ShownNotice } from './types';
+import { Alert, Platform, ToastAndroid } from 'react-native';
+import { ANDROID_TOAST_CONSTANTS, type PlatformToastApi, type SnackBarLook } from './types';
 
-export type { PlatformToastApi, ShownNotice, ShownNoticeKind, SnackBarLook } from './types';
+export type { PlatformToastApi, SnackBarLook } from './types';
 
-export interface PlatformToastRecorder {
-  /** Every notice shown since the last `clear`, oldest first. */
-  readonly shown: ShownNotice[];
-  clear(): void;
+type SimpleToast = typeof import('react-native-simple-toast').default;
+
+// The snackbar's look: at the top for 5 seconds, on white at 90%.
+const SNACKBAR_SECONDS = 5;
+const SNACKBAR_BACKGROUND = 'rgba(255, 255, 255, 0.9)';
+const DEFAULT_TEXT_COLOR = '#000000';
+
+let simpleToast: SimpleToast | null = null;
+// Loaded with the first iOS notice: the library binds its native side as it loads, and Android has none.
+const iosToast = (): SimpleToast =>
+  (simpleToast ??= (require('react-native-simple-toast') as { default: SimpleToast }).default);
+
+const onAndroid = () => Platform.OS === 'android';
+
+function showSnackBar(text: string, look?: SnackBarLook): void {
+  if (onAndroid()) {
+    ToastAndroid.showWithGravity(text, ToastAndroid.LONG, ToastAndroid.TOP);
+    return;
+  }
+  const toast = iosToast();
+  toast.showWithGravity(text, SNACKBAR_SECONDS, toast.TOP, {
+    textColor: look?.textColor ?? DEFAULT_TEXT_COLOR,
+    backgroundColor: SNACKBAR_BACKGROUND,
+  });
 }
 
-const shown: ShownNotice[] = [];
-
-/** In-memory notices: records what would be shown so tests can read it. */
-export const PlatformToast: PlatformToastApi & PlatformToastRecorder = {
+/** Android's own toast; on iOS the snackbar is the simple-toast library's, and the alert the system's. */
+export const PlatformToast: PlatformToastApi = {
   ...ANDROID_TOAST_CONSTANTS,
-  shown,
-  show: (text, duration) => void shown.push({ kind: 'toast', text, duration }),
-  showWithGravity: (text, duration, gravity) => void shown.push({ kind: 'toast', text, duration, gravity }),
-  showSnackBar: (text) => void shown.push({ kind: 'snackbar', text }),
-  alert: (title) => void shown.push({ kind: 'alert', text: title }),
-  dismiss: (text) => void shown.push({ kind: 'dismissed', text }),
-  clear: () => void shown.splice(0, shown.length),
+  show: (text, duration) => (onAndroid() ? ToastAndroid.show(text, duration) : showSnackBar(text)),
+  showWithGravity: (text, duration, gravity) =>
+    onAndroid() ? ToastAndroid.showWithGravity(text, duration, gravity) : showSnackBar(text),
+  showSnackBar,
+  alert: (title) => Alert.alert(title),
+  // Neither platform's toast can be taken away early: a waiting notice runs out its own time.
+  dismiss: () => undefined,
 };

@@ -1,6 +1,6 @@
 import { ANDROID_TOAST_CONSTANTS, type PlatformToastApi, type SnackBarLook } from './types';
 
-export type { PlatformToastApi, ShownNotice, ShownNoticeKind, SnackBarLook } from './types';
+export type { PlatformToastApi, SnackBarLook } from './types';
 
 const NOTICE_ID = 'app-top-notice';
 const NOTICE_MS = 5000;

@@ -18,15 +18,6 @@ export interface PlatformToastApi {
   dismiss(text: string): void;
 }
 
-export type ShownNoticeKind = 'toast' | 'snackbar' | 'alert' | 'dismissed';
-
-export interface ShownNotice {
-  kind: ShownNoticeKind;
-  text: string;
-  duration?: number;
-  gravity?: number;
-}
-
 /** Constant values of the Android toast (its durations and gravities). */
 export const ANDROID_TOAST_CONSTANTS = {
   SHORT: 0,

@@ -6,8 +6,9 @@ export interface TextFrame {
   lineHeight?: number;
 }
 
-/** Lays a text out as the screen would and tells its lines. */
-export interface TextLayoutApi {
-  /** The text of each laid-out line, in order; an empty text has no lines. */
-  lines(text: string, frame: TextFrame): Promise<string[]>;
+export interface TextLinesProps {
+  text: string;
+  frame: TextFrame;
+  /** The text of each line as the platform laid it out, in order; an empty text has no lines. */
+  onLines(lines: string[]): void;
 }

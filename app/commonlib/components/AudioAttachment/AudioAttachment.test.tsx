@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
-import { AudioRecorder, DeviceInfo, FileSystem, SystemDialog } from 'app/platform';
+import { RECORDING_NOT_STARTED } from 'app/commonlib/media';
+import { DeviceInfo, FileSystem, SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
 import { LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
 import { AudioAttachment, type AudioAttachmentProps } from './AudioAttachment';
 import { voiceNoteFolder } from './voiceNoteTexts';
-import { permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { nitroSoundMock, RECORDED_AAC } from 'app/testing/libraryMocks/nitroSound';
+import { PERMISSIONS, RESULTS, permissionsMock } from 'app/testing/libraryMocks/permissions';
 import { permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
@@ -19,7 +21,7 @@ beforeEach(() => {
   reported = [];
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
   jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
-  AudioRecorder.reset();
+  nitroSoundMock.reset();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -76,37 +78,62 @@ describe('AudioAttachment', () => {
     const append = jest.spyOn(FormData.prototype, 'append');
     const { updateAudioData } = renderAnswer({ fileName: 'Cough' });
     press('Tap here to record');
-    await settle(() => AudioRecorder.calls.some((c) => c.step === 'start'));
-    const prepared = AudioRecorder.calls.find((c) => c.step === 'prepare');
-    expect(prepared?.settings).toMatchObject({
-      SampleRate: 22050,
-      Channels: 1,
+    await settle(() => nitroSoundMock.calls.some((c) => c.method === 'startRecorder'));
+    const started = nitroSoundMock.calls.find((c) => c.method === 'startRecorder');
+    expect(started?.audioSets).toMatchObject({
+      AudioSamplingRate: 22050,
+      AudioChannels: 1,
       AudioEncodingBitRate: 32000,
-      OutputFormat: 'aac_adts',
+      OutputFormatAndroid: 6,
     });
-    expect(prepared?.path).toMatch(/^\/data\/documents\/rec\d+\.aac$/);
-    await FileSystem.writeFile(prepared!.path!, 'aac');
-    act(() => AudioRecorder.emitProgress(4.6));
+    const prepared = { path: started?.uri };
+    expect(prepared.path).toMatch(/^\/data\/documents\/rec\d+\.aac$/);
+    act(() => nitroSoundMock.emitProgress(4600));
 
     press('Done');
     await settle(() => server.requests.length === 1);
     await settle();
     expect(updateAudioData).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
-    expect(await FileSystem.exists(prepared!.path!)).toBe(true);
+    // What the microphone recorded waits on the phone for Done.
+    expect(await FileSystem.readFile(prepared.path!, 'base64')).toBe(RECORDED_AAC);
 
     press('Done');
     await settle(() => updateAudioData.mock.calls.length > 0);
     // Stored: the recording leaves the phone.
-    await waitFor(async () => expect(await FileSystem.exists(prepared!.path!)).toBe(false));
+    await waitFor(async () => expect(await FileSystem.exists(prepared.path!)).toBe(false));
     const parts = uploadedNames(append);
-    expect(parts.map((part) => part.uri)).toEqual([`file://${prepared?.path}`, `file://${prepared?.path}`]);
+    expect(parts.map((part) => part.uri)).toEqual([`file://${prepared.path}`, `file://${prepared.path}`]);
     expect(parts[1]?.name).toMatch(/^CaseData\/case-1\/AudioMeta\/symptom\/sym12:3\/p-1-\d+\.aac$/);
     expect(updateAudioData).toHaveBeenCalledWith([
       { name: 'Cough', duration: 4, url: '/api/files/rec.aac', fileType: 'audio' },
     ]);
     expect(screen.getByRole('button', { name: 'Cough 0' })).toBeTruthy();
-    expect(events()).toEqual(['StartedRecording', 'DoneRecording', 'DoneRecording']);
+    // The second Done finds the recorder stopped already: it only uploads the same file again.
+    expect(events()).toEqual(['StartedRecording', 'DoneRecording']);
+  });
+
+  it.each([
+    ['the recorder will not start', 'android', (): void => nitroSoundMock.failNext('startRecorder')],
+    [
+      'iOS refuses the microphone',
+      'ios',
+      (): void => permissionsMock.setAnswer(PERMISSIONS.IOS.MICROPHONE, RESULTS.BLOCKED),
+    ],
+  ] as const)('says so when %s, and records and sends nothing', async (_title, os, refuse) => {
+    jest.spyOn(DeviceInfo, 'getOs').mockReturnValue(os);
+    clearNotices();
+    refuse();
+    const { updateAudioData } = renderAnswer();
+    press('Tap here to record');
+    await settle(() => shownNotices().length > 0);
+    expect(shownNotices().map((notice) => notice.text)).toEqual([RECORDING_NOT_STARTED]);
+    expect(screen.getByText('Tap here to record')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(events()).not.toContain('StartedRecording');
+    expect(nitroSoundMock.calls.filter((c) => c.method === 'stopRecorder')).toEqual([]);
+    expect(server.requests).toHaveLength(0);
+    expect(updateAudioData).not.toHaveBeenCalled();
   });
 
   it('gives every recording a file of its own', async () => {
@@ -119,11 +146,11 @@ describe('AudioAttachment', () => {
     ] as const) {
       dateNow.mockReturnValue(at);
       press('Add');
-      await settle(() => AudioRecorder.calls.filter((c) => c.step === 'start').length === done);
+      await settle(() => nitroSoundMock.calls.filter((c) => c.method === 'startRecorder').length === done);
       press('Done');
       await settle(() => updateAudioData.mock.calls.length === done);
     }
-    const paths = AudioRecorder.calls.filter((c) => c.step === 'prepare').map((c) => c.path);
+    const paths = nitroSoundMock.calls.filter((c) => c.method === 'startRecorder').map((c) => c.uri);
     expect(new Set(paths).size).toBe(2);
     expect(updateAudioData.mock.calls[1]?.[0]).toHaveLength(2);
   });
@@ -132,7 +159,7 @@ describe('AudioAttachment', () => {
     server.respond(() => ({ body: { audioData: { url: '/api/files/bg.aac' } } }));
     const first = renderAnswer();
     press('Tap here to record');
-    await settle(() => AudioRecorder.calls.some((c) => c.step === 'start'));
+    await settle(() => nitroSoundMock.calls.some((c) => c.method === 'startRecorder'));
     act(() => EventRegister.emit('appGoingIntoBackground'));
     await settle(() => first.updateAudioData.mock.calls.length > 0);
     expect(server.requests).toHaveLength(1);
@@ -140,9 +167,8 @@ describe('AudioAttachment', () => {
 
     const second = renderAnswer();
     press('Tap here to record');
-    await settle(() => AudioRecorder.calls.filter((c) => c.step === 'start').length === 2);
-    const discarded = AudioRecorder.calls.filter((c) => c.step === 'prepare')[1]!.path!;
-    await FileSystem.writeFile(discarded, 'aac');
+    await settle(() => nitroSoundMock.calls.filter((c) => c.method === 'startRecorder').length === 2);
+    const discarded = nitroSoundMock.calls.filter((c) => c.method === 'startRecorder')[1]!.uri!;
     second.view.unmount();
     await waitFor(async () => expect(await FileSystem.exists(discarded)).toBe(false));
     expect(server.requests).toHaveLength(1);
@@ -164,14 +190,14 @@ describe('AudioAttachment', () => {
     );
     press('Tap here to record');
     await settle(() => permissionModalHandler.mock.calls.length > 0);
-    expect(AudioRecorder.calls).toHaveLength(0);
+    expect(nitroSoundMock.calls).toHaveLength(0);
   });
 
   it('starts recording from the app’s explanation once allowed, and asks the host to hide it', async () => {
     const permissionModalHandler = jest.fn();
     renderAnswer({ permissionModalHandler, showPermissionModal: true });
     press('Give Permission');
-    await settle(() => AudioRecorder.calls.some((c) => c.step === 'start'));
+    await settle(() => nitroSoundMock.calls.some((c) => c.method === 'startRecorder'));
     expect(permissionModalHandler).toHaveBeenCalledWith('hide');
     expect(events()).toContain('StartedRecording');
   });

@@ -4,8 +4,14 @@ import get from 'lodash/get';
 import { AudioRecorder, NativeVideo, Permissions, SystemDialog, VOICE_NOTE_SETTINGS } from 'app/platform';
 import { AppAnalytics, ButtonClicked, RecordAudio } from 'app/commonlib/analytics';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
-import { discardLocalPhoto, mediaFolders, uploadLocalCopies, type MediaUser } from 'app/commonlib/media';
-import { EventRegister, Logger } from 'app/commonlib/services';
+import {
+  RECORDING_NOT_STARTED,
+  discardLocalPhoto,
+  mediaFolders,
+  uploadLocalCopies,
+  type MediaUser,
+} from 'app/commonlib/media';
+import { EventRegister, Logger, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { MY_AUDIO_PLAYER } from '../AudioPlayer';
 import { permissionRegime, useGlyphPulse, type PulseStep } from '../mediaKit';
 import { voiceNoteFolder, type VoiceNotePrompts } from './voiceNoteTexts';
@@ -19,6 +25,9 @@ const MIC_PULSE: PulseStep[] = [
   { duration: 800 },
   { toValue: 16, duration: 500 },
 ];
+
+// Nothing is recorded or sent then: the user is told, and the panel stays as it was.
+const cannotRecord = () => Toast.showWithGravity(RECORDING_NOT_STARTED, SHORT, TOP, TOAST_TYPE.RELEASE);
 
 const storedAddress = (data: unknown): string => {
   const url: unknown = get(data, ['audioData', 'url']);
@@ -124,6 +133,7 @@ export function useVoiceNotes(inputs: VoiceNoteInputs) {
     } catch (error) {
       Logger.log('start recording failed => ', error);
       stopPulse();
+      cannotRecord();
       return;
     }
     report('StartedRecording');
@@ -136,6 +146,7 @@ export function useVoiceNotes(inputs: VoiceNoteInputs) {
       await AudioRecorder.prepareRecordingAtPath(path, VOICE_NOTE_SETTINGS);
     } catch (error) {
       Logger.log('prepare recording failed => ', error);
+      cannotRecord();
       return;
     }
     set({ hasPermission: true, audioPath: path, duration: 0 });

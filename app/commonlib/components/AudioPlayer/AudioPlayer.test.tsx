@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
-import { FileSystem, PlatformToast } from 'app/platform';
+import { FileSystem } from 'app/platform';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
-import { setUpHttpRecorder } from 'app/testing';
+import { setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
 import { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
 import { cachedAudioPath } from './audioCache';
 import { MY_AUDIO_PLAYER, NOT_SENT_YET } from './useAudioPlayer';
@@ -18,7 +18,7 @@ let reported: AppEvent[];
 beforeEach(() => {
   blobUtilMock.reset();
   soundMock.reset();
-  PlatformToast.clear();
+  clearNotices();
   reported = [];
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
 });
@@ -129,8 +129,8 @@ describe('AudioPlayer', () => {
     await settle(() => soundMock.loaded.some((sound) => sound.playing));
     expect(soundMock.loaded.map((sound) => sound.source)).toEqual([expect.stringMatching(new RegExp(`${recording}$`))]);
     fireEvent.press(gone!);
-    await settle(() => PlatformToast.shown.length > 0);
-    expect(PlatformToast.shown.map((n) => n.text)).toEqual([NOT_SENT_YET]);
+    await settle(() => shownNotices().length > 0);
+    expect(shownNotices().map((n) => n.text)).toEqual([NOT_SENT_YET]);
     expect(server.requests).toHaveLength(0);
     expect(screen.getAllByRole('button', { name: 'Play' })).toHaveLength(2);
   });
@@ -139,8 +139,8 @@ describe('AudioPlayer', () => {
     server.reply('/api/contentservice/attachments/gone.aac', { status: 404, body: {} });
     renderPlayers({ audioPath: audio('gone.aac'), duration: 5, messageId: 'g' });
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    await settle(() => PlatformToast.shown.length > 0);
-    expect(PlatformToast.shown.map((n) => n.text)).toEqual(['Downloading failed, please check internet connection ']);
+    await settle(() => shownNotices().length > 0);
+    expect(shownNotices().map((n) => n.text)).toEqual(['Downloading failed, please check internet connection ']);
     expect(reported.map((e) => (e as unknown as { buttonName?: string }).buttonName)).toContain(
       'AudioDownloadingFailed',
     );

@@ -3,10 +3,10 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
-import { DeviceInfo, FileSystem, PlatformToast } from 'app/platform';
+import { DeviceInfo, FileSystem } from 'app/platform';
 import { PdfViews } from 'app/testing/libraryMocks/pdf';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
-import { setUpHttpRecorder } from 'app/testing';
+import { setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
 import { PREVIOUS_SCREEN, renderOnStack } from '../testing/renderOnStack';
 import { firstIndex, isUrlTypePdf, pdfAddress } from './carouselEntries';
 import { FullPageCarousel, STORAGE_REFUSED, type FullPageCarouselProps } from './FullPageCarousel';
@@ -23,7 +23,7 @@ let reported: AppEvent[];
 beforeEach(() => {
   reported = [];
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
-  PlatformToast.clear();
+  clearNotices();
   sheet = watchShareSheet();
   blobUtilMock.reset();
 });
@@ -134,13 +134,13 @@ describe('FullPageCarousel with PDFs', () => {
     renderCarousel({ imageList: pdfs, docType: 'PDF' });
     act(() => PdfViews.last().load(1));
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await settle(() => PlatformToast.shown.length > 0);
+    await settle(() => shownNotices().length > 0);
     expect(buttonNames().map((event) => [event.buttonName, event.context?.granted])).toEqual([
       ['Prescription_share', undefined],
       ['write_permission', false],
       ['write_permission', 'denied'],
     ]);
-    expect(PlatformToast.shown.map((notice) => notice.text)).toEqual([STORAGE_REFUSED]);
+    expect(shownNotices().map((notice) => notice.text)).toEqual([STORAGE_REFUSED]);
     expect(sheet.shared()).toHaveLength(0);
   });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
-import { DeviceInfo, KeyValueStorage, PlatformToast } from 'app/platform';
+import { DeviceInfo, KeyValueStorage } from 'app/platform';
 import { LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
 import {
   ImageAndDocumentsAttachment,
   STORAGE_PERMISSION_KEY,
@@ -54,7 +54,7 @@ const promptsAnswered = async () => {
 
 beforeEach(async () => {
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
-  PlatformToast.clear();
+  clearNotices();
   await KeyValueStorage.clear();
 });
 afterEach(() => {
@@ -99,7 +99,7 @@ describe('photos from the library', () => {
         ],
       ],
     ]);
-    expect(PlatformToast.shown.map((notice) => notice.text)).toEqual(['Something went wrong, Please try again.']);
+    expect(shownNotices().map((notice) => notice.text)).toEqual(['Something went wrong, Please try again.']);
   });
 
   it('uploads a photo unscaled when scaling fails', async () => {
@@ -183,9 +183,7 @@ describe('camera permission', () => {
     if (opens) expect(await screen.findByText('Opening the camera…')).toBeTruthy();
     else await promptsAnswered();
     await waitFor(() =>
-      expect(PlatformToast.shown.filter((n) => n.text === 'Sorry, Cannot Proceed Without Permissions')).toHaveLength(
-        toasts,
-      ),
+      expect(shownNotices().filter((n) => n.text === 'Sorry, Cannot Proceed Without Permissions')).toHaveLength(toasts),
     );
     if (!opens) expect(screen.queryByText('Opening the camera…')).toBeNull();
   });
@@ -219,8 +217,8 @@ describe('documents', () => {
     documentPickerMock.setNextPick({ uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 5 });
     const { updateAttachmentData } = renderAttachment();
     fireEvent.press(screen.getByRole('button', { name: 'Documents' }));
-    await settle(() => PlatformToast.shown.length > 0);
-    expect(PlatformToast.shown.map((n) => n.text)).toEqual(['Something went wrong, Please try again.']);
+    await settle(() => shownNotices().length > 0);
+    expect(shownNotices().map((n) => n.text)).toEqual(['Something went wrong, Please try again.']);
     expect(updateAttachmentData).not.toHaveBeenCalled();
   });
 });

@@ -3,8 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from 'app/store';
-import { PlatformToast } from 'app/platform';
-import { setUpHttpRecorder } from 'app/testing';
+import { setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
 import { PdfViews } from 'app/testing/libraryMocks/pdf';
 import { PDFViewer } from './PDFViewer';
 
@@ -28,7 +27,7 @@ describe('a document opened to download it', () => {
 
   it('offers Download once the document is shown, and saves it there', async () => {
     server.respond(() => ({ body: '%PDF-1.4' }));
-    PlatformToast.clear();
+    clearNotices();
     render(
       <Provider store={createStore(rootReducer)}>
         <NavigationContainer>
@@ -44,7 +43,7 @@ describe('a document opened to download it', () => {
     act(() => PdfViews.last().load(1));
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     await waitFor(() =>
-      expect(PlatformToast.shown.map((notice) => notice.text)).toContainEqual(
+      expect(shownNotices().map((notice) => notice.text)).toContainEqual(
         expect.stringMatching(/^File downloaded at .*prescription_\d+\.pdf$/),
       ),
     );

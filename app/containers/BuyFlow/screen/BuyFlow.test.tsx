@@ -6,12 +6,11 @@ import { navigationRef, setStore } from 'app/commonlib/seams';
 import { ROUTES } from 'app/navigation';
 // The route names and the router, as the App starts with them.
 import 'app/navigation/navigationSeams';
-import { PlatformToast } from 'app/platform';
 import { CreatePersistentCart, GetAllProfile, LOGIN_SUCCESS } from 'app/store';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { commerceOf } from '../../../../sandbox/routes/commerce';
 import { BuyFlow } from './BuyFlow';
-import { settleBeforeUnmount, watchRequests } from 'app/testing';
+import { settleBeforeUnmount, watchRequests, clearNotices, shownNotices } from 'app/testing';
 
 const sandbox = setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
@@ -20,7 +19,7 @@ const DAY_CELL = /^(TODAY|MON|TUE|WED|THU|FRI|SAT|SUN) \d\d$/;
 
 let opened: jest.Mock;
 beforeEach(() => {
-  PlatformToast.clear();
+  clearNotices();
   opened = jest.fn();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(opened as never);
@@ -142,7 +141,7 @@ describe('BuyFlow', () => {
     // The cart is gone on the server side (closed from another device): the write is refused.
     commerceOf(sandbox.state).carts.delete(shell.getState().GetPersistentCartData?.id ?? '');
     await press(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(PlatformToast.shown.length).toBeGreaterThan(0));
+    await waitFor(() => expect(shownNotices().length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByLabelText('Loading labs')).toBeNull());
     expect(screen.queryByText('1 Test Is Not Available')).toBeNull();
   });

@@ -5,7 +5,6 @@ import { shellTestStore } from 'app/App/shellTestStore';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigationRef, setStore } from 'app/commonlib/seams';
 import { TEXT_KEY } from 'app/commonlib/services';
-import { PlatformToast } from 'app/platform';
 import {
   CreatePersistentCart,
   GetAllProfile,
@@ -17,6 +16,7 @@ import { PRESCRIPTION_CASE } from '../../../../sandbox/fixtures/prescriptionReco
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { BuyFlow } from './BuyFlow';
 import type { TimelineParams } from './timelineParams';
+import { clearNotices, shownNotices } from 'app/testing';
 
 setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
@@ -37,7 +37,7 @@ const KORAMANGALA = {
 let left: jest.Mock;
 let reported: jest.SpyInstance;
 beforeEach(() => {
-  PlatformToast.clear();
+  clearNotices();
   left = jest.fn();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation((() => undefined) as never);
@@ -140,9 +140,7 @@ describe('the consultation checkout', () => {
     expect(
       await screen.findByRole('alert', { name: 'No lab tests were prescribed in this consultation' }),
     ).toBeTruthy();
-    expect(PlatformToast.shown.map((toast) => toast.text)).toContain(
-      'No lab tests were prescribed in this consultation',
-    );
+    expect(shownNotices().map((toast) => toast.text)).toContain('No lab tests were prescribed in this consultation');
     expect(events('BuyFlow:PostPDCreateCart')).toHaveLength(1);
   });
 });
@@ -164,7 +162,7 @@ describe('the one-click checkout', () => {
     const { shell } = await signedInShell();
     show(shell, { entityType: 'LAB-TEST', catalogItemIds: ['ci-not-sold'] });
     await waitFor(() => expect(left).toHaveBeenCalled());
-    expect(PlatformToast.shown.map((toast) => toast.text)).toContain(TEXT_KEY.UNKNOWN_ERROR.text);
+    expect(shownNotices().map((toast) => toast.text)).toContain(TEXT_KEY.UNKNOWN_ERROR.text);
     expect(events('BuyFlow:OneClickCheckout')).toHaveLength(1);
   });
 });

@@ -6,9 +6,9 @@ import { navigationRef, setStore } from 'app/commonlib/seams';
 import { ROUTES } from 'app/navigation';
 // The route names and the router, as the App starts with them.
 import 'app/navigation/navigationSeams';
-import { PlatformToast, UrlOpener } from 'app/platform';
+import { UrlOpener } from 'app/platform';
 import { GetAllProfile, LOGIN_SUCCESS } from 'app/store';
-import { watchRequests } from 'app/testing';
+import { watchRequests, clearNotices, shownNotices } from 'app/testing';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { BuyFlowV2 } from './BuyFlowV2';
 
@@ -25,7 +25,7 @@ const ONE_CLICK = { entityType: 'LAB-TEST', catalogItemIds: ['ci-cbc', 'ci-lipid
 
 let opened: jest.Mock;
 beforeEach(() => {
-  PlatformToast.clear();
+  clearNotices();
   opened = jest.fn();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(opened as never);
@@ -156,7 +156,7 @@ describe('BuyFlowV2', () => {
     await press(await screen.findByRole('button', { name: 'Healthy Labs Koramangala 11:00 AM' }));
     await press(await screen.findByRole('button', { name: 'No' }));
     await press(screen.getByRole('button', { name: 'Next' }));
-    expect(PlatformToast.shown.map((toast) => toast.text)).toContain(
+    expect(shownNotices().map((toast) => toast.text)).toContain(
       'Please resolve unavailable items in the selected slot before proceeding.',
     );
     expect(screen.getByText('Step 1 of 3: Lab Partner')).toBeTruthy();
@@ -193,7 +193,7 @@ describe('BuyFlowV2', () => {
       </Provider>,
     );
     await waitFor(() => expect(back).toHaveBeenCalled());
-    expect(PlatformToast.shown.map((toast) => toast.text)).toContain('Something went wrong, Please try again.');
+    expect(shownNotices().map((toast) => toast.text)).toContain('Something went wrong, Please try again.');
     expect(sandbox.url).toBeTruthy();
   });
 });

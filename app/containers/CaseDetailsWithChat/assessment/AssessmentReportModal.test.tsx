@@ -1,12 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { PlatformToast } from 'app/platform';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
 import { navigationRef } from 'app/commonlib/seams';
 import { getAction } from 'app/navigation';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
-import { callsSettled, recordingStore, setUpHttpRecorder } from 'app/testing';
+import { callsSettled, recordingStore, setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
 import { AssessmentReportModal, type AssessmentReportModalProps } from './AssessmentReportModal';
 import type { AssessmentReportConfig } from './reportConfig';
 import { watchShareSheet } from 'app/testing/libraryMocks/share';
@@ -57,7 +56,7 @@ const report = (topSymptoms: string[] = ['fever']) => ({
 
 beforeEach(() => {
   reported = [];
-  PlatformToast.clear();
+  clearNotices();
   sheet = watchShareSheet();
   blobUtilMock.reset();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event as Reported));
@@ -85,7 +84,7 @@ function renderModal(props: Partial<AssessmentReportModalProps> = {}, reportConf
   );
 }
 
-const toasts = () => PlatformToast.shown.map((notice) => notice.text);
+const toasts = () => shownNotices().map((notice) => notice.text);
 
 describe('AssessmentReportModal', () => {
   it('reports the open and shows the cards of the risk level, in order, with the reason highlighted', async () => {

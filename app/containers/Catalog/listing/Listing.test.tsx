@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ENDPOINTS } from 'app/commonlib/api/endpoints';
-import { PlatformToast } from 'app/platform';
 import { LOGIN_SUCCESS, PERSISTENT_CART_DETAILS } from 'app/store';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
 import type { CatalogItem } from '../catalogTypes';
 import { calculateTAT } from './calculateTAT';
 import { Listing, type ListingProps } from './Listing';
@@ -25,7 +24,7 @@ const PACKAGE: CatalogItem = {
 };
 const path = (endpoint: string) => `/${endpoint.split('?')[0]}`.replace('//', '/');
 
-beforeEach(() => PlatformToast.clear());
+beforeEach(() => clearNotices());
 
 function renderListing(items: CatalogItem[], props: Partial<ListingProps> = {}, cart?: unknown) {
   const { store } = recordingStore();
@@ -46,7 +45,7 @@ describe('Listing', () => {
     const store = renderListing([CBC]);
     await press('Add CBC');
     await waitFor(() =>
-      expect(PlatformToast.shown.map((toast) => toast.text)).toContain('Something went wrong, Please try again.'),
+      expect(shownNotices().map((toast) => toast.text)).toContain('Something went wrong, Please try again.'),
     );
     expect(store.getState().GetPersistentCartData?.items).toEqual([]);
     // The user can try again.

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from 'app/commonlib/seams';
-import { PlatformToast } from 'app/platform';
 import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { fakeDateInLabHours, fakeDateOnly, setUpSandbox } from '../../../../sandbox/testing';
 import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter';
 import { renderCatalog } from './testKit';
+import { clearNotices, shownNotices } from 'app/testing';
 
 const sandbox = setUpSandbox();
 
-beforeEach(() => PlatformToast.clear());
+beforeEach(() => clearNotices());
 
 // A card is a labelled group that holds buttons.
 const card = (name: string) => screen.findByLabelText(name);
@@ -56,7 +56,7 @@ describe('Catalog', () => {
     await waitFor(() => expect(screen.queryByText(' + 1')).toBeNull());
     const opened = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     await press(screen.getByRole('button', { name: 'Proceed' }));
-    expect(PlatformToast.shown.map((toast) => toast.text)).not.toContain(NOT_AVAILABLE_TEXT);
+    expect(shownNotices().map((toast) => toast.text)).not.toContain(NOT_AVAILABLE_TEXT);
     expect(opened).toHaveBeenCalledWith(
       'buyFlowV2',
       expect.objectContaining({ cartId: shell.getState().GetPersistentCartData?.id, entityType: 'LAB-TEST' }),
@@ -86,7 +86,7 @@ describe('Catalog', () => {
     expect(await screen.findByRole('header', { name: 'Items in Cart' })).toBeTruthy();
     await press(screen.getAllByRole('button', { name: 'Remove Complete Blood Count (CBC)' }).at(-1)!);
     await waitFor(() =>
-      expect(PlatformToast.shown.map((toast) => toast.text)).toContain('Complete Blood Count (CBC) removed from cart'),
+      expect(shownNotices().map((toast) => toast.text)).toContain('Complete Blood Count (CBC) removed from cart'),
     );
     // An empty cart closes its popup.
     await waitFor(() => expect(screen.queryByRole('header', { name: 'Items in Cart' })).toBeNull());
@@ -144,7 +144,7 @@ describe('Catalog', () => {
     await waitFor(() =>
       expect(opened).toHaveBeenCalledWith('webAppFlow', expect.objectContaining({ actionObject: {} })),
     );
-    expect(PlatformToast.shown.map((toast) => toast.text)).not.toContain(NOT_AVAILABLE_TEXT);
+    expect(shownNotices().map((toast) => toast.text)).not.toContain(NOT_AVAILABLE_TEXT);
     jest.restoreAllMocks();
   });
 

@@ -3,8 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from 'app/commonlib/services';
-import { AudioRecorder, DeviceInfo, FileSystem, Permissions, PlatformToast, SoundPlayer } from 'app/platform';
-import { recordingStore } from 'app/testing';
+import { AudioRecorder, DeviceInfo, FileSystem, Permissions, SoundPlayer } from 'app/platform';
+import { recordingStore, clearNotices, shownNotices } from 'app/testing';
+import { nitroSoundMock, RECORDED_AAC } from 'app/testing/libraryMocks/nitroSound';
 import type { ChatUploads } from '../attachments/useChatUploads';
 import { InputBox, type InputBoxProps } from './InputBox';
 import { RECORDING_NOT_STARTED } from './useVoiceRecorder';
@@ -73,23 +74,30 @@ it.each([
 });
 
 describe('a voice note', () => {
+  // Each step waits inside act for what it sets going: the panel's fade-in, the recorder's answer.
+  const pressAndWait = (element: Parameters<typeof fireEvent.press>[0], ms: number) =>
+    act(async () => {
+      fireEvent.press(element);
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    });
   const openRecorder = async () => {
     renderBox();
-    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Record a voice note' })));
-    await act(async () => void fireEvent.press(await screen.findByRole('button', { name: 'Record' })));
+    await pressAndWait(screen.getByRole('button', { name: 'Record a voice note' }), 250);
+    await pressAndWait(await screen.findByRole('button', { name: 'Record' }), 50);
   };
   beforeEach(() => {
-    AudioRecorder.reset();
-    PlatformToast.clear();
+    nitroSoundMock.reset();
+    clearNotices();
   });
 
   it('that cannot start says so and leaves nothing to send', async () => {
-    AudioRecorder.failNext('start');
+    nitroSoundMock.failNext('startRecorder');
     await openRecorder();
-    expect(PlatformToast.shown.map((notice) => notice.text)).toContain(RECORDING_NOT_STARTED);
+    expect(shownNotices().map((notice) => notice.text)).toContain(RECORDING_NOT_STARTED);
     expect(screen.getByRole('button', { name: 'Record' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Stop' })).toBeNull();
     expect(screen.getByText('Tap to record')).toBeTruthy();
+    expect(nitroSoundMock.calls.map((call) => call.method)).toEqual(['startRecorder']);
     // The panel's label has faded in.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
@@ -100,7 +108,7 @@ describe('a voice note', () => {
     jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ microphone: 'unavailable' });
     renderBox();
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Record a voice note' })));
-    expect(PlatformToast.shown.map((notice) => notice.text)).toContain(RECORDING_NOT_STARTED);
+    expect(shownNotices().map((notice) => notice.text)).toContain(RECORDING_NOT_STARTED);
     expect(screen.queryByRole('button', { name: 'Record' })).toBeNull();
     jest.restoreAllMocks();
   });
@@ -111,8 +119,9 @@ describe('a voice note', () => {
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Stop' })));
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Listen' })));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    const written = AudioRecorder.calls.find((call) => call.step === 'prepare')?.path ?? '';
+    const written = nitroSoundMock.calls.find((call) => call.method === 'startRecorder')?.uri ?? '';
     expect(load.mock.calls).toEqual([[FileSystem.uriFor(written)]]);
+    expect(await FileSystem.readFile(written, 'base64')).toBe(RECORDED_AAC);
     load.mockRestore();
   });
 

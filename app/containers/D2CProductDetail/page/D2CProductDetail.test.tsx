@@ -6,13 +6,17 @@ import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { gateWay } from 'app/commonlib/clients/gateWay';
 import { setStore } from 'app/commonlib/seams';
 import { EventBus } from 'app/commonlib/services';
-import { AppEventsLogger } from 'app/platform';
+import { AppEventsLogger, setBuildConfig } from 'app/platform';
+import { fbsdkMock } from 'app/testing/libraryMocks/fbsdk';
 import { LOGIN_SUCCESS, multiCartKey, type CartRecord } from 'app/store';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { D2CProductDetail } from './D2CProductDetail';
 
 const sandbox = setUpSandbox();
-beforeEach(() => AppEventsLogger.clear());
+beforeEach(() => {
+  fbsdkMock.reset();
+  setBuildConfig({ FACEBOOK_APP_ID: '100200300' });
+});
 
 const SLUG = 'mineral-sunscreen-spf-50';
 const KEY = multiCartKey('Drug', 'D2C');
@@ -40,7 +44,7 @@ describe('D2CProductDetail', () => {
     expect(await screen.findByRole('header', { name: 'Mineral Sunscreen SPF 50' })).toBeTruthy();
     expect(screen.getByText('50g')).toBeTruthy();
     await screen.findByText('Based on 12 Reviews');
-    expect(AppEventsLogger.logged).toEqual([
+    expect(fbsdkMock.logged).toEqual([
       {
         name: AppEventsLogger.EVENT_NAMES.VIEWED_CONTENT,
         valueToSum: 584.1,

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { TextLayout } from 'app/platform';
+import { TextLines } from 'app/platform';
 
 export interface ShowMoreLessTextProps {
   text?: string;
@@ -40,28 +40,26 @@ export function ShowMoreLessText({
 }: ShowMoreLessTextProps) {
   const [width, setWidth] = useState(0);
   const [cut, setCut] = useState<string | null>(null);
+  // The cut is taken once per text, at its first layout.
+  const [measured, setMeasured] = useState<string | null>(null);
   const [expanded, setExpanded] = useState(false);
-  useEffect(() => {
-    if (width === 0) return undefined;
-    let live = true;
-    void TextLayout.lines(text, {
-      width,
-      fontSize: FONT_SIZE,
-      lineHeight: LINE_HEIGHT,
-      fontFamily: Fonts.FONT_FAMILY_REGULAR,
-    }).then((lines) => {
-      if (live) setCut(cutTextOf(lines, linesToTruncate));
-    });
-    return () => void (live = false);
-    // The cut is taken once per text, at its first layout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text, width > 0]);
   const onLayout = (event: LayoutChangeEvent) => {
     if (width === 0) setWidth(event.nativeEvent.layout.width);
   };
+  const onLines = (lines: string[]) => {
+    setCut(cutTextOf(lines, linesToTruncate));
+    setMeasured(text);
+  };
   return (
     <View onLayout={onLayout}>
-      {cut === null ? (
+      {width > 0 && measured !== text ? (
+        <TextLines
+          text={text}
+          frame={{ width, fontSize: FONT_SIZE, lineHeight: LINE_HEIGHT, fontFamily: Fonts.FONT_FAMILY_REGULAR }}
+          onLines={onLines}
+        />
+      ) : null}
+      {cut === null || measured !== text ? (
         <CustomText style={styles.text}>{text}</CustomText>
       ) : expanded ? (
         <>

@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { RECORDING_NOT_STARTED } from 'app/commonlib/media';
-import { AudioRecorder, DeviceInfo, Permissions, PlatformToast } from 'app/platform';
+import { AudioRecorder, DeviceInfo, Permissions } from 'app/platform';
+import { nitroSoundMock } from 'app/testing/libraryMocks/nitroSound';
 import { useAnnotationEntry } from './useAnnotationEntry';
+import { clearNotices, shownNotices } from 'app/testing';
 
 const input = {
   imagePath: null,
@@ -14,29 +16,31 @@ const input = {
 };
 
 beforeEach(() => {
-  AudioRecorder.reset();
-  PlatformToast.clear();
+  nitroSoundMock.reset();
+  clearNotices();
   jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
 });
 afterEach(() => jest.restoreAllMocks());
 
-const said = () => PlatformToast.shown.map((notice) => notice.text);
+const said = () => shownNotices().map((notice) => notice.text);
 
 describe('a voice note pinned on an image, on a device that cannot record', () => {
   it('without a microphone says why, opens no recorder and prepares nothing', async () => {
     jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ microphone: 'unavailable' });
+    const prepare = jest.spyOn(AudioRecorder, 'prepareRecordingAtPath');
     const { result } = renderHook(() => useAnnotationEntry(input));
     await act(() => result.current.handleOnPressAnnotationType('audio'));
     expect(said()).toContain(RECORDING_NOT_STARTED);
     expect(result.current.hideAudioSection).toBe(true);
-    expect(AudioRecorder.calls).toEqual([]);
+    expect(prepare).not.toHaveBeenCalled();
+    expect(nitroSoundMock.calls).toEqual([]);
   });
 
   it('whose recording will not start says so and records nothing', async () => {
     jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ microphone: 'granted' });
     const { result } = renderHook(() => useAnnotationEntry(input));
     await act(() => result.current.handleOnPressAnnotationType('audio'));
-    AudioRecorder.failNext('start');
+    nitroSoundMock.failNext('startRecorder');
     await act(() => result.current._record());
     expect(said()).toContain(RECORDING_NOT_STARTED);
     expect(result.current.recording).toBe(false);

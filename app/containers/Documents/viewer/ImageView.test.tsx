@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react-native';
 import { LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, shownNotices } from 'app/testing';
 import { ImageView, type ImageViewProps } from './ImageView';
 import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 import { PlatformToast } from 'app/platform';
@@ -99,13 +99,12 @@ describe('a stored image downloaded', () => {
         </NavigationContainer>
       </Provider>,
     );
+    const dismiss = jest.spyOn(PlatformToast, 'dismiss');
     fireEvent.press(await screen.findByRole('button', { name: 'Download' }));
     expect(await screen.findByText('Downloaded Successfully')).toBeTruthy();
-    expect(PlatformToast.shown).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({ text: 'downloading...' }),
-        { kind: 'dismissed', text: 'downloading...' },
-      ]),
-    );
+    expect(shownNotices()).toEqual(expect.arrayContaining([expect.objectContaining({ text: 'downloading...' })]));
+    // The wait notice is asked to go where the platform can take it away (the browser's).
+    expect(dismiss).toHaveBeenCalledWith('downloading...');
+    dismiss.mockRestore();
   });
 });

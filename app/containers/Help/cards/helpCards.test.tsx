@@ -3,9 +3,8 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { EVENT_VERSION } from 'app/commonlib/analytics/events';
 import { API_SAUCE } from 'app/commonlib/api';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { PlatformToast } from 'app/platform';
 import { Provider } from 'react-redux';
-import { at, pathOf, recordingStore, setUpHttpRecorder } from 'app/testing';
+import { at, pathOf, recordingStore, setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
 import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { EditProfileModalComponent } from './EditProfileModalComponent';
 import { RequestCallbackComponent } from './RequestCallbackComponent';
@@ -24,7 +23,7 @@ let reported: jest.SpyInstance;
 
 beforeEach(() => {
   NetworkConnectivity.handleNetStateChange(true);
-  PlatformToast.clear();
+  clearNotices();
   reported = jest.spyOn(AppAnalytics, 'reportEvent');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -83,7 +82,7 @@ describe('write to us', () => {
     render(<WriteToUsModalComponent CurrentUser={USER} queryId="q-9" onModalClose={jest.fn()} />);
     fireEvent.changeText(screen.getByPlaceholderText('Type your concern'), 'Still stuck');
     await press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(PlatformToast.shown.length).toBeGreaterThan(0));
+    await waitFor(() => expect(shownNotices().length).toBeGreaterThan(0));
     expect(screen.getByDisplayValue('Still stuck')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
@@ -154,7 +153,7 @@ describe('callback and cancellation', () => {
     await press(screen.getByRole('radio', { name: 'I booked by mistake' }));
     await press(screen.getByRole('button', { name: 'Cancel Order' }));
     await waitFor(() =>
-      expect(PlatformToast.shown.map((shown) => shown.text)).toEqual(['Something went wrong, Please try again.']),
+      expect(shownNotices().map((shown) => shown.text)).toEqual(['Something went wrong, Please try again.']),
     );
     expect(screen.getByRole('radio', { name: 'I booked by mistake', checked: true })).toBeTruthy();
     expect(server.requests).toHaveLength(0);
@@ -195,7 +194,7 @@ describe('profile change', () => {
   ])('refuses %s', async (_case, ProfileData, message) => {
     open(ProfileData);
     await press(screen.getByRole('button', { name: 'Submit' }));
-    expect(PlatformToast.shown.map((shown) => shown.text)).toEqual([message]);
+    expect(shownNotices().map((shown) => shown.text)).toEqual([message]);
     expect(sent(CASE_QUERY)).toHaveLength(0);
   });
 
@@ -213,7 +212,7 @@ describe('profile change', () => {
       newDOB: '1990-01-01T00:00:00.000Z',
     });
     await waitFor(() =>
-      expect(PlatformToast.shown.map((shown) => shown.text)).toContain('Something went wrong. Please try again'),
+      expect(shownNotices().map((shown) => shown.text)).toContain('Something went wrong. Please try again'),
     );
     expect(reportedText()).not.toMatch(/919876543210/);
   });

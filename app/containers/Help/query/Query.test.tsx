@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
-import { PlatformToast, UrlOpener } from 'app/platform';
+import { UrlOpener } from 'app/platform';
 import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { ORDER_IDS } from '../../../../sandbox/fixtures/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { Query } from './Query';
+import { clearNotices, shownNotices } from 'app/testing';
 
 const sandbox = setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
-const toasts = () => PlatformToast.shown.map((notice) => notice.text);
+const toasts = () => shownNotices().map((notice) => notice.text);
 const raised = () => (sandbox.state.notices as { raised: Record<string, unknown>[] } | undefined)?.raised ?? [];
 
 const labBooking = {
@@ -32,7 +33,7 @@ async function openRow(name: string) {
   await waitFor(() => expect(screen.getByRole('button', { name, expanded: true })).toBeTruthy());
 }
 
-beforeEach(() => PlatformToast.clear());
+beforeEach(() => clearNotices());
 
 it('shows a booking’s queries with the booking band, and names the order by the number the user knows', async () => {
   await openBooking();

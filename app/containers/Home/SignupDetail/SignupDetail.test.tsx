@@ -93,6 +93,18 @@ it('shows and sends the birth date the user picked, whatever the phone’s zone,
   expect(dobText(handed.mock.calls[0]![0] as Date)).toBe('1992-04-15T00:00:00.000Z');
 });
 
+it('reports the birth date as entered without the date, which never leaves the phone in analytics', async () => {
+  const report = jest.spyOn(AppAnalytics, 'reportEvent');
+  await mount();
+  fireEvent.press(screen.getByRole('button', { name: 'Date of Birth DD-MM-YYYY' }));
+  act(() => datePickerMock.last?.onConfirm?.(new Date(1992, 3, 15)));
+  const [event] = report.mock.calls
+    .map(([one]) => one)
+    .filter((one) => 'buttonName' in one && one.buttonName === 'dobInputEntered');
+  expect(event).toBeDefined();
+  expect(JSON.stringify(event)).not.toMatch(/1992|Apr/);
+});
+
 it('draws the check box for variant A and the radio options otherwise', async () => {
   const view = await mount({ signupFlowVariant: variant({ a: true, b: true }) });
   expect(screen.getByRole('checkbox', { name: 'Set password for additional security' })).toBeTruthy();

@@ -220,7 +220,7 @@ export function SignupDetail(props: SignupDetailProps) {
           maximumDate={maximumDate}
           onConfirm={(date) => {
             setPickerOpen(false);
-            signupClick('dobInputEntered', variant, { data: date.toString() });
+            signupClick('dobInputEntered', variant);
             props.handleDobSelected(date);
           }}
           onCancel={() => setPickerOpen(false)}

@@ -3,7 +3,7 @@ import type { SignupVariant } from './signupVariant';
 
 const PAGE = 'Signup';
 
-// The form's events carry the variant, never the number, the name or the e-mail.
+// The form's events carry the variant, never the number, the name, the e-mail or the birth date.
 export const signupClick = (name: string, signupVariant: SignupVariant, context: Record<string, unknown> = {}) =>
   AppAnalytics.reportEvent(new ButtonClicked(name, { signupVariant, ...context }, PAGE));
 

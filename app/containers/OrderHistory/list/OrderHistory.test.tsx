@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from 'app/commonlib/seams';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
-import { PlatformToast } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { OrderHistory } from './OrderHistory';
+import { shownNotices } from 'app/testing';
 
 setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
@@ -17,7 +17,7 @@ const open = () =>
     others: ['d2cBuyFlow', 'buyFlowV2', 'paymentWebView', 'orderPage'],
   });
 
-const toasts = () => PlatformToast.shown.map((toast) => toast.text);
+const toasts = () => shownNotices().map((toast) => toast.text);
 
 describe('My Orders', () => {
   it('asks for both lists as it opens', async () => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gateWay } from 'app/commonlib/clients/gateWay';
 import { EventRegister } from 'app/commonlib/services';
-import { PlatformToast } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { AddUserReviewAndRating } from './AddUserReviewAndRating';
 import { FETCH_ORDER_REVIEWS } from './ReviewSubmitSuccess';
+import { shownNotices } from 'app/testing';
 
 setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
@@ -54,7 +54,7 @@ describe('the review editor', () => {
     fireEvent.changeText(titles()[0]!, 'Clearer skin');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     await waitFor(() =>
-      expect(PlatformToast.shown.map((toast) => toast.text)).toContain('Something went wrong, Please try again.'),
+      expect(shownNotices().map((toast) => toast.text)).toContain('Something went wrong, Please try again.'),
     );
     expect(screen.getByDisplayValue('Clearer skin')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));

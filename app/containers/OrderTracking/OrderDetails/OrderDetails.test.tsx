@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
-import { PlatformToast } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { ORDER_IDS, orderCtas } from '../../../../sandbox/fixtures/orderTracking';
 import { listedReportPath, ordersOf } from '../../../../sandbox/routes/orderTracking';
@@ -8,11 +7,12 @@ import { setUpSandbox } from '../../../../sandbox/testing';
 import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
 import { OrderGateway } from '../Gateway/OrderGateway';
 import { watchOrderPageLoads } from '../testKit';
+import { clearNotices, shownNotices } from 'app/testing';
 
 const sandbox = setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 
-beforeEach(() => PlatformToast.clear());
+beforeEach(() => clearNotices());
 afterEach(() => jest.restoreAllMocks());
 
 const openOrder = async (params: Record<string, unknown> = {}) => {
@@ -59,7 +59,7 @@ it('cancels the order through help on a reason, and shows it cancelled', async (
   await press(await screen.findByRole('radio', { name: 'The slot does not suit me' }));
   await press(screen.getByRole('button', { name: 'Cancel Order' }));
   expect(await screen.findByText('Status: Cancelled')).toBeTruthy();
-  expect(PlatformToast.shown).toContainEqual(expect.objectContaining({ text: 'Your order is cancelled' }));
+  expect(shownNotices()).toContainEqual(expect.objectContaining({ text: 'Your order is cancelled' }));
   expect(screen.queryByLabelText('Order help')).toBeNull();
   await page.loaded();
 });
@@ -85,7 +85,7 @@ it('keeps the sheet and the chosen slot when the slot was taken meanwhile', asyn
   sandboxOrder().status = 'COMPLETED';
   await press(screen.getByRole('button', { name: 'Confirm Slot' }));
   await waitFor(() =>
-    expect(PlatformToast.shown).toContainEqual(expect.objectContaining({ text: 'This order can not be rescheduled' })),
+    expect(shownNotices()).toContainEqual(expect.objectContaining({ text: 'This order can not be rescheduled' })),
   );
   expect(screen.getByRole('radio', { name: '06:00 AM - 07:00 AM', checked: true })).toBeTruthy();
   await page.loaded();
@@ -96,7 +96,7 @@ it('ends the re-order loader and says so when the order can not be placed again'
   const page = await openOrder();
   await press(await screen.findByRole('button', { name: 'Re-order' }));
   await waitFor(() =>
-    expect(PlatformToast.shown).toContainEqual(expect.objectContaining({ text: 'This order can not be placed again' })),
+    expect(shownNotices()).toContainEqual(expect.objectContaining({ text: 'This order can not be placed again' })),
   );
   expect(screen.getByRole('button', { name: 'Re-order' })).not.toBeDisabled();
   await page.loaded();

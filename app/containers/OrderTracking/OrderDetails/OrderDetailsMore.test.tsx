@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { PlatformToast } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { ORDER_IDS } from '../../../../sandbox/fixtures/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { OrderGateway } from '../Gateway/OrderGateway';
 import { watchOrderPageLoads } from '../testKit';
+import { clearNotices } from 'app/testing';
 
 setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 
-beforeEach(() => PlatformToast.clear());
+beforeEach(() => clearNotices());
 afterEach(() => jest.restoreAllMocks());
 
 const openOrder = async (params: Record<string, unknown> = {}) => {

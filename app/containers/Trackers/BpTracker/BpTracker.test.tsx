@@ -3,12 +3,12 @@ import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { EventRegister, TEXT_KEY } from 'app/commonlib/services';
 import { KEPT_READINGS_PATH } from 'app/platform/cameraVitals/keptReadings';
-import { PlatformToast } from 'app/platform';
 import { FEATURE_DATA_RECEIVED } from 'app/store';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { TRACKER_FEATURES } from '../../../../sandbox/fixtures/trackerFeatures';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { BpTrackerResult } from './shell/BpTrackerResult';
+import { clearNotices, shownNotices } from 'app/testing';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -17,7 +17,7 @@ let reported: (AppEvent & Record<string, unknown>)[];
 
 beforeEach(() => {
   reported = [];
-  PlatformToast.clear();
+  clearNotices();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event as never));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -76,7 +76,11 @@ describe('the blood-pressure tracker', () => {
       return fetch(`${sandbox.url}${KEPT_READINGS_PATH}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ measurementKey: profiles[0]!.measurementKey, source: 'BP', value: { sys: 142, dia: 92 } }),
+        body: JSON.stringify({
+          measurementKey: profiles[0]!.measurementKey,
+          source: 'BP',
+          value: { sys: 142, dia: 92 },
+        }),
       });
     });
     expect(answer.status).toBe(201);
@@ -122,7 +126,7 @@ describe('the blood-pressure tracker', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Reminders' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: '08:00 AM' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save Reminders' }));
-    await waitFor(() => expect(PlatformToast.shown.map((notice) => notice.text)).toContain('Your reminders are set.'));
+    await waitFor(() => expect(shownNotices().map((notice) => notice.text)).toContain('Your reminders are set.'));
     const reminders = (sandbox.state.trackers as { reminders: Map<string, string[]> }).reminders;
     expect(reminders.get('p-2001')).toEqual(['08:00']);
   });
@@ -133,9 +137,7 @@ describe('the blood-pressure tracker', () => {
       throw new Error('down');
     });
     await openTracker('p-2001', 'BpTrackerInsights');
-    await waitFor(() =>
-      expect(PlatformToast.shown.map((notice) => notice.text)).toContain(TEXT_KEY.UNKNOWN_ERROR.text),
-    );
+    await waitFor(() => expect(shownNotices().map((notice) => notice.text)).toContain(TEXT_KEY.UNKNOWN_ERROR.text));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Your BP is in a healthy range')).toBeTruthy();
     expect(insights).toHaveBeenCalledTimes(2);

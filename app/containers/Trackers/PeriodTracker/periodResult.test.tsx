@@ -7,13 +7,14 @@ import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { glyphMap, type GlyphName } from 'app/commonlib/icons';
 import { MISSING_GLYPH } from 'app/commonlib/icons/kurvoIcons';
 import { EventRegister } from 'app/commonlib/services';
-import { KeyValueStorage, PlatformToast } from 'app/platform';
+import { KeyValueStorage } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS } from '../../../../sandbox/fixtures/login';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { buttonEvents, drawnCell, itHasMonthControls, monthIndexAt, monthsInView } from './monthPicker/testKit';
 import { PeriodTrackerResult } from './tabs/PeriodTrackerResult';
+import { clearNotices, shownNotices } from 'app/testing';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.setTimeout(20_000);
@@ -40,7 +41,7 @@ const tapDrop = (back: number) =>
   fireEvent.press(screen.getByRole('button', { name: `Log period on ${day(back).format('D MMMM')}` }));
 
 beforeEach(async () => {
-  PlatformToast.clear();
+  clearNotices();
   await KeyValueStorage.clear?.();
 });
 afterEach(() => {
@@ -82,7 +83,7 @@ describe('the period result page', () => {
     tapDrop(1);
     tapDrop(2);
     const told = `Period logged for ${day(2).format('DD MMM')}, ${day(1).format('DD MMM')}`;
-    await waitFor(() => expect(PlatformToast.shown.map((one) => one.text)).toContain(told));
+    await waitFor(() => expect(shownNotices().map((one) => one.text)).toContain(told));
     expect(save).toHaveBeenCalledTimes(1);
     expect((save.mock.calls[0]![3] as { date?: string }[]).map((entry) => entry.date).sort()).toEqual([
       day(2).format('YYYY-MM-DD'),
@@ -100,7 +101,11 @@ describe('the period result page', () => {
     await openTracker(false);
     tapDrop(1);
     expect(await screen.findByText('Your period log was not saved.')).toBeTruthy();
-    expect(PlatformToast.shown.map((one) => one.text).filter((text) => text.startsWith('Period'))).toEqual([]);
+    expect(
+      shownNotices()
+        .map((one) => one.text)
+        .filter((text) => text.startsWith('Period')),
+    ).toEqual([]);
     expect(told).not.toHaveBeenCalled();
     EventRegister.removeEventListener(id);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save again' })));

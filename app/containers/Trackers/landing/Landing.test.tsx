@@ -4,7 +4,7 @@ import { TRACKER_PATHS } from 'app/commonlib/clients/motifAPI/trackerPaths';
 import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter/openFlow';
 // The route names and the router, as the App starts with them.
 import 'app/navigation/navigationSeams';
-import { DeviceInfo, KeyValueStorage, Permissions, PlatformToast, SystemDialog } from 'app/platform';
+import { DeviceInfo, KeyValueStorage, Permissions, SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
 import { cameraVitalsMock } from 'app/testing/libraryMocks/cameraVitals';
 import { ANDROID_PERMISSIONS, permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
@@ -12,6 +12,7 @@ import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { FAMILY_ACCOUNT } from '../../../../sandbox/fixtures/profiles';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { Trackers } from '../entry/Trackers';
+import { clearNotices, shownNotices } from 'app/testing';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -21,7 +22,7 @@ let dialog: jest.SpyInstance;
 
 beforeEach(async () => {
   reported = [];
-  PlatformToast.clear();
+  clearNotices();
   cameraVitalsMock.reset();
   permissionsAndroidMock.reset();
   await KeyValueStorage.clear();
@@ -49,7 +50,7 @@ async function openTracker(
   return opened;
 }
 
-const toasts = () => PlatformToast.shown.map((notice) => notice.text);
+const toasts = () => shownNotices().map((notice) => notice.text);
 // A press that asks the system: its answer comes back a moment later.
 const answered = (press: () => void) =>
   act(async () => {

@@ -1,7 +1,6 @@
 import { AppAnalytics, ButtonClicked, PageViewed, type AppEvent } from 'app/commonlib/analytics';
 import { GATEWAY_PATHS } from 'app/commonlib/clients/gateWay';
-import { PlatformToast } from 'app/platform';
-import { setUpHttpRecorder } from 'app/testing';
+import { setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
 import { createAcneCase } from './acneCase';
 
 const server = setUpHttpRecorder();
@@ -10,7 +9,7 @@ let reported: (AppEvent & Record<string, unknown>)[];
 
 beforeEach(() => {
   reported = [];
-  PlatformToast.clear();
+  clearNotices();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event as never));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -49,5 +48,5 @@ it.each([
 ])('tells the user when the request %s', async (_case, reply) => {
   server.reply(PATH, reply);
   await expect(createAcneCase(request)).resolves.toBeNull();
-  expect(PlatformToast.shown.map((notice) => notice.text)).toEqual(['No doctor now']);
+  expect(shownNotices().map((notice) => notice.text)).toEqual(['No doctor now']);
 });

@@ -1,14 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PlatformToast } from 'app/platform';
 import { PROFILE_PATHS } from 'app/commonlib/clients/profileAPI/profilePaths';
-import { setUpHttpRecorder } from 'app/testing';
+import { setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
 import { BMIDetails } from './BMIDetails';
 
 const server = setUpHttpRecorder();
 const user = { id: 'tok-1', userId: 'u-1' };
 const profile = { profileId: 'p-1', profileName: 'Asha Rao', profileImage: '', age: '35 yrs', gender: 'female' };
 
-beforeEach(() => PlatformToast.clear());
+beforeEach(() => clearNotices());
 
 function renderForm() {
   const onVitalPress = jest.fn();
@@ -46,7 +45,7 @@ it('keeps what was typed after a failed save and says so', async () => {
   tick();
   type('70');
   fireEvent.press(submit());
-  await waitFor(() => expect(PlatformToast.shown.map((notice) => notice.text)).toContain('Profile update failed.'));
+  await waitFor(() => expect(shownNotices().map((notice) => notice.text)).toContain('Profile update failed.'));
   expect(onVitalPress).not.toHaveBeenCalled();
   expect(screen.getByDisplayValue('70')).toBeTruthy();
   expect(submit()).toBeEnabled();

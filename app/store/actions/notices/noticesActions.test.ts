@@ -1,7 +1,6 @@
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { TEXT_KEY } from 'app/commonlib/services';
-import { PlatformToast } from 'app/platform';
-import { actionHarness, GENERIC_FAILURE_TOAST, recordingStore } from 'app/testing';
+import { actionHarness, GENERIC_FAILURE_TOAST, recordingStore, clearNotices, shownNotices } from 'app/testing';
 import * as T from '../../actionTypes/notices';
 import {
   ChangeDailyTiming,
@@ -251,12 +250,12 @@ describe('notifications', () => {
 
   it('two fetches failing together show one notice', async () => {
     watch.toast.mockRestore();
-    PlatformToast.clear();
+    clearNotices();
     jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2031, 0, 1));
     server.reply(APP_NOTIFICATIONS, serverError(500, 'down')).reply(UNREAD, serverError(500, 'down'));
     const { dispatch } = recordingStore();
     await Promise.all([dispatch(GetAppNotifications(user)), dispatch(GetUnreadNotification(user))]);
-    expect(PlatformToast.shown.map((notice) => notice.text)).toEqual([TEXT_KEY.UNKNOWN_ERROR.text]);
+    expect(shownNotices().map((notice) => notice.text)).toEqual([TEXT_KEY.UNKNOWN_ERROR.text]);
   });
 });
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PlatformToast } from 'app/platform';
-import { screenAtRest } from 'app/testing';
+import { screenAtRest, clearNotices, shownNotices } from 'app/testing';
 import { gateWay } from 'app/commonlib/clients/gateWay';
 import { EventRegister } from 'app/commonlib/services';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
@@ -11,7 +10,7 @@ import { NOT_SERVICEABLE } from './BookTestCTA';
 setUpSandbox();
 afterEach(() => {
   jest.restoreAllMocks();
-  PlatformToast.clear();
+  clearNotices();
 });
 
 const widget = ACCOUNT_WIDGETS.oneClickCheckout!;
@@ -63,7 +62,7 @@ it('tells the user an item is not served at their place, and keeps the tiles wit
   fireEvent.press(screen.getByRole('button', { name: 'ADD Lipid Profile' }));
   setLocality(at('999999'));
   await settleRequests(check, 1);
-  expect(PlatformToast.shown.map((notice) => notice.text)).toEqual([NOT_SERVICEABLE]);
+  expect(shownNotices().map((notice) => notice.text)).toEqual([NOT_SERVICEABLE]);
   expect(getAction).not.toHaveBeenCalled();
   expect(check.mock.calls[0]![1]).toBe(
     'entityTypes=%5B%22LAB-TEST%22%5D&fulfillmentTypes=%5B%22AT-HOME%22%2C%22AT-CENTER%22%5D&groupByEntityType=false&pincode=999999&catalogItemIds=%5B%22ci-lipid%22%5D',

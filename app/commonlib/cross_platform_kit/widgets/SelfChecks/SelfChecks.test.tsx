@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { API_SAUCE } from 'app/commonlib/api';
-import { PlatformToast } from 'app/platform';
-import { screenAtRest } from 'app/testing';
+import { screenAtRest, clearNotices, shownNotices } from 'app/testing';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { sessionsOf } from '../../../../../sandbox/sessions';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
@@ -12,7 +11,7 @@ import { DELIST_DEBOUNCE_MS } from './SelfChecks';
 const sandbox = setUpSandbox();
 afterEach(() => {
   jest.restoreAllMocks();
-  PlatformToast.clear();
+  clearNotices();
 });
 
 const widget = ACCOUNT_WIDGETS.selfAssessments!;
@@ -92,7 +91,7 @@ it('keeps the result and its cross after a failed dismissal, with the general er
   sessionsOf(sandbox.state).tokens.delete(String(user.id));
   fireEvent.press(screen.getByRole('button', { name: `Remove ${HRA_TITLE}` }));
   await drawnEventually(() =>
-    expect(PlatformToast.shown.map((notice) => notice.text)).toContain('Something went wrong, Please try again.'),
+    expect(shownNotices().map((notice) => notice.text)).toContain('Something went wrong, Please try again.'),
   );
   expect(screen.getByText(HRA_TITLE)).toBeTruthy();
   // The carousel draws the kept card again, in its own batch a moment later.

@@ -6,11 +6,11 @@ import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { setStore } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, PROFILE_RECEIVED, type CartRecord } from 'app/store';
-import { PlatformToast } from 'app/platform';
 import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { FAMILY_ACCOUNT } from '../../../../../sandbox/fixtures/profiles';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { ProfileList, type ProfileListProps } from './ProfileList';
+import { clearNotices, shownNotices } from 'app/testing';
 
 const sandbox = setUpSandbox();
 
@@ -57,7 +57,7 @@ it('names each person’s relation as a word of the list: the holder “Self”,
 });
 
 it('says why a fourth person cannot be added to the three selected, and leaves the selection as it was', async () => {
-  PlatformToast.clear();
+  clearNotices();
   const { props } = await mountStep({}, false, signInFamily);
   expect(await screen.findByRole('header', { name: 'Select up to 3 persons' })).toBeTruthy();
   const person = (name: string) => screen.getByRole('checkbox', { name });
@@ -66,7 +66,7 @@ it('says why a fourth person cannot be added to the three selected, and leaves t
   await press(person('Aarav Sharma'));
   const sent = (props.onProfileSelection as jest.Mock).mock.calls.length;
   await press(person('Suresh Sharma'));
-  expect(PlatformToast.shown.map((toast) => toast.text)).toContain(
+  expect(shownNotices().map((toast) => toast.text)).toContain(
     'You can select up to 3 persons. Unselect one to choose another.',
   );
   expect(person('Suresh Sharma')).not.toBeChecked();
@@ -75,13 +75,13 @@ it('says why a fourth person cannot be added to the three selected, and leaves t
 });
 
 it('takes a cap the server gives as no count for no cap: nothing is said on load, and a fourth person is added', async () => {
-  PlatformToast.clear();
+  clearNotices();
   sandbox.changeReplies('GET', ENDPOINTS.UPSELL_ELIGIBILITY, (body) => ({ ...(body as object), maxProfile: null }));
   const { props } = await mountStep({}, false, signInFamily);
   const person = (name: string) => screen.getByRole('checkbox', { name });
   await waitFor(() => expect(person('Neha Sharma')).toBeChecked());
   for (const name of ['Rohan Sharma', 'Aarav Sharma', 'Suresh Sharma']) await press(person(name));
-  expect(PlatformToast.shown).toEqual([]);
+  expect(shownNotices()).toEqual([]);
   expect(person('Suresh Sharma')).toBeChecked();
   expect((props.onProfileSelection as jest.Mock).mock.lastCall?.[0]).toHaveLength(4);
 });

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PlatformToast } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../../sandbox/testing';
 import { CALL_BLOCK_MS } from './useCtaDispatch';
 import { SecondaryCtas } from './SecondaryCtas';
+import { clearNotices, shownNotices } from 'app/testing';
 
 setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 
 const WAITING = 'Initiating a call, please wait';
 const FAILED = 'Something went wrong, Please try again.';
-const toasts = () => PlatformToast.shown.map((notice) => notice.text);
+const toasts = () => shownNotices().map((notice) => notice.text);
 
 function Row(props: { route?: { params?: Record<string, unknown> } }) {
   return <SecondaryCtas buttons={[props.route?.params?.cta]} orderDetails={null} />;
@@ -19,7 +19,7 @@ function Row(props: { route?: { params?: Record<string, unknown> } }) {
 const renderRow = (cta: Record<string, unknown>) =>
   renderSignedInScreen({ name: 'row', component: Row as never, params: { cta } });
 
-beforeEach(() => PlatformToast.clear());
+beforeEach(() => clearNotices());
 
 describe('the collector call', () => {
   // First: the same failure toast is shown once per 5 s across the file.

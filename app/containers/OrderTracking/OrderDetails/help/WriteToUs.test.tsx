@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PlatformToast } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { ORDER_IDS } from '../../../../../sandbox/fixtures/orderTracking';
 import { setUpSandbox } from '../../../../../sandbox/testing';
 import { WriteToUs } from './WriteToUs';
+import { clearNotices, shownNotices } from 'app/testing';
 
 setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
@@ -15,7 +15,7 @@ const support = {
 
 const closed = jest.fn();
 beforeEach(() => {
-  PlatformToast.clear();
+  clearNotices();
   closed.mockClear();
 });
 
@@ -37,14 +37,14 @@ it('sends the chosen topic with the text, toasts the option message and closes',
   expect(screen.getByDisplayValue('Wrong report')).toBeTruthy();
   await press(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() => expect(closed).toHaveBeenCalled());
-  expect(PlatformToast.shown.map((notice) => notice.text)).toContain('We will call you back');
+  expect(shownNotices().map((notice) => notice.text)).toContain('We will call you back');
 });
 
 it('keeps the form open with the topic chosen and the text cleared when the query fails', async () => {
   await renderSignedInScreen({ name: 'form', component: Form as never, params: { orderId: undefined } });
   await press(screen.getByRole('radio', { name: 'My sample was not collected' }));
   await press(screen.getByRole('button', { name: 'Submit' }));
-  await waitFor(() => expect(PlatformToast.shown.length).toBeGreaterThan(0));
+  await waitFor(() => expect(shownNotices().length).toBeGreaterThan(0));
   expect(closed).not.toHaveBeenCalled();
   expect(screen.getByRole('radio', { name: 'My sample was not collected', checked: true })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();

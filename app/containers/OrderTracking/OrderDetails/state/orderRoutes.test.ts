@@ -1,6 +1,6 @@
 import { isRouteRegistered, navigate } from 'app/commonlib/seams';
-import { PlatformToast } from 'app/platform';
 import { openOrderRoute } from './orderRoutes';
+import { clearNotices, shownNotices } from 'app/testing';
 
 jest.mock('app/commonlib/seams', () => ({
   ...jest.requireActual('app/commonlib/seams'),
@@ -12,7 +12,7 @@ const registered = isRouteRegistered as jest.Mock;
 const opened = navigate as jest.Mock;
 
 beforeEach(() => {
-  PlatformToast.clear();
+  clearNotices();
   opened.mockClear();
 });
 
@@ -35,7 +35,7 @@ it.each(['addUserRatingAndReview', 'd2cBuyFlow'])('tells the user when %s is not
   registered.mockReturnValue(false);
   expect(openOrderRoute(route, {})).toBe(false);
   expect(opened).not.toHaveBeenCalled();
-  expect(PlatformToast.shown).toContainEqual(
+  expect(shownNotices()).toContainEqual(
     expect.objectContaining({ text: 'This is not available in this version of the app yet.' }),
   );
 });

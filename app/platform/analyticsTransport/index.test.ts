@@ -1,0 +1,17 @@
+import { setUpHttpRecorder } from 'app/testing';
+import { AnalyticsTransport } from './index';
+
+const server = setUpHttpRecorder();
+const event = (n: number) => ({ et: 'PageViewed', toString: () => JSON.stringify({ et: 'PageViewed', n }) });
+
+afterEach(() => AnalyticsTransport.setCollector(null));
+
+it('holds what is reported before the collector is known, the newest 500, and sends it once it is', async () => {
+  for (let n = 1; n <= 502; n += 1) AnalyticsTransport.reportEvent(event(n));
+  await expect(AnalyticsTransport.flush()).resolves.toBe(0);
+  expect(server.requests).toHaveLength(0);
+  AnalyticsTransport.setCollector('/api/eventcollector/events');
+  await expect(AnalyticsTransport.flush()).resolves.toBe(500);
+  const sent = server.requests.flatMap((request) => (request.json as { events: { n: number }[] }).events);
+  expect(sent.map((record) => record.n)).toEqual(Array.from({ length: 500 }, (_, at) => at + 3));
+});

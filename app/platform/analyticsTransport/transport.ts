@@ -1,0 +1,131 @@
+import { BuildConfig } from '../buildConfig';
+import type { AnalyticsTransportApi, TransportLimits } from './types';
+
+export const TRANSPORT_LIMITS: TransportLimits = Object.freeze({
+  batchSize: 20,
+  batchDelayMs: 5000,
+  maxHeld: 500,
+  retryBaseMs: 2000,
+  retryMaxMs: 300_000,
+});
+
+type WireRecord = Record<string, unknown>;
+type Outcome = 'sent' | 'refused' | 'failed';
+
+const joined = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+
+// The record is the event's own JSON text: nothing is added to what the event carries.
+function wireRecordOf(event: { toString(): string }): WireRecord | null {
+  try {
+    const record: unknown = JSON.parse(event.toString());
+    return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as WireRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Sends the events to the collector in batches over the page's or the phone's own fetch: a batch goes once it
+ * is full or has gathered for a while; a failed send is tried again after a wait that doubles with each failure
+ * in a row, and while the collector cannot be reached the oldest events beyond the bound are dropped.
+ */
+export function createAnalyticsTransport(limits: TransportLimits = TRANSPORT_LIMITS): AnalyticsTransportApi {
+  const held: WireRecord[] = [];
+  let path: string | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let failuresInRow = 0;
+  let sending: Promise<number> | null = null;
+
+  const keepWithinBound = () => {
+    if (held.length > limits.maxHeld) held.splice(0, held.length - limits.maxHeld);
+  };
+
+  const cancelTimer = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+
+  const sendLater = (ms: number) => {
+    cancelTimer();
+    timer = setTimeout(() => {
+      timer = undefined;
+      void drain(true);
+    }, ms);
+  };
+
+  async function post(to: string, batch: WireRecord[]): Promise<Outcome> {
+    try {
+      const reply = await fetch(joined(BuildConfig.BASE_URL, to), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ events: batch }),
+      });
+      if (reply.ok) return 'sent';
+      // A batch the collector refuses for what it is would be refused again; a busy or failing one may not be.
+      return reply.status >= 500 || reply.status === 408 || reply.status === 429 ? 'failed' : 'refused';
+    } catch {
+      return 'failed';
+    }
+  }
+
+  /** Sends the full batches held, or everything held; answers the number of records delivered. */
+  function drain(everything: boolean): Promise<number> {
+    if (sending) return sending;
+    // A drain sends what is held as it begins, to the collector it began with: a last flush outlives the
+    // collector's end, and what comes meanwhile waits for a round of its own.
+    const to = path;
+    let due = everything ? held.length : held.length - (held.length % limits.batchSize);
+    sending = (async () => {
+      let delivered = 0;
+      while (to && due > 0) {
+        const batch = held.splice(0, Math.min(limits.batchSize, due));
+        due -= batch.length;
+        if (batch.length === 0) break;
+        const outcome = await post(to, batch);
+        if (outcome === 'failed') {
+          held.unshift(...batch);
+          keepWithinBound();
+          failuresInRow += 1;
+          sendLater(Math.min(limits.retryBaseMs * 2 ** (failuresInRow - 1), limits.retryMaxMs));
+          break;
+        }
+        failuresInRow = 0;
+        if (outcome === 'sent') delivered += batch.length;
+      }
+      return delivered;
+    })().finally(() => {
+      sending = null;
+      // What came while the batches were out waits its own time.
+      if (held.length > 0 && path && failuresInRow === 0 && timer === undefined) sendLater(limits.batchDelayMs);
+    });
+    return sending;
+  }
+
+  return {
+    setCollector: (next) => {
+      path = next;
+      if (!path) cancelTimer();
+      else if (held.length > 0 && timer === undefined) sendLater(limits.batchDelayMs);
+    },
+    reportEvent: (event) => {
+      const record = wireRecordOf(event);
+      if (!record) return;
+      held.push(record);
+      keepWithinBound();
+      // While a failed send waits to be tried again, nothing more is sent before its time.
+      if (!path || failuresInRow > 0) return;
+      if (held.length >= limits.batchSize && !sending) {
+        // The rest gathers afresh once the full batches are out.
+        cancelTimer();
+        void drain(false);
+      } else if (timer === undefined && !sending) {
+        sendLater(limits.batchDelayMs);
+      }
+    },
+    flush: async () => {
+      const before = sending ? await sending : 0;
+      cancelTimer();
+      return before + (await drain(true));
+    },
+  };
+}
