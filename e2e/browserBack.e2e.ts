@@ -249,14 +249,19 @@ test('after signing out from Settings, Back leads to the sign-in, never to the s
   await atLoginHome(page);
 });
 
-test('Back goes to the screen or sheet before: a transaction’s detail to the list, the pulse page’s sheet to the page', async () => {
-  const { page } = await run.journey();
+/** Signs in and goes from the home page's corporate nudge to the wallet's transaction history. */
+async function toTransactions(page: Page): Promise<void> {
   await signIn(page);
   await page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
   await atRoute(page, 'kurvoWallet');
   await page.getByRole('tab', { name: 'Corporate' }).click();
   await page.getByRole('button', { name: /^Transaction History/ }).click();
   await atRoute(page, 'corporateTransaction');
+}
+
+test('Back goes to the screen or sheet before: a transaction’s detail to the list, the pulse page’s sheet to the page', async () => {
+  const { page } = await run.journey();
+  await toTransactions(page);
   await page.getByText('Care Clinic, Koramangala').click();
   await page.getByRole('heading', { name: 'Transaction details' }).waitFor(TIMEOUT);
   await page.goBack();
@@ -286,12 +291,7 @@ test('Back goes to the screen or sheet before: a transaction’s detail to the l
 
 test('Back after a claim’s bills are sent from its detail goes to the transactions, then to the wallet', async () => {
   const { page, look } = await run.journey();
-  await signIn(page);
-  await page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
-  await atRoute(page, 'kurvoWallet');
-  await page.getByRole('tab', { name: 'Corporate' }).click();
-  await page.getByRole('button', { name: /^Transaction History/ }).click();
-  await atRoute(page, 'corporateTransaction');
+  await toTransactions(page);
   const claim = page.getByRole('group', { name: 'Medora Pharmacy, Indiranagar' });
   await claim.getByText('Medora Pharmacy, Indiranagar').click();
   const detail = page.getByRole('heading', { name: 'Transaction details' });
