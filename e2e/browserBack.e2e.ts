@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
+import { attachBill } from './billAttach';
 import { TIMEOUT, browserRun } from './harness';
 import { checkoutWith } from './labJourney';
 import { intoANewCase } from './newCase';
@@ -248,14 +249,19 @@ test('after signing out from Settings, Back leads to the sign-in, never to the s
   await atLoginHome(page);
 });
 
-test('Back goes to the screen or sheet before: a transaction’s detail to the list, the pulse page’s sheet to the page', async () => {
-  const { page } = await run.journey();
+/** Signs in and goes from the home page's corporate nudge to the wallet's transaction history. */
+async function toTransactions(page: Page): Promise<void> {
   await signIn(page);
   await page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
   await atRoute(page, 'kurvoWallet');
   await page.getByRole('tab', { name: 'Corporate' }).click();
   await page.getByRole('button', { name: /^Transaction History/ }).click();
   await atRoute(page, 'corporateTransaction');
+}
+
+test('Back goes to the screen or sheet before: a transaction’s detail to the list, the pulse page’s sheet to the page', async () => {
+  const { page } = await run.journey();
+  await toTransactions(page);
   await page.getByText('Care Clinic, Koramangala').click();
   await page.getByRole('heading', { name: 'Transaction details' }).waitFor(TIMEOUT);
   await page.goBack();
@@ -281,6 +287,30 @@ test('Back goes to the screen or sheet before: a transaction’s detail to the l
   await page.getByRole('button', { name: 'Start' }).waitFor(TIMEOUT);
   await page.goBack();
   await atRoute(page, 'brevanePage');
+});
+
+test('Back after a claim’s bills are sent from its detail goes to the transactions, then to the wallet', async () => {
+  const { page, look } = await run.journey();
+  await toTransactions(page);
+  const claim = page.getByRole('group', { name: 'Medora Pharmacy, Indiranagar' });
+  await claim.getByText('Medora Pharmacy, Indiranagar').click();
+  const detail = page.getByRole('heading', { name: 'Transaction details' });
+  await detail.waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Upload Documents' }).click();
+  await atRoute(page, 'uploadQRInvoice');
+  await attachBill(page, 'Invoice', 'medora bill');
+  await attachBill(page, 'Prescription', 'medora prescription');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await atRoute(page, 'corporateTransaction');
+  await page.getByText('Processing Verification').filter({ visible: true }).first().waitFor(TIMEOUT);
+  await page.goBack();
+  // The claim's detail from before the bills is not shown again: the list is, with the claim as it is now.
+  await detail.waitFor({ state: 'detached', ...TIMEOUT });
+  await claim.getByText('Processing Verification').waitFor(TIMEOUT);
+  assert.equal(await currentRoute(page), 'corporateTransaction');
+  await look('back-after-claim-bills');
+  await page.goBack();
+  await atRoute(page, 'kurvoWallet');
 });
 
 test('Back from Help’s All Bookings goes to Help, then leaves it', async () => {

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
+import { settledBoxes } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { scrollTo } from './pageWidgets';
 import { atRoute, signIn, signedInJourney } from './signIn';
@@ -107,6 +108,18 @@ test('an employer that pays only at partner centres: the top menu’s and the wa
   const notice = page.getByLabel('corporate wallet notice');
   await notice.getByText('Go cashless and use wallet').waitFor(TIMEOUT);
   await look('partner-wallet');
+  // The card stays where it floats, over the people's row; the page ends with room for it, so even its last link
+  // scrolls clear of it.
+  await page.getByText('Neha', { exact: true }).waitFor(TIMEOUT);
+  const faq = page.getByRole('button', { name: /^Frequently Asked Questions/ });
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 3000);
+  const [card, last] = await settledBoxes(page, [notice, faq]);
+  assert.ok(
+    card && last && last.y + last.height <= card.y,
+    `the last link ${JSON.stringify(last)} stands clear of ${JSON.stringify(card)}`,
+  );
+  await look('partner-wallet-end');
   await notice.getByRole('button', { name: 'PAY' }).click();
   await page.getByText('Pay at a partner centre').waitFor(TIMEOUT);
   await page.getByRole('radio', { name: 'Neha Iyer' }).waitFor(TIMEOUT);

@@ -21,9 +21,13 @@ export interface CorporateOfflineWalletBlockedProps {
   handleCTAPressedCallback?: () => void;
   kurvoCurrencyId?: string;
   config?: unknown;
+  /** How far above its host's bottom the card's top edge stands once it has slid in, when it is laid out. */
+  onReach?: (reach: number) => void;
 }
 
 const SLIDE_MS = 500;
+// The slide ends this far above the card's place.
+const SLIDE_RISE = 20;
 const STATUS_WORDS: Readonly<Record<string, string>> = { BLOCKED: 'blocked', EXPIRED: 'expired' };
 
 /** The dark card that floats near the foot of the screen: offline cashless pay, or a blocked or expired wallet. */
@@ -39,12 +43,18 @@ export function CorporateOfflineWalletBlocked({
   handleCTAPressedCallback = () => undefined,
   kurvoCurrencyId = '',
   config = {},
+  onReach,
 }: CorporateOfflineWalletBlockedProps) {
   const window = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(showAnimation ? 100 : 0));
   useEffect(() => {
     if (!showAnimation) return;
-    Animated.timing(offset, { toValue: -20, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: true }).start();
+    Animated.timing(offset, {
+      toValue: -SLIDE_RISE,
+      duration: SLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start();
   }, [offset, showAnimation]);
 
   const blockedMode = activeFlow === 'ZudAraOfflineBlocked';
@@ -87,6 +97,7 @@ export function CorporateOfflineWalletBlocked({
   return (
     <Animated.View
       accessibilityLabel="corporate wallet notice"
+      onLayout={(event) => onReach?.(bottom + event.nativeEvent.layout.height + (showAnimation ? SLIDE_RISE : 0))}
       style={[
         styles.place,
         { bottom, width: window.width * 0.9, left: window.width * 0.05, transform: [{ translateY: offset }] },

@@ -325,6 +325,33 @@ describe('the book of browser history entries', () => {
       expect(w.screens()).toEqual(['dashboard']);
       expect(close).not.toHaveBeenCalled();
     });
+
+    // The bills of a claim sent from its detail: the upload gives its place to the claim's transactions anew.
+    it.each([
+      // A second copy of the screen under it shows what that screen's sheet showed: Back passes both.
+      ['a copy of the screen under it', 'corporateTransaction', 1, [3, 2]],
+      ['another screen', 'orderPage', 0, [3, 3, 2]],
+    ])(
+      'a screen opened from a sheet, whose place %s took: Back goes to the screens before, one each',
+      async (_case, replacedBy, closedAtOnce, screensAfterEachBack) => {
+        const w = world();
+        const below = [route('dashboard'), route('kurvoWallet'), route('corporateTransaction')];
+        for (const at of [1, 2, 3]) await w.show(stack(below.slice(0, at)));
+        const close = jest.fn();
+        w.book.openLayer(close);
+        await w.book.settled();
+        await w.show(stack([...below, route('uploadQRInvoice')]));
+        await w.show(stack([...below, route(replacedBy)]));
+        expect(close).toHaveBeenCalledTimes(closedAtOnce);
+        const counts = [];
+        for (const _step of screensAfterEachBack) {
+          await w.back();
+          counts.push(w.screens().length);
+        }
+        expect(counts).toEqual(screensAfterEachBack);
+        expect(close).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 
   it('an entry of an earlier load of the page leaves the screens as they are', async () => {

@@ -45,6 +45,9 @@ interface Entry {
 
 const deadLayer = (entry: Entry | undefined): boolean => Boolean(entry?.layer && !entry.layer.open);
 
+const rootTopKey = (state: NavigationState): string | undefined =>
+  state.routes[state.index ?? state.routes.length - 1]?.key;
+
 /**
  * The book of the browser's history entries: one per screen and per sheet laid over one, each keeping the
  * navigator state it shows. The navigator's changes write it (a screen opened adds an entry, one closed goes
@@ -202,8 +205,29 @@ export class HistoryBook {
       await this.back(state);
     } else {
       this.write(this.index, state);
+      this.closeCopiedLayers(before, state);
     }
     this.closeStale(state);
+  }
+
+  // A screen that took another's place as a fresh copy of the screen under it (a claim's transactions after its
+  // bills were sent from its detail) shows what that screen's sheets and in-screen pages showed: they close, so
+  // Back passes them and goes to the screen itself, not to the same page again.
+  private closeCopiedLayers(before: NavigationState, state: NavigationState): void {
+    const count = state.routes.length;
+    const top = state.routes[count - 1];
+    const under = state.routes[count - 2];
+    if (!top || !under || before.routes.length !== count || top.name !== under.name) return;
+    if (before.routes[count - 1]?.key === top.key) return;
+    if (!isBelow({ ...state, routes: state.routes.slice(0, -1) } as NavigationState, before)) return;
+    for (let at = this.index - 1; at >= 0; at -= 1) {
+      const entry = this.entries[at]!;
+      if (!entry.layer || rootTopKey(entry.state) !== under.key) return;
+      if (entry.layer.open) {
+        entry.layer.open = false;
+        entry.layer.close();
+      }
+    }
   }
 
   // The navigator closed screens: the browser goes back to the entry of the screen now on top, when the book

@@ -60,6 +60,8 @@ describe('the reimbursement summary', () => {
     expect(await screen.findByText(/^Claim ID: rmb-71\d\d$/)).toBeTruthy();
     expect(screen.getByText('Pharmacy, Doctors')).toBeTruthy();
     expect(screen.getByText('₹1250')).toBeTruthy();
+    // Written as the wallet's transactions and claims write their dates.
+    expect(screen.getByText('10th January 2025')).toBeTruthy();
     expect(screen.getByText('Account ending 5678')).toBeTruthy();
     expect(claims().filter((one) => one.status === 'CREATED')).toHaveLength(1);
     // The transactions screen comes with a later version of the app.

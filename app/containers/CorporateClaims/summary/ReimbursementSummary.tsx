@@ -7,8 +7,7 @@ import { KurvoIcon } from 'app/commonlib/icons';
 import { isRouteRegistered } from 'app/commonlib/seams';
 import { Fonts, MIN_TAP_TARGET, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { Utils } from 'app/commonlib/utils';
-import { dayjs } from 'app/commonlib/utils/dayjs';
+import { ordinalDateText, Utils } from 'app/commonlib/utils';
 import { openFlow } from 'app/components/CartFooter/openFlow';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
 import { DocumentPreview } from '../shared/DocumentPreview';
@@ -123,9 +122,7 @@ export function ReimbursementSummary(params: ReimbursementSummaryParams) {
             </SummaryRow>
             {bank.dateOfExpense ? (
               <SummaryRow label="Date of expense">
-                <CustomText style={styles.valueText}>
-                  {dayjs(textOf(bank.dateOfExpense)).format('DD MMM YYYY')}
-                </CustomText>
+                <CustomText style={styles.valueText}>{ordinalDateText(textOf(bank.dateOfExpense))}</CustomText>
               </SummaryRow>
             ) : null}
             {paidTo ? (

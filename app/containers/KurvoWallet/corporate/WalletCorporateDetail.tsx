@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KurvoModal } from 'app/commonlib/components';
 import { Metrics } from 'app/commonlib/styles';
@@ -89,6 +90,8 @@ export function WalletCorporateDetail(props: WalletCorporateDetailProps) {
     setDependentIds: page.setDependentIds,
     setApprovedDependents: page.setApprovedDependents,
   });
+  // The floating offline pay card lies over the page's end: the page ends with as much room as it reaches into it.
+  const [floatingReach, setFloatingReach] = useState(0);
   if (!entry) return null;
 
   const { handOver } = flags;
@@ -101,7 +104,10 @@ export function WalletCorporateDetail(props: WalletCorporateDetailProps) {
     <View style={styles.page}>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.column, floating ? styles.floatingRoom : null]}
+        contentContainerStyle={[
+          styles.column,
+          floating ? { paddingBottom: Math.max(FLOATING_ROOM, floatingReach + M) } : null,
+        ]}
       >
         {pathOf(config, 'enableCorporateCard.enabled', true) === true ? (
           <CorporateCardSection
@@ -235,6 +241,7 @@ export function WalletCorporateDetail(props: WalletCorporateDetailProps) {
           ctaText={textIn(texts, 'offlinePayCTA', 'PAY')}
           infoText={textIn(texts, 'offlineGoCashlessText', 'Go cashless and use wallet')}
           handleCTAPressedCallback={() => void page.navigateToKurvoQrScan(activeFlow.zudAraOffline)}
+          onReach={setFloatingReach}
         />
       ) : null}
       {showRevampedUIV3 ? (
@@ -297,9 +304,10 @@ export function WalletCorporateDetail(props: WalletCorporateDetailProps) {
 }
 
 const M = Metrics.MARGINS_FOR_NEW_UI;
+// Before the floating card is laid out.
+const FLOATING_ROOM = 140;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { padding: M, gap: M, paddingBottom: M * 3 },
-  floatingRoom: { paddingBottom: 140 },
   links: { gap: 10 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients';
 import { navigationRef } from 'app/commonlib/seams';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
@@ -8,7 +9,7 @@ import { KurvoWallet } from './KurvoWallet';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 
 const open = () =>
   renderSignedInScreen({
@@ -45,6 +46,20 @@ it('shows the corporate wallet with its pending claim, its people and the way to
     transactionId: 'txn-5001',
     kurvoCurrencyId: 'cur-corp',
   });
+});
+
+it('dates the corporate card’s end as the wallet’s other pages date theirs, by India’s calendar', async () => {
+  // Past 6:30 pm in London, already the next day in India.
+  sandbox.changeReplies('GET', ENDPOINTS.GET_USER_WALLET_BALANCE, (body) => {
+    type Entry = { walletConfiguration?: Record<string, unknown> };
+    const reply = structuredClone(body) as { walletInfo: { balance: Entry[] } };
+    for (const entry of reply.walletInfo.balance)
+      if (entry.walletConfiguration) entry.walletConfiguration.expiryDate = '2027-07-20T19:00:00.000Z';
+    return reply;
+  });
+  await open();
+  fireEvent.press(await screen.findByRole('tab', { name: 'Corporate' }));
+  expect(await screen.findByText('Valid till 21st July 2027')).toBeTruthy();
 });
 
 it('leads from the medicine coupon to the medicine module without leaving its popup over it', async () => {

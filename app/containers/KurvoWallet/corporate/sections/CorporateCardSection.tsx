@@ -4,6 +4,7 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Fonts, MIN_TAP_TARGET, tapArea, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { ordinalDateText } from 'app/commonlib/utils';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { listOf, recordOf, textIn, textOf } from '../../records';
@@ -107,8 +108,7 @@ export function CorporateCardSection(props: CorporateCardSectionProps) {
     left !== null &&
     typeof props.expiringThresholdInDays === 'number' &&
     left <= props.expiringThresholdInDays;
-  const validity =
-    props.expiryDate && dayjs(props.expiryDate).isValid() ? dayjs(props.expiryDate).format('Do MMM YYYY') : '';
+  const validity = ordinalDateText(props.expiryDate);
   const blockedContext = recordOf(props.blockedContext);
   const syncFailed = props.enableWalletBalanceSyncUI === true && Boolean(props.walletBalanceSync);
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
