@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { mapAppImport } = require('./tools/appPaths');
 const { buildConfigFromEnv } = require('./tools/buildKeys');
+const { partsServe, phoneAppSources } = require('./tools/packageParts');
 
 // htmlparser2's index also brings its DOM helpers and serializer, with every entity table (the encoders
 // too); the markup renderer needs only the parser, a file the package does not export on its own.
@@ -74,6 +75,13 @@ const UNDERSCORE_TWO_FUNCTIONS =
   underscoreReads.length > 0 && underscoreReads.every((name) => name === 'contains' || name === 'reject');
 const SHIMS = [UPDATES_SEMVER, UPDATES_UNDERSCORE];
 
+// The live service's SDK: its index loads every part of it, and its peer list imports that index too. The
+// adapter and the SDK's own modules get tools/hmsSdkParts.js, the names they read from their modules, while
+// that is all they read (tools/packageParts.js); else the whole package again.
+const HMS = '@100mslive/react-native-hms';
+const HMS_PARTS = path.join(__dirname, 'tools', 'hmsSdkParts.js');
+const HMS_BY_PARTS = partsServe({ packageName: HMS, partsFile: HMS_PARTS, readers: phoneAppSources() });
+
 /**
  * The phone bundle. `app/…` imports resolve through tsconfig.json's paths, as tsc, Jest and Vite
  * resolve them; every file, the dependencies' included, goes through babel.config.js.
@@ -82,7 +90,9 @@ const SHIMS = [UPDATES_SEMVER, UPDATES_UNDERSCORE];
  */
 const config = {
   // babel.config.js inlines the build settings: other settings must not reuse a transform cached under old ones.
-  cacheVersion: createHash('sha256').update(JSON.stringify(buildConfigFromEnv(process.env))).digest('hex'),
+  cacheVersion: createHash('sha256')
+    .update(JSON.stringify(buildConfigFromEnv(process.env)))
+    .digest('hex'),
   // Release bundles import each name from the module that defines it, not through an index of re-exports.
   transformer: { babelTransformerPath: path.join(__dirname, 'tools', 'metroTransformer.js') },
   resolver: {
@@ -101,6 +111,7 @@ const config = {
       if (UNDERSCORE_TWO_FUNCTIONS && moduleName === 'underscore' && fromInAppUpdates(context)) {
         return { type: 'sourceFile', filePath: UPDATES_UNDERSCORE };
       }
+      if (HMS_BY_PARTS && moduleName === HMS) return { type: 'sourceFile', filePath: HMS_PARTS };
       if (SHIMS.includes(context.originModulePath)) {
         const origin = path.join(IN_APP_UPDATES, 'package.json');
         return context.resolveRequest({ ...context, originModulePath: origin }, moduleName, platform);

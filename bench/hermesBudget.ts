@@ -40,6 +40,10 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * Unicode expressions from one copy of each class, held as text: the preset writes a class out in full, and
  * each literal was that text again with the compiled expression beside it (the letters in two rules, lower
  * and upper case, the name parts' class).
+ * 10,060,080 with the video call's and the webinar's SDKs, then 9,788,224 (271,856 bytes less) once the bundle
+ * took the webinar SDK by the modules the adapter and the SDK's peer list read, not through its index,
+ * which loads every part of the SDK (72,136), and the modules took the Babel helpers from @babel/runtime
+ * instead of a copy of each newer one in each module (440 of the namespace import's alone; 199,720).
  */
 export const HERMES_BYTECODE_BUDGET_BYTES = 9_805_824;
 

@@ -28,13 +28,14 @@ function appSources(dir) {
 
 /**
  * A module's output depends on the indexes it imports and on what their modules export, not on its own
- * text alone: Metro's cache, keyed by each file's text, is kept only while no app module changes (nor the
- * plugin of babel.config.js that writes a literal's source as text).
+ * text alone: Metro's cache, keyed by each file's text, is kept only while no app module changes (nor
+ * babel.config.js, its preset's options included, nor its plugin that writes a literal's source as text).
  */
 function getCacheKey(options) {
   const hash = createHash('sha256')
     .update(fs.readFileSync(require.resolve('./reexportImports')))
-    .update(fs.readFileSync(require.resolve('./babelRegexSource')));
+    .update(fs.readFileSync(require.resolve('./babelRegexSource')))
+    .update(fs.readFileSync(path.join(__dirname, '..', 'babel.config.js')));
   for (const file of appSources(APP_DIR).sort()) hash.update(file).update(fs.readFileSync(file));
   return [upstream.getCacheKey(options), hash.digest('hex')].join('$');
 }
