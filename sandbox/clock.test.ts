@@ -1,4 +1,4 @@
-import { DAY, HOUR, MINUTE, iso, offsetToLocalTime, rosterSlots } from './clock';
+import { DAY, HOUR, MINUTE, iso, offsetToIndiaTime, offsetToLocalTime, rosterSlots } from './clock';
 import { shiftGlobalDate } from '../tools/testClock';
 import { startSandbox } from './server';
 
@@ -46,6 +46,23 @@ describe('offsetToLocalTime', () => {
 
   it('refuses a text that is no time of day', () => {
     expect(() => offsetToLocalTime('24:00')).toThrow('HH:MM');
+  });
+});
+
+describe('offsetToIndiaTime', () => {
+  // 22:50 in India is 17:20 UTC, whatever the machine's zone.
+  const now = Date.UTC(2026, 11, 28, 17, 20);
+  it.each([
+    ['23:50', '2026-12-28T18:20:00.000Z'],
+    ['00:10', '2026-12-28T18:40:00.000Z'],
+    ['19:20', '2026-12-29T13:50:00.000Z'],
+    ['22:50', '2026-12-29T17:20:00.000Z'],
+  ])('moves the clock to the coming %s of India', (hhmm, expected) => {
+    expect(iso(now + offsetToIndiaTime(hhmm, now))).toBe(expected);
+  });
+
+  it('refuses a text that is no time of day', () => {
+    expect(() => offsetToIndiaTime('7pm')).toThrow('HH:MM');
   });
 });
 

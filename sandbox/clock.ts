@@ -38,6 +38,16 @@ export const isoDay = (ms: number): string => iso(ms).slice(0, 10);
 // Tests move the clock to the coming HH:MM of the machine's zone with it.
 export { offsetToLocalTime } from '../tools/testClock';
 
+/** The offset that puts the clock at the coming "HH:MM" on India's clock, whatever the machine's zone. */
+export function offsetToIndiaTime(hhmm: string, now = Date.now()): number {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(hhmm.trim());
+  const hours = Number(match?.[1]);
+  const minutes = Number(match?.[2]);
+  if (!match || hours > 23 || minutes > 59) throw new Error(`not a time of day (HH:MM): ${hhmm}`);
+  const ahead = (((hours * HOUR + minutes * MINUTE - ((now + INDIA_OFFSET_MS) % DAY)) % DAY) + DAY) % DAY;
+  return ahead === 0 ? DAY : ahead;
+}
+
 /**
  * Working hours that repeat every day, counted from the hour the sandbox started: `hours` is
  * [first slot, end) in hours, so [-1, 3] opens an hour before that hour and closes three after it.

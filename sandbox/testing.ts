@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { authAPI, calendarAPI, caseAPI } from 'app/commonlib/clients';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { setBuildConfig } from 'app/platform';
+import { shiftGlobalDate } from '../tools/testClock';
+import { offsetToIndiaTime } from './clock';
 import { FIXTURE_ACCOUNT } from './fixtures/account';
 import { FAMILY_ACCOUNT } from './fixtures/profiles';
 import { changeReplies, holdReplies, refuseReplies } from './replyChanges';
@@ -14,6 +16,11 @@ export interface SandboxUnderTest {
   readonly state: SandboxState;
   /** Closes this sandbox and starts a fresh one, as a server restart would, and points the app at it. */
   restart(): Promise<void>;
+  /**
+   * Moves the test's clock, the app's and the sandbox's alike, to the coming "HH:MM" on India's clock for
+   * the rest of the test, and restarts the sandbox there: for a story that only some hours tell.
+   */
+  restartAtIndiaTime(hhmm: string): Promise<void>;
   /** Changes the body of every reply of the route (an endpoint template) for the rest of the test. */
   changeReplies(method: string, template: string, change: (body: unknown) => unknown): void;
   /** Makes the route's next request (or `times` requests) fail with the status instead of being served. */
@@ -28,6 +35,8 @@ export interface SandboxUnderTest {
  */
 export function setUpSandbox(): SandboxUnderTest {
   let current: Sandbox | null = null;
+  // The run's own clock while a test has moved it.
+  let runClock: DateConstructor | null = null;
   const running = (): Sandbox => {
     if (!current) throw new Error('the sandbox runs only during a test');
     return current;
@@ -42,7 +51,11 @@ export function setUpSandbox(): SandboxUnderTest {
     await closing?.close();
   };
   beforeEach(open);
-  afterEach(close);
+  afterEach(async () => {
+    await close();
+    if (runClock) global.Date = runClock;
+    runClock = null;
+  });
   return {
     get url() {
       return running().url;
@@ -52,6 +65,13 @@ export function setUpSandbox(): SandboxUnderTest {
     },
     restart: async () => {
       await close();
+      await open();
+    },
+    restartAtIndiaTime: async (hhmm) => {
+      await close();
+      runClock ??= global.Date;
+      global.Date = runClock;
+      shiftGlobalDate(global, offsetToIndiaTime(hhmm));
       await open();
     },
     changeReplies: (method, template, change) => changeReplies(running().state, method, template, change),

@@ -7,7 +7,8 @@ import { ROUTES } from 'app/navigation';
 // The route names and the router, as the App starts with them.
 import 'app/navigation/navigationSeams';
 import { UrlOpener } from 'app/platform';
-import { GetAllProfile, LOGIN_SUCCESS } from 'app/store';
+import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
+import { GetAllProfile, LOGIN_SUCCESS, type CartRecord } from 'app/store';
 import { watchRequests, clearNotices, shownNotices } from 'app/testing';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { BuyFlowV2 } from './BuyFlowV2';
@@ -32,14 +33,27 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+type SignedIn = Awaited<ReturnType<typeof signInFixtureAccount>>;
+/** The checkout of a cart the catalogue made: it opens on the cart's id. */
+const ofCatalogueCart = (catalogItemId: string) => async (user: SignedIn) => {
+  const { data } = await commerceAPI.createPersistCart(
+    { type: 'LAB-TEST', entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId }] }] },
+    user.id,
+  );
+  return { entityType: 'LAB-TEST', cartId: (data as CartRecord).id };
+};
+
 let requests: ReturnType<typeof watchRequests>;
-async function renderCheckout(params: Record<string, unknown> = ONE_CLICK) {
+async function renderCheckout(
+  paramsOf: Record<string, unknown> | ((user: SignedIn) => Promise<Record<string, unknown>>) = ONE_CLICK,
+) {
   requests = watchRequests();
   const shell = shellTestStore();
   setStore(shell.store);
   const user = await signInFixtureAccount();
   shell.store.dispatch({ type: LOGIN_SUCCESS, payload: user });
   await shell.store.dispatch(GetAllProfile(user) as never);
+  const params = typeof paramsOf === 'function' ? await paramsOf(user) : paramsOf;
   render(
     <Provider store={shell.store}>
       <NavigationContainer>
@@ -107,6 +121,24 @@ describe('BuyFlowV2', () => {
     await press(screen.getByRole('button', { name: 'Proceed to Pay' }));
     const [route] = opened.mock.calls.at(-1) as [string];
     expect(route).toBe(ROUTES.PAYMENT_WEB_VIEW);
+  });
+
+  it('in the evening, while a collector still comes now, Schedule later shows every lab on the first day that has slots', async () => {
+    // At 19:20 the day's last slot has gone, but a pickup now is still offered.
+    await sandbox.restartAtIndiaTime('19:20');
+    const firstLoads = watchRequests();
+    await renderCheckout(ofCatalogueCart('ci-cbc'));
+    expect(await screen.findByRole('radio', { name: /NOW/, checked: true })).toBeTruthy();
+    // As a user would, once the labs of a pickup now are drawn.
+    await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' });
+    await firstLoads.settled();
+    await press(screen.getByRole('radio', { name: /^Schedule later/ }));
+    expect(await screen.findByRole('button', { name: 'Healthy Labs Koramangala 07:00 AM' })).toBeTruthy();
+    const day = screen.getByRole('button', { name: DAY_CELL, selected: true });
+    expect(screen.getAllByRole('button', { name: DAY_CELL }).indexOf(day)).toBe(1);
+    // A lab that sends no collector now is one to book for later.
+    expect(screen.getByRole('radio', { name: 'Metro Diagnostics HSR' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Metro Diagnostics HSR 07:00 AM' })).toBeTruthy();
   });
 
   it('an address out of the lab’s area says so, and its action leads back to the labs around that address', async () => {

@@ -345,6 +345,19 @@ export function useLabList(props: LabListProps) {
     if (wanted === AT_CENTER) latest.current.onScheduleTypeChange?.(LATER);
   }, [props.selectedFulFillmentType, loadLabs, merge]);
 
+  // The kind of home pickup decides the labs and the day: a pickup now lists only the labs that send a
+  // collector now, on its own day, while a later one lists every lab on the first day with slots. A change
+  // lists them again from the first page. At a centre there is no choice: the tab's own load serves it.
+  const schedule = useRef(props.selectedScheduleType);
+  useEffect(() => {
+    const changed = props.selectedScheduleType !== schedule.current;
+    schedule.current = props.selectedScheduleType;
+    if (!changed || type.current !== AT_HOME) return;
+    pickedDay.current = false;
+    merge({ from: 0, providers: [], stopPagination: false });
+    void loadLabs({ reload: true });
+  }, [props.selectedScheduleType, loadLabs, merge]);
+
   // The first load of the step.
   useEffect(() => {
     void loadLabs({ reload: true });
