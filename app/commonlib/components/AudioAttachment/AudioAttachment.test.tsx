@@ -136,6 +136,28 @@ describe('AudioAttachment', () => {
     expect(updateAudioData).not.toHaveBeenCalled();
   });
 
+  it('ignores a second tap on the microphone or on Done while the first is under way', async () => {
+    clearNotices();
+    server.respond(() => ({ body: { audioData: { url: '/api/files/once.aac' } } }));
+    const { updateAudioData } = renderAnswer();
+    press('Tap here to record');
+    press('Tap here to record');
+    await settle(() => nitroSoundMock.calls.some((c) => c.method === 'startRecorder'));
+    await settle();
+    expect(shownNotices()).toEqual([]);
+
+    press('Done');
+    press('Done');
+    await settle(() => updateAudioData.mock.calls.length > 0);
+    await settle();
+    expect(nitroSoundMock.calls.map((c) => c.method)).toEqual(['startRecorder', 'stopRecorder']);
+    expect(server.requests).toHaveLength(1);
+    expect(updateAudioData.mock.calls).toEqual([
+      [[{ name: 'Recording', duration: 0, url: '/api/files/once.aac', fileType: 'audio' }]],
+    ]);
+    expect(events()).toEqual(['StartedRecording', 'DoneRecording']);
+  });
+
   it('gives every recording a file of its own', async () => {
     server.respond(() => ({ body: { audioData: { url: `/api/files/${Math.random()}.aac` } } }));
     const { updateAudioData } = renderAnswer();

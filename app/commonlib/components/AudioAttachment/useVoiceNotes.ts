@@ -291,9 +291,25 @@ export function useVoiceNotes(inputs: VoiceNoteInputs) {
     );
   };
 
-  const steps = useRef({ stopRecording, cancelRecording });
+  // A tap while a start or a send is under way is ignored: it would start the recorder again or send the note twice.
+  const inFlight = useRef(false);
+  const alone =
+    <A extends unknown[]>(work: (...args: A) => Promise<unknown>) =>
+    async (...args: A): Promise<void> => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      try {
+        await work(...args);
+      } finally {
+        inFlight.current = false;
+      }
+    };
+  const startOnce = { checkMicPressed: alone(checkMicPressed), checkPermission: alone(checkPermission) };
+  const sendOnce = alone(stopRecording);
+
+  const steps = useRef({ stopRecording: sendOnce, cancelRecording });
   useEffect(() => {
-    steps.current = { stopRecording, cancelRecording };
+    steps.current = { stopRecording: sendOnce, cancelRecording };
   });
   useEffect(() => {
     const handle = EventRegister.addEventListener('appGoingIntoBackground', () => {
@@ -318,10 +334,9 @@ export function useVoiceNotes(inputs: VoiceNoteInputs) {
     state,
     animationVal,
     micSize: pulse.size,
-    checkMicPressed,
-    checkPermission,
+    ...startOnce,
     pauseRecordingToggle,
-    stopRecording,
+    stopRecording: sendOnce,
     cancelRecording,
     playAudio,
     closePlayer,
