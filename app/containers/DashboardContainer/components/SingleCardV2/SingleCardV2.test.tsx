@@ -154,6 +154,16 @@ describe('a booked clinic visit’s card', () => {
     expect(screen.getByText('Clinic visit booked')).toBeTruthy();
     expect(screen.getByText('Thu, 01 Jan · 01:30 AM')).toBeTruthy();
   });
+
+  it.each([1_767_211_200_000, ['2025-12-31T20:00:00.000Z'], { at: '2025-12-31T20:00:00.000Z' }, true])(
+    'names no time for a slot written %p, of another type than a date text',
+    (slot) => {
+      const Dashboard = () => <SingleCardV2 CaseDetails={{ ...booked, slot }} />;
+      renderScreens(['dashboard', Dashboard]);
+      expect(screen.getByText('Clinic visit booked')).toBeTruthy();
+      expect(screen.queryByText(/ · \d\d:\d\d [AP]M$/)).toBeNull();
+    },
+  );
 });
 
 describe('an in-person case card', () => {

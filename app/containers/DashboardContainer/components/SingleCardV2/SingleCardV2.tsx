@@ -61,7 +61,9 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
     ? textOf(texts.caseStatus_APPOINTMENT, 'Clinic visit booked')
     : textOf(texts[`caseStatus_${status}`], STATUS_TEXTS[status] ?? status);
   // And for when: the day and hour it is booked for.
-  const visitTime = appointment ? visitTimeText(textOf(CaseDetails.slot)) : '';
+  // A slot of another type than its date text names no time: written as text it would read as some other date.
+  const slot = CaseDetails.slot;
+  const visitTime = appointment && typeof slot === 'string' ? visitTimeText(slot) : '';
   const patient = textOf(recordOf(CaseDetails.personProfile).name);
   const caseName = textOf(CaseDetails.name, 'Consultation');
   const notice = card.filteredNotifData;
