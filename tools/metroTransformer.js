@@ -1,12 +1,14 @@
 /**
  * Metro's Babel transformer for the phone bundle: React Native's own, with imports of re-exporting
- * indexes followed to their definitions in release bundles (tools/reexportImports.js).
+ * indexes followed to their definitions in release bundles (tools/reexportImports.js), and React Native's
+ * index without the getters of names no module reads (tools/reactNativeIndex.js).
  */
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const upstream = require('@react-native/metro-babel-transformer');
 const { reexportImports } = require('./reexportImports');
+const { INDEX_FILE, dropUnreadGetters } = require('./reactNativeIndex');
 
 const APP_DIR = path.join(__dirname, '..', 'app') + path.sep;
 // The app's modules and the entry that starts them.
@@ -15,7 +17,9 @@ const WITHIN = [APP_DIR, path.join(__dirname, '..', 'index.js')];
 function transform(args) {
   if (args.options.dev) return upstream.transform(args);
   const plugin = [reexportImports, { platform: args.options.platform, within: WITHIN }];
-  return upstream.transform({ ...args, plugins: [...(args.plugins ?? []), plugin] });
+  const index = path.resolve(args.options.projectRoot ?? process.cwd(), args.filename) === INDEX_FILE;
+  const plugins = [...(args.plugins ?? []), plugin, ...(index ? [dropUnreadGetters] : [])];
+  return upstream.transform({ ...args, plugins });
 }
 
 function appSources(dir) {
@@ -34,6 +38,7 @@ function appSources(dir) {
 function getCacheKey(options) {
   const hash = createHash('sha256')
     .update(fs.readFileSync(require.resolve('./reexportImports')))
+    .update(fs.readFileSync(require.resolve('./reactNativeIndex')))
     .update(fs.readFileSync(require.resolve('./babelRegexSource')))
     .update(fs.readFileSync(path.join(__dirname, '..', 'babel.config.js')));
   for (const file of appSources(APP_DIR).sort()) hash.update(file).update(fs.readFileSync(file));
