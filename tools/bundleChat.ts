@@ -140,7 +140,7 @@ export async function runChat(bundleFile: string, appKey: string): Promise<strin
       }
     } catch (failure) {
       first.stop();
-      failures.push((failure as Error).message);
+      failures.push((failure as Error).message, ...first.failures.map((one) => `first start: ${one}`));
     }
   } catch (failure) {
     failures.push((failure as Error).message);

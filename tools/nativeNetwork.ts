@@ -27,6 +27,19 @@ const bodyOf = (data: RequestBody | null | undefined): Buffer | null => {
  * Android's `Networking`: each request over Node's http, its answer told whole (text or base64, as React
  * Native asked); a request the module cannot send (a form, a file) fails as with no network.
  */
+let blobs = 0;
+
+/**
+ * The data event's payload as the native side sends it: fetch asks for a blob, which the native side keeps
+ * and describes (its id, size and type); the bundle's reads of a fetch here look at the answer's status alone.
+ */
+function responseOf(answered: Buffer, responseType: string, type: string | undefined) {
+  if (responseType === 'base64') return answered.toString('base64');
+  if (responseType !== 'blob') return answered.toString('utf8');
+  blobs += 1;
+  return { blobId: `stand-in-${blobs}`, offset: 0, size: answered.length, type: type ?? '', lastModified: Date.now() };
+}
+
 export function networkingModule(emit: EmitDeviceEvent, route: (url: string) => string = (url) => url) {
   const open = new Map<number, ReturnType<typeof request>>();
   const fail = (id: number, message: string, timedOut = false) => {
@@ -70,10 +83,7 @@ export function networkingModule(emit: EmitDeviceEvent, route: (url: string) => 
               ]),
             );
             emit('didReceiveNetworkResponse', [id, res.statusCode, replyHeaders, url]);
-            emit('didReceiveNetworkData', [
-              id,
-              responseType === 'base64' ? answered.toString('base64') : answered.toString('utf8'),
-            ]);
+            emit('didReceiveNetworkData', [id, responseOf(answered, responseType, replyHeaders['content-type'])]);
             emit('didCompleteNetworkResponse', [id, '', false]);
           });
         },
