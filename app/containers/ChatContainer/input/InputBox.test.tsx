@@ -102,10 +102,13 @@ describe('a voice note', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
-  it('on a device without a microphone says why the recorder does not open', async () => {
+  it.each([
+    ['on a device without a microphone', 'unavailable'],
+    ['with the microphone refused', 'denied'],
+  ] as const)('%s says why the recorder does not open', async (_case, answer) => {
     jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
     jest.spyOn(Permissions, 'checkMedia').mockResolvedValue(true);
-    jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ microphone: 'unavailable' });
+    jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ microphone: answer });
     renderBox();
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Record a voice note' })));
     expect(shownNotices().map((notice) => notice.text)).toContain(RECORDING_NOT_STARTED);

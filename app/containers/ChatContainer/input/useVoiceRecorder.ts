@@ -84,6 +84,8 @@ export function useVoiceRecorder(inputs: VoiceRecorderInputs) {
     if (permissionRegime() === 'ios') {
       const reply = await NativeVideo.requestMicrophonePermission().catch(() => null);
       if (reply?.permission_status === 'granted') openRecorder(file);
+      // Refused: nothing is recorded, and the user is told why.
+      else Toast.showWithGravity(RECORDING_NOT_STARTED, SHORT, TOP, TOAST_TYPE.RELEASE);
       return;
     }
     const answer = (await Permissions.requestMedia(['microphone'])).microphone;
@@ -104,8 +106,8 @@ export function useVoiceRecorder(inputs: VoiceRecorderInputs) {
       ]);
     } else {
       report('permission denied', { caseId: latest.current.caseId });
-      // No microphone to ask for (a computer without one): nothing was refused, so the user is told why.
-      if (answer === 'unavailable') Toast.showWithGravity(RECORDING_NOT_STARTED, SHORT, TOP, TOAST_TYPE.RELEASE);
+      // Refused, or no microphone to ask for (a computer without one): nothing is recorded, and the user is told why.
+      Toast.showWithGravity(RECORDING_NOT_STARTED, SHORT, TOP, TOAST_TYPE.RELEASE);
     }
   };
 

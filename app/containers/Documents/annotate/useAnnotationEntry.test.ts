@@ -25,8 +25,11 @@ afterEach(() => jest.restoreAllMocks());
 const said = () => shownNotices().map((notice) => notice.text);
 
 describe('a voice note pinned on an image, on a device that cannot record', () => {
-  it('without a microphone says why, opens no recorder and prepares nothing', async () => {
-    jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ microphone: 'unavailable' });
+  it.each([
+    ['without a microphone', 'unavailable'],
+    ['with the microphone refused', 'denied'],
+  ] as const)('%s says why, opens no recorder and prepares nothing', async (_case, answer) => {
+    jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ microphone: answer });
     const prepare = jest.spyOn(AudioRecorder, 'prepareRecordingAtPath');
     const { result } = renderHook(() => useAnnotationEntry(input));
     await act(() => result.current.handleOnPressAnnotationType('audio'));

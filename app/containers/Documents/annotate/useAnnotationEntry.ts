@@ -43,7 +43,7 @@ export interface AnnotationEntryInput {
 }
 
 const centred = (text: string) => Toast.showWithGravity(text, Toast.SHORT, Toast.CENTER, Toast.TOAST_TYPE.RELEASE);
-// As the chat's recorder says it: a device without a microphone refuses nothing, so the user is told why.
+// As the chat's recorder says it, when the microphone is refused or missing.
 const cannotRecord = () => Toast.showWithGravity(RECORDING_NOT_STARTED, SHORT, TOP, TOAST_TYPE.RELEASE);
 
 /** The annotating surface's state: the tapped point, the comment, the recorder and the saving steps. */
@@ -214,7 +214,8 @@ export function useAnnotationEntry(input: AnnotationEntryInput) {
     const rationale = rationaleOf(latest.current.texts, 'microphonePermissionTitle', 'microphonePermissionMsg');
     const answer = (await Permissions.requestMedia(['microphone'], rationale)).microphone;
     if (answer === 'never_ask_again') latest.current.showPermissionRequiredMessage?.(true);
-    if (answer === 'unavailable') cannotRecord();
+    // Refused, or no microphone to ask for: nothing is recorded, and the user is told why.
+    else if (answer !== 'granted') cannotRecord();
     return answer === 'granted';
   };
 
