@@ -1,7 +1,8 @@
 /**
  * Metro's Babel transformer for the phone bundle: React Native's own, with imports of re-exporting
  * indexes followed to their definitions in release bundles (tools/reexportImports.js), and React Native's
- * index without the getters of names no module reads (tools/reactNativeIndex.js).
+ * index without the getters of names no module reads (tools/reactNativeIndex.js), and the app's calls of
+ * its log, which writes nothing in a release, without their message texts (tools/releaseLogs.js).
  */
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
@@ -9,6 +10,7 @@ const path = require('node:path');
 const upstream = require('@react-native/metro-babel-transformer');
 const { reexportImports } = require('./reexportImports');
 const { INDEX_FILE, dropUnreadGetters } = require('./reactNativeIndex');
+const { releaseLogs, writesInRelease } = require('./releaseLogs');
 
 const APP_DIR = path.join(__dirname, '..', 'app') + path.sep;
 // The app's modules and the entry that starts them.
@@ -17,8 +19,12 @@ const WITHIN = [APP_DIR, path.join(__dirname, '..', 'index.js')];
 function transform(args) {
   if (args.options.dev) return upstream.transform(args);
   const plugin = [reexportImports, { platform: args.options.platform, within: WITHIN }];
-  const index = path.resolve(args.options.projectRoot ?? process.cwd(), args.filename) === INDEX_FILE;
-  const plugins = [...(args.plugins ?? []), plugin, ...(index ? [dropUnreadGetters] : [])];
+  const file = path.resolve(args.options.projectRoot ?? process.cwd(), args.filename);
+  const own = [
+    ...(file === INDEX_FILE ? [dropUnreadGetters] : []),
+    ...(file.startsWith(APP_DIR) && !writesInRelease() ? [releaseLogs] : []),
+  ];
+  const plugins = [...(args.plugins ?? []), plugin, ...own];
   return upstream.transform({ ...args, plugins });
 }
 
@@ -39,6 +45,7 @@ function getCacheKey(options) {
   const hash = createHash('sha256')
     .update(fs.readFileSync(require.resolve('./reexportImports')))
     .update(fs.readFileSync(require.resolve('./reactNativeIndex')))
+    .update(fs.readFileSync(require.resolve('./releaseLogs')))
     .update(fs.readFileSync(require.resolve('./babelRegexSource')))
     .update(fs.readFileSync(path.join(__dirname, '..', 'babel.config.js')));
   for (const file of appSources(APP_DIR).sort()) hash.update(file).update(fs.readFileSync(file));

@@ -17,15 +17,40 @@ const read = (source: string, file = 'reader.js') => [...namesRead(source, file)
 
 describe('what a module reads of the index', () => {
   const CASES: [string, string, string, string[]][] = [
-    ['named imports, types apart', 'reader.ts', "import { View, type ViewStyle, Text as T } from 'react-native';", ['Text', 'View']],
+    [
+      'named imports, types apart',
+      'reader.ts',
+      "import { View, type ViewStyle, Text as T } from 'react-native';",
+      ['Text', 'View'],
+    ],
     ['a type import', 'reader.ts', "import type { ViewStyle } from 'react-native';", []],
-    ['a namespace read by members', 'reader.tsx', "import * as RN from 'react-native'; RN.Platform.OS; <RN.View />;", ['Platform', 'View']],
+    [
+      'a namespace read by members',
+      'reader.tsx',
+      "import * as RN from 'react-native'; RN.Platform.OS; <RN.View />;",
+      ['Platform', 'View'],
+    ],
     ['a namespace handed on', 'reader.ts', "import * as RN from 'react-native'; use(RN);", [WHOLE]],
     ['a computed member', 'reader.js', "const rn = require('react-native'); rn[name];", [WHOLE]],
     ['require with a member', 'reader.js', "const Toast = require('react-native').ToastAndroid;", ['ToastAndroid']],
-    ['require destructured', 'reader.js', "const { Platform, NativeModules } = require('react-native');", ['NativeModules', 'Platform']],
-    ['require destructured with a rest', 'reader.js', "const { Platform, ...rest } = require('react-native');", [WHOLE, 'Platform']],
-    ['a compiled module', 'reader.js', "var react_native_1 = require('react-native'); react_native_1.Animated.Value;", ['Animated']],
+    [
+      'require destructured',
+      'reader.js',
+      "const { Platform, NativeModules } = require('react-native');",
+      ['NativeModules', 'Platform'],
+    ],
+    [
+      'require destructured with a rest',
+      'reader.js',
+      "const { Platform, ...rest } = require('react-native');",
+      [WHOLE, 'Platform'],
+    ],
+    [
+      'a compiled module',
+      'reader.js',
+      "var react_native_1 = require('react-native'); react_native_1.Animated.Value;",
+      ['Animated'],
+    ],
     ['a binding written again', 'reader.js', "var rn = require('react-native'); rn = other; rn.View;", [WHOLE]],
     ['a re-export', 'reader.ts', "export { Platform } from 'react-native';", ['Platform']],
     ['a re-export of all', 'reader.ts', "export * from 'react-native';", [WHOLE]],
@@ -38,7 +63,8 @@ describe('what a module reads of the index', () => {
   }
 
   it('reads the Flow of React Native’s own modules', () => {
-    const source = "import {View} from 'react-native';\ncomponent Box(label: string) { return <View />; }\nconst x = y as number;";
+    const source =
+      "import {View} from 'react-native';\ncomponent Box(label: string) { return <View />; }\nconst x = y as number;";
     assert.deepEqual(read(source, 'Box.js'), ['View']);
   });
 });
