@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { mapAppImport } = require('./tools/appPaths');
 const { buildConfigFromEnv } = require('./tools/buildKeys');
+const { manifestFields } = require('./tools/manifestFields');
 const { partsServe, phoneAppSources } = require('./tools/packageParts');
 
 // htmlparser2's index also brings its DOM helpers and serializer, with every entity table (the encoders
@@ -82,6 +83,23 @@ const HMS = '@100mslive/react-native-hms';
 const HMS_PARTS = path.join(__dirname, 'tools', 'hmsSdkParts.js');
 const HMS_BY_PARTS = partsServe({ packageName: HMS, partsFile: HMS_PARTS, readers: phoneAppSources() });
 
+// Libraries that require a package's manifest for its name or version: each gets a file of the fields it
+// reads (tools/manifestFields.js), written where Metro's file map finds it, while its text reads no other.
+const inPackage = (name, file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
+const MANIFESTS = manifestFields({
+  outDir: path.join(__dirname, 'dist', 'manifests'),
+  readers: [
+    { file: inPackage('@bugsnag/react-native', 'src/config.js'), specifier: 'react-native/package.json' },
+    { file: inPackage('@bugsnag/react-native', 'src/notifier.js'), specifier: '../package.json' },
+    { file: inPackage(HMS, 'src/classes/HMSSDK.tsx'), specifier: '../../package.json' },
+    { file: inPackage('react-native-url-polyfill', 'index.js'), specifier: './package.json' },
+    {
+      file: inPackage('react-native-nitro-modules', 'src/turbomodule/NativeNitroModules.ts'),
+      specifier: 'react-native-nitro-modules/package.json',
+    },
+  ],
+});
+
 /**
  * The phone bundle. `app/…` imports resolve through tsconfig.json's paths, as tsc, Jest and Vite
  * resolve them; every file, the dependencies' included, goes through babel.config.js.
@@ -112,6 +130,8 @@ const config = {
         return { type: 'sourceFile', filePath: UPDATES_UNDERSCORE };
       }
       if (HMS_BY_PARTS && moduleName === HMS) return { type: 'sourceFile', filePath: HMS_PARTS };
+      const manifest = moduleName.endsWith('package.json') && MANIFESTS.serve(context.originModulePath, moduleName);
+      if (manifest) return { type: 'sourceFile', filePath: manifest };
       if (SHIMS.includes(context.originModulePath)) {
         const origin = path.join(IN_APP_UPDATES, 'package.json');
         return context.resolveRequest({ ...context, originModulePath: origin }, moduleName, platform);

@@ -44,6 +44,9 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * took the webinar SDK by the modules the adapter and the SDK's peer list read, not through its index,
  * which loads every part of the SDK (72,136), and the modules took the Babel helpers from @babel/runtime
  * instead of a copy of each newer one in each module (440 of the namespace import's alone; 199,720).
+ * 9,886,296 (from 9,959,500) once the device-info library's index kept only the functions its readers
+ * import by name (33,888) and each library that reads a package's manifest for its name or version got
+ * a file of those fields alone, not the whole manifest (39,316).
  */
 export const HERMES_BYTECODE_BUDGET_BYTES = 9_805_824;
 

@@ -788,4 +788,4 @@ function reexportImports({ types: t }) {
   };
 }
 
-module.exports = { reexportImports, createReader };
+module.exports = { reexportImports, createReader, actsAsItLoads, doesWork, ownFunctions, localNames };

@@ -1,4 +1,4 @@
-import NativeDeviceInfo from 'react-native-device-info';
+import { getVersion } from 'react-native-device-info';
 import { AppManifest } from '../appManifest';
 import { DeviceInfo } from '.';
 import { DeviceInfo as WebDeviceInfo } from './index.web';
@@ -13,7 +13,7 @@ describe('DeviceInfo', () => {
   });
 
   it('reads what the device cannot tell as empty, and an API level only on Android', () => {
-    jest.mocked(NativeDeviceInfo.getVersion).mockReturnValueOnce('unknown');
+    jest.mocked(getVersion).mockReturnValueOnce('unknown');
     expect(DeviceInfo.getVersion()).toBe('');
     expect(DeviceInfo.getApiLevel()).toBe(0);
   });

@@ -1,5 +1,20 @@
 import { Platform } from 'react-native';
-import NativeDeviceInfo from 'react-native-device-info';
+// By name: the release bundle keeps only the library's functions its readers import by name.
+import {
+  getApiLevelSync,
+  getApplicationName,
+  getBrand,
+  getBuildNumber,
+  getBundleId,
+  getDeviceName,
+  getManufacturer,
+  getModel,
+  getSystemName,
+  getSystemVersion,
+  getUniqueIdSync,
+  getUserAgentSync,
+  getVersion,
+} from 'react-native-device-info';
 import type { DeviceInfoApi } from './types';
 
 export type { DeviceInfoApi } from './types';
@@ -13,21 +28,19 @@ const known = (value: string) => (value === 'unknown' ? '' : value);
  * the native projects keep equal to app.json's.
  */
 export const DeviceInfo: DeviceInfoApi = {
-  getUniqueId: () => NativeDeviceInfo.getUniqueIdSync(),
-  getManufacturer: () => NativeDeviceInfo.getManufacturer(),
-  getModel: () => NativeDeviceInfo.getModel(),
-  getDeviceName: async () => known(await NativeDeviceInfo.getDeviceName()),
-  getBrand: () => NativeDeviceInfo.getBrand(),
-  getSystemName: () => NativeDeviceInfo.getSystemName(),
-  getSystemVersion: () => NativeDeviceInfo.getSystemVersion(),
-  getBundleId: () => NativeDeviceInfo.getBundleId(),
-  getBuildNumber: () => known(NativeDeviceInfo.getBuildNumber()),
-  getVersion: () => known(NativeDeviceInfo.getVersion()),
-  getApiLevel: () => Math.max(0, NativeDeviceInfo.getApiLevelSync()),
+  getUniqueId: () => getUniqueIdSync(),
+  getManufacturer: () => getManufacturer(),
+  getModel: () => getModel(),
+  getDeviceName: async () => known(await getDeviceName()),
+  getBrand: () => getBrand(),
+  getSystemName: () => getSystemName(),
+  getSystemVersion: () => getSystemVersion(),
+  getBundleId: () => getBundleId(),
+  getBuildNumber: () => known(getBuildNumber()),
+  getVersion: () => known(getVersion()),
+  getApiLevel: () => Math.max(0, getApiLevelSync()),
   getOs: () => Platform.OS,
   // Only Android answers the web view's user agent at once; iOS gets the app's own.
   getUserAgent: () =>
-    Platform.OS === 'android'
-      ? NativeDeviceInfo.getUserAgentSync()
-      : `${NativeDeviceInfo.getApplicationName()}/${NativeDeviceInfo.getVersion()} (${Platform.OS})`,
+    Platform.OS === 'android' ? getUserAgentSync() : `${getApplicationName()}/${getVersion()} (${Platform.OS})`,
 };

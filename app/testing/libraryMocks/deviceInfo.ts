@@ -11,14 +11,32 @@ export const deviceInfoMock = { locationEnabled: true };
 
 export const isLocationEnabled = jest.fn(async () => deviceInfoMock.locationEnabled);
 
+export const getUniqueIdSync = jest.fn(() => '5f1c2e9a0b7d4c36');
+export const getVersion = jest.fn(() => manifest.version);
+export const getBuildNumber = jest.fn(() => manifest.bundleVersion.replace(/^[A-Za-z]/, ''));
+export const getApplicationName = jest.fn(() => manifest.displayName);
+export const getBundleId = jest.fn(() => 'com.kurvo');
+
+// The library's own answers for the other names the app imports.
+export const {
+  getManufacturer,
+  getModel,
+  getDeviceName,
+  getBrand,
+  getSystemName,
+  getSystemVersion,
+  getApiLevelSync,
+  getUserAgentSync,
+} = libraryMock;
+
 const DeviceInfo = {
   ...libraryMock,
   isLocationEnabled,
-  getUniqueIdSync: jest.fn(() => '5f1c2e9a0b7d4c36'),
-  getVersion: jest.fn(() => manifest.version),
-  getBuildNumber: jest.fn(() => manifest.bundleVersion.replace(/^[A-Za-z]/, '')),
-  getApplicationName: jest.fn(() => manifest.displayName),
-  getBundleId: jest.fn(() => 'com.kurvo'),
+  getUniqueIdSync,
+  getVersion,
+  getBuildNumber,
+  getApplicationName,
+  getBundleId,
 };
 
 export default DeviceInfo;
