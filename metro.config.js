@@ -30,6 +30,15 @@ const entityReads = fs
   .filter(Boolean);
 const OWN_ENTITY_DECODER = entityReads.length > 0 && entityReads.every((name) => ENTITY_NAMES.includes(name));
 
+// redux-persist requires redux and the app imports it: the package gives the two its CommonJS and its ES
+// build, so the bundle carried redux twice. Both get the ES build, whose exports are the same.
+const REDUX_MANIFEST = require.resolve('redux/package.json');
+const REDUX_ES_BUILD = (() => {
+  const target = require(REDUX_MANIFEST).exports?.['.']?.import;
+  const file = typeof target === 'string' ? path.join(path.dirname(REDUX_MANIFEST), target) : null;
+  return file && fs.existsSync(file) ? file : null;
+})();
+
 // npm keeps a copy of @react-navigation/elements under each navigator package that uses it. While the
 // copies are one version, both navigators read the native stack's, so the bundle carries it once.
 const NAV_ELEMENTS = '@react-navigation/elements';
@@ -116,6 +125,7 @@ const config = {
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
       if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };
+      if (moduleName === 'redux' && REDUX_ES_BUILD) return { type: 'sourceFile', filePath: REDUX_ES_BUILD };
       if (
         OWN_ENTITY_DECODER &&
         moduleName === 'entities/decode' &&
