@@ -1,8 +1,12 @@
 /**
- * What the in-app updates library reads of underscore, for the phone bundle (metro.config.js): underscore's
- * main file is the whole library. Each function comes from the underscore copy the library depends on.
+ * What the in-app updates library reads of underscore, for the phone bundle (metro.config.js): its listener
+ * list asks whether a callback is in it and drops one, on an array. underscore's own two functions bring
+ * some forty of its modules with them (11 kB); these answer the same for a list, or an object's values.
  */
+const valuesOf = (list) => (Array.isArray(list) ? list : list == null ? [] : Object.values(list));
+
 module.exports = {
-  contains: require('underscore/modules/contains.js').default,
-  reject: require('underscore/modules/reject.js').default,
+  // Same value zero, as underscore's indexOf-based contains: NaN finds NaN.
+  contains: (list, item) => valuesOf(list).includes(item),
+  reject: (list, predicate) => valuesOf(list).filter((value, index) => !predicate(value, index, list)),
 };
