@@ -44,9 +44,14 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * took the webinar SDK by the modules the adapter and the SDK's peer list read, not through its index,
  * which loads every part of the SDK (72,136), and the modules took the Babel helpers from @babel/runtime
  * instead of a copy of each newer one in each module (440 of the namespace import's alone; 199,720).
- * 9,886,296 (from 9,959,500) once the device-info library's index kept only the functions its readers
- * import by name (33,888) and each library that reads a package's manifest for its name or version got
- * a file of those fields alone, not the whole manifest (39,316).
+ * 9,959,500 with the phone's chat database and its sign-in, the voice recorder, the notices and the ad SDK's
+ * events, then 9,774,296 once the device-info library's index kept only the functions its readers import by
+ * name (33,888), each library that reads a package's manifest for its name or version got a file of those
+ * fields alone (39,316), React Native's index lost the getters no module reads (46,280), the app's log calls,
+ * which write nothing in a release, lost their texts (45,792), redux came once instead of as both of its
+ * builds (6,200), the in-app updates library's two list functions stopped bringing forty modules of
+ * underscore (5,032), and the text rules' Unicode classes were read by the engine from their names instead
+ * of being written out by the preset (27,936).
  */
 export const HERMES_BYTECODE_BUDGET_BYTES = 9_805_824;
 

@@ -2,7 +2,7 @@ import { UNICODE_FLAGS } from 'app/commonlib/utils/unicodeClasses';
 import { textOf } from '../../shared/records';
 
 // What parts a name's words: a run of anything but letters, marks and digits.
-const SEPARATORS = new RegExp(/[^\p{L}\p{M}\p{N}]+/u.source, UNICODE_FLAGS);
+const SEPARATORS = new RegExp('[^\\p{L}\\p{M}\\p{N}]+', UNICODE_FLAGS);
 
 /** A name as its words in lower case: blanks and punctuation only part the words. */
 const wordsOf = (name: unknown): string =>
