@@ -1,5 +1,6 @@
 import { commerceAPI, orderTrackerAPI } from 'app/commonlib/clients';
 import { asShown, bookClinicVisit, setUpSandbox, signInFixtureAccount } from '../testing';
+import { medicineOrderInvoiceId } from '../fixtures/commerce';
 import { CURRENT_ORDERS_PATH } from './myOrders';
 
 type Row = Record<string, unknown>;
@@ -172,6 +173,18 @@ describe('sandbox orders paid in the run: the lab cart, My Orders and the order 
         { status: 'CONFIRMED', description: 'Your skincare products are being packed' },
       ],
     });
+  });
+
+  it('a medicine order paid from its button offers its payment no more in the current orders', async () => {
+    const row = async () => (await currentOrders()).find((one) => one.orderId === 'ord-med-2210');
+    const buttons = (found: Row | undefined) =>
+      ((found?.actions as Row[] | undefined) ?? []).map((action) => action.ActionName);
+    expect(buttons(await row())).toContain('Pay Now');
+    expect(await payOnThePage({ invoiceId: medicineOrderInvoiceId(user.userId) })).not.toHaveProperty('error');
+    const paid = await row();
+    expect(paid).toMatchObject({ status: 'CONFIRMED' });
+    expect(paid?.upsellDescription).toBeUndefined();
+    expect(buttons(paid)).toEqual(['Track Order']);
   });
 
   it('a paid clinic visit is an order of My Orders too', async () => {

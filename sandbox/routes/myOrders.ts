@@ -94,6 +94,15 @@ export function currentOrdersOf(state: SandboxState, account: SandboxAccount): A
       statusText: standingTextOf(record),
       description: standingDescriptionOf(record, row.description, state.clock.now(), holder),
     };
+    // A paid order offers its payment no more.
+    if (row.status === 'PAYMENT_PENDING' && record.status !== 'PAYMENT_PENDING' && record.status !== 'CANCELLED') {
+      const actions = Array.isArray(row.actions) ? row.actions : [];
+      return {
+        ...standing,
+        upsellDescription: undefined,
+        actions: actions.filter((action: AnyRecord) => action.ActionUrl !== 'initiatePayment'),
+      };
+    }
     if (record.status !== 'CANCELLED') return standing;
     return { ...standing, upsellDescription: undefined, actions: trackOrderActions(orderId, account.userId, true) };
   });
