@@ -5,7 +5,7 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigate, registerRouteNames, setStore } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, RECEIVED_ADDRESSES, type AddressRecord } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
-import { Address, type AddressProps } from './Address';
+import { Address, NO_ADDRESSES, type AddressProps } from './Address';
 
 jest.mock('app/commonlib/seams', () => ({ ...jest.requireActual('app/commonlib/seams'), navigate: jest.fn() }));
 
@@ -46,6 +46,18 @@ describe('Address', () => {
       et: 'PageViewed',
       context: expect.objectContaining({ cartId: 'k-1', orderType: 'Drug', addressId: '', source: '' }),
     });
+  });
+
+  it('says there is no saved address once none came, not while they are asked for', async () => {
+    let answer: (value?: unknown) => void = () => undefined;
+    const answered = new Promise((resolve) => (answer = resolve));
+    server.respond(() => ({ body: [{ addresses: [UNTAGGED] }], until: answered }));
+    show({});
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(screen.queryByText(NO_ADDRESSES)).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByText(NO_ADDRESSES)).toBeTruthy();
+    expect(confirm().props.accessibilityState.disabled).toBe(true);
   });
 
   it('shows the list the store holds without asking again', () => {

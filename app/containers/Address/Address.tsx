@@ -35,6 +35,9 @@ const SHIMMER_ROWS = [0, 1, 2, 3];
 const ENABLED = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
 const DISABLED = [Theme.COLOR_GREY_LIGHT, Theme.COLOR_GREY];
 
+/** Said once the saved addresses came and none can be offered, so the list is not a blank page. */
+export const NO_ADDRESSES = 'No saved addresses yet. Add an address to continue.';
+
 const hasMessage = (message: NonServiceableMessage | null | undefined) =>
   Boolean(message && Object.keys(message).length > 0);
 
@@ -132,6 +135,9 @@ export function Address(props: AddressProps) {
         accessibilityLabel={heading}
         style={styles.list}
       >
+        {stored && offered(addressList).length === 0 ? (
+          <CustomText style={styles.empty}>{NO_ADDRESSES}</CustomText>
+        ) : null}
         {offered(addressList).map((address) => (
           <AddressCard
             key={`AddressOption-${address.id}`}
@@ -169,6 +175,7 @@ const styles = StyleSheet.create({
   add: { ...tapLine(20), flexDirection: 'row', paddingHorizontal: 4 },
   addText: { marginLeft: 4, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.KURVO_BLUE_8 },
   list: { flex: 1 },
+  empty: { marginTop: Metrics.MARGINS_FOR_NEW_UI, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_7 },
   shimmer: { width: '100%', height: 72, marginTop: Metrics.MARGINS_FOR_NEW_UI, borderRadius: 12 },
   button: { height: 48, borderRadius: 8, width: '100%', marginTop: Metrics.MARGINS_FOR_NEW_UI },
   buttonText: { fontSize: Fonts.SIZE.LEAD, color: Theme.WHITE, fontFamily: Fonts.FONT_FAMILY_BOLD },
