@@ -16,12 +16,17 @@ const ALIASES: Readonly<Record<string, string>> = {
   '@react-native-async-storage/async-storage': require.resolve('./memoryAsyncStorage'),
 };
 
+// The tabs' shared session listens on the page's window, which Node has none of: one copy of the app runs
+// here, as on the phone.
+const ONE_COPY = new Set([path.join(APP, 'platform', 'sharedSession', 'index.ts')]);
+
 /**
  * The browser side of an app module where it has one, as the web build picks it: the phone sides
  * of the adapters import native SDKs, which read `window` at import or ship Flow source.
  */
 function webSideOf(file: string): string {
   if (!file.startsWith(APP) || file.includes(`${path.sep}node_modules${path.sep}`)) return file;
+  if (ONE_COPY.has(file)) return file;
   const stem = /^(.*?)(?:\.web)?\.[jt]sx?$/.exec(file)?.[1];
   if (!stem || /\.web\.[jt]sx?$/.test(file)) return file;
   return WEB_SIDES.map((extension) => stem + extension).find((side) => existsSync(side)) ?? file;
