@@ -23,6 +23,11 @@ test('a case chat books a consultation slot, counts the hold down and hands over
   await card.getByRole('button', { name: 'Next day' }).waitFor(CARD_TIMEOUT);
   await look('booking-slots');
   const free = card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
+  // Late in India's evening the shown day may have no free time left: the patient moves on a day, as one would.
+  for (let day = 0; day < 7 && (await free.count()) === 0; day += 1) {
+    await card.getByRole('button', { name: 'Next day' }).click();
+    await free.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
   await free.click();
   await card.getByRole('button', { name: 'Continue', disabled: false }).click();
 
