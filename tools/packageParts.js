@@ -18,8 +18,9 @@ const sourceFile = (base) =>
     .map((ending) => base + ending)
     .find((file) => fs.statSync(file, { throwIfNoEntry: false })?.isFile());
 
-const programOf = (file) =>
-  parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program;
+// A .ts module is read without JSX, whose tags its type assertions would look like.
+const programOf = (file, text = fs.readFileSync(file, 'utf8')) =>
+  parse(text, { sourceType: 'module', plugins: ['typescript', ...(file.endsWith('.ts') ? [] : ['jsx'])] }).program;
 
 const sourcesIn = (dir, keep) =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -41,25 +42,36 @@ function declaredExports(program) {
   return names;
 }
 
-// The names a reader imports of `packageName` as values, or null when it reaches the package otherwise.
-function namesRead(file, packageName) {
-  const text = fs.readFileSync(file, 'utf8');
-  if (!text.includes(packageName)) return [];
+/**
+ * The names `file` (its `text`) imports of `packageName` as values, or null when it reaches the package
+ * otherwise: a default or namespace import, a require, an import(), a re-export, text it cannot parse, and
+ * with `deepPaths` a module of the package named by its path.
+ */
+function importedNames(file, text, packageName, { deepPaths = false } = {}) {
+  const name = packageName.replace(/[/.]/g, '\\$&');
+  const quoted = new RegExp(`['"\`]${name}${deepPaths ? '(?:/[^\'"`]*)?' : ''}['"\`]`, 'g');
+  const mentions = text.match(quoted)?.length ?? 0;
+  if (mentions === 0) return [];
+  let program;
+  try {
+    program = programOf(file, text);
+  } catch {
+    return null;
+  }
   const names = [];
-  for (const node of programOf(file).body) {
-    const source = node.source?.value;
-    if (source !== packageName) continue;
+  let imports = 0;
+  for (const node of program.body) {
+    if (node.source?.value !== packageName) continue;
     if (node.type !== 'ImportDeclaration') return null;
+    imports += 1;
     if (node.importKind === 'type') continue;
     for (const spec of node.specifiers) {
       if (spec.type !== 'ImportSpecifier') return null;
       if (spec.importKind !== 'type') names.push(spec.imported.name ?? spec.imported.value);
     }
   }
-  // A read of the name other than a top-level import (require, import(), a re-export) is another way in.
-  const quoted = text.split(new RegExp(`['"]${packageName.replace(/[/.]/g, '\\$&')}['"]`)).length - 1;
-  const imports = programOf(file).body.filter((node) => node.source?.value === packageName).length;
-  return quoted === imports ? names : null;
+  // Any other mention of the name (a require, an import(), a deep path) is another way in.
+  return mentions === imports ? names : null;
 }
 
 /**
@@ -93,7 +105,7 @@ function partsServe({ packageName, partsFile, readers }) {
   }
   const packageSources = sourcesIn(path.join(packageDir, path.dirname(entry)), () => true);
   return [...readers, ...packageSources].every((file) => {
-    const names = namesRead(file, packageName);
+    const names = importedNames(file, fs.readFileSync(file, 'utf8'), packageName);
     return names !== null && names.every((name) => given.has(name));
   });
 }
@@ -105,4 +117,4 @@ const phoneAppSources = () =>
     (file) => !/\.(test|web)\.[jt]sx?$/.test(file) && !file.includes(`${path.sep}testing${path.sep}`),
   );
 
-module.exports = { partsServe, phoneAppSources };
+module.exports = { importedNames, partsServe, phoneAppSources };

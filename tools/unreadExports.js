@@ -10,6 +10,7 @@ const path = require('node:path');
 const { parse } = require('@babel/parser');
 const { traverse } = require('@babel/core');
 const { actsAsItLoads, doesWork, ownFunctions, localNames } = require('./reexportImports');
+const { importedNames } = require('./packageParts');
 
 const PLATFORMS = ['android', 'ios', 'web', 'windows', 'macos'];
 const EXTS = ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'];
@@ -145,33 +146,6 @@ function bundleFiles(packageName, platform, { root, appFiles }) {
   return { files: [...new Set([...app, ...dependentFiles, ...filesOf(packageName)])], read, touched };
 }
 
-// The names a file imports of `packageName` as values; null when it reads the package another way.
-function namesIn(file, text, packageName) {
-  const quoted = new RegExp(`['"\`]${packageName.replace(/[/.]/g, '\\$&')}(?:/[^'"\`]*)?['"\`]`, 'g');
-  const mentions = text.match(quoted)?.length ?? 0;
-  if (mentions === 0) return [];
-  let program;
-  try {
-    program = programOf(file, text).program;
-  } catch {
-    return null;
-  }
-  const names = [];
-  let imports = 0;
-  for (const node of program.body) {
-    if (node.source?.value !== packageName) continue;
-    if (node.type !== 'ImportDeclaration') return null;
-    imports += 1;
-    if (node.importKind === 'type') continue;
-    for (const spec of node.specifiers) {
-      if (spec.type !== 'ImportSpecifier') return null;
-      if (spec.importKind !== 'type') names.push(spec.imported.name ?? spec.imported.value);
-    }
-  }
-  // A mention of the name other than a top-level import (require, import(), a deep path) is another way in.
-  return mentions === imports ? names : null;
-}
-
 /**
  * What a platform's bundle reads of `packageName`: `names`, the named values its readers import (null
  * when one reads the package otherwise), and `touched`, the files that told.
@@ -180,7 +154,7 @@ function namesRead(packageName, platform, options) {
   const { files, read, touched } = bundleFiles(packageName, platform, options);
   const names = new Set();
   for (const file of files) {
-    const found = namesIn(file, read(file), packageName);
+    const found = importedNames(file, read(file), packageName, { deepPaths: true });
     if (found === null) return { names: null, touched };
     found.forEach((name) => names.add(name));
   }
