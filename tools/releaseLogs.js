@@ -31,21 +31,90 @@ function resolvedFile(specifier, fromFile) {
   return null;
 }
 
-// Evaluating these can neither act nor throw: a literal, a binding's value, a template of such.
-function isInert(node, scope) {
-  switch (node.type) {
-    case 'StringLiteral':
-    case 'NumericLiteral':
-    case 'BooleanLiteral':
-    case 'NullLiteral':
-      return true;
-    case 'Identifier':
-      return node.name === 'undefined' || scope.hasBinding(node.name);
-    case 'TemplateLiteral':
-      return node.expressions.every((expression) => isInert(expression, scope));
+const PRIMITIVE_LITERALS = new Set([
+  'StringLiteral',
+  'NumericLiteral',
+  'BooleanLiteral',
+  'NullLiteral',
+  'BigIntLiteral',
+]);
+// Types alone: the value is the expression's.
+const TYPE_WRAPPERS = new Set(['TSAsExpression', 'TSSatisfiesExpression', 'TSNonNullExpression', 'TSTypeAssertion']);
+
+const isWithin = (path, node) => Boolean(path.findParent((parent) => parent.node === node));
+
+/**
+ * Whether `declaration` (a statement, or one an export wraps) has certainly run whenever `read` does: both
+ * in one list of statements, the read's after it and not in a function declared there, which is hoisted
+ * above the declaration. Anything else (another case of a switch, a closure in its own initialiser) may
+ * read the binding before it is set.
+ */
+function runsBefore(declaration, read) {
+  // Another plugin of the same pass may have replaced the declaration.
+  if (!declaration.node || !declaration.parentPath) return false;
+  const statement = declaration.parentPath.isExportDeclaration() ? declaration.parentPath : declaration;
+  if (typeof statement.key !== 'number' || !statement.parentPath) return false;
+  const list = statement.parentPath.node;
+  const enclosing = read.findParent((path) => path.parentPath?.node === list && path.listKey === statement.listKey);
+  if (!enclosing || enclosing.key <= statement.key) return false;
+  return !read.findParent(
+    (path) => path.isFunctionDeclaration() && (path === enclosing || path.parentPath === enclosing),
+  );
+}
+
+/** Whether reading the identifier at `read` can neither throw (no binding, or one in its dead zone) nor act. */
+function isInertRead(read) {
+  const { name } = read.node;
+  const binding = read.scope.getBinding(name);
+  // A global the engine may lack throws; `undefined` is always there.
+  if (!binding) return name === 'undefined';
+  const declared = binding.path;
+  if (!declared.node || declared.node.declare || declared.parentPath?.node?.declare) return false;
+  switch (binding.kind) {
+    case 'var':
+      return declared.isVariableDeclarator();
+    case 'hoisted':
+      return declared.isFunctionDeclaration();
+    case 'param':
+      // A default value may read a later parameter before it is set.
+      return isWithin(read, binding.scope.block.body);
+    case 'let':
+    case 'const': {
+      if (declared.isCatchClause()) return isWithin(read, declared.node.body);
+      if (declared.isClassDeclaration()) return runsBefore(declared, read);
+      if (!declared.isVariableDeclarator()) return false;
+      const declaration = declared.parentPath;
+      if (declaration.parentPath?.isLoop() && declaration.key !== 'body') {
+        return isWithin(read, declaration.parentPath.node.body);
+      }
+      return runsBefore(declaration, read);
+    }
     default:
+      // An import among them: the bundle requires a module where its import is first read.
       return false;
   }
+}
+
+/** Whether the expression is certainly a primitive, read without effect: a template of it calls no toString. */
+function isInertPrimitive(expression) {
+  if (PRIMITIVE_LITERALS.has(expression.node.type)) return true;
+  if (TYPE_WRAPPERS.has(expression.node.type)) return isInertPrimitive(expression.get('expression'));
+  if (!expression.isIdentifier() || !isInertRead(expression)) return false;
+  const binding = expression.scope.getBinding(expression.node.name);
+  if (!binding) return true;
+  const init = binding.path.isVariableDeclarator() ? binding.path.node.init : null;
+  return binding.constant && PRIMITIVE_LITERALS.has(init?.type);
+}
+
+// Evaluating these can neither act nor throw: a primitive literal, a binding certainly set, a template of
+// primitives. A member read may run a getter, and a template turns an object into text by calling it.
+function isInert(argument) {
+  const { type } = argument.node;
+  if (PRIMITIVE_LITERALS.has(type)) return true;
+  if (TYPE_WRAPPERS.has(type)) return isInert(argument.get('expression'));
+  if (type === 'Identifier') return isInertRead(argument);
+  if (type === 'TemplateLiteral') return argument.get('expressions').every(isInertPrimitive);
+  return false;
 }
 
 /** Babel plugin; `file` is the module's path. */
@@ -63,9 +132,10 @@ function releaseLogs({ types: t }) {
         const source = declaration.parentPath.node.source.value;
         if (!resolvedFile(source, path.resolve(state.cwd ?? '', state.filename ?? ''))) return;
         // A spread runs its iterator: it is kept, as an array.
-        const acting = call.node.arguments
-          .filter((argument) => argument.type === 'SpreadElement' || !isInert(argument, call.scope))
-          .map((argument) => (argument.type === 'SpreadElement' ? t.arrayExpression([argument]) : argument));
+        const acting = call
+          .get('arguments')
+          .filter((argument) => argument.isSpreadElement() || !isInert(argument))
+          .map(({ node }) => (node.type === 'SpreadElement' ? t.arrayExpression([node]) : node));
         const nothing = t.unaryExpression('void', t.numericLiteral(0));
         call.replaceWith(acting.length > 0 ? t.sequenceExpression([...acting, nothing]) : nothing);
       },
