@@ -80,7 +80,10 @@ function CaseRow({ item, onOpen, busy }: { item: BlockingCase; onOpen: () => voi
 /** Why a new consultation cannot start now: the message and the open consultations in the way. */
 export function BlockCaseModalComponent({ blockCasesData, hideBlockCaseModal }: BlockCaseModalComponentProps) {
   const configData = useSelector((state: RootState) => state.GetConfigData);
-  const token = useSelector((state: RootState) => state.CurrentUserData?.CurrentUser?.id ?? null);
+  const token = useSelector((state: RootState) => {
+    const user = state.CurrentUserData?.CurrentUser;
+    return typeof user === 'object' && user !== null ? (user.id ?? null) : null;
+  });
   const message = ConfigReader.getStaticText(configData, 'caseCreation', 'activeCaseErrorMsg');
   const cases = Array.isArray(blockCasesData?.cases) ? blockCasesData.cases.filter((item) => item?.id) : [];
   const [opening, setOpening] = useState<string | null>(null);
