@@ -150,12 +150,7 @@ export function TimelineReimbursement(props: TimelineReimbursementProps) {
               : text('reimbusementSubtextModal', 'Submit the details and get reimbursed directly to your bank account')}
           </CustomText>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={wizard.closeModalPressed}
-          style={tapArea(24)}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={wizard.leave} style={tapArea(24)}>
           <KurvoIcon name="cross" size={11} color={Theme.GREY_7} />
         </Pressable>
       </View>
