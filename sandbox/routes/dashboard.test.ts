@@ -74,9 +74,20 @@ describe('sandbox home dashboard, through the app clients', () => {
   });
 
   it('answers the new-consultation check, the snack bar and the incomplete profiles only for the own account', async () => {
-    expect((await caseAPI.checkIfActiveCaseExists(user.userId, user.id)).data).toEqual({
-      block: false,
-      cases: ['case-7002', 'case-7003', 'case-7004', 'case-7006', 'case-7009', 'case-7008'],
+    const { data: check } = await caseAPI.checkIfActiveCaseExists(user.userId, user.id);
+    expect(check.block).toBe(false);
+    // Each open consultation as its details tell it: whose it is and its doctor.
+    expect(check.cases.map((found: { id: string }) => found.id)).toEqual([
+      'case-7002',
+      'case-7003',
+      'case-7004',
+      'case-7006',
+      'case-7009',
+      'case-7008',
+    ]);
+    expect(check.cases[0]).toMatchObject({
+      personProfile: { name: expect.any(String) },
+      profileId: expect.any(String),
     });
     const { data: strip } = await caseAPI.getSnackBarDetails(user.id, user.userId, null, '42', 'home');
     expect(strip.data.caseId).toBe('case-7001');

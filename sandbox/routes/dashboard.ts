@@ -119,7 +119,8 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
         const open = casesOf(state, account.userId).filter(
           (found) => BLOCKING.has(String(found.status)) && found.caseType !== 'ASSESSMENT',
         );
-        return { block: open.length >= MAX_OPEN_CASES, cases: open.map((found) => found.id) };
+        // The open consultations as the case details tell them: whose, about what and with whom.
+        return { block: open.length >= MAX_OPEN_CASES, cases: open };
       }),
     ),
   );

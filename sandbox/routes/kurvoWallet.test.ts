@@ -1,4 +1,6 @@
-import { helpAndReportAPI, kurvoQrAPI, paymentAndInvoiceAPI, pricingAPI } from 'app/commonlib/clients';
+import { authAPI, helpAndReportAPI, kurvoQrAPI, paymentAndInvoiceAPI, pricingAPI } from 'app/commonlib/clients';
+import { FIXTURE_OTP } from '../fixtures/account';
+import { NEW_NUMBER } from '../fixtures/login';
 import { NETWORK_QR, NON_NETWORK_QR, VOUCHER } from '../fixtures/kurvoWallet';
 import { sandboxAnimation } from '../fixtures/riveFile';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
@@ -16,6 +18,16 @@ describe('the sandbox wallet, through the app clients', () => {
       (entry: { kurvoCurrencyName: string }) => entry.kurvoCurrencyName === 'CORPORATE_COIN',
     );
   };
+
+  it('lists for an account opened in the run the coupons it counts', async () => {
+    const phone = `${NEW_NUMBER.callingCode}${NEW_NUMBER.phone}`;
+    await authAPI.verifySignupOTP(phone, FIXTURE_OTP);
+    const { data: newcomer } = await authAPI.signup({ phone: Number(phone), name: 'Nisha Verma', realm: 'pa' });
+    const { data } = await paymentAndInvoiceAPI.getWalletBalanceByUserId(newcomer);
+    const { couponCount, promotions } = data.couponInfo.offers;
+    expect(promotions.map((offer: { name: string }) => offer.name)).toEqual(['CARE15', 'HEALTH100']);
+    expect(couponCount).toBe(promotions.length);
+  });
 
   it('credits a voucher to the corporate wallet once, and refuses an unknown one', async () => {
     expect((await corporate()).balanceAvailable).toBe(5000);

@@ -94,7 +94,7 @@ export function spendOffline(wallet: CorporateWalletState, service: string, amou
 
 /** The balance reply: the retail coins, the corporate wallet as the run left it, and the coupons. */
 export function kurvoWalletBalance(state: SandboxState, account: SandboxAccount) {
-  if (!hasFixtureStory(account)) return emptyWalletBalanceFor(account.userId);
+  if (!hasFixtureStory(account)) return emptyWalletBalanceFor(account.userId, state.startedAt);
   const wallet = corporateWalletOf(state, account);
   const reply = walletBalanceFor(account.userId) as Row;
   const entries = (reply.walletInfo as { balance: Row[] }).balance;

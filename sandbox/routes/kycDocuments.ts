@@ -19,7 +19,9 @@ export function kycDocumentsRoutes(router: Router, state: SandboxState): void {
     'GET',
     routeOf(KYC_WIDGET_PATHS.walletBalance),
     own((account) =>
-      hasFixtureStory(account) ? kycWalletBalanceFor(account.userId) : emptyWalletBalanceFor(account.userId),
+      hasFixtureStory(account)
+        ? kycWalletBalanceFor(account.userId)
+        : emptyWalletBalanceFor(account.userId, state.startedAt),
     ),
   );
   router.add(

@@ -25,6 +25,8 @@ export interface SlotScreenParams {
   showPriceForExistingUser?: boolean;
   symptoms?: unknown;
   profileId?: unknown;
+  /** The day the listing was read on ("YYYY-MM-DD"): its open days count from it. */
+  availabilityFrom?: string;
 }
 
 /** The doctor's full name as the in-person screens write it. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { dateToKey } from 'app/commonlib/steps';
 import { onPlatform, stepsTestKit } from 'app/commonlib/steps/testKit';
@@ -91,6 +92,23 @@ describe('the goal screen', () => {
     expect(await KeyValueStorage.getItem('@steps_goal')).toBe('10500');
     expect(await KeyValueStorage.getItem('@steps_onboarded')).toBe('true');
     expect(run.opened.map((page) => page.name)).toEqual(['stepsAllSet']);
+  });
+
+  it('saves the row tapped, though its scroll passes other rows on the way and pauses between them', async () => {
+    const run = renderStepsScreen('stepsGoal', StepsGoalScreen, { currentGoal: 8000, isEditing: true });
+    await settle(200);
+    fireEvent.press(screen.getByRole('radio', { name: '10,500 steps' }));
+    const list = screen.UNSAFE_getByType(FlatList);
+    // The animated scroll from 8,000 (row 14) to 10,500 (row 19) reports the rows between, with a pause.
+    for (const row of [15, 16, 17]) {
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { y: row * 60 }, contentSize: {}, layoutMeasurement: {} },
+      });
+      await settle(row === 16 ? 150 : 16);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(run.store.getState().StepsTracker.goal).toBe(10500);
   });
 
   it('skipped, marks the set-up done without a goal; in the edit form there is no skip', async () => {

@@ -31,10 +31,17 @@ const dateTile = (offset: number) =>
     name: `${offset === 0 ? 'Today' : dayAt(offset).format('ddd')} ${dayAt(offset).format('DD')}`,
   });
 
-function mount(data: InPersonCTData = CLINIC_DOCTOR) {
+function mount(data: InPersonCTData = CLINIC_DOCTOR, availabilityFrom?: string) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   mountWithStore(
-    <AppointmentCTDetails CTData={data} symptoms={['s-1']} profileId="p-2" showPricePill navigation={navigation} />,
+    <AppointmentCTDetails
+      CTData={data}
+      symptoms={['s-1']}
+      profileId="p-2"
+      showPricePill
+      navigation={navigation}
+      availabilityFrom={availabilityFrom}
+    />,
     { features: FEATURES },
   );
   return navigation;
@@ -113,4 +120,45 @@ it('calls the clinic and opens its directions', async () => {
     expect.stringMatching(/^(tel|telprompt):\+918040002222$/),
     expect.stringContaining('Jayanagar%20Clinic%20%284th%20Block%29'),
   ]);
+});
+
+describe('across the clinics’ midnight', () => {
+  const open = (offset: number) => dateTile(offset).props.accessibilityState;
+
+  it('marks the open days as the listing read before midnight meant them', async () => {
+    // Read yesterday, the listing's days 2, 3 and 5 are today, tomorrow and the day after that.
+    server.reply(SLOTS, { body: [slot(0, 22)] });
+    mount(CLINIC_DOCTOR, dayAt(-1).format('YYYY-MM-DD'));
+    expect(await screen.findByRole('button', { name: timeLabel(slot(0, 22).slot) })).toBeTruthy();
+    expect(askedDates()).toEqual([dayAt(0).format('YYYY-MM-DD')]);
+    expect(open(0)).toMatchObject({ disabled: false, selected: true });
+    expect([1, 2, 3].map((offset) => open(offset).disabled)).toEqual([false, true, false]);
+  });
+
+  it('moves the strip on at midnight and offers no slot that has begun', async () => {
+    const lateEvening = dayAt(0).hour(23).minute(59).second(0).millisecond(0);
+    jest.useFakeTimers({ now: lateEvening.valueOf(), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const midnight = { slot: dayAt(1).startOf('day').toISOString(), status: 'AVAILABLE' };
+      server.reply(SLOTS, { body: [midnight, slot(1, 22)] });
+      mount({ ...CLINIC_DOCTOR, clinicAvailability: { isAvailable: true, state: [2, 3] } });
+      const first = await screen.findByRole('button', { name: timeLabel(midnight.slot) });
+      expect(first.props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+      expect(screen.getByRole('button', { name: 'Today ' + dayAt(0).format('DD') })).toBeTruthy();
+
+      await act(() => jest.advanceTimersByTimeAsync(61_000));
+      // The next day is today now, and its midnight slot has begun.
+      expect(screen.getByRole('button', { name: 'Today ' + dayAt(0).format('DD') })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Today ' + dayjs(lateEvening).format('DD') })).toBeNull();
+      expect(screen.getByRole('button', { name: timeLabel(midnight.slot) }).props.accessibilityState).toMatchObject({
+        disabled: true,
+        selected: false,
+      });
+      expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useNowAt } from 'app/commonlib/components/shared/useNowAt';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DoctorPicture, _getSpecialization } from 'app/commonlib/components/CTCard';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
@@ -9,7 +11,7 @@ import { textAt, useAppointmentConfig } from '../appointmentConfig';
 import { doctorNameOf, type InPersonCTData } from '../inPersonRecord';
 import { DoctorInfo } from './DoctorInfo';
 import { SlotList } from './SlotList';
-import { dateStrip } from './slotStrip';
+import { dateStrip, nextClinicMidnight, openDays } from './slotStrip';
 
 export interface AppointmentCTDetailsProps {
   CTData?: InPersonCTData;
@@ -18,6 +20,8 @@ export interface AppointmentCTDetailsProps {
   symptoms?: unknown;
   /** The profile the visit is for; the review starts from it. */
   profileId?: unknown;
+  /** The day the listing was read on ("YYYY-MM-DD"), from which its open days count. */
+  availabilityFrom?: string;
   navigation?: { navigate(name: string, params?: object): void; goBack(): void };
 }
 
@@ -32,10 +36,22 @@ export function AppointmentCTDetails({
   symptoms,
   profileId,
   navigation,
+  availabilityFrom,
 }: AppointmentCTDetailsProps) {
   const config = useAppointmentConfig('ctDetailPage');
   const [selectedSlot, setSelectedSlot] = useState<string | null>(null);
-  const [dates] = useState(() => dateStrip(Math.max(STRIP_DAYS, ...(data?.clinicAvailability?.state ?? []))));
+  // The strip begins on the clinics' today and moves on as their day turns.
+  const now = useNowAt([nextClinicMidnight()]);
+  const today = dayjs(now).format('YYYY-MM-DD');
+  const [from] = useState(() => availabilityFrom ?? today);
+  const positions = data?.clinicAvailability?.state;
+  const dates = useMemo(() => {
+    const last = openDays(positions ?? [], from).pop();
+    const reach = last ? dayjs(last, 'YYYY-MM-DD').diff(dayjs(today, 'YYYY-MM-DD'), 'day') + 1 : 0;
+    return dateStrip(Math.max(STRIP_DAYS, reach), now);
+    // A new day alone lays the strip out again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [today]);
   const title = textAt(config, 'pageTitle', 'Book Appointment');
 
   if (!data) {
@@ -77,6 +93,7 @@ export function AppointmentCTDetails({
         <DoctorInfo CTData={data} FeatureConfig={config} />
         <SlotList
           dateSlotData={dates}
+          availabilityFrom={from}
           CTData={data}
           config={config}
           slotPressHandler={setSelectedSlot}

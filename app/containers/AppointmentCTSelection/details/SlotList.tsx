@@ -17,18 +17,24 @@ import {
   TIME_TILE_WIDTH,
   TIME_VIEW_POSITION,
   dayLabels,
+  nextClinicMidnight,
+  openDays,
+  slotGone,
   stripOffset,
   timeLabel,
 } from './slotStrip';
+import { useNowAt } from 'app/commonlib/components/shared/useNowAt';
 import { useSlotList, type InPersonSlot } from './useSlotList';
 
 export interface SlotListProps {
   dateSlotData?: string[];
   CTData: InPersonCTData;
-  slotPressHandler: (slot: string) => void;
+  slotPressHandler: (slot: string | null) => void;
   nextSlotHandler: (slot: string) => void;
   /** The `ctDetailPage` texts. */
   config: ConfigRecord;
+  /** The day the listing's open days count from ("YYYY-MM-DD"): the strip's first day when not given. */
+  availabilityFrom?: string;
 }
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
@@ -66,12 +72,15 @@ export function SlotList({
   slotPressHandler,
   nextSlotHandler,
   config,
+  availabilityFrom,
 }: SlotListProps) {
   const user = useSelector(selectSignedInUser);
   const dates = useRef<FlatList<string>>(null);
   const times = useRef<FlatList<InPersonSlot>>(null);
   const [width, setWidth] = useState(0);
-  const clinicDays = data.clinicAvailability?.state ?? [];
+  const [open] = useState(() =>
+    openDays(data.clinicAvailability?.state ?? [], availabilityFrom ?? dateSlotData[0] ?? ''),
+  );
   const scrollTimes = (position: number) =>
     requestAnimationFrame(() =>
       scrollStrip(
@@ -85,12 +94,20 @@ export function SlotList({
         'time',
       ),
     );
-  const list = useSlotList(user?.id ?? null, data.teamLeadProfile?.id ?? '', dateSlotData, clinicDays, {
+  const list = useSlotList(user?.id ?? null, data.teamLeadProfile?.id ?? '', dateSlotData, open, {
     slotPressHandler,
     nextSlotHandler,
     scrollToSlot: scrollTimes,
   });
   const { state } = list;
+  // Drawn again as a slot begins or the day turns: neither is offered once gone.
+  const now = useNowAt([nextClinicMidnight(), ...state.slots.map((entry) => Date.parse(entry.slot))]);
+  const chosenGone = state.selectedSlot !== null && slotGone(state.selectedSlot, now);
+  useEffect(() => {
+    if (chosenGone) list.dropSlot();
+    // The list's handlers are fresh each draw; the slot's going is what counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosenGone]);
 
   useEffect(() => {
     if (width <= 0 || dateSlotData.length === 0) return;
@@ -148,9 +165,9 @@ export function SlotList({
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_d, index) => ({ length: DATE_EXTENT, offset: DATE_EXTENT * index, index })}
         renderItem={({ item, index }) => {
-          const enabled = clinicDays.includes(index + 1);
+          const enabled = open.includes(item);
           const selected = index === state.position;
-          const { label, day } = dayLabels(item);
+          const { label, day } = dayLabels(item, now);
           return (
             <Pressable
               accessibilityRole="button"
@@ -192,7 +209,7 @@ export function SlotList({
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_d, index) => ({ length: TIME_EXTENT, offset: TIME_EXTENT * index, index })}
           renderItem={({ item }) => {
-            const busy = item.status === 'BUSY';
+            const busy = item.status === 'BUSY' || slotGone(item.slot, now);
             const selected = item.slot === state.selectedSlot;
             return (
               <Pressable

@@ -35,3 +35,26 @@ export function dayLabels(date: ConfigType, now: ConfigType = Date.now()): { lab
 
 /** The slot's hour, as the clinic writes it. */
 export const timeLabel = (slot: string): string => dayjs(slot).format('hh:mm A');
+
+/** The midnight that ends the clinics' day of `now`. */
+export const nextClinicMidnight = (now: ConfigType = Date.now()): number =>
+  dayjs(now).add(1, 'day').startOf('day').valueOf();
+
+/**
+ * The open days of a doctor's clinic, as "YYYY-MM-DD": the listing numbers them from 1 for the day it was
+ * read on (`from`), so a day's turn since then moves none of them.
+ */
+export const openDays = (positions: readonly number[], from: string): string[] =>
+  positions
+    .filter((position) => Number.isInteger(position) && position > 0)
+    .map((position) =>
+      dayjs(from, 'YYYY-MM-DD')
+        .add(position - 1, 'day')
+        .format('YYYY-MM-DD'),
+    );
+
+/** A slot that has begun is no longer offered. */
+export const slotGone = (slot: string, now: number): boolean => {
+  const at = dayjs(slot).valueOf();
+  return Number.isFinite(at) && at <= now;
+};

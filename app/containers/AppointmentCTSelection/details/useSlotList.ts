@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { calendarAPI } from 'app/commonlib/clients/calendarAPI';
 import { Logger } from 'app/commonlib/services';
 import { useLatest } from 'app/commonlib/components/shared/useLatest';
+import { slotGone } from './slotStrip';
 
 /** One in-person slot; its `slot` text is its identity. */
 export interface InPersonSlot {
@@ -20,15 +21,19 @@ export interface SlotListState {
 
 type SlotAction =
   | { type: 'dateChosen'; position: number; date: string }
+  | { type: 'datesMoved'; position: number }
   | { type: 'requested' }
   | { type: 'received'; slots: InPersonSlot[] | null; autoSelected: string | null }
   | { type: 'failed' }
-  | { type: 'slotChosen'; slot: string };
+  | { type: 'slotChosen'; slot: string }
+  | { type: 'slotGone' };
 
 export function slotReducer(state: SlotListState, action: SlotAction): SlotListState {
   switch (action.type) {
     case 'dateChosen':
       return { ...state, position: action.position, date: action.date };
+    case 'datesMoved':
+      return { ...state, position: action.position };
     case 'requested':
       return { ...state, loading: true };
     case 'received':
@@ -42,27 +47,34 @@ export function slotReducer(state: SlotListState, action: SlotAction): SlotListS
       return { ...state, loading: false };
     case 'slotChosen':
       return { ...state, selectedSlot: action.slot };
+    case 'slotGone':
+      return { ...state, selectedSlot: null };
   }
 }
 
-/** The date preselected by the clinic's first day; a position past the list loads the first date. */
-export function initialSlots(
-  dates: readonly string[],
-  clinicDays: readonly number[] | null | undefined,
-): SlotListState {
-  const first = clinicDays?.[0];
-  const position = first ? first - 1 : 0;
+/**
+ * The date preselected: the clinic's first open day. Gone by since the listing was read, the next open day
+ * on the strip is; past the strip's end, the first date loads with no tile marked.
+ */
+export function initialSlots(dates: readonly string[], open: readonly string[]): SlotListState {
+  const first = open[0];
+  let position = first === undefined ? 0 : dates.indexOf(first);
+  if (first !== undefined && position < 0) {
+    const ahead = first < (dates[0] ?? '') ? dates.findIndex((date) => open.includes(date)) : -1;
+    position = ahead >= 0 ? ahead : first < (dates[0] ?? '') ? 0 : dates.length;
+  }
   return { loading: dates.length > 0, position, date: dates[position] ?? dates[0], selectedSlot: null, slots: [] };
 }
 
 interface Handlers {
-  slotPressHandler: (slot: string) => void;
+  /** The slot chosen; null once the chosen one has begun. */
+  slotPressHandler: (slot: string | null) => void;
   nextSlotHandler: (slot: string) => void;
   /** Scrolls the time strip to the slot's position. */
   scrollToSlot: (position: number) => void;
 }
 
-const isFree = (slot: InPersonSlot) => slot.status !== 'BUSY';
+const isFree = (slot: InPersonSlot) => slot.status !== 'BUSY' && !slotGone(slot.slot, Date.now());
 
 /**
  * The day's slots for the chosen date. Each answer is tagged with its date: only the latest request's
@@ -72,10 +84,10 @@ export function useSlotList(
   accessToken: string | null,
   profileId: string,
   dates: readonly string[],
-  clinicDays: readonly number[] | null | undefined,
+  open: readonly string[],
   handlers: Handlers,
 ) {
-  const [state, dispatch] = useReducer(slotReducer, undefined, () => initialSlots(dates, clinicDays));
+  const [state, dispatch] = useReducer(slotReducer, undefined, () => initialSlots(dates, open));
   const latest = useRef(0);
   const now = useLatest({ accessToken, profileId, handlers, state });
 
@@ -112,6 +124,25 @@ export function useSlotList(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The clinics' day turned: the strip begins a day later. The chosen day keeps its tile, or, gone by, gives
+  // way to the next open day, whose slots load.
+  const firstDate = dates[0];
+  useEffect(() => {
+    const date = now.current.state.date;
+    if (!loadedOnce.current || !date) return;
+    const at = dates.indexOf(date);
+    if (at >= 0) {
+      if (at !== now.current.state.position) dispatch({ type: 'datesMoved', position: at });
+      return;
+    }
+    const next = initialSlots(dates, open);
+    if (!next.date) return;
+    dispatch({ type: 'dateChosen', position: next.position, date: next.date });
+    getSlotHandler(next.date);
+    // Only the strip's first day tells the day's turn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [firstDate]);
+
   return {
     state,
     chooseDate: (position: number) => {
@@ -123,6 +154,11 @@ export function useSlotList(
     chooseSlot: (slot: string) => {
       dispatch({ type: 'slotChosen', slot });
       now.current.handlers.slotPressHandler(slot);
+    },
+    /** The chosen slot has begun: it is chosen no more. */
+    dropSlot: () => {
+      dispatch({ type: 'slotGone' });
+      now.current.handlers.slotPressHandler(null);
     },
   };
 }

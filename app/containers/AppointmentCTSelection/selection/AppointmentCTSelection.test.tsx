@@ -1,3 +1,4 @@
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { OpenLink } from 'app/commonlib/links';
@@ -76,6 +77,8 @@ it('asks for the clinic doctors with the in-person query and opens a doctor’s 
     showPriceForExistingUser: true,
     symptoms: ['s-1'],
     profileId: 'p-2',
+    // The doctors' open days count from the clinics' day the listing was read on.
+    availabilityFrom: dayjs().format('YYYY-MM-DD'),
   };
   expect(navigation.navigate).toHaveBeenCalledWith('appointmentCTDetails', params);
   expect(reported('SelectSlot')).toMatchObject({ pageName: 'appointmentCTListing' });

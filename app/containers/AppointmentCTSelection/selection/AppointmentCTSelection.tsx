@@ -98,6 +98,7 @@ export function AppointmentCTSelection({ title, actionObject, profileId, navigat
             profileId={profileId}
             navigation={navigation}
             ctaText={textAt(config, 'ctCard.ctaText')}
+            listedOn={state.listedOn ?? undefined}
           />
         )}
       />

@@ -20,6 +20,8 @@ export interface CTCardProps {
   profileId?: unknown;
   navigation?: { navigate(name: string, params?: object): void } | null;
   ctaText?: string;
+  /** The day the listing was read on ("YYYY-MM-DD"). */
+  listedOn?: string;
 }
 
 /** Opens the clinic in the phone's maps app. */
@@ -37,6 +39,7 @@ export function CTCard({
   profileId,
   navigation,
   ctaText,
+  listedOn,
 }: CTCardProps) {
   const lead = data.teamLeadProfile;
   const dim = data.clinicAvailability?.isAvailable === false ? styles.dimmed : null;
@@ -44,7 +47,14 @@ export function CTCard({
   const price = data.program?.price;
 
   const openCTDetailsHandler = () => {
-    const params: SlotScreenParams = { CTData: data, showPricePill, showPriceForExistingUser, symptoms, profileId };
+    const params: SlotScreenParams = {
+      CTData: data,
+      showPricePill,
+      showPriceForExistingUser,
+      symptoms,
+      profileId,
+      ...(listedOn ? { availabilityFrom: listedOn } : {}),
+    };
     AppAnalytics.reportEvent(new ButtonClicked('SelectSlot', { ...params }, 'appointmentCTListing'));
     if (navigation) navigation.navigate('appointmentCTDetails', params);
     else navigate('appointmentCTDetails', { ...params });

@@ -1,3 +1,4 @@
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { calendarAPI } from 'app/commonlib/clients/calendarAPI';
@@ -19,6 +20,8 @@ export interface ListingState {
   refreshing: boolean;
   /** The last listing reply's body. */
   listing: unknown;
+  /** The clinics' day the last listing was read on ("YYYY-MM-DD"): its doctors' open days count from it. */
+  listedOn: string | null;
   /** The latest listing request failed. */
   failed: boolean;
   filterConfig: FilterConfig | null;
@@ -33,7 +36,7 @@ export interface ListingState {
 
 type ListingAction =
   | { type: 'listingRequested' }
-  | { type: 'listingReceived'; body: unknown }
+  | { type: 'listingReceived'; body: unknown; listedOn: string }
   | { type: 'listingFailed' }
   | { type: 'filtersReceived'; data: FilterConfig }
   | { type: 'searched'; text: string }
@@ -48,7 +51,14 @@ export function listingReducer(state: ListingState, action: ListingAction): List
     case 'listingRequested':
       return { ...state, refreshing: true };
     case 'listingReceived':
-      return { ...state, refreshing: false, failed: false, listing: action.body, filterShown: false };
+      return {
+        ...state,
+        refreshing: false,
+        failed: false,
+        listing: action.body,
+        listedOn: action.listedOn,
+        filterShown: false,
+      };
     case 'listingFailed':
       // The listing shown before stays; the filter button works again.
       return { ...state, refreshing: false, failed: true };
@@ -72,6 +82,7 @@ export function listingReducer(state: ListingState, action: ListingAction): List
 export const initialListing = (filterList: SelectedFilterEntry[]): ListingState => ({
   refreshing: false,
   listing: null,
+  listedOn: null,
   failed: false,
   filterConfig: null,
   filterList,
@@ -112,7 +123,8 @@ export function useInpersonListing(
       const query = buildListingQuery(now.current.inputs, searchText, applied, sortOption, corporate);
       calendarAPI.getCareTeamsV2(query, now.current.accessToken).then(
         ({ data }: { data?: unknown }) => {
-          if (ticket === latestListing.current) dispatch({ type: 'listingReceived', body: data });
+          if (ticket === latestListing.current)
+            dispatch({ type: 'listingReceived', body: data, listedOn: dayjs().format('YYYY-MM-DD') });
         },
         (failure: unknown) => {
           Logger.log('in-person listing failed => ', failure);

@@ -89,6 +89,36 @@ describe('the guided tour', () => {
     expect(TOUR_OPEN_DELAY_MS).toBe(1000);
   });
 
+  it('waits with the tour while another screen lies above the listing, and starts it once the listing is back', () => {
+    const recording = signedIn();
+    const start = jest.fn();
+    let focused = false;
+    const listeners: (() => void)[] = [];
+    const navigation = {
+      navigate: jest.fn(),
+      isFocused: () => focused,
+      addListener: (_event: 'focus', listener: () => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+    const ctx = fakeContext(
+      recording,
+      { start, navigation },
+      { searchConfig: { coachmark: { enable: true, maxcount: 1 } } },
+    );
+    retrieveData(ctx);
+    ctx.runTimers();
+    expect(start).not.toHaveBeenCalled();
+    expect(ctx.get().isCoachMarkOpen).not.toBe(true);
+    focused = true;
+    listeners.forEach((listener) => listener());
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(listeners).toEqual([]);
+    ctx.runTimers();
+    expect(ctx.get()).toMatchObject({ isCoachMarkOpen: true, isCoachMarkGoingToLoad: false });
+  });
+
   it('lets the banners play when the tour was shown, and keeps a finished tour as done', () => {
     const recording = signedIn();
     recording.store.dispatch({ type: CT_COACH_MARK_SHOWN, payload: { version: 1, count: 1 } });

@@ -22,16 +22,37 @@ export function storeData(ctx: ScreenContext): void {
   }
 }
 
+/** The navigation of a screen that can tell whether it is the one shown, and when it is shown again. */
+interface FocusAware {
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+}
+
+function startTour(ctx: ScreenContext): void {
+  void ctx.props().start?.();
+  reportPage('CT Coachmark', 'CareTeam Selection', {
+    caseId: caseIdOf(ctx),
+    specialities: selectedSpecialityLabels(filterContext(ctx)),
+  });
+  ctx.later(() => ctx.update({ isCoachMarkOpen: true, isCoachMarkGoingToLoad: false }), TOUR_OPEN_DELAY_MS);
+}
+
 export function initiateCoachMark(ctx: ScreenContext): void {
   ctx.update({ isAutoPlay: false });
   storeData(ctx);
   ctx.later(() => {
-    void ctx.props().start?.();
-    reportPage('CT Coachmark', 'CareTeam Selection', {
-      caseId: caseIdOf(ctx),
-      specialities: selectedSpecialityLabels(filterContext(ctx)),
-    });
-    ctx.later(() => ctx.update({ isCoachMarkOpen: true, isCoachMarkGoingToLoad: false }), TOUR_OPEN_DELAY_MS);
+    // The tour lies over the whole window: a screen opened above the listing meanwhile (the payment page)
+    // would be dimmed by it, so it waits for the listing to be shown again.
+    const navigation = ctx.props().navigation as FocusAware | undefined;
+    if (navigation?.isFocused?.() === false && navigation.addListener) {
+      const stop = navigation.addListener('focus', () => {
+        stop();
+        startTour(ctx);
+      });
+      ctx.onLeave(stop);
+      return;
+    }
+    startTour(ctx);
   }, TOUR_START_DELAY_MS);
 }
 

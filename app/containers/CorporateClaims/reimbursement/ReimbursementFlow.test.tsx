@@ -79,7 +79,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // The employer's policy years as the sandbox names them today: the current one and the next, not yet begun.
-const [CURRENT_POLICY, , NEXT_POLICY] = policiesFor(Date.now())['corp-acme'].policies.map((one) => one.policyName);
+const [CURRENT_POLICY, PAST_POLICY, NEXT_POLICY] = policiesFor(Date.now())['corp-acme'].policies.map(
+  (one) => one.policyName,
+);
 
 async function throughPolicyAndProfile(policy = CURRENT_POLICY, person = 'Asha Rao') {
   expect(await screen.findByRole('radio', { name: policy })).toBeTruthy();
@@ -88,7 +90,8 @@ async function throughPolicyAndProfile(policy = CURRENT_POLICY, person = 'Asha R
   fireEvent.press(screen.getByRole('radio', { name: policy }));
   fireEvent.press(forward());
   fireEvent.press(await screen.findByRole('radio', { name: person }));
-  fireEvent.press(forward());
+  // A past year's services are at hand: the step lists them as it shows.
+  await act(async () => fireEvent.press(forward()));
 }
 
 /** The wizard kept on Asha's pharmacy claim's account step, her saved account given up for a new one. */
@@ -206,6 +209,19 @@ describe('the reimbursement wizard', () => {
     expect(await screen.findByText(CLAIM_SERVICES_FAILED_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('checkbox', { name: 'Pharmacy' })).toBeTruthy();
+  });
+
+  it('takes a past year’s claim up to that year’s service limit, not the current wallet’s balance', async () => {
+    await openWizard();
+    await throughPolicyAndProfile(PAST_POLICY, 'Vikram Rao');
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Optician' }));
+    fireEvent.press(forward());
+    expect(await screen.findByText('Balance ₹600')).toBeTruthy();
+    expect(screen.queryByText('Balance ₹5000')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '1500');
+    expect(screen.getByText('Enter an amount up to your balance')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '600');
+    expect(screen.queryByText('Enter an amount up to your balance')).toBeNull();
   });
 
   it('offers for Vikram only his own checked account, not Asha’s nor one never checked', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { KurvoModal } from 'app/commonlib/components/KurvoModal';
@@ -17,6 +17,8 @@ export interface ReimbursementFlowProps {
   /** The wallet balance in force: the claims list shown after sending marks other balances' transactions. */
   currentWalletId?: string;
   handleRestoreReimbursementData?: (record: RestoreRecord) => void;
+  /** Keeps the restore record without showing the wizard: a wizard left unsent resumes from it. */
+  handleKeepReimbursementData?: (record: RestoreRecord) => void;
   /** Clears the page's restore record once the claim is sent. */
   handleResetReimbursementData?: () => void;
   restoreReimbursementData?: RestoreRecord | null;
@@ -52,6 +54,9 @@ export function ReimbursementFlow({
     showNativeCameraView: featureConfigOf(features, 'appCameraConfig').showNativeCameraView === true,
   }));
   const updateKyc = useCallback((entries: unknown[]) => void dispatch(UpdateKycDataOfProfiles(entries)), [dispatch]);
+  // Back and a tap above the sheet leave through the wizard, which keeps what was chosen and typed.
+  const leaveRef = useRef<(() => void) | null>(null);
+  const leave = useCallback(() => (leaveRef.current ?? requestModalClose)(), [requestModalClose]);
   const replaceWith = useCallback(
     (route: string, params: object) => navigation.dispatch(StackActions.replace(route, params)),
     [navigation],
@@ -63,8 +68,8 @@ export function ReimbursementFlow({
       transparent
       animationType="slide"
       statusBarTranslucent
-      onRequestClose={requestModalClose}
-      closeModal={requestModalClose}
+      onRequestClose={leave}
+      closeModal={leave}
       accessibilityLabel="Reimbursement"
       renderView={() =>
         showReimbursementModal ? (
@@ -74,6 +79,7 @@ export function ReimbursementFlow({
             corporateId={corporateId}
             showPolicyConfig={showPolicyConfigOf(read.multiPolicyConfig)}
             handleCloseModal={requestModalClose}
+            leaveRef={leaveRef}
             CurrentUser={recordOf(currentUserData.CurrentUser)}
             AllProfile={currentUserData.AllProfile}
             kycDataOfProfiles={listOf(kyc.kycDataOfProfiles)}

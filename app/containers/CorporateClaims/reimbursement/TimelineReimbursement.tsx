@@ -15,6 +15,7 @@ import { SelectDocument } from './steps/SelectDocument/SelectDocument';
 import { SelectPolicyYear } from './steps/SelectPolicyYear/SelectPolicyYear';
 import { SelectProfile } from './steps/SelectProfile/SelectProfile';
 import { SelectService } from './steps/SelectService/SelectService';
+import { claimableBalance } from './wizard/claimable';
 import { useReimbursementWizard, type WizardInputs } from './wizard/useReimbursementWizard';
 
 export interface TimelineReimbursementProps extends WizardInputs {
@@ -100,7 +101,11 @@ export function TimelineReimbursement(props: TimelineReimbursementProps) {
             selectedProfileId={profileId}
             savedBankAccountDetails={state.savedBankAccountDetails}
             savedUpiDetails={state.savedUpiDetails}
-            balanceAvailable={props.balanceAvailable}
+            balanceAvailable={claimableBalance(
+              state.selectedServiceData,
+              wizard.isPastYearPolicySelected === true,
+              props.balanceAvailable,
+            )}
             allowMultiServiceSelection={props.allowMultiServiceSelection}
             isUpiIdDisabledForProgram={state.settings.isUpiIdDisabledForProgram}
             isBankAccountDisabledForProgram={state.settings.isBankAccountDisabledForProgram}
@@ -145,12 +150,7 @@ export function TimelineReimbursement(props: TimelineReimbursementProps) {
               : text('reimbusementSubtextModal', 'Submit the details and get reimbursed directly to your bank account')}
           </CustomText>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={wizard.closeModalPressed}
-          style={tapArea(24)}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={wizard.leave} style={tapArea(24)}>
           <KurvoIcon name="cross" size={11} color={Theme.GREY_7} />
         </Pressable>
       </View>

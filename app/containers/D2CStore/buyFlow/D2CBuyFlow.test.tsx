@@ -35,6 +35,21 @@ describe('the skincare checkout', () => {
     expect(check).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the total of the cart as the sheet changed it', async () => {
+    await openReorder();
+    const card = await screen.findByRole('button', { name: /View items/ });
+    expect(screen.getByText('2 items')).toBeTruthy();
+    expect(screen.getByText('₹924.00')).toBeTruthy();
+    fireEvent.press(card);
+    const add = await screen.findAllByRole('button', { name: /^Add one / });
+    fireEvent.press(add[0]);
+    await waitFor(() => expect(screen.getAllByLabelText('Quantity 2').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByRole('button', { name: 'Close cart' }));
+    // One more serum: the card follows the sheet, as the payment page will ask.
+    expect(await screen.findByText('₹1423.00')).toBeTruthy();
+    expect(screen.queryByText('₹924.00')).toBeNull();
+  });
+
   const heldCart = {
     id: 'cart-d2c-held',
     type: 'Drug',

@@ -81,6 +81,17 @@ export function useD2CBuyFlow(params: D2CBuyFlowParams, config: StoreConfig) {
     ...(trackingObject ? { trackingObject } : {}),
   });
 
+  // The cart's sheet changes the cart under the screen's cart key: the page follows it, the total above all.
+  const sheetCart = useSelector((root: RootState) => {
+    const held = (root.GetMultiPersistentCartData as Record<string, unknown> | undefined)?.[operations.key];
+    return isRecord(held) ? (held as CartRecord) : null;
+  });
+  useEffect(() => {
+    const working = held.current.workingCart;
+    if (sheetCart && working?.id && sheetCart.id === working.id && sheetCart !== working)
+      dispatch({ type: 'cartAdopted', cart: sheetCart });
+  }, [sheetCart]);
+
   // The working cart is kept under the screen's cart key too, so that its popup shows it.
   const adopt = useCallback(
     (cart: CartRecord) => {

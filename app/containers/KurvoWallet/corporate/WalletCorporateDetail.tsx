@@ -277,6 +277,7 @@ export function WalletCorporateDetail(props: WalletCorporateDetailProps) {
           requestModalClose={page.closeReimbursement}
           handleRestoreReimbursementData={page.restoreReimbursement}
           handleResetReimbursementData={page.resetReimbursement}
+          handleKeepReimbursementData={page.keepReimbursement}
           restoreReimbursementData={page.restoreRecord}
           isUserBalanceEmpty={balance === 0}
           {...page.settings}

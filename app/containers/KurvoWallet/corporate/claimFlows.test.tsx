@@ -42,6 +42,19 @@ describe('the corporate wallet page’s claim flows', () => {
     expect(current()?.name).toBe('kurvoWallet');
   });
 
+  // The sheet closes by the area above it and by its cross.
+  it.each([0, 1])('opens the wizard again with what was chosen, after close %s unsent', async (close) => {
+    await openCorporateTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Initiate Reimbursement' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Asha Rao' }));
+    expect(screen.getByRole('radio', { name: 'Asha Rao' })).toBeChecked();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[close]!);
+    await waitFor(() => expect(screen.queryByText('Select Profile')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Initiate Reimbursement' }));
+    expect(await screen.findByRole('radio', { name: 'Asha Rao' })).toBeChecked();
+  });
+
   it('opens offline pay at a partner centre where the employer has no in-app scan-and-pay', async () => {
     jest.spyOn(Geolocation, 'hasLocationPermission').mockResolvedValue(true);
     jest.spyOn(Geolocation, 'getLocationStatus').mockResolvedValue('grantedWhenInUse');

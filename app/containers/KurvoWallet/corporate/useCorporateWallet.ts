@@ -221,6 +221,7 @@ export function useCorporateWallet(inputs: CorporateWalletInputs) {
     restoreRecord,
     restoreReimbursement,
     resetReimbursement: () => setRestoreRecord(null),
+    keepReimbursement: setRestoreRecord,
     showOfflinePay,
     closeOfflinePay: () => setShowOfflinePay(false),
   };

@@ -13,6 +13,9 @@ export function useGoalPicker(currentGoal: unknown) {
   const _snapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const selected = useRef(selectedIndex);
   const dragging = useRef(false);
+  // The row a tap chose, until its scroll has reached it: the rows the scroll passes on the way are not chosen.
+  const heading = useRef<number | null>(null);
+  const headingTries = useRef(0);
 
   const select = useCallback((index: number) => {
     selected.current = index;
@@ -29,7 +32,13 @@ export function useGoalPicker(currentGoal: unknown) {
     cancelSnap();
     _snapTimer.current = setTimeout(() => {
       _snapTimer.current = null;
-      if (!dragging.current) scrollTo(selected.current, true);
+      if (dragging.current) return;
+      // A tap's scroll that paused short of its row goes on to it; one that stops short again gives up the row.
+      if (heading.current !== null) {
+        if (headingTries.current > 0) heading.current = null;
+        headingTries.current += 1;
+      }
+      scrollTo(selected.current, true);
     }, SNAP_MS);
   }, [scrollTo]);
 
@@ -44,13 +53,16 @@ export function useGoalPicker(currentGoal: unknown) {
   const _onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = indexAtOffset(event.nativeEvent.contentOffset.y);
-      if (index !== selected.current) select(index);
+      if (heading.current !== null) {
+        if (index === heading.current) heading.current = null;
+      } else if (index !== selected.current) select(index);
       snapSoon();
     },
     [select, snapSoon],
   );
   const _onScrollBeginDrag = useCallback(() => {
     dragging.current = true;
+    heading.current = null;
     cancelSnap();
   }, []);
   const _onScrollEndDrag = useCallback(() => {
@@ -60,13 +72,15 @@ export function useGoalPicker(currentGoal: unknown) {
   const _onMomentumScrollBegin = useCallback(() => cancelSnap(), []);
   const _onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      select(indexAtOffset(event.nativeEvent.contentOffset.y));
+      if (heading.current === null) select(indexAtOffset(event.nativeEvent.contentOffset.y));
       snapSoon();
     },
     [select, snapSoon],
   );
   const pick = useCallback(
     (index: number) => {
+      heading.current = index;
+      headingTries.current = 0;
       select(index);
       scrollTo(index, true);
     },

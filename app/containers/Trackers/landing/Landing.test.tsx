@@ -155,6 +155,20 @@ describe('a camera tracker’s landing', () => {
     expect(current()?.params).toMatchObject({ trackerName: 'BP', selectedProfileId: 'p-2002' });
   });
 
+  it('measures again for the person the result page asks for, and shows that person’s reading', async () => {
+    const { current } = await openTracker('bp');
+    await waitFor(() => expect(cameraVitalsMock.started).toHaveLength(1));
+    act(() => cameraVitalsMock.finish({ heart_rate: 72, results: [{ pID: 'p-2001', value: { sys: 118, dia: 78 } }] }));
+    await waitFor(() => expect(current()?.name).toBe('vitalResult'));
+    const again = current()?.params as { onVitalPress: (page: string, profileId?: string) => void };
+    await act(async () => again.onVitalPress('VitalResultPage', 'p-2002'));
+    await waitFor(() => expect(cameraVitalsMock.started).toHaveLength(2));
+    const handed = cameraVitalsMock.started[1]!.eligibleProfiles as { profileId: string }[];
+    expect(handed[0]?.profileId).toBe('p-2002');
+    act(() => cameraVitalsMock.finish({ heart_rate: 70, results: [{ pID: 'p-2002', value: { sys: 121, dia: 80 } }] }));
+    await waitFor(() => expect(current()?.params).toMatchObject({ selectedProfileId: 'p-2002' }));
+  });
+
   it('asks the camera again after each OK of its alert, and opens the settings at the third', async () => {
     permissionsAndroidMock.setAnswer(ANDROID_PERMISSIONS.CAMERA, 'denied');
     const ask = jest.spyOn(Permissions, 'requestMedia');

@@ -88,6 +88,8 @@ export function useTrackerLanding(props: TrackerLandingProps) {
     latest.current = { state, props, user, allProfiles, features, permissionConfig };
   });
   const from = () => latest.current.props.referrer ?? '';
+  // Whom the measurement under way is for: its result shows that person's reading first.
+  const measuring = useRef<string | undefined>(undefined);
 
   const [gate] = useState(() =>
     createCameraGate({
@@ -146,14 +148,16 @@ export function useTrackerLanding(props: TrackerLandingProps) {
       if (gate.status === 'granted') send({ type: 'popup', show: true, targetURL: target });
     };
 
-    const onVitalPress = async (pageName: string) => {
+    // `profileId`: the person a result page asks to measure again, who may not be the one the tracker opened for.
+    const onVitalPress = async (pageName: string, profileId?: string) => {
       if (trackerName === ACNE_TRACKER) {
         await checkPermission(ACNE_TRACKER);
         return;
       }
       const { REFERER, source, config } = getVitalConfigObject();
       const pulseConfig = pulseConfigOf(latest.current.features);
-      const measured = openedForProfileId(latest.current.props);
+      const measured = profileId ?? openedForProfileId(latest.current.props);
+      measuring.current = measured;
       let profiles = latest.current.state.eligibleProfiles ?? [];
       const askedNow = profiles.length === 0;
       if (askedNow) {
@@ -404,9 +408,9 @@ export function useTrackerLanding(props: TrackerLandingProps) {
         config: vital.config,
         eligibleProfiles: latest.current.state.eligibleProfiles ?? [],
         // A tracker opened for one profile (the blood-pressure tab's, a tracker card's) shows that profile's reading.
-        selectedProfileId: openedForProfileId(latest.current.props),
+        selectedProfileId: measuring.current ?? openedForProfileId(latest.current.props),
         referrer: LANDING_PAGE,
-        onVitalPress: (page: string) => void onVitalPress(page),
+        onVitalPress: (page: string, profileId?: string) => void onVitalPress(page, profileId),
         onShare: (page: string, action?: unknown) => void onShare(page, action),
       });
     };

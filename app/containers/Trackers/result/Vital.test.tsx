@@ -65,6 +65,18 @@ describe('another person picked on the result', () => {
     expect(await screen.findByLabelText(/^Blood Pressure 142\/95/)).toBeTruthy();
   });
 
+  it('measures again the person picked, not the one measured before', async () => {
+    const onVitalPress = jest.fn();
+    await renderSignedInScreen({
+      name: 'vitalResult',
+      component: Vital as never,
+      params: { ...measuredFor('GLU', 104), onVitalPress },
+    });
+    await pick('Asha Rao');
+    fireEvent.press(screen.getByRole('button', { name: 'Measure Again' }));
+    expect(onVitalPress.mock.calls).toEqual([['VitalResultPage', 'p-2001']]);
+  });
+
   it('says she has no glucose reading yet, and shows none of his', async () => {
     await renderSignedInScreen({ name: 'vitalResult', component: Vital as never, params: measuredFor('GLU', 104) });
     expect(await screen.findByLabelText(/^Blood Glucose 104/)).toBeTruthy();

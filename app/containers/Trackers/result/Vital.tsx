@@ -33,7 +33,8 @@ export interface VitalProps {
   /** The profile whose reading shows first. */
   selectedProfileId?: string;
   referrer?: string;
-  onVitalPress?: (pageName: string) => void;
+  /** Measures again: the person shown on the page, for the trackers kept per person. */
+  onVitalPress?: (pageName: string, profileId?: string) => void;
   onShare?: (pageName: string, action?: unknown) => void;
   navigation?: { goBack?: () => void };
 }
@@ -96,7 +97,7 @@ export function Vital({
     actions.find((one) => one.key === 'share')?.text ?? textAt(config, 'vital.privacy.actions.0.name', 'Tell a friend');
   const measureAgain = () => {
     navigation?.goBack?.();
-    onVitalPress(VITAL_RESULT_PAGE);
+    onVitalPress(VITAL_RESULT_PAGE, perProfile ? shownProfile?.profileId : undefined);
   };
   const share = () => onShare(VITAL_RESULT_PAGE, actions.find((one) => one.key === 'share')?.action);
 

@@ -30,6 +30,10 @@ export interface WizardInputs {
   /** The wallet balance in force, handed on to the claims list. */
   currentWalletId?: string;
   handleRestoreReimbursementData?: (record: RestoreRecord) => void;
+  /** Keeps the restore record on the page without showing the wizard again: what was chosen and typed. */
+  handleKeepReimbursementData?: (record: RestoreRecord) => void;
+  /** Filled by the wizard: how its host leaves it (back, the cross, a tap above the sheet), keeping its data. */
+  leaveRef?: { current: (() => void) | null };
   /** Clears the page's restore record. */
   handleResetReimbursementData?: () => void;
   restoreReimbursementData?: RestoreRecord | null;
@@ -193,6 +197,21 @@ export function useReimbursementWizard(inputs: WizardInputs) {
 
   const closeModalPressed = useCallback(() => latest.current.inputs.handleCloseModal(), []);
 
+  // The user leaves the wizard unsent: what was chosen and typed waits on the page for the next opening.
+  const leave = useCallback(() => {
+    const { state: at, inputs: given } = latest.current;
+    given.handleKeepReimbursementData?.(restoreRecordOf(at));
+    given.handleCloseModal();
+  }, []);
+  useEffect(() => {
+    const ref = latest.current.inputs.leaveRef;
+    if (!ref) return undefined;
+    ref.current = leave;
+    return () => {
+      if (ref.current === leave) ref.current = null;
+    };
+  }, [leave]);
+
   /**
    * Leaves the wizard for a screen of its own (the camera, a record picker): the sheet would cover it, so
    * it closes, and `comeBack` has the page show it again from the record written now.
@@ -271,6 +290,7 @@ export function useReimbursementWizard(inputs: WizardInputs) {
     updateSelectedDocumentInfo,
     handleStoreReimbursementData,
     closeModalPressed,
+    leave,
     startTrip,
     takePendingUploads,
     openUploadSheet,
