@@ -25,7 +25,18 @@ export function builtApart(): PageApart {
     async serveFor(backEnd) {
       await promisify(execFile)(
         VITE,
-        ['build', '--config', 'web/vite.config.ts', '--outDir', dir, '--emptyOutDir', '--minify', 'esbuild', '--logLevel', 'error'],
+        [
+          'build',
+          '--config',
+          'web/vite.config.ts',
+          '--outDir',
+          dir,
+          '--emptyOutDir',
+          '--minify',
+          'esbuild',
+          '--logLevel',
+          'error',
+        ],
         { cwd: ROOT, env: { ...process.env, BASE_URL: backEnd }, maxBuffer: 16 * 1024 * 1024 },
       );
     },

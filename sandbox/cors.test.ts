@@ -1,6 +1,8 @@
 import { request } from 'node:http';
 import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { ACCOUNT_PATHS } from '../app/commonlib/clients/authAPI/accountPaths';
+import { buildFixedHeaders } from '../app/commonlib/network/fixedHeaders';
+import { perCallOptions } from '../app/commonlib/network/perCallOptions';
 import { startSandbox, type Sandbox } from './server';
 
 interface Answer {
@@ -20,17 +22,12 @@ const ask = (url: string, method: string, headers: Record<string, string>, body?
   });
 
 const PAGE = 'http://127.0.0.1:4173';
-// What the app's requests carry beyond what a browser sends across origins unasked.
+// What the app's requests carry beyond what a browser sends across origins unasked: the fixed headers, a signed-in
+// call's, and a JSON body's type.
 const APP_HEADERS = [
+  ...Object.keys(buildFixedHeaders()),
+  ...Object.keys(perCallOptions('token', {}, 'user').headers ?? {}),
   'content-type',
-  'x-access-token',
-  'x-authenticated-user',
-  'x-secret-key',
-  'x-device-id',
-  'x-mclient-id',
-  'x-user-tz',
-  'platform',
-  'build-version',
 ];
 
 const preflight = (url: string, origin: string) =>

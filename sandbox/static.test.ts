@@ -279,7 +279,9 @@ describe('the page of the build and the policy it runs under', () => {
     await build('warmUp();', { BASE_URL: 'http://127.0.0.1:9555', ZUDARA_HOST: 'pay.partner.example' });
     const after = policyDirectivesOf((await get(`${sandbox.url}/`)).headers['content-security-policy']);
     expect(after['connect-src']).toEqual(expect.arrayContaining(['http://127.0.0.1:9555', 'ws://127.0.0.1:9555']));
-    expect(after['frame-src']).toEqual(expect.arrayContaining(['http://127.0.0.1:9555', 'https://pay.partner.example']));
+    expect(after['frame-src']).toEqual(
+      expect.arrayContaining(['http://127.0.0.1:9555', 'https://pay.partner.example']),
+    );
     expect(after['frame-src']).not.toContain('http://localhost:*');
     expect(after['script-src']).toContain(hashSourceOf('warmUp();'));
     await build('warmUp();');
@@ -287,7 +289,11 @@ describe('the page of the build and the policy it runs under', () => {
 
   it.each([
     ['a script', 'app.js', 'void 0;'],
-    ['a picture drawn in lines', 'assets/mark.svg', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
+    [
+      'a picture drawn in lines',
+      'assets/mark.svg',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+    ],
     ['a list', 'assets/list.json', '{}'],
     ['an icon', 'favicon.ico', 'x'],
   ])('sends %s of the build under the policy for files, which runs nothing', async (_what, file, text) => {

@@ -2,7 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { BUILD_CONFIG_DEFAULTS } from '../app/platform/buildConfig';
-import { PAGE_HASHES, hashSource, type InlineHashes } from './pageHashes';
+import { PAGE_HASHES, hashSource, onWrittenBuild, type InlineHashes } from './pageHashes';
 
 /**
  * The file beside index.html that holds the content policy header each page of the build is sent with, and the
@@ -191,25 +191,12 @@ export const pagePoliciesOf = (
 /**
  * Writes, once the hashes of the pages' inline parts are written, the policy each page runs under as the build
  * was configured (the environment's settings, read as `web/buildSettings.ts` reads them), so the server sends
- * what the build needs and nothing a deployment's other build did.
+ * what the build needs and nothing a deployment's other build did. Listed after `pageHashes`.
  */
-export function pagePolicies(set: Record<string, string | undefined> = {}): Plugin {
-  let outDir = '';
-  return {
-    name: 'page-policies',
-    apply: 'build',
-    configResolved(config) {
-      outDir = path.resolve(config.root, config.build.outDir);
-    },
-    writeBundle: {
-      order: 'pre',
-      sequential: true,
-      async handler() {
-        const { pages } = JSON.parse(await readFile(path.join(outDir, PAGE_HASHES), 'utf8')) as {
-          pages: Record<string, InlineHashes>;
-        };
-        await writeFile(path.join(outDir, PAGE_POLICY), JSON.stringify(pagePoliciesOf(pages, browserSettingsOf(set))));
-      },
-    },
-  };
-}
+export const pagePolicies = (set: Record<string, string | undefined> = {}): Plugin =>
+  onWrittenBuild('page-policies', async (outDir) => {
+    const { pages } = JSON.parse(await readFile(path.join(outDir, PAGE_HASHES), 'utf8')) as {
+      pages: Record<string, InlineHashes>;
+    };
+    await writeFile(path.join(outDir, PAGE_POLICY), JSON.stringify(pagePoliciesOf(pages, browserSettingsOf(set))));
+  });
