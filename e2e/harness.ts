@@ -41,6 +41,17 @@ export interface RunOptions {
   context?: BrowserContextOptions;
   /** "HH:MM": the file's sandbox and pages run from the coming hour of UTC, whatever the suite's clock. */
   clockAtUtc?: string;
+  /** The app's page from an origin of its own, not the sandbox's (`e2e/pageApart.ts`). */
+  pageApart?: PageApart;
+}
+
+/** Where the app's page is served from when that is not the sandbox. */
+export interface PageApart {
+  /** Starts serving, before the sandbox starts; the page's origin. */
+  open(): Promise<string>;
+  /** Makes what it serves talk to the sandbox at this address. */
+  serveFor(backEnd: string): Promise<void>;
+  close(): Promise<void>;
 }
 
 export interface BrowserRun {
@@ -254,6 +265,7 @@ class Watched implements Journey {
 /** One sandbox and one browser for the test file, started before its tests and closed after them. */
 export function browserRun(options: RunOptions = {}): BrowserRun {
   let sandbox: Sandbox | undefined;
+  let pageUrl = '';
   let browser: Browser | undefined;
   let opened: Watched[] = [];
   let tests = 0;
@@ -261,7 +273,11 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
   before(async () => {
     // E2E_WEB_DIR: a build of its own, so that several checkouts' journeys can run side by side.
     const clockOffsetMs = options.clockAtUtc ? offsetToUtcTime(options.clockAtUtc) : TEST_CLOCK_OFFSET_MS;
-    sandbox = await startSandbox({ clockOffsetMs, staticDir: process.env.E2E_WEB_DIR });
+    // A page served apart is the one other origin the sandbox answers.
+    const pageOrigin = await options.pageApart?.open();
+    sandbox = await startSandbox({ clockOffsetMs, staticDir: process.env.E2E_WEB_DIR, pageOrigin });
+    await options.pageApart?.serveFor(sandbox.url);
+    pageUrl = pageOrigin ?? sandbox.url;
     browser = await launchBrowser(options.args);
   });
   afterEach(async () => {
@@ -273,6 +289,7 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
   after(async () => {
     await browser?.close();
     await sandbox?.close();
+    await options.pageApart?.close();
   });
   return {
     get sandbox() {
@@ -289,10 +306,10 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
       const page = await context.newPage();
       keepPosition(context, page, contextOptions.geolocation ?? options.context?.geolocation);
       tests += 1;
-      const journey = new Watched(page, `${file}-${tests}-`, sandbox!.url);
+      const journey = new Watched(page, `${file}-${tests}-`, pageUrl);
       opened.push(journey);
       await journey.watchPolicy();
-      await page.goto(sandbox!.url);
+      await page.goto(pageUrl);
       await trackShownRoute(page);
       journey.watchRoutes();
       return journey;

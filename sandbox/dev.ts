@@ -2,13 +2,18 @@ import { createServer } from 'vite';
 import path from 'node:path';
 import { startSandbox } from './server';
 
-// The Vite dev server for the web app, with the sandbox back end beside it.
+const PAGE_PORT = 8080;
+
+// The Vite dev server for the web app, with the sandbox back end beside it, which lets the dev server's pages in.
 async function main() {
-  const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 8081) });
+  const sandbox = await startSandbox({
+    port: Number(process.env.SANDBOX_PORT ?? 8081),
+    pageOrigin: `http://localhost:${PAGE_PORT}`,
+  });
   process.env.BASE_URL ??= sandbox.url;
   const vite = await createServer({
     configFile: path.resolve(__dirname, '..', 'web', 'vite.config.ts'),
-    server: { port: 8080 },
+    server: { port: PAGE_PORT },
   });
   await vite.listen();
   vite.printUrls();

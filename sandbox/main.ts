@@ -5,7 +5,12 @@ import { startSandbox } from './server';
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 
-startSandbox({ port, host, verbose: process.env.SANDBOX_VERBOSE === '1' }).then(({ url }) => {
+startSandbox({
+  port,
+  host,
+  verbose: process.env.SANDBOX_VERBOSE === '1',
+  pageOrigin: process.env.SANDBOX_PAGE_ORIGIN,
+}).then(({ url }) => {
   console.log(`kurvo sandbox: ${url}`);
   const { callingCode, phone, password } = FIXTURE_ACCOUNT;
   console.log(

@@ -1,43 +1,8 @@
-import { hashSource, hashesOf, inlinePartsOf, type InlineHashes, type InlineParts } from '../web/pageHashes';
+import { pagePolicy, policyText } from '../web/contentPolicy';
+import { hashesOf, inlinePartsOf, type InlineHashes, type InlineParts } from '../web/pageHashes';
 import type { SandboxReply, SandboxRequest } from './router';
 
 export { inlinePartsOf, type InlineHashes };
-
-export type Directives = Record<string, readonly string[]>;
-
-/** The policy header's text: each directive with its sources, in the order given. */
-export const policyText = (directives: Directives): string =>
-  Object.entries(directives)
-    .map(([name, sources]) => [name, ...sources].join(' '))
-    .join('; ');
-
-/**
- * A page's policy: nothing but its own origin's files and the inline scripts and styles of the given hashes,
- * framed only by `framedBy` (its own origin unless named), and what `extra` adds to a directive.
- */
-export function pagePolicy(
-  { scripts, styles }: InlineHashes,
-  extra: Directives = {},
-  framedBy: readonly string[] = ["'self'"],
-): string {
-  const base: Directives = {
-    'default-src': ["'self'"],
-    'script-src': ["'self'", ...scripts],
-    'style-src': ["'self'", ...styles],
-    'object-src': ["'none'"],
-    'base-uri': ["'none'"],
-    'form-action': ["'self'"],
-    'frame-ancestors': [...framedBy],
-  };
-  const merged: Record<string, string[]> = Object.fromEntries(
-    Object.entries(base).map(([name, sources]) => [name, [...sources]]),
-  );
-  // A directive the base does not name starts from what it would fall back to, the default's sources.
-  for (const [name, sources] of Object.entries(extra)) {
-    merged[name] = [...new Set([...(merged[name] ?? merged['default-src'] ?? []), ...sources])];
-  }
-  return policyText(merged);
-}
 
 /**
  * What a file a user uploaded runs under, when a browser opens it on the app's origin: a picture is drawn,
@@ -52,25 +17,6 @@ export const UPLOADED_FILE_POLICY = policyText({
 
 /** What every other answer of the sandbox runs under (its JSON above all): nothing, and in no frame. */
 export const DATA_POLICY = policyText({ 'default-src': ["'none'"], 'frame-ancestors': ["'none'"] });
-
-// react-native-web and the PDF viewer each add an empty style element and write its rules through the
-// style sheet's own calls, which the policy does not judge: only the element's (empty) text is.
-const EMPTY_STYLE = hashSource('');
-
-/** The app's page: what it takes beyond its own files, and the partner's pages it shows in a frame. */
-export const appPolicy = (hashes: InlineHashes, partner: string): string =>
-  pagePolicy(hashes, {
-    // The animation player compiles its WebAssembly module.
-    'script-src': ["'wasm-unsafe-eval'"],
-    'style-src': [EMPTY_STYLE],
-    // Flags and drawn pictures come as data addresses, picked and taken photos as the browser's own.
-    'img-src': ['data:', 'blob:'],
-    // A picked file is read back from the browser's own address of it, a resized copy from its data address.
-    'connect-src': ['data:', 'blob:'],
-    // Recorded voice notes play from the browser's own addresses, the app's short sounds from data ones.
-    'media-src': ['data:', 'blob:'],
-    'frame-src': [partner],
-  });
 
 /**
  * A page the sandbox writes: its text, and the hashes of the inline scripts and styles its code writes,

@@ -8,6 +8,7 @@ import { registerRoutes } from './routes';
 import { DATA_HEADERS, Router, errorReply, sendJson } from './router';
 import { serveStatic } from './static';
 import { sandboxClock } from './clock';
+import { crossOrigin, pageOriginOf } from './cors';
 import { createState, type SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -20,6 +21,11 @@ export interface SandboxOptions {
   verbose?: boolean;
   /** Moves the sandbox's clock ahead of the machine's (milliseconds; tests only). */
   clockOffsetMs?: number;
+  /**
+   * The origin the app's page is served from when that is not the sandbox itself (the Vite dev server, a build
+   * served elsewhere): the one other origin whose pages may read the sandbox's answers.
+   */
+  pageOrigin?: string;
 }
 
 export interface Sandbox {
@@ -51,16 +57,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const router = new Router();
   registerRoutes(router, state);
   const staticDir = path.resolve(options.staticDir ?? DEFAULT_STATIC);
+  const pageOrigin = pageOriginOf(options.pageOrigin);
 
   const server = createServer(async (req, res) => {
     const method = req.method ?? 'GET';
-    // The browser build may be served from another origin (the Vite dev server).
-    const cors = {
-      'access-control-allow-origin': '*',
-      'access-control-allow-headers': '*',
-      'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-    };
-    if (method === 'OPTIONS') {
+    const { headers: cors, preflight } = crossOrigin(method, req.headers, pageOrigin);
+    if (preflight) {
       res.writeHead(204, { ...cors, ...DATA_HEADERS });
       res.end();
       return;
@@ -99,7 +101,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         sendJson(res, 404, reply.body, cors);
         return;
       }
-      if (method === 'GET' && serveStatic(res, staticDir, url.pathname, req.headers, state.appOrigin)) return;
+      if (method === 'GET' && serveStatic(res, staticDir, url.pathname, req.headers)) return;
       sendJson(res, 404, errorReply(404, 'Not found').body, cors);
     } catch (failure) {
       if (failure instanceof RefusedRequest) {

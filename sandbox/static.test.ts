@@ -4,6 +4,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { FILE_POLICY, PAGE_POLICY, pagePolicies } from '../web/contentPolicy';
 import { PAGE_HASHES, pageHashes } from '../web/pageHashes';
 import { precompress } from '../web/precompress';
 import { startSandbox, type Sandbox } from './server';
@@ -195,17 +196,20 @@ describe('the page of the build and the policy it runs under', () => {
     '<script type="module" src="/assets/index-Ab12Cd34.js"></script></head><body><div id="root"></div></body></html>';
 
   let builds = 0;
-  // A build writes its page, then the hashes of the page's inline parts; each build is later than the last.
-  const build = async (script: string) => {
+  // A build writes its page, then the hashes of the page's inline parts and its policy under the build's
+  // settings; each build is later than the last.
+  const build = async (script: string, settings: Record<string, string> = {}) => {
     const at = new Date(Date.now() + 60_000 * ++builds);
     writeFileSync(path.join(root, 'index.html'), pageWith(script));
-    const plugin = pageHashes() as unknown as {
-      configResolved(config: unknown): void;
-      writeBundle: { handler(): Promise<void> };
-    };
-    plugin.configResolved({ root, build: { outDir: '.' } });
-    await plugin.writeBundle.handler();
-    for (const file of ['index.html', PAGE_HASHES]) utimesSync(path.join(root, file), at, at);
+    for (const plugin of [pageHashes(), pagePolicies(settings)]) {
+      const step = plugin as unknown as {
+        configResolved(config: unknown): void;
+        writeBundle: { handler(): Promise<void> };
+      };
+      step.configResolved({ root, build: { outDir: '.' } });
+      await step.writeBundle.handler();
+    }
+    for (const file of ['index.html', PAGE_HASHES, PAGE_POLICY]) utimesSync(path.join(root, file), at, at);
   };
   const scriptsLetIn = async () =>
     policyDirectivesOf((await get(`${sandbox.url}/`)).headers['content-security-policy'])['script-src'];
@@ -249,9 +253,9 @@ describe('the page of the build and the policy it runs under', () => {
     expect(await scriptsLetIn()).not.toContain(hashSourceOf('warmUp();'));
   });
 
-  it('lets in no inline script of a page the build named no hashes for', async () => {
+  it('lets in no inline script of a page the build named no policy for', async () => {
     await build('warmUp();');
-    rmSync(path.join(root, PAGE_HASHES));
+    rmSync(path.join(root, PAGE_POLICY));
     expect(await scriptsLetIn()).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     await build('warmUp();');
   });
@@ -259,22 +263,58 @@ describe('the page of the build and the policy it runs under', () => {
   it.each([
     ['another port', () => '127.0.0.1:5173'],
     ['a policy of its own', (port: string) => `127.0.0.1:${port} 'unsafe-inline'; script-src *`],
-  ] as const)(
-    'frames the partner on the port it listens on, whatever the Host header says (%s)',
-    async (_what, host) => {
-      const { port } = new URL(sandbox.url);
-      const policy = policyDirectivesOf(
-        (await get(`${sandbox.url}/`, { host: host(port) })).headers['content-security-policy'],
-      );
-      expect(policy['frame-src']).toEqual(["'self'", `http://localhost:${port}`]);
-      expect(policy['script-src']).not.toContain('*');
-    },
-  );
+  ] as const)('frames the partner the build names, whatever the Host header says (%s)', async (_what, host) => {
+    const { port } = new URL(sandbox.url);
+    const policy = policyDirectivesOf(
+      (await get(`${sandbox.url}/`, { host: host(port) })).headers['content-security-policy'],
+    );
+    expect(policy['frame-src']).toContain('http://localhost:*');
+    expect(policy['frame-src']).not.toContain(`http://${host(port)}`);
+    expect(policy['script-src']).not.toContain('*');
+  });
 
-  it('gives no page policy to a script of the build', async () => {
-    writeFileSync(path.join(root, 'app.js'), 'void 0;');
-    const answer = await get(`${sandbox.url}/app.js`);
-    expect([answer.status, answer.headers['content-security-policy']]).toEqual([200, undefined]);
+  it('sends the page under the policy its build was configured with, the back end on another origin let in', async () => {
+    const before = policyDirectivesOf((await get(`${sandbox.url}/`)).headers['content-security-policy']);
+    expect(before['connect-src']).not.toContain('http://127.0.0.1:9555');
+    await build('warmUp();', { BASE_URL: 'http://127.0.0.1:9555', ZUDARA_HOST: 'pay.partner.example' });
+    const after = policyDirectivesOf((await get(`${sandbox.url}/`)).headers['content-security-policy']);
+    expect(after['connect-src']).toEqual(expect.arrayContaining(['http://127.0.0.1:9555', 'ws://127.0.0.1:9555']));
+    expect(after['frame-src']).toEqual(
+      expect.arrayContaining(['http://127.0.0.1:9555', 'https://pay.partner.example']),
+    );
+    expect(after['frame-src']).not.toContain('http://localhost:*');
+    expect(after['script-src']).toContain(hashSourceOf('warmUp();'));
+    await build('warmUp();');
+  });
+
+  it.each([
+    ['a script', 'app.js', 'void 0;'],
+    [
+      'a picture drawn in lines',
+      'assets/mark.svg',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+    ],
+    ['a list', 'assets/list.json', '{}'],
+    ['an icon', 'favicon.ico', 'x'],
+  ])('sends %s of the build under the policy for files, which runs nothing', async (_what, file, text) => {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), text);
+    const answer = await get(`${sandbox.url}/${file}`);
+    expect([answer.status, answer.headers['content-security-policy']]).toEqual([200, FILE_POLICY]);
+    const again = await get(`${sandbox.url}/${file}`, { 'if-none-match': String(answer.headers.etag) });
+    expect([again.status, again.headers['content-security-policy']]).toEqual([304, FILE_POLICY]);
+    expect(policyDirectivesOf(FILE_POLICY)['default-src']).toEqual(["'none'"]);
+  });
+
+  it('sends a page the policy the build wrote only while it reads as one', async () => {
+    writeFileSync(path.join(root, PAGE_POLICY), JSON.stringify({ pages: { 'index.html': 'default-src *\r\nx: y' } }));
+    const later = new Date(Date.now() + 60_000 * ++builds);
+    utimesSync(path.join(root, PAGE_POLICY), later, later);
+    const answer = await get(`${sandbox.url}/`);
+    expect(answer.status).toBe(200);
+    expect(policyDirectivesOf(answer.headers['content-security-policy'])['default-src']).toEqual(["'self'"]);
+    expect(answer.headers.x).toBeUndefined();
+    await build('warmUp();');
   });
 });
 

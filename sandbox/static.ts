@@ -1,11 +1,9 @@
 import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
-import { PAGE_HASHES } from '../web/pageHashes';
+import { FILE_POLICY, PAGE_POLICY, appPolicy, browserSettingsOf } from '../web/contentPolicy';
 import { CACHE_MANIFEST } from '../web/precompress';
-import { appPolicy, type InlineHashes } from './pagePolicy';
 import { DATA_HEADERS, decodedPath, malformedPath, sendJson } from './router';
-import { partnerOrigin } from './routes/partnerHost';
 
 // The endings of the files a build holds or a page asks for, each with the type it is sent as: scripts and
 // their maps, styles, lists, pictures, fonts, sounds and videos, documents, animations, and the build's
@@ -92,17 +90,28 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const immutableFiles = (root: string): Set<string> =>
   buildList(root, CACHE_MANIFEST, (read) => new Set(texts(isRecord(read) ? read.immutable : undefined)), new Set());
 
-const NO_INLINE_PARTS: InlineHashes = { scripts: [], styles: [] };
+// A page the build named no policy for runs under the default settings' and none of its inline parts.
+const UNNAMED_PAGE_POLICY = appPolicy({ scripts: [], styles: [] }, browserSettingsOf({}));
+
+// A header's text: printable characters only, so a list that says more is no policy.
+const policyOrNone = (value: unknown): string | null =>
+  typeof value === 'string' && /^[\x20-\x7e]+$/.test(value) ? value : null;
 
 /**
- * The hashes of a page's inline parts as the build wrote them: never taken from the file as it is served,
- * so a script put into a page after its build runs nowhere; a page the build did not name runs none.
+ * The policies the build wrote for its pages and its other files, read again when a build writes them anew:
+ * never made from the page as it is served, so a script put into a page after its build runs nowhere, and the
+ * page reaches what its build was configured for and nothing else.
  */
-function inlineHashesOf(root: string, page: string): InlineHashes {
-  const pages = buildList(root, PAGE_HASHES, (read) => (isRecord(read) && isRecord(read.pages) ? read.pages : {}), {});
-  const listed = pages[page];
-  if (!isRecord(listed)) return NO_INLINE_PARTS;
-  return { scripts: texts(listed.scripts), styles: texts(listed.styles) };
+function policiesOf(root: string): { pages: Record<string, unknown>; files: string | null } {
+  return buildList(
+    root,
+    PAGE_POLICY,
+    (read) => ({
+      pages: isRecord(read) && isRecord(read.pages) ? read.pages : {},
+      files: isRecord(read) ? policyOrNone(read.files) : null,
+    }),
+    { pages: {}, files: null },
+  );
 }
 
 /** The quality a request's Accept-Encoding gives an encoding (0: refused or not named). */
@@ -141,15 +150,13 @@ const NOSNIFF = { 'x-content-type-options': 'nosniff' };
  * browser takes its encoding, hashed assets cached for good, everything else (index.html first)
  * revalidated by its ETag. Unknown routes get index.html so deep links reach the client; a missing file
  * (an address ending in a file's type) gets 404. Nothing outside the root is served, through a link neither, and
- * every page goes out under the app's content policy.
+ * every answer goes out under a content policy: a page under the one its build wrote for it.
  */
 export function serveStatic(
   res: ServerResponse,
   given: string,
   urlPath: string,
   headers: IncomingHttpHeaders,
-  /** The origin the app is served from: the partner's pages are on its port. */
-  appOrigin: string,
 ): boolean {
   const decoded = decodedPath(urlPath);
   if (decoded === null) {
@@ -181,15 +188,16 @@ export function serveStatic(
   const sent = encoding ? file + encoding.suffix : file;
   const { size, mtimeMs } = statSync(sent);
   const etag = `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}${encoding ? `-${encoding.name}` : ''}"`;
-  // A page of the build runs under the app's policy, its own inline parts let in by the hashes the build
-  // named for it, read again when a build writes them anew.
+  // A page of the build runs under the policy its build wrote for it, every other file under one that runs
+  // nothing.
+  const policies = policiesOf(root);
   const policy =
     path.extname(file).toLowerCase() === '.html'
       ? {
-          'content-security-policy': appPolicy(inlineHashesOf(root, relative), partnerOrigin(appOrigin)),
+          'content-security-policy': policyOrNone(policies.pages[relative]) ?? UNNAMED_PAGE_POLICY,
           'x-frame-options': 'SAMEORIGIN',
         }
-      : {};
+      : { 'content-security-policy': policies.files ?? FILE_POLICY };
   const common = {
     ...NOSNIFF,
     ...policy,

@@ -1,3 +1,8 @@
+/**
+ * The hashes of the build's inline parts, on small pages. `node --import tsx --test web/pageHashes.test.ts`.
+ */
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,7 +19,7 @@ describe('the hashes of a page’s inline parts', () => {
       '</head><body><script type="module">start()</script><script>start()</script></body></html>';
     // The browser reads each line end as a line feed, and an entity in a script as its characters; a data
     // block it never runs, and one text is one hash.
-    expect(hashesOf(inlinePartsOf(html))).toEqual({
+    assert.deepEqual(hashesOf(inlinePartsOf(html)), {
       scripts: [hashOf('go("</sc" + "ript>");\nx &lt; 1'), hashOf('start()')],
       styles: [hashOf('p{}\n')],
     });
@@ -27,7 +32,7 @@ describe('the hashes of a page’s inline parts', () => {
     writeFileSync(path.join(root, 'legal', 'terms.html'), '<style>h1{}</style>');
     writeFileSync(path.join(root, 'app.js'), '<script>not a page</script>');
     try {
-      expect(await pageHashesOf(root)).toEqual({
+      assert.deepEqual(await pageHashesOf(root), {
         pages: {
           'index.html': { scripts: [hashOf('boot()')], styles: [] },
           'legal/terms.html': { scripts: [], styles: [hashOf('h1{}')] },

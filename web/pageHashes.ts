@@ -79,24 +79,26 @@ export async function pageHashesOf(dir: string): Promise<PageHashes> {
 }
 
 /**
- * Names, once the build has written its pages, the hashes of each page's inline scripts and styles: the
- * server lets in those and no others, whatever a page's file says later, until a build writes them anew.
- * It runs before the other steps that read the written build (the compressed copies among them).
+ * A step run on the written build, given its folder, before the other steps that read it (the compressed copies
+ * among them), in the order the build lists such steps.
  */
-export function pageHashes(): Plugin {
+export function onWrittenBuild(name: string, step: (outDir: string) => Promise<void>): Plugin {
   let outDir = '';
   return {
-    name: 'page-hashes',
+    name,
     apply: 'build',
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
     },
-    writeBundle: {
-      order: 'pre',
-      sequential: true,
-      async handler() {
-        await writeFile(path.join(outDir, PAGE_HASHES), JSON.stringify(await pageHashesOf(outDir)));
-      },
-    },
+    writeBundle: { order: 'pre', sequential: true, handler: () => step(outDir) },
   };
 }
+
+/**
+ * Names, once the build has written its pages, the hashes of each page's inline scripts and styles: the
+ * server lets in those and no others, whatever a page's file says later, until a build writes them anew.
+ */
+export const pageHashes = (): Plugin =>
+  onWrittenBuild('page-hashes', async (outDir) =>
+    writeFile(path.join(outDir, PAGE_HASHES), JSON.stringify(await pageHashesOf(outDir))),
+  );

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { viteAliases } from '../tools/appPaths';
 import { buildConfigFromEnv } from '../tools/buildKeys';
 import { SIDE_EFFECT_MODULES } from '../tools/sideEffectModules';
+import { pagePolicies } from './contentPolicy';
 import { iconFontSubset } from './iconFontPlugin';
 import { launchScreen } from './launchScreen';
 import { pageHashes } from './pageHashes';
@@ -119,6 +120,7 @@ export default defineConfig({
     launchScreen(),
     preloadAhead([], LOGIN_AHEAD, LATER_AHEAD),
     pageHashes(),
+    pagePolicies(buildConfig),
     precompress(),
   ],
   base: '/',

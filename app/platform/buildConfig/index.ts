@@ -36,6 +36,9 @@ const defaults: BuildConfigValues = {
   ZUDARA_HOST: 'localhost',
 };
 
+/** What a build that sets nothing is configured with (the browser build's content policy reads it too). */
+export const BUILD_CONFIG_DEFAULTS: Readonly<BuildConfigValues> = Object.freeze({ ...defaults });
+
 /**
  * The build configuration. Read a value at the time it is needed (never copy it at import),
  * so tests and the web entry can change it with `setBuildConfig`.

@@ -1,0 +1,145 @@
+/**
+ * The content policy the build writes for its pages, from the settings it was built with.
+ * `node --import tsx --test web/contentPolicy.test.ts`.
+ */
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { FILE_POLICY, PAGE_POLICY, appPolicy, browserSettingsOf, pagePolicies } from './contentPolicy';
+import { PAGE_HASHES, pageHashes } from './pageHashes';
+
+const directivesOf = (header: string): Record<string, string[]> =>
+  Object.fromEntries(
+    header
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .map(([name = '', ...sources]) => [name, sources]),
+  );
+
+const NO_PARTS = { scripts: [], styles: [] };
+const policyOf = (set: Record<string, string>) => directivesOf(appPolicy(NO_PARTS, browserSettingsOf(set)));
+
+const SDK_HOSTS = [
+  // The video call's signalling and its quality reports.
+  'wss://global.vss.twilio.com',
+  'wss://sdkgw.us1.twilio.com',
+  // The live event's init, signalling and reports.
+  'https://*.100ms.live',
+  'wss://*.100ms.live',
+  // The chat's database and its sign-in.
+  'wss://*.firebaseio.com',
+  'wss://*.firebasedatabase.app',
+  'https://identitytoolkit.googleapis.com',
+  'https://securetoken.googleapis.com',
+];
+
+describe('the app page’s policy', () => {
+  it('lets the page reach a back end, web pages and assets on other origins, as the build names them', () => {
+    const policy = policyOf({
+      BASE_URL: 'https://api.example.test/v2',
+      WEB_BASE_URL: 'https://www.example.test',
+      ASSET_URL: 'https://cdn.example.test/assets',
+      PUBLIC_ASSET_HOST: 'https://images.example.test',
+    });
+    for (const source of ['https://api.example.test', 'wss://api.example.test', 'https://cdn.example.test']) {
+      assert.ok(policy['connect-src']?.includes(source), `connect-src takes ${source}`);
+    }
+    for (const directive of ['img-src', 'media-src']) {
+      for (const source of ['https://api.example.test', 'https://cdn.example.test', 'https://images.example.test']) {
+        assert.ok(policy[directive]?.includes(source), `${directive} takes ${source}`);
+      }
+    }
+    for (const source of ['https://api.example.test', 'https://www.example.test']) {
+      assert.ok(policy['frame-src']?.includes(source), `frame-src takes ${source}`);
+    }
+    // Nothing the page loads or runs as script comes from elsewhere.
+    assert.deepEqual(policy['script-src'], ["'self'", "'wasm-unsafe-eval'"]);
+    assert.deepEqual(policy['default-src'], ["'self'"]);
+  });
+
+  it('leaves the back end, web pages and assets the page’s own origin when the build names none', () => {
+    const policy = policyOf({});
+    assert.deepEqual(
+      policy['connect-src']?.filter((source) => !SDK_HOSTS.includes(source)),
+      ["'self'", 'data:', 'blob:', 'http://localhost:*'],
+    );
+    assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'blob:', 'http://localhost:*']);
+  });
+
+  const partners: Array<[string, Record<string, string>, string[]]> = [
+    ['the sandbox’s stand-in on this machine, on whatever port it listens', {}, ['http://localhost:*']],
+    ['a partner’s host, over https only', { ZUDARA_HOST: 'Pay.Partner.example' }, ['https://pay.partner.example']],
+    ['a host that says more than a host', { ZUDARA_HOST: "evil.example; script-src 'unsafe-inline'" }, []],
+    ['no partner', { ZUDARA_HOST: '' }, []],
+  ];
+  for (const [what, set, sources] of partners) {
+    it(`frames, and reads claim files of, ${what}`, () => {
+      const policy = policyOf({ TERMS_PAGE_URL: '', SUPPORT_CHAT_HOST: '', PAYMENT_GATEWAY_PAGE_HOSTS: '', ...set });
+      assert.deepEqual(policy['frame-src'], ["'self'", ...sources]);
+      for (const source of sources) assert.ok(policy['connect-src']?.includes(source));
+      assert.deepEqual(policy['script-src'], ["'self'", "'wasm-unsafe-eval'"]);
+    });
+  }
+
+  it('frames the payment gateway’s pages, the terms, the support chat and the self-check pages the build names', () => {
+    const policy = policyOf({
+      PAYMENT_GATEWAY_PAGE_HOSTS: 'pay.gateway.example, stage.gateway.example,not a host',
+      TERMS_PAGE_URL: 'https://legal.example.test/terms',
+      SUPPORT_CHAT_HOST: 'https://chat.example.test/',
+      SELF_CHECK_URL: 'https://checks.example.test/start',
+      ZUDARA_HOST: '',
+    });
+    assert.deepEqual(policy['frame-src'], [
+      "'self'",
+      'https://checks.example.test',
+      'https://chat.example.test',
+      'https://legal.example.test',
+      'https://pay.gateway.example',
+      'https://stage.gateway.example',
+    ]);
+  });
+
+  it('lets the services’ web SDKs reach their signalling, media and auth hosts, and start their workers', () => {
+    const policy = policyOf({});
+    for (const host of SDK_HOSTS) assert.ok(policy['connect-src']?.includes(host), `connect-src takes ${host}`);
+    assert.ok(policy['media-src']?.includes('https://*.100ms.live'));
+    assert.deepEqual(policy['worker-src'], ["'self'", 'blob:']);
+    // Each by its own hosts, never any host at all.
+    for (const sources of Object.values(policy)) assert.ok(!sources.some((source) => /^(\w+:\/\/)?\*$/.test(source)));
+  });
+});
+
+describe('the policy the build writes', () => {
+  it('names each page’s header under the build’s settings with its inline parts, and the other files’', async () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'page-policy-'));
+    try {
+      writeFileSync(path.join(root, 'index.html'), '<style>#root{}</style><script>boot()</script>');
+      for (const plugin of [pageHashes(), pagePolicies({ BASE_URL: 'http://127.0.0.1:9555' })]) {
+        const step = plugin as unknown as {
+          configResolved(config: unknown): void;
+          writeBundle: { handler(): Promise<void> };
+        };
+        step.configResolved({ root, build: { outDir: '.' } });
+        await step.writeBundle.handler();
+      }
+      const { pages } = JSON.parse(readFileSync(path.join(root, PAGE_HASHES), 'utf8')) as {
+        pages: Record<string, { scripts: string[]; styles: string[] }>;
+      };
+      const written = JSON.parse(readFileSync(path.join(root, PAGE_POLICY), 'utf8')) as {
+        pages: Record<string, string>;
+        files: string;
+      };
+      assert.deepEqual(Object.keys(written.pages), ['index.html']);
+      const policy = directivesOf(written.pages['index.html'] ?? '');
+      assert.deepEqual(policy['script-src'], ["'self'", ...(pages['index.html']?.scripts ?? []), "'wasm-unsafe-eval'"]);
+      assert.ok(policy['connect-src']?.includes('http://127.0.0.1:9555'));
+      assert.ok(policy['connect-src']?.includes('ws://127.0.0.1:9555'));
+      assert.equal(written.files, FILE_POLICY);
+      assert.deepEqual(directivesOf(FILE_POLICY)['default-src'], ["'none'"]);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
