@@ -108,7 +108,7 @@ describe('token renewal', () => {
     const requestsBefore = kit.server.requests.length;
     const { dispatch, types, store } = signedInStore();
     await dispatch(CreateAccessTokenWithRefreshToken(record));
-    expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS, TOKEN_UNAVAILABLE, LOGOUT_USER]);
+    expect(types()).toEqual([TOKEN_UNAVAILABLE, FIREBASE_UNINIT_SUCCESS, LOGOUT_USER]);
     expect(store.getState().CurrentUserData.CurrentUser).toBe('');
     expect(await outcome).toEqual({ rejected: null });
     expect(await localKeys()).toEqual(cleared);
