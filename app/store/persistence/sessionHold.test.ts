@@ -225,20 +225,23 @@ describe('a sign-out ends at the back end every sign-in the browser’s tabs hel
   it.each([
     ['hears of it', true],
     ['is closed', false],
-  ])('another account signed in in one tab ends the other tab’s sign-in at the back end, whether that tab %s', async (_case, told) => {
-    const { open, tell } = browser();
-    const first = await open();
-    const second = await open();
-    await first.does({ type: LOGIN_SUCCESS, payload: asha });
-    await tell();
-    await second.does({ type: LOGIN_SUCCESS, payload: ravi });
-    if (told) await tell();
-    expect(await endedOnce(1)).toEqual([asha.id]);
-    // Once: the tab that held it leaves it to the sign-in.
-    await new Promise((go) => setTimeout(go, 50));
-    expect(ended()).toEqual([asha.id]);
-    expect(signedIn(second)).toMatchObject({ userId: 'u-ravi' });
-  });
+  ])(
+    'another account signed in in one tab ends the other tab’s sign-in at the back end, whether that tab %s',
+    async (_case, told) => {
+      const { open, tell } = browser();
+      const first = await open();
+      const second = await open();
+      await first.does({ type: LOGIN_SUCCESS, payload: asha });
+      await tell();
+      await second.does({ type: LOGIN_SUCCESS, payload: ravi });
+      if (told) await tell();
+      expect(await endedOnce(1)).toEqual([asha.id]);
+      // Once: the tab that held it leaves it to the sign-in.
+      await new Promise((go) => setTimeout(go, 50));
+      expect(ended()).toEqual([asha.id]);
+      expect(signedIn(second)).toMatchObject({ userId: 'u-ravi' });
+    },
+  );
 
   it('a session ended for want of a token in one tab: the other tab ends its own sign-in', async () => {
     const { open, tell } = browser();
