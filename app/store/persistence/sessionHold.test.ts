@@ -6,6 +6,7 @@ import { CreateAccessTokenWithRefreshToken } from '../actions/account/createAcce
 import { LogoutUser } from '../actions/account/logoutUser';
 import { accountTestKit, PATHS, signedInRecord } from '../actions/account/testKit';
 import { configureStore } from '../configureStore';
+import type { StoreAction } from '../reducerKit';
 
 const kit = accountTestKit();
 // The tabs a test opened, closed after it, so that none writes into the next test's storage.
@@ -79,6 +80,18 @@ const locality = { type: USER_LOCALITY_RECEIVED, payload: { city: 'Delhi', local
 const signedIn = (tab: { state(): ReturnType<ReturnType<typeof configureStore>['store']['getState']> }) =>
   tab.state().CurrentUserData.CurrentUser;
 
+/** Two tabs, each of which signed the same account in itself; the first heard of the second's sign-in if `heard`. */
+async function twoSignIns(heard = true) {
+  const tabs = browser();
+  const first = await tabs.open();
+  const second = await tabs.open();
+  await first.does({ type: LOGIN_SUCCESS, payload: asha });
+  await tabs.tell();
+  await second.does({ type: LOGIN_SUCCESS, payload: ashaAgain });
+  if (heard) await tabs.tell();
+  return { ...tabs, first, second };
+}
+
 beforeEach(async () => {
   setBuildConfig({ PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key' });
   await KeyValueStorage.clear();
@@ -140,13 +153,7 @@ describe('the browser’s tabs and their one session', () => {
   });
 
   it('a sign-in of the same account in another tab leaves this tab’s session going, and its writes landing', async () => {
-    const { open, tell } = browser();
-    const first = await open();
-    const second = await open();
-    await first.does({ type: LOGIN_SUCCESS, payload: asha });
-    await tell();
-    await second.does({ type: LOGIN_SUCCESS, payload: ashaAgain });
-    await tell();
+    const { open, first } = await twoSignIns();
     expect(signedIn(first)).toMatchObject({ userId: 'u-asha', id: asha.id });
     await first.does(locality);
     const next = await open();
@@ -167,45 +174,16 @@ async function endedOnce(count: number) {
 }
 
 describe('a sign-out ends at the back end every sign-in the browser’s tabs held', () => {
-  type Tab = Awaited<ReturnType<ReturnType<typeof browser>['open']>>;
   const renewed = { type: 'TOKEN_RECEIVED', payload: { accessToken: { id: 'token-asha-2r', ttl: 600 } } };
 
-  it.each<[string, (tabs: { first: Tab; second: Tab; tell: () => Promise<void> }) => Promise<void>, string[]]>([
-    [
-      'each tab signed in itself, and each heard of the other’s sign-in',
-      async ({ first, second, tell }) => {
-        await first.does({ type: LOGIN_SUCCESS, payload: asha });
-        await tell();
-        await second.does({ type: LOGIN_SUCCESS, payload: ashaAgain });
-        await tell();
-      },
-      [asha.id, ashaAgain.id],
-    ],
-    [
-      'the tab signing out had not yet heard of the other’s sign-in',
-      async ({ first, second, tell }) => {
-        await first.does({ type: LOGIN_SUCCESS, payload: asha });
-        await tell();
-        await second.does({ type: LOGIN_SUCCESS, payload: ashaAgain });
-      },
-      [asha.id, ashaAgain.id],
-    ],
-    [
-      'the other tab renewed its token',
-      async ({ first, second, tell }) => {
-        await first.does({ type: LOGIN_SUCCESS, payload: asha });
-        await tell();
-        await second.does({ type: LOGIN_SUCCESS, payload: ashaAgain }, renewed);
-        await tell();
-      },
-      // The renewal replaced a token that had expired: only the one it gave acts still.
-      [asha.id, 'token-asha-2r'],
-    ],
-  ])('%s', async (_case, signIns, tokens) => {
-    const { open, tell } = browser();
-    const first = await open();
-    const second = await open();
-    await signIns({ first, second, tell });
+  it.each<[string, boolean, StoreAction[], string[]]>([
+    ['each tab signed in itself, and each heard of the other’s sign-in', true, [], [asha.id, ashaAgain.id]],
+    ['the tab signing out had not yet heard of the other’s sign-in', false, [], [asha.id, ashaAgain.id]],
+    // The renewal replaced a token that had expired: only the one it gave acts still.
+    ['the other tab renewed its token', true, [renewed], [asha.id, 'token-asha-2r']],
+  ])('%s', async (_case, heard, inSecond, tokens) => {
+    const { first, second, tell } = await twoSignIns(heard);
+    await second.does(...inSecond);
     expect(signedIn(second)).toMatchObject({ userId: 'u-asha' });
 
     // The other tab sleeps (or was closed): the sign-out here ends its token all the same.
@@ -244,13 +222,7 @@ describe('a sign-out ends at the back end every sign-in the browser’s tabs hel
   );
 
   it('a session ended for want of a token in one tab: the other tab ends its own sign-in', async () => {
-    const { open, tell } = browser();
-    const first = await open();
-    const second = await open();
-    await first.does({ type: LOGIN_SUCCESS, payload: asha });
-    await tell();
-    await second.does({ type: LOGIN_SUCCESS, payload: ashaAgain });
-    await tell();
+    const { first, second, tell } = await twoSignIns();
     kit.server.reply(PATHS.accessToken, { status: 401, body: { error: { statusCode: 401 } } });
     await first.does(CreateAccessTokenWithRefreshToken(asha));
     // The first tab has no token it could end.
