@@ -55,17 +55,18 @@ async function stopStepSync(): Promise<void> {
 }
 
 async function endTokens({ server, token, shared: forAll, getState }: SessionEnd): Promise<void> {
+  // This copy's own token; a tab that opened on the stored copy holds it too.
+  const own = selectAccessToken(getState());
   if (server === 'every') {
     const taken = await takeHeldTokens(() => true);
     await endSignIns([...(token ? [token] : []), ...taken.map((held) => held.token)]);
-    return;
+  } else if (server === 'left') {
+    const left = await takeHeldTokens((held) => held.token === own);
+    await endSignIns(left.map((held) => held.token));
+  } else if (forAll) {
+    // No usable token: its entry only goes, so that no later sign-out sends it.
+    await takeHeldTokens((held) => held.token === own);
   }
-  // This copy's own token, which the other tabs hold too when they read it from the stored copy.
-  const own = selectAccessToken(getState());
-  if (server === 'none' && !forAll) return;
-  const left = await takeHeldTokens((held) => held.token === own);
-  // Without a usable token its entry only goes, so that no later sign-out sends it.
-  if (server === 'left') await endSignIns(left.map((held) => held.token));
 }
 
 function resetAccount({ dispatch }: SessionEnd): void {
@@ -96,7 +97,10 @@ async function endSession(end: SessionEnd): Promise<void> {
   for (const step of SIGN_OUT_STEPS) await step(end);
 }
 
-/** Ends the session on this device only: the server is not asked (there is no usable token). */
+/**
+ * Ends the session without asking the server (there is no usable token here); the device's other copies, told
+ * of the sign-out, end their own tokens.
+ */
 export const endLocalSession = (dispatch: AppDispatch, getState: () => RootState): Promise<void> =>
   endSession({ dispatch, getState, server: 'none', shared: true });
 
@@ -104,7 +108,7 @@ export const endLocalSession = (dispatch: AppDispatch, getState: () => RootState
  * Another tab of the browser signed out, or signed another account in: this tab ends its session (its
  * screens, its store, the health files and images it holds, the page's own). The storage the tabs share holds
  * the other tab's session now, so nothing of it is written here; the server is asked only to end a token of
- * this tab that a sign-out there did not find (`signedOut`), since a sign-in there ends them itself.
+ * this tab that a sign-out there did not take (`signedOut`), since a sign-in there ends them itself.
  */
 export const EndSessionTakenElsewhere =
   (signedOut: boolean): AccountThunk =>
