@@ -48,15 +48,21 @@ export function keepHeldToken(held: HeldToken, replaced?: string): Promise<void>
 
 /**
  * Takes the held tokens `picked` chooses: they are read and removed, so that the one taking them ends them.
- * An entry that cannot be read goes too.
+ * An entry that cannot be read goes too. Never throws: a sign-out goes on when the storage fails, and what it
+ * could not take stays for the next one.
  */
 export async function takeHeldTokens(picked: (held: HeldToken) => boolean): Promise<HeldToken[]> {
-  await writing;
-  const named = (await KeyValueStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
-  if (named.length === 0) return [];
-  const entries = await KeyValueStorage.multiGet(named);
-  const read = await Promise.all(entries.map(async ([key, stored]) => [key, await opened(stored)] as const));
-  const taken = read.filter(([, held]) => !held || picked(held));
-  if (taken.length > 0) await KeyValueStorage.multiRemove(taken.map(([key]) => key));
-  return taken.flatMap(([, held]) => (held ? [held] : []));
+  try {
+    await writing;
+    const named = (await KeyValueStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+    if (named.length === 0) return [];
+    const entries = await KeyValueStorage.multiGet(named);
+    const read = await Promise.all(entries.map(async ([key, stored]) => [key, await opened(stored)] as const));
+    const taken = read.filter(([, held]) => !held || picked(held));
+    // Once read they are ended; one left behind is only sent again.
+    if (taken.length > 0) await KeyValueStorage.multiRemove(taken.map(([key]) => key)).catch(() => undefined);
+    return taken.flatMap(([, held]) => (held ? [held] : []));
+  } catch {
+    return [];
+  }
 }

@@ -176,6 +176,12 @@ describe('sign-out', () => {
     ['the sign-out request fails', 'access-1', () => void kit.server.reply(PATHS.logout, refusal(500)), true],
     ['there is no network', 'access-1', () => NetworkConnectivity.handleNetStateChange(false), false],
     ['there is no token', null, () => undefined, false],
+    [
+      'the device’s storage cannot be read',
+      'access-1',
+      () => void jest.spyOn(KeyValueStorage, 'getAllKeys').mockRejectedValueOnce(new Error('busy')),
+      true,
+    ],
   ])('clears everything when %s', async (_case, token, arrange, sent) => {
     arrange();
     const { dispatch, types, expectEnded } = await signedInDevice();
