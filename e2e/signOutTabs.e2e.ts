@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { BOOKING_BOARD, openChatWithBoard, proceedToPay } from './chatBoard';
-import { TIMEOUT, browserRun } from './harness';
+import { TIMEOUT, browserRun, type Journey } from './harness';
 import { atPaymentPage } from './paymentPage';
 import { pickBandraWestOnWidgetPage } from './pageWidgets';
 import {
@@ -41,6 +41,46 @@ const accountHeld = (page: Page) =>
     };
   });
 
+/** The tokens the tab's requests carried, each once, the latest last. */
+function tokensSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const token = request.headers()['x-access-token'];
+    if (token && !sent.includes(token)) sent.push(token);
+  });
+  return sent;
+}
+
+/** What the back end answers a request of the account's profiles made with the token (401 once it ended). */
+async function statusWith(tab: Journey, token: string, userId: string): Promise<number> {
+  tab.expectProblem({ status: 401, url: /\/Profiles\/byUser\// });
+  return tab.page.evaluate(
+    async ([accessToken, user]) =>
+      (await fetch(`/api/participantservice/Profiles/byUser/${user}`, { headers: { 'x-access-token': accessToken! } }))
+        .status,
+    [token, userId],
+  );
+}
+
+/** The token the tab's requests carried last, once one did. */
+async function latest(tab: Journey, sent: string[]): Promise<string> {
+  const until = Date.now() + TIMEOUT.timeout;
+  while (sent.length === 0) {
+    assert.ok(Date.now() < until, 'the tab sent no request with a token');
+    await tab.page.waitForTimeout(100);
+  }
+  return sent[sent.length - 1]!;
+}
+
+/** Waits for the back end to refuse the token: the sign-in that ends it does so once it went through. */
+async function refusedAtLast(tab: Journey, token: string, userId: string): Promise<void> {
+  const until = Date.now() + TIMEOUT.timeout;
+  while ((await statusWith(tab, token, userId)) !== 401) {
+    assert.ok(Date.now() < until, 'the token still acts');
+    await tab.page.waitForTimeout(200);
+  }
+}
+
 test('a sign-out in one tab ends the session of the other, and a tab opened next is signed out with nothing of the account', async () => {
   const first = await openChatWithBoard(run, 'Pick a time for your consultation.', BOOKING_BOARD);
   const { page } = first;
@@ -68,21 +108,35 @@ test('a sign-out in one tab ends the session of the other, and a tab opened next
   await atLoginHome(next.page);
   assert.deepEqual(await accountHeld(next.page), { userId: '', payments: { owner: '', paid: [] }, locality: '' });
   // The signed-out session's token acts no more.
-  first.expectProblem({ status: 401, url: /\/Profiles\/byUser\// });
-  const status = await page.evaluate(
-    async ([accessToken, userId]) =>
-      (await fetch(`/api/participantservice/Profiles/byUser/${userId}`, { headers: { 'x-access-token': accessToken! } }))
-        .status,
-    [token, FIXTURE_ACCOUNT.userId],
-  );
-  assert.equal(status, 401);
+  assert.equal(await statusWith(first, token, FIXTURE_ACCOUNT.userId), 401);
+});
+
+test('a sign-out in one tab ends at the back end the sign-in of each tab, each having signed in itself', async () => {
+  const first = await run.journey();
+  const second = await first.openTab();
+  const firstSent = tokensSent(first.page);
+  const secondSent = tokensSent(second.page);
+  await atLoginHome(second.page);
+  await signIn(first.page);
+  // Signed out, the second tab signs in by itself: a sign-in, and a token, of its own.
+  await signIn(second.page);
+  const tokens = [await latest(first, firstSent), await latest(second, secondSent)];
+  assert.notEqual(tokens[0], tokens[1]);
+  for (const token of tokens) assert.equal(await statusWith(first, token, FIXTURE_ACCOUNT.userId), 200);
+
+  await openSideMenuItem(first.page, 'Sign out');
+  await atLoginHome(first.page);
+  await atLoginHome(second.page);
+  for (const token of tokens) assert.equal(await statusWith(first, token, FIXTURE_ACCOUNT.userId), 401);
 });
 
 test('another account signed in in one tab ends the session of the other, and a tab opened next is the new account’s', async () => {
   const first = await run.journey();
   const second = await first.openTab();
   await atLoginHome(second.page);
+  const firstSent = tokensSent(first.page);
   await signIn(first.page);
+  const firstToken = await latest(first, firstSent);
   // Signed out, the second tab has no session to end: it still takes a sign-in.
   const other = LOGIN_ACCOUNTS.classicMenu;
   await signIn(second.page, other.phone, other.password);
@@ -95,4 +149,7 @@ test('another account signed in in one tab ends the session of the other, and a 
   const held = await accountHeld(next.page);
   assert.equal(held.userId, other.userId);
   assert.notEqual(held.payments.owner, FIXTURE_ACCOUNT.userId);
+  // The first account's sign-in ended at the back end too, the new one's goes on.
+  await refusedAtLast(first, firstToken, FIXTURE_ACCOUNT.userId);
+  assert.equal(await statusWith(next, String((await signedInRecord(next.page)).id), other.userId), 200);
 });

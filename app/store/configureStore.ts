@@ -28,10 +28,15 @@ export function configureStore() {
     if (mark?.account === signedIn) hold.adopt(mark);
     else
       void import('./actions/account/logoutUser').then(({ EndSessionTakenElsewhere }) =>
-        store.dispatch(EndSessionTakenElsewhere()),
+        store.dispatch(EndSessionTakenElsewhere(!mark?.account)),
       );
   };
-  const hold = createSessionHold(follow);
+  // An account signed in here: the sign-ins of any other this device's copies held end at the back end.
+  const began = (account: string) =>
+    void import('./actions/account/heldSignIns').then(({ EndOtherAccountsSignIns }) =>
+      store.dispatch(EndOtherAccountsSignIns(account)),
+    );
+  const hold = createSessionHold(follow, began);
   const persistedReducer = persistReducer(
     createPersistConfig<RootState>(undefined, hold.writeGuard),
     root.reducer as unknown as Reducer<RootState>,

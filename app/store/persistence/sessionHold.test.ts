@@ -2,9 +2,11 @@ import { FileSystem, KeyValueStorage, SharedSession, setBuildConfig, type Sessio
 import { LOGIN_SUCCESS } from '../actionTypes/account';
 import { PAYMENT_MADE } from '../actionTypes/commerce';
 import { USER_LOCALITY_RECEIVED } from '../actionTypes/orders';
+import { CreateAccessTokenWithRefreshToken } from '../actions/account/createAccessToken';
 import { LogoutUser } from '../actions/account/logoutUser';
 import { accountTestKit, PATHS, signedInRecord } from '../actions/account/testKit';
 import { configureStore } from '../configureStore';
+import type { StoreAction } from '../reducerKit';
 
 const kit = accountTestKit();
 // The tabs a test opened, closed after it, so that none writes into the next test's storage.
@@ -70,11 +72,25 @@ function browser() {
 }
 
 const asha = signedInRecord({ id: 'token-asha', userId: 'u-asha' });
+// Each sign-in has a token of its own, the same account's in another tab too.
+const ashaAgain = signedInRecord({ id: 'token-asha-2', userId: 'u-asha' });
 const ravi = signedInRecord({ id: 'token-ravi', userId: 'u-ravi' });
 const paid = (owner: string) => ({ type: PAYMENT_MADE, payload: { owner, paid: [`cart:${owner}`] } });
 const locality = { type: USER_LOCALITY_RECEIVED, payload: { city: 'Delhi', locality: 'Hauz Khas' } };
 const signedIn = (tab: { state(): ReturnType<ReturnType<typeof configureStore>['store']['getState']> }) =>
   tab.state().CurrentUserData.CurrentUser;
+
+/** Two tabs, each of which signed the same account in itself; the first heard of the second's sign-in if `heard`. */
+async function twoSignIns(heard = true) {
+  const tabs = browser();
+  const first = await tabs.open();
+  const second = await tabs.open();
+  await first.does({ type: LOGIN_SUCCESS, payload: asha });
+  await tabs.tell();
+  await second.does({ type: LOGIN_SUCCESS, payload: ashaAgain });
+  if (heard) await tabs.tell();
+  return { ...tabs, first, second };
+}
 
 beforeEach(async () => {
   setBuildConfig({ PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key' });
@@ -137,16 +153,82 @@ describe('the browser’s tabs and their one session', () => {
   });
 
   it('a sign-in of the same account in another tab leaves this tab’s session going, and its writes landing', async () => {
-    const { open, tell } = browser();
-    const first = await open();
-    const second = await open();
-    await first.does({ type: LOGIN_SUCCESS, payload: asha });
-    await tell();
-    await second.does({ type: LOGIN_SUCCESS, payload: asha });
-    await tell();
-    expect(signedIn(first)).toMatchObject({ userId: 'u-asha' });
+    const { open, first } = await twoSignIns();
+    expect(signedIn(first)).toMatchObject({ userId: 'u-asha', id: asha.id });
     await first.does(locality);
     const next = await open();
     expect(next.state().GetUserLocality.response).toEqual(locality.payload);
+  });
+});
+
+/** The tokens the back end was asked to end, in no particular order. */
+const ended = () =>
+  kit.server.requests
+    .filter((request) => request.path === PATHS.logout)
+    .map((request) => String(request.headers['x-access-token']))
+    .sort();
+/** Waits for what a store does after an action, with no one waiting for it (a sign-in's ending of others). */
+async function endedOnce(count: number) {
+  for (let turn = 0; turn < 100 && ended().length < count; turn += 1) await new Promise((go) => setTimeout(go, 10));
+  return ended();
+}
+
+describe('a sign-out ends at the back end every sign-in the browser’s tabs held', () => {
+  const renewed = { type: 'TOKEN_RECEIVED', payload: { accessToken: { id: 'token-asha-2r', ttl: 600 } } };
+
+  it.each<[string, boolean, StoreAction[], string[]]>([
+    ['each tab signed in itself, and each heard of the other’s sign-in', true, [], [asha.id, ashaAgain.id]],
+    ['the tab signing out had not yet heard of the other’s sign-in', false, [], [asha.id, ashaAgain.id]],
+    // The renewal replaced a token that had expired: only the one it gave acts still.
+    ['the other tab renewed its token', true, [renewed], [asha.id, 'token-asha-2r']],
+  ])('%s', async (_case, heard, inSecond, tokens) => {
+    const { first, second, tell } = await twoSignIns(heard);
+    await second.does(...inSecond);
+    expect(signedIn(second)).toMatchObject({ userId: 'u-asha' });
+
+    // The other tab sleeps (or was closed): the sign-out here ends its token all the same.
+    await first.does(LogoutUser(asha.id));
+    expect(ended()).toEqual(tokens.sort());
+    await tell();
+    expect(signedIn(second)).toBe('');
+    expect(ended()).toEqual(tokens.sort());
+
+    // Nothing of them is left for the next sign-out to send.
+    await second.does({ type: LOGIN_SUCCESS, payload: ravi });
+    kit.server.reset();
+    await second.does(LogoutUser(ravi.id));
+    expect(ended()).toEqual([ravi.id]);
+  });
+
+  it.each([
+    ['hears of it', true],
+    ['is closed', false],
+  ])(
+    'another account signed in in one tab ends the other tab’s sign-in at the back end, whether that tab %s',
+    async (_case, told) => {
+      const { open, tell } = browser();
+      const first = await open();
+      const second = await open();
+      await first.does({ type: LOGIN_SUCCESS, payload: asha });
+      await tell();
+      await second.does({ type: LOGIN_SUCCESS, payload: ravi });
+      if (told) await tell();
+      expect(await endedOnce(1)).toEqual([asha.id]);
+      // Once: the tab that held it leaves it to the sign-in.
+      await new Promise((go) => setTimeout(go, 50));
+      expect(ended()).toEqual([asha.id]);
+      expect(signedIn(second)).toMatchObject({ userId: 'u-ravi' });
+    },
+  );
+
+  it('a session ended for want of a token in one tab: the other tab ends its own sign-in', async () => {
+    const { first, second, tell } = await twoSignIns();
+    kit.server.reply(PATHS.accessToken, { status: 401, body: { error: { statusCode: 401 } } });
+    await first.does(CreateAccessTokenWithRefreshToken(asha));
+    // The first tab has no token it could end.
+    expect(ended()).toEqual([]);
+    await tell();
+    expect(signedIn(second)).toBe('');
+    expect(ended()).toEqual([ashaAgain.id]);
   });
 });

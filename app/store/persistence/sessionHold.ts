@@ -1,7 +1,9 @@
 import type { Middleware } from 'redux';
 import { SharedSession, type SessionMark } from 'app/platform';
-import { LOGIN_SUCCESS, LOGOUT_USER } from '../actionTypes/account';
+import { LOGIN_SUCCESS, LOGOUT_USER, TOKEN_RECEIVED } from '../actionTypes/account';
 import { isRecord, textOf, type StoreAction } from '../reducerKit';
+import type { RootState } from '../reducers';
+import { selectSignedInUser } from '../selectors';
 
 /**
  * This copy of the app's hold on the session its storage keeps (`SharedSession`: the browser's tabs share
@@ -12,8 +14,11 @@ import { isRecord, textOf, type StoreAction } from '../reducerKit';
 export interface SessionHold {
   /** Asked as a write of the stored copy is asked; what it gives tells, as the write lands, whether it may. */
   writeGuard(): () => boolean;
-  /** A sign-in here begins its account's session; a sign-out here begins the signed-out one, while it holds it. */
-  middleware: Middleware;
+  /**
+   * A sign-in here begins its account's session; a sign-out here begins the signed-out one, while it holds it.
+   * Every token this copy comes to hold is kept among those a sign-out ends (`keepHeldToken`).
+   */
+  middleware: Middleware<object, RootState>;
   /** The session another copy began is this copy's account's too: it goes on writing under it. */
   adopt(mark: SessionMark): void;
 }
@@ -22,13 +27,29 @@ const accountOf = (payload: unknown): string => (isRecord(payload) ? (textOf(pay
 
 /**
  * The hold of a store being built, on the session stored now (read before the stored copy is). `taken` hears
- * of a write refused because another copy began a session this copy did not hear of.
+ * of a write refused because another copy began a session this copy did not hear of; `began`, of a session
+ * this copy began for an account that signed in here.
  */
-export function createSessionHold(taken: (mark: SessionMark | null) => void): SessionHold {
+export function createSessionHold(
+  taken: (mark: SessionMark | null) => void,
+  began: (account: string) => void = () => undefined,
+): SessionHold {
   const stored = () => SharedSession.current();
   let held = stored()?.id ?? null;
   let heldAccount = stored()?.account ?? '';
   const holds = () => (stored()?.id ?? null) === held;
+  let kept = '';
+  // A sign-in's renewal replaces its token, which had expired; a token of another sign-in stays until a sign-out.
+  const keep = (user: { id?: string; userId?: unknown } | null, renewed: boolean) => {
+    const token = user?.id ?? '';
+    if (token === kept) return;
+    const replaced = renewed ? kept : undefined;
+    kept = token;
+    if (!token) return;
+    const held = { token, account: String(user?.userId ?? '') };
+    // Its code comes with the first token, after the login.
+    void import('./heldTokens').then(({ keepHeldToken }) => keepHeldToken(held, replaced)).catch(() => undefined);
+  };
   const begin = (account: string) => {
     SharedSession.begin(account);
     held = stored()?.id ?? null;
@@ -45,13 +66,19 @@ export function createSessionHold(taken: (mark: SessionMark | null) => void): Se
         return false;
       };
     },
-    middleware: () => (next) => (action) => {
+    middleware: (store) => (next) => (action) => {
       const { type, payload } = action as StoreAction;
-      if (type === LOGIN_SUCCESS) {
-        const account = accountOf(payload);
-        if (account && !(holds() && heldAccount === account)) begin(account);
-      } else if (type === LOGOUT_USER && holds()) begin('');
-      return next(action);
+      const account = type === LOGIN_SUCCESS ? accountOf(payload) : '';
+      const begins = account !== '' && !(holds() && heldAccount === account);
+      if (begins) begin(account);
+      // A sign-out here ends a newer sign-in of its account in another tab that it had not heard of yet: that
+      // sign-in's token is ended with this one's.
+      else if (type === LOGOUT_USER && (holds() || (heldAccount !== '' && stored()?.account === heldAccount)))
+        begin('');
+      const result = next(action);
+      keep(selectSignedInUser(store.getState()), type === TOKEN_RECEIVED);
+      if (begins) began(account);
+      return result;
     },
     adopt: (mark) => {
       held = mark.id;

@@ -7,7 +7,6 @@ import type { AppDispatch } from '../../configureStore';
 import type { CurrentUserRecord } from '../../models/account';
 import type { RootState } from '../../reducers';
 import { selectSignedInUser } from '../../selectors';
-import { UnInitializeFirebase } from '../chatRoom';
 import { loggableFailure } from 'app/commonlib/failures';
 import { endLocalSession } from './logoutUser';
 import { subscribeDevice } from './registerFCMToken';
@@ -24,11 +23,10 @@ const reportTokenAction = () =>
  * Without a new token the session cannot go on: the device signs out (store, local keys, analytics
  * user, held requests) so that the next start is signed out too.
  */
-async function tokenUnavailable(dispatch: AppDispatch, reported = false): Promise<void> {
-  await dispatch(UnInitializeFirebase());
+async function tokenUnavailable(dispatch: AppDispatch, getState: () => RootState, reported = false): Promise<void> {
   if (!reported) reportTokenAction();
   dispatch({ type: TOKEN_UNAVAILABLE });
-  await endLocalSession(dispatch);
+  await endLocalSession(dispatch, getState);
 }
 
 // The push registration is a side errand: a device query that fails must not cost the renewed session.
@@ -51,7 +49,7 @@ export function CreateAccessTokenWithRefreshToken(
   const refreshTokenId = record?.refreshToken?.id;
   if (!refreshTokenId) {
     reportTokenAction();
-    return (dispatch: AppDispatch) => tokenUnavailable(dispatch, true);
+    return (dispatch: AppDispatch, getState: () => RootState) => tokenUnavailable(dispatch, getState, true);
   }
   return async (dispatch: AppDispatch, getState: () => RootState) => {
     let renewal: TokenRenewal | null;
@@ -59,13 +57,13 @@ export function CreateAccessTokenWithRefreshToken(
       ({ data: renewal } = await authAPI.createAccessToken(refreshTokenId));
     } catch (failure) {
       Logger.log('error => ', loggableFailure(failure));
-      await tokenUnavailable(dispatch);
+      await tokenUnavailable(dispatch, getState);
       return;
     }
     const accessToken = renewal?.accessToken;
     if (!accessToken?.id) {
       Logger.log('error => ', 'no access token in the renewal');
-      await tokenUnavailable(dispatch);
+      await tokenUnavailable(dispatch, getState);
       return;
     }
     dispatch({ type: TOKEN_RECEIVED, payload: renewal });

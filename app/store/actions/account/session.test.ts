@@ -13,7 +13,9 @@ import { recordingStore } from 'app/testing';
 import { CreateAccessTokenWithRefreshToken } from './createAccessToken';
 import { LOCAL_LOGIN_KEYS } from './localKeys';
 import { LoginUser } from './loginUser';
-import { LogoutUser } from './logoutUser';
+import { EndSessionTakenElsewhere, endLocalSession, LogoutUser } from './logoutUser';
+import type { AppDispatch } from '../../configureStore';
+import type { RootState } from '../../reducers';
 import { REGISTERED_DEVICE_SUCCESSFULLY, TOKEN_UNAVAILABLE } from '../../actionTypes/account';
 import { accountTestKit, CHAT_CONFIG, fakeTimers, PATHS, refusal, signedInRecord, until } from './testKit';
 import { defaultPreferenceMock } from 'app/testing/libraryMocks/defaultPreference';
@@ -22,11 +24,12 @@ const kit = accountTestKit();
 const HELD_PATH = ACCOUNT_PATHS.FIREBASE_TOKEN;
 const renewal = { accessToken: { id: 'access-2', ttl: 600, created: '2024-02-02T00:00:00.000Z' } };
 const HOME = { index: 0, routes: [{ name: 'home', params: undefined }] };
+const SIGNED_IN_KEYS = Object.fromEntries(LOCAL_LOGIN_KEYS.map((k) => [k, k === 'isLoggedIn' ? 'true' : 'x']));
 
 beforeEach(async () => {
   fakeTimers();
   await KeyValueStorage.clear();
-  for (const key of LOCAL_LOGIN_KEYS) await KeyValueStorage.setItem(key, key === 'isLoggedIn' ? 'true' : 'x');
+  for (const [key, value] of Object.entries(SIGNED_IN_KEYS)) await KeyValueStorage.setItem(key, value);
   stepsModulesMemory.reset();
 });
 const OS = Platform.OS;
@@ -108,7 +111,7 @@ describe('token renewal', () => {
     const requestsBefore = kit.server.requests.length;
     const { dispatch, types, store } = signedInStore();
     await dispatch(CreateAccessTokenWithRefreshToken(record));
-    expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS, TOKEN_UNAVAILABLE, LOGOUT_USER]);
+    expect(types()).toEqual([TOKEN_UNAVAILABLE, FIREBASE_UNINIT_SUCCESS, LOGOUT_USER]);
     expect(store.getState().CurrentUserData.CurrentUser).toBe('');
     expect(await outcome).toEqual({ rejected: null });
     expect(await localKeys()).toEqual(cleared);
@@ -121,48 +124,84 @@ describe('token renewal', () => {
   });
 });
 
+/**
+ * A signed-in device as a sign-out meets it: the steps tracker, the chat client, the identity shared with the
+ * notification extension, health files and one the user saved, and a record the screens keep of the session.
+ */
+async function signedInDevice() {
+  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  stepsModulesMemory.workerScheduled = true;
+  await KeyValueStorage.setItem('@steps_onboarded', 'true');
+  await RealtimeDatabase.initializeApp(CHAT_CONFIG);
+  await SharedPreferences.setName('group.kurvo.share');
+  await SharedPreferences.set('Identity', 'enc-U1');
+  const healthFiles = [
+    `${FileSystem.cacheDir}/kurvo/voice.aac`,
+    `${FileSystem.cacheDir}/shared/report.pdf`,
+    `${FileSystem.cacheDir}/resized/photo.jpg`,
+    `${FileSystem.documentDir}/rec1700000000000.aac`,
+  ];
+  const saved = `${FileSystem.downloadDir}/report_1.pdf`;
+  for (const path of [...healthFiles, saved]) await FileSystem.writeFile(path, 'x');
+  const forgetSentClaims = jest.fn();
+  const release = SessionRecords.keep(forgetSentClaims);
+  const recording = signedInStore();
+  /** What the end of the session left in this copy of the app (`shared`: and in what the copies share). */
+  const expectEnded = async (shared: boolean) => {
+    release();
+    expect(forgetSentClaims).toHaveBeenCalledTimes(1);
+    expect(recording.store.getState().CurrentUserData.CurrentUser).toBe('');
+    expect(kit.setUser.mock.calls).toEqual([['GUEST', '', null]]);
+    expect(kit.reset.mock.calls).toEqual([[HOME]]);
+    expect(RealtimeDatabase.hasDefaultApp()).toBe(false);
+    for (const path of healthFiles) expect(await FileSystem.exists(path)).toBe(false);
+    expect(await FileSystem.exists(saved)).toBe(true);
+    expect({
+      localKeys: await localKeys(),
+      identity: defaultPreferenceMock.get('group.kurvo.share', 'Identity'),
+      stepsWorker: stepsModulesMemory.workerScheduled,
+      stepsOnboarded: await KeyValueStorage.getItem('@steps_onboarded'),
+    }).toEqual(
+      shared
+        ? { localKeys: cleared, identity: '', stepsWorker: false, stepsOnboarded: null }
+        : { localKeys: SIGNED_IN_KEYS, identity: 'enc-U1', stepsWorker: true, stepsOnboarded: 'true' },
+    );
+  };
+  return { ...recording, expectEnded };
+}
+
 describe('sign-out', () => {
   it.each<[string, string | null, () => void, boolean]>([
     ['the server signs the token out', 'access-1', () => void kit.server.reply(PATHS.logout, { body: {} }), true],
     ['the sign-out request fails', 'access-1', () => void kit.server.reply(PATHS.logout, refusal(500)), true],
     ['there is no network', 'access-1', () => NetworkConnectivity.handleNetStateChange(false), false],
     ['there is no token', null, () => undefined, false],
+    [
+      'the device’s storage cannot be read',
+      'access-1',
+      () => void jest.spyOn(KeyValueStorage, 'getAllKeys').mockRejectedValueOnce(new Error('busy')),
+      true,
+    ],
   ])('clears everything when %s', async (_case, token, arrange, sent) => {
     arrange();
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    stepsModulesMemory.workerScheduled = true;
-    await KeyValueStorage.setItem('@steps_onboarded', 'true');
-    await RealtimeDatabase.initializeApp(CHAT_CONFIG);
-    await SharedPreferences.setName('group.kurvo.share');
-    await SharedPreferences.set('Identity', 'enc-U1');
-    const healthFiles = [
-      `${FileSystem.cacheDir}/kurvo/voice.aac`,
-      `${FileSystem.cacheDir}/shared/report.pdf`,
-      `${FileSystem.cacheDir}/resized/photo.jpg`,
-      `${FileSystem.documentDir}/rec1700000000000.aac`,
-    ];
-    const saved = `${FileSystem.downloadDir}/report_1.pdf`;
-    for (const path of [...healthFiles, saved]) await FileSystem.writeFile(path, 'x');
-    const forgetSentClaims = jest.fn();
-    const release = SessionRecords.keep(forgetSentClaims);
-    const { dispatch, types, store } = signedInStore();
+    const { dispatch, types, expectEnded } = await signedInDevice();
     await dispatch(LogoutUser(token));
-    release();
-    expect(forgetSentClaims).toHaveBeenCalledTimes(1);
     expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS, LOGOUT_USER]);
-    expect(store.getState().CurrentUserData.CurrentUser).toBe('');
     expect(kit.server.requests.map((r) => [r.path, r.headers['x-access-token']])).toEqual(
       sent ? [[PATHS.logout, token]] : [],
     );
-    expect(await localKeys()).toEqual(cleared);
-    expect(kit.setUser.mock.calls).toEqual([['GUEST', '', null]]);
-    expect(kit.reset.mock.calls).toEqual([[HOME]]);
-    expect(RealtimeDatabase.hasDefaultApp()).toBe(false);
-    expect(defaultPreferenceMock.get('group.kurvo.share', 'Identity')).toBe('');
-    expect(stepsModulesMemory.workerScheduled).toBe(false);
-    expect(await KeyValueStorage.getItem('@steps_onboarded')).toBeNull();
-    for (const path of healthFiles) expect(await FileSystem.exists(path)).toBe(false);
-    expect(await FileSystem.exists(saved)).toBe(true);
+    await expectEnded(true);
+  });
+
+  // Each way of ending a session runs the same steps: they differ only in what they ask and write of the shared.
+  it.each<[string, (dispatch: AppDispatch, getState: () => RootState) => Promise<unknown>, boolean]>([
+    ['a session without a usable token', (dispatch, getState) => endLocalSession(dispatch, getState), true],
+    ['a session another tab ended', (dispatch) => dispatch(EndSessionTakenElsewhere(false)), false],
+  ])('%s ends everything of the session in this copy of the app, as a sign-out does', async (_case, end, shared) => {
+    const { dispatch, store, types, expectEnded } = await signedInDevice();
+    await end(dispatch, store.getState);
+    expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS, LOGOUT_USER]);
+    await expectEnded(shared);
   });
 });
 
