@@ -181,6 +181,8 @@ test('a new number signs up through its code, the details form and the terms', a
 
   // A new account starts with nothing of the fixture account's, and its profile is whole.
   assert.deepEqual(await Promise.all(homeReads.map(async (read) => (await read).status())), [200, 200, 200]);
+  // Its home page offers the first steps instead of an empty page, and the first opens the doctors.
+  await page.getByRole('button', { name: 'Order medicines' }).waitFor(TIMEOUT);
   await look('signup-home');
   for (const shown of [
     'Your recent claims',

@@ -115,6 +115,14 @@ describe('an account signed up in the run', () => {
     expect(held(await read(fresh, path))).toEqual([]);
   });
 
+  it('is offered its first steps on its home page, which the fixture account’s page does without', async () => {
+    const fresh = await signUpNewNumber();
+    const ids = async (user: User) =>
+      rows(at((await brevaneAPI.getPageData('home', { CurrentUser: user })).data, 'widgets')).map((w) => w.id);
+    expect(await ids(fresh)).toContain('w-first-steps');
+    expect(await ids((await signInFixtureAccount()) as User)).not.toContain('w-first-steps');
+  });
+
   it('gets an answer to every request of its home page, none with the fixture account’s people or records', async () => {
     const fresh = await signUpNewNumber();
     const { data: page } = await brevaneAPI.getPageData('home', { CurrentUser: fresh });

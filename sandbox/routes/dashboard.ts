@@ -1,5 +1,5 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { DASHBOARD_LIFELINE, HOME_PAGE, SNACK_BAR } from '../fixtures/dashboard';
+import { DASHBOARD_LIFELINE, HOME_PAGE, NEW_ACCOUNT_HOME_PAGE, SNACK_BAR } from '../fixtures/dashboard';
 import { fixtureCaseInteractions } from '../fixtures/caseStory';
 import { caseRecordsOf } from '../caseRecords';
 import { assessmentCasesOf } from './assessments';
@@ -48,7 +48,8 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     `${routeOf(ENDPOINTS.GET_PAGE_DATA)}/home`,
-    signedIn(() => ({ body: HOME_PAGE })),
+    // An account with nothing yet would see an empty page: its first steps come first.
+    signedIn((_req, account) => ({ body: hasFixtureStory(account) ? HOME_PAGE : NEW_ACCOUNT_HOME_PAGE })),
   );
 
   router.add(
@@ -64,7 +65,8 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
       const body = (req.body ?? {}) as AnyRecord;
       if (body.caseType === 'ASSESSMENT') return { body: assessmentCasesOf(state, account) };
       const open = casesOf(state, account.userId).filter((found) => found.status !== 'INIT');
-      const cases = body.includeAppointmentCases === true ? [...open, ...upcomingAppointmentCases(state, account)] : open;
+      const cases =
+        body.includeAppointmentCases === true ? [...open, ...upcomingAppointmentCases(state, account)] : open;
       const caseId = body.caseId;
       return { body: typeof caseId === 'string' ? cases.filter((found) => found.id === caseId) : cases };
     }),

@@ -131,6 +131,7 @@ describe('sandbox period tracker, through the tracker client', () => {
         average: details.values.middleText,
         averageCycleLength,
         cycles: variations.values.variations.map((one: { middleText: string }) => one.middleText),
+        differences: variations.values.variations.map((one: { endText: string }) => one.endText),
         spread: [variations.values.minValue, variations.values.maxValue],
         alerts: alerts.length,
       };
@@ -140,6 +141,7 @@ describe('sandbox period tracker, through the tracker client', () => {
       average: '28 Days',
       averageCycleLength: 28,
       cycles: ['26 Days', '37 Days', '25 Days', '24 Days'],
+      differences: ['-2 Days', '+9 Days', '-3 Days', '-4 Days'],
       spread: [2, 9],
       alerts: 1,
     });
@@ -150,6 +152,8 @@ describe('sandbox period tracker, through the tracker client', () => {
     expect(await cycleInsight()).toMatchObject({
       subtitle: 'Your last 6 cycles',
       cycles: ['26 Days', '37 Days', '25 Days', '28 Days', '29 Days', '24 Days'],
+      // One day apart is a day, not days.
+      differences: ['-2 Days', '+9 Days', '-3 Days', '0 Days', '+1 Day', '-4 Days'],
     });
   });
 
