@@ -62,7 +62,8 @@ export const EndSessionTakenElsewhere = (): AccountThunk => async (dispatch, get
   cancelChatSignIn();
   resetTo('home');
   resetAccount(dispatch);
-  await Promise.all([dispatch(UnInitializeFirebase()), clearMediaFiles()]);
+  // The chat's sign-in lives in the storage the tabs share too: it is the other tab's.
+  await Promise.all([dispatch(UnInitializeFirebase({ keepSignIn: true })), clearMediaFiles()]);
 };
 
 /** Signs out: the server ends the token when there is one, and the device forgets the account either way. */
