@@ -24,8 +24,13 @@ export function scheduleChatSignIn(signIn: () => void): void {
   }, CHAT_SIGN_IN_DELAY_MS);
 }
 
-/** A mark of the chat session under way: `stillCurrent` tells whether it has ended since. */
-export function chatSessionMark(): { stillCurrent(): boolean } {
+/** A mark of the chat session under way. */
+export interface ChatSessionMark {
+  /** Whether the session has not ended since the mark was taken. */
+  stillCurrent(): boolean;
+}
+
+export function chatSessionMark(): ChatSessionMark {
   const at = ended;
   return { stillCurrent: () => ended === at };
 }

@@ -1,5 +1,5 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
-import { chatSessionMark } from 'app/commonlib/chatBackend/chatSignInTimer';
+import { chatSessionMark, type ChatSessionMark } from 'app/commonlib/chatBackend/chatSignInTimer';
 import { Logger } from 'app/commonlib/services';
 import { RealtimeDatabase, type RealtimeDatabaseConfig } from 'app/platform';
 import type { AppDispatch } from '../../configureStore';
@@ -19,8 +19,6 @@ export function chatBackendConfig(configData: unknown): RealtimeDatabaseConfig |
   return first && typeof first === 'object' ? (first as RealtimeDatabaseConfig) : null;
 }
 
-type SessionMark = ReturnType<typeof chatSessionMark>;
-
 // The configuration data are not persisted, and the screen that asks for them after a sign-in may be
 // gone when they arrive: whoever needs the client fetches them when they are missing. A session that
 // ended meanwhile starts nothing.
@@ -28,7 +26,7 @@ async function startBackend(
   dispatch: AppDispatch,
   getState: () => RootState,
   user: CurrentUserRecord,
-  session: SessionMark,
+  session: ChatSessionMark,
 ) {
   await chatBackendStarted();
   if (RealtimeDatabase.hasDefaultApp()) return;
@@ -57,7 +55,7 @@ async function signInToBackend(dispatch: AppDispatch, user: CurrentUserRecord & 
   await dispatch(RetryAuthenticateUser(user.id));
 }
 
-let ensuring: { session: SessionMark; attempt: Promise<boolean> } | null = null;
+let ensuring: { session: ChatSessionMark; attempt: Promise<boolean> } | null = null;
 
 /**
  * Makes sure the database client runs and is signed in for the signed-in user, fetching its
