@@ -24,6 +24,7 @@ const METHODS = [
   'deleteApp',
   'signInWithCustomToken',
   'currentUser',
+  'isSignedInFor',
   'signOut',
   'ref',
 ] as const satisfies readonly (keyof RealtimeDatabaseApi)[];

@@ -11,6 +11,9 @@ export const realtimeBackEnd = {
     return firebaseBackEnd.config;
   },
   failNext: firebaseBackEnd.failNext,
+  customToken: firebaseBackEnd.customToken,
+  /** Who is signed in under the chat's app on the device, whether or not the app runs. */
+  deviceUser: () => firebaseBackEnd.userOf('chat'),
   dropConnection: firebaseBackEnd.dropConnection,
   /** A fresh back end, and the app's client ended, as in a new process. */
   reset(): void {
@@ -26,4 +29,5 @@ export const VENDOR_CHAT_CONFIG = {
   projectId: 'chat-test',
   messagingSenderId: '42',
   databaseURL: 'https://db.example.test',
+  storageBucket: 'chat-test.appspot.com',
 };

@@ -18,18 +18,11 @@ import {
   type CareDispatch,
 } from '../careKit';
 import { AuthenticateFBUser, InitializeFirebase, UnInitializeFirebase } from './chatActions';
-
-const CHAT_SIGN_IN_DELAY_MS = 2000;
-
-// The chat sign-in waits two seconds after a sign-in; a sign-out in between calls it off.
-let pendingChatSignIn: ReturnType<typeof setTimeout> | null = null;
-const cancelChatSignIn = () => {
-  if (pendingChatSignIn) clearTimeout(pendingChatSignIn);
-  pendingChatSignIn = null;
-};
+import { cancelChatSignIn, chatSessionMark, scheduleChatSignIn } from 'app/commonlib/chatBackend/chatSignInTimer';
 
 /** After a sign-in: the real-time database starts, and the care user signs in to it two seconds later. */
 async function startChat(dispatch: CareDispatch, record: Record<string, unknown>): Promise<void> {
+  const session = chatSessionMark();
   try {
     const data = dataOf(await configuratorAPI.getFirebaseConfig(record.id as string));
     const values = isRecord(data) && Array.isArray(data.values) ? data.values : [];
@@ -37,12 +30,10 @@ async function startChat(dispatch: CareDispatch, record: Record<string, unknown>
       AppAnalytics.reportNonFatal(`Firebaseconfig data missing after login. ${JSON.stringify(data ?? null)}`);
       return;
     }
+    // A sign-out while the configuration came ended the session it was for.
+    if (!session.stillCurrent()) return;
     void dispatch(InitializeFirebase(values[0] as never));
-    cancelChatSignIn();
-    pendingChatSignIn = setTimeout(() => {
-      pendingChatSignIn = null;
-      void dispatch(AuthenticateFBUser(record.firebaseToken as string, record.id as string));
-    }, CHAT_SIGN_IN_DELAY_MS);
+    scheduleChatSignIn(() => void dispatch(AuthenticateFBUser(record.firebaseToken as string, record.id as string)));
   } catch (failure) {
     logFailure('getFirebaseConfig err => ', failure);
     AppAnalytics.reportNonFatal(`Failed to get firebaseconfig after login. ${failureSummary(failure)}`);

@@ -4,7 +4,9 @@ import { CHAT_PATHS } from 'app/commonlib/clients/chatAPI/chatPaths';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { RealtimeDatabase } from 'app/platform';
-import { actionHarness, pathOf } from 'app/testing';
+import { actionHarness, pathOf, realtimeBackEnd, recordingStore, VENDOR_CHAT_CONFIG } from 'app/testing';
+import { LoginUser as SignInPatient } from 'app/store/actions/account/loginUser';
+import { fakeTimers, signedInRecord, until } from 'app/store/actions/account/testKit';
 import { ACTION_TYPES as T } from '../actionTypes';
 import type { CareAction } from '../careKit';
 import { ChangePassword, LoginUser, LogoutUser } from './accountActions';
@@ -61,6 +63,46 @@ describe('the care sign-in', () => {
     await new Promise((resolve) => setTimeout(resolve, 2100));
     expect(signIn).not.toHaveBeenCalled();
     expect(store.types()).toContain(T.LOGOUT_USER);
+  });
+
+  it("signs the next member's chat in as that member once the first signed out", async () => {
+    realtimeBackEnd.reset();
+    fakeTimers();
+    try {
+      for (const userId of ['u-1', 'u-2']) {
+        server.reply(pathOf(API_SAUCE.USER_LOGIN), {
+          body: { id: `tok-${userId}`, userId, firebaseToken: realtimeBackEnd.customToken(userId), profiles: [] },
+        });
+        server.reply(pathOf(API_SAUCE.GET_FIREBASE_CONFIG), { body: { values: [VENDOR_CHAT_CONFIG] } });
+        const store = recorder();
+        await LoginUser('9876543210', PASSWORD)(store.dispatch);
+        await until(() => RealtimeDatabase.hasDefaultApp());
+        jest.advanceTimersByTime(2000);
+        await until(() => RealtimeDatabase.currentUser()?.uid === userId);
+        await LogoutUser(`tok-${userId}`)(store.dispatch);
+      }
+    } finally {
+      jest.useRealTimers();
+      realtimeBackEnd.reset();
+    }
+  });
+
+  it("calls off the other sign-in's delayed chat sign-in too: the device has one chat", async () => {
+    realtimeBackEnd.reset();
+    fakeTimers();
+    try {
+      server.reply(pathOf(API_SAUCE.USER_LOGIN), { body: signedInRecord() });
+      server.reply(pathOf(API_SAUCE.GET_FIREBASE_CONFIG), { body: { values: [VENDOR_CHAT_CONFIG] } });
+      await recordingStore().dispatch(SignInPatient('9800000001', PASSWORD, '91', false));
+      const signIn = jest.spyOn(RealtimeDatabase, 'signInWithCustomToken');
+      await LogoutUser('access-1')(recorder().dispatch);
+      jest.advanceTimersByTime(5000);
+      for (let turn = 0; turn < 20; turn += 1) await until(() => true);
+      expect(signIn).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+      realtimeBackEnd.reset();
+    }
   });
 
   it('signs out through the sign-out once the password is changed', async () => {

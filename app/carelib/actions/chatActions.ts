@@ -1,13 +1,11 @@
-import { dayjs } from 'app/commonlib/utils/dayjs';
-import { AppAnalytics } from 'app/commonlib/analytics';
-import { authAPI } from 'app/commonlib/clients/authAPI';
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { chatAPI } from 'app/commonlib/clients/chatAPI';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { tagging } from 'app/commonlib/clients/tagging';
 import { failureSummary } from 'app/commonlib/failures';
 import { Logger, TEXT_KEY } from 'app/commonlib/services';
-import { RealtimeDatabase, type RealtimeDatabaseConfig } from 'app/platform';
+import { endChatApp, renewChatSignIn, signInToChat, startChatApp } from 'app/commonlib/chatBackend/chatBackend';
+import type { RealtimeDatabaseConfig } from 'app/platform';
 import { ACTION_TYPES as T, LITERAL_TYPES } from '../actionTypes';
 import {
   dataOf,
@@ -23,7 +21,6 @@ import {
 } from '../careKit';
 
 const FIREBASE = { type: LITERAL_TYPES.FIREBASE };
-const reportTime = () => dayjs().format('DD-MM-YYYY :: HH-mm-ss');
 // A failure as a report may carry it: its name and message, or its status and server error.
 const failureText = (failure: unknown): string =>
   failure instanceof Error && !isRecord((failure as { response?: unknown }).response)
@@ -33,88 +30,29 @@ const failureText = (failure: unknown): string =>
 /** Starts the real-time database's default app, unless one runs; "FIREBASE" marks that the step ran. */
 export const InitializeFirebase = (config: RealtimeDatabaseConfig) => async (dispatch: CareDispatch) => {
   Logger.log('=== InitializeFirebase ===');
-  if (RealtimeDatabase.hasDefaultApp()) {
-    Logger.log('firebase already initialized');
-    dispatch(FIREBASE);
-    return;
-  }
-  try {
-    await RealtimeDatabase.initializeApp(config);
-  } catch (failure) {
-    Logger.log('Initializing firebase failed ', failureText(failure));
-    AppAnalytics.reportNonFatal(`Initializing firebase failed. ${failureText(failure)}`);
-  }
+  await startChatApp(config);
   dispatch(FIREBASE);
 };
 
+/** Signs the chat out and deletes its app. */
 export const UnInitializeFirebase = () => (dispatch: CareDispatch) => {
   Logger.log('UnInitializeFirebase');
-  try {
-    if (RealtimeDatabase.hasDefaultApp()) {
-      void RealtimeDatabase.deleteApp().catch((failure: unknown) => Logger.log('error => ', failureText(failure)));
-      Logger.log('firebase UnInitialized');
-    }
-  } catch (failure) {
-    Logger.log('error => ', failureText(failure));
-  }
+  const ending = endChatApp().catch((failure: unknown) => Logger.log('error => ', failureText(failure)));
   dispatch(FIREBASE);
+  return ending;
 };
 
 /** A fresh chat token, and one more sign-in with it: a second refusal is reported, never retried. */
-export const RetryAuthenticateUser = (accessToken: string) => async (dispatch: CareDispatch) => {
+export const RetryAuthenticateUser = (accessToken: string) => async () => {
   Logger.log('RetryAuthenticateUser');
-  let data: unknown;
-  try {
-    data = dataOf(await authAPI.getFirebaseToken(accessToken));
-  } catch (failure) {
-    logFailure('error => ', failure);
-    AppAnalytics.reportNonFatal(`Firebase Authentication failed. getFirebaseToken error. ${failureText(failure)}`);
-    return;
-  }
-  const fresh = isRecord(data) ? data.firebaseToken : undefined;
-  if (typeof fresh !== 'string' || fresh === '') {
-    // The reply is reported without any token it may hold.
-    const { firebaseToken: _token, ...rest } = isRecord(data) ? data : {};
-    AppAnalytics.reportNonFatal(
-      `Firebase Authentication failed. getFirebaseToken didnt return firebase token. ${JSON.stringify(rest)}`,
-    );
-    return;
-  }
-  await dispatch(AuthenticateFBUser(fresh));
+  await renewChatSignIn(accessToken);
 };
 
 /** Signs the care user in to the real-time database with the chat token (never logged). */
-export const AuthenticateFBUser =
-  (chatToken: string | null | undefined, accessToken?: string | null) => async (dispatch: CareDispatch) => {
-    Logger.log('AuthenticateUser');
-    let signingIn: Promise<unknown>;
-    try {
-      if (RealtimeDatabase.currentUser()) {
-        Logger.log('User is already FB Authorized');
-        return;
-      }
-      signingIn = RealtimeDatabase.signInWithCustomToken(chatToken ?? '');
-    } catch (failure) {
-      Logger.log('error => ', failureText(failure));
-      if (accessToken) await dispatch(RetryAuthenticateUser(accessToken));
-      else
-        AppAnalytics.reportNonFatal(
-          `Firebase Authentication failed.Time : ${reportTime()} . Error : ${failureText(failure)}`,
-        );
-      return;
-    }
-    try {
-      await signingIn;
-    } catch (failure) {
-      Logger.log('error => ', failureText(failure));
-      if (accessToken) await dispatch(RetryAuthenticateUser(accessToken));
-      else if (!RealtimeDatabase.currentUser()) {
-        AppAnalytics.reportNonFatal(
-          `Firebase Authentication (signInWithCustomToken) failed. Time : ${reportTime()} . Error : ${failureText(failure)}`,
-        );
-      }
-    }
-  };
+export const AuthenticateFBUser = (chatToken: string | null | undefined, accessToken?: string | null) => async () => {
+  Logger.log('AuthenticateUser');
+  await signInToChat(chatToken, accessToken);
+};
 
 export const SubmitChat =
   (chatRoomId: unknown, message: AnyRecord | null | undefined, third: unknown, accessToken: CareUser) =>

@@ -11,6 +11,7 @@ function sdkStandIn() {
     onDisconnect: jest.fn(async () => undefined),
     signIn: jest.fn(async () => ({ uid: 'u1' })),
     currentUser: () => null,
+    signedInWith: () => false,
     signOut: jest.fn(async () => undefined),
     close: jest.fn(async () => undefined),
   };

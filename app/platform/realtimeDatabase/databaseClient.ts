@@ -12,6 +12,8 @@ interface App {
   config: RealtimeDatabaseConfig;
   transport: AppTransport | null;
   refs: Refs | null;
+  /** The user this app signed in, as against one the device kept from an earlier app. */
+  ownUid: string | null;
 }
 
 // The sandbox hands out its own realtime socket's address; a real deployment the vendor's https one.
@@ -33,7 +35,7 @@ export function createDatabaseClient(options: DatabaseClientOptions): RealtimeDa
     hasDefaultApp: () => app !== null,
     initializeApp: async (config) => {
       if (app !== null) throw new Error('The default app already exists');
-      const starting: App = { config: { ...config }, transport: null, refs: null };
+      const starting: App = { config: { ...config }, transport: null, refs: null, ownUid: null };
       app = starting;
       try {
         const transport = isSocketAddress(config.databaseURL)
@@ -59,9 +61,20 @@ export function createDatabaseClient(options: DatabaseClientOptions): RealtimeDa
       ending.refs?.stopAll();
       await ending.transport?.close();
     },
-    signInWithCustomToken: async (token) => running().transport.signIn(token),
+    signInWithCustomToken: async (token) => {
+      const signingIn = app;
+      const user = await running().transport.signIn(token);
+      if (signingIn) signingIn.ownUid = user.uid;
+      return user;
+    },
     currentUser: () => app?.transport?.currentUser() ?? null,
+    isSignedInFor: (token) => {
+      const user = app?.transport?.currentUser();
+      if (!app?.transport || !user) return false;
+      return user.uid === app.ownUid || (!!token && app.transport.signedInWith(token));
+    },
     signOut: async () => {
+      if (app) app.ownUid = null;
       await app?.transport?.signOut();
     },
     ref: (path = '') => running().refs.refAt(splitPath(path)),

@@ -17,7 +17,7 @@ interface BackEnd {
 const vendorLibrary = (): BackEnd => ({
   start: async () => {
     await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
-    await RealtimeDatabase.signInWithCustomToken('custom');
+    await RealtimeDatabase.signInWithCustomToken(realtimeBackEnd.customToken('u1'));
   },
   drop: async () => realtimeBackEnd.dropConnection(),
 });
@@ -255,7 +255,7 @@ describe('over the vendor library', () => {
   beforeEach(() => realtimeBackEnd.reset());
 
   it('starts an app of its own with the configuration as the back end gave it', async () => {
-    const config = { ...VENDOR_CHAT_CONFIG, storageBucket: 'chat-test.appspot.com' };
+    const config = { ...VENDOR_CHAT_CONFIG, authDomain: 'chat-test.firebaseapp.com' };
     await RealtimeDatabase.initializeApp(config);
     expect(realtimeBackEnd.config).toEqual(config);
     await RealtimeDatabase.deleteApp();
@@ -265,7 +265,13 @@ describe('over the vendor library', () => {
   const nothing = (): void => undefined;
   const failingStart = (): void => realtimeBackEnd.failNext('initializeApp', new Error('boom'));
   it.each([
-    ['a configuration the library refuses', { ...VENDOR_CHAT_CONFIG, appId: undefined }, "'appId'", nothing],
+    ['a configuration without its app id', { ...VENDOR_CHAT_CONFIG, appId: undefined }, "'appId'", nothing],
+    [
+      'a configuration without its storage bucket',
+      { ...VENDOR_CHAT_CONFIG, storageBucket: undefined },
+      "'storageBucket'",
+      nothing,
+    ],
     ['a failing start', VENDOR_CHAT_CONFIG, 'boom', failingStart],
   ])('leaves no app after %s', async (_what, config, message, arrange) => {
     arrange();
@@ -276,7 +282,29 @@ describe('over the vendor library', () => {
   it('leaves nobody signed in after a refused sign-in', async () => {
     await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
     realtimeBackEnd.failNext('signInWithCustomToken', new Error('expired'));
-    await expect(RealtimeDatabase.signInWithCustomToken('custom')).rejects.toThrow('expired');
+    await expect(RealtimeDatabase.signInWithCustomToken(realtimeBackEnd.customToken('u1'))).rejects.toThrow('expired');
     expect(RealtimeDatabase.currentUser()).toBeNull();
+  });
+
+  it("keeps the device's user for the next app until it signs out, and tells whose it is", async () => {
+    await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
+    await RealtimeDatabase.signInWithCustomToken(realtimeBackEnd.customToken('u1'));
+    expect(RealtimeDatabase.isSignedInFor(null)).toBe(true);
+    await RealtimeDatabase.deleteApp();
+    await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
+    expect(RealtimeDatabase.currentUser()).toEqual({ uid: 'u1' });
+    expect(RealtimeDatabase.isSignedInFor(realtimeBackEnd.customToken('u1'))).toBe(true);
+    expect(RealtimeDatabase.isSignedInFor(realtimeBackEnd.customToken('u2'))).toBe(false);
+    expect(RealtimeDatabase.isSignedInFor('not-a-custom-token')).toBe(false);
+    expect(RealtimeDatabase.isSignedInFor(null)).toBe(false);
+    await RealtimeDatabase.signOut();
+    await RealtimeDatabase.deleteApp();
+    await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
+    expect(RealtimeDatabase.currentUser()).toBeNull();
+  });
+
+  it('refuses a token not of the custom form', async () => {
+    await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
+    await expect(RealtimeDatabase.signInWithCustomToken('made-up')).rejects.toThrow('invalid-custom-token');
   });
 });

@@ -114,6 +114,8 @@ export type Refs = ReturnType<typeof createRefs>;
 export interface AppTransport extends DatabaseTransport {
   signIn(token: string): Promise<RealtimeDatabaseUser>;
   currentUser(): RealtimeDatabaseUser | null;
+  /** Whether the signed-in user is the one the custom token signs in. */
+  signedInWith(token: string): boolean;
   signOut(): Promise<void>;
   /** Ends the app: connection and listeners. */
   close(): Promise<void>;

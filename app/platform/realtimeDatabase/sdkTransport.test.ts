@@ -3,7 +3,7 @@ import { createSdkTransport } from './sdkTransport';
 // The vendor SDK is faked at its module boundary: each database call is recorded with its arguments.
 jest.mock('firebase/app', () => ({ initializeApp: () => 'app', deleteApp: async () => undefined }));
 jest.mock('firebase/auth', () => ({
-  getAuth: () => ({ currentUser: null }),
+  getAuth: () => ({ currentUser: null, authStateReady: async () => undefined }),
   signInWithCustomToken: async (_auth: unknown, token: string) => ({ user: { uid: `uid-of-${token}` } }),
   signOut: async () => undefined,
 }));

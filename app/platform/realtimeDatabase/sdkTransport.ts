@@ -9,6 +9,8 @@ import { vendorTransport } from './vendorTransport';
 export async function createSdkTransport(config: RealtimeDatabaseConfig): Promise<AppTransport> {
   const app = initializeApp(config as FirebaseOptions);
   const auth = getAuth(app);
+  // The page keeps a signed-in user in its storage: it is read before anyone asks who is signed in.
+  await auth.authStateReady();
   return vendorTransport(database, database.getDatabase(app), {
     signIn: async (token) => ({ uid: (await signInWithCustomToken(auth, token)).user.uid }),
     currentUser: () => (auth.currentUser ? { uid: auth.currentUser.uid } : null),

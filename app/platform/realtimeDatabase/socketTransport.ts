@@ -279,6 +279,8 @@ export function createSocketTransport(url: string, options: SocketTransportOptio
       }
     },
     currentUser: () => (user ? { ...user } : null),
+    // The socket's sign-in lives only as long as its app, which each session's end deletes.
+    signedInWith: () => user !== null,
     signOut: async () => {
       token = null;
       user = null;

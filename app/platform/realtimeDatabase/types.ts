@@ -82,6 +82,12 @@ export interface RealtimeDatabaseApi {
   deleteApp(): Promise<void>;
   signInWithCustomToken(token: string): Promise<RealtimeDatabaseUser>;
   currentUser(): RealtimeDatabaseUser | null;
+  /**
+   * Whether the signed-in user is this session's: the one this app signed in, or the one the custom
+   * token signs in. The vendor's libraries keep a user on the device from one app to the next, which may
+   * be another account's.
+   */
+  isSignedInFor(token: string | null | undefined): boolean;
   signOut(): Promise<void>;
   ref(path?: string): DatabaseRef;
 }

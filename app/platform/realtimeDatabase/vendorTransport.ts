@@ -1,3 +1,4 @@
+import { uidOfCustomToken } from './customToken';
 import { pathOf, type WriteEntry } from './paths';
 import type { AppTransport, ListenTarget } from './refs';
 import type { DatabaseEventType, DataSnapshot, QueryValue, RealtimeDatabaseUser } from './types';
@@ -92,5 +93,11 @@ export function vendorTransport<Database, Query, Ref extends Query, Constraint>(
       else await registered.cancel();
     },
     ...session,
+    // The vendor's libraries keep the signed-in user on the device, over the app's deletion: the user
+    // found may be another account's.
+    signedInWith: (token) => {
+      const user = session.currentUser();
+      return user !== null && user.uid === uidOfCustomToken(token);
+    },
   };
 }

@@ -6,8 +6,8 @@ import { backEnd, type MockApp } from './firebaseBackEnd';
 
 const app: MockApp = { name: '[DEFAULT]', options: {} };
 
-// The options the library refuses to start an app without.
-const REQUIRED = ['apiKey', 'appId', 'databaseURL', 'messagingSenderId', 'projectId'];
+// The options the library refuses to start an app without, in the order it checks them.
+const REQUIRED = ['apiKey', 'appId', 'databaseURL', 'messagingSenderId', 'projectId', 'storageBucket'];
 
 export const getApps = jest.fn(() => [app, ...backEnd.apps.values()]);
 export const getApp = jest.fn((name: string = app.name) => {
@@ -29,5 +29,7 @@ export async function initializeApp(options: Record<string, unknown>, name: stri
 export async function deleteApp(deleted: MockApp): Promise<void> {
   backEnd.failIfAsked('deleteApp');
   if (deleted.name === app.name) throw new Error('Unable to delete the default native firebase app instance.');
+  if (backEnd.apps.get(deleted.name) !== deleted)
+    throw new Error(`Firebase App named '${deleted.name}' already deleted`);
   backEnd.dropApp(deleted);
 }

@@ -6,25 +6,42 @@ interface MockAuth {
   readonly currentUser: { uid: string } | null;
 }
 
+const appDeleted = () => new Error('[app/no-app] The app was deleted.');
+
 export function getAuth(app: MockApp): MockAuth {
   return {
     app,
+    // The native side hands the user it keeps under the app's name to each new instance.
     get currentUser() {
       return backEnd.users.get(app.name) ?? null;
     },
   };
 }
 
+// The service reads the user from the token's claims (a JSON Web Token's payload); its format is checked.
+function uidOf(token: unknown): string | null {
+  if (typeof token !== 'string') return null;
+  const [, payload, ...rest] = token.split('.');
+  if (!payload || rest.length !== 1) return null;
+  try {
+    const uid = (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { uid?: unknown } | null)?.uid;
+    return typeof uid === 'string' && uid !== '' ? uid : null;
+  } catch {
+    return null;
+  }
+}
+
 export async function signInWithCustomToken(auth: MockAuth, token: string) {
   backEnd.failIfAsked('signInWithCustomToken');
   if (!backEnd.apps.has(auth.app.name)) throw new Error('[auth/app-deleted] The app was deleted.');
-  if (typeof token !== 'string' || token.trim() === '')
-    throw new Error('[auth/invalid-custom-token] The custom token format is incorrect.');
-  const user = { uid: backEnd.newUid() };
+  const uid = uidOf(token);
+  if (uid === null) throw new Error('[auth/invalid-custom-token] The custom token format is incorrect.');
+  const user = { uid };
   backEnd.users.set(auth.app.name, user);
   return { user };
 }
 
 export async function signOut(auth: MockAuth): Promise<void> {
-  if (backEnd.apps.has(auth.app.name)) backEnd.users.set(auth.app.name, null);
+  if (backEnd.apps.get(auth.app.name) !== auth.app) throw appDeleted();
+  backEnd.users.set(auth.app.name, null);
 }

@@ -1,6 +1,7 @@
 /**
  * The vendor's back end behind the stand-ins of its React Native libraries (firebaseApp, firebaseAuth,
- * firebaseDatabase): the apps the code initialised, who is signed in to each, and one database, which
+ * firebaseDatabase): the apps the code initialised, who is signed in under each app's name (kept on the
+ * device over the app's deletion, as the native side keeps it, until a sign-out), and one database, which
  * every app of the device reads and writes and whose listeners hear each write at once. Tests drive it
  * as the service would: a failure of the next call, a dropped connection.
  */
@@ -17,12 +18,12 @@ export interface MockApp {
 
 const failures = new Map<FailingCall, Error>();
 const apps = new Map<string, MockApp>();
+// By app name: an app started again under the name finds its user signed in still.
 const users = new Map<string, { uid: string } | null>();
 // Each app's listeners, so that deleting the app stops them as the library does.
 const stops = new Map<string, Set<() => void>>();
 const tree = new MemoryTree();
 const onDisconnect = new DisconnectWrites();
-let lastUid = 0;
 
 export const backEnd = {
   tree,
@@ -35,7 +36,6 @@ export const backEnd = {
     failures.delete(call);
     throw error;
   },
-  newUid: () => `uid-${(lastUid += 1)}`,
   /** Listens for an app; the stop is dropped with the app. */
   listen(app: MockApp, start: () => () => void): () => void {
     const held = stops.get(app.name) ?? new Set<() => void>();
@@ -51,7 +51,6 @@ export const backEnd = {
   dropApp(app: MockApp): void {
     if (apps.get(app.name) !== app) return;
     apps.delete(app.name);
-    users.delete(app.name);
     for (const stop of [...(stops.get(app.name) ?? [])]) stop();
     stops.delete(app.name);
   },
@@ -64,14 +63,26 @@ export const firebaseBackEnd = {
     const [initialised] = apps.values();
     return initialised ? { ...initialised.options } : null;
   },
+  /** A custom token as the back end issues them, signing in the user `uid` (its signature is not checked). */
+  customToken: (uid: string): string =>
+    [
+      { alg: 'RS256', typ: 'JWT' },
+      { uid, iat: 0, exp: 3600 },
+    ]
+      .map((part) => Buffer.from(JSON.stringify(part)).toString('base64url'))
+      .concat('signature')
+      .join('.'),
   /** Makes the next such call of the library fail with the error. */
   failNext: (call: FailingCall, error: Error) => void failures.set(call, error),
   /** The device's connection drops: the writes registered for it are made, as the service does. */
   dropConnection: () => tree.writeMany(onDisconnect.take() as WriteEntry[]),
-  /** A fresh back end: no app besides the default one, nobody signed in, no data, no listener. */
+  /** Who is signed in under the app name on the device, whether or not the app runs. */
+  userOf: (appName: string) => users.get(appName) ?? null,
+  /** A fresh back end on a fresh device: no app besides the default one, nobody signed in, no data, no listener. */
   reset(): void {
     failures.clear();
     for (const app of [...apps.values()]) backEnd.dropApp(app);
+    users.clear();
     tree.clear();
     onDisconnect.take();
   },

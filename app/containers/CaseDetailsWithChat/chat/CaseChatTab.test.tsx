@@ -86,7 +86,7 @@ afterEach(async () => {
 function renderTab() {
   settleBeforeUnmount(watchRequests().settled);
   const { store, dispatch } = recordingStore();
-  dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: 'custom' } });
+  dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: realtimeBackEnd.customToken('u1') } });
   dispatch({ type: CONFIG_DATA_RECEIVED, payload: [] });
   dispatch({
     type: SAVE_PUBLIC_CONFIGS,

@@ -54,7 +54,7 @@ let store: ReturnType<typeof recordingStore>;
 let feed: ChatFeed;
 const lego = jest.fn();
 
-function newFeed(record: Record<string, unknown> = { firebaseToken: 'custom' }) {
+function newFeed(record: Record<string, unknown> = { firebaseToken: realtimeBackEnd.customToken('u1') }) {
   store = recordingStore();
   store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', ...record } });
   store.dispatch({ type: CONFIG_DATA_RECEIVED, payload: [{ name: 'client-firebase-config', values: [config] }] });
@@ -181,7 +181,7 @@ describe('reading the room', () => {
     const record = await sendText('still here');
     expect(statusOf(record.messageId)).toBe('SENT');
 
-    await RealtimeDatabase.signInWithCustomToken('from elsewhere');
+    await RealtimeDatabase.signInWithCustomToken(realtimeBackEnd.customToken('u1'));
     store.dispatch({ type: FIREBASE_AUTH_SUCCESS, payload: true });
     await eventually(() => expect(feed.getSnapshot().phase).toBe('live'));
     expect(ids()).toEqual(['a', record.messageId]);

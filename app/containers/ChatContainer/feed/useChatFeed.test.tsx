@@ -24,7 +24,7 @@ afterEach(async () => {
 
 function wrapper() {
   const { store, dispatch } = recordingStore();
-  dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: 'custom' } });
+  dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: realtimeBackEnd.customToken('u1') } });
   dispatch({ type: CONFIG_DATA_RECEIVED, payload: [] });
   return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 }

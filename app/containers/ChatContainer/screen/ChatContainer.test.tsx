@@ -84,7 +84,7 @@ function renderRoom(
   // The message list draws a new message's row in a batch of its own, after the message shows sent.
   settleBeforeUnmount(watchRequests().settled);
   const { store, dispatch } = recordingStore();
-  dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: 'custom' } });
+  dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: realtimeBackEnd.customToken('u1') } });
   dispatch({ type: CONFIG_DATA_RECEIVED, payload: config });
   const room = <ChatContainer {...props} />;
   registerRouteNames(tagging ? [roomRoute, 'imageTagView'] : []);

@@ -28,7 +28,7 @@ beforeEach(async () => {
   realtimeBackEnd.reset();
   // The database client of a signed-in app, holding the order rooms' cards as the back end wrote them.
   await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
-  await RealtimeDatabase.signInWithCustomToken('token');
+  await RealtimeDatabase.signInWithCustomToken(realtimeBackEnd.customToken('u1'));
   for (const [room, cards] of Object.entries(orderFeeds(sandbox.state.startedAt, FIXTURE_ACCOUNT.userId)))
     for (const card of cards) await RealtimeDatabase.ref(orderFeedPath(room)).push(card);
 });
@@ -128,7 +128,7 @@ it('hands a refused order to the access-refused screen when that screen is switc
     params: { id: ORDER_IDS.LAB_TRACKED, referrer: 'Dashboard' },
     others: ['unAuthorised'],
     preloaded: {
-      CurrentUserData: { CurrentUser: { id: 'not-a-token', userId: 'u-9', firebaseToken: 'f' }, AllProfile: [] },
+      CurrentUserData: { CurrentUser: { id: 'not-a-token', userId: 'u-9', firebaseToken: realtimeBackEnd.customToken('u-9') }, AllProfile: [] },
       GetFeatureData: { FeatureConfig: { unauthorisedAccess: { enabled: true } }, FeatureAnalytics: '' },
     } as never,
   });

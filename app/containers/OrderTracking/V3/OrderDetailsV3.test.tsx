@@ -14,7 +14,7 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () =
 beforeEach(async () => {
   realtimeBackEnd.reset();
   await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
-  await RealtimeDatabase.signInWithCustomToken('token');
+  await RealtimeDatabase.signInWithCustomToken(realtimeBackEnd.customToken('u1'));
   for (const [room, cards] of Object.entries(orderFeeds(sandbox.state.startedAt, FIXTURE_ACCOUNT.userId)))
     for (const card of cards) await RealtimeDatabase.ref(orderFeedPath(room)).push(card);
 });

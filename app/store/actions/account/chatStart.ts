@@ -7,38 +7,29 @@ import type { CurrentUserRecord } from '../../models/account';
 import type { RootState } from '../../reducers';
 import { selectSignedInUser } from '../../selectors';
 import { failureSummary, loggableFailure } from 'app/commonlib/failures';
+import { chatSessionMark, scheduleChatSignIn } from 'app/commonlib/chatBackend/chatSignInTimer';
 
-export const CHAT_SIGN_IN_DELAY_MS = 2000;
+export { cancelChatSignIn, CHAT_SIGN_IN_DELAY_MS } from 'app/commonlib/chatBackend/chatSignInTimer';
 
 const FAILED_CONFIG = {
   login: 'Failed to get firebaseconfig after login. ',
   signup: 'Failed to get firebaseconfig after signup. ',
 } as const;
 
-let pendingSignIn: ReturnType<typeof setTimeout> | null = null;
-
 // The chat's database code comes with the session that needs it, not with the login screen.
 const chatRoomActions = () => import('../chatRoom');
 
-/** Drops a chat sign-in still waiting for its timer: the session it was for has ended. */
-export function cancelChatSignIn(): void {
-  if (pendingSignIn !== null) clearTimeout(pendingSignIn);
-  pendingSignIn = null;
-}
-
-function scheduleChatSignIn(dispatch: AppDispatch, getState: () => RootState, record: CurrentUserRecord): void {
-  cancelChatSignIn();
+function signInLater(dispatch: AppDispatch, getState: () => RootState, record: CurrentUserRecord): void {
   // Asked for now, so the sign-in finds the code there when its timer runs.
   const actions = chatRoomActions();
-  pendingSignIn = setTimeout(() => {
-    pendingSignIn = null;
+  scheduleChatSignIn(() => {
     // The session may have ended, or its token been renewed, while the timer ran.
     const current = selectSignedInUser(getState());
     if (!current || current.userId !== record.userId) return;
     void actions.then(({ AuthenticateUser }) =>
       dispatch(AuthenticateUser(current.firebaseToken ?? record.firebaseToken, current.id)),
     );
-  }, CHAT_SIGN_IN_DELAY_MS);
+  });
 }
 
 /** Starts the chat's real-time database for a new session, then signs in to it a little later. */
@@ -48,6 +39,7 @@ export async function startChatBackend(
   record: CurrentUserRecord | null,
   after: keyof typeof FAILED_CONFIG,
 ): Promise<void> {
+  const session = chatSessionMark();
   let values: unknown;
   let data: unknown;
   try {
@@ -62,7 +54,9 @@ export async function startChatBackend(
     AppAnalytics.reportNonFatal(`Firebaseconfig data missing after login. ${JSON.stringify(data ?? null)}`);
     return;
   }
+  // A sign-out while the configuration came ended the session it was for.
+  if (!session.stillCurrent()) return;
   const { InitializeFirebase } = await chatRoomActions();
   await dispatch(InitializeFirebase(values[0] as RealtimeDatabaseConfig));
-  if (record) scheduleChatSignIn(dispatch, getState, record);
+  if (record && session.stillCurrent()) signInLater(dispatch, getState, record);
 }

@@ -81,7 +81,8 @@ function resetAccount({ dispatch }: SessionEnd): void {
 /** Every end of a session, in order; a step of what the copies share says so (`shared`). */
 const SIGN_OUT_STEPS: readonly SignOutStep[] = [
   cancelChatSignIn,
-  ({ dispatch }) => dispatch(UnInitializeFirebase()),
+  // The chat's sign-in lives in the storage the tabs share too: a tab ended by another leaves it to that tab.
+  ({ dispatch, shared: forAll }) => dispatch(UnInitializeFirebase({ keepSignIn: !forAll })),
   shared(() => void ClearIdentityForNSE()),
   endTokens,
   shared(stopStepSync),

@@ -14,6 +14,7 @@ import { CreateAccessTokenWithRefreshToken } from './createAccessToken';
 import { LOCAL_LOGIN_KEYS } from './localKeys';
 import { LoginUser } from './loginUser';
 import { EndSessionTakenElsewhere, endLocalSession, LogoutUser } from './logoutUser';
+import { EnsureChatSession } from '../chatRoom';
 import type { AppDispatch } from '../../configureStore';
 import type { RootState } from '../../reducers';
 import { REGISTERED_DEVICE_SUCCESSFULLY, TOKEN_UNAVAILABLE } from '../../actionTypes/account';
@@ -223,6 +224,23 @@ describe('the chat sign-in 2000 ms after sign-in', () => {
     jest.advanceTimersByTime(1);
     await until(() => types().includes(FIREBASE_AUTH_SUCCESS));
     expect(RealtimeDatabase.currentUser()).not.toBeNull();
+  });
+
+  it('signs the next account on the device in as itself once the first signed out', async () => {
+    const recording = await signIn();
+    jest.advanceTimersByTime(2000);
+    await until(() => recording.types().includes(FIREBASE_AUTH_SUCCESS));
+    expect(RealtimeDatabase.currentUser()).toEqual({ uid: 'U1' });
+    await recording.dispatch(LogoutUser('access-1'));
+    recording.actions.length = 0;
+    kit.server.reply(PATHS.login, { body: signedInRecord({ id: 'access-2', userId: 'U2' }) });
+    kit.server.reply(PATHS.firebaseConfig, { body: { values: [CHAT_CONFIG] } });
+    await recording.dispatch(LoginUser('9800000002', 's3cret', '91', false));
+    jest.advanceTimersByTime(2000);
+    await until(() => recording.types().includes(FIREBASE_AUTH_SUCCESS));
+    expect(RealtimeDatabase.currentUser()).toEqual({ uid: 'U2' });
+    await expect(recording.dispatch(EnsureChatSession())).resolves.toBe(true);
+    expect(RealtimeDatabase.currentUser()).toEqual({ uid: 'U2' });
   });
 
   it('is dropped by a sign-out in between', async () => {

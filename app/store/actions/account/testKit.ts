@@ -23,14 +23,17 @@ export const PATHS = {
 
 export const CHAT_CONFIG = VENDOR_CHAT_CONFIG;
 
-/** A signed-in record as the server sends it, with personal details that must not leave the device. */
+/**
+ * A signed-in record as the server sends it, with personal details that must not leave the device; its
+ * chat token signs in the account's user.
+ */
 export const signedInRecord = (overrides: Record<string, unknown> = {}) => ({
   id: 'access-1',
   ttl: 1209600,
   created: '2024-01-01T00:00:00.000Z',
   userId: 'U1',
   encryptedUserId: 'enc-U1',
-  firebaseToken: 'fb-custom',
+  firebaseToken: realtimeBackEnd.customToken(String(overrides.userId ?? 'U1')),
   refreshToken: { id: 'refresh-1' },
   user: { id: 'U1', name: 'Asha Rao', email: 'asha@example.test', phone: '919800000001', gender: 'female' },
   profiles: [{ id: 'P1', name: 'Asha Rao', roleId: 3, isSelfProfile: true }],

@@ -1,13 +1,14 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { RealtimeDatabase } from 'app/platform';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { eventually, recordingStore, setUpHttpRecorder } from 'app/testing';
 import { CONFIG_DATA_RECEIVED } from '../../actionTypes/config';
 import { FIREBASE_AUTH_SUCCESS, LOGIN_SUCCESS } from '../../actionTypes/account';
-import { AuthenticateUser, EnsureChatSession, InitializeFirebase } from '.';
+import { AuthenticateUser, EnsureChatSession, InitializeFirebase, UnInitializeFirebase } from '.';
 import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 const server = setUpHttpRecorder();
 const config = VENDOR_CHAT_CONFIG;
+const token = realtimeBackEnd.customToken;
 const CONFIG_ENTRIES = [{ name: 'client-firebase-config', values: [config] }];
 const MULTIPLE = '/api/configservice/ConfigurationData/multiple';
 const TOKEN = '/api/userservice/Users/firebaseToken';
@@ -30,7 +31,7 @@ function signedInStore(record: Record<string, unknown>, configData?: unknown) {
 
 describe('EnsureChatSession', () => {
   it('starts the client from the stored configuration and signs in with the chat token', async () => {
-    const { dispatch, types } = signedInStore({ id: 'tok', firebaseToken: 'custom' }, CONFIG_ENTRIES);
+    const { dispatch, types } = signedInStore({ id: 'tok', firebaseToken: token('u1') }, CONFIG_ENTRIES);
     await expect(dispatch(EnsureChatSession())).resolves.toBe(true);
     expect(realtimeBackEnd.config).toEqual(config);
     expect(types()).toEqual(['FIREBASE_INIT_SUCCESS', FIREBASE_AUTH_SUCCESS]);
@@ -39,25 +40,25 @@ describe('EnsureChatSession', () => {
 
   it('fetches the configuration data when the store has none', async () => {
     server.reply(MULTIPLE, { body: CONFIG_ENTRIES });
-    const { dispatch } = signedInStore({ id: 'tok', firebaseToken: 'custom' });
+    const { dispatch } = signedInStore({ id: 'tok', firebaseToken: token('u1') });
     await expect(dispatch(EnsureChatSession())).resolves.toBe(true);
     expect(server.requests.map((r) => r.path)).toEqual([MULTIPLE]);
     expect(realtimeBackEnd.config).toEqual(config);
   });
 
   it('fetches a fresh chat token for a record without one, and keeps the user signed in', async () => {
-    server.reply(TOKEN, { body: { firebaseToken: 'fresh' } });
+    server.reply(TOKEN, { body: { firebaseToken: token('u1') } });
     const { dispatch, store, types } = signedInStore({ id: 'tok' }, CONFIG_ENTRIES);
     const signIn = jest.spyOn(RealtimeDatabase, 'signInWithCustomToken');
     await expect(dispatch(EnsureChatSession())).resolves.toBe(true);
-    expect(signIn).toHaveBeenCalledWith('fresh');
+    expect(signIn).toHaveBeenCalledWith(token('u1'));
     expect(types()).not.toContain('LOGOUT_USER');
     expect(store.getState().CurrentUserData.CurrentUser).toMatchObject({ id: 'tok' });
-    expect(JSON.stringify(nonFatal.mock.calls)).not.toMatch(/fresh|tok"/);
+    expect(JSON.stringify(nonFatal.mock.calls)).not.toMatch(/eyJ|tok"/);
   });
 
   it('shares one attempt among callers at the same time', async () => {
-    const { dispatch } = signedInStore({ id: 'tok', firebaseToken: 'custom' }, CONFIG_ENTRIES);
+    const { dispatch } = signedInStore({ id: 'tok', firebaseToken: token('u1') }, CONFIG_ENTRIES);
     const start = jest.spyOn(RealtimeDatabase, 'initializeApp');
     const signIn = jest.spyOn(RealtimeDatabase, 'signInWithCustomToken');
     const results = await Promise.all([dispatch(EnsureChatSession()), dispatch(EnsureChatSession())]);
@@ -69,8 +70,8 @@ describe('EnsureChatSession', () => {
   });
 
   it.each([
-    ['no configuration anywhere', { id: 'tok', firebaseToken: 'custom' }, []],
-    ['no access token', { firebaseToken: 'custom' }, CONFIG_ENTRIES],
+    ['no configuration anywhere', { id: 'tok', firebaseToken: token('u1') }, []],
+    ['no access token', { firebaseToken: token('u1') }, CONFIG_ENTRIES],
   ])('resolves false with %s', async (_case, record, entries) => {
     server.reply(MULTIPLE, { body: [] });
     const { dispatch } = signedInStore(record, entries);
@@ -91,6 +92,38 @@ describe('EnsureChatSession', () => {
   });
 });
 
+describe('EnsureChatSession of the next account on the device', () => {
+  it("signs out the user the device kept from another account's session, and signs in as this one", async () => {
+    await RealtimeDatabase.initializeApp(config);
+    await RealtimeDatabase.signInWithCustomToken(token('u1'));
+    await RealtimeDatabase.deleteApp();
+    const { dispatch } = signedInStore({ userId: 'u2', id: 'tok-2', firebaseToken: token('u2') }, CONFIG_ENTRIES);
+    await expect(dispatch(EnsureChatSession())).resolves.toBe(true);
+    expect(RealtimeDatabase.currentUser()).toEqual({ uid: 'u2' });
+  });
+
+  it('starts nothing for a session that signed out while its configuration came', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.reply(MULTIPLE, { body: CONFIG_ENTRIES, until: held });
+    const { dispatch } = signedInStore({ id: 'tok', firebaseToken: token('u1') });
+    const first = dispatch(EnsureChatSession());
+    await eventually(() => expect(server.requests).toHaveLength(1));
+    await dispatch(UnInitializeFirebase());
+    // The next account signs in, and its chat does not wait on the ended session's attempt.
+    dispatch({ type: LOGIN_SUCCESS, payload: { userId: 'u2', id: 'tok-2', firebaseToken: token('u2') } });
+    dispatch({ type: CONFIG_DATA_RECEIVED, payload: CONFIG_ENTRIES });
+    const next = dispatch(EnsureChatSession());
+    answer();
+    await expect(first).resolves.toBe(false);
+    await expect(next).resolves.toBe(true);
+    expect(RealtimeDatabase.currentUser()).toEqual({ uid: 'u2' });
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
 describe('a start under way', () => {
   it('is awaited by a second start and a sign-in instead of racing them', async () => {
     let finish: () => void = () => undefined;
@@ -104,7 +137,7 @@ describe('a start under way', () => {
     const { dispatch, types } = recordingStore();
     const first = dispatch(InitializeFirebase(config));
     const second = dispatch(InitializeFirebase({ apiKey: 'other' }));
-    const signIn = dispatch(AuthenticateUser('custom'));
+    const signIn = dispatch(AuthenticateUser(token('u1')));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(types()).toEqual([]);
     finish();

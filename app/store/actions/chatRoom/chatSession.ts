@@ -1,4 +1,5 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
+import { chatSessionMark, type ChatSessionMark } from 'app/commonlib/chatBackend/chatSignInTimer';
 import { Logger } from 'app/commonlib/services';
 import { RealtimeDatabase, type RealtimeDatabaseConfig } from 'app/platform';
 import type { AppDispatch } from '../../configureStore';
@@ -19,13 +20,20 @@ export function chatBackendConfig(configData: unknown): RealtimeDatabaseConfig |
 }
 
 // The configuration data are not persisted, and the screen that asks for them after a sign-in may be
-// gone when they arrive: whoever needs the client fetches them when they are missing.
-async function startBackend(dispatch: AppDispatch, getState: () => RootState, user: CurrentUserRecord) {
+// gone when they arrive: whoever needs the client fetches them when they are missing. A session that
+// ended meanwhile starts nothing.
+async function startBackend(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  user: CurrentUserRecord,
+  session: ChatSessionMark,
+) {
   await chatBackendStarted();
   if (RealtimeDatabase.hasDefaultApp()) return;
   let config = chatBackendConfig(getState().GetConfigData);
   if (!config) {
     await dispatch(ReadMultipleConfigData(user));
+    if (!session.stillCurrent()) return;
     config = chatBackendConfig(getState().GetConfigData);
   }
   if (!config) {
@@ -36,7 +44,7 @@ async function startBackend(dispatch: AppDispatch, getState: () => RootState, us
 }
 
 async function signInToBackend(dispatch: AppDispatch, user: CurrentUserRecord & { id: string }) {
-  if (RealtimeDatabase.currentUser()) return;
+  if (RealtimeDatabase.isSignedInFor(user.firebaseToken)) return;
   if (user.firebaseToken) {
     await dispatch(AuthenticateUser(user.firebaseToken, user.id));
     return;
@@ -47,25 +55,28 @@ async function signInToBackend(dispatch: AppDispatch, user: CurrentUserRecord & 
   await dispatch(RetryAuthenticateUser(user.id));
 }
 
-let ensuring: Promise<boolean> | null = null;
+let ensuring: { session: ChatSessionMark; attempt: Promise<boolean> } | null = null;
 
 /**
  * Makes sure the database client runs and is signed in for the signed-in user, fetching its
  * configuration and a fresh chat token when they are missing. Callers at the same time share one
- * attempt. Resolves with whether the client is signed in.
+ * attempt of the session under way. Resolves with whether the client is signed in for the session.
  */
 export const EnsureChatSession =
   () =>
   (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
-    ensuring ??= (async () => {
+    if (ensuring?.session.stillCurrent()) return ensuring.attempt;
+    const session = chatSessionMark();
+    const attempt = (async () => {
       const user = selectSignedInUser(getState());
       if (!user?.id) return false;
-      await startBackend(dispatch, getState, user);
-      if (!RealtimeDatabase.hasDefaultApp()) return false;
+      await startBackend(dispatch, getState, user, session);
+      if (!session.stillCurrent() || !RealtimeDatabase.hasDefaultApp()) return false;
       await signInToBackend(dispatch, { ...user, id: user.id });
-      return RealtimeDatabase.currentUser() !== null;
+      return session.stillCurrent() && RealtimeDatabase.isSignedInFor(user.firebaseToken);
     })().finally(() => {
-      ensuring = null;
+      if (ensuring?.attempt === attempt) ensuring = null;
     });
-    return ensuring;
+    ensuring = { session, attempt };
+    return attempt;
   };

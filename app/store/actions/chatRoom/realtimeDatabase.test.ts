@@ -8,6 +8,7 @@ import { AuthenticateUser, InitializeFirebase, UnInitializeFirebase } from '.';
 import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 const config = VENDOR_CHAT_CONFIG;
+const token = realtimeBackEnd.customToken;
 const TOKEN_PATH = '/api/userservice/Users/firebaseToken';
 
 let server: HttpRecorder;
@@ -53,21 +54,31 @@ describe('AuthenticateUser', () => {
 
   it('signs in with the custom token', async () => {
     const { dispatch, actions, store } = recordingStore();
-    await dispatch(AuthenticateUser('custom', 'tok'));
+    await dispatch(AuthenticateUser(token('u1'), 'tok'));
     expect(actions).toEqual([{ type: FIREBASE_AUTH_SUCCESS, payload: true }]);
     expect(store.getState().CurrentUserData.FirebaseAuthenticatedUser).toBe(true);
     expect(server.requests).toEqual([]);
   });
 
-  it('does nothing for a user already signed in', async () => {
-    await RealtimeDatabase.signInWithCustomToken('earlier');
+  it('does nothing for the user already signed in', async () => {
+    await RealtimeDatabase.signInWithCustomToken(token('u1'));
     const { dispatch, types } = recordingStore();
-    await dispatch(AuthenticateUser('custom', 'tok'));
+    await dispatch(AuthenticateUser(token('u1'), 'tok'));
     expect(types()).toEqual([]);
   });
 
+  it("signs out another account's user that the device kept, and signs in anew", async () => {
+    await RealtimeDatabase.signInWithCustomToken(token('u1'));
+    await RealtimeDatabase.deleteApp();
+    await RealtimeDatabase.initializeApp(config);
+    const { dispatch, types } = recordingStore();
+    await dispatch(AuthenticateUser(token('u2'), 'tok'));
+    expect(RealtimeDatabase.currentUser()).toEqual({ uid: 'u2' });
+    expect(types()).toEqual([FIREBASE_AUTH_SUCCESS]);
+  });
+
   it('renews a refused token once with the access token', async () => {
-    server.reply(TOKEN_PATH, { body: { firebaseToken: 'fresh' } });
+    server.reply(TOKEN_PATH, { body: { firebaseToken: token('u1') } });
     const { dispatch, types } = recordingStore();
     await dispatch(AuthenticateUser('', 'tok'));
     expect(server.last()).toMatchObject({ method: 'GET', path: TOKEN_PATH });
@@ -113,12 +124,17 @@ describe('UnInitializeFirebase', () => {
     expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS]);
   });
 
-  it('ends the database session', async () => {
+  it.each([
+    ['signs the user out, which the device would keep for the next app', {}, null],
+    ["leaves the sign-in the browser's tabs share to another tab", { keepSignIn: true }, { uid: 'u1' }],
+  ])('ends the database session and %s', async (_case, options, kept) => {
     await RealtimeDatabase.initializeApp(config);
-    await RealtimeDatabase.signInWithCustomToken('custom');
+    await RealtimeDatabase.signInWithCustomToken(token('u1'));
     const { dispatch } = recordingStore();
-    await dispatch(UnInitializeFirebase());
+    await dispatch(UnInitializeFirebase(options));
     expect(RealtimeDatabase.hasDefaultApp()).toBe(false);
     expect(RealtimeDatabase.currentUser()).toBeNull();
+    await RealtimeDatabase.initializeApp(config);
+    expect(RealtimeDatabase.currentUser()).toEqual(kept);
   });
 });
