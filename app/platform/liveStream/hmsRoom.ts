@@ -16,6 +16,7 @@ import {
 import type { LivePeer, LiveStreamEvent, LocalMedia } from './types';
 
 const PREVIEW_STYLE = { width: '100%', height: '100%' } as const;
+export const LEFT_WHILE_JOINING = 'left before the room was joined';
 
 /**
  * The live service's React Native SDK: one instance per visit, built at the join. The join settles once
@@ -26,6 +27,9 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
   const peers = new Map<string, LivePeer>();
   let media: LocalMedia = { status: 'off' };
   let ownTrack = '';
+  // Which join is the visit's own: one the user left before it landed goes no further.
+  let visit = 0;
+  let dropJoin: () => void = () => undefined;
 
   const setMedia = (next: LocalMedia) => {
     media = next;
@@ -46,7 +50,13 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
 
   const join: LiveRoomSide['join'] = ({ authToken, userName }) =>
     joinOnce(async (settle, settled) => {
+      const mine = ++visit;
+      dropJoin = () => settle(new Error(LEFT_WHILE_JOINING));
       const built = await HMSSDK.build();
+      if (mine !== visit) {
+        await built.destroy();
+        return;
+      }
       sdk = built;
       built.addEventListener(HMSUpdateListenerActions.ON_JOIN, (data: unknown) => {
         const room = recordOf(recordOf(data).room);
@@ -98,19 +108,24 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
   return {
     join,
     leave: async () => {
+      visit += 1;
+      dropJoin();
       const built = sdk;
       sdk = null;
-      if (built) {
-        try {
-          await built.leave();
-        } finally {
-          built.removeAllListeners();
-          await built.destroy();
+      try {
+        if (built) {
+          try {
+            await built.leave();
+          } finally {
+            built.removeAllListeners();
+            await built.destroy();
+          }
         }
+      } finally {
+        ownTrack = '';
+        setMedia({ status: 'off' });
+        tell({ type: 'left' });
       }
-      ownTrack = '';
-      setMedia({ status: 'off' });
-      tell({ type: 'left' });
     },
     getLocalPeer: async () => livePeerOf(await instance().getLocalPeer()),
     // A line counts as sent once the service gave it an id.

@@ -21,6 +21,7 @@ type Store = import('@100mslive/hms-video-store').HMSStore;
 const loadSdk = loadOnFirstUse<Sdk>(() => import('@100mslive/hms-video-store'));
 
 const VIDEO_STYLE = { width: '100%', height: '100%', objectFit: 'cover' } as const;
+const LEFT_WHILE_JOINING = 'left before the room was joined';
 
 /**
  * The live service's web SDK: one reactive store per visit, built at the join. The join settles once
@@ -32,6 +33,9 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
   let ownTrack = '';
   let drawn: HTMLVideoElement | null = null;
   const stops: (() => void)[] = [];
+  // Which join is the visit's own: one the user left before it landed goes no further.
+  let visit = 0;
+  let dropJoin: () => void = () => undefined;
 
   const setMedia = (next: LocalMedia) => {
     media = next;
@@ -48,7 +52,10 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
 
   const join: LiveRoomSide['join'] = ({ authToken, userName }) =>
     joinOnce(async (settle, settled) => {
+      const mine = ++visit;
+      dropJoin = () => settle(new Error(LEFT_WHILE_JOINING));
       const sdk = await loadSdk();
+      if (mine !== visit) return;
       const hms = new sdk.HMSReactiveStore();
       hms.triggerOnSubscribe();
       session = { sdk, hms };
@@ -93,11 +100,15 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
         }),
       );
       await hms.getActions().join({ userName, authToken });
+      // The user left while the join was on its way: out again now that it landed.
+      if (mine !== visit) await hms.getActions().leave();
     });
 
   return {
     join,
     leave: async () => {
+      visit += 1;
+      dropJoin();
       const current = session;
       session = null;
       try {

@@ -114,6 +114,25 @@ describe('the phone’s live room, for a real back end’s token', () => {
     expect(heard.at(-1)).toEqual({ type: 'left' });
   });
 
+  it.each([
+    ['while the SDK is still being built', true],
+    ['before the service let the user in', false],
+  ])('leaves a join %s: the SDK goes, the join is dropped, and nothing is heard after', async (_case, held) => {
+    const release = held ? hmsMock.holdBuild() : () => undefined;
+    const { room, heard, joined } = await joining();
+    await act(() => room.leave());
+    await expect(joined).rejects.toThrow('left before the room was joined');
+    await act(async () => release());
+    const sdk = hmsMock.last()!;
+    expect(sdk.joins).toEqual(held ? [] : ['Asha']);
+    expect(sdk).toMatchObject({ leaves: held ? 0 : 1, destroyed: true });
+    expect(sdk.listeners.size).toBe(0);
+    const told = heard.length;
+    act(() => hmsMock.admit());
+    expect(heard).toHaveLength(told);
+    expect(heard.at(-1)).toEqual({ type: 'left' });
+  });
+
   it('draws the own camera through the SDK’s view when the role publishes one', async () => {
     const { room, joined } = await joining();
     act(() =>

@@ -199,6 +199,29 @@ describe('the live service’s web SDK, for a real back end’s token', () => {
     expect(heard).toHaveLength(told);
   });
 
+  it('leaves a join while the SDK is still being fetched: no join goes out', async () => {
+    const room = await LiveStream.createRoom();
+    const joining = room.join({ authToken: 'eyJ.live.token', userName: 'Asha' });
+    await room.leave();
+    await expect(joining).rejects.toThrow('left before the room was joined');
+    for (let i = 0; i < 10; i += 1) await act(async () => undefined);
+    expect(sdk.actions.join).not.toHaveBeenCalled();
+  });
+
+  it('leaves a join still on its way, and leaves again once it landed', async () => {
+    let land: () => void = () => undefined;
+    sdk.actions.join.mockImplementationOnce(() => new Promise<undefined>((resolve) => (land = () => resolve(undefined))));
+    const { room, heard, joining } = await realRoom();
+    await act(() => room.leave());
+    await expect(joining).rejects.toThrow('left before the room was joined');
+    expect(sdk.actions.leave).toHaveBeenCalledTimes(1);
+    await act(async () => land());
+    expect(sdk.actions.leave).toHaveBeenCalledTimes(2);
+    const told = heard.length;
+    await letIn();
+    expect(heard).toHaveLength(told);
+  });
+
   it('shows the own camera through the SDK when the role publishes one', async () => {
     const { room, joining } = await realRoom();
     await letIn({ ownVideo: 'track-own' });

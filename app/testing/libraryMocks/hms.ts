@@ -57,6 +57,7 @@ export class HMSSDK {
   static async build() {
     const failure = hmsMock.buildFailure;
     hmsMock.buildFailure = null;
+    await hmsMock.building;
     if (failure) throw failure;
     const instance = new HMSSDK();
     hmsMock.instances.push(instance);
@@ -92,8 +93,10 @@ export class HMSSDK {
     this.leaves += 1;
   }
 
+  // The SDK lets its listeners go as it is destroyed.
   async destroy() {
     this.destroyed = true;
+    this.listeners.clear();
   }
 
   async sendBroadcastMessage(message: string) {
@@ -128,6 +131,13 @@ export const hmsPeer = (peerID: string, name: string, extra: AnyRecord = {}) => 
 export const hmsMock = {
   instances: [] as HMSSDK[],
   buildFailure: null as Error | null,
+  /** The native side builds the SDK a moment later; held, it builds once released. */
+  building: Promise.resolve() as Promise<void>,
+  holdBuild() {
+    let release: () => void = () => undefined;
+    hmsMock.building = new Promise<void>((resolve) => (release = resolve));
+    return release;
+  },
   last: () => hmsMock.instances[hmsMock.instances.length - 1],
   /** Lets the user in, alone unless others are given: the SDK's join update with its room. */
   admit(room: AnyRecord = {}, others: AnyRecord[] = []) {
@@ -142,6 +152,7 @@ export const hmsMock = {
   reset() {
     hmsMock.instances = [];
     hmsMock.buildFailure = null;
+    hmsMock.building = Promise.resolve();
   },
 };
 

@@ -110,3 +110,31 @@ it('raises the hand with a metadata record of its own', async () => {
   expect(hmsMock.last()?.metadataWrites).toEqual([JSON.stringify({ isHandRaised: true })]);
   expect(screen.getByRole('button', { name: 'Lower Hand' })).toBeTruthy();
 });
+
+describe('backing out while the room is still joining', () => {
+  it('asks, leaves the join where it stands and opens the left-event page', async () => {
+    const release = hmsMock.holdBuild();
+    const room = await enter();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    await flush();
+    await act(async () => release());
+    for (let i = 0; i < 3; i += 1) await flush();
+    expect(hmsMock.last()).toMatchObject({ joins: [], destroyed: true });
+    expect(room.navigation.replace).toHaveBeenCalledTimes(1);
+    expect(room.navigation.replace).toHaveBeenCalledWith('eventLeft', {
+      eventLeftConfig: { staticText: { leftEvent: 'Bye' } },
+    });
+  });
+
+  it('joins nothing once the screen went before the SDK was built', async () => {
+    const release = hmsMock.holdBuild();
+    const room = await enter();
+    screen.unmount();
+    await act(async () => release());
+    for (let i = 0; i < 3; i += 1) await flush();
+    expect(hmsMock.last()).toMatchObject({ joins: [], destroyed: true });
+    expect(room.store.getState().HundredMS.isRoomJoined).toBe(false);
+    expect(room.navigation.replace).not.toHaveBeenCalled();
+  });
+});
