@@ -1,9 +1,12 @@
 import { createElement } from 'react';
 import { HMSConfig, HMSPeerUpdate, HMSSDK, HMSUpdateListenerActions } from '@100mslive/react-native-hms';
-import { VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
+import { Permissions } from '../permissions';
+import type { MediaPermission } from '../permissions';
+import { MEDIA_REFUSED, VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
 import type { LiveRoomSide } from './chosenRoom';
 import {
   chatLineOf,
+  isMediaRefusal,
   joinOnce,
   liveErrorText,
   livePeerOf,
@@ -18,6 +21,13 @@ import type { LivePeer, LiveStreamEvent, LocalMedia } from './types';
 const PREVIEW_STYLE = { width: '100%', height: '100%' } as const;
 export const LEFT_WHILE_JOINING = 'left before the room was joined';
 
+const ANDROID_MEDIA: [string, MediaPermission][] = [
+  ['android.permission.CAMERA', 'camera'],
+  ['android.permission.RECORD_AUDIO', 'microphone'],
+];
+const mediaAsked = (asked: unknown) =>
+  ANDROID_MEDIA.filter(([name]) => Array.isArray(asked) && asked.includes(name)).map(([, permission]) => permission);
+
 /**
  * The live service's React Native SDK: one instance per visit, built at the join. The join settles once
  * the service let the user in (its join update) or refused (an error before it).
@@ -30,6 +40,8 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
   // Which join is the visit's own: one the user left before it landed goes no further.
   let visit = 0;
   let dropJoin: () => void = () => undefined;
+  // The user did not allow the camera or microphone the role publishes: the room goes on without them.
+  let refused = false;
 
   const setMedia = (next: LocalMedia) => {
     media = next;
@@ -40,8 +52,13 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
     const track = textOf(recordOf(recordOf(peer).videoTrack).trackId);
     if (track === ownTrack && media.status !== 'off') return;
     ownTrack = track;
-    setMedia(track ? { status: 'live' } : { status: 'unavailable', reason: VIDEO_UNAVAILABLE });
+    setMedia(track && !refused ? { status: 'live' } : { status: 'unavailable', reason: unavailable() });
   };
+  const refuse = () => {
+    refused = true;
+    setMedia({ status: 'unavailable', reason: MEDIA_REFUSED });
+  };
+  const unavailable = () => (refused ? MEDIA_REFUSED : VIDEO_UNAVAILABLE);
   const tellPeers = () => tell({ type: 'peersChanged', peers: [...peers.values()] });
   const instance = () => {
     if (!sdk) throw new Error('the room was not joined');
@@ -52,7 +69,9 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
     joinOnce(async (settle, settled) => {
       const mine = ++visit;
       dropJoin = () => settle(new Error(LEFT_WHILE_JOINING));
-      const built = await HMSSDK.build();
+      refused = false;
+      // Android's SDK holds the join until the app answered for the permissions the role publishes with.
+      const built = await HMSSDK.build({ haltPreviewJoinForPermissionsRequestOnAndroid: true });
       if (mine !== visit) {
         await built.destroy();
         return;
@@ -93,7 +112,17 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
         if (sender.isLocal === true || typeof message.message !== 'string') return;
         tell({ type: 'message', line: chatLineOf(message.message, textOf(sender.name), message.time) });
       });
+      built.addEventListener(HMSUpdateListenerActions.ON_PERMISSIONS_REQUESTED, (data: unknown) => {
+        const asked = mediaAsked(recordOf(data).permissions);
+        void (async () => {
+          const answers = asked.length ? await Permissions.requestMedia(asked) : {};
+          if (mine !== visit) return;
+          if (asked.some((permission) => answers[permission] !== 'granted')) refuse();
+          await built.setPermissionsAcceptedOnAndroid();
+        })().catch((failure: unknown) => settle(failure instanceof Error ? failure : new Error('permissions')));
+      });
       built.addEventListener(HMSUpdateListenerActions.ON_ERROR, (error: unknown) => {
+        if (isMediaRefusal(error)) return refuse();
         if (!settled()) return settle(new Error(liveErrorText(error)));
         tell({ type: 'error', message: liveErrorText(error), fatal: recordOf(error).isTerminal === true });
         return undefined;

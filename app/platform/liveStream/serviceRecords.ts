@@ -39,6 +39,10 @@ export const chatLineOf = (message: string, senderName: string, time: unknown): 
 
 export const peersOf = (value: unknown, id?: string) => listOf(value).map((peer) => livePeerOf(peer, id));
 
+// The SDKs' codes for a camera or microphone the user or the system did not allow.
+const REFUSED_CODES = new Set([3001, 3011]);
+export const isMediaRefusal = (error: unknown) => REFUSED_CODES.has(Number(recordOf(error).code));
+
 export const liveErrorText = (error: unknown) =>
   textOf(recordOf(error).description) || textOf(recordOf(error).message) || 'the live service failed';
 

@@ -19,6 +19,7 @@ export const HMSUpdateListenerActions = {
   RECONNECTING: 'RECONNECTING',
   RECONNECTED: 'RECONNECTED',
   ON_REMOVED_FROM_ROOM: 'ON_REMOVED_FROM_ROOM',
+  ON_PERMISSIONS_REQUESTED: 'ON_PERMISSIONS_REQUESTED',
 } as const;
 
 export const HMSPeerUpdate = {
@@ -54,12 +55,18 @@ export class HMSSDK {
   /** The user's own peer, once let in. */
   localPeer: AnyRecord | null = null;
 
-  static async build() {
+  /** Whether the join waits for the app's answer to the permissions asked (Android, when built so). */
+  haltsForPermissions = false;
+  waitingForPermissions = false;
+  permissionsAccepted = 0;
+
+  static async build(params: { haltPreviewJoinForPermissionsRequestOnAndroid?: boolean } = {}) {
     const failure = hmsMock.buildFailure;
     hmsMock.buildFailure = null;
     await hmsMock.building;
     if (failure) throw failure;
     const instance = new HMSSDK();
+    instance.haltsForPermissions = params.haltPreviewJoinForPermissionsRequestOnAndroid === true;
     hmsMock.instances.push(instance);
     return instance;
   }
@@ -113,6 +120,17 @@ export class HMSSDK {
     this.metadataWrites.push(metadata);
   }
 
+  async setPermissionsAcceptedOnAndroid() {
+    this.permissionsAccepted += 1;
+    this.waitingForPermissions = false;
+  }
+
+  /** Android's SDK asks the app for the permissions the role publishes with; built to halt, it waits. */
+  askPermissions(permissions: string[]) {
+    this.waitingForPermissions = this.haltsForPermissions;
+    this.emit(HMSUpdateListenerActions.ON_PERMISSIONS_REQUESTED, { id: 'sdk-1', permissions });
+  }
+
   /** Plays one update of the service to the listener the app added for it. */
   emit(action: string, data: unknown) {
     this.listeners.get(action)?.(data);
@@ -143,6 +161,7 @@ export const hmsMock = {
   admit(room: AnyRecord = {}, others: AnyRecord[] = []) {
     const instance = hmsMock.last();
     if (!instance) throw new Error('no instance was built');
+    if (instance.waitingForPermissions) throw new Error('the join waits for the permissions');
     const localPeer = hmsPeer('local-peer', instance.joins.at(-1) ?? '', { isLocal: true });
     instance.localPeer = localPeer;
     instance.emit(HMSUpdateListenerActions.ON_JOIN, {
