@@ -144,7 +144,9 @@ describe('the phone’s live room, for a real back end’s token', () => {
   describe('the camera and microphone a role publishes with', () => {
     const CAMERA = 'android.permission.CAMERA';
     const MICROPHONE = 'android.permission.RECORD_AUDIO';
-    const ownCamera = { localPeer: hmsPeer('local-peer', 'Asha', { isLocal: true, videoTrack: { trackId: 'track-own' } }) };
+    const ownCamera = {
+      localPeer: hmsPeer('local-peer', 'Asha', { isLocal: true, videoTrack: { trackId: 'track-own' } }),
+    };
     beforeEach(() => jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android'));
 
     it.each([
@@ -173,7 +175,9 @@ describe('the phone’s live room, for a real back end’s token', () => {
 
     it('goes on without them when the SDK could not open them, and says why', async () => {
       const { room, joined } = await joining();
-      act(() => hmsMock.last()?.emit(On.ON_ERROR, { code: 3001, description: 'Cant access camera', isTerminal: false }));
+      act(() =>
+        hmsMock.last()?.emit(On.ON_ERROR, { code: 3001, description: 'Cant access camera', isTerminal: false }),
+      );
       act(() => hmsMock.admit(ownCamera));
       await joined;
       expect(room.localMedia()).toEqual({ status: 'unavailable', reason: MEDIA_REFUSED });

@@ -238,7 +238,9 @@ describe('the live service’s web SDK, for a real back end’s token', () => {
 
   it('leaves a join still on its way, and leaves again once it landed', async () => {
     let land: () => void = () => undefined;
-    sdk.actions.join.mockImplementationOnce(() => new Promise<undefined>((resolve) => (land = () => resolve(undefined))));
+    sdk.actions.join.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (land = () => resolve(undefined))),
+    );
     const { room, heard, joining } = await realRoom();
     await act(() => room.leave());
     await expect(joining).rejects.toThrow('left before the room was joined');
