@@ -2,15 +2,16 @@ import { createElement } from 'react';
 import { HMSConfig, HMSPeerUpdate, HMSSDK, HMSUpdateListenerActions } from '@100mslive/react-native-hms';
 import { Permissions } from '../permissions';
 import type { MediaPermission } from '../permissions';
-import { MEDIA_REFUSED, VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
 import type { LiveRoomSide } from './chosenRoom';
 import {
   chatLineOf,
   isMediaRefusal,
   joinOnce,
+  LEFT_WHILE_JOINING,
   liveErrorText,
   livePeerOf,
   liveRoomOf,
+  ownMediaOf,
   peersOf,
   recordOf,
   streamingOf,
@@ -19,7 +20,6 @@ import {
 import type { LivePeer, LiveStreamEvent, LocalMedia } from './types';
 
 const PREVIEW_STYLE = { width: '100%', height: '100%' } as const;
-export const LEFT_WHILE_JOINING = 'left before the room was joined';
 
 const ANDROID_MEDIA: [string, MediaPermission][] = [
   ['android.permission.CAMERA', 'camera'],
@@ -52,13 +52,12 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
     const track = textOf(recordOf(recordOf(peer).videoTrack).trackId);
     if (track === ownTrack && media.status !== 'off') return;
     ownTrack = track;
-    setMedia(track && !refused ? { status: 'live' } : { status: 'unavailable', reason: unavailable() });
+    setMedia(ownMediaOf(ownTrack, refused));
   };
   const refuse = () => {
     refused = true;
-    setMedia({ status: 'unavailable', reason: MEDIA_REFUSED });
+    setMedia(ownMediaOf(ownTrack, refused));
   };
-  const unavailable = () => (refused ? MEDIA_REFUSED : VIDEO_UNAVAILABLE);
   const tellPeers = () => tell({ type: 'peersChanged', peers: [...peers.values()] });
   const instance = () => {
     if (!sdk) throw new Error('the room was not joined');

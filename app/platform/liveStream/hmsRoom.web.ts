@@ -1,14 +1,15 @@
 import { createElement } from 'react';
 import { loadOnFirstUse } from '../serviceRooms/loadOnFirstUse';
-import { MEDIA_REFUSED, VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
 import type { LiveRoomSide } from './chosenRoom';
 import {
   chatLineOf,
   isMediaRefusal,
   joinOnce,
+  LEFT_WHILE_JOINING,
   liveErrorText,
   livePeerOf,
   liveRoomOf,
+  ownMediaOf,
   peersOf,
   recordOf,
   streamingOf,
@@ -22,7 +23,6 @@ type Store = import('@100mslive/hms-video-store').HMSStore;
 const loadSdk = loadOnFirstUse<Sdk>(() => import('@100mslive/hms-video-store'));
 
 const VIDEO_STYLE = { width: '100%', height: '100%', objectFit: 'cover' } as const;
-const LEFT_WHILE_JOINING = 'left before the room was joined';
 
 /**
  * The live service's web SDK: one reactive store per visit, built at the join. The join settles once
@@ -44,12 +44,7 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
     media = next;
     tell({ type: 'mediaChanged', media });
   };
-  const ownMedia = () =>
-    setMedia(
-      ownTrack && !refused
-        ? { status: 'live' }
-        : { status: 'unavailable', reason: refused ? MEDIA_REFUSED : VIDEO_UNAVAILABLE },
-    );
+  const ownMedia = () => setMedia(ownMediaOf(ownTrack, refused));
   const open = () => {
     if (!session) throw new Error('the room was not joined');
     return session;
