@@ -3,6 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LiveStreamRoom, LocalMedia } from './types';
 
 export const VIDEO_UNAVAILABLE = 'Video is not available here';
+export const MEDIA_REFUSED = 'Camera and microphone are not allowed, so others cannot see or hear you';
 
 const OFF: LocalMedia = { status: 'off' };
 // Video tiles are dark; platform code keeps to plain values, the theme tables sit above this layer.

@@ -1,13 +1,17 @@
 import { createElement } from 'react';
 import { HMSConfig, HMSPeerUpdate, HMSSDK, HMSUpdateListenerActions } from '@100mslive/react-native-hms';
-import { VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
+import { Permissions } from '../permissions';
+import type { MediaPermission } from '../permissions';
 import type { LiveRoomSide } from './chosenRoom';
 import {
   chatLineOf,
+  isMediaRefusal,
   joinOnce,
+  LEFT_WHILE_JOINING,
   liveErrorText,
   livePeerOf,
   liveRoomOf,
+  ownMediaOf,
   peersOf,
   recordOf,
   streamingOf,
@@ -16,6 +20,13 @@ import {
 import type { LivePeer, LiveStreamEvent, LocalMedia } from './types';
 
 const PREVIEW_STYLE = { width: '100%', height: '100%' } as const;
+
+const ANDROID_MEDIA: [string, MediaPermission][] = [
+  ['android.permission.CAMERA', 'camera'],
+  ['android.permission.RECORD_AUDIO', 'microphone'],
+];
+const mediaAsked = (asked: unknown) =>
+  ANDROID_MEDIA.filter(([name]) => Array.isArray(asked) && asked.includes(name)).map(([, permission]) => permission);
 
 /**
  * The live service's React Native SDK: one instance per visit, built at the join. The join settles once
@@ -26,6 +37,11 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
   const peers = new Map<string, LivePeer>();
   let media: LocalMedia = { status: 'off' };
   let ownTrack = '';
+  // Which join is the visit's own: one the user left before it landed goes no further.
+  let visit = 0;
+  let dropJoin: () => void = () => undefined;
+  // The user did not allow the camera or microphone the role publishes: the room goes on without them.
+  let refused = false;
 
   const setMedia = (next: LocalMedia) => {
     media = next;
@@ -36,7 +52,11 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
     const track = textOf(recordOf(recordOf(peer).videoTrack).trackId);
     if (track === ownTrack && media.status !== 'off') return;
     ownTrack = track;
-    setMedia(track ? { status: 'live' } : { status: 'unavailable', reason: VIDEO_UNAVAILABLE });
+    setMedia(ownMediaOf(ownTrack, refused));
+  };
+  const refuse = () => {
+    refused = true;
+    setMedia(ownMediaOf(ownTrack, refused));
   };
   const tellPeers = () => tell({ type: 'peersChanged', peers: [...peers.values()] });
   const instance = () => {
@@ -46,7 +66,15 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
 
   const join: LiveRoomSide['join'] = ({ authToken, userName }) =>
     joinOnce(async (settle, settled) => {
-      const built = await HMSSDK.build();
+      const mine = ++visit;
+      dropJoin = () => settle(new Error(LEFT_WHILE_JOINING));
+      refused = false;
+      // Android's SDK holds the join until the app answered for the permissions the role publishes with.
+      const built = await HMSSDK.build({ haltPreviewJoinForPermissionsRequestOnAndroid: true });
+      if (mine !== visit) {
+        await built.destroy();
+        return;
+      }
       sdk = built;
       built.addEventListener(HMSUpdateListenerActions.ON_JOIN, (data: unknown) => {
         const room = recordOf(recordOf(data).room);
@@ -83,7 +111,17 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
         if (sender.isLocal === true || typeof message.message !== 'string') return;
         tell({ type: 'message', line: chatLineOf(message.message, textOf(sender.name), message.time) });
       });
+      built.addEventListener(HMSUpdateListenerActions.ON_PERMISSIONS_REQUESTED, (data: unknown) => {
+        const asked = mediaAsked(recordOf(data).permissions);
+        void (async () => {
+          const answers = asked.length ? await Permissions.requestMedia(asked) : {};
+          if (mine !== visit) return;
+          if (asked.some((permission) => answers[permission] !== 'granted')) refuse();
+          await built.setPermissionsAcceptedOnAndroid();
+        })().catch((failure: unknown) => settle(failure instanceof Error ? failure : new Error('permissions')));
+      });
       built.addEventListener(HMSUpdateListenerActions.ON_ERROR, (error: unknown) => {
+        if (isMediaRefusal(error)) return refuse();
         if (!settled()) return settle(new Error(liveErrorText(error)));
         tell({ type: 'error', message: liveErrorText(error), fatal: recordOf(error).isTerminal === true });
         return undefined;
@@ -98,19 +136,24 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
   return {
     join,
     leave: async () => {
+      visit += 1;
+      dropJoin();
       const built = sdk;
       sdk = null;
-      if (built) {
-        try {
-          await built.leave();
-        } finally {
-          built.removeAllListeners();
-          await built.destroy();
+      try {
+        if (built) {
+          try {
+            await built.leave();
+          } finally {
+            built.removeAllListeners();
+            await built.destroy();
+          }
         }
+      } finally {
+        ownTrack = '';
+        setMedia({ status: 'off' });
+        tell({ type: 'left' });
       }
-      ownTrack = '';
-      setMedia({ status: 'off' });
-      tell({ type: 'left' });
     },
     getLocalPeer: async () => livePeerOf(await instance().getLocalPeer()),
     // A line counts as sent once the service gave it an id.

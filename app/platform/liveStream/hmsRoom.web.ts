@@ -1,13 +1,15 @@
 import { createElement } from 'react';
 import { loadOnFirstUse } from '../serviceRooms/loadOnFirstUse';
-import { VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
 import type { LiveRoomSide } from './chosenRoom';
 import {
   chatLineOf,
+  isMediaRefusal,
   joinOnce,
+  LEFT_WHILE_JOINING,
   liveErrorText,
   livePeerOf,
   liveRoomOf,
+  ownMediaOf,
   peersOf,
   recordOf,
   streamingOf,
@@ -32,11 +34,17 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
   let ownTrack = '';
   let drawn: HTMLVideoElement | null = null;
   const stops: (() => void)[] = [];
+  // Which join is the visit's own: one the user left before it landed goes no further.
+  let visit = 0;
+  let dropJoin: () => void = () => undefined;
+  // The user did not allow the camera or microphone the role publishes: the room goes on without them.
+  let refused = false;
 
   const setMedia = (next: LocalMedia) => {
     media = next;
     tell({ type: 'mediaChanged', media });
   };
+  const ownMedia = () => setMedia(ownMediaOf(ownTrack, refused));
   const open = () => {
     if (!session) throw new Error('the room was not joined');
     return session;
@@ -48,7 +56,11 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
 
   const join: LiveRoomSide['join'] = ({ authToken, userName }) =>
     joinOnce(async (settle, settled) => {
+      const mine = ++visit;
+      dropJoin = () => settle(new Error(LEFT_WHILE_JOINING));
+      refused = false;
       const sdk = await loadSdk();
+      if (mine !== visit) return;
       const hms = new sdk.HMSReactiveStore();
       hms.triggerOnSubscribe();
       session = { sdk, hms };
@@ -72,7 +84,7 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
         follow(sdk.selectRoom, (room) => tell({ type: 'roomChanged', room: liveRoomOf(room) }), true);
         follow(sdk.selectLocalVideoTrackID, (track) => {
           ownTrack = track ?? '';
-          setMedia(ownTrack ? { status: 'live' } : { status: 'unavailable', reason: VIDEO_UNAVAILABLE });
+          ownMedia();
         });
       };
       stops.push(
@@ -81,7 +93,10 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
         }, sdk.selectIsConnectedToRoom),
         hms.getNotifications().onNotification((notification) => {
           const data = recordOf(notification.data);
-          if (notification.type === sdk.HMSNotificationTypes.ERROR) {
+          if (notification.type === sdk.HMSNotificationTypes.ERROR && isMediaRefusal(data)) {
+            refused = true;
+            ownMedia();
+          } else if (notification.type === sdk.HMSNotificationTypes.ERROR) {
             if (!settled()) return settle(new Error(liveErrorText(data)));
             tell({ type: 'error', message: liveErrorText(data), fatal: data.isTerminal === true });
           }
@@ -92,12 +107,20 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
           return undefined;
         }),
       );
+      // The SDK's preview asks the browser for the camera and microphone the role publishes with, and
+      // for nothing when it publishes none, before the join.
+      await hms.getActions().preview({ userName, authToken });
+      if (mine !== visit) return;
       await hms.getActions().join({ userName, authToken });
+      // The user left while the join was on its way: out again now that it landed.
+      if (mine !== visit) await hms.getActions().leave();
     });
 
   return {
     join,
     leave: async () => {
+      visit += 1;
+      dropJoin();
       const current = session;
       session = null;
       try {

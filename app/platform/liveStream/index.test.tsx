@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { HMSPeerUpdate, HMSUpdateListenerActions as On, hmsMock, hmsPeer } from 'app/testing/libraryMocks/hms';
+import { permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
+import { DeviceInfo } from '../deviceInfo';
+import { Permissions } from '../permissions';
 import { sandboxRoomToken } from '../serviceRooms/sandboxToken';
 import { LiveStream, VIDEO_UNAVAILABLE } from './index';
+import { MEDIA_REFUSED } from './LocalPreviewFrame';
 import type { LiveStreamEvent } from './types';
 
 const me = { peerId: 'local-peer', name: 'Asha', isLocal: true, metadata: '' };
@@ -17,7 +21,11 @@ async function joining(authToken = 'eyJ.live.token') {
   return { room, heard, joined };
 }
 
-afterEach(() => hmsMock.reset());
+afterEach(() => {
+  hmsMock.reset();
+  permissionsAndroidMock.reset();
+  jest.restoreAllMocks();
+});
 
 describe('the phone’s live room, for a real back end’s token', () => {
   it('joins through the SDK with the room’s token, and is in once the service lets the user in', async () => {
@@ -112,6 +120,80 @@ describe('the phone’s live room, for a real back end’s token', () => {
     expect(sdk).toMatchObject({ leaves: 1, destroyed: true });
     expect(sdk.listeners.size).toBe(0);
     expect(heard.at(-1)).toEqual({ type: 'left' });
+  });
+
+  it.each([
+    ['while the SDK is still being built', true],
+    ['before the service let the user in', false],
+  ])('leaves a join %s: the SDK goes, the join is dropped, and nothing is heard after', async (_case, held) => {
+    const release = held ? hmsMock.holdBuild() : () => undefined;
+    const { room, heard, joined } = await joining();
+    await act(() => room.leave());
+    await expect(joined).rejects.toThrow('left before the room was joined');
+    await act(async () => release());
+    const sdk = hmsMock.last()!;
+    expect(sdk.joins).toEqual(held ? [] : ['Asha']);
+    expect(sdk).toMatchObject({ leaves: held ? 0 : 1, destroyed: true });
+    expect(sdk.listeners.size).toBe(0);
+    const told = heard.length;
+    act(() => hmsMock.admit());
+    expect(heard).toHaveLength(told);
+    expect(heard.at(-1)).toEqual({ type: 'left' });
+  });
+
+  describe('the camera and microphone a role publishes with', () => {
+    const CAMERA = 'android.permission.CAMERA';
+    const MICROPHONE = 'android.permission.RECORD_AUDIO';
+    const ownCamera = {
+      localPeer: hmsPeer('local-peer', 'Asha', { isLocal: true, videoTrack: { trackId: 'track-own' } }),
+    };
+    beforeEach(() => jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android'));
+
+    it.each([
+      ['both allowed', null, { status: 'live' }],
+      ['the camera refused', 'denied', { status: 'unavailable', reason: MEDIA_REFUSED }],
+      ['the camera refused for good', 'never_ask_again', { status: 'unavailable', reason: MEDIA_REFUSED }],
+    ] as const)('are asked before the join, which goes on with %s', async (_case, cameraAnswer, media) => {
+      if (cameraAnswer) permissionsAndroidMock.setAnswer(CAMERA, cameraAnswer);
+      const { room, joined } = await joining();
+      const sdk = hmsMock.last()!;
+      await act(async () => sdk.askPermissions([CAMERA, MICROPHONE, 'android.permission.BLUETOOTH_CONNECT']));
+      expect(sdk.permissionsAccepted).toBe(1);
+      act(() => hmsMock.admit(ownCamera));
+      await joined;
+      expect(room.localMedia()).toEqual(media);
+    });
+
+    it('asks nothing for a viewer, whose role publishes nothing', async () => {
+      const asking = jest.spyOn(Permissions, 'requestMedia');
+      const { room, joined } = await joining();
+      act(() => hmsMock.admit());
+      await joined;
+      expect(asking).not.toHaveBeenCalled();
+      expect(room.localMedia()).toEqual({ status: 'unavailable', reason: VIDEO_UNAVAILABLE });
+    });
+
+    it('goes on without them when the SDK could not open them, and says why', async () => {
+      const { room, joined } = await joining();
+      act(() =>
+        hmsMock.last()?.emit(On.ON_ERROR, { code: 3001, description: 'Cant access camera', isTerminal: false }),
+      );
+      act(() => hmsMock.admit(ownCamera));
+      await joined;
+      expect(room.localMedia()).toEqual({ status: 'unavailable', reason: MEDIA_REFUSED });
+    });
+
+    it('leaves the question unanswered to the SDK once the user left', async () => {
+      let answer: (given: Record<string, string>) => void = () => undefined;
+      jest.spyOn(Permissions, 'requestMedia').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const { room, joined } = await joining();
+      const sdk = hmsMock.last()!;
+      act(() => sdk.askPermissions([CAMERA, MICROPHONE]));
+      await act(() => room.leave());
+      await act(async () => answer({ camera: 'granted', microphone: 'granted' }));
+      await expect(joined).rejects.toThrow('left before the room was joined');
+      expect(sdk.permissionsAccepted).toBe(0);
+    });
   });
 
   it('draws the own camera through the SDK’s view when the role publishes one', async () => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { hmsStoreMock } from 'app/testing/libraryMocks/hmsVideoStore';
 import { sandboxRoomToken } from '../serviceRooms/sandboxToken';
 import { LiveStream, VIDEO_UNAVAILABLE } from './index.web';
+import { MEDIA_REFUSED } from './LocalPreviewFrame';
 import type { LiveStreamEvent, LiveStreamRoom } from './types';
 
 type Track = { kind: string; stop: jest.Mock };
@@ -196,6 +197,58 @@ describe('the live service’s web SDK, for a real back end’s token', () => {
     expect(heard.at(-1)).toEqual({ type: 'left' });
     const told = heard.length;
     act(() => sdk.set({ peers: [] }));
+    expect(heard).toHaveLength(told);
+  });
+
+  it('lets the SDK’s preview ask for what the role publishes with before the join', async () => {
+    const { joining } = await realRoom();
+    expect(sdk.actions.preview).toHaveBeenCalledWith({ userName: 'Asha', authToken: 'eyJ.live.token' });
+    expect(sdk.actions.preview.mock.invocationCallOrder[0]).toBeLessThan(sdk.actions.join.mock.invocationCallOrder[0]!);
+    await letIn();
+    await joining;
+  });
+
+  it.each([
+    ['the user refused them', 3001],
+    ['the system does not allow them', 3011],
+  ])('joins without camera and microphone when %s, and says why', async (_case, code) => {
+    sdk.actions.preview.mockImplementationOnce(async () => {
+      sdk.notify.forEach((callback) =>
+        callback({ type: 'ERROR', data: { code, description: 'User denied permission', isTerminal: false } }),
+      );
+      return undefined;
+    });
+    const { room, joining } = await realRoom();
+    // The SDK publishes a blank track in place of the refused camera.
+    await letIn({ ownVideo: 'track-blank' });
+    await joining;
+    expect(room.localMedia()).toEqual({ status: 'unavailable', reason: MEDIA_REFUSED });
+    render(<LiveStream.LocalPreview room={room} />);
+    expect(screen.getByText(MEDIA_REFUSED)).toBeTruthy();
+  });
+
+  it('leaves a join while the SDK is still being fetched: no join goes out', async () => {
+    const room = await LiveStream.createRoom();
+    const joining = room.join({ authToken: 'eyJ.live.token', userName: 'Asha' });
+    await room.leave();
+    await expect(joining).rejects.toThrow('left before the room was joined');
+    for (let i = 0; i < 10; i += 1) await act(async () => undefined);
+    expect(sdk.actions.join).not.toHaveBeenCalled();
+  });
+
+  it('leaves a join still on its way, and leaves again once it landed', async () => {
+    let land: () => void = () => undefined;
+    sdk.actions.join.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (land = () => resolve(undefined))),
+    );
+    const { room, heard, joining } = await realRoom();
+    await act(() => room.leave());
+    await expect(joining).rejects.toThrow('left before the room was joined');
+    expect(sdk.actions.leave).toHaveBeenCalledTimes(1);
+    await act(async () => land());
+    expect(sdk.actions.leave).toHaveBeenCalledTimes(2);
+    const told = heard.length;
+    await letIn();
     expect(heard).toHaveLength(told);
   });
 

@@ -1,4 +1,5 @@
-import type { LiveChatLine, LivePeer, LiveRoomRecord, LiveStreamingState } from './types';
+import { MEDIA_REFUSED, VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
+import type { LiveChatLine, LivePeer, LiveRoomRecord, LiveStreamingState, LocalMedia } from './types';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -38,6 +39,18 @@ export const chatLineOf = (message: string, senderName: string, time: unknown): 
 });
 
 export const peersOf = (value: unknown, id?: string) => listOf(value).map((peer) => livePeerOf(peer, id));
+
+// The SDKs' codes for a camera or microphone the user or the system did not allow.
+const REFUSED_CODES = new Set([3001, 3011]);
+export const isMediaRefusal = (error: unknown) => REFUSED_CODES.has(Number(recordOf(error).code));
+
+/** The own camera: live with its track, unless the role publishes none or the user refused it. */
+export const ownMediaOf = (track: string, refused: boolean): LocalMedia =>
+  track && !refused
+    ? { status: 'live' }
+    : { status: 'unavailable', reason: refused ? MEDIA_REFUSED : VIDEO_UNAVAILABLE };
+
+export const LEFT_WHILE_JOINING = 'left before the room was joined';
 
 export const liveErrorText = (error: unknown) =>
   textOf(recordOf(error).description) || textOf(recordOf(error).message) || 'the live service failed';

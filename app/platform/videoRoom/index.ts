@@ -23,17 +23,72 @@ const listeners = /* @__PURE__ */ roomListeners<VideoRoomEvent>();
 
 // The SDK's view that holds the call; its commands reach the native side only through a drawn one.
 let drawn: TwilioVideo | null = null;
-// A room asked for and not yet ended.
+// A room asked for and not yet ended, and whether the service let the user in.
 let open = false;
+let connected = false;
+// The connect in flight: it settles on the room's own connect or failure.
+let joining: { resolve(): void; reject(failure: Error): void } | null = null;
+const settleJoin = (failure?: string) => {
+  const waiting = joining;
+  joining = null;
+  if (failure === undefined) waiting?.resolve();
+  else waiting?.reject(new Error(failure));
+};
+
+// The camera as its own events tell it: the SDK answers a toggle with the state asked for, opened or not.
+const CAMERA_WAIT_MS = 5000;
+let cameraLive = false;
+let cameraWait: ((live: boolean) => void) | null = null;
+const cameraIs = (live: boolean) => {
+  cameraLive = live;
+  const waiting = cameraWait;
+  cameraWait = null;
+  waiting?.(live);
+};
+const cameraStarts = () =>
+  new Promise<boolean>((resolve) => {
+    cameraWait?.(cameraLive);
+    const answer = (live: boolean) => {
+      clearTimeout(timer);
+      if (cameraWait === answer) cameraWait = null;
+      resolve(live);
+    };
+    // A camera that never started (the system refused it) sends nothing at all.
+    const timer = setTimeout(() => answer(false), CAMERA_WAIT_MS);
+    cameraWait = answer;
+  });
+
 const handlers = /* @__PURE__ */ sdkHandlers((event) => {
-  if (event.type === 'roomDidDisconnect' || event.type === 'roomDidFailToConnect') open = false;
-  listeners.tell(event);
+  // Android's SDK tells a camera it could not open in a joined room as a failed connect.
+  if (event.type === 'roomDidFailToConnect' && connected) return cameraIs(false);
+  if (event.type === 'roomDidConnect') {
+    connected = true;
+    settleJoin();
+  }
+  if (event.type === 'roomDidDisconnect' || event.type === 'roomDidFailToConnect') {
+    open = false;
+    connected = false;
+    cameraIs(false);
+    settleJoin(event.error ?? 'the room ended before it was joined');
+  }
+  return listeners.tell(event);
 });
+const cameraHandlers = {
+  onCameraDidStart: () => cameraIs(true),
+  onCameraDidStopRunning: () => cameraIs(false),
+  // A track turned on again over a camera still running starts no camera.
+  onVideoChanged: (payload: { videoEnabled?: unknown }) => {
+    if (payload?.videoEnabled === true && cameraLive) cameraIs(true);
+  },
+};
 
 const service: RoomSide = {
   connect: async ({ roomName, accessToken, enableVideo, enableAudio }) => {
     if (!drawn) throw new Error('the room view is not drawn');
+    settleJoin('a newer call was asked for');
     open = true;
+    connected = false;
+    const joined = new Promise<void>((resolve, reject) => (joining = { resolve, reject }));
     drawn.connect({
       roomName,
       accessToken,
@@ -46,14 +101,21 @@ const service: RoomSide = {
       // H.264 first; the bitrates are ceilings in kilobits per second.
       encodingParameters: { enableH264Codec: true, audioBitrate: 16, videoBitrate: 1200 },
     });
+    return joined;
   },
   disconnect: () => {
     if (!drawn || !open) return;
     open = false;
     drawn.disconnect();
+    settleJoin('left before the room was joined');
   },
-  // A view gone with its call has no track left to change.
-  setLocalVideoEnabled: (on) => (drawn ? drawn.setLocalVideoEnabled(on) : Promise.resolve(false)),
+  // A view gone with its call has no track left to change. On, the camera is live once it started.
+  setLocalVideoEnabled: async (on) => {
+    if (!drawn) return false;
+    const started = on ? cameraStarts() : Promise.resolve(false);
+    await drawn.setLocalVideoEnabled(on);
+    return started;
+  },
   setLocalAudioEnabled: (on) => (drawn ? drawn.setLocalAudioEnabled(on) : Promise.resolve(false)),
   flipCamera: () => drawn?.flipCamera(),
   setSpeaker: (on) => drawn?.toggleSoundSetup(on),
@@ -78,7 +140,7 @@ class RoomView extends Component {
   }
 
   override render() {
-    return createElement(TwilioVideo, { ref: this.attach, style: styles.hidden, ...handlers });
+    return createElement(TwilioVideo, { ref: this.attach, style: styles.hidden, ...handlers, ...cameraHandlers });
   }
 }
 

@@ -252,7 +252,7 @@ describe('the video service’s web SDK, for a real back end’s token', () => {
 
   it('tells a refused connect with the service’s reason and closes the camera it opened', async () => {
     sdk.connect.mockRejectedValue(new Error('Invalid Access Token'));
-    await VideoRoom.connect(realToken);
+    await expect(VideoRoom.connect(realToken)).rejects.toThrow('Invalid Access Token');
     expect(heard).toEqual([{ type: 'roomDidFailToConnect', roomName: 'vr-7001', error: 'Invalid Access Token' }]);
     expect(camera.stop).toHaveBeenCalled();
     expect(microphone.stop).toHaveBeenCalled();
@@ -282,10 +282,16 @@ describe('the video service’s web SDK, for a real back end’s token', () => {
     await act(async () => undefined);
     VideoRoom.disconnect();
     answer(room);
-    await connecting;
+    await expect(connecting).rejects.toThrow('left before the room was joined');
     expect(room.disconnect).toHaveBeenCalled();
     expect(camera.stop).toHaveBeenCalled();
     expect(heard.filter((event) => event.type === 'roomDidConnect')).toEqual([]);
+  });
+
+  it('turns the camera on only while the browser keeps it running', async () => {
+    await VideoRoom.connect(realToken);
+    Object.assign(camera, { isStopped: true });
+    expect(await VideoRoom.setLocalVideoEnabled(true)).toBe(false);
   });
 
   it('leaves the room on the call’s end, and tells it as the room’s end', async () => {

@@ -53,6 +53,7 @@ const streamOf = (track: MediaStreamTrack) => {
   return stream;
 };
 
+const LEFT_WHILE_JOINING = 'left before the room was joined';
 const messageOf = (failure: unknown) => (failure instanceof Error && failure.message ? failure.message : 'failed');
 
 /** The camera and microphone asked for; a browser that refuses both at once may still give one alone. */
@@ -171,7 +172,7 @@ export function sdkRoom(tell: Tell): RoomSide {
       try {
         const sdk = await loadSdk();
         tracks = await openTracks(sdk, enableVideo, enableAudio);
-        if (mine !== attempt) return stopTracks(tracks);
+        if (mine !== attempt) throw new Error(LEFT_WHILE_JOINING);
         const joined = await sdk.connect(accessToken, {
           name: roomName,
           tracks,
@@ -184,7 +185,7 @@ export function sdkRoom(tell: Tell): RoomSide {
         });
         if (mine !== attempt) {
           joined.disconnect();
-          return stopTracks(tracks);
+          throw new Error(LEFT_WHILE_JOINING);
         }
         room = joined;
         localVideo = (tracks.find((track) => track.kind === 'video') as LocalVideoTrack | undefined) ?? null;
@@ -198,25 +199,28 @@ export function sdkRoom(tell: Tell): RoomSide {
         });
       } catch (failure) {
         stopTracks(tracks);
-        if (mine === attempt) tell({ type: 'roomDidFailToConnect', roomName, error: messageOf(failure) });
+        if (mine !== attempt) throw new Error(LEFT_WHILE_JOINING);
+        const error = messageOf(failure);
+        tell({ type: 'roomDidFailToConnect', roomName, error });
+        throw new Error(error);
       }
-      return undefined;
     },
     disconnect: () => {
       attempt += 1;
       room?.disconnect();
     },
+    // The track's own state afterwards: a camera or microphone the browser stopped stays off.
     setLocalVideoEnabled: async (on) => {
       if (!localVideo) return false;
       if (on) localVideo.enable();
       else localVideo.disable();
-      return on;
+      return localVideo.isEnabled && !localVideo.isStopped;
     },
     setLocalAudioEnabled: async (on) => {
       if (!localAudio) return false;
       if (on) localAudio.enable();
       else localAudio.disable();
-      return on;
+      return localAudio.isEnabled && !localAudio.isStopped;
     },
     flipCamera: () => {
       if (!localVideo) return;

@@ -43,10 +43,13 @@ export interface RemoteVideoViewProps extends VideoViewProps {
 export interface VideoRoomApi {
   /** Whether a room of this token can be joined here, and why not. */
   availability(accessToken?: string): VideoAvailability;
-  /** Starts connecting; the room's events tell how it went. */
+  /**
+   * Connects; settles once the service let the user in (with the room's connect event), and refuses
+   * with the reason when the connect failed or the call left first. The room's events tell it too.
+   */
   connect(options: ConnectOptions): Promise<void>;
   disconnect(): void;
-  /** Settles with the state the track is in afterwards. */
+  /** Settles with the state the track is in afterwards: on only once the camera really runs. */
   setLocalVideoEnabled(on: boolean): Promise<boolean>;
   setLocalAudioEnabled(on: boolean): Promise<boolean>;
   flipCamera(): void;

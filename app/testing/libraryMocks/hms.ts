@@ -19,6 +19,7 @@ export const HMSUpdateListenerActions = {
   RECONNECTING: 'RECONNECTING',
   RECONNECTED: 'RECONNECTED',
   ON_REMOVED_FROM_ROOM: 'ON_REMOVED_FROM_ROOM',
+  ON_PERMISSIONS_REQUESTED: 'ON_PERMISSIONS_REQUESTED',
 } as const;
 
 export const HMSPeerUpdate = {
@@ -54,11 +55,18 @@ export class HMSSDK {
   /** The user's own peer, once let in. */
   localPeer: AnyRecord | null = null;
 
-  static async build() {
+  /** Whether the join waits for the app's answer to the permissions asked (Android, when built so). */
+  haltsForPermissions = false;
+  waitingForPermissions = false;
+  permissionsAccepted = 0;
+
+  static async build(params: { haltPreviewJoinForPermissionsRequestOnAndroid?: boolean } = {}) {
     const failure = hmsMock.buildFailure;
     hmsMock.buildFailure = null;
+    await hmsMock.building;
     if (failure) throw failure;
     const instance = new HMSSDK();
+    instance.haltsForPermissions = params.haltPreviewJoinForPermissionsRequestOnAndroid === true;
     hmsMock.instances.push(instance);
     return instance;
   }
@@ -92,8 +100,10 @@ export class HMSSDK {
     this.leaves += 1;
   }
 
+  // The SDK lets its listeners go as it is destroyed.
   async destroy() {
     this.destroyed = true;
+    this.listeners.clear();
   }
 
   async sendBroadcastMessage(message: string) {
@@ -108,6 +118,17 @@ export class HMSSDK {
     this.metadataFailure = null;
     if (failure) throw failure;
     this.metadataWrites.push(metadata);
+  }
+
+  async setPermissionsAcceptedOnAndroid() {
+    this.permissionsAccepted += 1;
+    this.waitingForPermissions = false;
+  }
+
+  /** Android's SDK asks the app for the permissions the role publishes with; built to halt, it waits. */
+  askPermissions(permissions: string[]) {
+    this.waitingForPermissions = this.haltsForPermissions;
+    this.emit(HMSUpdateListenerActions.ON_PERMISSIONS_REQUESTED, { id: 'sdk-1', permissions });
   }
 
   /** Plays one update of the service to the listener the app added for it. */
@@ -128,11 +149,19 @@ export const hmsPeer = (peerID: string, name: string, extra: AnyRecord = {}) => 
 export const hmsMock = {
   instances: [] as HMSSDK[],
   buildFailure: null as Error | null,
+  /** The native side builds the SDK a moment later; held, it builds once released. */
+  building: Promise.resolve() as Promise<void>,
+  holdBuild() {
+    let release: () => void = () => undefined;
+    hmsMock.building = new Promise<void>((resolve) => (release = resolve));
+    return release;
+  },
   last: () => hmsMock.instances[hmsMock.instances.length - 1],
   /** Lets the user in, alone unless others are given: the SDK's join update with its room. */
   admit(room: AnyRecord = {}, others: AnyRecord[] = []) {
     const instance = hmsMock.last();
     if (!instance) throw new Error('no instance was built');
+    if (instance.waitingForPermissions) throw new Error('the join waits for the permissions');
     const localPeer = hmsPeer('local-peer', instance.joins.at(-1) ?? '', { isLocal: true });
     instance.localPeer = localPeer;
     instance.emit(HMSUpdateListenerActions.ON_JOIN, {
@@ -142,6 +171,7 @@ export const hmsMock = {
   reset() {
     hmsMock.instances = [];
     hmsMock.buildFailure = null;
+    hmsMock.building = Promise.resolve();
   },
 };
 

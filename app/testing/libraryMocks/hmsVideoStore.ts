@@ -11,6 +11,7 @@ export const hmsStoreMock = {
   subscribers: [] as { selector: Selector; callback: Callback; last: unknown }[],
   notify: [] as Callback[],
   actions: {
+    preview: jest.fn(async (_config: unknown) => undefined),
     join: jest.fn(async (_config: unknown) => undefined),
     leave: jest.fn(async () => undefined),
     sendBroadcastMessage: jest.fn(async (_text: string) => undefined),

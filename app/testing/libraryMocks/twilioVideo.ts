@@ -2,7 +2,7 @@
  * The video service's React Native SDK at its module boundary. Its room view records the commands the
  * app gives it (the room token kept apart), and tests play the service's callbacks through the view that
  * is drawn, as the native side calls them. Leaving a room asked for ends it with the room's disconnect
- * callback, a moment later, as the SDK does.
+ * callback, a moment later, as the SDK does; the camera answers through its own callbacks the same way.
  */
 import { Component, createElement } from 'react';
 import { View } from 'react-native';
@@ -25,8 +25,14 @@ let commands = fresh();
 const mounted = new Set<TwilioVideo>();
 const drawnView = () => [...mounted].at(-1) ?? null;
 let room: string | null = null;
-/** Answers of the next track changes; by default a change answers the state asked for. */
-const trackAnswers: { video: boolean[]; audio: boolean[] } = { video: [], audio: [] };
+/**
+ * What the device's camera does when a track asks for it: it starts (its first frame), fails as it runs
+ * (Android's capturer error, a camera refused), is missing (Android tells it as a failed connect), or
+ * sends nothing (iOS, when the capture could not start).
+ */
+type Camera = 'starts' | 'fails' | 'missing' | 'silent';
+let camera: Camera = 'starts';
+let capturing = false;
 
 export class TwilioVideo extends Component<AnyRecord> {
   override componentDidMount() {
@@ -41,10 +47,30 @@ export class TwilioVideo extends Component<AnyRecord> {
     commands.connects.push(rest);
     commands.tokens.push(String(accessToken));
     room = String(rest.roomName);
+    if (rest.enableVideo === true) this.openCamera(false);
+  }
+
+  // The native side answers a moment after the command, through the view's callbacks.
+  private later(name: string, payload: AnyRecord | null) {
+    const handler = this.props[name];
+    if (typeof handler === 'function') void Promise.resolve().then(() => handler(payload));
+  }
+
+  private openCamera(toggled: boolean) {
+    if (camera === 'missing') {
+      this.later('onRoomDidFailToConnect', { error: 'No camera is supported on this device' });
+      return;
+    }
+    if (toggled) this.later('onVideoChanged', { videoEnabled: true });
+    if (camera === 'fails') this.later('onCameraDidStopRunning', { error: 'Camera error: 2' });
+    if (camera !== 'starts' || capturing) return;
+    capturing = true;
+    this.later('onCameraDidStart', null);
   }
 
   disconnect() {
     commands.disconnects += 1;
+    capturing = false;
     if (room === null) return;
     const roomName = room;
     room = null;
@@ -53,14 +79,17 @@ export class TwilioVideo extends Component<AnyRecord> {
     if (typeof ended === 'function') void Promise.resolve().then(() => ended({ roomName, roomSid: `RM-${roomName}` }));
   }
 
+  // The SDK answers a toggle with the state asked for, whatever the device did.
   setLocalVideoEnabled(on: boolean) {
     commands.video.push(on);
-    return Promise.resolve(trackAnswers.video.shift() ?? on);
+    if (on) this.openCamera(true);
+    else if (capturing) this.later('onVideoChanged', { videoEnabled: false });
+    return Promise.resolve(on);
   }
 
   setLocalAudioEnabled(on: boolean) {
     commands.audio.push(on);
-    return Promise.resolve(trackAnswers.audio.shift() ?? on);
+    return Promise.resolve(on);
   }
 
   flipCamera() {
@@ -93,14 +122,14 @@ export const twilioVideoMock = {
   },
   commands: () => commands,
   isDrawn: () => drawnView() !== null,
-  /** The next change of the camera or microphone answers this state. */
-  answerNextTrack(kind: 'video' | 'audio', state: boolean) {
-    trackAnswers[kind].push(state);
+  /** What the device's camera does from now on. */
+  setCamera(next: Camera) {
+    camera = next;
   },
   reset() {
     commands = fresh();
     room = null;
-    trackAnswers.video = [];
-    trackAnswers.audio = [];
+    camera = 'starts';
+    capturing = false;
   },
 };

@@ -163,6 +163,9 @@ it('turns the camera off and on, with its toast, label and tooltip, and refuses 
   mountView({ roomId: 'room-1', accessToken: 'room-token', setLocalVideoStatus }, { videoOff: 'Camera is off now' });
   await flush();
   connected();
+  // Once in the room, the call makes sure of its camera and microphone.
+  await flush();
+  expect(twilioVideoMock.commands().video).toEqual([true]);
 
   fireEvent.press(screen.getByRole('button', { name: 'Turn Video Off' }));
   await flush();
@@ -213,6 +216,7 @@ it.each([
     const told = jest.fn();
     mountView({ roomId: 'room-1', accessToken: 'room-token', [host]: told });
     await flush();
+    connected();
     await flush();
     expect(screen.getByRole('button', { name: off })).toBeTruthy();
     expect(screen.queryByRole('button', { name: on })).toBeNull();
@@ -230,6 +234,21 @@ it.each([
     expect(screen.getByRole('alert', { name: why })).toBeTruthy();
   },
 );
+
+it('with a camera that fails as the phone opens it, the control shows it off and a tap says why, the call kept', async () => {
+  twilioVideoMock.setCamera('fails');
+  const setLocalVideoStatus = jest.fn();
+  mountView({ roomId: 'room-1', accessToken: 'room-token', setLocalVideoStatus });
+  await flush();
+  connected();
+  await flush();
+  expect(setLocalVideoStatus.mock.calls).toEqual([[false]]);
+  fireEvent.press(screen.getByRole('button', { name: 'Turn Video On' }));
+  await flush();
+  expect(screen.getByRole('alert', { name: 'We could not initiate without camera permission' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Turn Video On' })).toBeTruthy();
+  expect(twilioVideoMock.commands().disconnects).toBe(0);
+});
 
 it('asks before leaving from the back button; Stay and the close button keep the call', async () => {
   const view = mountView({ roomId: 'room-1', accessToken: 'room-token' });

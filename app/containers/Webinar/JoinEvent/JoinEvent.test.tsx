@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { webinarAPI } from 'app/commonlib/clients';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
 import { recordingStore } from 'app/testing';
-import { hmsMock } from 'app/testing/libraryMocks/hms';
+import { DeviceInfo } from 'app/platform';
+import { hmsMock, hmsPeer } from 'app/testing/libraryMocks/hms';
+import { permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
 import { renderPage } from '../renderPage';
 import { JoinEvent } from './JoinEvent';
 
@@ -19,6 +21,7 @@ const flush = () => act(async () => void (await Promise.resolve()));
 afterEach(() => {
   jest.restoreAllMocks();
   hmsMock.reset();
+  permissionsAndroidMock.reset();
 });
 
 async function enter(event: Record<string, unknown> | undefined = live) {
@@ -109,4 +112,46 @@ it('raises the hand with a metadata record of its own', async () => {
   await flush();
   expect(hmsMock.last()?.metadataWrites).toEqual([JSON.stringify({ isHandRaised: true })]);
   expect(screen.getByRole('button', { name: 'Lower Hand' })).toBeTruthy();
+});
+
+describe('backing out while the room is still joining', () => {
+  it('asks, leaves the join where it stands and opens the left-event page', async () => {
+    const release = hmsMock.holdBuild();
+    const room = await enter();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    await flush();
+    await act(async () => release());
+    for (let i = 0; i < 3; i += 1) await flush();
+    expect(hmsMock.last()).toMatchObject({ joins: [], destroyed: true });
+    expect(room.navigation.replace).toHaveBeenCalledTimes(1);
+    expect(room.navigation.replace).toHaveBeenCalledWith('eventLeft', {
+      eventLeftConfig: { staticText: { leftEvent: 'Bye' } },
+    });
+  });
+
+  it('joins nothing once the screen went before the SDK was built', async () => {
+    const release = hmsMock.holdBuild();
+    const room = await enter();
+    screen.unmount();
+    await act(async () => release());
+    for (let i = 0; i < 3; i += 1) await flush();
+    expect(hmsMock.last()).toMatchObject({ joins: [], destroyed: true });
+    expect(room.store.getState().HundredMS.isRoomJoined).toBe(false);
+    expect(room.navigation.replace).not.toHaveBeenCalled();
+  });
+});
+
+it('tells the user on their own tile that the camera and microphone were not allowed, and lets them in', async () => {
+  jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
+  permissionsAndroidMock.setAnswer('android.permission.CAMERA', 'denied');
+  await enter();
+  const sdk = hmsMock.last()!;
+  await act(async () => sdk.askPermissions(['android.permission.CAMERA', 'android.permission.RECORD_AUDIO']));
+  expect(sdk.permissionsAccepted).toBe(1);
+  await act(async () =>
+    hmsMock.admit({ localPeer: hmsPeer('local-peer', 'Asha Kumar', { isLocal: true, videoTrack: { trackId: 't1' } }) }),
+  );
+  expect(screen.getByText('Asha Kumar (You)')).toBeTruthy();
+  expect(screen.getByText('Camera and microphone are not allowed, so others cannot see or hear you')).toBeTruthy();
 });

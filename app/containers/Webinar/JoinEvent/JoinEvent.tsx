@@ -98,11 +98,16 @@ export function JoinEvent({ event: given, navigation }: JoinEventProps) {
   const name = textOf(recordOf(recordOf(event).eventMeta).name);
   const streaming = slice.hlsStreaming as { running?: boolean; url?: string };
   const peers = slice.remotePeers;
+  const leaveModal = leaving ? (
+    <LeaveModal handleRejectPress={() => setLeaving(false)} handleAcceptPress={() => void accept()} />
+  ) : null;
+  // Backing out while the room is still joining asks too, and leaves the join where it stands.
   if (face === 'joining' || face === 'failed') {
     return (
       <Background>
         <PageHeader pageTitle={name} onBackPress={() => setLeaving(true)} />
         <ActivityLoader />
+        {leaveModal}
       </Background>
     );
   }
@@ -152,9 +157,7 @@ export function JoinEvent({ event: given, navigation }: JoinEventProps) {
           />
         </HundredMsOverlay>
       ) : null}
-      {leaving ? (
-        <LeaveModal handleRejectPress={() => setLeaving(false)} handleAcceptPress={() => void accept()} />
-      ) : null}
+      {leaveModal}
     </Background>
   );
 }

@@ -15,7 +15,7 @@ export type RoomFace = 'joining' | 'joined' | 'failed';
 /**
  * Joins the event given, or the one the slice holds as current: asks the back end for the room's
  * token, builds the live room, follows it into the slice and joins. An event that has ended, or a
- * refusal on the way, fails the join. Leaving the screen leaves the room.
+ * refusal on the way, fails the join. Leaving the screen leaves the room, also while it is still joining.
  */
 export function useWebinarRoom(given: WebinarEvent | undefined) {
   const dispatch = useDispatch<AppDispatch>();
@@ -47,13 +47,14 @@ export function useWebinarRoom(given: WebinarEvent | undefined) {
         const authToken = typeof reply.token === 'string' ? reply.token : '';
         if (!authToken) return fail('no room token');
         const built = await LiveStream.createRoom();
-        if (!alive) return undefined;
+        if (!alive || left.current) return undefined;
         room.current = built;
         following = dispatch(followLiveRoom(built));
         await built.join({ authToken, userName });
-        if (alive) setFace('joined');
+        if (alive && !left.current) setFace('joined');
       } catch (failure) {
-        fail(failure instanceof Error ? failure.message : 'request failed');
+        // A join the user backed out of is no failure.
+        if (!left.current) fail(failure instanceof Error ? failure.message : 'request failed');
       }
       return undefined;
     })();
