@@ -2,7 +2,9 @@ import { WebSocket } from 'ws';
 import { authAPI } from 'app/commonlib/clients';
 import { createDatabaseClient } from 'app/platform/realtimeDatabase/databaseClient';
 import type { DatabaseRef, DataSnapshot, RealtimeDatabaseApi } from 'app/platform/realtimeDatabase/types';
+import { openQuietRoom } from '../chatRoom';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { CHAT_ROOM } from '../fixtures/chat';
 import { startSandbox } from '../server';
 import { issueCustomToken, sessionsOf } from '../sessions';
 import { eventually } from 'app/testing';
@@ -12,6 +14,8 @@ const sandbox = setUpSandbox();
 let db: RealtimeDatabaseApi;
 
 beforeEach(() => {
+  // Rooms of the fixture account's own, empty, for the tests to write in.
+  for (const room of ['r1', 'r2']) openQuietRoom(sandbox.state, room, CHAT_ROOM.patientProfileId);
   db = createDatabaseClient({
     connect: (url) => new WebSocket(url),
     retryDelay: () => 20,

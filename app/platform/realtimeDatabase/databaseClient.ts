@@ -23,6 +23,10 @@ const isSocketAddress = (url: unknown) => typeof url === 'string' && /^wss?:\/\/
  */
 export function createDatabaseClient(options: DatabaseClientOptions): RealtimeDatabaseApi {
   let app: App | null = null;
+  const signInEnded = new Set<(error: Error) => void>();
+  const tellSignInEnded = (error: Error) => {
+    for (const tell of [...signInEnded]) tell(error);
+  };
 
   const running = (): { transport: AppTransport; refs: Refs } => {
     if (!app?.transport || !app.refs) throw new Error('There is no default app');
@@ -47,6 +51,7 @@ export function createDatabaseClient(options: DatabaseClientOptions): RealtimeDa
         }
         starting.transport = transport;
         starting.refs = createRefs(transport);
+        transport.onSignInEnded?.(tellSignInEnded);
       } catch (error) {
         if (app === starting) app = null;
         throw error;
@@ -61,6 +66,10 @@ export function createDatabaseClient(options: DatabaseClientOptions): RealtimeDa
     },
     signInWithCustomToken: async (token) => running().transport.signIn(token),
     currentUser: () => app?.transport?.currentUser() ?? null,
+    onSignInEnded: (listener) => {
+      signInEnded.add(listener);
+      return () => void signInEnded.delete(listener);
+    },
     signOut: async () => {
       await app?.transport?.signOut();
     },

@@ -1,4 +1,6 @@
+import { openQuietRoom } from '../../../sandbox/chatRoom';
 import { FIXTURE_ACCOUNT } from '../../../sandbox/fixtures/account';
+import { CHAT_ROOM } from '../../../sandbox/fixtures/chat';
 import { issueCustomToken, sessionsOf } from '../../../sandbox/sessions';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { eventually, realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing';
@@ -29,6 +31,7 @@ function sandboxSocket(): BackEnd & { sandbox: ReturnType<typeof setUpSandbox> }
   return {
     sandbox,
     start: async () => {
+      openQuietRoom(sandbox.state, 'r1', CHAT_ROOM.patientProfileId);
       await RealtimeDatabase.initializeApp({ ...VENDOR_CHAT_CONFIG, databaseURL: sandbox.state.realtime.url });
       await RealtimeDatabase.signInWithCustomToken(issueCustomToken(sessionsOf(sandbox.state), FIXTURE_ACCOUNT.userId));
     },

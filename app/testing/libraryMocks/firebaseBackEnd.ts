@@ -5,7 +5,7 @@
  * as the service would: a failure of the next call, a dropped connection.
  */
 import { MemoryTree } from 'app/platform/realtimeDatabase/memoryTree';
-import type { WriteEntry } from 'app/platform/realtimeDatabase/paths';
+import { splitPath, within, type WriteEntry } from 'app/platform/realtimeDatabase/paths';
 import { DisconnectWrites } from '../../../sandbox/realtime/disconnectWrites';
 
 export type FailingCall = 'initializeApp' | 'deleteApp' | 'signInWithCustomToken';
@@ -22,7 +22,15 @@ const users = new Map<string, { uid: string } | null>();
 const stops = new Map<string, Set<() => void>>();
 const tree = new MemoryTree();
 const onDisconnect = new DisconnectWrites();
+// Paths the service's rules refuse to this device, each with what is below it.
+let refusedPaths: (readonly string[])[] = [];
 let lastUid = 0;
+
+/** The library's refusal of a path, as its rules give it. */
+const permissionDenied = () =>
+  Object.assign(new Error("[database/permission-denied] Client doesn't have permission to access the desired data."), {
+    code: 'database/permission-denied',
+  });
 
 export const backEnd = {
   tree,
@@ -36,6 +44,9 @@ export const backEnd = {
     throw error;
   },
   newUid: () => `uid-${(lastUid += 1)}`,
+  /** The refusal of a path the rules do not let this device reach, or null. */
+  refusalAt: (segments: readonly string[]): Error | null =>
+    refusedPaths.some((refused) => within(segments, refused)) ? permissionDenied() : null,
   /** Listens for an app; the stop is dropped with the app. */
   listen(app: MockApp, start: () => () => void): () => void {
     const held = stops.get(app.name) ?? new Set<() => void>();
@@ -66,11 +77,14 @@ export const firebaseBackEnd = {
   },
   /** Makes the next such call of the library fail with the error. */
   failNext: (call: FailingCall, error: Error) => void failures.set(call, error),
+  /** The rules refuse the path and everything below it to this device, for the rest of the test. */
+  refuse: (path: string) => void refusedPaths.push(splitPath(path)),
   /** The device's connection drops: the writes registered for it are made, as the service does. */
   dropConnection: () => tree.writeMany(onDisconnect.take() as WriteEntry[]),
   /** A fresh back end: no app besides the default one, nobody signed in, no data, no listener. */
   reset(): void {
     failures.clear();
+    refusedPaths = [];
     for (const app of [...apps.values()]) backEnd.dropApp(app);
     tree.clear();
     onDisconnect.take();
