@@ -11,6 +11,7 @@ export const realtimeBackEnd = {
     return firebaseBackEnd.config;
   },
   failNext: firebaseBackEnd.failNext,
+  refuse: firebaseBackEnd.refuse,
   dropConnection: firebaseBackEnd.dropConnection,
   /** A fresh back end, and the app's client ended, as in a new process. */
   reset(): void {

@@ -13,6 +13,8 @@ interface BackEnd {
   start(): Promise<void>;
   /** Cuts the device's connection; resolves once the client may be read again. */
   drop(): Promise<void>;
+  /** Has the back end's rules refuse the path to this user. */
+  refuse(path: string): void;
 }
 
 // An https address: the vendor's React Native library, stood in for at its boundary.
@@ -22,6 +24,7 @@ const vendorLibrary = (): BackEnd => ({
     await RealtimeDatabase.signInWithCustomToken('custom');
   },
   drop: async () => realtimeBackEnd.dropConnection(),
+  refuse: (path) => realtimeBackEnd.refuse(path),
 });
 
 // The sandbox's own ws address: its socket, over React Native's WebSocket.
@@ -36,6 +39,8 @@ function sandboxSocket(): BackEnd & { sandbox: ReturnType<typeof setUpSandbox> }
       await RealtimeDatabase.signInWithCustomToken(issueCustomToken(sessionsOf(sandbox.state), FIXTURE_ACCOUNT.userId));
     },
     drop: async () => sandbox.state.realtime.dropConnections(),
+    // The sandbox's rules refuse every room that is not the account's own: the tests' paths name no such room.
+    refuse: () => undefined,
   };
 }
 
@@ -112,6 +117,20 @@ describe.each([
       await RealtimeDatabase.ref('elsewhere').set(1);
       expect(heard).toEqual([null, { [first.key!]: 'a' }, { [first.key!]: 'a', [second.key!]: 'b' }]);
       expect([second.key!, first.key!].sort()).toEqual([first.key, second.key]);
+    });
+
+    it('cancels a listener of a path the rules refuse, once, and fails its read alike', async () => {
+      backEnd.refuse('Chats/not-hers');
+      const room = RealtimeDatabase.ref('Chats/not-hers');
+      const heard: unknown[] = [];
+      const cancelled: string[] = [];
+      room.on('value', (s) => heard.push(s.val()), (error) => cancelled.push(error.message));
+      await eventually(() => expect(cancelled).toEqual(['database/permission-denied']));
+      await expect(room.once('value')).rejects.toThrow('permission-denied');
+      await expect(room.child('m1').set({ text: 'hi' })).rejects.toThrow('permission-denied');
+      room.off();
+      expect(heard).toEqual([]);
+      expect(cancelled).toHaveLength(1);
     });
 
     it.each(['rooms/a.b', 'rooms/#1', 'rooms/$x', 'rooms/[0]'])('refuses the path %s', (path) => {
