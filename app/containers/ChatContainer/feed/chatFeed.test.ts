@@ -152,7 +152,10 @@ describe('reading the room', () => {
     expect(ids()).toEqual(['late']);
   });
 
-  it('ends the loading with a retry when the read fails, and reads again on retry', async () => {
+  it.each([
+    ['fails', 'database/disconnected', 'failed'],
+    ['is refused', 'database/permission-denied', 'refused'],
+  ])('ends the loading with a retry when the read %s, and reads again on retry', async (_case, code, phase) => {
     await write('a', stored('a', 1000));
     newFeed();
     const realRef = RealtimeDatabase.ref;
@@ -160,12 +163,12 @@ describe('reading the room', () => {
       const real = realRef(path);
       const refused = {
         ...real.orderByChild('timestamp'),
-        once: () => Promise.reject(new Error('database/permission-denied')),
+        once: () => Promise.reject(new Error(code)),
       };
       return { ...real, orderByChild: () => ({ ...refused, limitToLast: () => refused }) };
     });
     await expect(feed.GetChatFeed()).resolves.toBe(false);
-    expect(feed.getSnapshot()).toMatchObject({ phase: 'failed', showLoading: false });
+    expect(feed.getSnapshot()).toMatchObject({ phase, showLoading: false });
     expect(AppAnalytics.reportNonFatal).toHaveBeenCalledTimes(1);
     await expect(feed.retryFeed()).resolves.toBe(true);
     expect(ids()).toEqual(['a']);
