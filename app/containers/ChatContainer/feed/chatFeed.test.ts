@@ -174,6 +174,29 @@ describe('reading the room', () => {
     expect(ids()).toEqual(['a']);
   });
 
+  it('says the room is refused when the database will not let it follow the room, keeping the list', async () => {
+    await write('a', stored('a', 1000));
+    newFeed();
+    const realRef = RealtimeDatabase.ref;
+    jest.spyOn(RealtimeDatabase, 'ref').mockImplementationOnce((path) => {
+      const real = realRef(path);
+      const window = real.orderByChild('timestamp').limitToLast(FEED_PAGE);
+      // The rules change between the read and the listening.
+      const read = {
+        ...window,
+        once: async () => {
+          const snapshot = await window.once('value');
+          realtimeBackEnd.refuse(`/Chats/${ROOM}`);
+          return snapshot;
+        },
+      };
+      return { ...real, orderByChild: () => ({ ...read, limitToLast: () => read }) };
+    });
+    await feed.GetChatFeed();
+    await eventually(() => expect(feed.getSnapshot().phase).toBe('refused'));
+    expect(ids()).toEqual(['a']);
+  });
+
   it('stays open without a sign-in, sends all the same, and comes back when a sign-in succeeds', async () => {
     server.respond((req) => (req.path.endsWith('/firebaseToken') ? { status: 500, body: {} } : backEnd(req)));
     newFeed({ firebaseToken: undefined });
