@@ -4,7 +4,9 @@ import type { Page } from 'playwright-core';
 import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { signIn, signedInRecord } from './signIn';
 import type { RealtimeDatabaseApi } from '../app/platform/realtimeDatabase/types';
+import { openQuietRoom } from '../sandbox/chatRoom';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
+import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { TIMEOUT, browserRun } from './harness';
 
 const run = browserRun();
@@ -29,6 +31,8 @@ const heardCount = (page: Page, count: number) =>
 test('a signed-in page hears what the sandbox writes into the realtime database, also after a drop', async () => {
   const { page } = await run.journey();
   const { sandbox } = run;
+  // A room of her own, as the back end opens one for a new case: the rules let her read no other.
+  openQuietRoom(sandbox.state, 'e2e-room', CHAT_ROOM.patientProfileId);
   await signIn(page);
   const record = await signedInRecord(page);
   await page.waitForFunction(() => Boolean((globalThis as PageGlobals).realtimeDatabase), null, TIMEOUT);

@@ -8,8 +8,10 @@ import { createDatabaseClient } from 'app/platform/realtimeDatabase/databaseClie
 import type { RealtimeDatabaseApi } from 'app/platform/realtimeDatabase/types';
 import { LOGIN_SUCCESS, UnInitializeFirebase } from 'app/store';
 import { eventually, recordingStore } from 'app/testing';
-import { chatOf, chatsPath } from './chatRoom';
+import { authAPI } from 'app/commonlib/clients';
+import { chatOf, chatsPath, openQuietRoom } from './chatRoom';
 import { CHAT_ROOM, DOCTOR_REPLIES } from './fixtures/chat';
+import { FAMILY_ACCOUNT } from './fixtures/profiles';
 import { setUpSandbox, signInFixtureAccount } from './testing';
 
 const sandbox = setUpSandbox();
@@ -25,6 +27,7 @@ const METHODS = [
   'signInWithCustomToken',
   'currentUser',
   'isSignedInFor',
+  'onSignInEnded',
   'signOut',
   'ref',
 ] as const satisfies readonly (keyof RealtimeDatabaseApi)[];
@@ -56,14 +59,20 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-/** A signed-in session as the app holds it after a login, without the configuration data. */
-async function openRoom(record: Record<string, unknown> = {}) {
+/** A signed-in session as the app holds it after a login, without the configuration data; resolves with its record. */
+async function startFeed(record: Record<string, unknown> = {}, room = chatRoomId, patient = patientProfileId) {
   const user = await signInFixtureAccount();
   store = recordingStore();
   store.dispatch({ type: LOGIN_SUCCESS, payload: { ...user, ...record } });
-  feed = new ChatFeed({ store: store.store as unknown as FeedStore, chatRoomId, patientProfileId });
+  feed = new ChatFeed({ store: store.store as unknown as FeedStore, chatRoomId: room, patientProfileId: patient });
   feed.start();
+  return user;
+}
+
+async function openRoom(record: Record<string, unknown> = {}) {
+  const user = await startFeed(record);
   await eventually(() => expect(feed.getSnapshot().phase).toBe('live'));
+  return user;
 }
 
 const drawn = () => feed.getSnapshot().dataSource;
@@ -140,5 +149,23 @@ describe('the chat feed against the sandbox', () => {
     expect(storedCopies(record.messageId)).toBe(1);
     expect(drawn().filter((m) => m.messageId === record.messageId)).toHaveLength(1);
     expect(drawn().filter((m) => m.message === DOCTOR_REPLIES[0])).toHaveLength(1);
+  });
+
+  it("says a room of another account's is refused to this one", async () => {
+    const { chatRoomId: theirs } = openQuietRoom(sandbox.state, 'cr-family', FAMILY_ACCOUNT.holderId);
+    sandbox.state.realtime.write(`${chatsPath(theirs)}/m1`, { messageId: 'm1', message: 'not hers', timestamp: 1 });
+    await startFeed({}, theirs, FAMILY_ACCOUNT.holderId);
+    await eventually(() => expect(feed.getSnapshot().phase).toBe('refused'));
+    expect(drawn()).toEqual([]);
+  });
+
+  it('stops as offline once the chat sign-in ends with a sign-out elsewhere, keeping the list', async () => {
+    const user = await openRoom();
+    await authAPI.logoutUser(user.id);
+    // The endpoint finds the ended sign-in at its next write.
+    sandbox.state.realtime.write('/elsewhere', 1);
+    await eventually(() => expect(feed.getSnapshot().phase).toBe('offline'));
+    expect(web.currentUser()).toBeNull();
+    expect(drawn()).toHaveLength(9);
   });
 });

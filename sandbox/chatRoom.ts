@@ -1,7 +1,8 @@
 import { CHAT_ROOM, chatHistory, roomDetailsOf } from './fixtures/chat';
 import { boardRooms, closedScanRoom } from './fixtures/cases';
 import { assessmentRoomHistory } from './fixtures/caseAddons';
-import { STORY_CASES } from './fixtures/caseStory';
+import { STORY_CASES, type StoryCase } from './fixtures/caseStory';
+import type { SandboxAccount } from './sessions';
 import type { SandboxState } from './state';
 
 export interface SandboxChatRoom {
@@ -63,6 +64,26 @@ export function chatOf(state: SandboxState): ChatState {
   }
   return state.chat as ChatState;
 }
+
+/** Opens an empty room of the patient's without a doctor, as the back end opens one for a new case. */
+export function openQuietRoom(state: SandboxState, chatRoomId: string, patientProfileId: string): SandboxChatRoom {
+  const [told] = STORY_CASES as [StoryCase];
+  const patient = { ...told.patient, id: patientProfileId };
+  const found = { ...told, chatRoomId, caseId: `case-${chatRoomId}`, patient, doctor: null, openedHoursAgo: 0 };
+  const room = {
+    chatRoomId,
+    caseId: found.caseId,
+    patientProfileId,
+    doctorProfileId: '',
+    details: roomDetailsOf(found, state.clock.now()),
+  };
+  chatOf(state).rooms.set(chatRoomId, room);
+  return room;
+}
+
+/** Whether the room is the account's own: its patient is one of the account's people. */
+export const ownsRoom = (account: Pick<SandboxAccount, 'profiles'>, room: SandboxChatRoom): boolean =>
+  account.profiles.some((profile) => profile.id === room.patientProfileId);
 
 /** The stored child of a room that carries the message id, if any. */
 export function storedMessage(state: SandboxState, chatRoomId: string, messageId: string) {

@@ -47,6 +47,8 @@ export interface Sessions {
   verifiedSignups: Map<string, string>;
   /** custom token for the realtime endpoint -> user id */
   customTokens: Map<string, string>;
+  /** custom token -> the access token it was issued with or for: it ends with that token's sign-in */
+  customTokenSignIns: Map<string, string>;
   clock: SandboxClock;
 }
 
@@ -60,6 +62,7 @@ export function sessionsOf(state: SandboxState): Sessions {
     issued: new Set(),
     verifiedSignups: new Map(),
     customTokens: new Map(),
+    customTokenSignIns: new Map(),
     clock: state.clock,
   };
   return state.sessions as Sessions;
@@ -76,11 +79,21 @@ export function accountById(sessions: Sessions, userId: string): SandboxAccount 
   return undefined;
 }
 
-/** A custom token that the realtime endpoint accepts as the user's sign-in. */
-export function issueCustomToken(sessions: Sessions, userId: string): string {
+/** A custom token that the realtime endpoint accepts as the user's sign-in, while `accessToken`'s sign-in lasts. */
+export function issueCustomToken(sessions: Sessions, userId: string, accessToken?: string): string {
   const token = `custom-${newToken()}`;
   sessions.customTokens.set(token, userId);
+  if (accessToken !== undefined) sessions.customTokenSignIns.set(token, accessToken);
   return token;
+}
+
+/** The user a custom token signs in to the realtime endpoint, or null once its sign-in has ended. */
+export function realtimeUserOf(sessions: Sessions, customToken: string): string | null {
+  const userId = sessions.customTokens.get(customToken);
+  const accessToken = sessions.customTokenSignIns.get(customToken);
+  if (userId === undefined || accessToken === undefined) return userId ?? null;
+  const signIn = [...sessions.signInTokens.values()].find((tokens) => tokens.has(accessToken)) ?? [accessToken];
+  return [...signIn].some((token) => sessions.tokens.has(token)) ? userId : null;
 }
 
 /** Lets the access token act for the user, as a sign-in or a renewal (of the sign-in of `refreshToken`) does. */
@@ -104,6 +117,12 @@ export function endSignIn(sessions: Sessions, token: string): void {
     sessions.signInTokens.delete(refreshToken);
     sessions.refreshTokens.delete(refreshToken);
   }
+  // The chat's realtime tokens end with their sign-in.
+  for (const customToken of [...sessions.customTokenSignIns.keys()]) {
+    if (realtimeUserOf(sessions, customToken) !== null) continue;
+    sessions.customTokens.delete(customToken);
+    sessions.customTokenSignIns.delete(customToken);
+  }
 }
 
 /** The signed-in record that login, sign-up and password reset answer with. */
@@ -120,7 +139,7 @@ export function signIn(sessions: Sessions, account: SandboxAccount): Record<stri
     user: account.user,
     profiles: account.profiles,
     refreshToken: { id: refresh },
-    firebaseToken: issueCustomToken(sessions, account.userId),
+    firebaseToken: issueCustomToken(sessions, account.userId, id),
     encryptedUserId: account.encryptedUserId,
   };
 }

@@ -44,7 +44,7 @@ export type {
   PermissionAnswer,
   PermissionStatusReply,
 } from './nativeVideo';
-export { RealtimeDatabase } from './realtimeDatabase';
+export { isPermissionDenied, RealtimeDatabase } from './realtimeDatabase';
 export type {
   ChildEventType,
   DatabaseEventType,

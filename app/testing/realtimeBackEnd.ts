@@ -14,6 +14,7 @@ export const realtimeBackEnd = {
   customToken: firebaseBackEnd.customToken,
   /** Who is signed in under the chat's app on the device, whether or not the app runs. */
   deviceUser: () => firebaseBackEnd.userOf('chat'),
+  refuse: firebaseBackEnd.refuse,
   dropConnection: firebaseBackEnd.dropConnection,
   /** A fresh back end, and the app's client ended, as in a new process. */
   reset(): void {

@@ -5,6 +5,7 @@ import { isTree, related, splitPath, type WriteEntry } from '../../app/platform/
 import { REALTIME_ERRORS, type ClientMessage, type ServerMessage } from '../../app/platform/realtimeDatabase/protocol';
 import { readClientMessage } from './messages';
 import type { RealtimePeer, SandboxRealtime } from './realtime';
+import type { RealtimeRule } from './rules';
 
 interface Subscription {
   segments: string[];
@@ -24,12 +25,20 @@ export function changesBetween(before: unknown, after: unknown): [string, unknow
   return changes;
 }
 
+/** A path the rules do not let the user reach. */
+class Refused extends Error {
+  constructor(path: string) {
+    super(`Permission denied: ${path}`);
+  }
+}
+
 const toEntries = (writes: [string, unknown][]): WriteEntry[] =>
   writes.map(([path, value]) => [splitPath(path), value]);
 
 /** One page's socket: its sign-in, its subscriptions and its writes for when it drops. */
 export class RealtimeConnection implements RealtimePeer {
   private uid: string | null = null;
+  private token = '';
   private readonly subscriptions = new Map<number, Subscription>();
   private readonly onDrop = new DisconnectWrites();
 
@@ -37,6 +46,7 @@ export class RealtimeConnection implements RealtimePeer {
     private readonly socket: WebSocket,
     private readonly realtime: SandboxRealtime,
     private readonly authenticate: (token: string) => string | null,
+    private readonly may: RealtimeRule,
   ) {
     realtime.join(this);
     socket.on('message', (data) => this.receive(String(data)));
@@ -44,6 +54,7 @@ export class RealtimeConnection implements RealtimePeer {
   }
 
   written(entries: readonly WriteEntry[]): void {
+    if (this.signInEnded()) return;
     for (const [sub, subscription] of this.subscriptions) {
       if (!entries.some(([segments]) => related(segments, subscription.segments))) continue;
       const view = queryView(this.realtime.peek(subscription.segments), subscription.query);
@@ -55,6 +66,23 @@ export class RealtimeConnection implements RealtimePeer {
 
   drop(): void {
     this.socket.terminate();
+  }
+
+  // A sign-in whose token has ended (its account signed out) ends the connection, as the back end
+  // revokes a session: the page connects again and finds its token refused.
+  private signInEnded(): boolean {
+    if (this.uid === null || this.authenticate(this.token) === this.uid) return false;
+    this.uid = null;
+    this.subscriptions.clear();
+    this.drop();
+    return true;
+  }
+
+  // The path of a request, refused unless the rules let this user reach it.
+  private reach(path: string): string[] {
+    const segments = splitPath(path);
+    if (this.uid === null || !this.may(this.uid, segments)) throw new Refused(path);
+    return segments;
   }
 
   private send(message: ServerMessage): void {
@@ -84,6 +112,7 @@ export class RealtimeConnection implements RealtimePeer {
       this.refuse(raw, REALTIME_ERRORS.badRequest, 'Not a realtime request');
       return;
     }
+    if (message.type !== 'auth' && this.signInEnded()) return;
     if (message.type !== 'auth' && this.uid === null) {
       this.refuse(message, REALTIME_ERRORS.notSignedIn, 'Sign in with a custom token first');
       return;
@@ -92,7 +121,8 @@ export class RealtimeConnection implements RealtimePeer {
       this.handle(message);
     } catch (error) {
       // A refused path or value: nothing was written.
-      this.refuse(message, REALTIME_ERRORS.badRequest, (error as Error).message);
+      const code = error instanceof Refused ? REALTIME_ERRORS.notSignedIn : REALTIME_ERRORS.badRequest;
+      this.refuse(message, code, (error as Error).message);
     }
   }
 
@@ -104,22 +134,24 @@ export class RealtimeConnection implements RealtimePeer {
         if (uid === null) this.refuse(message, REALTIME_ERRORS.badToken, 'The token was not issued by this sandbox');
         else {
           this.uid = uid;
+          this.token = message.token;
           this.send({ type: 'ok', id: message.id, uid });
         }
         return;
       }
       case 'read': {
-        const value = queryView(this.realtime.peek(splitPath(message.path)), message.query);
+        const value = queryView(this.realtime.peek(this.reach(message.path)), message.query);
         this.send({ type: 'ok', id: message.id, value });
         return;
       }
       case 'write':
+        for (const [path] of message.writes) this.reach(path);
         // Told to the connections (this one's listeners included) before the answer, as the database does.
         this.realtime.apply(toEntries(message.writes));
         this.send({ type: 'ok', id: message.id });
         return;
       case 'listen': {
-        const segments = splitPath(message.path);
+        const segments = this.reach(message.path);
         if (message.query) splitPath(message.query.orderByChild);
         const view = queryView(this.realtime.peek(segments), message.query);
         this.subscriptions.set(message.sub, { segments, query: message.query, view });
@@ -130,7 +162,8 @@ export class RealtimeConnection implements RealtimePeer {
         this.subscriptions.delete(message.sub);
         return;
       case 'onDisconnect': {
-        const segments = splitPath(message.path);
+        const segments = this.reach(message.path);
+        for (const [path] of message.writes ?? []) this.reach(path);
         if (message.writes === null) this.onDrop.cancel(segments);
         else this.onDrop.hold(segments, toEntries(message.writes));
         this.send({ type: 'ok', id: message.id });

@@ -1,8 +1,9 @@
 import type { Server } from 'node:http';
 import { WebSocketServer } from 'ws';
-import { sessionsOf } from '../sessions';
+import { realtimeUserOf, sessionsOf } from '../sessions';
 import type { SandboxState } from '../state';
 import { RealtimeConnection } from './connection';
+import { roomRules } from './rules';
 
 export const REALTIME_PATH = '/realtime';
 
@@ -22,14 +23,15 @@ function pathnameOf(target = '/'): string | null {
 export function attachRealtime(server: Server, state: SandboxState): () => void {
   let stopped = false;
   const sockets = new WebSocketServer({ noServer: true });
-  const { customTokens } = sessionsOf(state);
-  const authenticate = (token: string) => customTokens.get(token) ?? null;
+  const sessions = sessionsOf(state);
+  const authenticate = (token: string) => realtimeUserOf(sessions, token);
+  const rules = roomRules(state);
   server.on('upgrade', (req, socket, head) => {
     if (stopped || pathnameOf(req.url) !== REALTIME_PATH) {
       socket.destroy();
       return;
     }
-    sockets.handleUpgrade(req, socket, head, (ws) => new RealtimeConnection(ws, state.realtime, authenticate));
+    sockets.handleUpgrade(req, socket, head, (ws) => new RealtimeConnection(ws, state.realtime, authenticate, rules));
   });
   return () => {
     stopped = true;

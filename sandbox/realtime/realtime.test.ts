@@ -1,17 +1,24 @@
 import { WebSocket } from 'ws';
 import { authAPI } from 'app/commonlib/clients';
 import { createDatabaseClient } from 'app/platform/realtimeDatabase/databaseClient';
+import { REFUSALS_BEFORE_SIGN_OUT, type SocketLike } from 'app/platform/realtimeDatabase/socketTransport';
 import type { DatabaseRef, DataSnapshot, RealtimeDatabaseApi } from 'app/platform/realtimeDatabase/types';
+import { openQuietRoom } from '../chatRoom';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { CHAT_ROOM } from '../fixtures/chat';
+import { ORDER_IDS, orderRoomOf } from '../fixtures/orderTracking';
+import { FAMILY_ACCOUNT } from '../fixtures/profiles';
 import { startSandbox } from '../server';
 import { issueCustomToken, sessionsOf } from '../sessions';
 import { eventually } from 'app/testing';
-import { setUpSandbox, signInFixtureAccount } from '../testing';
+import { setUpSandbox, signInFixtureAccount, signInSecondAccount } from '../testing';
 
 const sandbox = setUpSandbox();
 let db: RealtimeDatabaseApi;
 
 beforeEach(() => {
+  // Rooms of the fixture account's own, empty, for the tests to write in.
+  for (const room of ['r1', 'r2']) openQuietRoom(sandbox.state, room, CHAT_ROOM.patientProfileId);
   db = createDatabaseClient({
     connect: (url) => new WebSocket(url),
     retryDelay: () => 20,
@@ -281,5 +288,163 @@ describe('a dropped connection', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(values).toEqual([['feed', null]]);
     expect(db.currentUser()).toBeNull();
+  });
+});
+
+describe('the rules of the rooms', () => {
+  const familyRoom = () => openQuietRoom(sandbox.state, 'cr-family', FAMILY_ACCOUNT.holderId).chatRoomId;
+
+  it.each([
+    ['her own case room', () => `/Chats/${CHAT_ROOM.chatRoomId}`],
+    ["a family member's case room", () => '/Chats/cr-7002'],
+    ['the typing flags of her room', () => `/ParticipantsActivityData/${CHAT_ROOM.chatRoomId}/p-x`],
+    ["her order's tracking room", () => `/Chats/${orderRoomOf(ORDER_IDS.LAB_TRACKED, FIXTURE_ACCOUNT.userId)}`],
+  ])('let an account read, listen and write in %s', async (_room, pathOf) => {
+    const path = pathOf();
+    const room = (await signedIn()).ref(path);
+    const values = heard(room, 'value');
+    await room.child('note').set('mine');
+    await room.onDisconnect().update({ active: false });
+    expect((await room.child('note').once('value')).val()).toBe('mine');
+    await eventually(() => expect(values[values.length - 1]?.[1]).toMatchObject({ note: 'mine' }));
+  });
+
+  it.each([
+    ["another account's case room", () => `/Chats/${familyRoom()}`],
+    ["the typing flags of another account's room", () => `/ParticipantsActivityData/${familyRoom()}`],
+    ["another account's order room", () => `/Chats/${orderRoomOf(ORDER_IDS.LAB_TRACKED, FAMILY_ACCOUNT.userId)}`],
+    ['a room nobody opened', () => '/Chats/cr-nobody'],
+    ['every room at once', () => '/Chats'],
+  ])('refuse %s: its reads and writes fail and its listener is cancelled', async (_room, pathOf) => {
+    const path = pathOf();
+    const room = (await signedIn()).ref(path);
+    const values: unknown[] = [];
+    const cancelled: string[] = [];
+    room.on('value', (s) => values.push(s.val()), (error) => cancelled.push(error.message));
+    await expect(room.once('value')).rejects.toThrow('database/permission-denied');
+    await expect(room.child('note').set('not mine')).rejects.toThrow('database/permission-denied');
+    await expect(db.ref('/').update({ [`${path.slice(1)}/note`]: 'not mine' })).rejects.toThrow('permission-denied');
+    await expect(room.child('p1').onDisconnect().update({ active: false })).rejects.toThrow('permission-denied');
+    await eventually(() => expect(cancelled).toEqual(['database/permission-denied']));
+    expect(values).toEqual([]);
+    expect(sandbox.state.realtime.read(`${path}/note`)).toBeNull();
+  });
+
+  it("let the other account reach its own room, and not the fixture account's", async () => {
+    const room = familyRoom();
+    const family = await signInSecondAccount();
+    await db.initializeApp({ databaseURL: sandbox.state.realtime.url });
+    await db.signInWithCustomToken(family.firebaseToken as string);
+    await db.ref(`/Chats/${room}/m1`).set({ text: 'ours' });
+    expect(sandbox.state.realtime.read(`/Chats/${room}/m1`)).toEqual({ text: 'ours' });
+    await expect(db.ref(`/Chats/${CHAT_ROOM.chatRoomId}`).once('value')).rejects.toThrow('permission-denied');
+  });
+});
+
+describe('a chat token', () => {
+  type SignedIn = Awaited<ReturnType<typeof signInFixtureAccount>>;
+  const chatTokenOf = async (user: SignedIn) =>
+    ((await authAPI.getFirebaseToken(user.id)).data as { firebaseToken: string }).firebaseToken;
+
+  it.each([
+    ['of the sign-in record', async (user: SignedIn) => user.firebaseToken as string],
+    ['of the chat-token route', chatTokenOf],
+  ])('%s ends with the sign-out: the page signed in with it is signed out, and it is refused', async (_s, tokenOf) => {
+    const user = await signInFixtureAccount();
+    const custom = await tokenOf(user);
+    await db.initializeApp({ databaseURL: sandbox.state.realtime.url });
+    await db.signInWithCustomToken(custom);
+    const ended: string[] = [];
+    db.onSignInEnded((error) => ended.push(error.message));
+    const values = heard(db.ref('/Chats/r1'), 'value');
+    await eventually(() => expect(values).toHaveLength(1));
+
+    await authAPI.logoutUser(user.id);
+    sandbox.state.realtime.write('/Chats/r1/m1', 'after the sign-out');
+    await eventually(() => expect(ended).toEqual(['auth/invalid-custom-token']));
+    expect(db.currentUser()).toBeNull();
+    expect(values).toEqual([['r1', null]]);
+    await expect(db.signInWithCustomToken(custom)).rejects.toThrow('auth/invalid-custom-token');
+    expect(sessionsOf(sandbox.state).customTokens.has(custom)).toBe(false);
+  });
+
+  it("lasts while its own sign-in does, whatever another sign-in's sign-out", async () => {
+    const first = await signInFixtureAccount();
+    const second = await signInFixtureAccount();
+    const renewed = await chatTokenOf(second);
+    await authAPI.logoutUser(first.id);
+    await db.initializeApp({ databaseURL: sandbox.state.realtime.url });
+    for (const custom of [second.firebaseToken as string, renewed]) {
+      expect(await db.signInWithCustomToken(custom)).toEqual({ uid: FIXTURE_ACCOUNT.userId });
+    }
+    await expect(db.signInWithCustomToken(first.firebaseToken as string)).rejects.toThrow('invalid-custom-token');
+  });
+});
+
+describe('a sign-in refused after a drop for another reason than its token', () => {
+  /** The page's socket, whose next `times` sign-ins the endpoint refuses with the code. */
+  function refusingSignIns(code: string, times: number) {
+    const refusedAt: number[] = [];
+    let signIns = 0;
+    const connect = (url: string): SocketLike => {
+      const ws = new WebSocket(url);
+      const heardMessages: ((event: unknown) => void)[] = [];
+      return {
+        send: (data) => {
+          const message = JSON.parse(data) as { type: string; id: number };
+          // The first sign-in goes through; those after a drop are refused.
+          if (message.type === 'auth' && (signIns += 1) > 1 && refusedAt.length < times) {
+            refusedAt.push(Date.now());
+            const refusal = JSON.stringify({ type: 'error', id: message.id, code, message: 'try later' });
+            setTimeout(() => heardMessages.forEach((tell) => tell({ data: refusal })), 0);
+          } else ws.send(data);
+        },
+        close: () => ws.close(),
+        addEventListener: (type, listener) => {
+          if (type === 'message') heardMessages.push(listener);
+          ws.addEventListener(type, listener);
+        },
+      };
+    };
+    const client = createDatabaseClient({
+      connect,
+      retryDelay: () => 20,
+      refusalDelay: (refusal) => 30 * 2 ** refusal,
+      loadSdk: () => Promise.reject(new Error('the sandbox hands out a socket address')),
+    });
+    return { client, refusedAt };
+  }
+
+  const gaps = (times: number[]) => times.slice(1).map((at, i) => at - (times[i] as number));
+
+  it('is tried again, waiting longer each time, and signed in it hears what was written meanwhile', async () => {
+    const { client, refusedAt } = refusingSignIns('database/unavailable', 3);
+    db = client;
+    await signedIn();
+    const values = heard(db.ref('/Chats/r1'), 'value');
+    await eventually(() => expect(values).toHaveLength(1));
+    sandbox.state.realtime.dropConnections();
+    await eventually(() => expect(db.currentUser()).toBeNull());
+    sandbox.state.realtime.write('/Chats/r1/m1', 'while refused');
+    await eventually(() => expect(db.currentUser()).toEqual({ uid: FIXTURE_ACCOUNT.userId }), 3000);
+    await eventually(() => expect(values[values.length - 1]).toEqual(['r1', { m1: 'while refused' }]));
+    expect(refusedAt).toHaveLength(3);
+    const [first, second] = gaps(refusedAt) as [number, number];
+    expect(first).toBeGreaterThanOrEqual(30);
+    expect(second).toBeGreaterThanOrEqual(60);
+  });
+
+  it('gives the sign-in up after a bounded number of tries, and tells it', async () => {
+    const { client, refusedAt } = refusingSignIns('database/unavailable', Number.POSITIVE_INFINITY);
+    db = client;
+    await signedIn();
+    const ended: string[] = [];
+    db.onSignInEnded((error) => ended.push(error.message));
+    sandbox.state.realtime.dropConnections();
+    await eventually(() => expect(ended).toEqual(['database/unavailable']), 5000);
+    expect(db.currentUser()).toBeNull();
+    expect(refusedAt).toHaveLength(REFUSALS_BEFORE_SIGN_OUT);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(refusedAt).toHaveLength(REFUSALS_BEFORE_SIGN_OUT);
   });
 });

@@ -248,7 +248,9 @@ export function accountRoutes(router: Router, state: SandboxState): void {
   router.add('GET', ACCOUNT_PATHS.FIREBASE_TOKEN, (req) => {
     const account = requireUser(req, state);
     if (isReply(account)) return account;
-    return { body: { firebaseToken: issueCustomToken(sessions, account.userId) } };
+    // The access token the account was found by: the chat token ends with its sign-in.
+    const accessToken = String(req.headers['x-access-token']);
+    return { body: { firebaseToken: issueCustomToken(sessions, account.userId, accessToken) } };
   });
 
   // One profile of the caller's account, as the health-record picker names its owner.

@@ -1,6 +1,6 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { CHAT_CASE } from '../fixtures/chat';
-import { activityPath, chatOf, chatsPath, storedMessage, type SandboxChatRoom } from '../chatRoom';
+import { activityPath, chatOf, chatsPath, ownsRoom, storedMessage, type SandboxChatRoom } from '../chatRoom';
 import { startChatResponder } from '../chatResponder';
 import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
@@ -19,9 +19,6 @@ const isRecord = (value: unknown): value is AnyRecord =>
 const bodyOf = (req: SandboxRequest): AnyRecord => (isRecord(req.body) ? req.body : {});
 
 const refuse = (status: number, message: string, name?: string) => ({ refusal: errorReply(status, message, name) });
-
-const ownsRoom = (account: SandboxAccount, room: SandboxChatRoom) =>
-  account.profiles.some((profile) => profile.id === room.patientProfileId);
 
 /** The message to store, or the refusal the back end gives for a malformed one. */
 function messageToStore(

@@ -25,6 +25,10 @@ const isSocketAddress = (url: unknown) => typeof url === 'string' && /^wss?:\/\/
  */
 export function createDatabaseClient(options: DatabaseClientOptions): RealtimeDatabaseApi {
   let app: App | null = null;
+  const signInEnded = new Set<(error: Error) => void>();
+  const tellSignInEnded = (error: Error) => {
+    for (const tell of [...signInEnded]) tell(error);
+  };
 
   const running = (): { transport: AppTransport; refs: Refs } => {
     if (!app?.transport || !app.refs) throw new Error('There is no default app');
@@ -49,6 +53,7 @@ export function createDatabaseClient(options: DatabaseClientOptions): RealtimeDa
         }
         starting.transport = transport;
         starting.refs = createRefs(transport);
+        transport.onSignInEnded?.(tellSignInEnded);
       } catch (error) {
         if (app === starting) app = null;
         throw error;
@@ -72,6 +77,10 @@ export function createDatabaseClient(options: DatabaseClientOptions): RealtimeDa
       const user = app?.transport?.currentUser();
       if (!app?.transport || !user) return false;
       return user.uid === app.ownUid || (!!token && app.transport.signedInWith(token));
+    },
+    onSignInEnded: (listener) => {
+      signInEnded.add(listener);
+      return () => void signInEnded.delete(listener);
     },
     signOut: async () => {
       if (app) app.ownUid = null;

@@ -2,6 +2,7 @@ import { createDatabaseClient } from './databaseClient';
 import type { RealtimeDatabaseApi } from './types';
 
 export type * from './types';
+export { isPermissionDenied } from './protocol';
 
 /** The phone's real-time database: the sandbox's socket, or the vendor's library against the real back end. */
 export const RealtimeDatabase: RealtimeDatabaseApi = createDatabaseClient({

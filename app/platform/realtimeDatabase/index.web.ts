@@ -3,6 +3,7 @@ import type { RealtimeDatabaseApi } from './types';
 import { createDatabaseClient } from './databaseClient';
 
 export type * from './types';
+export { isPermissionDenied } from './protocol';
 
 /** The browser's real-time database: the sandbox's socket, or the vendor SDK against the real back end. */
 export const RealtimeDatabase: RealtimeDatabaseApi = createDatabaseClient({

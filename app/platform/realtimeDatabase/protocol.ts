@@ -28,3 +28,9 @@ export const REALTIME_ERRORS = {
   badRequest: 'database/invalid-request',
   disconnected: 'database/disconnected',
 } as const;
+
+/** Whether the database refused the path (its rules, or no sign-in), in the endpoint's or a vendor client's words. */
+export const isPermissionDenied = (error: unknown): boolean => {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return [code, message].some((text) => typeof text === 'string' && /permission[-_]denied/i.test(text));
+};

@@ -1,4 +1,6 @@
+import { openQuietRoom } from '../../../sandbox/chatRoom';
 import { FIXTURE_ACCOUNT } from '../../../sandbox/fixtures/account';
+import { CHAT_ROOM } from '../../../sandbox/fixtures/chat';
 import { issueCustomToken, sessionsOf } from '../../../sandbox/sessions';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { eventually, realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing';
@@ -11,6 +13,8 @@ interface BackEnd {
   start(): Promise<void>;
   /** Cuts the device's connection; resolves once the client may be read again. */
   drop(): Promise<void>;
+  /** Has the back end's rules refuse the path to this user. */
+  refuse(path: string): void;
 }
 
 // An https address: the vendor's React Native library, stood in for at its boundary.
@@ -20,6 +24,7 @@ const vendorLibrary = (): BackEnd => ({
     await RealtimeDatabase.signInWithCustomToken(realtimeBackEnd.customToken('u1'));
   },
   drop: async () => realtimeBackEnd.dropConnection(),
+  refuse: (path) => realtimeBackEnd.refuse(path),
 });
 
 // The sandbox's own ws address: its socket, over React Native's WebSocket.
@@ -29,10 +34,13 @@ function sandboxSocket(): BackEnd & { sandbox: ReturnType<typeof setUpSandbox> }
   return {
     sandbox,
     start: async () => {
+      openQuietRoom(sandbox.state, 'r1', CHAT_ROOM.patientProfileId);
       await RealtimeDatabase.initializeApp({ ...VENDOR_CHAT_CONFIG, databaseURL: sandbox.state.realtime.url });
       await RealtimeDatabase.signInWithCustomToken(issueCustomToken(sessionsOf(sandbox.state), FIXTURE_ACCOUNT.userId));
     },
     drop: async () => sandbox.state.realtime.dropConnections(),
+    // The sandbox's rules refuse every room that is not the account's own: the tests' paths name no such room.
+    refuse: () => undefined,
   };
 }
 
@@ -109,6 +117,24 @@ describe.each([
       await RealtimeDatabase.ref('elsewhere').set(1);
       expect(heard).toEqual([null, { [first.key!]: 'a' }, { [first.key!]: 'a', [second.key!]: 'b' }]);
       expect([second.key!, first.key!].sort()).toEqual([first.key, second.key]);
+    });
+
+    it('cancels a listener of a path the rules refuse, once, and fails its read alike', async () => {
+      backEnd.refuse('Chats/not-hers');
+      const room = RealtimeDatabase.ref('Chats/not-hers');
+      const heard: unknown[] = [];
+      const cancelled: string[] = [];
+      room.on(
+        'value',
+        (s) => heard.push(s.val()),
+        (error) => cancelled.push(error.message),
+      );
+      await eventually(() => expect(cancelled).toEqual(['database/permission-denied']));
+      await expect(room.once('value')).rejects.toThrow('permission-denied');
+      await expect(room.child('m1').set({ text: 'hi' })).rejects.toThrow('permission-denied');
+      room.off();
+      expect(heard).toEqual([]);
+      expect(cancelled).toHaveLength(1);
     });
 
     it.each(['rooms/a.b', 'rooms/#1', 'rooms/$x', 'rooms/[0]'])('refuses the path %s', (path) => {

@@ -5,6 +5,7 @@ import type {
   DatabaseEventType,
   DatabaseQuery,
   DatabaseRef,
+  CancelListener,
   DataSnapshot,
   QueryValue,
   RealtimeDatabaseUser,
@@ -19,8 +20,13 @@ export interface ListenTarget {
 
 /** The data side of a database client, under the references that every implementation shares. */
 export interface DatabaseTransport {
-  /** Starts a listener and returns its stop. */
-  listen(target: ListenTarget, eventType: DatabaseEventType, listener: SnapshotListener): () => void;
+  /** Starts a listener and returns its stop; `cancelled` hears once that the database will not serve it. */
+  listen(
+    target: ListenTarget,
+    eventType: DatabaseEventType,
+    listener: SnapshotListener,
+    cancelled?: (error: Error) => void,
+  ): () => void;
   read(target: ListenTarget): Promise<DataSnapshot>;
   /** Writes every entry together, or none. */
   write(entries: readonly WriteEntry[]): Promise<void>;
@@ -42,8 +48,23 @@ type Match = (listening: Listening) => boolean;
 export function createRefs(transport: DatabaseTransport) {
   let listening: Listening[] = [];
 
-  const on = (target: ListenTarget, eventType: DatabaseEventType, listener: SnapshotListener) => {
-    listening.push({ ...target, eventType, listener, stop: transport.listen(target, eventType, listener) });
+  const on = (
+    target: ListenTarget,
+    eventType: DatabaseEventType,
+    listener: SnapshotListener,
+    cancelled?: CancelListener,
+  ) => {
+    let entry: Listening | null = null;
+    let cancelledEarly = false;
+    // A cancelled listener is off: it leaves the list, so that a later `off` has nothing to stop.
+    const cancel = (error: Error) => {
+      if (entry) listening = listening.filter((l) => l !== entry);
+      else cancelledEarly = true;
+      cancelled?.(error);
+    };
+    const stop = transport.listen(target, eventType, listener, cancel);
+    entry = { ...target, eventType, listener, stop };
+    if (!cancelledEarly) listening.push(entry);
     return listener;
   };
 
@@ -65,7 +86,7 @@ export function createRefs(transport: DatabaseTransport) {
         if (!Number.isInteger(count) || count < 1) throw new Error('limitToLast takes a whole number above 0');
         return queryAt(segments, { ...query, limitToLast: count });
       },
-      on: (eventType, listener) => on(target, eventType, listener),
+      on: (eventType, listener, cancelled) => on(target, eventType, listener, cancelled),
       off: (eventType, listener) =>
         off((l) => isEqual(l.segments, segments) && sameQuery(l.query, query), eventType, listener),
       once: () => transport.read(target),
@@ -78,7 +99,7 @@ export function createRefs(transport: DatabaseTransport) {
       key: keyOf(segments),
       path: pathOf(segments),
       child: (path) => refAt([...segments, ...splitPath(path)]),
-      on: (eventType, listener) => on(target, eventType, listener),
+      on: (eventType, listener, cancelled) => on(target, eventType, listener, cancelled),
       off: (eventType, listener) => off((l) => isEqual(l.segments, segments), eventType, listener),
       once: () => transport.read(target),
       orderByChild: (path) => {
@@ -116,6 +137,8 @@ export interface AppTransport extends DatabaseTransport {
   currentUser(): RealtimeDatabaseUser | null;
   /** Whether the signed-in user is the one the custom token signs in. */
   signedInWith(token: string): boolean;
+  /** Tells the listener when the transport itself ends the sign-in (one it cannot renew); returns the stop. */
+  onSignInEnded?(listener: (error: Error) => void): () => void;
   signOut(): Promise<void>;
   /** Ends the app: connection and listeners. */
   close(): Promise<void>;

@@ -4,7 +4,7 @@ import { REALTIME_ERRORS, type ClientMessage, type ServerMessage } from './proto
 import { pushKey } from './pushKey';
 import type { AppTransport, ListenTarget } from './refs';
 import { snapshotOf } from './snapshot';
-import type { DatabaseEventType, RealtimeDatabaseUser, SnapshotListener } from './types';
+import type { CancelListener, DatabaseEventType, RealtimeDatabaseUser, SnapshotListener } from './types';
 
 /** The part of a WebSocket the transport uses: the page's own, or a Node client in tests. */
 export interface SocketLike {
@@ -17,9 +17,14 @@ export interface SocketTransportOptions {
   connect(url: string): SocketLike;
   /** How long to wait before the attempt to connect again (0 for the first after a drop). */
   retryDelay?(attempt: number): number;
+  /** How long to wait before signing in again after the endpoint refused it (0 for the first refusal). */
+  refusalDelay?(refusal: number): number;
 }
 
 const defaultRetryDelay = (attempt: number) => Math.min(250 * 2 ** attempt, 5000);
+const defaultRefusalDelay = (refusal: number) => Math.min(1000 * 2 ** refusal, 30_000);
+/** Refused sign-ins after a drop before the transport gives the sign-in up (about a minute of tries). */
+export const REFUSALS_BEFORE_SIGN_OUT = 6;
 
 type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
 type Request = WithoutId<Extract<ClientMessage, { id: number }>>;
@@ -28,6 +33,7 @@ type Answer = Extract<ServerMessage, { type: 'ok' }>;
 interface Listener {
   eventType: DatabaseEventType;
   listener: SnapshotListener;
+  cancelled?: CancelListener;
   /** Set once the listener hears the subscription's copy. */
   stop: (() => void) | null;
 }
@@ -55,6 +61,7 @@ const wireWrites = (entries: readonly WriteEntry[]): [string, unknown][] =>
  */
 export function createSocketTransport(url: string, options: SocketTransportOptions): AppTransport {
   const retryDelay = options.retryDelay ?? defaultRetryDelay;
+  const refusalDelay = options.refusalDelay ?? defaultRefusalDelay;
   let socket: SocketLike | null = null;
   let opening: Promise<SocketLike> | null = null;
   let signedIn = false;
@@ -62,12 +69,15 @@ export function createSocketTransport(url: string, options: SocketTransportOptio
   let user: RealtimeDatabaseUser | null = null;
   let ended = false;
   let attempt = 0;
+  // Sign-ins the endpoint refused since the last one it took.
+  let refusals = 0;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let lastId = 0;
   let lastSub = 0;
   const waiting = new Map<number, { resolve(answer: Answer): void; reject(error: Error): void }>();
   const subscriptions = new Map<string, Subscription>();
   const bySub = new Map<number, Subscription>();
+  const signInEnded = new Set<(error: Error) => void>();
 
   const send = (message: ClientMessage) => socket?.send(JSON.stringify(message));
 
@@ -111,6 +121,18 @@ export function createSocketTransport(url: string, options: SocketTransportOptio
     }
   }
 
+  // The endpoint refused a listen (its rules, or no sign-in): its listeners hear it once and are off.
+  function refused(subscription: Subscription, code: string): void {
+    subscriptions.delete(subscription.key);
+    bySub.delete(subscription.sub);
+    const listeners = [...subscription.listeners];
+    subscription.listeners.clear();
+    for (const entry of listeners) {
+      entry.stop?.();
+      entry.cancelled?.(failure(code));
+    }
+  }
+
   function receive(data: unknown): void {
     let message: ServerMessage;
     try {
@@ -120,7 +142,10 @@ export function createSocketTransport(url: string, options: SocketTransportOptio
     }
     if (message.type === 'ok') settle(message.id)?.resolve(message);
     else if (message.type === 'error' && message.id !== undefined) settle(message.id)?.reject(failure(message.code));
-    else if (message.type === 'data') {
+    else if (message.type === 'error' && message.sub !== undefined) {
+      const subscription = bySub.get(message.sub);
+      if (subscription) refused(subscription, message.code);
+    } else if (message.type === 'data') {
       const subscription = bySub.get(message.sub);
       if (subscription) synced(subscription, message.value);
     } else if (message.type === 'change') {
@@ -176,8 +201,17 @@ export function createSocketTransport(url: string, options: SocketTransportOptio
     if (retryTimer !== null) clearTimeout(retryTimer);
     retryTimer = null;
     attempt = 0;
+    refusals = 0;
     failWaiting();
     ws?.close();
+  }
+
+  // Signed out by the endpoint rather than by the app: whoever follows the sign-in is told.
+  function endSignIn(error: Error): void {
+    token = null;
+    user = null;
+    hangUp();
+    for (const tell of [...signInEnded]) tell(error);
   }
 
   async function authenticate(ws: SocketLike, held: string): Promise<RealtimeDatabaseUser> {
@@ -187,6 +221,9 @@ export function createSocketTransport(url: string, options: SocketTransportOptio
     user = { uid: String(answer.uid ?? '') };
     signedIn = true;
     attempt = 0;
+    refusals = 0;
+    if (retryTimer !== null) clearTimeout(retryTimer);
+    retryTimer = null;
     for (const subscription of subscriptions.values()) listenOn(subscription);
     return user;
   }
@@ -197,23 +234,33 @@ export function createSocketTransport(url: string, options: SocketTransportOptio
     try {
       await authenticate(await open(), held);
     } catch (error) {
-      if ((error as Error).message === REALTIME_ERRORS.badToken && token === held) {
-        // The endpoint no longer knows the token (it was restarted): signed out until the next sign-in.
-        token = null;
-        user = null;
-        hangUp();
-      } else if (socket === null) {
+      if (token !== held) return;
+      if (socket === null) {
         scheduleReconnect();
+      } else if ((error as Error).message === REALTIME_ERRORS.badToken || refusals + 1 >= REFUSALS_BEFORE_SIGN_OUT) {
+        // The endpoint no longer takes the token (its sign-in ended, or it was restarted), or keeps
+        // refusing it: signed out until the next sign-in.
+        endSignIn(error as Error);
+      } else {
+        // Refused for another reason, perhaps for a moment: not signed in while it is tried again.
+        user = null;
+        schedule(refusalDelay(refusals));
+        refusals += 1;
       }
     }
   }
 
-  function scheduleReconnect(): void {
+  function schedule(delay: number): void {
     if (retryTimer !== null) return;
     retryTimer = setTimeout(() => {
       retryTimer = null;
       void reconnect();
-    }, retryDelay(attempt));
+    }, delay);
+  }
+
+  function scheduleReconnect(): void {
+    if (retryTimer !== null) return;
+    schedule(retryDelay(attempt));
     attempt += 1;
   }
 
@@ -243,16 +290,17 @@ export function createSocketTransport(url: string, options: SocketTransportOptio
   }
 
   return {
-    listen: (target, eventType, listener) => {
+    listen: (target, eventType, listener, cancelled) => {
       const subscription = subscriptionFor(target);
-      const entry: Listener = { eventType, listener, stop: null };
+      const entry: Listener = { eventType, listener, cancelled, stop: null };
       subscription.listeners.add(entry);
       if (subscription.synced)
         entry.stop = subscription.copy.listen(target.segments, eventType, listener, target.query);
       return () => {
         if (!subscription.listeners.delete(entry)) return;
         entry.stop?.();
-        if (subscription.listeners.size === 0) forget(subscription);
+        if (subscription.listeners.size === 0 && subscriptions.get(subscription.key) === subscription)
+          forget(subscription);
       };
     },
     read: async ({ segments, query }) => {
@@ -281,6 +329,10 @@ export function createSocketTransport(url: string, options: SocketTransportOptio
     currentUser: () => (user ? { ...user } : null),
     // The socket's sign-in lives only as long as its app, which each session's end deletes.
     signedInWith: () => user !== null,
+    onSignInEnded: (listener) => {
+      signInEnded.add(listener);
+      return () => void signInEnded.delete(listener);
+    },
     signOut: async () => {
       token = null;
       user = null;
@@ -296,6 +348,7 @@ export function createSocketTransport(url: string, options: SocketTransportOptio
       }
       subscriptions.clear();
       bySub.clear();
+      signInEnded.clear();
     },
   };
 }

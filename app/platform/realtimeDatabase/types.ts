@@ -25,6 +25,12 @@ export interface DataSnapshot {
 
 export type SnapshotListener = (snapshot: DataSnapshot) => void;
 
+/**
+ * Told once when the database stops a listener it will not serve (the rules refuse its path, or the
+ * sign-in it relied on ended); the listener is off from then on. The error's message is the code.
+ */
+export type CancelListener = (error: Error) => void;
+
 /** A value a query can start at. */
 export type QueryValue = string | number | boolean | null;
 
@@ -39,7 +45,7 @@ export interface DatabaseQuery {
    * pushes out of the window is heard as removed.
    */
   limitToLast(count: number): DatabaseQuery;
-  on(eventType: DatabaseEventType, listener: SnapshotListener): SnapshotListener;
+  on(eventType: DatabaseEventType, listener: SnapshotListener, cancelled?: CancelListener): SnapshotListener;
   /** Stops this query's listeners only. */
   off(eventType?: DatabaseEventType, listener?: SnapshotListener): void;
   once(eventType: 'value'): Promise<DataSnapshot>;
@@ -58,7 +64,7 @@ export interface DatabaseRef {
   readonly path: string;
   child(path: string): DatabaseRef;
   /** Starts listening; the listener is returned so that it can be handed to `off`. */
-  on(eventType: DatabaseEventType, listener: SnapshotListener): SnapshotListener;
+  on(eventType: DatabaseEventType, listener: SnapshotListener, cancelled?: CancelListener): SnapshotListener;
   /** Stops one listener, every listener of a type, or every listener of this path, its queries' included. */
   off(eventType?: DatabaseEventType, listener?: SnapshotListener): void;
   once(eventType: 'value'): Promise<DataSnapshot>;
@@ -88,6 +94,12 @@ export interface RealtimeDatabaseApi {
    * be another account's.
    */
   isSignedInFor(token: string | null | undefined): boolean;
+
+  /**
+   * Tells the listener when the client ends the sign-in by itself, one it could not make again after a
+   * dropped connection; the app's own sign-out and deleting the app tell nothing. Returns the stop.
+   */
+  onSignInEnded(listener: (error: Error) => void): () => void;
   signOut(): Promise<void>;
   ref(path?: string): DatabaseRef;
 }

@@ -1,5 +1,6 @@
 import { uidOfCustomToken } from './customToken';
 import { pathOf, type WriteEntry } from './paths';
+import { isPermissionDenied, REALTIME_ERRORS } from './protocol';
 import type { AppTransport, ListenTarget } from './refs';
 import type { DatabaseEventType, DataSnapshot, QueryValue, RealtimeDatabaseUser } from './types';
 
@@ -12,6 +13,7 @@ export interface VendorSnapshot {
 }
 
 type Heard = (snapshot: VendorSnapshot) => unknown;
+type Cancelled = (error: Error) => unknown;
 
 /**
  * The modular database functions that the vendor's web SDK and its React Native library share (either
@@ -24,10 +26,10 @@ export interface VendorDatabase<Database, Query, Ref extends Query, Constraint> 
   startAt(value: QueryValue): Constraint;
   endAt(value: QueryValue): Constraint;
   limitToLast(count: number): Constraint;
-  onValue(query: Query, heard: Heard): () => void;
-  onChildAdded(query: Query, heard: Heard): () => void;
-  onChildChanged(query: Query, heard: Heard): () => void;
-  onChildRemoved(query: Query, heard: Heard): () => void;
+  onValue(query: Query, heard: Heard, cancelled: Cancelled): () => void;
+  onChildAdded(query: Query, heard: Heard, cancelled: Cancelled): () => void;
+  onChildChanged(query: Query, heard: Heard, cancelled: Cancelled): () => void;
+  onChildRemoved(query: Query, heard: Heard, cancelled: Cancelled): () => void;
   get(query: Query): Promise<VendorSnapshot>;
   set(ref: Ref, value: unknown): Promise<void>;
   update(ref: Ref, values: object): Promise<void>;
@@ -57,6 +59,10 @@ const wrap = (snapshot: VendorSnapshot): DataSnapshot => ({
   forEach: (visit) => snapshot.forEach((child) => visit(wrap(child)) === true),
 });
 
+// Each client words a refusal its own way: the listeners hear the one code the socket gives.
+const cancelError = (error: Error): Error =>
+  isPermissionDenied(error) ? new Error(REALTIME_ERRORS.notSignedIn) : error;
+
 const members = (entries: readonly WriteEntry[], from: number) =>
   Object.fromEntries(entries.map(([segments, value]) => [segments.slice(from).join('/'), value]));
 
@@ -78,8 +84,12 @@ export function vendorTransport<Database, Query, Ref extends Query, Constraint>(
   };
 
   return {
-    listen: (target, eventType, listener) =>
-      sdk[LISTEN[eventType]](queryOf(target), (snapshot) => listener(wrap(snapshot))),
+    listen: (target, eventType, listener, cancelled) =>
+      sdk[LISTEN[eventType]](
+        queryOf(target),
+        (snapshot) => listener(wrap(snapshot)),
+        (error) => cancelled?.(cancelError(error)),
+      ),
     read: async (target) => wrap(await sdk.get(queryOf(target))),
     write: async (entries) => {
       const [only] = entries;

@@ -6,7 +6,7 @@
  * as the service would: a failure of the next call, a dropped connection.
  */
 import { MemoryTree } from 'app/platform/realtimeDatabase/memoryTree';
-import type { WriteEntry } from 'app/platform/realtimeDatabase/paths';
+import { splitPath, within, type WriteEntry } from 'app/platform/realtimeDatabase/paths';
 import { DisconnectWrites } from '../../../sandbox/realtime/disconnectWrites';
 
 export type FailingCall = 'initializeApp' | 'deleteApp' | 'signInWithCustomToken';
@@ -24,6 +24,14 @@ const users = new Map<string, { uid: string } | null>();
 const stops = new Map<string, Set<() => void>>();
 const tree = new MemoryTree();
 const onDisconnect = new DisconnectWrites();
+// Paths the service's rules refuse to this device, each with what is below it.
+let refusedPaths: (readonly string[])[] = [];
+
+/** The library's refusal of a path, as its rules give it. */
+const permissionDenied = () =>
+  Object.assign(new Error("[database/permission-denied] Client doesn't have permission to access the desired data."), {
+    code: 'database/permission-denied',
+  });
 
 export const backEnd = {
   tree,
@@ -36,6 +44,9 @@ export const backEnd = {
     failures.delete(call);
     throw error;
   },
+  /** The refusal of a path the rules do not let this device reach, or null. */
+  refusalAt: (segments: readonly string[]): Error | null =>
+    refusedPaths.some((refused) => within(segments, refused)) ? permissionDenied() : null,
   /** Listens for an app; the stop is dropped with the app. */
   listen(app: MockApp, start: () => () => void): () => void {
     const held = stops.get(app.name) ?? new Set<() => void>();
@@ -74,6 +85,8 @@ export const firebaseBackEnd = {
       .join('.'),
   /** Makes the next such call of the library fail with the error. */
   failNext: (call: FailingCall, error: Error) => void failures.set(call, error),
+  /** The rules refuse the path and everything below it to this device, for the rest of the test. */
+  refuse: (path: string) => void refusedPaths.push(splitPath(path)),
   /** The device's connection drops: the writes registered for it are made, as the service does. */
   dropConnection: () => tree.writeMany(onDisconnect.take() as WriteEntry[]),
   /** Who is signed in under the app name on the device, whether or not the app runs. */
@@ -81,6 +94,7 @@ export const firebaseBackEnd = {
   /** A fresh back end on a fresh device: no app besides the default one, nobody signed in, no data, no listener. */
   reset(): void {
     failures.clear();
+    refusedPaths = [];
     for (const app of [...apps.values()]) backEnd.dropApp(app);
     users.clear();
     tree.clear();

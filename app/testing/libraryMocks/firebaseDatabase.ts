@@ -32,9 +32,11 @@ const reference = (database: MockDatabase, segments: readonly string[]): MockRef
   key: segments[segments.length - 1] ?? null,
 });
 
-// A write of a deleted app goes nowhere, as the library refuses it.
-function alive({ database }: MockQuery): void {
+// A write of a deleted app goes nowhere, as the library refuses it; so does one the rules refuse.
+function alive({ database, segments }: MockQuery): void {
   if (backEnd.apps.get(database.app.name) !== database.app) throw new Error('[app/no-app] The app was deleted.');
+  const refusal = backEnd.refusalAt(segments);
+  if (refusal) throw refusal;
 }
 
 export const getDatabase = (app: MockApp): MockDatabase => ({ app });
@@ -52,12 +54,24 @@ export function query(base: MockQuery, ...constraints: Constraint[]): MockQuery 
   return { ...base, spec: spec as QuerySpec };
 }
 
+// The third argument is the cancel callback, or the listen options; a refused listen is cancelled once, later.
 const listener =
   (eventType: DatabaseEventType) =>
-  (target: MockQuery, heard: (snapshot: DataSnapshot) => unknown): (() => void) =>
-    backEnd.listen(target.database.app, () =>
+  (target: MockQuery, heard: (snapshot: DataSnapshot) => unknown, cancelled?: unknown): (() => void) => {
+    const refusal = backEnd.refusalAt(target.segments);
+    if (refusal) {
+      let off = false;
+      queueMicrotask(() => {
+        if (!off && typeof cancelled === 'function') (cancelled as (error: Error) => unknown)(refusal);
+      });
+      return () => {
+        off = true;
+      };
+    }
+    return backEnd.listen(target.database.app, () =>
       backEnd.tree.listen(target.segments, eventType, (snapshot) => void heard(snapshot), target.spec),
     );
+  };
 
 export const onValue = listener('value');
 export const onChildAdded = listener('child_added');

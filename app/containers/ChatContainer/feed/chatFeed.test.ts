@@ -152,7 +152,10 @@ describe('reading the room', () => {
     expect(ids()).toEqual(['late']);
   });
 
-  it('ends the loading with a retry when the read fails, and reads again on retry', async () => {
+  it.each([
+    ['fails', 'database/disconnected', 'failed'],
+    ['is refused', 'database/permission-denied', 'refused'],
+  ])('ends the loading with a retry when the read %s, and reads again on retry', async (_case, code, phase) => {
     await write('a', stored('a', 1000));
     newFeed();
     const realRef = RealtimeDatabase.ref;
@@ -160,14 +163,37 @@ describe('reading the room', () => {
       const real = realRef(path);
       const refused = {
         ...real.orderByChild('timestamp'),
-        once: () => Promise.reject(new Error('database/permission-denied')),
+        once: () => Promise.reject(new Error(code)),
       };
       return { ...real, orderByChild: () => ({ ...refused, limitToLast: () => refused }) };
     });
     await expect(feed.GetChatFeed()).resolves.toBe(false);
-    expect(feed.getSnapshot()).toMatchObject({ phase: 'failed', showLoading: false });
+    expect(feed.getSnapshot()).toMatchObject({ phase, showLoading: false });
     expect(AppAnalytics.reportNonFatal).toHaveBeenCalledTimes(1);
     await expect(feed.retryFeed()).resolves.toBe(true);
+    expect(ids()).toEqual(['a']);
+  });
+
+  it('says the room is refused when the database will not let it follow the room, keeping the list', async () => {
+    await write('a', stored('a', 1000));
+    newFeed();
+    const realRef = RealtimeDatabase.ref;
+    jest.spyOn(RealtimeDatabase, 'ref').mockImplementationOnce((path) => {
+      const real = realRef(path);
+      const window = real.orderByChild('timestamp').limitToLast(FEED_PAGE);
+      // The rules change between the read and the listening.
+      const read = {
+        ...window,
+        once: async () => {
+          const snapshot = await window.once('value');
+          realtimeBackEnd.refuse(`/Chats/${ROOM}`);
+          return snapshot;
+        },
+      };
+      return { ...real, orderByChild: () => ({ ...read, limitToLast: () => read }) };
+    });
+    await feed.GetChatFeed();
+    await eventually(() => expect(feed.getSnapshot().phase).toBe('refused'));
     expect(ids()).toEqual(['a']);
   });
 

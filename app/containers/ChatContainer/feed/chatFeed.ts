@@ -5,8 +5,9 @@
  *   a record without its chat token is no reason to sign the user out.
  * - Draw `snapshot.dataSource` (newest first while `snapshot.invert`), `isTimeBreakerRequired(i, dataSource, invert)`
  *   for day separators, nothing for a message flagged `removed`; `snapshot.lastMessage` feeds the footer.
- * - Faces: `showLoading` while connecting or reading; `phase` "failed" (the read failed) or "offline" (the database
- *   could not be signed in; sending still works) shows the error with `feed.retryFeed` as its retry.
+ * - Faces: `showLoading` while connecting or reading; `phase` "failed" (the read failed), "refused" (the database
+ *   does not let this account read the room) or "offline" (the database could not be signed in, or lost its
+ *   sign-in; sending still works) shows the error with `feed.retryFeed` as its retry.
  * - Every producer lists its message, then sends it: `feed.UpdateLocalMsgToList(record)`, `feed.HandleSubmitChat(record)`.
  *   A file goes through `feed.sendMedia(record, () => dispatch(UploadChatImage(...)))`: the feed uploads it, sends
  *   the stored form and marks a failed upload METAFAILED; nothing else should send on the upload or send slots.
@@ -22,7 +23,7 @@ import {
   type ChatMessageRecord,
 } from 'app/commonlib/chatMessage';
 import { Logger } from 'app/commonlib/services';
-import { RealtimeDatabase, type DatabaseRef, type DataSnapshot } from 'app/platform';
+import { isPermissionDenied, RealtimeDatabase, type DatabaseRef, type DataSnapshot } from 'app/platform';
 import { selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import {
   ChatMsgRetry,
@@ -106,6 +107,7 @@ export class ChatFeed {
   private readonly waitingSenders = new Set<string>();
   private fetchingDetails = false;
   private unsubscribeStore: (() => void) | null = null;
+  private stopWatchingSignIn: (() => void) | null = null;
   private signedInFlag: unknown;
   // The oldest timestamp read so far, from which removals are followed; null before the first read.
   private oldestRead: number | null = null;
@@ -145,6 +147,8 @@ export class ChatFeed {
   stop(): void {
     this.unsubscribeStore?.();
     this.unsubscribeStore = null;
+    this.stopWatchingSignIn?.();
+    this.stopWatchingSignIn = null;
     this.ClearFirebaseListener();
   }
 
@@ -178,7 +182,7 @@ export class ChatFeed {
       if (generation !== this.generation) return false;
       Logger.log('chat feed read failed ', (error as Error)?.message);
       AppAnalytics.reportNonFatal(`Chat room read failed. ${(error as Error)?.message ?? 'unknown'}`);
-      this.apply({ type: 'phase', phase: 'failed' }, true);
+      this.apply({ type: 'phase', phase: isPermissionDenied(error) ? 'refused' : 'failed' }, true);
       return false;
     }
     if (generation !== this.generation) return false;
@@ -207,9 +211,13 @@ export class ChatFeed {
    */
   GetNewChatMsg(generation: number, stored: readonly ChatMessageRecord[]): void {
     const query = this.roomRef().orderByChild('timestamp').startAt(this.startPoint(stored));
-    const added = query.on('child_added', (child) => {
-      if (generation === this.generation) this.storedChildAdded(child);
-    });
+    const added = query.on(
+      'child_added',
+      (child) => {
+        if (generation === this.generation) this.storedChildAdded(child);
+      },
+      (error) => this.listenCancelled(generation, error),
+    );
     this.stopListening.push(
       () => query.off('child_added', added),
       () => this.stopRemovals?.(),
@@ -410,13 +418,25 @@ export class ChatFeed {
       this.oldestRead === null
         ? this.roomRef().orderByChild('timestamp')
         : this.roomRef().orderByChild('timestamp').startAt(this.oldestRead);
-    const removed = query.on('child_removed', (child) => {
-      if (generation === this.generation) this.storedChildRemoved(child);
-    });
+    const removed = query.on(
+      'child_removed',
+      (child) => {
+        if (generation === this.generation) this.storedChildRemoved(child);
+      },
+      (error) => this.listenCancelled(generation, error),
+    );
     this.stopRemovals = () => {
       query.off('child_removed', removed);
       this.stopRemovals = null;
     };
+  }
+
+  // The database stopped following the room: the list stays as it is, with the error and its retry.
+  private listenCancelled(generation: number, error: Error): void {
+    if (generation !== this.generation) return;
+    Logger.log('chat feed listen cancelled ', error?.message);
+    this.restart();
+    this.apply({ type: 'phase', phase: isPermissionDenied(error) ? 'refused' : 'failed' }, true);
   }
 
   private storedChildAdded(child: DataSnapshot): void {
@@ -478,9 +498,16 @@ export class ChatFeed {
     await this.HandleSubmitChat(stored);
   }
 
-  // A sign-in that completes later (at login, or on another screen) brings a stopped feed back.
+  // A sign-in that completes later (at login, or on another screen) brings a stopped feed back; one
+  // the database client ends by itself (it could not sign in again after a drop) stops the feed.
   private watchSignIn(): void {
     const { store } = this.options;
+    this.stopWatchingSignIn?.();
+    this.stopWatchingSignIn = RealtimeDatabase.onSignInEnded(() => {
+      if (this.state.phase !== 'live' && this.state.phase !== 'loading') return;
+      this.restart();
+      this.apply({ type: 'phase', phase: 'offline' }, true);
+    });
     this.signedInFlag = store.getState().CurrentUserData.FirebaseAuthenticatedUser;
     this.unsubscribeStore?.();
     this.unsubscribeStore = store.subscribe(() => {

@@ -2,10 +2,11 @@ import type { ChatMessageRecord, ChatMessageStatus, ChatMediaUploadStatus } from
 
 /**
  * Where the feed stands: signing in to the database ("connecting"), reading the room ("loading"),
- * following it ("live"), or stopped with a retry: the read failed ("failed"), or the database
- * client could not be started or signed in ("offline"; sending still works over the back end).
+ * following it ("live"), or stopped with a retry: the read failed ("failed"), the database refuses
+ * the room to this account ("refused"), or the database client could not be started or signed in, or
+ * lost its sign-in ("offline"; sending still works over the back end).
  */
-export type FeedPhase = 'idle' | 'connecting' | 'loading' | 'live' | 'failed' | 'offline';
+export type FeedPhase = 'idle' | 'connecting' | 'loading' | 'live' | 'failed' | 'refused' | 'offline';
 
 export interface FeedState {
   /** Stored messages in the order read, then every later one, stored or local, appended. */

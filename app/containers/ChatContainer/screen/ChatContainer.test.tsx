@@ -23,7 +23,7 @@ import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { withMappedNavigationParams } from 'app/navigation/routes/withMappedNavigationParams';
 import { ImageTagView } from '../../Documents/tagging/ImageTagView';
-import { CHAT_LOAD_FAILED, ChatContainer } from './ChatContainer';
+import { CHAT_LOAD_FAILED, CHAT_ROOM_REFUSED, ChatContainer } from './ChatContainer';
 import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 const server = setUpHttpRecorder();
@@ -166,6 +166,17 @@ it('shows the failure with a retry when the room cannot be read, and loads it on
   fireEvent.press(screen.getByRole('button', { name: 'Retry loading the chat' }));
   expect(await screen.findByText('How is the rash today?')).toBeTruthy();
   expect(screen.queryByText(CHAT_LOAD_FAILED)).toBeNull();
+});
+
+it("tells that the room can't be read with this account, keeping what the user typed", async () => {
+  realtimeBackEnd.refuse('/Chats/cr1');
+  backEnd();
+  renderRoom();
+  fireEvent.changeText(await screen.findByLabelText('Type a message'), 'Is it contagious?');
+  expect(await screen.findByText(CHAT_ROOM_REFUSED)).toBeTruthy();
+  expect(screen.queryByText('How is the rash today?')).toBeNull();
+  expect(screen.queryByText(CHAT_LOAD_FAILED)).toBeNull();
+  expect(screen.getByLabelText('Type a message').props.value).toBe('Is it contagious?');
 });
 
 it.each([

@@ -21,6 +21,7 @@ import { useChatRoom } from './useChatRoom';
 import { useMissingProfileCard } from './useMissingProfileCard';
 
 export const CHAT_LOAD_FAILED = 'Could not load the chat.';
+export const CHAT_ROOM_REFUSED = "This chat can't be opened with your account.";
 export const RETRY_TEXT = 'Retry';
 const nothing = () => undefined;
 
@@ -97,7 +98,9 @@ export function ChatContainer(props: ChatContainerProps) {
     ],
   );
 
-  const failed = state.phase === 'failed' || snapshot.phase === 'failed' || snapshot.phase === 'offline';
+  const refused = snapshot.phase === 'refused';
+  const failed =
+    state.phase === 'failed' || snapshot.phase === 'failed' || snapshot.phase === 'offline' || refused;
   const messages = snapshot.dataSource;
   const loading = state.phase === 'loading' || (snapshot.showLoading && messages.length === 0);
   const retry = () => {
@@ -131,7 +134,7 @@ export function ChatContainer(props: ChatContainerProps) {
         )}
         {failed ? (
           <View style={styles.failure} accessibilityRole="alert">
-            <Text style={styles.failureText}>{CHAT_LOAD_FAILED}</Text>
+            <Text style={styles.failureText}>{refused ? CHAT_ROOM_REFUSED : CHAT_LOAD_FAILED}</Text>
             <GenericButton
               ButtonText={RETRY_TEXT}
               accessibilityLabel="Retry loading the chat"
