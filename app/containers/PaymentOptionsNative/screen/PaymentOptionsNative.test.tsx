@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { calendarAPI } from 'app/commonlib/clients/calendarAPI';
+import { addSymptom } from 'app/commonlib/clients';
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
@@ -293,4 +294,42 @@ describe('a consultation slot paid in the app', () => {
     const later = new Date(Date.parse(slot) + 30 * 60_000).toISOString();
     expect([alreadyPaid(pageOf(slot)), alreadyPaid(pageOf(later))]).toEqual([true, false]);
   });
+});
+
+it('a consultation asked for someone else in another tab opens no checkout, and says nothing was charged', async () => {
+  razorpayMock.reset();
+  const user = await signInFixtureAccount();
+  const { data: created } = await caseAPI.createInitCase(user.id, user.userId, 'p-2001', {});
+  const rash = { name: 'Skin rash', symptoms: [{ symptom_Id: 'SYM-RASH' }] };
+  await addSymptom.addNewSymptomToCurrentCasePA({ id: 'p-2001' }, [], rash, [], user, created.id, [], false);
+  const askFor = (id: string) =>
+    caseAPI.submitCaseViaGateway(created.id, 'prog-gyn-online', 'ct-3003', null, { id }, user, {}, true);
+  const { data: submitted } = await askFor('p-2001');
+  const asked = await asShown(sandbox.url, user.id, {
+    flow: 'PAConsult',
+    caseId: created.id,
+    cartId: submitted.cartId,
+  });
+  const made = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/invoice`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+    body: JSON.stringify(asked),
+  });
+  const { invoiceId, paymentSummary } = (await made.json()) as { invoiceId: string; paymentSummary: object };
+  const { current } = await renderSignedInScreen({
+    name: 'paymentNative',
+    component: PaymentOptionsNative as never,
+    params: { invoiceId, paymentSummary, flow: 'PAConsult' },
+    others: ['chat', 'dashboard'],
+  });
+  const card = await screen.findByRole('button', { name: 'Credit or debit card' });
+  await waitFor(() => expect(screen.getByText('₹549.00')).toBeTruthy());
+  await askFor('p-2002');
+  fireEvent.press(card);
+  expect(
+    await screen.findByText(
+      'This consultation was changed in another window. Nothing was charged. Go back and choose who it is for again.',
+    ),
+  ).toBeTruthy();
+  expect([current()?.name, razorpayMock.opened]).toEqual(['paymentNative', []]);
 });

@@ -58,9 +58,12 @@ const POD_REFUSAL_MS = 4000;
 const selectFeatures = (state: RootState) => (state.FeatureDataReducer ?? {}) as AnyRecord;
 const notify = (text: string) => Toast.showWithGravity(text, SHORT, TOP, TOAST_TYPE.RELEASE);
 
+const refusalOf = (failure: unknown) => recordOf(recordOf(recordOf(recordOf(failure).response).data).error);
+const refusalName = (failure: unknown) => refusalOf(failure).name;
+
 /** The new amount of a refusal that says the amount to pay has changed, else null. */
 function amountChangedTo(failure: unknown): number | null {
-  const { name, amount } = recordOf(recordOf(recordOf(recordOf(failure).response).data).error);
+  const { name, amount } = refusalOf(failure);
   return name === 'AmountChanged' && typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
 }
 
@@ -558,7 +561,10 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
           set({ kind: 'options' });
           return;
         }
-        set({ kind: 'error', message: TEXTS.selectionFailed, retry: () => set({ kind: 'options' }) });
+        // Another tab asked for this consultation for someone else: nothing was charged, and nothing is paid here.
+        const changed = refusalName(failure) === 'ConsultationChanged';
+        const message = changed ? TEXTS.consultationChanged : TEXTS.selectionFailed;
+        set({ kind: 'error', message, retry: () => set({ kind: 'options' }) });
       },
     );
   };
