@@ -16,8 +16,12 @@ describe('fixDecimalToTwoPlaces', () => {
   it.each([
     [1500, '1500.00'],
     [99.5, '99.50'],
-    [0.125, '0.13'],
+    // No amount is shown that differs from what is paid: a part of a paisa, or a text a payment does not read.
+    [0.125, ''],
     ['250', '250.00'],
+    ['0x1F4', ''],
+    ['1e3', ''],
+    [-30.5, '-30.50'],
     [undefined, '0.00'],
   ])('of %j is %j', (amount, text) => {
     expect(Utils.fixDecimalToTwoPlaces(amount)).toBe(text);

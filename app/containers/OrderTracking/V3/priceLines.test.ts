@@ -5,6 +5,26 @@ const names = (order: OrderRecord) =>
   extractOrderItemsWithPrices(order).map((line) => [line.name, line.price ?? line.value]);
 
 describe('extractOrderItemsWithPrices', () => {
+  // Amounts are read as a payment reads them: a text no payment reads as written counts for nothing.
+  it.each([
+    ['a whole number', 500, [['Final Amount Paid', '₹500']]],
+    ['a text of rupees and paise', '212.40', [['Final Amount Paid', '₹212.40']]],
+    ['a hexadecimal text', '0x1F4', []],
+    ['an exponent text', '1e3', []],
+    ['a part of a paisa', '0.125', []],
+    ['a grouped text', '1,000', []],
+  ])('shows what was paid of %s as written, or not at all', (_what, value, shown) => {
+    expect(names({ payment: [{ type: 'Paid', value }] } as OrderRecord)).toEqual(shown);
+  });
+
+  it.each([
+    ['coins written in hexadecimal, which leave its amount', { usedCoins: '0x1F4', amount: 30 }, '-₹30.00'],
+    ['an amount written with an exponent, which holds none', { usedCoins: 0, amount: '1e3' }, '-₹0.00'],
+  ])('reads the corporate wallet’s %s', (_what, debit, shown) => {
+    const order = { wallet: { corporate: {}, debit: { ...debit, appliedOnCart: true } } } as unknown as OrderRecord;
+    expect(names(order)).toEqual([['Corporate Wallet', shown]]);
+  });
+
   it('orders items, discount, fees, total, wallets, taxes, mode and what was paid', () => {
     const order = {
       payment: [

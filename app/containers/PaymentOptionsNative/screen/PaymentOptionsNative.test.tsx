@@ -143,6 +143,24 @@ it('states the amount to pay as money', async () => {
   expect(screen.queryByText('₹212.4')).toBeNull();
 });
 
+it.each<[string, unknown, string | null]>([
+  ['a number', 500, '₹500.00'],
+  ['a text of rupees', '500', '₹500.00'],
+  ['a text with paise', '212.4', '₹212.40'],
+  // Texts a payment does not read as written: no other amount is shown for them.
+  ['a hexadecimal text', '0x1F4', null],
+  ['an exponent text', '1e3', null],
+  ['a grouped text', '1,000', null],
+  ['a part of a paisa', 0.125, null],
+])('states an amount to pay written as %s as the payment reads it', async (_what, written, shown) => {
+  await open(await labCart(), written as number);
+  expect(await screen.findByRole('header', { name: 'Net Banking' })).toBeTruthy();
+  if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  else expect(screen.queryByText('Amount to pay')).toBeNull();
+  for (const wrong of ['₹500.00', '₹1000.00', '₹0.13', '₹1.00', '₹0.00'].filter((one) => one !== shown))
+    expect(screen.queryByText(wrong)).toBeNull();
+});
+
 it.each([
   // Placed on delivery elsewhere: a screen kept from before asks to pay it again.
   ['a cart', {}, (cartId: string) => ({ cartId })],

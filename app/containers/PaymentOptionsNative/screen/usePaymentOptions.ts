@@ -11,6 +11,7 @@ import { EventBus, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services'
 import { isRouteRegistered } from 'app/commonlib/seams';
 import { alreadyPaid, paymentMade, paymentNamed, type PaymentNamed } from 'app/navigation/payment';
 import { Utils } from 'app/commonlib/utils';
+import { writtenRupees } from 'app/commonlib/utils/amounts';
 import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
 import { recordOf, textOf } from 'app/components/WebContainer';
 import {
@@ -64,7 +65,7 @@ const refusalName = (failure: unknown) => refusalOf(failure).name;
 /** The new amount of a refusal that says the amount to pay has changed, else null. */
 function amountChangedTo(failure: unknown): number | null {
   const { name, amount } = refusalOf(failure);
-  return name === 'AmountChanged' && typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+  return name === 'AmountChanged' ? writtenRupees(amount) : null;
 }
 
 /** The native payment screen's state and steps: options, gateway checkouts, confirmation and onward routing. */
@@ -118,7 +119,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     return {
       flow: summary.flow ?? '',
       cartId: summary.cartId ?? '',
-      cartValue: Number(held?.payableAmount ?? held?.totalvalue ?? 0),
+      cartValue: writtenRupees(held?.payableAmount ?? held?.totalvalue ?? 0) ?? 0,
       invoiceId: params.invoiceId ?? '',
     };
   };
