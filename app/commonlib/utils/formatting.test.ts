@@ -1,4 +1,5 @@
 import { Utils } from '.';
+import { WRITTEN_AMOUNTS } from 'app/testing/writtenAmounts';
 
 describe('capitalizeText', () => {
   it.each([
@@ -13,6 +14,11 @@ describe('capitalizeText', () => {
 });
 
 describe('fixDecimalToTwoPlaces', () => {
+  it.each(WRITTEN_AMOUNTS)('of %j shows the amount a payment reads, or nothing', (written, rupees) => {
+    const text = written === '' ? '0.00' : rupees === null ? '' : rupees.toFixed(2);
+    expect(Utils.fixDecimalToTwoPlaces(written)).toBe(text);
+  });
+
   it.each([
     [1500, '1500.00'],
     [99.5, '99.50'],

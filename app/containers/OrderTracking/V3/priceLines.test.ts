@@ -1,3 +1,4 @@
+import { WRITTEN_AMOUNTS } from 'app/testing/writtenAmounts';
 import type { OrderRecord } from '../record/orderRecord';
 import { extractBookingDetails, extractOrderItemsWithPrices } from './priceLines';
 
@@ -5,15 +6,9 @@ const names = (order: OrderRecord) =>
   extractOrderItemsWithPrices(order).map((line) => [line.name, line.price ?? line.value]);
 
 describe('extractOrderItemsWithPrices', () => {
-  // Amounts are read as a payment reads them: a text no payment reads as written counts for nothing.
-  it.each([
-    ['a whole number', 500, [['Final Amount Paid', '₹500']]],
-    ['a text of rupees and paise', '212.40', [['Final Amount Paid', '₹212.40']]],
-    ['a hexadecimal text', '0x1F4', []],
-    ['an exponent text', '1e3', []],
-    ['a part of a paisa', '0.125', []],
-    ['a grouped text', '1,000', []],
-  ])('shows what was paid of %s as written, or not at all', (_what, value, shown) => {
+  // Amounts are read as a payment reads them: a value no payment reads as written counts for nothing.
+  it.each(WRITTEN_AMOUNTS)('shows what was paid written as %j as written, or not at all', (value, rupees) => {
+    const shown = rupees !== null && rupees > 0 ? [['Final Amount Paid', `₹${String(value).trim()}`]] : [];
     expect(names({ payment: [{ type: 'Paid', value }] } as OrderRecord)).toEqual(shown);
   });
 

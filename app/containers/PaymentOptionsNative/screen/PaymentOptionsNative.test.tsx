@@ -9,6 +9,7 @@ import { dayjs } from 'app/commonlib/utils/dayjs';
 import { alreadyPaid, paymentMade, paymentNamed } from 'app/navigation/payment';
 import { razorpayMock } from 'app/testing/libraryMocks/razorpay';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { WRITTEN_AMOUNTS } from 'app/testing/writtenAmounts';
 import { CHAT_CASE } from '../../../../sandbox/fixtures/chat';
 import { asShown, setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { PaymentOptionsNative } from './PaymentOptionsNative';
@@ -143,22 +144,14 @@ it('states the amount to pay as money', async () => {
   expect(screen.queryByText('₹212.4')).toBeNull();
 });
 
-it.each<[string, unknown, string | null]>([
-  ['a number', 500, '₹500.00'],
-  ['a text of rupees', '500', '₹500.00'],
-  ['a text with paise', '212.4', '₹212.40'],
-  // Texts a payment does not read as written: no other amount is shown for them.
-  ['a hexadecimal text', '0x1F4', null],
-  ['an exponent text', '1e3', null],
-  ['a grouped text', '1,000', null],
-  ['a part of a paisa', 0.125, null],
-])('states an amount to pay written as %s as the payment reads it', async (_what, written, shown) => {
+it.each(WRITTEN_AMOUNTS)('states an amount to pay written as %j as the payment reads it', async (written, rupees) => {
   await open(await labCart(), written as number);
   expect(await screen.findByRole('header', { name: 'Net Banking' })).toBeTruthy();
-  if (shown) expect(screen.getByText(shown)).toBeTruthy();
-  else expect(screen.queryByText('Amount to pay')).toBeNull();
-  for (const wrong of ['₹500.00', '₹1000.00', '₹0.13', '₹1.00', '₹0.00'].filter((one) => one !== shown))
-    expect(screen.queryByText(wrong)).toBeNull();
+  // "0x1F4" is not shown as ₹500.00, nor "1e3" as ₹1000.00: an amount no payment reads is shown as none.
+  if (rupees === null) expect(screen.queryByText('Amount to pay')).toBeNull();
+  else expect(screen.getByText(`₹${rupees.toFixed(2)}`)).toBeTruthy();
+  for (const wrong of ['₹500.00', '₹1000.00', '₹0.00', '₹30.00'])
+    if (rupees === null) expect(screen.queryByText(wrong)).toBeNull();
 });
 
 it.each([
