@@ -371,6 +371,12 @@ async function payOnPartnerPage({ page, look }: Journey, centre: string) {
   await look('partner-page');
   await partner.getByRole('button', { name: 'Pay ₹600 from wallet' }).click();
   await partner.getByText('Payment successful').waitFor(TIMEOUT);
+  // The page read again (its frame's Reload, or Back to it) offers the invoice, and no payment of it again.
+  const frame = page.frames().find((one) => one.url().includes('/partner/zudara/cashless/'));
+  assert.ok(frame, 'the partner page is in its frame');
+  await frame.evaluate(() => location.reload());
+  await partner.getByText('Payment successful').waitFor(TIMEOUT);
+  assert.equal(await partner.getByRole('button', { name: 'Pay ₹600 from wallet' }).count(), 0);
   await partner.getByLabel('Invoice (photo or PDF)').setInputFiles({
     name: 'centre-bill.png',
     mimeType: 'image/png',

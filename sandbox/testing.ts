@@ -98,8 +98,9 @@ export async function asShown(url: string, token: string, body: Record<string, u
     headers: { 'content-type': 'application/json', 'x-access-token': token },
     body: JSON.stringify(body),
   });
-  const { amount, currency } = (await reply.json()) as { amount?: unknown; currency?: unknown };
-  return { ...body, amount, currency };
+  // A consultation's page names the person and the request it showed, as its payment does.
+  const { amount, currency, profileId, requestId } = (await reply.json()) as Record<string, unknown>;
+  return { ...body, amount, currency, ...(requestId ? { profileId, requestId } : {}) };
 }
 
 /** A file as a form sends it: one multipart part of the given field. */

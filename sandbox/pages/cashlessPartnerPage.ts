@@ -27,15 +27,24 @@ const SCRIPT = `
     });
   }
   var pay = document.getElementById('pay');
+  function paid(said) {
+    state.textContent = said;
+    pay.hidden = true;
+    document.getElementById('invoice').hidden = false;
+  }
   if (pay) pay.addEventListener('click', function () {
     pay.disabled = true;
     tell('PAYMENT_PROCESSING');
     send('/pay').then(function () {
-      state.textContent = 'Payment successful';
-      pay.hidden = true;
-      document.getElementById('invoice').hidden = false;
+      paid('Payment successful');
       tell('PAYMENT_SUCCESS');
     }, function (failure) {
+      // Paid from another copy of this page: what is left to do here is its invoice.
+      if (failure && failure.name === 'AlreadyPaid') {
+        paid(failure.said || 'This bill is already paid');
+        tell('PAYMENT_SUCCESS');
+        return;
+      }
       // A bill more than the wallet has left is not offered again; any other failure may be tried again.
       var short = Boolean(failure) && failure.name === 'InsufficientBalance';
       pay.disabled = short;
@@ -78,21 +87,31 @@ export interface PartnerPageOptions {
   amount?: number;
   /** Why the wallet cannot pay the bill: told in place of its payment. */
   refusal?: string;
+  /** The bill is paid (the page read again after paying): its invoice is offered, or told taken. */
+  paid?: { invoiceTaken: boolean };
 }
 
 /**
  * The cashless-pay partner's page. It is served under the partner's own host name, so the app sees its
  * messages come from another origin than its own; it pays or uploads an invoice, then tells the app.
  */
-export function cashlessPartnerPage({ base, heading, description, amount, refusal }: PartnerPageOptions): OwnPage {
+export function cashlessPartnerPage({
+  base,
+  heading,
+  description,
+  amount,
+  refusal,
+  paid,
+}: PartnerPageOptions): OwnPage {
   const pay =
-    amount === undefined || refusal !== undefined
+    amount === undefined || refusal !== undefined || paid
       ? ''
       : `<button id="pay" type="button">Pay ₹${amount} from wallet</button>`;
-  // The invoice is a file the user picks; the button waits for one.
-  const upload = `<div id="invoice"${amount === undefined ? '' : ' hidden'}>
+  // The invoice is a file the user picks; the button waits for one. It waits for the payment, if any.
+  const taken = paid?.invoiceTaken === true;
+  const upload = `<div id="invoice"${amount === undefined || paid ? '' : ' hidden'}>
     <label for="invoice-file">Invoice (photo or PDF)</label>
-    <input id="invoice-file" name="invoice" type="file" accept="${INVOICE_TYPES.join(',')}">
+    <input id="invoice-file" name="invoice" type="file" accept="${INVOICE_TYPES.join(',')}"${taken ? ' disabled' : ''}>
     <button id="upload" type="button" disabled>Upload invoice</button>
   </div>`;
   const escape = (value: string) => value.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -109,7 +128,7 @@ export function cashlessPartnerPage({ base, heading, description, amount, refusa
   <p>${escape(description)}</p>
   ${pay}
   ${upload}
-  <p id="state" role="status">${escape(refusal ?? '')}</p>
+  <p id="state" role="status">${escape(refusal ?? (paid ? (taken ? 'Invoice uploaded' : 'Payment successful') : ''))}</p>
 </main>
 ${pageData({ base, pays: amount !== undefined })}
 <script>${SCRIPT}</script>

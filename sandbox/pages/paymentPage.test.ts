@@ -66,7 +66,11 @@ describe('the bank’s page', () => {
 describe('the service’s page', () => {
   type Listening = Element & { click: () => void };
   /** The page at the service's address, its answers given by path in turn: what it shows after each tap. */
-  function servicePage(answers: Record<string, { status: number; body: unknown }[]>) {
+  function servicePage(
+    answers: Record<string, { status: number; body: unknown }[]>,
+    context: Record<string, unknown> = { flow: 'Drug', cartId: 'cart-1', accessToken: 't' },
+  ) {
+    const sent: { path: string; body: unknown }[] = [];
     const script = /<script>([\s\S]*)<\/script>/.exec(PAYMENT_PAGE_HTML)![1]!;
     const elements = new Map<string, Listening>();
     const listening = (): Listening => {
@@ -83,7 +87,8 @@ describe('the service’s page', () => {
       addEventListener: (_: string, listener: typeof onMessage) => (onMessage = listener),
       parent: { postMessage: () => undefined },
     };
-    const fetch = async (path: string) => {
+    const fetch = async (path: string, init: { body?: string }) => {
+      sent.push({ path, body: init.body ? JSON.parse(init.body) : undefined });
       const { status, body } = answers[path]!.shift()!;
       return { ok: status < 400, json: async () => body };
     };
@@ -111,10 +116,11 @@ describe('the service’s page', () => {
       status: byId('status').textContent,
     });
     return {
+      sent,
       open: async () => {
         onMessage({
           origin: location.origin,
-          data: JSON.stringify({ flow: 'Drug', cartId: 'cart-1', accessToken: 't' }),
+          data: JSON.stringify(context),
         });
         await settled();
         return seen();
@@ -157,6 +163,46 @@ describe('the service’s page', () => {
         status: `The amount to pay has changed to ₹718. Nothing was charged. Tap ${button} to pay it.`,
         payable: true,
       });
+    },
+  );
+
+  it.each([
+    ['Pay now', 'pay', '/api/paymentservice/Payments/web'],
+    ['Pay in the app', 'payInApp', '/api/paymentservice/Payments/web/invoice'],
+  ])(
+    '%s names the person and the request it showed, and tells a consultation changed in another tab',
+    async (_button, id, path) => {
+      const text = 'This consultation was changed in another window. Nothing was charged.';
+      const page = servicePage(
+        {
+          [SUMMARY]: [
+            {
+              status: 200,
+              body: { ...summary('Consultation for Asha Rao', 549).body, profileId: 'p-1', requestId: 'req-4' },
+            },
+          ],
+          [path]: [{ status: 409, body: { error: { name: 'ConsultationChanged', message: text } } }],
+        },
+        {
+          flow: 'PAConsult',
+          caseId: 'case-1',
+          cartId: 'cart-case-1',
+          profileId: 'p-1',
+          requestId: 'req-4',
+          accessToken: 't',
+        },
+      );
+      await page.open();
+      expect(await page.tap(id)).toEqual({
+        what: 'Consultation for Asha Rao',
+        amount: 'To pay: ₹549',
+        status: text,
+        payable: false,
+      });
+      expect(page.sent.map((one) => one.body)).toEqual([
+        expect.objectContaining({ caseId: 'case-1', profileId: 'p-1', requestId: 'req-4' }),
+        expect.objectContaining({ amount: 549, profileId: 'p-1', requestId: 'req-4' }),
+      ]);
     },
   );
 });

@@ -99,7 +99,11 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   function amountChanged(failure) { return Boolean(failure && failure.error && failure.error.name === 'AmountChanged'); }
   // A cart already paid is not paid again: the service says so, in its own words.
   function paidAlready(failure) { return Boolean(failure && failure.error && failure.error.name === 'AlreadyPaid'); }
-  function said(failure, otherwise) { return paidAlready(failure) ? failure.error.message : otherwise; }
+  function said(failure, otherwise) { return paidAlready(failure) || consultationChanged(failure) ? failure.error.message : otherwise; }
+  // Another tab asked for this consultation for someone else since: nothing is paid here, the user goes back.
+  function consultationChanged(failure) { return Boolean(failure && failure.error && failure.error.name === 'ConsultationChanged'); }
+  // The person and the request of a consultation as the summary showed them; its payment names them.
+  var asked = {};
   window.addEventListener('message', function (event) {
     if (own && event.origin !== own) return;
     var record;
@@ -116,9 +120,12 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     canPay(false);
     byId('retry').hidden = true;
     show('');
-    api('POST', '/api/paymentservice/Payments/web/summary', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, subscriptionId: context.subscriptionId, invoiceId: context.invoiceId })
+    // A consultation names the person and the request the app asked for: another tab's since is refused.
+    api('POST', '/api/paymentservice/Payments/web/summary', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, subscriptionId: context.subscriptionId, invoiceId: context.invoiceId,
+      profileId: context.requestId ? context.profileId : undefined, requestId: context.requestId })
       .then(function (summary) {
         byId('what').textContent = summary.description;
+        asked = summary.requestId ? { profileId: summary.profileId, requestId: summary.requestId } : {};
         if (summary.alreadyPaid === true) {
           ['pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
           show('This order is already paid');
@@ -137,6 +144,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
         show('Confirming your payment with your bank');
         pay();
       }, function (failure) {
+        if (consultationChanged(failure)) { show(failure.error.message); return; }
         if (paidAlready(failure)) ['what', 'pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
         // Without the amount nothing is paid: the payment buttons stay off until a reading of it comes.
         else byId('retry').hidden = false;
@@ -151,7 +159,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     paying = true;
     canPay(false);
     api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, invoiceId: context.invoiceId,
-      amount: shown.amount, currency: shown.currency })
+      amount: shown.amount, currency: shown.currency, profileId: asked.profileId, requestId: asked.requestId })
       .then(function (paid) {
         // A plan's payment is told with the plain word; every other one with what it paid for.
         send(context.flow === 'PASubscription' ? 'PAYMENT_SUCCESS' : Object.assign({ event: 'PAYMENT_SUCCESS' }, paid));
@@ -162,7 +170,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
           return;
         }
         show(said(failure, 'The payment did not go through.'));
-        if (paidAlready(failure)) return;
+        if (paidAlready(failure) || consultationChanged(failure)) return;
         paying = false;
         canPay(true);
       });
@@ -174,7 +182,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     paying = true;
     canPay(false);
     api('POST', '/api/paymentservice/Payments/web/invoice', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, subscriptionId: context.subscriptionId,
-      amount: shown.amount, currency: shown.currency })
+      amount: shown.amount, currency: shown.currency, profileId: asked.profileId, requestId: asked.requestId })
       .then(function (invoice) {
         paying = false;
         canPay(true);
@@ -186,7 +194,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
           return;
         }
         show(said(failure, 'We could not start the payment.'));
-        if (paidAlready(failure)) return;
+        if (paidAlready(failure) || consultationChanged(failure)) return;
         paying = false;
         canPay(true);
       });

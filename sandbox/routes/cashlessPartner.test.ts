@@ -2,6 +2,7 @@ import { ENDPOINTS } from 'app/commonlib/api';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients';
 import { samplePng } from '../fixtures/media';
 import { sessionsOf } from '../sessions';
+import { PASS_LIFETIME_MS, claimPageLink } from './partnerHost';
 import {
   fileForm,
   partnerAddress,
@@ -119,8 +120,11 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     expect((await fetch(partnerAddress(link, '/invoice'), fileForm('invoice'))).status).toBe(200);
     const after = (await walletTransactions()).find((one) => one.id === pending?.id);
     expect(after?.claimDetails?.status).toBe('PROCESSING');
-    expect((await fetch(link.replace(/clm-\d+\?/, 'clm-0?'))).status).toBe(404);
-    expect((await fetch(link.replace(user.userId, 'u-0'))).status).toBe(404);
+    // A pass opens only the page it was given for: an unknown claim's or account's is linked of its own.
+    const linked = (userId: string, claimId: string) =>
+      local(claimPageLink(sandbox.state, { userId, token: user.id }, claimId));
+    expect((await fetch(linked(user.userId, 'clm-0'))).status).toBe(404);
+    expect((await fetch(linked('u-0', String(pending?.claimDetails?.id)))).status).toBe(404);
   });
 
   it('settles only a partly approved claim with something left to pay', async () => {
@@ -201,12 +205,12 @@ describe('who may upload a claim’s invoice on the partner’s page, and to whi
         claimDetails?: Claim;
       }>
     ).flatMap((transaction) => (transaction.claimDetails ? [transaction.claimDetails] : []));
-  // The partner's page of the claim, for the session the link was given to, on the app's host.
-  const pageOf = async (user: { id: string; userId: string }, claimId: string) => {
-    const link = (await claimsOf(user)).find((claim) => claim.payerInvoiceUploadLink)?.payerInvoiceUploadLink;
-    const local = String(link).replace(/^http:\/\/localhost:\d+/, sandbox.url);
-    return local.replace(/clm-\d+\?/, `${claimId}?`);
-  };
+  // The partner's page of the claim as the server would link it for the session, on the app's host.
+  const pageOf = async (user: { id: string; userId: string }, claimId: string) =>
+    claimPageLink(sandbox.state, { userId: user.userId, token: user.id }, claimId).replace(
+      /^http:\/\/localhost:\d+/,
+      sandbox.url,
+    );
   const sendInvoice = (page: string) =>
     fetch(
       partnerAddress(page, '/invoice'),
@@ -265,7 +269,8 @@ describe('who may upload a claim’s invoice on the partner’s page, and to whi
         );
         return page.replace(/pass=\w+/, String(/pass=\w+/.exec(data.response.cashless_link)?.[0]));
       },
-      404,
+      // Its pass opens its own page only.
+      401,
     ],
   ])('refuses an upload with %s, whatever the address names, and changes nothing', async (_who, asWho, status) => {
     const user = await signInFixtureAccount();
@@ -297,5 +302,93 @@ describe('who may upload a claim’s invoice on the partner’s page, and to whi
     expect(await claimCount()).toBe(before);
     expect((await fetch(partnerAddress(page, '/pay'), { method: 'POST' })).status).toBe(200);
     expect(await claimCount()).toBe(before + 1);
+  });
+});
+
+describe('the cashless partner’s page once its bill is paid, and what its pass opens', () => {
+  const sandbox = setUpSandbox();
+  let user: { id: string; userId: string };
+  beforeEach(async () => {
+    user = await signInFixtureAccount();
+  });
+  const local = (link: string) => link.replace(/^http:\/\/localhost:\d+/, sandbox.url);
+  const started = async () => {
+    const { data } = await paymentAndInvoiceAPI.initiateZudAraTransaction(
+      { profile_id: ['p-2001'], provider_type: 'pharmacy', name: 'Curewell Chemists', coordinates: '12.9352,77.6245' },
+      user.id,
+    );
+    return local(data.response.cashless_link);
+  };
+  const drawn = async (page: string) => {
+    const answer = await fetch(page);
+    const html = await answer.text();
+    return {
+      cache: answer.headers.get('cache-control'),
+      pays: html.includes('Pay ₹600 from wallet'),
+      invoiceShown: /<div id="invoice">/.test(html),
+      state: /<p id="state" role="status">([^<]*)<\/p>/.exec(html)?.[1],
+    };
+  };
+  const claimLinks = async () =>
+    (
+      (await paymentAndInvoiceAPI.getWalletTransactionByUserId(user, 'cur-corp', false)).data.transactions as Array<{
+        claimDetails?: { id: string; payerInvoiceUploadLink?: string };
+      }>
+    ).flatMap((one) => (one.claimDetails?.payerInvoiceUploadLink ? [one.claimDetails] : []));
+
+  it('read again after paying (a reload, Back), offers the invoice and not the payment, then tells it uploaded', async () => {
+    const page = await started();
+    expect(await drawn(page)).toEqual({ cache: 'no-store', pays: true, invoiceShown: false, state: '' });
+    expect((await fetch(partnerAddress(page, '/pay'), { method: 'POST' })).status).toBe(200);
+    expect(await drawn(page)).toEqual({
+      cache: 'no-store',
+      pays: false,
+      invoiceShown: true,
+      state: 'Payment successful',
+    });
+    // A copy of the page drawn before the payment is told it is paid, which its page takes as paid.
+    const again = await fetch(partnerAddress(page, '/pay'), { method: 'POST' });
+    expect([again.status, ((await again.json()) as { error: { name: string } }).error.name]).toEqual([
+      409,
+      'AlreadyPaid',
+    ]);
+    expect((await fetch(partnerAddress(page, '/invoice'), fileForm('invoice'))).status).toBe(200);
+    expect(await drawn(page)).toMatchObject({ pays: false, invoiceShown: true, state: 'Invoice uploaded' });
+  });
+
+  it('opens with a pass the one page its link named, and no other page of the account', async () => {
+    const cashless = await started();
+    const [claim, other] = await claimLinks();
+    const claimPage = local(String(claim?.payerInvoiceUploadLink));
+    const passOf = (link: string) => String(/pass=\w+/.exec(link)?.[0]);
+    const elsewhere = [
+      // The centre's pass on a claim's page, and a claim's pass on another claim's and on the centre's.
+      claimPage.replace(/pass=\w+/, passOf(cashless)),
+      local(String(other?.payerInvoiceUploadLink)).replace(/pass=\w+/, passOf(claimPage)),
+      cashless.replace(/pass=\w+/, passOf(claimPage)),
+    ];
+    for (const page of elsewhere) {
+      expect((await fetch(page)).status).toBe(401);
+      expect((await fetch(partnerAddress(page, '/invoice'), fileForm('invoice'))).status).toBe(401);
+    }
+    expect((await fetch(partnerAddress(elsewhere[2]!, '/pay'), { method: 'POST' })).status).toBe(401);
+    expect([(await fetch(claimPage)).status, (await fetch(cashless)).status]).toEqual([200, 200]);
+  });
+
+  it('opens nothing once its pass has run out, and the app’s next link opens the page again', async () => {
+    const page = await started();
+    const [claim] = await claimLinks();
+    const claimPage = local(String(claim?.payerInvoiceUploadLink));
+    const now = sandbox.state.clock.now();
+    const clock = jest.spyOn(sandbox.state.clock, 'now').mockReturnValue(now + PASS_LIFETIME_MS + 1);
+    try {
+      expect((await fetch(page)).status).toBe(401);
+      expect((await fetch(partnerAddress(page, '/pay'), { method: 'POST' })).status).toBe(401);
+      expect((await fetch(claimPage)).status).toBe(401);
+      const fresh = (await claimLinks()).find((one) => one.id === claim?.id);
+      expect((await fetch(local(String(fresh?.payerInvoiceUploadLink)))).status).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
   });
 });

@@ -11,7 +11,7 @@ import { PARTNER_CENTRES } from '../fixtures/corporateClaims';
 import { cashlessLeftOf, corporateWalletOf, nextId, spendOffline, type CorporateWalletState } from './kurvoWalletState';
 import { MEDIA_PATH } from './mediaPath';
 import { INVOICE_KINDS, freshStoredName, kindOf } from './storedFiles';
-import { PARTNER_MARK, PARTNER_PATH, PASS_PARAM, accountOfPass } from './partnerHost';
+import { PARTNER_MARK, PARTNER_PATH, PASS_PARAM, accountOfPass, partnerPageOf } from './partnerHost';
 
 type Row = Record<string, unknown>;
 
@@ -35,11 +35,21 @@ export function walletClaimOf(state: SandboxState, account: SandboxAccount, clai
  * The signed-in owner a partner's page acts for: the session its pass stands for (none without one, nor once
  * it is signed out), whose account the address must name; any other address has no page.
  */
-function ownerOf(state: SandboxState, req: SandboxRequest): SandboxAccount | SandboxReply {
-  const account = accountOfPass(state, req.query.get(PASS_PARAM));
+function ownerOf(state: SandboxState, req: SandboxRequest, kind: string, id: string): SandboxAccount | SandboxReply {
+  const page = partnerPageOf(kind, req.params.userId ?? '', id);
+  const account = accountOfPass(state, req.query.get(PASS_PARAM), page);
   if (!account) return errorReply(401, 'Authorization Required', 'Error');
   return account.userId === req.params.userId ? account : errorReply(404, 'Not found', 'NotFound');
 }
+
+const claimOwnerOf = (state: SandboxState, req: SandboxRequest) =>
+  ownerOf(state, req, 'claims', req.params.claimId ?? '');
+
+// A page read again (a reload, Back) shows the payment as it stands now, never an old copy.
+const fresh = (reply: SandboxReply): SandboxReply => ({
+  ...reply,
+  headers: { ...reply.headers, 'cache-control': 'no-store' },
+});
 
 const hasInvoices = (claim: Row) => Array.isArray(claim.invoices) && claim.invoices.length > 0;
 
@@ -114,23 +124,25 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
   const cashlessPage = `${PARTNER_PATH}/cashless/:userId/:transactionId`;
 
   router.add('GET', claimPage, (req) => {
-    const account = ownerOf(state, req);
+    const account = claimOwnerOf(state, req);
     if (isReply(account)) return account;
     const claimId = req.params.claimId ?? '';
     if (!walletClaimOf(state, account, claimId)) return errorReply(404, 'Claim not found', 'NotFound');
-    return ownPageReply(
-      cashlessPartnerPage({
-        base: `${PARTNER_PATH}/claims/${encodeURIComponent(account.userId)}/${encodeURIComponent(claimId)}`,
-        heading: 'Upload your invoice',
-        description: `Claim ${claimId}: attach the provider's invoice so that your employer can verify the payment.`,
-      }),
-      req,
-      state.appOrigin,
+    return fresh(
+      ownPageReply(
+        cashlessPartnerPage({
+          base: `${PARTNER_PATH}/claims/${encodeURIComponent(account.userId)}/${encodeURIComponent(claimId)}`,
+          heading: 'Upload your invoice',
+          description: `Claim ${claimId}: attach the provider's invoice so that your employer can verify the payment.`,
+        }),
+        req,
+        state.appOrigin,
+      ),
     );
   });
   // The partner's own upload: the claim's invoice is in and under review.
   router.add('POST', `${claimPage}/invoice`, (req) => {
-    const account = ownerOf(state, req);
+    const account = claimOwnerOf(state, req);
     if (isReply(account)) return account;
     const claim = walletClaimOf(state, account, req.params.claimId ?? '');
     if (!claim) return errorReply(404, 'Claim not found', 'NotFound');
@@ -141,7 +153,7 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
   const startedPayment =
     (handler: (req: SandboxRequest, account: SandboxAccount, started: Row) => SandboxReply) =>
     (req: SandboxRequest): SandboxReply => {
-      const account = ownerOf(state, req);
+      const account = ownerOf(state, req, 'cashless', req.params.transactionId ?? '');
       if (isReply(account)) return account;
       const started = corporateClaimsOf(state, account).cashless.find((one) => one.id === req.params.transactionId);
       return started ? handler(req, account, started) : errorReply(404, 'Transaction not found', 'NotFound');
@@ -149,28 +161,33 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
   router.add(
     'GET',
     cashlessPage,
-    startedPayment((req, account, started) =>
-      ownPageReply(
-        cashlessPartnerPage({
-          base: `${PARTNER_PATH}/cashless/${encodeURIComponent(account.userId)}/${encodeURIComponent(text(started.id))}`,
-          heading: text(started.name),
-          description:
-            'Your corporate wallet pays the centre. Upload the bill afterwards so your employer can verify it.',
-          amount: CENTRE_BILL,
-          // Once the bill is paid, what is left of the wallet no longer bears on it.
-          refusal: started.claimId ? undefined : billRefusal(corporateWalletOf(state, account), serviceOf(started)),
-        }),
-        req,
-        state.appOrigin,
-      ),
-    ),
+    startedPayment((req, account, started) => {
+      // Paid already: the page offers its invoice, never the payment again.
+      const claim = started.claimId ? walletClaimOf(state, account, text(started.claimId)) : undefined;
+      return fresh(
+        ownPageReply(
+          cashlessPartnerPage({
+            base: `${PARTNER_PATH}/cashless/${encodeURIComponent(account.userId)}/${encodeURIComponent(text(started.id))}`,
+            heading: text(started.name),
+            description:
+              'Your corporate wallet pays the centre. Upload the bill afterwards so your employer can verify it.',
+            amount: CENTRE_BILL,
+            // Once the bill is paid, what is left of the wallet no longer bears on it.
+            refusal: started.claimId ? undefined : billRefusal(corporateWalletOf(state, account), serviceOf(started)),
+            paid: started.claimId ? { invoiceTaken: claim ? !asksForInvoice(claim) : false } : undefined,
+          }),
+          req,
+          state.appOrigin,
+        ),
+      );
+    }),
   );
   // Paid from the corporate wallet: the payment is in the wallet's transactions, its claim waiting for the invoice.
   router.add(
     'POST',
     `${cashlessPage}/pay`,
     startedPayment((_req, account, started) => {
-      if (started.claimId) return errorReply(409, 'Already paid', 'Conflict');
+      if (started.claimId) return errorReply(409, 'This bill is already paid', 'AlreadyPaid');
       const wallet = corporateWalletOf(state, account);
       const service = serviceOf(started);
       // Spent elsewhere since the page was drawn: nothing moves.

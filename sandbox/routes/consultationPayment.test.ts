@@ -1,6 +1,7 @@
 import { authAPI, addSymptom, caseAPI, chatAPI, profileAPI } from 'app/commonlib/clients';
 import { eventually } from 'app/testing';
 import { chatsPath } from '../chatRoom';
+import { commerceOf } from './commerce';
 import { BOT_PROFILE_ID } from '../fixtures/cases';
 import { PATIENT_CHECK_ACTION, PATIENT_CHECK_ANSWER } from '../fixtures/patientCheck';
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
@@ -30,7 +31,7 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
     const rash = { name: 'Skin rash', symptoms: [{ symptom_Id: 'SYM-RASH' }] };
     await addSymptom.addNewSymptomToCurrentCasePA({ id: 'p-2001' }, [], rash, [], user, created.id, [], false);
     const { data } = await caseAPI.submitCaseViaGateway(created.id, 'prog-gyn-online', 'ct-3003', null, {}, user);
-    return { caseId: String(created.id), cartId: String(data.cartId) };
+    return { caseId: String(created.id), cartId: String(data.cartId), requestId: String(data.requestId) };
   }
 
   const roomAndCase = async (caseId: string, chatRoomId: string) => {
@@ -44,15 +45,19 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
   };
 
   it('asks the doctor’s listed price and, paid on the page, opens the case and its room', async () => {
-    const { caseId, cartId } = await submittedCase();
+    const { caseId, cartId, requestId } = await submittedCase();
     const asked = { flow: 'PAConsult', caseId, cartId };
-    expect((await post('/Payments/web/summary', asked)).body).toEqual({
+    const summary = (await post('/Payments/web/summary', asked)).body;
+    expect(summary).toEqual({
       description: 'Consultation for Asha Rao',
       amount: 549,
       currency: 'INR',
       cartId,
+      profileId: 'p-2001',
+      requestId: requestId,
     });
-    const paid = await post('/Payments/web', { ...asked, amount: 549, currency: 'INR' });
+    const shown = { ...asked, amount: 549, currency: 'INR', profileId: 'p-2001', requestId };
+    const paid = await post('/Payments/web', shown);
     expect(paid).toEqual({ status: 200, body: { caseId, chatRoomId: `cr-${caseId}` } });
     const opened = await roomAndCase(caseId, `cr-${caseId}`);
     expect(opened.room).toBe(200);
@@ -62,7 +67,7 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
       expect.objectContaining({ symptomId: 'SYM-RASH', symptom: { name: 'Skin rash' }, workflowState: 'reviewed' }),
     ]);
     // A consultation is paid once; nobody else's case is paid.
-    expect((await post('/Payments/web', { ...asked, amount: 549, currency: 'INR' })).status).toBe(409);
+    expect((await post('/Payments/web', shown)).status).toBe(409);
     expect((await post('/Payments/web', { flow: 'PAConsult', caseId: 'case-other' })).status).toBe(404);
   });
 
@@ -78,6 +83,56 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
     expect((await roomAndCase(caseId, `cr-${caseId}`)).case).toMatchObject({
       profileId: 'p-2002',
       personProfile: expect.objectContaining({ name: 'Vikram Rao' }),
+    });
+  });
+
+  describe('asked for another person in a second tab while the first tab’s page shows the first', () => {
+    const askFor = (caseId: string, id: string) =>
+      caseAPI.submitCaseViaGateway(caseId, 'prog-gyn-online', 'ct-3003', null, { id }, user, {}, true);
+    const changedText =
+      'This consultation was changed in another window. Nothing was charged. Go back and choose who it is for again.';
+
+    it.each(['/Payments/web', '/Payments/web/invoice'])(
+      'refuses the first page’s %s for the person it showed, and charges nothing',
+      async (path) => {
+        const { caseId, cartId } = await submittedCase();
+        const first = await askFor(caseId, 'p-2001');
+        const asked = { flow: 'PAConsult', caseId, cartId };
+        const shownFirst = await asShown(sandbox.url, user.id, asked);
+        expect(shownFirst).toMatchObject({ profileId: 'p-2001', requestId: first.data.requestId });
+        await askFor(caseId, 'p-2002');
+        const refused = await post(path, shownFirst);
+        expect(refused).toEqual({
+          status: 409,
+          body: { error: expect.objectContaining({ name: 'ConsultationChanged', message: changedText }) },
+        });
+        expect((await roomAndCase(caseId, `cr-${caseId}`)).case.status).toBe('INIT');
+        const invoices = [...commerceOf(sandbox.state).invoices.values()];
+        expect(invoices.filter((invoice) => invoice.cartId === cartId)).toEqual([]);
+        // The first tab's app, reading its page again with what it asked for, is told the same.
+        const again = await post('/Payments/web/summary', {
+          ...asked,
+          profileId: 'p-2001',
+          requestId: first.data.requestId,
+        });
+        expect(again.status).toBe(409);
+      },
+    );
+
+    it('opens no checkout for an in-app invoice made for the first person', async () => {
+      const { caseId, cartId } = await submittedCase();
+      await askFor(caseId, 'p-2001');
+      const started = await post(
+        '/Payments/web/invoice',
+        await asShown(sandbox.url, user.id, { flow: 'PAConsult', caseId, cartId }),
+      );
+      expect(started.body.paymentSummary).toMatchObject({ profileId: 'p-2001' });
+      await askFor(caseId, 'p-2002');
+      const chosen = await post('/Payments/methodSelection', {
+        invoice_id: started.body.invoiceId,
+        paymentMethod: 'UPI',
+      });
+      expect(chosen).toMatchObject({ status: 409, body: { error: { name: 'ConsultationChanged' } } });
     });
   });
 

@@ -28,6 +28,8 @@ export interface ConsultationToPay {
   /** The room the consultation opens once paid. */
   chatRoomId: string;
   profileId: string;
+  /** The case's latest request, when it was asked for on the listing: a payment must name it. */
+  requestId?: string;
 }
 
 /** A paid consultation's room, named as the back end names the rooms it opens. */
@@ -73,6 +75,7 @@ export function consultationToPay(
       caseId: found.id,
       chatRoomId: roomOfCase(found.id),
       profileId: text(patient?.id) || found.profileId,
+      ...(found.requestId ? { requestId: found.requestId } : {}),
     };
   }
   if (caseId !== CHAT_CASE.id || account.userId !== CHAT_CASE.userId) return null;
@@ -100,7 +103,9 @@ export function openPaidConsultation(
   const waiting = waitingConsultation(state, account, caseId);
   const records = caseRecordsOf(state);
   if (!waiting || records.has(caseId)) return { caseId, chatRoomId };
-  const { found, doctor, patient } = waiting;
+  const { found, doctor } = waiting;
+  // The person paid for, even if the case was asked for someone else after its invoice was made.
+  const patient = account.profiles.find((one) => one.id === paid.profileId) ?? waiting.patient;
   const now = state.clock.now();
   const names = found.symptomOccurances.map((occurrence) => occurrence.name);
   found.status = 'NEW';

@@ -42,15 +42,13 @@ describe('sandbox documents, through the app clients', () => {
   const picture = samplePng(2, 2);
   const read = (url: string, token: string) => fetch(`${sandbox.url}${url}`, { headers: { 'x-access-token': token } });
 
-  it('keeps an uploaded file under a fresh name in its folder, as the kind its bytes show', async () => {
-    const given = `HealthRecord/${OWN_PROFILE}${OWN_PROFILE}-1700000000000.png`;
+  it('keeps an uploaded file under a fresh name of its own making, as the kind its bytes show', async () => {
+    const given = `HealthRecord/${OWN_PROFILE}${OWN_PROFILE}-1700000000000.jpg`;
     // The phone's client names every photo a JPEG.
     const reply = await upload('imageData', given, picture, 'image/jpeg');
     expect(reply.status).toBe(200);
     const { imageData } = (await reply.json()) as { imageData: { url: string; name: string; type: string } };
-    expect(imageData.name).toMatch(
-      new RegExp(`^HealthRecord/${OWN_PROFILE}${OWN_PROFILE}-1700000000000-[0-9a-f]{16}\\.png$`),
-    );
+    expect(imageData.name).toMatch(/^Uploads\/[0-9a-f]{32}\.png$/);
     expect(imageData).toEqual({
       url: `/api/contentservice/files/${encodeURIComponent(imageData.name)}`,
       name: imageData.name,
@@ -101,6 +99,22 @@ describe('sandbox documents, through the app clients', () => {
     const reply = await upload(field, name, bytes, type, token);
     expect(reply.status).toBe(status);
     expect(documentsOf(sandbox.state).files.size).toBe(0);
+  });
+
+  it.each([
+    ['encoded dot steps', '%2e%2e/%2e%2e/etc/x.png'],
+    ['encoded dot steps inside a folder', 'HealthRecord/%2E%2E/%2e%2e/x.png'],
+    ['an encoded slash between dots', '..%2f..%2fx.png'],
+    ['twice-encoded dot steps', '%252e%252e/x.png'],
+  ])('stores a file named with %s under a name of its own, nothing of the given one in it', async (_what, given) => {
+    const reply = await upload('imageData', given, picture, 'image/png');
+    expect(reply.status).toBe(200);
+    const { imageData } = (await reply.json()) as { imageData: { url: string; name: string } };
+    expect(imageData.name).toMatch(/^Uploads\/[0-9a-f]{32}\.png$/);
+    expect([...documentsOf(sandbox.state).files.keys()]).toEqual([imageData.name]);
+    // Read back by its address, decoded as the content service decodes it, it is the same file.
+    const kept = await read(imageData.url, user.id);
+    expect([kept.status, Buffer.from(await kept.arrayBuffer()).equals(picture)]).toEqual([200, true]);
   });
 
   it('stores a second account’s upload under the owner’s name beside the owner’s file, which stays as it was', async () => {

@@ -228,8 +228,9 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
       // The bytes say what the file is; the part's own type is the client's word only.
       const kind = kindOf(file.data, accepted);
       if (!kind) return errorReply(415, 'The file is none of the kinds this upload takes', 'UnsupportedType');
-      // Stored under a name of the sandbox's making: never over a file already there, whoever's it is.
-      const name = freshStoredName(documents.files, given, kind);
+      // Stored under a name of the sandbox's making: never over a file already there, whoever's it is, and
+      // nothing of the name the client gave.
+      const name = freshStoredName(documents.files, isPublic ? 'PublicUploads' : 'Uploads', kind);
       const { type } = kind;
       documents.files.set(name, { name, field: file.name, type, bytes: file.data, isPublic, userId: account.userId });
       // The stored file's path, under which the media route serves it; a public one is an asset path.

@@ -93,7 +93,7 @@ describe('sandbox media files', () => {
         'text/html',
         samplePdf('Bill'),
         'application/pdf',
-        /^attachment; filename="b-[0-9a-f]{16}\.pdf"$/,
+        /^attachment; filename="[0-9a-f]{32}\.pdf"$/,
       ],
     ])(
       'serves %s as its bytes show, never guessed again, running nothing',

@@ -35,37 +35,56 @@ export const partnerSessionOf = (req: SandboxRequest, account: SandboxAccount): 
   token: String(req.headers['x-access-token'] ?? ''),
 });
 
-interface PartnerPasses {
-  /** access token -> its pass */
-  ofToken: Map<string, string>;
-  /** pass -> the access token it stands for */
-  tokenOf: Map<string, string>;
+/** How long a partner's link opens its page: long enough to pay and upload, not the session's whole life. */
+export const PASS_LIFETIME_MS = 15 * 60_000;
+/** A pass with more than this left is given again for the same page and session. */
+const PASS_REUSED_WITHIN_MS = 10 * 60_000;
+
+interface PartnerPass {
+  /** The access token of the session the pass was given to. */
+  token: string;
+  /** The one page it opens ("claims/u-1/clm-7005"), with that page's own requests. */
+  page: string;
+  expiresAt: number;
 }
 
+/** pass -> what it opens, and until when */
+type PartnerPasses = Map<string, PartnerPass>;
+
 const passesOf = (state: SandboxState): PartnerPasses => {
-  state.partnerPasses ??= { ofToken: new Map(), tokenOf: new Map() };
+  state.partnerPasses ??= new Map();
   return state.partnerPasses as PartnerPasses;
 };
 
 /**
- * The pass the partner's links carry for a session: the page is on another host, where the app's token never
- * goes, so the pass stands for the session there (never the token itself), and only while the session lasts.
+ * The pass a partner's link carries: the page is on another host, where the app's token never goes, so the
+ * pass stands for the session there (never the token itself), for the one page the link opens and for a short
+ * while, and only while the session lasts.
  */
-function passOf(state: SandboxState, token: string): string {
+function passFor(state: SandboxState, token: string, page: string): string {
   const passes = passesOf(state);
-  const known = passes.ofToken.get(token);
-  if (known) return known;
+  const now = state.clock.now();
+  for (const [pass, given] of passes) if (given.expiresAt <= now) passes.delete(pass);
+  // A list read again soon links the same page alike; a link given later runs its whole while from then.
+  for (const [pass, given] of passes)
+    if (given.token === token && given.page === page && given.expiresAt - now > PASS_REUSED_WITHIN_MS) return pass;
   const pass = randomBytes(24).toString('hex');
-  passes.ofToken.set(token, pass);
-  passes.tokenOf.set(pass, token);
+  passes.set(pass, { token, page, expiresAt: now + PASS_LIFETIME_MS });
   return pass;
 }
 
-/** The account whose session the pass stands for, while that session is signed in; none without a pass. */
-export function accountOfPass(state: SandboxState, pass: string | null): SandboxAccount | undefined {
-  const token = pass ? passesOf(state).tokenOf.get(pass) : undefined;
+/** The page of a kind and id of an account, as a pass names it. */
+export const partnerPageOf = (kind: string, userId: string, id: string): string => `${kind}/${userId}/${id}`;
+
+/**
+ * The account whose session the pass stands for, when the pass was given for this page, has not run out, and
+ * its session is still signed in; none otherwise.
+ */
+export function accountOfPass(state: SandboxState, pass: string | null, page: string): SandboxAccount | undefined {
+  const given = pass ? passesOf(state).get(pass) : undefined;
+  if (!given || given.page !== page || given.expiresAt <= state.clock.now()) return undefined;
   const sessions = sessionsOf(state);
-  const userId = token ? sessions.tokens.get(token) : undefined;
+  const userId = sessions.tokens.get(given.token);
   return userId ? accountById(sessions, userId) : undefined;
 }
 
@@ -74,7 +93,7 @@ export const PASS_PARAM = 'pass';
 
 const partnerLink = (state: SandboxState, session: PartnerSession, kind: string, id: string) =>
   `${partnerOrigin(state.appOrigin)}${PARTNER_PATH}/${kind}/${encodeURIComponent(session.userId)}/${encodeURIComponent(id)}` +
-  `?${PASS_PARAM}=${passOf(state, session.token)}`;
+  `?${PASS_PARAM}=${passFor(state, session.token, partnerPageOf(kind, session.userId, id))}`;
 
 /** The partner's page that takes the invoice of one claim. */
 export const claimPageLink = (state: SandboxState, session: PartnerSession, claimId: string): string =>

@@ -24,6 +24,7 @@ import { appointmentPaid, appointmentToPay } from './inPerson';
 import { bookSlot, heldSlotOf, holdsSlot, type HeldSlot } from './booking';
 import { upsellToPay } from './upsellPayment';
 import { claimSettledByPayment } from './claimTransactions';
+import { symptomsState } from './symptoms';
 
 type Row = Record<string, unknown>;
 
@@ -152,6 +153,28 @@ function shownAmountRefused(paid: Paid, body: Row): SandboxReply | undefined {
   return amountChanged(paid.amount);
 }
 
+/**
+ * A consultation is paid for the person and the request its page showed: the case asked for again since
+ * (another tab picked someone else, or another doctor) is refused, nothing charged. A summary is checked only
+ * when the app named what it asked for; a payment always.
+ */
+function consultationRefused(paid: Paid, body: Row, always: boolean): SandboxReply | undefined {
+  const asked = paid.consultation?.requestId;
+  if (!asked || (!always && body.requestId === undefined)) return undefined;
+  const person = named(body.profileId) ?? (always ? undefined : paid.consultation?.profileId);
+  if (body.requestId === asked && person === paid.consultation?.profileId) return undefined;
+  return consultationChanged();
+}
+
+const named = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+const consultationChanged = () =>
+  errorReply(
+    409,
+    'This consultation was changed in another window. Nothing was charged. Go back and choose who it is for again.',
+    'ConsultationChanged',
+  );
+
 const amountChanged = (amount: number) =>
   errorReply(409, 'The amount to pay has changed', 'AmountChanged', { amount, currency: CURRENCY });
 
@@ -204,8 +227,12 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
     makesOrder,
     lines: orderLinesOf(commerce, paid.cartId),
     ...(typeof caseId === 'string' && caseId ? { caseId } : {}),
-    // A consultation's invoice pays the slot its case held when it was made, whatever the case holds later.
+    // A consultation's invoice pays the slot its case held when it was made, whatever the case holds later,
+    // for the person and the request its page showed.
     ...(paid.consultation ? heldMembers(heldSlotOf(state, paid.consultation.caseId)) : {}),
+    ...(paid.consultation?.requestId
+      ? { profileId: paid.consultation.profileId, requestId: paid.consultation.requestId }
+      : {}),
   };
   commerce.invoices.set(id, invoice);
   return invoice;
@@ -242,6 +269,11 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       consultationBooked(invoice.caseId, heldOfInvoice(invoice));
     }
   };
+  // A consultation's invoice made for a request its case no longer holds opens no checkout.
+  const consultationMovedOn = (invoice: Row) => {
+    if (!isConsultation(invoice) || typeof invoice.requestId !== 'string') return false;
+    return symptomsState(state).cases.get(text(invoice.caseId))?.requestId !== invoice.requestId;
+  };
   const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.appOrigin);
   router.add('GET', '/apps/payment', page);
   router.add('GET', '/apps/paymentOptions/app', page);
@@ -250,10 +282,22 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     'POST',
     `${PAYMENT}/Payments/web/summary`,
     signedIn((req, account) => {
-      const paid = whatIsPaid(state, account, bodyOf(req));
+      const body = bodyOf(req);
+      const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
+      const changed = consultationRefused(paid, body, false);
+      if (changed) return changed;
       // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
-      const told = { description: paid.description, amount: paid.amount, currency: CURRENCY, cartId: paid.cartId };
+      const told = {
+        description: paid.description,
+        amount: paid.amount,
+        currency: CURRENCY,
+        cartId: paid.cartId,
+        // The person and the request the page shows, which its payment names.
+        ...(paid.consultation?.requestId
+          ? { profileId: paid.consultation.profileId, requestId: paid.consultation.requestId }
+          : {}),
+      };
       return { body: paidBefore(paid) ? { ...told, alreadyPaid: true } : told };
     }),
   );
@@ -267,7 +311,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       if (isReply(paid)) return paid;
       // A paid cart is never charged again, whichever screen offered it.
       if (paidBefore(paid)) return alreadyPaid();
-      const changed = shownAmountRefused(paid, body);
+      const changed = consultationRefused(paid, body, true) ?? shownAmountRefused(paid, body);
       if (changed) return changed;
       if (paid.consultation) {
         consultationBooked(paid.consultation.caseId, heldSlotOf(state, paid.consultation.caseId));
@@ -301,7 +345,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
       if (paidBefore(paid)) return alreadyPaid();
-      const changed = shownAmountRefused(paid, body);
+      const changed = consultationRefused(paid, body, true) ?? shownAmountRefused(paid, body);
       if (changed) return changed;
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
       const consult = paid.consultation;
@@ -317,6 +361,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
                   userId: account.userId,
                   profileId: consult.profileId,
                   chatRoomId: consult.chatRoomId,
+                  ...(consult.requestId ? { requestId: consult.requestId } : {}),
                 }
               : {}),
             // The app submits a visit paid in the app by its case.
@@ -347,6 +392,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
       if (invoice.invoicestatus === 'PAID' || invoicePaidBefore(invoice)) return alreadyPaid();
       if (!text(body.paymentMethod)) return errorReply(400, 'paymentMethod is required');
+      if (consultationMovedOn(invoice)) return consultationChanged();
       // The cart changed since the invoice was made: no checkout opens, and the invoice now asks what the cart
       // costs, so the next tap pays the cart as it is.
       const stored = commerceOf(state).carts.get(text(invoice.cartId));
@@ -424,8 +470,11 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         invoice.cartId !== paid.cartId
       )
         return errorReply(409, 'The invoice is not paid', 'NotPaid');
-      // Its payment booked the slot: the submission opens the room it paid for.
-      return { body: { ...openPaidConsultation(state, account, paid), status: 'SUBMITTED' } };
+      // The room opens for the person the invoice paid for, whom the app names as its page showed.
+      const paidFor = typeof invoice.profileId === 'string' ? invoice.profileId : paid.profileId;
+      if (named(body.profileId) && body.profileId !== paidFor) return consultationChanged();
+      const opened = openPaidConsultation(state, account, { ...paid, profileId: paidFor });
+      return { body: { ...opened, status: 'SUBMITTED' } };
     }),
   );
 

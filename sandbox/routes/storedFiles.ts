@@ -76,18 +76,14 @@ export const kindOf = (bytes: Buffer, accepted: readonly FileKind[]): FileKind |
 const kindOfType = (type: string) => Object.values(FILE_KINDS).find((kind) => kind.type === type);
 
 /**
- * A name no file holds, in the folder the client asked for, after the name it gave and ending as the bytes
- * do: a mark of the sandbox's own makes it fresh, so no upload lands on another file nor can a name be
- * guessed from the account, the case or the time.
+ * A name no file holds, wholly of the sandbox's making: in a folder of its own, a random mark, and the ending
+ * of the bytes' kind. Nothing of a client's name goes into it, so no name of a client's (a folder climbed out of,
+ * in whatever encoding) reaches a path, no upload lands on another file, and no name can be guessed from the
+ * account, the case or the time.
  */
-export function freshStoredName(files: ReadonlyMap<string, StoredFile>, given: string, kind: FileKind): string {
-  const folder = given.slice(0, given.lastIndexOf('/') + 1);
-  const base = given.slice(folder.length);
-  const ending = path.posix.extname(base).toLowerCase();
-  const kept = kind.endings.includes(ending) ? ending : (kind.endings[0] ?? '');
-  const stem = ending ? base.slice(0, -ending.length) : base;
+export function freshStoredName(files: ReadonlyMap<string, StoredFile>, folder: string, kind: FileKind): string {
   for (;;) {
-    const name = `${folder}${stem ? `${stem}-` : ''}${randomBytes(8).toString('hex')}${kept}`;
+    const name = `${folder}/${randomBytes(16).toString('hex')}${kind.endings[0] ?? ''}`;
     if (!files.has(name)) return name;
   }
 }

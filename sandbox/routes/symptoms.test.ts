@@ -58,8 +58,12 @@ describe('sandbox symptom entry, through the app clients', () => {
     const created = await openCase();
     const submit = () =>
       caseAPI.submitCaseViaGateway(created.id, 'prog-gp-online', 'ct-3002', null, { id: 'p-2001' }, user);
-    expect((await submit()).data).toEqual({ cartId: `cart-${created.id}`, nowAvailable: false });
-    expect((await submit()).data).toEqual({ cartId: `cart-${created.id}`, nowAvailable: false });
+    const first = (await submit()).data;
+    expect(first).toEqual({ cartId: `cart-${created.id}`, nowAvailable: false, requestId: expect.any(String) });
+    // Each asking is a request of its own: a payment names the one its page showed.
+    const again = (await submit()).data;
+    expect(again).toEqual({ ...first, requestId: expect.any(String) });
+    expect(again.requestId).not.toBe(first.requestId);
     expect(symptomsState(sandbox.state).submissions).toEqual([
       expect.objectContaining({ caseId: created.id, careTeamId: 'ct-3002', profileId: 'p-2001' }),
     ]);

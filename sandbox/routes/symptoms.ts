@@ -34,6 +34,8 @@ interface SandboxCase {
   hold?: { slot: string; expiresAt: number };
   /** The later slot of a doctor not available now: the paid case is booked at it. */
   slot?: string;
+  /** The latest submission's own id: a payment names the one its page showed, and a later one refuses it. */
+  requestId?: string;
 }
 
 /** What a consultation leaves behind, so tests can tell what the app sent. */
@@ -217,12 +219,13 @@ export function symptomsRoutes(router: Router, state: SandboxState): void {
         else own.submissions[earlier] = sent;
         found.careTeamId = doctor.careTeamId;
         found.cartId ??= `cart-${found.id}`;
+        found.requestId = newId('req');
         const now = state.clock.now();
         const next = nextSlotOfDoctor(state, doctor);
         found.hold = { slot: next?.slot ?? iso(firstSlotAfter(now)), expiresAt: now + SOFT_HOLD_MINUTES * 60_000 };
         if (next?.later) found.slot = next.slot;
         else delete found.slot;
-        return { body: { cartId: found.cartId, nowAvailable: false } };
+        return { body: { cartId: found.cartId, nowAvailable: false, requestId: found.requestId } };
       }),
     ),
   );

@@ -102,3 +102,13 @@ export function acnePrescriptionTab(
   }
   return { greyed: false, opens: isCaseFinished(status), tooltip: '' };
 }
+
+/**
+ * The request a consultation's gateway answer names: its payment page pays that one, so a consultation asked
+ * for someone else in another tab since is refused rather than paid.
+ */
+export function consultRequestOf(answer: unknown): string | null {
+  const requestId =
+    typeof answer === 'object' && answer !== null ? (answer as { requestId?: unknown }).requestId : null;
+  return typeof requestId === 'string' && requestId ? requestId : null;
+}

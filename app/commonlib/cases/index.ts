@@ -30,6 +30,7 @@ export type { CaseStatusGroup, StatusReading } from './caseStatusGroups';
 export {
   acnePrescriptionTab,
   caseLanguage,
+  consultRequestOf,
   followUpCasePayload,
   isAcneFaceCase,
   isAppointmentCase,

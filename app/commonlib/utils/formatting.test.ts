@@ -1,4 +1,5 @@
 import { Utils } from '.';
+import { WRITTEN_AMOUNTS } from 'app/testing/writtenAmounts';
 
 describe('capitalizeText', () => {
   it.each([
@@ -13,11 +14,20 @@ describe('capitalizeText', () => {
 });
 
 describe('fixDecimalToTwoPlaces', () => {
+  it.each(WRITTEN_AMOUNTS)('of %j shows the amount a payment reads, or nothing', (written, rupees) => {
+    const text = written === '' ? '0.00' : rupees === null ? '' : rupees.toFixed(2);
+    expect(Utils.fixDecimalToTwoPlaces(written)).toBe(text);
+  });
+
   it.each([
     [1500, '1500.00'],
     [99.5, '99.50'],
-    [0.125, '0.13'],
+    // No amount is shown that differs from what is paid: a part of a paisa, or a text a payment does not read.
+    [0.125, ''],
     ['250', '250.00'],
+    ['0x1F4', ''],
+    ['1e3', ''],
+    [-30.5, '-30.50'],
     [undefined, '0.00'],
   ])('of %j is %j', (amount, text) => {
     expect(Utils.fixDecimalToTwoPlaces(amount)).toBe(text);

@@ -6,10 +6,18 @@ export function capitalizeText(text: unknown): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
-/** The amount with two decimals; an amount that is not a number shows as "0.00". */
+/**
+ * The amount with two decimals, read as a payment reads it (`readWrittenAmount`): nothing written shows as
+ * "0.00"; a value that holds no exact amount ("0x1F4", "1e3", a part of a paisa) shows nothing rather than
+ * another amount than is paid.
+ */
 export function fixDecimalToTwoPlaces(amount: unknown): string {
-  const n = Number(amount);
-  return (Number.isFinite(n) ? n : 0).toFixed(2);
+  const read = readWrittenAmount(amount);
+  if (read.kind === 'none') return '0.00';
+  if (read.kind !== 'paise') return '';
+  const paise = Math.abs(read.paise);
+  const sign = read.paise < 0 ? '-' : '';
+  return `${sign}${Math.trunc(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { consultRequestOf } from 'app/commonlib/cases';
 import { showGenericFailure } from 'app/commonlib/failures';
 import { LONG, TOP } from 'app/commonlib/services';
 import { getSceneTitle } from 'app/commonlib/config';
@@ -94,6 +95,7 @@ export function usePaymentStep(kit: ScreenKit, next: NextStep, sceneKey: string 
           profileId: state.profileSelected?.id,
           flow: 'PAConsult',
           caseId: view.caseId,
+          requestId: consultRequestOf(response),
           careteamId: careteam?.id,
           caseProgramId: careteam?.program?.id,
           isIphoneX: Utils.isIphoneX(),

@@ -209,7 +209,7 @@ describe('the care-team listing', () => {
   it('consults: the case goes through the gateway and payment, then the chat opens', async () => {
     registerRouteNames(['PaymentWebView']);
     serveListing(server);
-    server.reply(PATHS.submit, { body: { cartId: 'cart-9' } });
+    server.reply(PATHS.submit, { body: { cartId: 'cart-9', requestId: 'req-4' } });
     const { navigation } = renderListing();
     await doctorShown('Dr. Asha Rao');
     fireEvent.press(screen.getAllByRole('button', { name: 'Consult now' })[0]!);
@@ -220,7 +220,15 @@ describe('the care-team listing', () => {
       profileId: 'p-1',
     });
     const payment = navigation.navigate.mock.calls[0]?.[1];
-    expect(payment.data).toMatchObject({ cartId: 'cart-9', flow: 'PAConsult', caseId: 'case-1', careteamId: 'ct-1' });
+    // The page pays the request it was opened for, for the person picked: another tab's since is refused.
+    expect(payment.data).toMatchObject({
+      cartId: 'cart-9',
+      flow: 'PAConsult',
+      caseId: 'case-1',
+      careteamId: 'ct-1',
+      profileId: 'p-1',
+      requestId: 'req-4',
+    });
     act(() =>
       payment.onSuccess({ isFlexiPay: false, caseId: 'case-1', chatRoomId: 'room-1', event: 'PAYMENT_SUCCESS' }),
     );

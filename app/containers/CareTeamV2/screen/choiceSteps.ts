@@ -1,3 +1,4 @@
+import { consultRequestOf } from 'app/commonlib/cases';
 import { showGenericFailure } from 'app/commonlib/failures';
 import { LONG, TOP } from 'app/commonlib/services';
 import { isIphoneX } from 'app/commonlib/utils';
@@ -147,6 +148,7 @@ function followSubmission(ctx: ScreenContext, caseId: string, record: DoctorReco
           accessToken: ctx.store().CurrentUser?.id ?? null,
           flow: 'PAConsult',
           caseId,
+          requestId: consultRequestOf(answer),
           careteamId: record.id ?? null,
           caseProgramId: record.program?.id ?? null,
           isIphoneX: isIphoneX(),

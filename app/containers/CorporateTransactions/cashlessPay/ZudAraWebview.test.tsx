@@ -6,7 +6,8 @@ import { callsSettled } from 'app/testing';
 import { VIEWPORT_SCRIPT } from 'app/platform/webView';
 import { webViewMock } from 'app/testing/libraryMocks/webView';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
-import { setUpSandbox } from '../../../../sandbox/testing';
+import { PASS_LIFETIME_MS } from '../../../../sandbox/routes/partnerHost';
+import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { ZudAraWebview } from './ZudAraWebview';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -15,7 +16,7 @@ const PARTNER = 'http://localhost:8080/partner/zudara/cashless/u-1001/zt-9001';
 const message = (type: string) => JSON.stringify({ type });
 
 describe('the cashless-pay partner’s page', () => {
-  setUpSandbox();
+  const sandbox = setUpSandbox();
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -31,8 +32,9 @@ describe('the cashless-pay partner’s page', () => {
       others: ['corporateTransaction'],
       below: 'previous',
     });
-    const pages = () =>
-      reported.mock.calls.map(([event]) => (event as { pageName?: string }).pageName).filter(Boolean);
+    const pages = () => reported.mock.calls.map(([event]) => (event as { pageName?: string }).pageName).filter(Boolean);
+    // Opened from the transactions, the page waits for the list read again.
+    await waitFor(() => expect(webViewMock.pages.length).toBeGreaterThan(0));
     return { shell, balance, pages };
   };
 
@@ -61,7 +63,10 @@ describe('the cashless-pay partner’s page', () => {
       currentWalletId: undefined,
     });
     // The page is not left under the transactions.
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['previous', 'corporateTransaction']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'previous',
+      'corporateTransaction',
+    ]);
     await callsSettled(balance);
     expect(balance).toHaveBeenCalledTimes(1);
     expect(pages().filter((page) => page === 'InvoiceUploadSuccess')).toHaveLength(2);
@@ -111,5 +116,23 @@ describe('the cashless-pay partner’s page', () => {
     act(() => webViewMock.page().send('[1, 2]'));
     expect(pages().filter((page) => page !== 'ZudAraOfflineWebview')).toEqual([]);
     expect(shell.current()?.name).toBe('zudAraOfflineWebview');
+  });
+
+  it('opens a claim’s page from a list read before its pass ran out with the link the list gives now', async () => {
+    const user = await signInFixtureAccount();
+    const linkOf = async () =>
+      (
+        (await paymentAndInvoiceAPI.getWalletTransactionByUserId(user, 'cur-corp', false)).data.transactions as Array<{
+          claimDetails?: { id: string; payerInvoiceUploadLink?: string };
+        }>
+      ).find((one) => one.claimDetails?.id === 'clm-7005')?.claimDetails?.payerInvoiceUploadLink ?? '';
+    const held = await linkOf();
+    const now = sandbox.state.clock.now();
+    jest.spyOn(sandbox.state.clock, 'now').mockReturnValue(now + PASS_LIFETIME_MS + 1);
+    await open({ referrer: 'CorporateTransactions', url: held });
+    const opened = webViewMock.page().url;
+    expect([opened.split('?')[0], opened === held]).toEqual([held.split('?')[0], false]);
+    const onAppHost = (link: string) => link.replace(/^http:\/\/localhost:\d+/, sandbox.url);
+    expect([(await fetch(onAppHost(held))).status, (await fetch(onAppHost(opened))).status]).toEqual([401, 200]);
   });
 });

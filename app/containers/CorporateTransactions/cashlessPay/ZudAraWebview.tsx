@@ -10,6 +10,7 @@ import { Theme } from 'app/commonlib/styles';
 import { isIphoneX } from 'app/commonlib/utils/device';
 import { useAndroidBack, useCurrentUser } from 'app/components/AccountHooks';
 
+import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { paymentMade } from 'app/navigation/payment';
 import { GetWalletBalance, type AppDispatch } from 'app/store';
 import {
@@ -20,6 +21,7 @@ import {
   pageTopOf,
   parseBridgeMessage,
 } from './cashlessPayPageBridge';
+import { currentPartnerLink } from './partnerLink';
 
 export interface ZudAraWebviewProps {
   url?: string;
@@ -42,6 +44,9 @@ export function ZudAraWebview(props: ZudAraWebviewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useCurrentUser();
   const [loaded, setLoaded] = useState(false);
+  // A claim's link from the transactions list may be older than its pass: the list is read again first.
+  const relinks = referrer === 'CorporateTransactions' && Boolean(user);
+  const [address, setAddress] = useState<string | null>(relinks ? null : url);
   const [paid, setPaid] = useState(false);
   const left = useRef(false);
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -49,6 +54,21 @@ export function ZudAraWebview(props: ZudAraWebviewProps) {
   useEffect(() => {
     latest.current = { props, user };
   });
+
+  useEffect(() => {
+    if (!relinks || !user) return;
+    let current = true;
+    const { kurvoCurrencyId, corporateId } = latest.current.props;
+    paymentAndInvoiceAPI.getWalletTransactionByUserId(user, kurvoCurrencyId || false, corporateId || false).then(
+      ({ data }) => current && setAddress(currentPartnerLink(data, url)),
+      () => current && setAddress(url),
+    );
+    return () => {
+      current = false;
+    };
+    // Once per page opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // However the screen goes, the wallet's balance is read again, once.
   useEffect(() => {
@@ -113,23 +133,25 @@ export function ZudAraWebview(props: ZudAraWebviewProps) {
   const closeTop = closeTopOf(closePlaceOf(referrer, paid), Platform.OS, isIphoneX(), statusBar);
   return (
     <View style={[styles.screen, { paddingTop: pageTopOf(Platform.OS, isIphoneX(), statusBar) }]}>
-      <WebPage
-        uri={url}
-        title="Cashless payment"
-        style={styles.page}
-        userAgent={USER_AGENT}
-        pageScript={VIEWPORT_SCRIPT}
-        geolocation
-        autoplay
-        onMessage={onMessage}
-        onLoadEnd={() => {
-          setLoaded(true);
-          AppAnalytics.reportEvent(new PageViewed(PAGE, 'OfflineZudara', { webviewLoaded: true, cashlessLink: url }));
-        }}
-        onLoadError={(description) =>
-          AppAnalytics.reportEvent(new ErrorMsg(PAGE, 'WebViewError', { error: JSON.stringify({ description }) }))
-        }
-      />
+      {address === null ? null : (
+        <WebPage
+          uri={address}
+          title="Cashless payment"
+          style={styles.page}
+          userAgent={USER_AGENT}
+          pageScript={VIEWPORT_SCRIPT}
+          geolocation
+          autoplay
+          onMessage={onMessage}
+          onLoadEnd={() => {
+            setLoaded(true);
+            AppAnalytics.reportEvent(new PageViewed(PAGE, 'OfflineZudara', { webviewLoaded: true, cashlessLink: url }));
+          }}
+          onLoadError={(description) =>
+            AppAnalytics.reportEvent(new ErrorMsg(PAGE, 'WebViewError', { error: JSON.stringify({ description }) }))
+          }
+        />
+      )}
       {loaded ? null : (
         <View style={styles.busy} pointerEvents="none">
           <ActivityIndicator size="large" color={Theme.KURVO_BRAND_COLOR_PRIMARY} accessibilityLabel="Loading" />

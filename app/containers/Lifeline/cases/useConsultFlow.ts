@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
+import { consultRequestOf } from 'app/commonlib/cases';
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { SHORT, LONG, TEXT_KEY, TOAST_TYPE, TOP, BOTTOM, Toast } from 'app/commonlib/services';
 import { isIphoneX } from 'app/commonlib/utils';
@@ -167,6 +168,7 @@ export function useConsultFlow({ caseData, profile, CurrentUser, startLoader, st
           accessToken: CurrentUser?.id,
           flow: 'PAConsult',
           caseId,
+          requestId: consultRequestOf(response),
           careteamId: caseData.careTeam?.id,
           caseProgramId: caseData.careTeam?.program?.id,
           isIphoneX: isIphoneX(),

@@ -1,3 +1,4 @@
+import { WRITTEN_AMOUNTS } from 'app/testing/writtenAmounts';
 import type { OrderRecord } from '../record/orderRecord';
 import { extractBookingDetails, extractOrderItemsWithPrices } from './priceLines';
 
@@ -5,6 +6,20 @@ const names = (order: OrderRecord) =>
   extractOrderItemsWithPrices(order).map((line) => [line.name, line.price ?? line.value]);
 
 describe('extractOrderItemsWithPrices', () => {
+  // Amounts are read as a payment reads them: a value no payment reads as written counts for nothing.
+  it.each(WRITTEN_AMOUNTS)('shows what was paid written as %j as written, or not at all', (value, rupees) => {
+    const shown = rupees !== null && rupees > 0 ? [['Final Amount Paid', `₹${String(value).trim()}`]] : [];
+    expect(names({ payment: [{ type: 'Paid', value }] } as OrderRecord)).toEqual(shown);
+  });
+
+  it.each([
+    ['coins written in hexadecimal, which leave its amount', { usedCoins: '0x1F4', amount: 30 }, '-₹30.00'],
+    ['an amount written with an exponent, which holds none', { usedCoins: 0, amount: '1e3' }, '-₹0.00'],
+  ])('reads the corporate wallet’s %s', (_what, debit, shown) => {
+    const order = { wallet: { corporate: {}, debit: { ...debit, appliedOnCart: true } } } as unknown as OrderRecord;
+    expect(names(order)).toEqual([['Corporate Wallet', shown]]);
+  });
+
   it('orders items, discount, fees, total, wallets, taxes, mode and what was paid', () => {
     const order = {
       payment: [

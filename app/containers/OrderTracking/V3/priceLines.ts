@@ -1,3 +1,4 @@
+import { writtenRupees } from 'app/commonlib/utils/amounts';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import {
   corporateAmount,
@@ -34,8 +35,11 @@ export interface PriceLine {
 }
 
 const NOT_ITEMS = new Set(['TotalAmount', 'Discount', 'serviceCharges', 'Paid', 'ToPay', 'refunded']);
-const rupees = (amount: unknown) => `₹${String(amount)}`;
+// A price as the order writes it ("₹-60"), shown only when it holds an exact amount.
+const rupees = (amount: unknown) => (writtenRupees(amount) === null ? '' : `₹${String(amount).trim()}`);
 const deduction = (amount: number) => `-₹${Math.abs(amount).toFixed(2)}`;
+// An amount as a payment reads it: a value that holds none ("0x1F4", "1e3") counts for nothing.
+const amountOf = (value: unknown) => writtenRupees(value) ?? 0;
 const isSet = (value: unknown) => value !== undefined && value !== null;
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -92,27 +96,27 @@ export function extractOrderItemsWithPrices(order: OrderRecord | null | undefine
   }
 
   const reward = order?.reward?.debit;
-  const rewardAmount = Number(reward?.amount ?? 0) || Number(reward?.usedRewards ?? 0) || 0;
+  const rewardAmount = amountOf(reward?.amount) || amountOf(reward?.usedRewards);
   if (reward?.appliedOnCart === true && rewardAmount !== 0)
     lines.push({ name: 'Reward Points', price: deduction(rewardAmount), isRewardWallet: true });
 
-  if (Number(order?.totaltax ?? 0) !== 0) lines.push({ name: 'Taxes', price: rupees(order?.totaltax), isTax: true });
+  if (amountOf(order?.totaltax) !== 0) lines.push({ name: 'Taxes', price: rupees(order?.totaltax), isTax: true });
 
   for (const entry of charges) {
     if (!entry?.tax || typeof entry.tax !== 'object') continue;
     for (const [taxName, amount] of Object.entries(entry.tax))
-      if (Number(amount) > 0) lines.push({ name: taxName.toUpperCase(), price: rupees(amount), isGST: true });
+      if (amountOf(amount) > 0) lines.push({ name: taxName.toUpperCase(), price: rupees(amount), isGST: true });
   }
 
   if (nonEmptyText(order?.paymentType))
     lines.push({ name: 'Payment Mode', value: order.paymentType, isPaymentInfo: true });
 
   const paid = first('Paid');
-  if (paid && Number(paid.value) > 0)
+  if (paid && amountOf(paid.value) > 0)
     lines.push({ name: 'Final Amount Paid', price: rupees(paid.value), isFinalPaid: true });
 
   const toPay = first('ToPay');
-  if (toPay && Number(toPay.value) > 0)
+  if (toPay && amountOf(toPay.value) > 0)
     lines.push({ name: toPay.text || 'Amount to Pay', price: rupees(toPay.value), isFinalAmount: true });
 
   const refunded = first('refunded');

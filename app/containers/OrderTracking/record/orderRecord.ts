@@ -1,4 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
+import { writtenRupees } from 'app/commonlib/utils/amounts';
 
 /** A record read by path; every field of an order may be missing. */
 export type AnyRecord = Record<string, unknown>;
@@ -202,9 +203,9 @@ export const isCorporateOrder = (order: OrderRecord | null | undefined): boolean
 /** The amount the corporate wallet paid: the coins used, or the debit when no coins are told. */
 export function corporateAmount(order: OrderRecord | null | undefined): number {
   const debit = order?.wallet?.debit;
-  const coins = Number(debit?.usedCoins ?? 0);
+  const coins = writtenRupees(debit?.usedCoins) ?? 0;
   if (coins) return coins;
-  return Number(debit?.amount ?? 0) || 0;
+  return writtenRupees(debit?.amount) ?? 0;
 }
 
 /** The corporate wallet line's label. */
@@ -215,7 +216,7 @@ export const corporateWalletLabel = (order: OrderRecord | null | undefined): str
 export const isMAWalletUtilised = (order: OrderRecord | null | undefined): boolean =>
   order?.wallet?.walletContextData !== undefined &&
   order.wallet.walletContextData !== null &&
-  Number(order.wallet.debit?.usedCoins ?? 0) > 0 &&
+  (writtenRupees(order.wallet.debit?.usedCoins) ?? 0) > 0 &&
   order.wallet.debit?.appliedOnCart === true;
 
 /** The items of an order: the logistic order's where present, else the first unit's. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { calendarAPI } from 'app/commonlib/clients/calendarAPI';
+import { addSymptom } from 'app/commonlib/clients';
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
@@ -8,6 +9,7 @@ import { dayjs } from 'app/commonlib/utils/dayjs';
 import { alreadyPaid, paymentMade, paymentNamed } from 'app/navigation/payment';
 import { razorpayMock } from 'app/testing/libraryMocks/razorpay';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { WRITTEN_AMOUNTS } from 'app/testing/writtenAmounts';
 import { CHAT_CASE } from '../../../../sandbox/fixtures/chat';
 import { asShown, setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { PaymentOptionsNative } from './PaymentOptionsNative';
@@ -140,6 +142,16 @@ it('states the amount to pay as money', async () => {
   await open(await labCart(), 212.4);
   expect(await screen.findByText('₹212.40')).toBeTruthy();
   expect(screen.queryByText('₹212.4')).toBeNull();
+});
+
+it.each(WRITTEN_AMOUNTS)('states an amount to pay written as %j as the payment reads it', async (written, rupees) => {
+  await open(await labCart(), written as number);
+  expect(await screen.findByRole('header', { name: 'Net Banking' })).toBeTruthy();
+  // "0x1F4" is not shown as ₹500.00, nor "1e3" as ₹1000.00: an amount no payment reads is shown as none.
+  if (rupees === null) expect(screen.queryByText('Amount to pay')).toBeNull();
+  else expect(screen.getByText(`₹${rupees.toFixed(2)}`)).toBeTruthy();
+  for (const wrong of ['₹500.00', '₹1000.00', '₹0.00', '₹30.00'])
+    if (rupees === null) expect(screen.queryByText(wrong)).toBeNull();
 });
 
 it.each([
@@ -293,4 +305,42 @@ describe('a consultation slot paid in the app', () => {
     const later = new Date(Date.parse(slot) + 30 * 60_000).toISOString();
     expect([alreadyPaid(pageOf(slot)), alreadyPaid(pageOf(later))]).toEqual([true, false]);
   });
+});
+
+it('a consultation asked for someone else in another tab opens no checkout, and says nothing was charged', async () => {
+  razorpayMock.reset();
+  const user = await signInFixtureAccount();
+  const { data: created } = await caseAPI.createInitCase(user.id, user.userId, 'p-2001', {});
+  const rash = { name: 'Skin rash', symptoms: [{ symptom_Id: 'SYM-RASH' }] };
+  await addSymptom.addNewSymptomToCurrentCasePA({ id: 'p-2001' }, [], rash, [], user, created.id, [], false);
+  const askFor = (id: string) =>
+    caseAPI.submitCaseViaGateway(created.id, 'prog-gyn-online', 'ct-3003', null, { id }, user, {}, true);
+  const { data: submitted } = await askFor('p-2001');
+  const asked = await asShown(sandbox.url, user.id, {
+    flow: 'PAConsult',
+    caseId: created.id,
+    cartId: submitted.cartId,
+  });
+  const made = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/invoice`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+    body: JSON.stringify(asked),
+  });
+  const { invoiceId, paymentSummary } = (await made.json()) as { invoiceId: string; paymentSummary: object };
+  const { current } = await renderSignedInScreen({
+    name: 'paymentNative',
+    component: PaymentOptionsNative as never,
+    params: { invoiceId, paymentSummary, flow: 'PAConsult' },
+    others: ['chat', 'dashboard'],
+  });
+  const card = await screen.findByRole('button', { name: 'Credit or debit card' });
+  await waitFor(() => expect(screen.getByText('₹549.00')).toBeTruthy());
+  await askFor('p-2002');
+  fireEvent.press(card);
+  expect(
+    await screen.findByText(
+      'This consultation was changed in another window. Nothing was charged. Go back and choose who it is for again.',
+    ),
+  ).toBeTruthy();
+  expect([current()?.name, razorpayMock.opened]).toEqual(['paymentNative', []]);
 });

@@ -3,6 +3,7 @@ import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { writtenRupees } from 'app/commonlib/utils/amounts';
 import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { PaymentOfferDetails } from 'app/containers/CareTeamV2';
@@ -54,10 +55,11 @@ function Sheet({ visible, children, onClose }: { visible: boolean; children: Rea
 export function PaymentOptionsNative(params: PaymentOptionsParams) {
   const screen = usePaymentOptions(params);
   const { phase, summary, invoice, flags } = screen;
-  const amount = Number(invoice?.payableAmount ?? invoice?.totalvalue ?? 0);
+  // An amount the payment would not read as written is not shown as some other amount.
+  const amount = writtenRupees(invoice?.payableAmount ?? invoice?.totalvalue ?? 0);
   const discount = getDiscountValue(invoice, summary, flags);
   const banner =
-    Number(discount) > 0 || (flags.coinsBanner && Number(summary.coinsCreditAmount) > 0)
+    (writtenRupees(discount) ?? 0) > 0 || (flags.coinsBanner && (writtenRupees(summary.coinsCreditAmount) ?? 0) > 0)
       ? getSavedBannerText(discount, summary, flags, CONFIG)
       : '';
   const offers = Array.isArray(screen.offersConfig?.offers)
@@ -122,7 +124,7 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
     <View style={styles.screen}>
       <PageHeader pageTitle={TEXTS.heading} />
       <ScrollView contentContainerStyle={styles.body}>
-        {invoice ? (
+        {invoice && amount !== null ? (
           <View style={styles.amountRow}>
             <CustomText style={styles.amountLabel}>{TEXTS.amount}</CustomText>
             <CustomText style={styles.amount}>{`₹${fixDecimalToTwoPlaces(amount)}`}</CustomText>

@@ -38,6 +38,8 @@ export const TEXTS = {
   payOnDelivery: 'Place order',
   amountChanged: (amount: string) =>
     `The amount to pay has changed to ₹${amount}. Nothing was charged. Tap Place order to order it.`,
+  consultationChanged:
+    'This consultation was changed in another window. Nothing was charged. Go back and choose who it is for again.',
   amountChangedPay: (amount: string) =>
     `The amount to pay has changed to ₹${amount}. Nothing was charged. Choose how to pay it.`,
 };

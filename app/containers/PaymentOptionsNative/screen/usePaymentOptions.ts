@@ -11,6 +11,7 @@ import { EventBus, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services'
 import { isRouteRegistered } from 'app/commonlib/seams';
 import { alreadyPaid, paymentMade, paymentNamed, type PaymentNamed } from 'app/navigation/payment';
 import { Utils } from 'app/commonlib/utils';
+import { writtenRupees } from 'app/commonlib/utils/amounts';
 import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
 import { recordOf, textOf } from 'app/components/WebContainer';
 import {
@@ -58,10 +59,13 @@ const POD_REFUSAL_MS = 4000;
 const selectFeatures = (state: RootState) => (state.FeatureDataReducer ?? {}) as AnyRecord;
 const notify = (text: string) => Toast.showWithGravity(text, SHORT, TOP, TOAST_TYPE.RELEASE);
 
+const refusalOf = (failure: unknown) => recordOf(recordOf(recordOf(recordOf(failure).response).data).error);
+const refusalName = (failure: unknown) => refusalOf(failure).name;
+
 /** The new amount of a refusal that says the amount to pay has changed, else null. */
 function amountChangedTo(failure: unknown): number | null {
-  const { name, amount } = recordOf(recordOf(recordOf(recordOf(failure).response).data).error);
-  return name === 'AmountChanged' && typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+  const { name, amount } = refusalOf(failure);
+  return name === 'AmountChanged' ? writtenRupees(amount) : null;
 }
 
 /** The native payment screen's state and steps: options, gateway checkouts, confirmation and onward routing. */
@@ -115,7 +119,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     return {
       flow: summary.flow ?? '',
       cartId: summary.cartId ?? '',
-      cartValue: Number(held?.payableAmount ?? held?.totalvalue ?? 0),
+      cartValue: writtenRupees(held?.payableAmount ?? held?.totalvalue ?? 0) ?? 0,
       invoiceId: params.invoiceId ?? '',
     };
   };
@@ -558,7 +562,10 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
           set({ kind: 'options' });
           return;
         }
-        set({ kind: 'error', message: TEXTS.selectionFailed, retry: () => set({ kind: 'options' }) });
+        // Another tab asked for this consultation for someone else: nothing was charged, and nothing is paid here.
+        const changed = refusalName(failure) === 'ConsultationChanged';
+        const message = changed ? TEXTS.consultationChanged : TEXTS.selectionFailed;
+        set({ kind: 'error', message, retry: () => set({ kind: 'options' }) });
       },
     );
   };

@@ -1,9 +1,8 @@
+import { writtenRupees } from 'app/commonlib/utils/amounts';
 import type { InvoiceRecord, PaymentSummary } from '../types';
 
-const num = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+// An amount as a payment reads it; a value that holds none counts for nothing.
+const num = (value: unknown) => writtenRupees(value) ?? 0;
 
 export interface SavingsFlags {
   coinsBanner: boolean;
@@ -37,7 +36,7 @@ export function getSavedBannerText(
   const fill = (text: string) =>
     text.replace('{discountAmount}', () => discount).replace('{coinsCreditAmount}', () => String(coins));
   if (flags.coinsBanner && coins > 0) {
-    return Number(discount) > 0 ? fill(texts.savedBannerWithDiscountAndCoins) : fill(texts.savedBannerWithCoins);
+    return num(discount) > 0 ? fill(texts.savedBannerWithDiscountAndCoins) : fill(texts.savedBannerWithCoins);
   }
   return fill(texts.savedBannerWithDiscount);
 }

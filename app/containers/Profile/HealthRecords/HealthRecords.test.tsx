@@ -6,6 +6,8 @@ import { Colors } from 'app/commonlib/styles';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
+import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { HealthRecords } from './HealthRecords';
 
 const server = setUpHttpRecorder();
@@ -251,5 +253,47 @@ describe('a press after a drag of a row', () => {
     await act(() => new Promise((done) => setTimeout(done, 20)));
     fireEvent.press(card(pdfCard)!);
     expect(viewed()).toBe(1);
+  });
+});
+
+describe('an upload whose reply names no record', () => {
+  const UPLOAD = '/api/contentservice/attachments/upload';
+  const RECORD = '/api/tagservice/HealthRecords/document';
+  const failedText = 'Your file could not be uploaded. Please try again.';
+
+  beforeEach(() => {
+    documentPickerMock.reset();
+    sendFilePartsAsFiles();
+  });
+
+  /** The records page, Add → Upload Documents → the PDF picked, the record's reply given. */
+  async function uploadPdf(recordReply: unknown) {
+    server.reply(UPLOAD, { body: { fileData: { url: 'HealthRecord/p1-r.pdf' } } });
+    server.reply(RECORD, { body: recordReply });
+    documentPickerMock.setNextPick({ uri: 'file:///picked/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 3 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Upload Documents' }));
+    await waitFor(() => expect(server.requests.some((request) => request.path === RECORD)).toBe(true));
+  }
+
+  it.each([
+    ['no record id', { url: 'HealthRecord/p1-r.pdf' }],
+    ['an empty record id', { healthRecordId: '', url: 'HealthRecord/p1-r.pdf' }],
+  ])('with %s tells the user it failed and to try again', async (_what, reply) => {
+    server.reply(RECORDS, { body: [] });
+    renderPage();
+    await screen.findByText('No health record found');
+    await uploadPdf(reply);
+    expect(await screen.findByRole('alert', { name: failedText })).toBeTruthy();
+    expect(screen.getByText('No health record found')).toBeTruthy();
+  });
+
+  it('is told no more once an upload after it files its record', async () => {
+    server.reply(RECORDS, { body: [] });
+    renderPage();
+    await uploadPdf({});
+    await screen.findByText(failedText);
+    await uploadPdf({ healthRecordId: 'h9', url: 'HealthRecord/p1-r.pdf', fileType: 'pdf', text: [], count: 0 });
+    await waitFor(() => expect(screen.queryByText(failedText)).toBeNull());
   });
 });

@@ -22,7 +22,7 @@ import { DeleteConfirmation } from './DeleteConfirmation';
 import { FilterPills } from 'app/components/FilterPills';
 import { useRecordDeletion } from './useRecordDeletion';
 import { useRecordList } from './useRecordList';
-import { useRecordUploads } from './useRecordUploads';
+import { UPLOAD_FAILED_TEXT, useRecordUploads } from './useRecordUploads';
 import { useTimers } from './useTimers';
 
 export const TITLE = 'Attachment and Reports';
@@ -165,6 +165,11 @@ export function HealthRecords({ SelectedProfileId, navigation }: HealthRecordsPr
         dataSource={list.healthRecords}
         showCategory={list.showCategory}
       />
+      {uploads.uploadFailed ? (
+        <CustomText accessibilityRole="alert" style={styles.uploadFailed}>
+          {UPLOAD_FAILED_TEXT}
+        </CustomText>
+      ) : null}
       <BackgroundDark>{content}</BackgroundDark>
       {uploads.showUploadOptions ? (
         <AttachmentModalComponent
@@ -244,4 +249,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.COLOR_RED,
   },
   gap: { height: Metrics.CARD_GAP },
+  uploadFailed: {
+    paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
+    paddingVertical: Metrics.CARD_GAP,
+    fontSize: Fonts.SIZE.BODY,
+    color: Colors.COLOR_RED,
+  },
 });

@@ -21,6 +21,8 @@ import { cameraAllowed } from './cameraPermission';
 import { ALL } from 'app/components/FilterPills';
 
 const PAGE = 'healthRecords';
+/** Told when a file went up but no record of it came back: it is listed nowhere, so it must be sent again. */
+export const UPLOAD_FAILED_TEXT = 'Your file could not be uploaded. Please try again.';
 
 export interface RecordUploadsInput {
   profileId: string | null;
@@ -40,6 +42,11 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
   const [selectedTag, setSelectedTag] = useState<CameraTag | null>(null);
   const [gallerySelected, setGallerySelected] = useState(false);
   const [held, setHeld] = useState<CameraTagGroup[]>(tagGroups);
+  // An upload that resolved without its record is told until the next one starts.
+  const [uploadFailed, setUploadFailed] = useState(false);
+  const told = (record: unknown) => {
+    if (record === undefined) setUploadFailed(true);
+  };
   // The camera menu keeps the last non-empty tag list.
   if (tagGroups?.length && tagGroups !== held) setHeld(tagGroups);
 
@@ -58,6 +65,7 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
   const uploadOne = async (photo: PhotoRecord, tag: CameraTag | null) => {
     if (!profileId || !user) return;
     showCategory(ALL);
+    setUploadFailed(false);
     let uri = photo.uri;
     try {
       uri = await getResizedImage(photo.uri, attachmentTexts(undefined));
@@ -71,7 +79,7 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
       : tag
         ? { text: tag.text, tagTypeId: tag.tagTypeId, group: group ?? '' }
         : ('' as const);
-    await dispatch(UploadPhotoAsHealthRecord({ ...photo, uri }, profileId, user, choice, photo.uri));
+    told(await dispatch(UploadPhotoAsHealthRecord({ ...photo, uri }, profileId, user, choice, photo.uri)));
   };
 
   const uploadPhotos = (photos: PhotoRecord[], tag: CameraTag | null, fromCamera = false, nativeCamera = false) => {
@@ -101,7 +109,9 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
     uploadPhotos(photos, selectedTag, fromCamera, nativeCamera);
 
   const uploadSelectedFile = (file: PickedDocument) => {
-    if (file?.uri && profileId && user) void dispatch(UploadPdfAsHealthRecord(file, profileId, user));
+    if (!file?.uri || !profileId || !user) return;
+    setUploadFailed(false);
+    void dispatch(UploadPdfAsHealthRecord(file, profileId, user)).then(told);
   };
 
   const openCamera = (params: { showCameraBoundry: boolean; tag: string | null; healthRecord: boolean }) => {
@@ -132,6 +142,7 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
   };
 
   return {
+    uploadFailed,
     enableAutotagging,
     showUploadOptions,
     showCameraMenu,

@@ -193,18 +193,21 @@ describe('health-record uploads', () => {
     ['a photo', { healthRecordId: '', url: record.url }, 'imageData'],
     ['a PDF', { url: record.url }, 'fileData'],
     ['a PDF', { healthRecordId: null, url: record.url }, 'fileData'],
-  ])('lists %s whose record reply %j names no record nowhere, and tells it failed', async (_what, reply, field) => {
-    server.reply(UPLOAD, { body: { [field]: { url: record.url } } });
-    server.reply(RECORD, { body: reply });
-    const { dispatch, actions, store } = recordingStore(documentsReducers);
-    const filed = await dispatch(
-      field === 'imageData'
-        ? UploadPhotoAsHealthRecord({ uri: 'file:///u.png' }, 'p-7', signedInUser(), labTag)
-        : UploadPdfAsHealthRecord({ uri: 'file:///r.pdf' }, 'p-7', signedInUser()),
-    );
-    expect([filed, actions, paths()]).toEqual([undefined, [], [UPLOAD, RECORD]]);
-    expect([store.getState().GetHealthRecord, store.getState().GetHealthRecordUpload]).toEqual([[], []]);
-  });
+  ])(
+    'lists %s whose record reply %j names no record nowhere, and resolves with nothing, which the page tells',
+    async (_what, reply, field) => {
+      server.reply(UPLOAD, { body: { [field]: { url: record.url } } });
+      server.reply(RECORD, { body: reply });
+      const { dispatch, actions, store } = recordingStore(documentsReducers);
+      const filed = await dispatch(
+        field === 'imageData'
+          ? UploadPhotoAsHealthRecord({ uri: 'file:///u.png' }, 'p-7', signedInUser(), labTag)
+          : UploadPdfAsHealthRecord({ uri: 'file:///r.pdf' }, 'p-7', signedInUser()),
+      );
+      expect([filed, actions, paths()]).toEqual([undefined, [], [UPLOAD, RECORD]]);
+      expect([store.getState().GetHealthRecord, store.getState().GetHealthRecordUpload]).toEqual([[], []]);
+    },
+  );
 
   it('resolves with the record an upload filed', async () => {
     server.reply(UPLOAD, { body: { fileData: { url: record.url } } });
