@@ -123,11 +123,13 @@ export function createAppAnalytics(firebase: NativeAnalyticsApi = NativeAnalytic
       // account's end is not sent after it.
       void Promise.resolve()
         .then(() => NetworkConnectivity.isNetConnected())
-        .then(async (connected) => {
-          if (connected !== true) return;
-          const masked = (await mask())(event as unknown as Record<string, unknown>);
-          if (account === accountEnds) send(event.et, masked);
-        })
+        .then((connected) =>
+          connected === true
+            ? mask().then((masked) => {
+                if (account === accountEnds) send(event.et, masked(event as unknown as Record<string, unknown>));
+              })
+            : undefined,
+        )
         .catch((error) => Logger.log('error while logging event : ', error));
     },
 

@@ -11,27 +11,63 @@ const NAME_KEYS = new Set([
   'nomineename',
   'customername',
 ]);
-// By the key's words: birth dates, gender, street lines, postcodes, payout ids (UPI id, IFSC, account number).
-const PERSONAL_WORDS =
-  /birth|\bdob\b|\bgender|^sex$|\bstreet|\blandmark|\bline ?\d$|\bpin( ?code)?\b|\bpost(al)? ?code\b|\bzip( ?code)?\b|\bupi( ?id| handle)?$|\bvpa\b|\bifsc\b|\bacc(ount)? ?(number|no|num)\b/;
+// By a word of the key: birth dates, gender, street lines, postcodes, payout ids (UPI id, IFSC); account
+// numbers by the key's end.
+const PERSONAL_WORDS = new Set([
+  'dob',
+  'gender',
+  'sex',
+  'street',
+  'landmark',
+  'pin',
+  'pincode',
+  'postcode',
+  'postal',
+  'postalcode',
+  'zip',
+  'zipcode',
+  'upi',
+  'upiid',
+  'vpa',
+  'ifsc',
+]);
+const ACCOUNT_NUMBER = /acc(ount)?(number|no|num)$/;
 // A place finer than a locality is kept to a tenth of a degree (about 11 km): it still tells the city, and a
 // number stays a number for what reads it.
-const COORDINATE_WORDS = /\b(lat|latitude|lng|lon|long|longitude|coords|coordinates)$/;
-// A record holding one of these, or one under such a key, is a person's.
+const COORDINATE_WORDS = new Set(['lat', 'latitude', 'lng', 'lon', 'long', 'longitude', 'coords', 'coordinates']);
+// A record holding one of these, or one under a key of these words, is a person's.
 const PERSON_MARK = /email|phone|mobile|birth|dob|gender/i;
-const PERSON_HOLDER = /\b(profile|user|patient|member|person|beneficiar|holder|customer|relative|dependent|nominee)/;
+const PERSON_WORDS = new Set([
+  'profile',
+  'profiles',
+  'user',
+  'users',
+  'patient',
+  'member',
+  'members',
+  'person',
+  'beneficiary',
+  'holder',
+  'customer',
+  'relative',
+  'dependent',
+  'dependents',
+  'nominee',
+]);
 // Values that tell what they are where the key does not: an e-mail or a UPI id anywhere in a text; a phone
 // number or an IFSC as the whole text. The service's ids (cases, orders) have none of these shapes.
-const AT_ADDRESS = /[\w.+-]+@[a-z][\w-]*(\.[\w-]+)*/gi;
-const WHOLE_PERSONAL = /^(\+\d[\d\s-]{8,16}\d|(\+?91[\s-]?|0)?[6-9]\d{9}|[A-Z]{4}0[A-Z\d]{6})$/;
+const AT_ADDRESS = /[\w.+-]+@[a-z][\w.-]*/gi;
+const WHOLE_PERSONAL = /^(\+\d[\d -]{8,16}\d|(\+?91[ -]?|0)?[6-9]\d{9}|[A-Z]{4}0[A-Z\d]{6})$/;
 
 const wordsOf = (key: string) =>
   key
     .replace(/([a-z\d])([A-Z])/g, '$1 $2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .toLowerCase()
-    .replace(/[^a-z\d]+/g, ' ')
-    .trim();
+    .split(/[^a-z\d]+/)
+    .filter(Boolean);
+
+const isPersonalWord = (word: string) => PERSONAL_WORDS.has(word) || word.includes('birth') || /^line\d$/.test(word);
 
 function coarse(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(coarse);
@@ -42,13 +78,16 @@ function coarse(value: unknown): unknown {
 }
 
 const RULES: MaskRules = {
-  isPerson: (keys, holder) => PERSON_HOLDER.test(wordsOf(holder)) || keys.some((key) => PERSON_MARK.test(key)),
+  isPerson: (keys, holder) =>
+    PERSON_MARK.test(keys.join(' ')) || wordsOf(holder).some((word) => PERSON_WORDS.has(word)),
   member: (key, value, ofPerson) => {
     const words = wordsOf(key);
-    if ((ofPerson && key === 'name') || NAME_KEYS.has(words.replace(/ /g, '')) || PERSONAL_WORDS.test(words))
+    const bare = words.join('');
+    if ((ofPerson && key === 'name') || NAME_KEYS.has(bare) || ACCOUNT_NUMBER.test(bare) || words.some(isPersonalWord))
       return REDACTED;
-    if (COORDINATE_WORDS.test(words) && (typeof value !== 'object' || Array.isArray(value))) return coarse(value);
-    if (/\baddress$/.test(words) && typeof value !== 'object') return REDACTED;
+    const last = words.at(-1) ?? '';
+    if (COORDINATE_WORDS.has(last) && (typeof value !== 'object' || Array.isArray(value))) return coarse(value);
+    if (last === 'address' && typeof value !== 'object') return REDACTED;
     return undefined;
   },
   text: (text) =>

@@ -1,8 +1,8 @@
-import { maskAddressSecrets, SECRET_MARK } from 'app/platform/crashReporter';
+import { maskAddressSecrets } from 'app/platform/crashReporter';
 
 // Logs and analytics leave the device, so members that may carry credentials or personal
 // details are masked wherever a record is written out, whoever built it.
-export const REDACTED = SECRET_MARK;
+export const REDACTED = '[redacted]';
 
 const MAX_DEPTH = 8;
 

@@ -1,4 +1,3 @@
-import { droppedOf } from './dropped';
 import type { AnalyticsTransportApi, AppTransportApi, DroppedEvents, TransportEvent } from './types';
 import type { createAnalyticsTransport as CreateTransport } from './transport';
 
@@ -52,8 +51,7 @@ export const AnalyticsTransport: AppTransportApi = {
   flushAndForget: () => {
     if (started) return started.flushAndForget();
     // Nothing can go before the sending code has come: what waits for it is forgotten.
-    const forgotten = early.splice(0).map((event) => event.et);
-    if (forgotten.length > 0) droppedListener?.(droppedOf('unsent', forgotten));
+    early.length = 0;
     return Promise.resolve(0);
   },
   whenCollecting: () => firstCollector,

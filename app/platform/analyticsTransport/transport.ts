@@ -1,5 +1,4 @@
 import { BuildConfig } from '../buildConfig';
-import { droppedOf } from './dropped';
 import type { AnalyticsTransportApi, DroppedEvents, TransportLimits } from './types';
 
 export const TRANSPORT_LIMITS: TransportLimits = Object.freeze({
@@ -41,10 +40,13 @@ export function createAnalyticsTransport(limits: TransportLimits = TRANSPORT_LIM
   let droppedListener: ((dropped: DroppedEvents) => void) | null = null;
 
   // A batch not sent is told by its count and event types, none of its values.
-  const drop = (batch: WireRecord[], { kind, status }: Outcome) => {
-    const types = batch.map((record) => record.et);
-    droppedListener?.(droppedOf(kind === 'refused' ? 'refused' : 'unsent', types, status));
-  };
+  const drop = (batch: WireRecord[], { kind, status }: Outcome) =>
+    droppedListener?.({
+      reason: kind === 'refused' ? 'refused' : 'unsent',
+      status,
+      count: batch.length,
+      events: [...new Set(batch.map((record) => String(record.et)))],
+    });
 
   const keepWithinBound = () => {
     if (held.length > limits.maxHeld) held.splice(0, held.length - limits.maxHeld);
@@ -140,23 +142,20 @@ export function createAnalyticsTransport(limits: TransportLimits = TRANSPORT_LIM
       cancelTimer();
       return before + (await drain(true));
     },
-    flushAndForget: async () => {
+    flushAndForget: () => {
       round += 1;
       cancelTimer();
       failuresInRow = 0;
       const to = path;
       const taken = held.splice(0);
-      const batches: WireRecord[][] = [];
-      for (let at = 0; at < taken.length; at += limits.batchSize) batches.push(taken.slice(at, at + limits.batchSize));
+      const answers: Promise<number>[] = [];
       // Every batch is on its way before this returns: none waits for another's answer.
-      const answers = batches.map(async (batch) => {
-        const outcome: Outcome = to ? await post(to, batch) : { kind: 'failed' };
-        if (outcome.kind === 'sent') return batch.length;
-        drop(batch, outcome);
-        return 0;
-      });
-      const counts = await Promise.all(answers);
-      return counts.reduce((sum, count) => sum + count, 0);
+      for (let at = 0; at < taken.length; at += limits.batchSize) {
+        const batch = taken.slice(at, at + limits.batchSize);
+        const sent = to ? post(to, batch) : Promise.resolve<Outcome>({ kind: 'failed' });
+        answers.push(sent.then((outcome) => (outcome.kind === 'sent' ? batch.length : (drop(batch, outcome), 0))));
+      }
+      return Promise.all(answers).then((counts) => counts.reduce((sum, count) => sum + count, 0));
     },
     onDropped: (listener) => {
       droppedListener = listener;

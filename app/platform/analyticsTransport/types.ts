@@ -33,7 +33,7 @@ export interface AppTransportApi extends AnalyticsTransportApi {
 export interface DroppedEvents {
   /** Refused by the collector for what they are, or left unsent when they were forgotten. */
   reason: 'refused' | 'unsent';
-  /** The collector's answer to a refused batch. */
+  /** The collector's answer, where it gave one. */
   status?: number;
   count: number;
   /** The event types among them, each once. */

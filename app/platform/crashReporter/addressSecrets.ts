@@ -1,14 +1,30 @@
+// As the logs' and analytics' own mark of a masked value.
 export const SECRET_MARK = '[redacted]';
 
 // A query or fragment member whose name says it carries a credential: a pass, token, key, secret, one-time
 // code, password, signature or an auth code. Names are compared without case or separators.
-const CREDENTIAL_NAME =
-  /^(pass|pwd|passwd|pin|code|sig|sid|jwt|auth|key|hmac)$|pass$|passcode|password|token|secret|signature|credential|apikey|accesskey|authcode|otp$|session(id|key)?$/;
+const CREDENTIAL_NAMES = new Set([
+  'pwd',
+  'pin',
+  'code',
+  'sig',
+  'sid',
+  'jwt',
+  'auth',
+  'key',
+  'hmac',
+  'session',
+  'sessionid',
+]);
+const CREDENTIAL_PARTS = ['pass', 'token', 'secret', 'signature', 'credential', 'apikey', 'accesskey', 'authcode'];
 const MEMBER = /([?&#])([^=&#?\s"']+)=([^&#\s"'<>]*)/g;
 // A user and password before the host.
 const USER_INFO = /(\/\/)[^/?#@\s]+@/g;
 
-const isCredentialName = (name: string) => CREDENTIAL_NAME.test(name.toLowerCase().replace(/[^a-z\d]/g, ''));
+function isCredentialName(name: string): boolean {
+  const bare = name.toLowerCase().replace(/[^a-z\d]/g, '');
+  return CREDENTIAL_NAMES.has(bare) || bare.endsWith('otp') || CREDENTIAL_PARTS.some((part) => bare.includes(part));
+}
 
 /**
  * The text with the value of every address member that carries a credential masked, and the user and

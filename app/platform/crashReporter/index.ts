@@ -5,7 +5,7 @@ import type { CrashReporterApi } from './types';
 
 export type { CrashReporterApi, CrashReporterConfig, CrashReporterUser } from './types';
 export { noteSentRequest, requestTemplate, VALUE_MARK, valuesTemplate } from './requestTemplate';
-export { maskAddressSecrets, SECRET_MARK } from './addressSecrets';
+export { maskAddressSecrets } from './addressSecrets';
 
 const routeAlone = (value: unknown) => (typeof value === 'string' ? (value.split(/[?#]/)[0] ?? '') : value);
 
