@@ -6,6 +6,7 @@ import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { policiesFor } from '../sandbox/fixtures/corporateClaims';
 import { corporateClaimsOf } from '../sandbox/routes/corporateClaims';
+import { collectedEvents } from '../sandbox/routes/eventCollector';
 import { corporateWalletOf } from '../sandbox/routes/kurvoWalletState';
 import { accountById, sessionsOf } from '../sandbox/sessions';
 import { contentPicture } from '../sandbox/routes/contentAssets';
@@ -417,6 +418,16 @@ test('the top menu’s cashless icon: location allowed, a profile, a service and
   );
   assert.equal(lastCashless()?.name, 'Curewell Chemists');
   await payOnPartnerPage(journey, 'Curewell Chemists');
+  // The collector hears of the partner's page, never of its pass.
+  const pass = new URL(response.cashless_link).searchParams.get('pass') ?? '';
+  const loaded = () =>
+    collectedEvents(run.sandbox.state).find(
+      (event) => event.pageName === 'ZudAraOfflineWebview' && event.user_id === userId,
+    ) as { context?: { cashlessLink?: string } } | undefined;
+  const deadline = Date.now() + TIMEOUT.timeout;
+  while (!loaded() && Date.now() < deadline) await page.waitForTimeout(250);
+  assert.equal(loaded()?.context?.cashlessLink, response.cashless_link.replace(pass, '[redacted]'));
+  assert.ok(!JSON.stringify(collectedEvents(run.sandbox.state)).includes(pass), 'the pass reached the collector');
 });
 
 test('offline pay with the location refused: no centre near, another centre paid by its name', async () => {

@@ -391,3 +391,51 @@ it('flushes the transport to the collector and passes its answer back', async ()
   expect(server.last().json).toEqual({ events: sent() });
   expect(BuildConfig.ENV).not.toBe('production');
 });
+
+describe('the collector', () => {
+  const collected = () =>
+    server.requests.flatMap((request) => (request.json as { events: Record<string, unknown>[] }).events);
+  beforeEach(async () => {
+    setBuildConfig({ BASE_URL: server.url });
+    AnalyticsTransport.setCollector(ANALYTICS_ENDPOINTS.COLLECT_EVENTS);
+    await AnalyticsTransport.flush();
+    server.reset();
+  });
+  afterEach(() => AnalyticsTransport.setCollector(null));
+
+  it('refusing a batch is logged with its count and event types, none of its values', async () => {
+    server.reply('/api/eventcollector/events', { status: 400 });
+    const reporter = createAppAnalytics();
+    reporter.reportEvent(new ButtonClicked('Save', { caseId: 'case-4242' }, 'Profile'));
+    reporter.reportEvent(new PageViewed('Profile'));
+    await settle();
+    await expect(reporter.flush()).resolves.toBe(0);
+    expect(log).toHaveBeenCalledWith('Analytics events dropped: ', {
+      reason: 'refused',
+      status: 400,
+      count: 2,
+      events: ['ButtonClicked', 'PageViewed'],
+    });
+    expect(JSON.stringify(log.mock.calls)).not.toContain('case-4242');
+  });
+
+  it('at an account’s end sends its held events at once, drops those on their way, and sends none later', async () => {
+    const reporter = createAppAnalytics();
+    reporter.setUser('u1', '', 3);
+    reporter.reportEvent(new PageViewed('Held'));
+    await settle();
+    reporter.reportEvent(new PageViewed('OnItsWay'));
+    const ending = reporter.endAccount();
+    reporter.setUser('GUEST', '', null);
+    await expect(ending).resolves.toBe(1);
+    expect(collected().map(({ pageName, user_id }) => [pageName, user_id])).toEqual([['Held', 'u1']]);
+    reporter.reportEvent(new PageViewed('After'));
+    await settle();
+    await reporter.flush();
+    expect(collected().map(({ pageName, user_id }) => [pageName, user_id])).toEqual([
+      ['Held', 'u1'],
+      ['After', 'GUEST'],
+    ]);
+    expect(firebaseAnalyticsMock.logged.map(({ params }) => params.pageName)).toEqual(['Held', 'After']);
+  });
+});

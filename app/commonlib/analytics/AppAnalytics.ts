@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { NetworkConnectivity } from 'app/commonlib/network/NetworkConnectivity';
 import { Constants } from 'app/commonlib/constants';
-import { Logger, redact } from 'app/commonlib/services';
+import { Logger } from 'app/commonlib/services';
 import {
   AnalyticsTransport,
   AppManifest,
@@ -18,6 +18,7 @@ import { AppsFlyerID, type AppEvent, type ReportedEvent } from './events';
 import { crashSafeError } from './crashSafeError';
 import { storeFeatureAnalytics, withFeatureAnalytics } from './featureAnalytics';
 import { sanitizeForNative } from './sanitizeForNative';
+import { loadEventMask } from './eventMask';
 
 const GUEST = 'GUEST';
 const FIREBASE_FALLBACK_MS = 2000;
@@ -35,6 +36,11 @@ export interface AppAnalyticsApi {
   reportMessage(eventName: string, params: Record<string, unknown>): Promise<unknown>;
   setEnabled(enabled: boolean): Promise<unknown>;
   flush(): ReturnType<typeof AnalyticsTransport.flush>;
+  /**
+   * The signed-in account's session ends: its events held for the collector go now or never, and those still
+   * on their way to it are dropped, so none is sent later under its id.
+   */
+  endAccount(): ReturnType<typeof AnalyticsTransport.flushAndForget>;
   reportNonFatal(error: Error | string): void;
   reportCrash(error: Error): void;
   setUser(userId: string, userName?: string | null, roleId?: number | null): void;
@@ -58,6 +64,11 @@ export function createAppAnalytics(firebase: NativeAnalyticsApi = NativeAnalytic
   let currentUserId = GUEST;
   let currentRoleId: number | null = null;
   let firebaseReady = false;
+  // Counts the accounts' ends: an event reported before the latest one is not sent after it.
+  let accountEnds = 0;
+  let masking: ReturnType<typeof loadEventMask> | null = null;
+  const mask = () => (masking ??= loadEventMask());
+  AnalyticsTransport.onDropped((dropped) => Logger.log('Analytics events dropped: ', dropped));
 
   // One check only: a module that answers "not ready" stays skipped for the rest of the run.
   if (typeof firebase.isFirebaseInitialized === 'function') {
@@ -72,13 +83,13 @@ export function createAppAnalytics(firebase: NativeAnalyticsApi = NativeAnalytic
     }, FIREBASE_FALLBACK_MS);
   }
 
-  function send(event: AppEvent): void {
-    AnalyticsTransport.reportEvent(event);
-    const fields = event as AppEvent & Record<string, unknown>;
-    if (event.et === 'PageViewed' && typeof fields.pageName === 'string' && fields.pageName) {
+  // The one copy that leaves the device, personal values masked, for every sink alike.
+  function send(et: string, fields: Record<string, unknown>): void {
+    AnalyticsTransport.reportEvent({ et, toString: () => JSON.stringify(fields) });
+    if (et === 'PageViewed' && typeof fields.pageName === 'string' && fields.pageName) {
       SessionRecorder.tagScreenName(fields.pageName.replace(/\s+/g, ''));
     }
-    if (event.et === 'ButtonClicked' && fields.buttonName != null) {
+    if (et === 'ButtonClicked' && fields.buttonName != null) {
       SessionRecorder.logEvent('ButtonClicked', {
         buttonName: textOr(fields.buttonName),
         pageName: textOr(fields.pageName),
@@ -86,10 +97,10 @@ export function createAppAnalytics(firebase: NativeAnalyticsApi = NativeAnalytic
       });
     }
     if (!firebaseReady) {
-      Logger.log('Firebase not ready, skipping analytics event:', event.et);
+      Logger.log('Firebase not ready, skipping analytics event:', et);
     } else if (typeof firebase.logEvent === 'function') {
-      const params = sanitizeForNative(event) as Record<string, unknown>;
-      void Promise.resolve(firebase.logEvent(event.et, params)).catch((error) =>
+      const params = sanitizeForNative(fields) as Record<string, unknown>;
+      void Promise.resolve(firebase.logEvent(et, params)).catch((error) =>
         Logger.log('error while logging event : ', error),
       );
     }
@@ -98,27 +109,36 @@ export function createAppAnalytics(firebase: NativeAnalyticsApi = NativeAnalytic
   const reporter: AppAnalyticsApi = {
     reportEvent: (reported) => {
       const event = reported as ReportedEvent;
+      const account = accountEnds;
       try {
         event.user_id = currentUserId;
         event.roleId = currentRoleId;
         const context = withFeatureAnalytics(event.context, storeFeatureAnalytics());
-        if (context !== undefined) event.context = redact(context);
+        if (context !== undefined) event.context = context;
       } catch (error) {
         Logger.log('error while logging event : ', error);
         return;
       }
-      // Dropped, never queued, when the device is offline at the time of the reading.
+      // Dropped, never queued, when the device is offline at the time of the reading; one reported before an
+      // account's end is not sent after it.
       void Promise.resolve()
         .then(() => NetworkConnectivity.isNetConnected())
-        .then((connected) => {
-          if (connected === true) send(event);
-        })
+        .then((connected) =>
+          connected === true
+            ? mask().then((masked) => {
+                if (account === accountEnds) send(event.et, masked(event as unknown as Record<string, unknown>));
+              })
+            : undefined,
+        )
         .catch((error) => Logger.log('error while logging event : ', error));
     },
 
     reportMessage: (eventName, params) => {
       if (firebaseReady && typeof firebase.logEvent === 'function') {
-        return firebase.logEvent(eventName, sanitizeForNative(params) as Record<string, unknown>);
+        const logEvent = firebase.logEvent;
+        return mask().then((masked) =>
+          logEvent(eventName, sanitizeForNative(masked(params)) as Record<string, unknown>),
+        );
       }
       Logger.log('Firebase not ready, skipping reportMessage:', eventName);
       return Promise.resolve();
@@ -131,6 +151,11 @@ export function createAppAnalytics(firebase: NativeAnalyticsApi = NativeAnalytic
     },
 
     flush: () => AnalyticsTransport.flush(),
+
+    endAccount: () => {
+      accountEnds += 1;
+      return AnalyticsTransport.flushAndForget();
+    },
 
     reportNonFatal: (error) => {
       try {

@@ -1,4 +1,5 @@
 import { toLogValue } from './logValue';
+import { redact } from './redact';
 
 export interface LoggerApi {
   log(message: string, ...values: unknown[]): void;
@@ -13,7 +14,7 @@ export const Logger: LoggerApi = {
     // Values are made safe only for a line that is written: every request logs twice.
     if (!writesToConsole()) return;
     try {
-      console.log(message, ...values.map(toLogValue));
+      console.log(redact(message), ...values.map(toLogValue));
     } catch {
       // A log line must never break its caller.
     }

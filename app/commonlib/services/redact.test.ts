@@ -94,6 +94,13 @@ describe('toLogValue', () => {
     expect(toLogValue(new TypeError('bad'))).toEqual({ name: 'TypeError', message: 'bad' });
   });
 
+  it('keeps an address without the credentials its query carries', () => {
+    expect(toLogValue({ link: 'https://p.example.test/c/u-1?pass=p-55&ref=x' })).toEqual({
+      link: `https://p.example.test/c/u-1?pass=${REDACTED}&ref=x`,
+    });
+    expect(toLogValue('https://p.example.test/?token=t-9')).toBe(`https://p.example.test/?token=${REDACTED}`);
+  });
+
   it('masks the person in a logged user record', () => {
     expect(toLogValue({ id: 'u1', name: 'Asha', phone: '999' })).toEqual({ id: 'u1', name: REDACTED, phone: REDACTED });
   });

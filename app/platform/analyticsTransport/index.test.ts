@@ -15,3 +15,20 @@ it('holds what is reported before the collector is known, the newest 500, and se
   const sent = server.requests.flatMap((request) => (request.json as { events: { n: number }[] }).events);
   expect(sent.map((record) => record.n)).toEqual(Array.from({ length: 500 }, (_, at) => at + 3));
 });
+
+it('tells when a collector is first given, and not before', async () => {
+  let transport: typeof AnalyticsTransport = AnalyticsTransport;
+  jest.isolateModules(() => {
+    transport = (require('./index') as { AnalyticsTransport: typeof AnalyticsTransport }).AnalyticsTransport;
+  });
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+  const told = jest.fn();
+  void transport.whenCollecting().then(told);
+  transport.setCollector(null);
+  await turn();
+  expect(told).not.toHaveBeenCalled();
+  transport.setCollector('/api/eventcollector/events');
+  await turn();
+  expect(told).toHaveBeenCalledTimes(1);
+  transport.setCollector(null);
+});

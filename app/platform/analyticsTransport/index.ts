@@ -1,7 +1,7 @@
-import type { AnalyticsTransportApi, TransportEvent } from './types';
+import type { AnalyticsTransportApi, AppTransportApi, DroppedEvents, TransportEvent } from './types';
 import type { createAnalyticsTransport as CreateTransport } from './transport';
 
-export type { AnalyticsTransportApi, TransportEvent, TransportLimits } from './types';
+export type { AnalyticsTransportApi, AppTransportApi, DroppedEvents, TransportEvent, TransportLimits } from './types';
 
 // As the transport's own bound: the events reported before it has loaded.
 const HELD_BEFORE_START = 500;
@@ -10,12 +10,16 @@ const early: TransportEvent[] = [];
 let collector: string | null = null;
 let started: AnalyticsTransportApi | null = null;
 let loading: Promise<AnalyticsTransportApi> | null = null;
+let droppedListener: ((dropped: DroppedEvents) => void) | null = null;
+let collecting: () => void = () => undefined;
+const firstCollector = new Promise<void>((resolve) => (collecting = resolve));
 
 // The sending code comes with the first collector, after the first screen: until then events wait here.
 function start(): Promise<AnalyticsTransportApi> {
   loading ??= import('./transport').then(
     ({ createAnalyticsTransport }: { createAnalyticsTransport: typeof CreateTransport }) => {
       const transport = createAnalyticsTransport();
+      transport.onDropped(droppedListener);
       for (const event of early.splice(0)) transport.reportEvent(event);
       started = transport;
       return transport;
@@ -25,9 +29,10 @@ function start(): Promise<AnalyticsTransportApi> {
 }
 
 /** The app's one transport to the service's event collector, on the phone and in the browser alike. */
-export const AnalyticsTransport: AnalyticsTransportApi = {
+export const AnalyticsTransport: AppTransportApi = {
   setCollector: (path) => {
     collector = path;
+    if (path) collecting();
     if (started) started.setCollector(path);
     else if (path) void start().then((transport) => transport.setCollector(collector));
   },
@@ -42,5 +47,16 @@ export const AnalyticsTransport: AnalyticsTransportApi = {
   flush: async () => {
     const transport = started ?? (loading ? await loading : null);
     return transport ? transport.flush() : 0;
+  },
+  flushAndForget: () => {
+    if (started) return started.flushAndForget();
+    // Nothing can go before the sending code has come: what waits for it is forgotten.
+    early.length = 0;
+    return Promise.resolve(0);
+  },
+  whenCollecting: () => firstCollector,
+  onDropped: (listener) => {
+    droppedListener = listener;
+    started?.onDropped(listener);
   },
 };

@@ -89,13 +89,65 @@ describe('the analytics transport', () => {
     ]);
   });
 
-  it('drops a batch the collector refuses for what it is, and goes on with the next', async () => {
+  it('drops a batch the collector refuses for what it is, says so without its values, and goes on with the next', async () => {
+    const dropped = jest.fn();
+    transport.onDropped(dropped);
+    const clicked = (n: number) => ({
+      et: 'ButtonClicked',
+      toString: () => JSON.stringify({ et: 'ButtonClicked', n }),
+    });
     server.reply(COLLECTOR, { status: 400 });
-    for (let n = 1; n <= 4; n += 1) transport.reportEvent(event(n));
+    for (let n = 1; n <= 4; n += 1) transport.reportEvent(n === 2 ? clicked(n) : event(n));
     await expect(transport.flush()).resolves.toBe(1);
     expect(numbers()).toEqual([[1, 2, 3], [4]]);
     await wait(LIMITS.retryBaseMs * 3);
     expect(server.requests).toHaveLength(2);
+    expect(dropped.mock.calls).toEqual([
+      [{ reason: 'refused', status: 400, count: 3, events: ['PageViewed', 'ButtonClicked'] }],
+    ]);
+  });
+
+  it('sends every batch held at once, each tried once, and never sends later what did not go', async () => {
+    const dropped = jest.fn();
+    transport.onDropped(dropped);
+    transport.setCollector(null);
+    for (let n = 1; n <= 5; n += 1) transport.reportEvent(event(n));
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.reply(COLLECTOR, { until: answered }).reply(COLLECTOR, { until: answered });
+    transport.setCollector(COLLECTOR);
+    const forgetting = transport.flushAndForget();
+    // Both batches are on their way before either is answered.
+    await until(() => server.requests.length === 2);
+    answer();
+    await expect(forgetting).resolves.toBe(5);
+    expect(numbers().sort((a, b) => a[0]! - b[0]!)).toEqual([
+      [1, 2, 3],
+      [4, 5],
+    ]);
+    server.reply(COLLECTOR, { status: 503 });
+    transport.reportEvent(event(6));
+    await expect(transport.flushAndForget()).resolves.toBe(0);
+    await wait(LIMITS.retryBaseMs * 4 + LIMITS.batchDelayMs);
+    expect(server.requests).toHaveLength(3);
+    expect(dropped.mock.calls).toEqual([[{ reason: 'unsent', status: 503, count: 1, events: ['PageViewed'] }]]);
+  });
+
+  it('does not take back a failed batch that was under way when what is held was forgotten', async () => {
+    const dropped = jest.fn();
+    transport.onDropped(dropped);
+    let answer: () => void = () => undefined;
+    server.reply(COLLECTOR, { status: 503, until: new Promise<void>((resolve) => (answer = resolve)) });
+    for (let n = 1; n <= 3; n += 1) transport.reportEvent(event(n));
+    await until(() => server.requests.length === 1);
+    await expect(transport.flushAndForget()).resolves.toBe(0);
+    answer();
+    await until(() => dropped.mock.calls.length === 1);
+    transport.reportEvent(event(4));
+    await until(() => server.requests.length === 2);
+    await wait(LIMITS.retryBaseMs * 4 + LIMITS.batchDelayMs);
+    expect(numbers()).toEqual([[1, 2, 3], [4]]);
+    expect(dropped.mock.calls).toEqual([[{ reason: 'unsent', status: 503, count: 3, events: ['PageViewed'] }]]);
   });
 
   it('holds the events until it has a collector, and sends nothing after the collector ends', async () => {

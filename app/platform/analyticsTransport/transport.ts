@@ -1,5 +1,5 @@
 import { BuildConfig } from '../buildConfig';
-import type { AnalyticsTransportApi, TransportLimits } from './types';
+import type { AnalyticsTransportApi, DroppedEvents, TransportLimits } from './types';
 
 export const TRANSPORT_LIMITS: TransportLimits = Object.freeze({
   batchSize: 20,
@@ -10,7 +10,7 @@ export const TRANSPORT_LIMITS: TransportLimits = Object.freeze({
 });
 
 type WireRecord = Record<string, unknown>;
-type Outcome = 'sent' | 'refused' | 'failed';
+type Outcome = { kind: 'sent' | 'refused' | 'failed'; status?: number };
 
 const joined = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 
@@ -35,6 +35,18 @@ export function createAnalyticsTransport(limits: TransportLimits = TRANSPORT_LIM
   let timer: ReturnType<typeof setTimeout> | undefined;
   let failuresInRow = 0;
   let sending: Promise<number> | null = null;
+  // Each forgetting starts a new round: a send of an earlier round never puts its batch back.
+  let round = 0;
+  let droppedListener: ((dropped: DroppedEvents) => void) | null = null;
+
+  // A batch not sent is told by its count and event types, none of its values.
+  const drop = (batch: WireRecord[], { kind, status }: Outcome) =>
+    droppedListener?.({
+      reason: kind === 'refused' ? 'refused' : 'unsent',
+      status,
+      count: batch.length,
+      events: [...new Set(batch.map((record) => String(record.et)))],
+    });
 
   const keepWithinBound = () => {
     if (held.length > limits.maxHeld) held.splice(0, held.length - limits.maxHeld);
@@ -60,11 +72,12 @@ export function createAnalyticsTransport(limits: TransportLimits = TRANSPORT_LIM
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ events: batch }),
       });
-      if (reply.ok) return 'sent';
+      if (reply.ok) return { kind: 'sent' };
       // A batch the collector refuses for what it is would be refused again; a busy or failing one may not be.
-      return reply.status >= 500 || reply.status === 408 || reply.status === 429 ? 'failed' : 'refused';
+      const busy = reply.status >= 500 || reply.status === 408 || reply.status === 429;
+      return { kind: busy ? 'failed' : 'refused', status: reply.status };
     } catch {
-      return 'failed';
+      return { kind: 'failed' };
     }
   }
 
@@ -74,15 +87,18 @@ export function createAnalyticsTransport(limits: TransportLimits = TRANSPORT_LIM
     // A drain sends what is held as it begins, to the collector it began with: a last flush outlives the
     // collector's end, and what comes meanwhile waits for a round of its own.
     const to = path;
+    const began = round;
     let due = everything ? held.length : held.length - (held.length % limits.batchSize);
     sending = (async () => {
       let delivered = 0;
-      while (to && due > 0) {
+      while (to && due > 0 && began === round) {
         const batch = held.splice(0, Math.min(limits.batchSize, due));
         due -= batch.length;
         if (batch.length === 0) break;
         const outcome = await post(to, batch);
-        if (outcome === 'failed') {
+        if (outcome.kind === 'sent') delivered += batch.length;
+        else if (outcome.kind === 'refused' || began !== round) drop(batch, outcome);
+        else {
           held.unshift(...batch);
           keepWithinBound();
           failuresInRow += 1;
@@ -90,7 +106,6 @@ export function createAnalyticsTransport(limits: TransportLimits = TRANSPORT_LIM
           break;
         }
         failuresInRow = 0;
-        if (outcome === 'sent') delivered += batch.length;
       }
       return delivered;
     })().finally(() => {
@@ -126,6 +141,24 @@ export function createAnalyticsTransport(limits: TransportLimits = TRANSPORT_LIM
       const before = sending ? await sending : 0;
       cancelTimer();
       return before + (await drain(true));
+    },
+    flushAndForget: () => {
+      round += 1;
+      cancelTimer();
+      failuresInRow = 0;
+      const to = path;
+      const taken = held.splice(0);
+      const answers: Promise<number>[] = [];
+      // Every batch is on its way before this returns: none waits for another's answer.
+      for (let at = 0; at < taken.length; at += limits.batchSize) {
+        const batch = taken.slice(at, at + limits.batchSize);
+        const sent = to ? post(to, batch) : Promise.resolve<Outcome>({ kind: 'failed' });
+        answers.push(sent.then((outcome) => (outcome.kind === 'sent' ? batch.length : (drop(batch, outcome), 0))));
+      }
+      return Promise.all(answers).then((counts) => counts.reduce((sum, count) => sum + count, 0));
+    },
+    onDropped: (listener) => {
+      droppedListener = listener;
     },
   };
 }

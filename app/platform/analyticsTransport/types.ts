@@ -14,6 +14,30 @@ export interface AnalyticsTransportApi {
   reportEvent(event: TransportEvent): void;
   /** Delivers what is still held; answers the number of records delivered. */
   flush(): Promise<number>;
+  /**
+   * Sends what is held at once, each batch tried once, and forgets what does not go: nothing held now is sent
+   * later (an account's events at its sign-out). Answers the number of records delivered.
+   */
+  flushAndForget(): Promise<number>;
+  /** Told of every batch dropped undelivered; one listener, null for none. */
+  onDropped(listener: ((dropped: DroppedEvents) => void) | null): void;
+}
+
+/** The app's one transport, which loads its sending code with the first collector. */
+export interface AppTransportApi extends AnalyticsTransportApi {
+  /** Settles once a collector is first given: events can leave from then on. */
+  whenCollecting(): Promise<void>;
+}
+
+/** Events dropped undelivered, told without their values. */
+export interface DroppedEvents {
+  /** Refused by the collector for what they are, or left unsent when they were forgotten. */
+  reason: 'refused' | 'unsent';
+  /** The collector's answer, where it gave one. */
+  status?: number;
+  count: number;
+  /** The event types among them, each once. */
+  events: string[];
 }
 
 /** The transport's limits: what it sends at once, how long it gathers, what it holds offline, how it backs off. */

@@ -47,6 +47,12 @@ it.each([
   ['a screen keeps its route alone', 'navigation', 'placeSearch?q=Indiranagar', 'placeSearch'],
   ['a screen without a query stays whole', 'navigation', 'healthRecords', 'healthRecords'],
   ['another kind of breadcrumb stays whole', 'log', 'placeSearch?q=Indiranagar', 'placeSearch?q=Indiranagar'],
+  [
+    'another kind of breadcrumb keeps its addresses without their credentials',
+    'log',
+    'https://partner.example.test/cashless/u-1?pass=p-55&ref=wallet',
+    'https://partner.example.test/cashless/u-1?pass=[redacted]&ref=wallet',
+  ],
 ])('%s', (_, type, url, kept) => {
   CrashReporter.start(config);
   const crumb = {
@@ -57,6 +63,18 @@ it.each([
   };
   (bugsnagMock.started[0]!.onBreadcrumb as (breadcrumb: Breadcrumb) => void)(crumb as Breadcrumb);
   expect(crumb.metadata).toEqual({ method: 'GET', url: kept, status: 200 });
+});
+
+it('keeps the message of a log breadcrumb without the credentials of its addresses', () => {
+  CrashReporter.start(config);
+  const crumb = {
+    type: 'log',
+    message: 'opening https://p.example.test/?token=t-9',
+    metadata: {},
+    timestamp: new Date(),
+  };
+  (bugsnagMock.started[0]!.onBreadcrumb as (breadcrumb: Breadcrumb) => void)(crumb as Breadcrumb);
+  expect(crumb.message).toBe('opening https://p.example.test/?token=[redacted]');
 });
 
 it('keeps the route alone in each member of a navigation breadcrumb', () => {

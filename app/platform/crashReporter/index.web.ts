@@ -2,6 +2,7 @@ import type { CrashReporterApi, CrashReporterConfig, CrashReporterUser } from '.
 
 export type { CrashReporterApi, CrashReporterConfig, CrashReporterUser } from './types';
 export { noteSentRequest, requestTemplate, VALUE_MARK, valuesTemplate } from './requestTemplate';
+export { maskAddressSecrets } from './addressSecrets';
 
 export interface CrashReporterRecorder {
   readonly started: CrashReporterConfig[];

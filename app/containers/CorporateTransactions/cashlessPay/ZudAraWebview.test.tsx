@@ -3,6 +3,7 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigationRef } from 'app/commonlib/seams';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { callsSettled } from 'app/testing';
+import { AnalyticsTransport } from 'app/platform';
 import { VIEWPORT_SCRIPT } from 'app/platform/webView';
 import { webViewMock } from 'app/testing/libraryMocks/webView';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
@@ -86,6 +87,18 @@ describe('the cashless-pay partner’s page', () => {
       injectedJavaScript: VIEWPORT_SCRIPT,
     });
     expect(String(props.userAgent)).toMatch(/ReactNative/);
+  });
+
+  it('reports the page it loaded without the pass its address carries', async () => {
+    const transported = jest.spyOn(AnalyticsTransport, 'reportEvent');
+    await open({ url: `${PARTNER}?pass=p-7f3a91c2`, referrer: 'CorporateTransactions' });
+    const loaded = () =>
+      transported.mock.calls
+        .map(([event]) => JSON.parse(event.toString()) as { pageName?: string; context?: Record<string, unknown> })
+        .find((event) => event.pageName === 'ZudAraOfflineWebview');
+    await waitFor(() => expect(loaded()).toBeDefined());
+    expect(loaded()?.context).toMatchObject({ webviewLoaded: true, cashlessLink: `${PARTNER}?pass=[redacted]` });
+    expect(JSON.stringify(transported.mock.calls.map(([event]) => event.toString()))).not.toContain('p-7f3a91c2');
   });
 
   it('closing within the wait after an upload leaves the user where the close took them', async () => {

@@ -75,6 +75,8 @@ function resetAccount({ dispatch }: SessionEnd): void {
   SessionRecords.forgetAll();
   // Requests held for a token renewal belonged to the session that just ended; null: nothing more to show.
   rejectHeldRequests(null);
+  // The account's held analytics events go now or never: none is sent later under its id.
+  void AppAnalytics.endAccount();
   AppAnalytics.setUser('GUEST', '', null);
 }
 
