@@ -1,4 +1,5 @@
 import { isRouteRegistered, navigate, navigationRef } from 'app/commonlib/seams';
+import { openFlow } from 'app/navigation/core';
 import { EventBus } from 'app/commonlib/services';
 import type { ProfileRecord } from 'app/store';
 import { isRecord } from './profileConfig';
@@ -11,7 +12,7 @@ export type MemberFormTarget = { relation: string } | { profile: ProfileRecord &
 export interface MemberFormOutcome {
   /** The member as saved: the new profile, or the edited one. */
   saved: (profile: ProfileRecord) => void;
-  /** The form was left without saving, or cannot open in this build. */
+  /** The form was left without saving. */
   left: () => void;
 }
 
@@ -27,12 +28,13 @@ export const lacksConsultationDetails = (profile: ProfileRecord | null | undefin
 
 /**
  * Opens the member form on its own page and tells the caller how it ended: saved with the member's
- * record, or left. Returns a way to stop listening (for a caller that goes away first).
+ * record, or left. Returns a way to stop listening (for a caller that goes away first), or null when
+ * this build has no form to open (the user is told so).
  */
-export function openMemberForm(target: MemberFormTarget, outcome: MemberFormOutcome): () => void {
+export function openMemberForm(target: MemberFormTarget, outcome: MemberFormOutcome): (() => void) | null {
   if (!isRouteRegistered(MEMBER_FORM_ROUTE)) {
-    outcome.left();
-    return () => undefined;
+    openFlow(MEMBER_FORM_ROUTE, {});
+    return null;
   }
   let ended = false;
   let shown = false;

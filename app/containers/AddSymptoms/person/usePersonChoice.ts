@@ -89,8 +89,7 @@ export function usePersonChoice(kit: ScreenKit, hooks: Hooks): PersonChoice {
 
   // A relation the account has no profile for is added as a member first: the consultation is theirs.
   const addMember = (entry: PersonaItem) => {
-    memberForm.current?.();
-    kit.dispatch({ type: 'memberFormOpened' });
+    if (memberForm.current) return;
     memberForm.current = openMemberForm(
       { relation: String(entry.relation ?? '') },
       {
@@ -104,6 +103,7 @@ export function usePersonChoice(kit: ScreenKit, hooks: Hooks): PersonChoice {
         },
       },
     );
+    if (memberForm.current) kit.dispatch({ type: 'memberFormOpened' });
   };
 
   const startProfileAnimation = (entry: PersonaItem, index: number, isProfile = false) => {
