@@ -12,7 +12,7 @@ import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
 import { GenericProfilePicker } from './GenericProfilePicker';
 
 const HOLDER = { id: 'p1', userId: 'u1', name: 'Asha Rao', userRelation: 'self', gender: 'Female', age: 34 };
-const SON = { id: 'p2', userId: 'u1', name: 'Aarav Rao', userRelation: 'Son', gender: null, age: null };
+const SON = { id: 'p2', userId: 'u1', name: 'Aarav Rao', userRelation: 'Son', age: null };
 const Stack = createNativeStackNavigator();
 const server = setUpHttpRecorder();
 const saves = () => server.requests.filter((request) => request.path.endsWith('/Profiles/save'));
