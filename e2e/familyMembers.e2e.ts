@@ -174,11 +174,9 @@ test('a consultation for the son without an age: the doctor’s question asks fo
   assert.equal(symptomsState(run.sandbox.state).submissions.at(-1)?.profileId, FAMILY_ACCOUNT.childId);
   await look('family-son-room');
 
-  // His details are known: confirming the patient asks nothing more.
-  await page.getByRole('button', { name: 'Start the consultation' }).click();
-  await page.getByText('Thank you. Dr. ').waitFor(TIMEOUT);
+  // His details are known before payment: his room has no patient to confirm and no details to ask.
+  assert.equal(await page.getByRole('button', { name: 'Start the consultation' }).count(), 0);
   assert.equal(await page.getByRole('heading', { name: 'Update Profile' }).count(), 0);
-  await look('family-son-confirmed');
 
   // His page in the Health Files and the people a consultation is for now read what was given.
   await tapBack(page);
