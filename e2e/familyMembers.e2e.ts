@@ -2,7 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { symptomsState } from '../sandbox/routes/symptoms';
-import { dismissMissingDataCard, familyJourney, familyProfile, toTheListingWithFever } from './familyAccount';
+import {
+  dismissMissingDataCard,
+  familyJourney,
+  familyProfile,
+  memberFormOf,
+  toTheListingWithFever,
+} from './familyAccount';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
 import { atDashboard, atRoute, tapBack } from './signIn';
@@ -134,8 +140,7 @@ test('a consultation for the son without an age: the doctor’s question asks fo
 
   // "Add age" opens his details; left unsaved, the question is back as it was.
   await page.getByRole('button', { name: 'Add age for Aarav Sharma' }).click();
-  await atRoute(page, 'createProfile');
-  await page.getByRole('heading', { name: 'Edit Profile' }).waitFor(TIMEOUT);
+  await memberFormOf(page, 'Aarav Sharma');
   await tapBack(page);
   await atRoute(page, 'careTeam');
   await question.waitFor(TIMEOUT);
@@ -144,13 +149,7 @@ test('a consultation for the son without an age: the doctor’s question asks fo
   // The doctor needs his birth date and gender: Continue asks for them before the payment.
   const submitted = symptomsState(run.sandbox.state).submissions.length;
   await page.getByRole('button', { name: 'Continue' }).click();
-  await atRoute(page, 'createProfile');
-  await page.getByRole('heading', { name: 'Edit Profile' }).waitFor(TIMEOUT);
-  await page.waitForFunction(
-    () => (document.querySelector('input[aria-label="Name"]') as HTMLInputElement | null)?.value === 'Aarav Sharma',
-    undefined,
-    TIMEOUT,
-  );
+  await memberFormOf(page, 'Aarav Sharma');
   assert.equal(symptomsState(run.sandbox.state).submissions.length, submitted);
   await page.getByRole('button', { name: /^Date of birth/ }).click();
   // Born on New Year's Day seven years ago: seven years old all year.

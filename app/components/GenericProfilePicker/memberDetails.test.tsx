@@ -1,19 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
+import { registerRouteNames } from 'app/commonlib/seams';
 import { Toast } from 'app/commonlib/services';
-import { Profile } from 'app/components/Profile/Profile';
+import { withMemberForm } from 'app/components/Profile/testing/withMemberForm';
 import { LOGIN_SUCCESS, PROFILE_RECEIVED } from 'app/store';
 import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
 import { GenericProfilePicker } from './GenericProfilePicker';
 
 const HOLDER = { id: 'p1', userId: 'u1', name: 'Asha Rao', userRelation: 'self', gender: 'Female', age: 34 };
 const SON = { id: 'p2', userId: 'u1', name: 'Aarav Rao', userRelation: 'Son', age: null };
-const Stack = createNativeStackNavigator();
 const server = setUpHttpRecorder();
 const saves = () => server.requests.filter((request) => request.path.endsWith('/Profiles/save'));
 
@@ -51,24 +48,15 @@ function mount() {
   shell.dispatch({ type: PROFILE_RECEIVED, payload: [HOLDER, SON] } as never);
   render(
     <Provider store={shell.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="host">
-            {() => (
-              <GenericProfilePicker
-                initialSnap={1}
-                context={{ title: 'Who is this consultation for?' }}
-                preSelectedProfile={SON}
-                asksMissingDetails
-                closeGenericProfilePicker={closeGenericProfilePicker}
-              />
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="createProfile">
-            {({ route }) => <Profile {...(route.params as object)} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      {withMemberForm('host', () => (
+        <GenericProfilePicker
+          initialSnap={1}
+          context={{ title: 'Who is this consultation for?' }}
+          preSelectedProfile={SON}
+          asksMissingDetails
+          closeGenericProfilePicker={closeGenericProfilePicker}
+        />
+      ))}
     </Provider>,
   );
   return closeGenericProfilePicker;

@@ -1,12 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
-import { navigationRef, registerRouteNames } from 'app/navigation/core';
-import { Profile } from 'app/components/Profile/Profile';
+import { registerRouteNames } from 'app/navigation/core';
+import { withMemberForm } from 'app/components/Profile/testing/withMemberForm';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore } from 'app/testing';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
@@ -15,7 +13,6 @@ import { accountById, sessionsOf } from '../../../../sandbox/sessions';
 import { AddSymptomsNew } from '../AddSymptomsNew';
 
 // The symptom screen and the member form on one stack, against the sandbox.
-const Stack = createNativeStackNavigator();
 const sandbox = setUpSandbox();
 
 beforeAll(() => registerRouteNames(['createProfile', 'careTeam']));
@@ -34,16 +31,9 @@ async function openScreen() {
   store.dispatch({ type: LOGIN_SUCCESS, payload: signedIn });
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="addSymptomsNew">
-            {() => <AddSymptomsNew route={{ name: 'addSymptomsNew' }} />}
-          </Stack.Screen>
-          <Stack.Screen name="createProfile">
-            {({ route }) => <Profile {...(route.params as object)} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      {withMemberForm('addSymptomsNew', () => (
+        <AddSymptomsNew route={{ name: 'addSymptomsNew' }} />
+      ))}
     </Provider>,
   );
   return signedIn as { userId: string };
