@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { atPaymentPage } from './paymentPage';
 import { assertFingerSized } from './boxes';
 import { symptomsState } from '../sandbox/routes/symptoms';
+import { FIXTURE_USER_ID, accountById, sessionsOf } from '../sandbox/sessions';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
@@ -272,4 +273,46 @@ test('the symptom picked when booking is the paid case’s: its summary lists He
   );
   assert.ok(top && shown && next && top.y < shown.y && shown.y < next.y, 'Headache is listed in the Symptoms card');
   await look('consult-paid-summary');
+});
+
+test('the son, who has no profile yet, is added from the person sheet, and the consultation paid is his', async () => {
+  const { page, look } = await signedInJourney(run);
+  const before = cases().length;
+  await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
+  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Son', exact: true }).click();
+  await atRoute(page, 'createProfile');
+  await page.getByRole('button', { name: 'Relation, Son' }).waitFor(TIMEOUT);
+  // Left unsaved, the form picks nobody: the sheet asks again.
+  await tapBack(page);
+  await atRoute(page, 'addSymptomsNew');
+  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
+  assert.equal(cases().length, before);
+
+  await page.getByRole('button', { name: 'Son', exact: true }).click();
+  await atRoute(page, 'createProfile');
+  await page.getByLabel('Name', { exact: true }).and(page.locator('input')).fill('Kabir Rao');
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await page.getByLabel('Age (years)', { exact: true }).and(page.locator('input')).fill('8');
+  await page.getByRole('checkbox').click();
+  await look('consult-son-form');
+  await page.getByRole('button', { name: 'Create Profile' }).click();
+
+  await atRoute(page, 'addSymptomsNew');
+  await page.getByRole('button', { name: 'Change person, Kabir Rao' }).waitFor(TIMEOUT);
+  const son = accountById(sessionsOf(run.sandbox.state), FIXTURE_USER_ID)?.profiles.find(
+    (one) => one.name === 'Kabir Rao',
+  );
+  assert.equal(son?.userRelation, 'Son');
+  assert.deepEqual([cases().at(-1)?.profileId, cases().at(-1)?.persona], [son?.id, null]);
+  await page.getByLabel('Search symptoms').fill('cold');
+  await addSymptom(page, 'Cold', 1);
+  await look('consult-son-symptoms', 500);
+  await page.getByRole('button', { name: 'Choose Doctor' }).click();
+  await atRoute(page, 'careTeam');
+  await passTheTour(page);
+  const payment = await consultTheFirstDoctor(page);
+  await payment.getByText('Consultation for Kabir Rao').waitFor(TIMEOUT);
+  await look('consult-son-payment');
+  assert.equal(submissions().at(-1)?.profileId, son?.id);
 });

@@ -52,3 +52,14 @@ export async function toTheListingWithFever(page: Page, person: string): Promise
 /** A profile of the family as the sandbox keeps it now. */
 export const familyProfile = (run: BrowserRun, id: string) =>
   accountById(sessionsOf(run.sandbox.state), FAMILY_ACCOUNT.userId)?.profiles.find((one) => one.id === id);
+
+/** A member's form open to edit, once it shows the member's record. */
+export async function memberFormOf(page: Page, name: string): Promise<void> {
+  await atRoute(page, 'createProfile');
+  await page.getByRole('heading', { name: 'Edit Profile' }).waitFor(TIMEOUT);
+  await page.waitForFunction(
+    (wanted) => (document.querySelector('input[aria-label="Name"]') as HTMLInputElement | null)?.value === wanted,
+    name,
+    TIMEOUT,
+  );
+}

@@ -2,14 +2,20 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { symptomsState } from '../sandbox/routes/symptoms';
-import { dismissMissingDataCard, familyJourney, familyProfile, toTheListingWithFever } from './familyAccount';
+import {
+  dismissMissingDataCard,
+  familyJourney,
+  familyProfile,
+  memberFormOf,
+  toTheListingWithFever,
+} from './familyAccount';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
 import { atDashboard, atRoute, tapBack } from './signIn';
 import { indiaDate, journeyNow } from './testClock';
 import { cutTexts } from './wholeText';
 
-// A sandbox of its own: the son lacks his birth date and gender until the consultation's room asks for them.
+// A sandbox of its own: the son lacks his birth date and gender until a consultation for him asks for them.
 const run = browserRun();
 
 test('a member chosen in the Health Files is the one whose consultations and profile form open', async () => {
@@ -113,7 +119,7 @@ test('an e-mail typed in a member’s profile is saved and there when the form o
   await look('family-father-form');
 });
 
-test('a consultation for the son without an age: the doctor’s question comes with him chosen, his case is paid, and his room asks for his birth date and gender before it goes on', async () => {
+test('a consultation for the son without an age: the doctor’s question asks for his birth date and gender before payment, then his case is paid and his room goes on', async () => {
   const { page, look } = await familyJourney(run);
   await dismissMissingDataCard(page);
   await toTheListingWithFever(page, 'Aarav Sharma');
@@ -125,29 +131,26 @@ test('a consultation for the son without an age: the doctor’s question comes w
     .getByRole('button', { name: /^Consult/ })
     .first()
     .click();
-  await page.getByRole('heading', { name: 'Who is this consultation for?' }).last().waitFor(TIMEOUT);
+  const question = page.getByRole('heading', { name: 'Who is this consultation for?' }).last();
+  await question.waitFor(TIMEOUT);
   await page.getByRole('radio', { name: /^Aarav Sharma/, checked: true }).waitFor(TIMEOUT);
   assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
   await page.getByText('Add age').waitFor(TIMEOUT);
   await look('family-son-picker', 600);
+
+  // "Add age" opens his details; left unsaved, the question is back as it was.
+  await page.getByRole('button', { name: 'Add age for Aarav Sharma' }).click();
+  await memberFormOf(page, 'Aarav Sharma');
+  await tapBack(page);
+  await atRoute(page, 'careTeam');
+  await question.waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: /^Aarav Sharma/, checked: true }).waitFor(TIMEOUT);
+
+  // The doctor needs his birth date and gender: Continue asks for them before the payment.
+  const submitted = symptomsState(run.sandbox.state).submissions.length;
   await page.getByRole('button', { name: 'Continue' }).click();
-
-  const payment = await atPaymentPage(page);
-  await payment.getByText('Consultation for Aarav Sharma').waitFor(TIMEOUT);
-  await payment.getByRole('button', { name: 'Pay now' }).click();
-  await atRoute(page, 'chat');
-  await page.getByText(/^Thank you for your payment\./).waitFor(TIMEOUT);
-  assert.equal(symptomsState(run.sandbox.state).submissions.at(-1)?.profileId, FAMILY_ACCOUNT.childId);
-  await look('family-son-room');
-
-  // The doctor needs his birth date and gender: confirming the patient asks for them first.
-  const start = page.getByRole('button', { name: 'Start the consultation' });
-  await start.click();
-  const firstTap = Date.now();
-  await page.getByRole('heading', { name: 'Update Profile' }).waitFor(TIMEOUT);
-  await page.getByText('Incomplete Profile Information').waitFor(TIMEOUT);
-  await look('family-son-missing-card', 600);
-  await page.getByRole('button', { name: 'Aarav Sharma' }).click();
+  await memberFormOf(page, 'Aarav Sharma');
+  assert.equal(symptomsState(run.sandbox.state).submissions.length, submitted);
   await page.getByRole('button', { name: /^Date of birth/ }).click();
   // Born on New Year's Day seven years ago: seven years old all year.
   const born = indiaDate(journeyNow()).getUTCFullYear() - 7;
@@ -155,18 +158,24 @@ test('a consultation for the son without an age: the doctor’s question comes w
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: `Date of birth, 01-01-${born}` }).waitFor(TIMEOUT);
   await page.getByRole('radio', { name: 'Male', exact: true }).click();
-  await look('family-son-update-form', 600);
-  await page.getByRole('button', { name: 'Update Profile' }).click();
-  await page.getByRole('heading', { name: 'Update Profile' }).waitFor({ state: 'detached', ...TIMEOUT });
+  await look('family-son-details-form', 600);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  const payment = await atPaymentPage(page);
+  await payment.getByText('Consultation for Aarav Sharma').waitFor(TIMEOUT);
   const son = () => familyProfile(run, FAMILY_ACCOUNT.childId);
   assert.equal(son()?.gender, 'Male');
   assert.match(String(son()?.dob), new RegExp(`^(${born}-01-01|${born - 1}-12-31)`));
+  await look('family-son-payment', 600);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'chat');
+  await page.getByText(/^Thank you for your payment\./).waitFor(TIMEOUT);
+  assert.equal(symptomsState(run.sandbox.state).submissions.at(-1)?.profileId, FAMILY_ACCOUNT.childId);
+  await look('family-son-room');
 
-  // A person's second tap comes well after the board's guard against double taps.
-  await page.waitForTimeout(Math.max(0, 3100 - (Date.now() - firstTap)));
-  await start.click();
-  await page.getByText('Thank you. Dr. ').waitFor(TIMEOUT);
-  await look('family-son-confirmed');
+  // His details are known before payment: his room has no patient to confirm and no details to ask.
+  assert.equal(await page.getByRole('button', { name: 'Start the consultation' }).count(), 0);
+  assert.equal(await page.getByRole('heading', { name: 'Update Profile' }).count(), 0);
 
   // His page in the Health Files and the people a consultation is for now read what was given.
   await tapBack(page);

@@ -8,6 +8,7 @@ import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { lacksConsultationDetails, openMemberForm } from 'app/components/Profile/memberForm';
 import { GetAllProfile, type AppDispatch, type ProfileRecord, type RootState } from 'app/store';
 import { AddProfileHeader } from './AddProfileHeader';
 import { ProfileCard } from './ProfileCard';
@@ -54,6 +55,11 @@ export interface GenericProfilePickerProps {
   profileScrollViewOuterContainerStyle?: StyleProp<ViewStyle>;
   customAddProfileCtaContainerStyle?: StyleProp<ViewStyle>;
   bottomSheetTitleStyles?: StyleProp<TextStyle>;
+  /**
+   * What is chosen needs the person's age and gender (a consultation): Continue for a member who lacks them
+   * opens the member's details first, and goes on once they are saved.
+   */
+  asksMissingDetails?: boolean;
 }
 
 const KYC_ICONS: Record<string, { glyph: string; color: string }> = {
@@ -91,6 +97,9 @@ export function GenericProfilePicker(props: GenericProfilePickerProps) {
   );
   const [adding, setAdding] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
+  // The member form open over the sheet; a second tap while it opens is ignored.
+  const memberForm = useRef<(() => void) | null>(null);
+  useEffect(() => () => memberForm.current?.(), []);
   // The host's handle drives the sheet; closing it also leaves the add-profile view.
   useImperativeHandle(props.sheetRef, () => ({
     snapToIndex: (index: number) => {
@@ -145,6 +154,45 @@ export function GenericProfilePicker(props: GenericProfilePickerProps) {
     props.handleSelectedProfile?.(profile);
   };
 
+  /** The member's details on the form's own page; the sheet steps aside until the form is left. */
+  const openDetails = (profile: ProfileRecord, goOn: boolean) => {
+    if (memberForm.current || typeof profile.id !== 'string' || !profile.id) return;
+    const member = { ...profile, id: profile.id };
+    const back = () => {
+      memberForm.current = null;
+      sheet.current?.open();
+    };
+    const stop = openMemberForm(
+      { profile: member },
+      {
+        saved: (record) => {
+          const fresh = { ...member, ...record };
+          setSelection((now) => (now[0]?.id === fresh.id ? [fresh] : now));
+          if (goOn && !lacksConsultationDetails(fresh)) {
+            memberForm.current = null;
+            props.closeGenericProfilePicker?.(false, [fresh], 'selectProfile');
+            return;
+          }
+          back();
+        },
+        left: back,
+      },
+    );
+    if (!stop) return;
+    memberForm.current = stop;
+    sheet.current?.close();
+  };
+
+  const onContinue = () => {
+    // The list holds the member as last saved; the selection may be a record handed in earlier.
+    const chosen = selection[0] ? (source.find((entry) => entry.id === selection[0]?.id) ?? selection[0]) : null;
+    if (props.asksMissingDetails && chosen && lacksConsultationDetails(chosen)) {
+      openDetails(chosen, true);
+      return;
+    }
+    props.closeGenericProfilePicker?.(false, chosen ? [chosen] : selection, 'selectProfile');
+  };
+
   const addProfileHandler = () => {
     AppAnalytics.reportEvent(
       new ButtonClicked('AddProfileBtn', { buttonText: 'AddProfileBtn' }, 'ProfileSelectionHalfCard'),
@@ -195,6 +243,8 @@ export function GenericProfilePicker(props: GenericProfilePickerProps) {
               renderStatus={renderStatus}
               shouldAbleToAddAge={props.shouldAbleToAddAge}
               hideAgeForProfiles={props.hideAgeForProfiles}
+              onAgeEditClick={props.disableProfileSelection ? undefined : () => openDetails(entry, false)}
+              onDetailsClick={props.disableProfileSelection ? undefined : () => openDetails(entry, false)}
               isCardTouchableWithFeedback={props.isCardTouchableWithFeedback}
               disableProfileSelection={props.disableProfileSelection}
               doesProfileHasMissingData={props.customProfileList ? entry.doesProfileHasMissingData : undefined}
@@ -227,7 +277,7 @@ export function GenericProfilePicker(props: GenericProfilePickerProps) {
       {props.hideContinueCta ? null : (
         <GenericButton
           ButtonText="Continue"
-          OnButtonPress={() => props.closeGenericProfilePicker?.(false, selection, 'selectProfile')}
+          OnButtonPress={onContinue}
           DisableButton={selection.length === 0}
           Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
           ButtonStyles={styles.continue}

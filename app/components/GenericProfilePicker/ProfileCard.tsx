@@ -70,6 +70,8 @@ export interface ProfileCardProps {
   shouldAbleToAddAge?: boolean;
   ageMissingText?: string;
   onAgeEditClick?: () => void;
+  /** Opens the member's details: the row's arrow becomes a control of its own. */
+  onDetailsClick?: () => void;
   doesProfileHasMissingData?: boolean;
   errorMessage?: string;
   noticeMessage?: string;
@@ -84,6 +86,7 @@ export function ProfileCard(props: ProfileCardProps) {
   const age = props.hideAgeForProfiles ? null : ageLine(profile);
   const name = String(profile.name ?? '');
   const ageLink = age === 'addAge' && props.shouldAbleToAddAge !== false && props.onAgeEditClick;
+  const ageMissingText = props.ageMissingText ?? 'Add age';
   // The card is named by what it shows, so its name always holds its visible text.
   const card = (
     <TouchableComponent
@@ -93,7 +96,7 @@ export function ProfileCard(props: ProfileCardProps) {
       withFeedback={props.isCardTouchableWithFeedback}
       disabled={props.disableProfileClick}
       onPress={props.onClick ? () => props.onClick?.(profile) : undefined}
-      style={[styles.card, chosen ? styles.chosen : null]}
+      style={styles.touch}
     >
       <View style={[styles.avatar, covered ? styles.coveredRing : null]}>
         {profile.image ? (
@@ -118,10 +121,10 @@ export function ProfileCard(props: ProfileCardProps) {
             {props.noticeMessage ? <CustomText style={styles.notice}>{props.noticeMessage}</CustomText> : null}
           </>
         ) : null}
-        {age === null ? null : age === 'addAge' ? (
+        {age === null || ageLink ? null : age === 'addAge' ? (
           props.shouldAbleToAddAge === false ? null : (
             <View style={styles.addAge}>
-              <CustomText style={styles.link}>{props.ageMissingText ?? 'Add age'}</CustomText>
+              <CustomText style={styles.link}>{ageMissingText}</CustomText>
               <KurvoIcon aria-hidden name="profile-edit" size={11} color={Theme.KURVO_BLUE_8} />
             </View>
           )
@@ -139,38 +142,59 @@ export function ProfileCard(props: ProfileCardProps) {
           {chosen ? <KurvoIcon aria-hidden name="tick" size={14} color={Theme.WHITE} /> : null}
         </View>
       )}
-      <KurvoIcon aria-hidden name="arrow-right" size={12} color={Theme.TEXT_COLOR_ALPHA} />
+      {props.onDetailsClick ? null : (
+        <KurvoIcon aria-hidden name="arrow-right" size={12} color={Theme.TEXT_COLOR_ALPHA} />
+      )}
     </TouchableComponent>
   );
-  if (!ageLink) return card;
-  // A control may not sit inside the card's own touch area: the add-age link follows the card.
+  // A control may not sit inside the card's own touch area: the arrow and the add-age link sit beside it.
   return (
-    <View>
-      {card}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${props.ageMissingText ?? 'Add age'} for ${name}`}
-        style={styles.ageButton}
-        onPress={props.onAgeEditClick}
-      >
-        <CustomText style={styles.link}>{props.ageMissingText ?? 'Add age'}</CustomText>
-      </Pressable>
+    <View style={[styles.card, chosen ? styles.chosen : null]}>
+      <View style={styles.row}>
+        {card}
+        {props.onDetailsClick ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Details of ${name || 'this profile'}`}
+            style={styles.arrow}
+            onPress={props.onDetailsClick}
+          >
+            <KurvoIcon aria-hidden name="arrow-right" size={12} color={Theme.TEXT_COLOR_ALPHA} />
+          </Pressable>
+        ) : null}
+      </View>
+      {ageLink ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${ageMissingText} for ${name}`}
+          style={styles.ageButton}
+          onPress={props.onAgeEditClick}
+        >
+          <CustomText style={styles.link}>{ageMissingText}</CustomText>
+          <KurvoIcon aria-hidden name="profile-edit" size={11} color={Theme.KURVO_BLUE_8} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    padding: Metrics.MARGINS_FOR_NEW_UI,
     marginTop: 8,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Theme.GREY_2,
     backgroundColor: Theme.WHITE,
   },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  touch: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    padding: Metrics.MARGINS_FOR_NEW_UI,
+  },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   chosen: { borderColor: Theme.KURVO_BLUE_8, backgroundColor: Theme.KURVO_BLUE_1 },
   pressed: { opacity: 0.6 },
   disabled: { opacity: 0.5 },
@@ -185,7 +209,17 @@ const styles = StyleSheet.create({
   notice: { marginTop: 2, fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR_ALPHA },
   age: { marginTop: 2, fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR_ALPHA },
   addAge: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  ageButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },
+  // Under the name, where the age line would be.
+  ageButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    minHeight: 44,
+    marginTop: -20,
+    marginLeft: Metrics.MARGINS_FOR_NEW_UI * 2 + 44 - 8,
+    paddingHorizontal: 8,
+  },
   link: { fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BLUE_8 },
   mark: {
     width: 22,

@@ -133,17 +133,6 @@ describe('AddSymptomsNew', () => {
     await waitFor(() => expect(nextButton().props.accessibilityState).toMatchObject({ disabled: false }));
   });
 
-  it('creates a persona’s case under the holder’s own profile, with the persona in it', async () => {
-    await openScreen();
-    await pick('Son');
-    expect(cases()).toEqual([
-      expect.objectContaining({ profileId: 'p-2001', persona: expect.objectContaining({ relation: 'Son', age: 8 }) }),
-    ]);
-    // A boy is not offered the women's symptoms.
-    fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
-    expect(screen.queryByRole('button', { name: 'Period pain' })).toBeNull();
-  });
-
   it('keeps the open case when the same person is chosen again from the header, and opens a new one for another', async () => {
     await openScreen();
     await pick('Asha Rao');

@@ -220,7 +220,8 @@ export function AddSymptomsNew(props: AddSymptomsNewProps) {
           </View>
         </FlightView>
       ) : null}
-      {state.showProfileModal || state.showProfileAnimation ? (
+      {/* The sheet lies over every page: it waits while the member form is open. */}
+      {(state.showProfileModal || state.showProfileAnimation) && !state.addingMember ? (
         <ProfileSelectionModal
           showModal={state.showProfileModal}
           onRequestClose={() =>

@@ -10,6 +10,8 @@ import { setUpHttpRecorder, settleBackground, settleBeforeUnmount, watchRequests
 import { CareteamDetails, type CareteamDetailsProps } from './CareteamDetails';
 import { videoMock } from 'app/testing/libraryMocks/video';
 
+const ASHA = { id: 'p1', name: 'Asha Rao', gender: 'Female', dob: '1990-06-21' };
+
 const DOCTOR = '/api/participantservice/Profiles/dp-1/doctorDetails';
 const CLINIC = '/api/participantservice/Clinics/cl-1';
 const team: CareteamDetailsProps['careteamData'] = {
@@ -41,7 +43,7 @@ function mount(props: Partial<CareteamDetailsProps> = {}) {
   settleBeforeUnmount(watchRequests().settled);
   const shell = shellTestStore();
   shell.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', profiles: [] } } as never);
-  shell.dispatch({ type: PROFILE_RECEIVED, payload: [{ id: 'p1', name: 'Asha Rao' }] } as never);
+  shell.dispatch({ type: PROFILE_RECEIVED, payload: [ASHA] } as never);
   const host = {
     onConsultTap: jest.fn(),
     hideCareteamDetails: jest.fn(),
@@ -147,7 +149,7 @@ it('asks for the profile first when the care team wants one, and consults for th
   fireEvent.press(screen.getByRole('radio', { name: 'Asha Rao' }));
   expect(host.onConsultTap).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  expect(host.onConsultTap.mock.calls[0]![6]).toEqual({ id: 'p1', name: 'Asha Rao' });
+  expect(host.onConsultTap.mock.calls[0]![6]).toEqual(ASHA);
   await waitFor(() =>
     expect(server.requests.some((r) => r.path === '/api/participantservice/Profiles/byUser/u1')).toBe(true),
   );

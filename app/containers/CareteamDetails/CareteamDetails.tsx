@@ -274,6 +274,7 @@ export function CareteamDetails(props: CareteamDetailsProps) {
           initialSnap={0}
           context={(careteamData.profileSelection ?? null) as { title?: string; subTitle?: string } | null}
           closeGenericProfilePicker={closeProfilePicker}
+          asksMissingDetails
         />
       ) : null}
     </View>

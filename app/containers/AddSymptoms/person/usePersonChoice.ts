@@ -1,10 +1,12 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Case } from 'app/commonlib/constants';
+import { openMemberForm } from 'app/components/Profile/memberForm';
 import { CreateIntiCase } from 'app/store/actions';
 import type { ProfileRecord } from 'app/store/models';
 import type { ScreenKit } from '../state/useScreenKit';
 import type { PersonaItem } from '../types';
 import { personKey } from './personLookup';
+import { processAllProfiles } from './processAllProfiles';
 
 export const CASE_PAGE_NAME = 'symptom-v2';
 
@@ -30,6 +32,9 @@ export function usePersonChoice(kit: ScreenKit, hooks: Hooks): PersonChoice {
   // The person whose case this screen opened, so that choosing them again keeps it.
   const opened = useRef<{ key: string; caseId: string | null } | null>(null);
   const kept = useRef(false);
+  // The member form opened for a relation, so that a screen that goes away stops waiting for it.
+  const memberForm = useRef<(() => void) | null>(null);
+  useEffect(() => () => memberForm.current?.(), []);
 
   const payload = (persona: PersonaItem | null | undefined) => ({
     ...(persona === undefined ? {} : { persona }),
@@ -67,18 +72,55 @@ export function usePersonChoice(kit: ScreenKit, hooks: Hooks): PersonChoice {
     );
   };
 
+  /** The new member is the case's person, from the tile the sheet will show them on. */
+  const memberAdded = (profile: ProfileRecord) => {
+    const { view, settings } = kit.read();
+    const listed = view.allProfiles.some((one) => one.id === profile.id)
+      ? view.allProfiles
+      : [...view.allProfiles, profile];
+    const index = processAllProfiles(listed, view.user, settings.relationConfig).findIndex(
+      (item) => item.profile?.id === profile.id,
+    );
+    hooks.forgetPending();
+    kit.dispatch({ type: 'memberAdded', profile, index: Math.max(index, 0) });
+    createCase(personKey(null, profile), profile, null);
+    hooks.loadCommon(profile, null);
+  };
+
+  // A relation the account has no profile for is added as a member first: the consultation is theirs.
+  const addMember = (entry: PersonaItem) => {
+    if (memberForm.current) return;
+    memberForm.current = openMemberForm(
+      { relation: String(entry.relation ?? '') },
+      {
+        saved: (profile) => {
+          memberForm.current = null;
+          memberAdded(profile);
+        },
+        left: () => {
+          memberForm.current = null;
+          kit.dispatch({ type: 'memberFormLeft' });
+        },
+      },
+    );
+    if (memberForm.current) kit.dispatch({ type: 'memberFormOpened' });
+  };
+
   const startProfileAnimation = (entry: PersonaItem, index: number, isProfile = false) => {
-    const persona = entry.profile ? null : entry;
-    const profile = entry.profile ?? kit.read().view.allProfiles[0] ?? null;
-    const key = personKey(persona, profile);
+    if (!entry.profile) {
+      addMember(entry);
+      return;
+    }
+    const profile = entry.profile;
+    const key = personKey(null, profile);
     kept.current = stillOpenFor(key);
     if (kept.current) {
       kit.dispatch({ type: 'personKept', index, isProfile });
       return;
     }
     hooks.forgetPending();
-    kit.dispatch({ type: 'personPicked', persona, profile, index, isProfile });
-    createCase(key, profile, persona);
+    kit.dispatch({ type: 'personPicked', persona: null, profile, index, isProfile });
+    createCase(key, profile, null);
   };
 
   const endProfileAnimation = (reverse: boolean) => {

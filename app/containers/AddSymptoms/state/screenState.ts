@@ -22,6 +22,8 @@ export interface SymptomScreenState {
   showProfileAnimation: boolean;
   reverseProfileAnimation: boolean;
   showProfileImage: boolean;
+  /** A relation without a profile was chosen: the member form is open over the screen and the sheet waits. */
+  addingMember: boolean;
   selectedSpecialization: SpecializationRecord[] | null;
   totalcommonSymptomList: CommonSymptomGroup[];
   commonSymptomList: CommonSymptomGroup[];
@@ -70,6 +72,7 @@ export const initialScreenState = (
   showProfileAnimation: false,
   reverseProfileAnimation: false,
   showProfileImage: false,
+  addingMember: false,
   selectedSpecialization,
   totalcommonSymptomList: [],
   commonSymptomList: [],
@@ -113,6 +116,9 @@ export type ScreenEvent =
       isProfile: boolean;
     }
   | { type: 'personKept'; index: number; isProfile: boolean }
+  | { type: 'memberFormOpened' }
+  | { type: 'memberFormLeft' }
+  | { type: 'memberAdded'; profile: ProfileRecord; index: number }
   | { type: 'profileFlightEnded'; reverse: boolean }
   | { type: 'caseOpenedWithoutPick'; profile: ProfileRecord | null }
   | { type: 'commonListAsked' }
@@ -157,6 +163,31 @@ export const followupsOfPerson = (state: SymptomScreenState): unknown[] => {
   return state.followupList.filter((entry) => isRecord(entry) && entry.profileId === profileId);
 };
 
+/** A new person is chosen: their list starts from nothing. */
+const personChanged = (
+  state: SymptomScreenState,
+  persona: PersonaItem | null,
+  profile: ProfileRecord | null,
+  index: number,
+  isProfile: boolean,
+): SymptomScreenState => ({
+  ...state,
+  selectedPersona: persona,
+  profileSelected: profile,
+  index,
+  isProfile,
+  profileConfirmed: true,
+  relatedSymptomList: null,
+  primarySymptom: null,
+  previousSelectedSymptom: false,
+  commonSymptomList: [],
+  commonSymptomsCollection: [],
+  totalcommonSymptomList: [],
+  skip: 0,
+  loadMoreSymptoms: true,
+  showLoader: true,
+});
+
 export function screenReducer(state: SymptomScreenState, event: ScreenEvent): SymptomScreenState {
   switch (event.type) {
     case 'profileModalOpened':
@@ -170,24 +201,25 @@ export function screenReducer(state: SymptomScreenState, event: ScreenEvent): Sy
     case 'personPicked':
       // The avatar flies while the sheet is still up; the new person's list loads once it lands.
       return {
-        ...state,
-        selectedPersona: event.persona,
-        profileSelected: event.profile,
-        index: event.index,
-        isProfile: event.isProfile,
-        profileConfirmed: true,
+        ...personChanged(state, event.persona, event.profile, event.index, event.isProfile),
         showProfileAnimation: true,
         reverseProfileAnimation: false,
         showProfileModal: true,
-        relatedSymptomList: null,
-        primarySymptom: null,
-        previousSelectedSymptom: false,
-        commonSymptomList: [],
-        commonSymptomsCollection: [],
-        totalcommonSymptomList: [],
-        skip: 0,
-        loadMoreSymptoms: true,
-        showLoader: true,
+      };
+    case 'memberFormOpened':
+      return { ...state, addingMember: true };
+    case 'memberFormLeft':
+      // Nobody new is chosen: the sheet comes back as it was.
+      return { ...state, addingMember: false };
+    case 'memberAdded':
+      // The member was added on the form's page: they are chosen there and then, without the sheet's flight.
+      return {
+        ...personChanged(state, null, event.profile, event.index, true),
+        addingMember: false,
+        showProfileAnimation: false,
+        reverseProfileAnimation: false,
+        showProfileModal: false,
+        showProfileImage: true,
       };
     case 'personKept':
       return {

@@ -3,6 +3,7 @@ import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { SHARED_TEXT_COPIED, Toast } from 'app/commonlib/services';
 import { ShareSheet } from 'app/platform';
+import { navigationRef } from 'app/commonlib/seams';
 import { registerRouteNames } from 'app/navigation';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder, watchRequests } from 'app/testing';
@@ -269,22 +270,29 @@ describe('the care-team listing', () => {
 
   it('asks for whom the consultation is when the doctor wants it, and consults for the chosen profile', async () => {
     const { navigation } = await askedForWhom([
-      { id: 'p-1', name: 'Asha' },
-      { id: 'p-2', name: 'Ravi' },
+      { id: 'p-1', name: 'Asha', gender: 'Female', dob: '1990-06-21' },
+      { id: 'p-2', name: 'Ravi', gender: 'Male', dob: '1988-02-01' },
     ]);
     fireEvent.press(screen.getByRole('radio', { name: 'Ravi' }));
     await continuesFor(navigation, 'p-2');
   });
 
-  it('asks for whom with the person of the symptoms chosen, a son without an age too, and consults for him', async () => {
+  it('asks for whom with the person of the symptoms chosen; a son without an age is asked for his details before anything is booked', async () => {
+    registerRouteNames(['createProfile']);
     const son = { id: 'p-3', name: 'Aarav', userRelation: 'Son' };
-    const { navigation } = await askedForWhom([{ id: 'p-1', name: 'Asha', dob: '1990-06-21' }, son], {
-      profileSelected: son,
-    });
+    await askedForWhom([{ id: 'p-1', name: 'Asha', dob: '1990-06-21' }, son], { profileSelected: son });
     expect(screen.getByRole('radio', { name: /^Aarav/, checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: /^Asha/, checked: false })).toBeTruthy();
     expect(screen.getByText('Add age')).toBeTruthy();
-    await continuesFor(navigation, 'p-3');
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const opened = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(opened).toHaveBeenCalledWith(
+      'createProfile',
+      expect.objectContaining({ ProfileId: 'p-3', isDobMissing: true }),
+    );
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'For whom?' })).toBeNull());
+    expect(requestsTo(server, PATHS.submit)).toEqual([]);
   });
 
   it('switches the previously consulted doctors filter on from its tile', async () => {

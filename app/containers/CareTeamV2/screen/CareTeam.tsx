@@ -241,6 +241,8 @@ function CareTeamScreen(props: CareTeamProps) {
           // Whom the symptoms were entered for stands chosen: the sheet asks to confirm, not to choose again.
           preSelectedProfile={state.profileSelected as ProfileRecord | null}
           isCorporateTagDisplayEnabled
+          // The doctor needs the patient's age and gender before the consultation is paid for.
+          asksMissingDetails
           closeGenericProfilePicker={(dismissed, profiles, origin) =>
             closeGenericProfilePicker(ctx, dismissed, profiles as never, origin)
           }
