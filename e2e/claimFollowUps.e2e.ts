@@ -68,6 +68,8 @@ test('a rejected reimbursement and a partly approved hospital claim are each dis
   await sheet.waitFor({ state: 'detached', ...TIMEOUT });
   await page.getByText('Processing').filter({ visible: true }).first().waitFor(TIMEOUT);
   assert.equal(await page.getByRole('button', { name: 'Raise Dispute' }).count(), 0);
+  // The bill it was claimed with stays beside the certificate.
+  await page.getByRole('button', { name: 'Pharmacy bill' }).waitFor(TIMEOUT);
   // The list shows it in review again.
   await tapBack(page);
   await page.getByRole('button', { name: /^Vaccination.*Processing/ }).waitFor(TIMEOUT);

@@ -1,11 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { NETWORK_QR, NON_NETWORK_QR, UNKNOWN_QR, VOUCHER } from '../sandbox/fixtures/kurvoWallet';
+import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { attachBill } from './billAttach';
 import { atPaymentPage } from './paymentPage';
 import { TIMEOUT, browserRun } from './harness';
 import { scrollTo } from './pageWidgets';
-import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
+import { atDashboard, atRoute, signIn, signedInJourney, tapBack } from './signIn';
+import { cutTexts } from './wholeText';
 
 const run = browserRun();
 
@@ -26,7 +28,10 @@ test('the corporate nudge opens the wallet: coupons with a coupon’s details, c
   await popup.getByRole('button', { name: 'close', exact: true }).click();
   await popup.waitFor({ state: 'detached', ...TIMEOUT });
   // The lab coupon leads to the lab tests, where it applies.
-  await page.getByRole('button', { name: /₹100 off lab tests/ }).first().click();
+  await page
+    .getByRole('button', { name: /₹100 off lab tests/ })
+    .first()
+    .click();
   await atRoute(page, 'brevanePage');
   await page.getByRole('button', { name: 'Lab tests at home', exact: true }).waitFor(TIMEOUT);
   await page.getByText('Health packages').waitFor(TIMEOUT);
@@ -198,4 +203,19 @@ test('a claim paid off from the wallet’s claim card no longer shows there as p
   // The settled claim waits for nothing more: its card has gone from those that do.
   await card.waitFor({ state: 'detached', ...TIMEOUT });
   await look('wallet-after-settlement');
+});
+
+test('scan-and-pay shows a person’s whole name on the card to choose them by', async () => {
+  const { page, look } = await run.journey();
+  const account = LOGIN_ACCOUNTS.classicMenu;
+  await signIn(page, account.phone, account.password);
+  await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
+  await atRoute(page, 'kurvoScanQR');
+  await page.getByLabel('Payment code').fill(NETWORK_QR);
+  await page.getByRole('button', { name: 'Read code' }).click();
+  await atRoute(page, 'uploadQRInvoice');
+  const person = page.getByRole('radio', { name: account.name });
+  await person.waitFor(TIMEOUT);
+  assert.deepEqual(await cutTexts(person), []);
+  await look('scan-person-card');
 });

@@ -4,6 +4,7 @@ import { errorReply, routeOf, type Router, type SandboxRequest } from '../router
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { walletClaimOf } from './cashlessPartner';
+import { disputedDocuments } from './claimDocuments';
 import { commerceOf } from './commerce';
 import { corporateClaimsOf } from './corporateClaims';
 import { claimStatusOf, corporateWalletOf } from './kurvoWalletState';
@@ -71,7 +72,8 @@ export function claimTransactionsRoutes(router: Router, state: SandboxState): vo
         const next = status === 'USER_CONSENTED' ? 'APPROVED' : status;
         Object.assign(reimbursement, { reimbursementStatus: next, status: next, isDocumentRequired: false });
         reimbursement.reUploadDocsMessage = '';
-        if (Array.isArray(body.invoices)) reimbursement.invoices = body.invoices.filter(isRow);
+        if (Array.isArray(body.invoices))
+          reimbursement.invoices = disputedDocuments(reimbursement.invoices, body.invoices);
         reimbursement.remarks = text(body.remarks);
         // The wallet's transaction of the claim, which the home page's claim cards read, follows it.
         const held = walletClaimOf(state, account, reimbursement.id as string);

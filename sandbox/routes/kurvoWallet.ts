@@ -16,6 +16,7 @@ import {
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { disputedDocuments } from './claimDocuments';
 import { commerceOf, invoicesOf } from './commerce';
 import { corporateWalletOf, nextId, type CorporateWalletState } from './kurvoWalletState';
 import { partnerSessionOf, withPartnerLinks } from './partnerHost';
@@ -230,10 +231,18 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
       if (!Array.isArray(body.invoiceUrls) || body.invoiceUrls.length === 0)
         return errorReply(400, 'invoiceUrls are required');
       const invoices = body.invoiceUrls.filter(isRow);
+      // A dispute adds its documents to the bills the claim already has.
+      const disputed = disputedDocuments(found.claimDetails.invoices, invoices);
       Object.assign(
         found.claimDetails,
         status === 'REOPENED'
-          ? { status, invoiceUrls: invoices, invoices, remarks: text(body.remarks), isDocumentRequired: false }
+          ? {
+              status,
+              invoiceUrls: disputed,
+              invoices: disputed,
+              remarks: text(body.remarks),
+              isDocumentRequired: false,
+            }
           : {
               status,
               profileIds: body.profileIds,

@@ -45,6 +45,13 @@ describe('sandbox period tracker, through the tracker client', () => {
     expect(reply.results.every((day, at) => at === 0 || day.key > reply.results[at - 1]!.key)).toBe(true);
   });
 
+  it('names each phase once on the ring: a day’s label and its title differ in every stage', async () => {
+    const { results } = await load();
+    const stages = new Map(results.map((day) => [day.value.stage_index, day.value.details]));
+    expect([...stages.keys()].sort()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    for (const details of stages.values()) expect(details?.title).not.toBe(details?.label);
+  });
+
   it('pages before the first day without repeating it, and refuses spans it cannot read', async () => {
     const first = dayjs().subtract(180, 'day');
     const before = await load(42, 0, first.subtract(1, 'day').format('YYYY-MM-DD'));

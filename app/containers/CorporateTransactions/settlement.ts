@@ -66,7 +66,13 @@ export async function payAndSettle(input: SettlementInput): Promise<boolean> {
       showPaymentOptionInApp: input.showPaymentOptionInApp,
     };
     AppAnalytics.reportEvent(new PageViewed('PayClaimSettlementCart', SCREEN_PAGE, payment));
-    return openPaymentPage({ data: { ...payment, accessToken }, url: '/apps/payment', onSuccess: input.onSuccess });
+    // Paid, the claim is settled and offers no payment: Back comes to the transactions again.
+    return openPaymentPage({
+      data: { ...payment, accessToken },
+      url: '/apps/payment',
+      onSuccess: input.onSuccess,
+      callerStays: true,
+    });
   } catch (failure) {
     const { message, statusCode } = serverError(failure);
     AppAnalytics.reportEvent(

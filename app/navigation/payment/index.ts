@@ -6,4 +6,4 @@ export {
   paymentPageAvailable,
   sayPaymentUnavailable,
 } from './paymentHandOff';
-export { alreadyPaid, paymentMade, paymentNamed, type PaymentNamed } from './paymentsMade';
+export { alreadyPaid, paymentMade, paymentMadeOnCaller, paymentNamed, type PaymentNamed } from './paymentsMade';

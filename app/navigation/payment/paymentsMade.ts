@@ -60,11 +60,24 @@ function keysOf(context: unknown): string[] {
  * nothing offers it for payment a second time, whatever the back end says of it later.
  */
 export function paymentMade(...contexts: unknown[]): void {
+  keepPaid(contexts);
+  BrowserHistory.closeBehind();
+}
+
+/**
+ * A payment went through whose page returns to the screen it was asked on, which then offers it no more (a
+ * claim's settlement): it is kept as paid, and history entries lead to that screen again, never to the page.
+ */
+export function paymentMadeOnCaller(context: unknown): void {
+  keepPaid([context]);
+  BrowserHistory.closeBehind(true);
+}
+
+function keepPaid(contexts: unknown[]): void {
   const paid = contexts.flatMap(keysOf);
   const store = getStore();
   const owner = selectSignedInUser(store.getState())?.userId;
   if (paid.length > 0 && owner) store.dispatch({ type: PAYMENT_MADE, payload: { owner, paid } });
-  BrowserHistory.closeBehind();
 }
 
 /** Whether a payment's context names a cart, an invoice, a consultation or a visit the signed-in account paid. */

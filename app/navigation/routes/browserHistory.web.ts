@@ -137,6 +137,9 @@ export function startBrowserHistory(): void {
 }
 
 export const BrowserHistory = {
-  /** A payment was made: no history entry offers it, or the screens it was made from, again. */
-  closeBehind: (): void => void book?.closeBehind(),
+  /**
+   * A payment was made: no history entry offers it, or the screens it was made from, again; with `callerStays`
+   * the screen it was asked on, which offers it no more, is shown again.
+   */
+  closeBehind: (callerStays = false): void => void book?.closeBehind(callerStays),
 };

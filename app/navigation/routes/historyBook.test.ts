@@ -251,6 +251,28 @@ describe('the book of browser history entries', () => {
     });
   });
 
+  describe('after a payment that returns to the screen it was asked on, which offers it no more', () => {
+    it('Back from a screen opened on it goes to it, then home; Forward never brings the payment page', async () => {
+      const w = world();
+      const [dashboard, transactions] = [route('dashboard'), route('corporateTransaction')];
+      await w.show(stack([dashboard]));
+      await w.show(stack([dashboard, transactions]));
+      await w.show(stack([dashboard, transactions, route('PaymentWebView', { data: { cartId: 'cart-settle' } })]));
+      await w.book.closeBehind(true);
+      await w.show(stack([dashboard, transactions]));
+      await w.show(stack([dashboard, transactions, route('zudAraOfflineWebview')]));
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard', 'corporateTransaction']);
+      expect(w.shown().routes[1]!.key).toBe(transactions.key);
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard']);
+      for (let step = 0; step < 3; step += 1) {
+        await w.forward();
+        expect(w.screens()).not.toContain('PaymentWebView');
+      }
+    });
+  });
+
   describe('sheets and in-screen pages', () => {
     it('Back closes the sheet first, then leaves the screen', async () => {
       const w = world();

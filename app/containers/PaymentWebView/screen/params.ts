@@ -7,6 +7,8 @@ export interface PaymentWebViewParams {
   referrer?: string;
   source?: string;
   onSuccess?: (message: unknown) => void;
+  /** The page returns to the screen it was asked on, which offers the payment no more once it is made. */
+  callerStays?: boolean;
   onEditOptionClicked?: (request: unknown) => void;
   isDeeplink?: boolean;
   backButtonPressed?: () => void;

@@ -33,7 +33,7 @@ import {
   type RootState,
 } from 'app/store';
 import { openDentalTreatmentOrder } from 'app/containers/PaymentOptionsNative';
-import { alreadyPaid, paymentMade, paymentNamed } from 'app/navigation/payment';
+import { alreadyPaid, paymentMade, paymentMadeOnCaller, paymentNamed } from 'app/navigation/payment';
 import { decidePaymentPageMessage, type PaymentPageDecision } from '../bridge/paymentPageBridge';
 import {
   backKeyStep,
@@ -161,7 +161,8 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
 
   const succeed = (message: string | AnyRecord) => {
     const now = latest.current;
-    paymentMade(now.params.data);
+    if (now.params.callerStays === true) paymentMadeOnCaller(now.params.data);
+    else paymentMade(now.params.data);
     const route = pageSuccessRoute(message, flow);
     if (route.kind === 'consultation') {
       if (!now.params.onSuccess) return;

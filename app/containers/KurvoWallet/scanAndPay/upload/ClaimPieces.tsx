@@ -72,7 +72,7 @@ export function ProfileCardView({
           </View>
         ) : null}
       </View>
-      <CustomText numberOfLines={1} style={styles.profileName}>
+      <CustomText numberOfLines={2} style={styles.profileName}>
         {textOf(profile.name)}
       </CustomText>
     </Pressable>
@@ -437,7 +437,8 @@ const styles = StyleSheet.create({
   chosenDisabled: { backgroundColor: Theme.GREY_2 },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   badge: { position: 'absolute', right: -2, bottom: -2 },
-  profileName: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR, maxWidth: 72 },
+  // A first name and a surname each get a line of the card rather than being cut.
+  profileName: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR, alignSelf: 'stretch', textAlign: 'center' },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -248,6 +248,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
     scrollToMonth: (month) => list.current?.scrollToMonth?.(month),
     scrollToDay: (day) =>
       list.current?.scrollToDay?.(day, dayScrollOffset(day, viewHeight.current, DAY_CELL_HEIGHT), true),
+    listKey: `${props.calendarDate}${state.generation}`,
   });
   const controls = months.isJumpToMonthVisible && !state.asking;
 

@@ -17,6 +17,8 @@ export interface MonthControlsInput {
   summary_id?: string;
   scrollToMonth: (month: string) => void;
   scrollToDay: (day: string) => void;
+  /** The month list's key: a new list opens at today's month and tells of no month until one changes. */
+  listKey?: string;
 }
 
 const SLIDE_MS = 300;
@@ -34,6 +36,7 @@ export function useMonthControls({
   summary_id,
   scrollToMonth,
   scrollToDay,
+  listKey = '',
 }: MonthControlsInput) {
   const [isJumpToMonthVisible, setJumpToMonthVisible] = useState(false);
   const [showJumpToMonthModal, setShowJumpToMonthModal] = useState(false);
@@ -80,6 +83,16 @@ export function useMonthControls({
     if (showsCurrentMonth(months, today)) hideJumpToMonthBtn();
     else showJumpToMonthBtn();
   };
+
+  // A list drawn anew (after a save) stands at today's month, though the old one was scrolled away.
+  const drawnKey = useRef(listKey);
+  useEffect(() => {
+    if (drawnKey.current === listKey) return;
+    drawnKey.current = listKey;
+    showHideJumpToMonthBtn([{ dateString: today }]);
+    // Only when the list is drawn anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listKey]);
 
   const handleJumpToMonthClick = () => {
     setShowJumpToMonthModal(true);

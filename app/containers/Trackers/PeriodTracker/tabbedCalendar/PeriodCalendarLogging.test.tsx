@@ -93,6 +93,18 @@ describe('the tabbed period calendar', () => {
 describe('the tabbed calendar’s month controls', () => {
   itHasMonthControls(openCalendar);
 
+  it('puts the month controls away when a save draws the calendar anew at the current month', async () => {
+    await openCalendar();
+    monthsInView(dayjs().subtract(5, 'month'));
+    expect(screen.getByRole('button', { name: 'Jump to a month' })).toBeTruthy();
+    fireEvent.press(cell(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Period' }));
+    await waitFor(() => expect(heard).toHaveLength(1));
+    await drawnCell(logged(1));
+    expect(screen.queryByRole('button', { name: 'Jump to a month' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
+  });
+
   it('jumps to a month picked by month and year, and Today brings the current month back', async () => {
     const report = jest.spyOn(AppAnalytics, 'reportEvent');
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');

@@ -169,6 +169,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
     summary_id: props.summary_id,
     scrollToMonth: (month) => list.current?.scrollToMonth?.(month),
     scrollToDay,
+    listKey: String(state.generation),
   });
   const controls = months.isJumpToMonthVisible && !state.asking;
   const askedStart = (() => {
