@@ -48,7 +48,8 @@ describe('sandbox documents, through the app clients', () => {
     const reply = await upload('imageData', given, picture, 'image/jpeg');
     expect(reply.status).toBe(200);
     const { imageData } = (await reply.json()) as { imageData: { url: string; name: string; type: string } };
-    expect(imageData.name).toMatch(/^Uploads\/[0-9a-f]{32}\.png$/);
+    // A health record stays among the health records, under the sandbox's own name.
+    expect(imageData.name).toMatch(/^HealthRecord\/[0-9a-f]{32}\.png$/);
     expect(imageData).toEqual({
       url: `/api/contentservice/files/${encodeURIComponent(imageData.name)}`,
       name: imageData.name,
@@ -110,7 +111,8 @@ describe('sandbox documents, through the app clients', () => {
     const reply = await upload('imageData', given, picture, 'image/png');
     expect(reply.status).toBe(200);
     const { imageData } = (await reply.json()) as { imageData: { url: string; name: string } };
-    expect(imageData.name).toMatch(/^Uploads\/[0-9a-f]{32}\.png$/);
+    expect(imageData.name).toMatch(/^(Uploads|HealthRecord)\/[0-9a-f]{32}\.png$/);
+    expect(imageData.name).not.toMatch(/%|\.\./);
     expect([...documentsOf(sandbox.state).files.keys()]).toEqual([imageData.name]);
     // Read back by its address, decoded as the content service decodes it, it is the same file.
     const kept = await read(imageData.url, user.id);

@@ -12,6 +12,8 @@ import { MEDIA_PATH, PUBLIC_ASSET_FOLDER } from './mediaPath';
 import type { SandboxState } from '../state';
 import { UPLOAD_KINDS, freshStoredName, kindOf, type StoredFile } from './storedFiles';
 
+const SANDBOX_FOLDERS = ['HealthRecord', 'CaseData', 'ProfileImages'] as const;
+
 const MAX_NAME_LENGTH = 512;
 
 export interface HealthRecordRow {
@@ -214,6 +216,11 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
     }));
   };
 
+  // The kind of upload the client's first folder names, written as the sandbox's own word for it (a health
+  // record stays among the health records); any other lands in the sandbox's own folder.
+  const storedFolderOf = (given: string, isPublic: boolean): string =>
+    SANDBOX_FOLDERS.find((folder) => given.startsWith(`${folder}/`)) ?? (isPublic ? 'PublicUploads' : 'Uploads');
+
   const upload = (isPublic: boolean) =>
     signedIn((req, account) => {
       const parts = parseMultipart(req.rawBody, req.headers['content-type']);
@@ -230,7 +237,7 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
       if (!kind) return errorReply(415, 'The file is none of the kinds this upload takes', 'UnsupportedType');
       // Stored under a name of the sandbox's making: never over a file already there, whoever's it is, and
       // nothing of the name the client gave.
-      const name = freshStoredName(documents.files, isPublic ? 'PublicUploads' : 'Uploads', kind);
+      const name = freshStoredName(documents.files, storedFolderOf(given, isPublic), kind);
       const { type } = kind;
       documents.files.set(name, { name, field: file.name, type, bytes: file.data, isPublic, userId: account.userId });
       // The stored file's path, under which the media route serves it; a public one is an asset path.
