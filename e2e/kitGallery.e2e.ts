@@ -103,9 +103,11 @@ test('the gallery opens and closes its sheets and popups', async () => {
   await page.getByRole('heading', { name: 'Allow camera access' }).waitFor({ state: 'detached', ...TIMEOUT });
 
   await page.getByRole('button', { name: 'Show the blocked consultation popup' }).click();
-  await page.getByText('Asha Kumar', { exact: true }).waitFor(TIMEOUT);
+  // Each open consultation is a row named by its person, symptom and doctor.
+  const blocking = page.getByRole('button', { name: 'Asha Kumar, Consultation, Dr. Meera Rao' });
+  await blocking.waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Okay' }).click();
-  await page.getByText('Asha Kumar', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  await blocking.waitFor({ state: 'detached', ...TIMEOUT });
 });
 
 test('an offered video call counts down over the screen and asks for the camera where it is refused', async () => {
