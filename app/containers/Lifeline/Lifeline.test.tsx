@@ -12,7 +12,8 @@ import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { SEEDED_APPOINTMENT_ID } from '../../../sandbox/fixtures/inPerson';
 import { FIXTURE_ACCOUNT } from '../../../sandbox/fixtures/account';
 import { clinicVisitsOf } from '../../../sandbox/routes/inPerson';
-import { setUpSandbox } from '../../../sandbox/testing';
+import { payScheduledConsultation, setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
+import { shownTimeOf, type LifelineCase } from './cases/caseRules';
 import { Lifeline } from './Lifeline';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -78,6 +79,22 @@ it('dates a clinic visit still to come by the visit, and opens its appointment f
   act(() => navigationRef.goBack());
   fireEvent.press(await screen.findByRole('button', { name: 'View appointment' }));
   await waitFor(() => expect(shell.current()?.name).toBe('appointmentCaseDetails'));
+});
+
+it('dates a paid consultation booked for a later slot by that slot, not by its booking', async () => {
+  const { slot } = await payScheduledConsultation(sandbox.url, await signInFixtureAccount());
+  await mount();
+  expect(await screen.findByRole('button', { name: new RegExp(`^Skin rash.*${dateTimeText(slot)}`) })).toBeTruthy();
+});
+
+it('lists the consultations newest first by the time each card shows', async () => {
+  await mount();
+  await screen.findByRole('button', { name: OPEN_CASE });
+  const shown = (screen.UNSAFE_getByType(FlatList).props.data as LifelineCase[]).map((entry) =>
+    Date.parse(String(shownTimeOf(entry))),
+  );
+  // The clinic visit to come is booked days before its day, and comes above the cases opened since.
+  expect(shown).toEqual([...shown].sort((a, b) => b - a));
 });
 
 it('switches the profile through the sheet, reporting the profile it was opened with', async () => {
