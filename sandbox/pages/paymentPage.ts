@@ -31,6 +31,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
 <main>
   <h1 id="heading">Payment summary</h1>
   <p id="what">Waiting for payment details</p>
+  <p id="when" hidden></p>
   <p id="amount"></p>
   <p id="status" role="status"></p>
   <button id="retry" class="secondary" type="button" hidden>Retry</button>
@@ -119,6 +120,8 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     api('POST', '/api/paymentservice/Payments/web/summary', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, subscriptionId: context.subscriptionId, invoiceId: context.invoiceId })
       .then(function (summary) {
         byId('what').textContent = summary.description;
+        byId('when').textContent = typeof summary.scheduledFor === 'string' ? summary.scheduledFor : '';
+        byId('when').hidden = typeof summary.scheduledFor !== 'string';
         if (summary.alreadyPaid === true) {
           ['pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
           show('This order is already paid');

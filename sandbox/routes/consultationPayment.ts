@@ -1,7 +1,7 @@
 import { caseRecordsOf } from '../caseRecords';
 import { chatsPath } from '../chatRoom';
 import { openAnsweredRoom } from '../chatResponder';
-import { iso } from '../clock';
+import { indiaSlotText, iso } from '../clock';
 import { CONSULT_CART } from '../fixtures/booking';
 import { doctorByCareTeam } from '../fixtures/careTeam';
 import { BOT_PROFILE_ID } from '../fixtures/cases';
@@ -28,7 +28,12 @@ export interface ConsultationToPay {
   /** The room the consultation opens once paid. */
   chatRoomId: string;
   profileId: string;
+  /** The later slot the consultation is booked for; none when the doctor sees it now. */
+  slot?: string;
 }
+
+/** How the payment page and the room say when a consultation booked for later is. */
+export const scheduledText = (slot: string): string => `Scheduled for ${indiaSlotText(slot)}`;
 
 /** A paid consultation's room, named as the back end names the rooms it opens. */
 export const roomOfCase = (caseId: string): string => `cr-${caseId}`;
@@ -73,6 +78,7 @@ export function consultationToPay(
       caseId: found.id,
       chatRoomId: roomOfCase(found.id),
       profileId: text(patient?.id) || found.profileId,
+      ...(found.slot ? { slot: found.slot } : {}),
     };
   }
   if (caseId !== CHAT_CASE.id || account.userId !== CHAT_CASE.userId) return null;
@@ -146,7 +152,9 @@ export function openPaidConsultation(
     messageId: `${chatRoomId}-welcome`,
     profileId: BOT_PROFILE_ID,
     msgType: 'TEXT',
-    message: `Thank you for your payment. ${doctorName} will see your case here.`,
+    message: `Thank you for your payment. ${doctorName} will see your case here.${
+      found.slot ? ` ${scheduledText(found.slot)}.` : ''
+    }`,
     timestamp: now,
     msgMeta: {},
   } satisfies Row);

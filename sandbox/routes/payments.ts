@@ -19,7 +19,7 @@ import {
   payableOf,
   paymentSucceeded,
 } from './commerce';
-import { consultationToPay, openPaidConsultation, type ConsultationToPay } from './consultationPayment';
+import { consultationToPay, openPaidConsultation, scheduledText, type ConsultationToPay } from './consultationPayment';
 import { appointmentPaid, appointmentToPay } from './inPerson';
 import { bookSlot, heldSlotOf, holdsSlot, type HeldSlot } from './booking';
 import { upsellToPay } from './upsellPayment';
@@ -253,7 +253,13 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const paid = whatIsPaid(state, account, bodyOf(req));
       if (isReply(paid)) return paid;
       // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
-      const told = { description: paid.description, amount: paid.amount, currency: CURRENCY, cartId: paid.cartId };
+      const told = {
+        description: paid.description,
+        amount: paid.amount,
+        currency: CURRENCY,
+        cartId: paid.cartId,
+        ...(paid.consultation?.slot ? { scheduledFor: scheduledText(paid.consultation.slot) } : {}),
+      };
       return { body: paidBefore(paid) ? { ...told, alreadyPaid: true } : told };
     }),
   );

@@ -48,7 +48,9 @@ it('lists the holder’s consultations and asks for the next page after a fresh 
   });
   // Her clinic visits are consultations too: the history asks for them.
   await waitFor(() => expect(list().props.data).toHaveLength(31));
-  expect(list().props.data.filter((entry: { serviceType?: string }) => entry.serviceType === 'OFFLINE')).toHaveLength(4);
+  expect(list().props.data.filter((entry: { serviceType?: string }) => entry.serviceType === 'OFFLINE')).toHaveLength(
+    4,
+  );
 });
 
 it('opens a case to its events, and its prescription in the PDF viewer', async () => {
@@ -71,7 +73,9 @@ it('opens a case to its events, and its prescription in the PDF viewer', async (
 it('dates a clinic visit still to come by the visit, and opens its appointment from the card', async () => {
   const [visit] = clinicVisitsOf(sandbox.state, FIXTURE_ACCOUNT.userId, FIXTURE_ACCOUNT.profiles[0]!.id);
   const shell = await mount();
-  const card = await screen.findByRole('button', { name: new RegExp(`^Clinic visit.*${dateTimeText(String(visit?.slot))}`) });
+  const card = await screen.findByRole('button', {
+    name: new RegExp(`^Clinic visit.*${dateTimeText(String(visit?.slot))}`),
+  });
   expect(within(card).queryByText(dateTimeText(String(visit?.createdAt)))).toBeNull();
   fireEvent.press(card);
   await waitFor(() => expect(shell.current()?.name).toBe('appointmentCaseDetails'));
