@@ -238,7 +238,8 @@ function casePage(appointment: Appointment, startedAt: number, now: number, pati
           {
             key: 'appointmentTime',
             text: clinicTime(appointment.slot),
-            subtext: 'Please reach 10 minutes early',
+            // Advice for a visit to come; once made, it says so instead.
+            subtext: visited ? 'Visited' : 'Please reach 10 minutes early',
             icon: '/pages/appointment-time.svg',
           },
           ...(patient
