@@ -124,6 +124,21 @@ it('offers the closed case’s follow-up once, by the server’s button, which a
   expect(screen.getByRole('button', { name: 'Consult for new symptoms' })).toBeTruthy();
 });
 
+it('offers no follow-up of the closed case once one is open', async () => {
+  const user = await signInFixtureAccount();
+  const opened = await fetch(`${sandbox.url}/api/lifelineservice/Cases/case-7005/followup`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+    body: JSON.stringify({ userId: user.userId }),
+  });
+  expect(opened.status).toBe(200);
+  await mount();
+  await screen.findByRole('button', { name: OPEN_CASE });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.queryByRole('button', { name: 'Follow up' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Start follow-up' })).toBeNull();
+});
+
 it('starts one follow-up for a burst of taps, and shows the server’s refusal of a second one', async () => {
   // A case the server gives no button of its own: the card's consult control starts its follow-up.
   sandbox.changeReplies('POST', ENDPOINTS.GET_LIFELINE_CASEV2, (body) =>
