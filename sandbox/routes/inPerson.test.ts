@@ -118,7 +118,9 @@ describe('sandbox in-person appointments, through the app clients', () => {
     // The visit made, it no longer asks to come early.
     expect(timeLine(await page())).toBe('Visited');
     // Its invoice is one page that says what was paid, and links nowhere.
-    const info = (await page()).find((s) => s.key === 'appointmentInfo') as { items: Record<string, unknown>[] };
+    const info = (await page()).find((s) => s.key === 'appointmentInfo') as unknown as {
+      items: Record<string, unknown>[];
+    };
     const invoiceUrl = String(info.items.find((item) => item.key === 'invoice')?.invoiceUrl);
     const pdf = Buffer.from(
       await (await fetch(`${sandbox.url}${invoiceUrl}`, { headers: { 'x-access-token': user.id } })).arrayBuffer(),

@@ -18,7 +18,7 @@ import { isForCase, type CommandEvent } from '../screen/commands';
 import type { CaseData } from '../screen/roomState';
 import { useBusEvent } from '../screen/useBusEvent';
 import { RoomDrafts } from './roomDrafts';
-import { fieldHeight, MIN_FIELD_HEIGHT, TypingFlag } from './typingFlag';
+import { COMPOSER_HEIGHT, fieldHeight, MIN_FIELD_HEIGHT, TypingFlag } from './typingFlag';
 import { useVoiceRecorder } from './useVoiceRecorder';
 
 export interface InputBoxProps {
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.CARD_BORDER_COLOR,
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI / 2,
-    paddingVertical: 6,
+    paddingVertical: (COMPOSER_HEIGHT - MIN_FIELD_HEIGHT) / 2,
   },
   recorder: { paddingBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
