@@ -124,6 +124,12 @@ test('a new chat that ends in the welcome video shows the intro, until it is clo
   await page.getByLabel('Step 1 of 3').waitFor(TIMEOUT);
   await page.getByLabel('Intro video').waitFor(TIMEOUT);
   await look('case-intro');
+  // The intro leaves the composer's attach and voice buttons in reach: both take the tap themselves.
+  for (const name of ['Attach a file', 'Record a voice note']) {
+    const control = page.getByRole('button', { name, exact: true });
+    await control.waitFor(TIMEOUT);
+    await control.click({ trial: true, timeout: 2_000 });
+  }
   await page.getByRole('button', { name: 'Close intro' }).first().click();
   await page.getByLabel('Step 1 of 3').waitFor({ ...TIMEOUT, state: 'detached' });
   await page.getByText('Welcome to your consultation').waitFor(TIMEOUT);

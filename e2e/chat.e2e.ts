@@ -225,6 +225,12 @@ test('the gynaecologist of the irregular-periods case answers about the cycle', 
   await openCaseCard(page, 'Irregular periods');
   await header(page, 'Dr. Farah Qureshi').waitFor(TIMEOUT);
   await page.getByLabel('Type a message').fill('My period is late again this month.');
+  // Left unsent, the text waits in the room for the user's return.
+  await tapBack(page);
+  await atDashboard(page);
+  await openCaseCard(page, 'Irregular periods');
+  await header(page, 'Dr. Farah Qureshi').waitFor(TIMEOUT);
+  assert.equal(await page.getByLabel('Type a message').inputValue(), 'My period is late again this month.');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await page.getByText(REPLIES_BY_SPECIALITY['sp-gyn']![0]!).waitFor(TIMEOUT);
   assert.equal(await page.getByText(DOCTOR_REPLIES[0] as string).count(), 0);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { atPaymentPage } from './paymentPage';
 import { assertFingerSized } from './boxes';
+import { indiaSlotText } from '../sandbox/clock';
 import { symptomsState } from '../sandbox/routes/symptoms';
 import { FIXTURE_USER_ID, accountById, sessionsOf } from '../sandbox/sessions';
 import { TIMEOUT, browserRun } from './harness';
@@ -209,11 +210,16 @@ async function toTheGynaecologist(page: Page): Promise<Locator> {
   return page.getByText(/^₹\d+$/).last();
 }
 
-/** The new case's room: its doctor in the header and the welcome after payment. */
+/** When the gynaecologist, whose day starts hours after the sandbox's, sees the case just submitted. */
+const scheduledFor = () => `Scheduled for ${indiaSlotText(String(cases().at(-1)?.slot))}`;
+
+/** The new case's room: its doctor in the header and the welcome after payment, with when she sees it. */
 async function inTheNewRoom(page: Page) {
   await atRoute(page, 'chat');
   await page.getByText('Dr. Farah Qureshi', { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
-  await page.getByText('Thank you for your payment. Dr. Farah Qureshi will see your case here.').waitFor(TIMEOUT);
+  await page
+    .getByText(`Thank you for your payment. Dr. Farah Qureshi will see your case here. ${scheduledFor()}.`)
+    .waitFor(TIMEOUT);
   const caseId = cases().at(-1)?.id;
   assert.ok((run.sandbox.state.payments as { paidCases: Set<string> }).paidCases.has(String(caseId)));
 }
@@ -225,12 +231,32 @@ test('a doctor chosen on the listing is paid at the price the listing shows, and
   assert.equal(listed, '₹549');
   const payment = await consultTheFirstDoctor(page);
   await payment.getByText(`To pay: ${listed}`).waitFor(TIMEOUT);
+  await payment.getByText(scheduledFor(), { exact: true }).waitFor(TIMEOUT);
   // A consultation has no address to change.
   assert.equal(await payment.getByRole('button', { name: 'Change address' }).isVisible(), false);
   await look('consult-payment-page');
   await payment.getByRole('button', { name: 'Pay now' }).click();
   await inTheNewRoom(page);
   await look('consult-paid-room');
+  // Home, its card says when; so does My Consultations, by the same slot on India's clock.
+  const when = scheduledFor();
+  await tapBack(page);
+  await atRoute(page, 'dashboard');
+  // The story's own Irregular periods waits for her too: the new case's card is the one saying its slot.
+  const cards = page.getByRole('group', { name: /^Irregular periods with Dr\. Farah Qureshi$/ });
+  await cards.getByText(when, { exact: true }).first().waitFor(TIMEOUT);
+  await look('consult-scheduled-home-card');
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('button', { name: 'Consultations', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'lifeline');
+  // "Sat, 02 Jan · 03:30 AM" on the card reads "02 Jan 2027 | 03:30 AM" in the history.
+  const [, dayMonth, time] = /^\w+, (\d\d \w+) · (.+)$/.exec(indiaSlotText(String(cases().at(-1)?.slot)))!;
+  await page
+    .getByRole('button', { name: new RegExp(`^Irregular periods.*${dayMonth} \\d{4} \\| ${time}`) })
+    .first()
+    .waitFor(TIMEOUT);
+  await look('consult-scheduled-lifeline');
 });
 
 test('a doctor chosen on the listing is paid in the app, and the case’s room opens', async () => {

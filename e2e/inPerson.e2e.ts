@@ -60,6 +60,14 @@ test('books an in-person appointment from the side menu through the clinic docto
     await free.first().click();
   }
   await ready.waitFor(TIMEOUT);
+  // The chosen time, the one tile written in white, rests wholly in view in its strip.
+  await page.waitForTimeout(300);
+  const box = await page.locator('[role="button"][aria-label$="M"]').evaluateAll((cells) => {
+    const white = cells.find((cell) => getComputedStyle(cell.firstElementChild ?? cell).color === 'rgb(255, 255, 255)');
+    const { x, width } = white?.getBoundingClientRect() ?? { x: -1, width: 0 };
+    return { x, width, view: window.innerWidth };
+  });
+  assert.ok(box.x >= 0 && box.x + box.width <= box.view, `the chosen time is in view: ${JSON.stringify(box)}`);
   // The clinic's hours as the picker shows them; the review and the paid appointment must name the one chosen.
   const hours = await page
     .locator('[role="button"][aria-label$="M"]')

@@ -32,6 +32,18 @@ export function isoAt(ms: number, offsetMs: number): string {
   return `${new Date(ms + offsetMs).toISOString().slice(0, 19)}${zone}`;
 }
 
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "Sat, 02 Jan · 03:30 AM": the day and hour of a booked slot on India's clock, as the app writes it. */
+export function indiaSlotText(slot: string): string {
+  const local = new Date(Date.parse(slot) + INDIA_OFFSET_MS);
+  const two = (value: number) => String(value).padStart(2, '0');
+  const hours = local.getUTCHours();
+  const day = `${WEEKDAYS[local.getUTCDay()]}, ${two(local.getUTCDate())} ${MONTHS[local.getUTCMonth()]}`;
+  return `${day} · ${two(hours % 12 || 12)}:${two(local.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
 /** The calendar date (YYYY-MM-DD, UTC) of an instant. */
 export const isoDay = (ms: number): string => iso(ms).slice(0, 10);
 

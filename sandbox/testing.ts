@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { authAPI, calendarAPI, caseAPI } from 'app/commonlib/clients';
+import { addSymptom, authAPI, calendarAPI, caseAPI } from 'app/commonlib/clients';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { setBuildConfig } from 'app/platform';
 import { shiftGlobalDate } from '../tools/testClock';
@@ -101,6 +101,31 @@ export async function asShown(url: string, token: string, body: Record<string, u
   // A consultation's page names the person and the request it showed, as its payment does.
   const { amount, currency, profileId, requestId } = (await reply.json()) as Record<string, unknown>;
   return { ...body, amount, currency, ...(requestId ? { profileId, requestId } : {}) };
+}
+
+/**
+ * A consultation for a skin rash of the holder, submitted to the gynaecologist, whose day starts hours after the
+ * sandbox's, and paid on the payment page: it is booked for her next slot. Resolves with the case and that slot.
+ */
+export async function payScheduledConsultation(
+  url: string,
+  user: { id: string; userId: string },
+): Promise<{ caseId: string; slot: string }> {
+  const { data: created } = await caseAPI.createInitCase(user.id, user.userId, 'p-2001', {});
+  const rash = { name: 'Skin rash', symptoms: [{ symptom_Id: 'SYM-RASH' }] };
+  await addSymptom.addNewSymptomToCurrentCasePA({ id: 'p-2001' }, [], rash, [], user, created.id, [], false);
+  const { data } = await caseAPI.submitCaseViaGateway(created.id, 'prog-gyn-online', 'ct-3003', null, {}, user);
+  const caseId = String(created.id);
+  const held = await fetch(`${url}/api/interactionservice/SoftSlots/byCase?caseId=${caseId}`, {
+    headers: { 'x-access-token': user.id },
+  });
+  const slot = String(((await held.json()) as { scheduleTime?: unknown }).scheduleTime);
+  await fetch(`${url}/api/paymentservice/Payments/web`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+    body: JSON.stringify(await asShown(url, user.id, { flow: 'PAConsult', caseId, cartId: String(data.cartId) })),
+  });
+  return { caseId, slot };
 }
 
 /** A file as a form sends it: one multipart part of the given field. */

@@ -31,6 +31,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
 <main>
   <h1 id="heading">Payment summary</h1>
   <p id="what">Waiting for payment details</p>
+  <p id="when" hidden></p>
   <p id="amount"></p>
   <p id="status" role="status"></p>
   <button id="retry" class="secondary" type="button" hidden>Retry</button>
@@ -126,6 +127,8 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
       .then(function (summary) {
         byId('what').textContent = summary.description;
         asked = summary.requestId ? { profileId: summary.profileId, requestId: summary.requestId } : {};
+        byId('when').textContent = typeof summary.scheduledFor === 'string' ? summary.scheduledFor : '';
+        byId('when').hidden = typeof summary.scheduledFor !== 'string';
         if (summary.alreadyPaid === true) {
           ['pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
           show('This order is already paid');

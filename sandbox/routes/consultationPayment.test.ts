@@ -1,5 +1,6 @@
 import { authAPI, addSymptom, caseAPI, chatAPI, profileAPI } from 'app/commonlib/clients';
 import { eventually } from 'app/testing';
+import { visitTimeText } from 'app/commonlib/utils';
 import { chatsPath } from '../chatRoom';
 import { commerceOf } from './commerce';
 import { BOT_PROFILE_ID } from '../fixtures/cases';
@@ -55,6 +56,8 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
       cartId,
       profileId: 'p-2001',
       requestId: requestId,
+      // The gynaecologist sees it at her next slot, hours on.
+      scheduledFor: expect.stringMatching(/^Scheduled for \w{3}, \d\d \w{3} · \d\d:\d\d [AP]M$/),
     });
     const shown = { ...asked, amount: 549, currency: 'INR', profileId: 'p-2001', requestId };
     const paid = await post('/Payments/web', shown);
@@ -144,8 +147,14 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
     const held = String(((await reply.json()) as Row).scheduleTime);
     // The gynaecologist's day starts hours after the sandbox's: her next slot is the one her card named.
     expect(Date.parse(held) - sandbox.state.clock.now()).toBeGreaterThan(60 * 60_000);
-    await post('/Payments/web', await asShown(sandbox.url, user.id, { flow: 'PAConsult', caseId, cartId }));
+    // The payment page and then the room say when, on India's clock.
+    const when = `Scheduled for ${visitTimeText(held)}`;
+    const asked = { flow: 'PAConsult', caseId, cartId };
+    expect((await post('/Payments/web/summary', asked)).body.scheduledFor).toBe(when);
+    await post('/Payments/web', await asShown(sandbox.url, user.id, asked));
     expect((await roomAndCase(caseId, `cr-${caseId}`)).case.slot).toBe(held);
+    const [welcome] = Object.values((sandbox.state.realtime.read(chatsPath(`cr-${caseId}`)) ?? {}) as Row[]);
+    expect(welcome?.message).toBe(`Thank you for your payment. Dr. Farah Qureshi will see your case here. ${when}.`);
   });
 
   it('waits for the doctor until the doctor answers in the room, then the doctor is going through it', async () => {

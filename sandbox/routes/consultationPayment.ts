@@ -1,7 +1,7 @@
 import { caseRecordsOf } from '../caseRecords';
 import { chatsPath } from '../chatRoom';
 import { openAnsweredRoom } from '../chatResponder';
-import { iso } from '../clock';
+import { indiaSlotText, iso } from '../clock';
 import { CONSULT_CART } from '../fixtures/booking';
 import { doctorByCareTeam } from '../fixtures/careTeam';
 import { BOT_PROFILE_ID } from '../fixtures/cases';
@@ -30,7 +30,12 @@ export interface ConsultationToPay {
   profileId: string;
   /** The case's latest request, when it was asked for on the listing: a payment must name it. */
   requestId?: string;
+  /** The later slot the consultation is booked for; none when the doctor sees it now. */
+  slot?: string;
 }
+
+/** How the payment page and the room say when a consultation booked for later is. */
+export const scheduledText = (slot: string): string => `Scheduled for ${indiaSlotText(slot)}`;
 
 /** A paid consultation's room, named as the back end names the rooms it opens. */
 export const roomOfCase = (caseId: string): string => `cr-${caseId}`;
@@ -76,6 +81,7 @@ export function consultationToPay(
       chatRoomId: roomOfCase(found.id),
       profileId: text(patient?.id) || found.profileId,
       ...(found.requestId ? { requestId: found.requestId } : {}),
+      ...(found.slot ? { slot: found.slot } : {}),
     };
   }
   if (caseId !== CHAT_CASE.id || account.userId !== CHAT_CASE.userId) return null;
@@ -151,7 +157,9 @@ export function openPaidConsultation(
     messageId: `${chatRoomId}-welcome`,
     profileId: BOT_PROFILE_ID,
     msgType: 'TEXT',
-    message: `Thank you for your payment. ${doctorName} will see your case here.`,
+    message: `Thank you for your payment. ${doctorName} will see your case here.${
+      found.slot ? ` ${scheduledText(found.slot)}.` : ''
+    }`,
     timestamp: now,
     msgMeta: {},
   } satisfies Row);

@@ -106,9 +106,28 @@ describe('sandbox in-person appointments, through the app clients', () => {
       ((await generalAPI.getCaseDetail(user.id, SEEDED_APPOINTMENT_ID, 'lat=&long=')).data as { section: Section[] })
         .section;
     const visible = (sections: Section[]) => sections.filter((s) => s.isVisible).map((s) => s.key);
+    const timeLine = (sections: Section[]) =>
+      (
+        (sections.find((s) => s.key === 'appointmentInfo') as { items?: Record<string, unknown>[] } | undefined)
+          ?.items ?? []
+      ).find((item) => item.key === 'appointmentTime')?.subtext;
     expect(visible(await page())).toContain('clinicVisit');
+    expect(timeLine(await page())).toBe('Please reach 10 minutes early');
     await generalAPI.updateCaseOffline(user.id, SEEDED_APPOINTMENT_ID, { action: 'CLINIC_VISITED' });
     expect(visible(await page())).toContain('prescriptionUpload');
+    // The visit made, it no longer asks to come early.
+    expect(timeLine(await page())).toBe('Visited');
+    // Its invoice is one page that says what was paid, and links nowhere.
+    const info = (await page()).find((s) => s.key === 'appointmentInfo') as unknown as {
+      items: Record<string, unknown>[];
+    };
+    const invoiceUrl = String(info.items.find((item) => item.key === 'invoice')?.invoiceUrl);
+    const pdf = Buffer.from(
+      await (await fetch(`${sandbox.url}${invoiceUrl}`, { headers: { 'x-access-token': user.id } })).arrayBuffer(),
+    ).toString('latin1');
+    expect(pdf).toContain('/Count 1');
+    expect(pdf).toMatch(/\(Consultation fee: Rs \d+ paid\)/);
+    expect(pdf).not.toMatch(/\/Annot|\(Page 2\)|\(Your appointment\)/);
     const post = { action: 'PRESCRIPTION_UPLOAD', url: ['HealthRecord%2Fp-2001p-2001-1.jpg'] };
     expect((await generalAPI.updateCaseOffline(user.id, SEEDED_APPOINTMENT_ID, post)).data).toMatchObject({
       status: 'prescribed',

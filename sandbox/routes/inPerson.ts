@@ -208,11 +208,17 @@ const visitInvoicePath = (caseId: string) => `${MEDIA_PATH}/visit-invoices/${enc
 function visitInvoicePdf(appointment: Appointment): Buffer {
   const doctor = inPersonDoctorByCareTeam(appointment.careTeamId);
   const clinic = clinicById(appointment.clinicId);
+  const lead = doctor ? doctorByProfile(doctor.profileId) : undefined;
+  // One page that is the whole invoice: what was paid for, with whom, when, and that it is paid.
   return samplePdf(`Invoice ${appointment.id}`, {
-    line: [`Clinic visit at ${clinic?.name ?? 'the clinic'}`, `Consultation fee: Rs ${doctor?.price ?? 0} paid`],
-    linked: 'Your appointment',
-    href: 'https://kurvo.example/app/appointments',
-    next: 'Keep this invoice for your records',
+    line: [
+      `Clinic visit at ${clinic?.name ?? 'the clinic'}`,
+      ...(lead ? [`With ${lead.title} ${lead.name} ${lead.surname}`] : []),
+      `Appointment: ${clinicTime(appointment.slot)}`,
+      `Consultation fee: Rs ${doctor?.price ?? 0} paid`,
+      'Keep this invoice for your records',
+    ],
+    onePage: true,
   });
 }
 
@@ -238,7 +244,8 @@ function casePage(appointment: Appointment, startedAt: number, now: number, pati
           {
             key: 'appointmentTime',
             text: clinicTime(appointment.slot),
-            subtext: 'Please reach 10 minutes early',
+            // Advice for a visit to come; once made, it says so instead.
+            subtext: visited ? 'Visited' : 'Please reach 10 minutes early',
             icon: '/pages/appointment-time.svg',
           },
           ...(patient

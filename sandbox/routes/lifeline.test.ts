@@ -6,7 +6,7 @@ import { FOLLOWUP_CASE } from '../fixtures/symptoms';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 
 const [holder, spouse] = FIXTURE_ACCOUNT.profiles;
-type Listed = { id: string; caseLabel: string; status: string; isOpen: boolean; createdAt: string };
+type Listed = { id: string; caseLabel: string; status: string; isOpen: boolean; createdAt: string; slot?: string };
 
 describe('sandbox Lifeline, through the app clients', () => {
   const sandbox = setUpSandbox();
@@ -34,7 +34,8 @@ describe('sandbox Lifeline, through the app clients', () => {
         expect(entry.caseLabel).toBe(open.find((found) => found.id === entry.id)?.name);
         expect(entry.isOpen).toBe(true);
       }
-      const times = listed.map((entry) => Date.parse(entry.createdAt));
+      // Newest first by the time each card shows: a clinic visit's by its slot.
+      const times = listed.map((entry) => Date.parse(entry.slot ?? entry.createdAt));
       expect(times).toEqual([...times].sort((a, b) => b - a));
       // A title is what the patient consulted for: no counter, and never twice.
       expect(listed.filter((entry) => /\(\d+\)$/.test(entry.caseLabel))).toEqual([]);

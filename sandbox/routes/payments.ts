@@ -19,7 +19,7 @@ import {
   payableOf,
   paymentSucceeded,
 } from './commerce';
-import { consultationToPay, openPaidConsultation, type ConsultationToPay } from './consultationPayment';
+import { consultationToPay, openPaidConsultation, scheduledText, type ConsultationToPay } from './consultationPayment';
 import { appointmentPaid, appointmentToPay } from './inPerson';
 import { bookSlot, heldSlotOf, holdsSlot, type HeldSlot } from './booking';
 import { upsellToPay } from './upsellPayment';
@@ -297,6 +297,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         ...(paid.consultation?.requestId
           ? { profileId: paid.consultation.profileId, requestId: paid.consultation.requestId }
           : {}),
+        ...(paid.consultation?.slot ? { scheduledFor: scheduledText(paid.consultation.slot) } : {}),
       };
       return { body: paidBefore(paid) ? { ...told, alreadyPaid: true } : told };
     }),

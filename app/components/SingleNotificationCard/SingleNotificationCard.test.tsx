@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { notificationsAPI } from 'app/commonlib/clients/notificationsAPI';
 import { getAction } from 'app/navigation';
@@ -81,4 +81,17 @@ it('any other link goes to the router, slash-led, with the back title of the scr
     'In-app notification',
   );
   expect(mark).toHaveBeenCalled();
+});
+
+it.each([
+  ['its arrival', { createdAt: '2026-12-31T18:45:00.000Z' }, '01 Jan 2027 | 12:15 AM'],
+  ['its schedule, without an arrival', { schedule: '2026-12-31T18:45:00.000Z' }, '01 Jan 2027 | 12:15 AM'],
+])('says when it came, by %s on India’s clock', (_by, when, shown) => {
+  renderCard({ notificationData: { PullNotif_Id: 'pn-1', title: 'Lab report uploaded', ...when } });
+  expect(within(screen.getByRole('button', { name: /^Lab report uploaded/ })).getByText(shown)).toBeTruthy();
+});
+
+it('names no time for a notification without one', () => {
+  renderCard({ notificationData: { PullNotif_Id: 'pn-1', title: 'Hello', createdAt: 42 } });
+  expect(within(screen.getByRole('button', { name: /^Hello/ })).queryByText(/\|/)).toBeNull();
 });

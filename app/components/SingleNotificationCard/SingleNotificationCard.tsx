@@ -5,6 +5,7 @@ import { AppAnalytics, NotificationClicked } from 'app/commonlib/analytics';
 import { getSceneTitle } from 'app/commonlib/config';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { dateTimeText } from 'app/commonlib/utils';
 import { getAction } from 'app/navigation';
 import { MarkAppNotificationRead, selectSignedInUser, type AppDispatch } from 'app/store';
 import { getNotificationBody } from './notificationBody';
@@ -90,6 +91,8 @@ export function SingleNotificationCard({
     );
 
   const body = getNotificationBody(notificationData);
+  // When it came, on India's clock, so that a row reads in its place among the others.
+  const came = dateTimeText(textOf(notificationData.createdAt) || textOf(notificationData.schedule));
   return (
     <Pressable
       accessibilityRole="button"
@@ -101,6 +104,7 @@ export function SingleNotificationCard({
         <CustomText style={styles.title}>{textOf(notificationData.title)}</CustomText>
         {body ? <CustomText style={styles.body}>{body}</CustomText> : null}
         {action.ActionName ? <CustomText style={styles.action}>{textOf(action.ActionName)}</CustomText> : null}
+        {came ? <CustomText style={styles.time}>{came}</CustomText> : null}
       </View>
     </Pressable>
   );
@@ -125,4 +129,5 @@ const styles = StyleSheet.create({
   title: { fontSize: Fonts.SIZE.BODY, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   body: { fontSize: Fonts.SIZE.COMPACT, color: Colors.DARK_GREY },
   action: { fontSize: Fonts.SIZE.SMALL, color: Colors.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  time: { fontSize: Fonts.SIZE.SMALL, color: Colors.COLOR_GREY_DARK },
 });

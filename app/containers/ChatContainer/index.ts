@@ -1,6 +1,7 @@
 export * from './feed';
 export * from './ParticipantsActivity';
 export { ChatContainer } from './screen/ChatContainer';
+export { COMPOSER_HEIGHT } from './input/typingFlag';
 export type { ChatContainerProps } from './screen/types';
 export { ChatRoomScreen } from './screen/ChatRoomScreen';
 export type { ChatRoomScreenProps } from './screen/ChatRoomScreen';

@@ -12,7 +12,8 @@ import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { SEEDED_APPOINTMENT_ID } from '../../../sandbox/fixtures/inPerson';
 import { FIXTURE_ACCOUNT } from '../../../sandbox/fixtures/account';
 import { clinicVisitsOf } from '../../../sandbox/routes/inPerson';
-import { setUpSandbox } from '../../../sandbox/testing';
+import { payScheduledConsultation, setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
+import { shownTimeOf, type LifelineCase } from './cases/caseRules';
 import { Lifeline } from './Lifeline';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -47,7 +48,9 @@ it('lists the holder’s consultations and asks for the next page after a fresh 
   });
   // Her clinic visits are consultations too: the history asks for them.
   await waitFor(() => expect(list().props.data).toHaveLength(31));
-  expect(list().props.data.filter((entry: { serviceType?: string }) => entry.serviceType === 'OFFLINE')).toHaveLength(4);
+  expect(list().props.data.filter((entry: { serviceType?: string }) => entry.serviceType === 'OFFLINE')).toHaveLength(
+    4,
+  );
 });
 
 it('opens a case to its events, and its prescription in the PDF viewer', async () => {
@@ -70,7 +73,9 @@ it('opens a case to its events, and its prescription in the PDF viewer', async (
 it('dates a clinic visit still to come by the visit, and opens its appointment from the card', async () => {
   const [visit] = clinicVisitsOf(sandbox.state, FIXTURE_ACCOUNT.userId, FIXTURE_ACCOUNT.profiles[0]!.id);
   const shell = await mount();
-  const card = await screen.findByRole('button', { name: new RegExp(`^Clinic visit.*${dateTimeText(String(visit?.slot))}`) });
+  const card = await screen.findByRole('button', {
+    name: new RegExp(`^Clinic visit.*${dateTimeText(String(visit?.slot))}`),
+  });
   expect(within(card).queryByText(dateTimeText(String(visit?.createdAt)))).toBeNull();
   fireEvent.press(card);
   await waitFor(() => expect(shell.current()?.name).toBe('appointmentCaseDetails'));
@@ -78,6 +83,22 @@ it('dates a clinic visit still to come by the visit, and opens its appointment f
   act(() => navigationRef.goBack());
   fireEvent.press(await screen.findByRole('button', { name: 'View appointment' }));
   await waitFor(() => expect(shell.current()?.name).toBe('appointmentCaseDetails'));
+});
+
+it('dates a paid consultation booked for a later slot by that slot, not by its booking', async () => {
+  const { slot } = await payScheduledConsultation(sandbox.url, await signInFixtureAccount());
+  await mount();
+  expect(await screen.findByRole('button', { name: new RegExp(`^Skin rash.*${dateTimeText(slot)}`) })).toBeTruthy();
+});
+
+it('lists the consultations newest first by the time each card shows', async () => {
+  await mount();
+  await screen.findByRole('button', { name: OPEN_CASE });
+  const shown = (screen.UNSAFE_getByType(FlatList).props.data as LifelineCase[]).map((entry) =>
+    Date.parse(String(shownTimeOf(entry))),
+  );
+  // The clinic visit to come is booked days before its day, and comes above the cases opened since.
+  expect(shown).toEqual([...shown].sort((a, b) => b - a));
 });
 
 it('switches the profile through the sheet, reporting the profile it was opened with', async () => {
@@ -101,6 +122,21 @@ it('offers the closed case’s follow-up once, by the server’s button, which a
   fireEvent.press(followUp);
   expect(await screen.findByRole('button', { name: 'Follow up on the same problem' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Consult for new symptoms' })).toBeTruthy();
+});
+
+it('offers no follow-up of the closed case once one is open', async () => {
+  const user = await signInFixtureAccount();
+  const opened = await fetch(`${sandbox.url}/api/lifelineservice/Cases/case-7005/followup`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+    body: JSON.stringify({ userId: user.userId }),
+  });
+  expect(opened.status).toBe(200);
+  await mount();
+  await screen.findByRole('button', { name: OPEN_CASE });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.queryByRole('button', { name: 'Follow up' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Start follow-up' })).toBeNull();
 });
 
 it('starts one follow-up for a burst of taps, and shows the server’s refusal of a second one', async () => {

@@ -81,25 +81,30 @@ export function SlotList({
   const [open] = useState(() =>
     openDays(data.clinicAvailability?.state ?? [], availabilityFrom ?? dateSlotData[0] ?? ''),
   );
-  const scrollTimes = (position: number) =>
+  const scrollTimes = (position: number, count: number, animated: boolean) =>
     requestAnimationFrame(() =>
-      scrollStrip(
-        times.current as Strip,
-        list.state.slots.length || position + 1,
-        position,
-        TIME_EXTENT,
-        width,
-        TIME_VIEW_POSITION,
-        true,
-        'time',
-      ),
+      scrollStrip(times.current as Strip, count, position, TIME_EXTENT, width, TIME_VIEW_POSITION, animated, 'time'),
     );
+  // The slot chosen for the user comes with the day's slots, before their strip is drawn: it is shown once
+  // the strip holds them, measured against their own number.
+  const timeToShow = useRef<number | null>(null);
   const list = useSlotList(user?.id ?? null, data.teamLeadProfile?.id ?? '', dateSlotData, open, {
     slotPressHandler,
     nextSlotHandler,
-    scrollToSlot: scrollTimes,
+    scrollToSlot: (position) => {
+      timeToShow.current = position;
+    },
   });
   const { state } = list;
+  const timesDrawn = !state.loading && state.slots.length > 0;
+  useEffect(() => {
+    const position = timeToShow.current;
+    if (position === null || width <= 0 || !timesDrawn) return;
+    timeToShow.current = null;
+    scrollTimes(position, state.slots.length, false);
+    // The strip moves once per slot chosen for the user, when it and its width are there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, timesDrawn, state.slots]);
   // Drawn again as a slot begins or the day turns: neither is offered once gone.
   const now = useNowAt([nextClinicMidnight(), ...state.slots.map((entry) => Date.parse(entry.slot))]);
   const chosenGone = state.selectedSlot !== null && slotGone(state.selectedSlot, now);
@@ -147,7 +152,7 @@ export function SlotList({
   const onTime = (slot: string) => {
     list.chooseSlot(slot);
     const position = state.slots.findIndex((entry) => entry.slot === slot);
-    if (position >= 0) scrollTimes(position);
+    if (position >= 0) scrollTimes(position, state.slots.length, true);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ConfigEntries } from 'app/commonlib/config';
+import { COMPOSER_HEIGHT } from '../../ChatContainer';
 import { Intro } from './Intro';
 import type { VelmChange } from './IntroTransitionView';
 import { hasVideo, stepsOf, velmSettings, type VelmRecord } from './velmConfig';
@@ -41,4 +42,5 @@ export function VELM({ ConfigData, data, chatVideoPlaying = false, caseId, onVEL
   );
 }
 
-const styles = StyleSheet.create({ intro: { ...StyleSheet.absoluteFill } });
+// Above the composer, whose attach and voice buttons stay in reach while the intro shows.
+const styles = StyleSheet.create({ intro: { ...StyleSheet.absoluteFill, bottom: COMPOSER_HEIGHT } });

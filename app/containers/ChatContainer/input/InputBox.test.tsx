@@ -2,6 +2,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SessionRecords } from 'app/commonlib/seams';
 import { EventBus } from 'app/commonlib/services';
 import { AudioRecorder, DeviceInfo, FileSystem, Permissions, SoundPlayer } from 'app/platform';
 import { recordingStore, clearNotices, shownNotices } from 'app/testing';
@@ -17,31 +18,55 @@ const uploads: ChatUploads = {
   addHealthRecordFiles: jest.fn(),
 };
 
-function renderBox(overrides: Partial<InputBoxProps> = {}) {
-  const props: InputBoxProps = {
-    caseData: { id: '42', profileId: 'p1' },
-    chatRoomId: 'cr1',
-    HandleSubmitChat: jest.fn(),
-    UpdateLocalMsgToList: jest.fn(),
-    UpdateIsTyping: jest.fn(),
-    uploads,
-    ...overrides,
-  };
+const defaults = (): InputBoxProps => ({
+  caseData: { id: '42', profileId: 'p1' },
+  chatRoomId: 'cr1',
+  HandleSubmitChat: jest.fn(),
+  UpdateLocalMsgToList: jest.fn(),
+  UpdateIsTyping: jest.fn(),
+  uploads,
+});
+
+function mount(props: InputBoxProps) {
   const { store } = recordingStore();
-  render(
+  return render(
     <Provider store={store}>
       <NavigationContainer>
         <InputBox {...props} />
       </NavigationContainer>
     </Provider>,
   );
-  return props;
 }
 
-afterEach(() => jest.clearAllMocks());
+const propsOf = (overrides: Partial<InputBoxProps> = {}) => {
+  const props = { ...defaults(), ...overrides };
+  mount(props);
+  return props;
+};
+
+afterEach(() => {
+  jest.clearAllMocks();
+  // What one test typed stays no draft of the next.
+  SessionRecords.forgetAll();
+});
+
+it('keeps the text typed and not sent for its own room until the session ends', () => {
+  const left = mount({ ...defaults(), chatRoomId: 'cr1' });
+  fireEvent.changeText(screen.getByLabelText('Type a message'), 'Since Monday the rash');
+  left.unmount();
+  // Another room has a draft of its own; the first room shows its own again.
+  mount({ ...defaults(), chatRoomId: 'cr2' }).unmount();
+  const back = mount({ ...defaults(), chatRoomId: 'cr1' });
+  expect(screen.getByLabelText('Type a message').props.value).toBe('Since Monday the rash');
+  back.unmount();
+  // Sign-out forgets what the session remembers.
+  act(() => SessionRecords.forgetAll());
+  mount({ ...defaults(), chatRoomId: 'cr1' });
+  expect(screen.getByLabelText('Type a message').props.value).toBe('');
+});
 
 it('lists and sends the typed text as the patient, empties the field and reports typing around it', () => {
-  const props = renderBox();
+  const props = propsOf();
   fireEvent.changeText(screen.getByLabelText('Type a message'), 'My rash is better');
   expect(props.UpdateIsTyping).toHaveBeenLastCalledWith(true);
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -53,7 +78,7 @@ it('lists and sends the typed text as the patient, empties the field and reports
 });
 
 it('goes back to one line once a long message is sent', () => {
-  renderBox();
+  propsOf();
   const field = screen.getByLabelText('Type a message');
   const oneLine = StyleSheet.flatten(field.props.style).height;
   fireEvent.changeText(field, 'My daughter has had fever since yesterday, 101F, and vomited twice.');
@@ -67,7 +92,7 @@ it.each([
   ['another case', 41, false],
   ['this case, its id sent as a number', 42, true],
 ])('offers the voice note while the bot talks only after a command for %s', (_label, caseId, offered) => {
-  renderBox({ caseData: { id: '42', profileId: 'p1', isBotInProgress: true } });
+  propsOf({ caseData: { id: '42', profileId: 'p1', isBotInProgress: true } });
   expect(screen.queryByRole('button', { name: 'Record a voice note' })).toBeNull();
   act(() => EventBus.emit('COMMAND', { commandType: 'ENABLE_VOICE_CHAT', caseId }));
   expect(screen.queryByRole('button', { name: 'Record a voice note' }) !== null).toBe(offered);
@@ -81,7 +106,7 @@ describe('a voice note', () => {
       await new Promise((resolve) => setTimeout(resolve, ms));
     });
   const openRecorder = async () => {
-    renderBox();
+    propsOf();
     await pressAndWait(screen.getByRole('button', { name: 'Record a voice note' }), 250);
     await pressAndWait(await screen.findByRole('button', { name: 'Record' }), 50);
   };
@@ -109,7 +134,7 @@ describe('a voice note', () => {
     jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
     jest.spyOn(Permissions, 'checkMedia').mockResolvedValue(true);
     jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ microphone: answer });
-    renderBox();
+    propsOf();
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Record a voice note' })));
     expect(shownNotices().map((notice) => notice.text)).toContain(RECORDING_NOT_STARTED);
     expect(screen.queryByRole('button', { name: 'Record' })).toBeNull();

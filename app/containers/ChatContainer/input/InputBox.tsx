@@ -17,7 +17,8 @@ import type { ChatUploads } from '../attachments/useChatUploads';
 import { isForCase, type CommandEvent } from '../screen/commands';
 import type { CaseData } from '../screen/roomState';
 import { useBusEvent } from '../screen/useBusEvent';
-import { fieldHeight, MIN_FIELD_HEIGHT, TypingFlag } from './typingFlag';
+import { RoomDrafts } from './roomDrafts';
+import { COMPOSER_HEIGHT, fieldHeight, MIN_FIELD_HEIGHT, TypingFlag } from './typingFlag';
 import { useVoiceRecorder } from './useVoiceRecorder';
 
 export interface InputBoxProps {
@@ -57,10 +58,11 @@ export function InputBox({
   const permissionConfig = useSelector((state: RootState) =>
     get(state.GetFeatureData, ['FeatureConfig', 'apppermission']),
   );
-  const [text, setText] = useState('');
+  // A room left with unsent text shows it again when opened later in the session.
+  const [text, setText] = useState(() => RoomDrafts.of(chatRoomId));
   const [height, setHeight] = useState(MIN_FIELD_HEIGHT);
   const [showMicIcon, setShowMicIcon] = useState(() => micOffered(caseData));
-  const [micIconDisplay] = useState(() => new Animated.Value(MIC_SIZE));
+  const [micIconDisplay] = useState(() => new Animated.Value(text === '' ? MIC_SIZE : 0));
   const placeholderText = useMemo(() => ConfigReader.getChatPlaceHolderText(configData), [configData]);
   const [typing] = useState(() => new TypingFlag());
   useEffect(() => typing.setPublisher(UpdateIsTyping), [typing, UpdateIsTyping]);
@@ -94,6 +96,7 @@ export function InputBox({
       Animated.timing(micIconDisplay, { toValue: MIC_SIZE, duration: 300, useNativeDriver }).start();
     if (!had && next !== '') Animated.timing(micIconDisplay, { toValue: 0, duration: 300, useNativeDriver }).start();
     typing.changed(next);
+    RoomDrafts.keep(chatRoomId, next);
     setText(next);
   };
 
@@ -192,7 +195,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.CARD_BORDER_COLOR,
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI / 2,
-    paddingVertical: 6,
+    paddingVertical: (COMPOSER_HEIGHT - MIN_FIELD_HEIGHT) / 2,
   },
   recorder: { paddingBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },

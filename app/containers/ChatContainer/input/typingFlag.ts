@@ -52,6 +52,8 @@ export class TypingFlag {
 }
 
 export const MIN_FIELD_HEIGHT = 48;
+/** The composer's height on one line: its field and the box's padding above and below. */
+export const COMPOSER_HEIGHT = MIN_FIELD_HEIGHT + 2 * 6;
 export const MAX_FIELD_HEIGHT = 200;
 
 /** The field's height for its content: at least 48; above 200 it keeps the height it had and scrolls. */

@@ -4,7 +4,8 @@ import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymen
 import { recordEvents } from 'app/commonlib/network/testSupport';
 import { navigationRef } from 'app/commonlib/seams';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
-import { setUpSandbox } from '../../../../sandbox/testing';
+import { visitTimeText } from 'app/commonlib/utils';
+import { payScheduledConsultation, setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { DashboardContainer } from './DashboardContainer';
 
 const sandbox = setUpSandbox();
@@ -93,5 +94,15 @@ describe('the home page’s widget requests', () => {
     } finally {
       analytics.restore();
     }
+  });
+});
+
+describe('a consultation paid for a later slot', () => {
+  it('says on its home card when it is booked for, on India’s clock', async () => {
+    const { slot } = await payScheduledConsultation(sandbox.url, await signInFixtureAccount());
+    await openDashboard();
+    const card = await screen.findByLabelText(/^Skin rash with /);
+    expect(within(card).getByText('Waiting for the doctor')).toBeTruthy();
+    expect(within(card).getByText(`Scheduled for ${visitTimeText(slot)}`)).toBeTruthy();
   });
 });

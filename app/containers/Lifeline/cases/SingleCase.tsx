@@ -15,7 +15,7 @@ import { CaseCardButton } from '../action/CaseCardButton';
 import { asksForSymptoms, visibleAction } from '../action/caseCardAction';
 import { SingleEventComponent } from '../events/SingleEventComponent';
 import type { LifelineEventRecord } from '../events/eventTargets';
-import { caseStatusOf, hasActionButton, isAppointment, isOpenable, type LifelineCase } from './caseRules';
+import { caseStatusOf, hasActionButton, isAppointment, isOpenable, shownTimeOf, type LifelineCase } from './caseRules';
 import { useConsultFlow } from './useConsultFlow';
 
 export interface SingleCaseProps {
@@ -101,8 +101,7 @@ export function SingleCase(props: SingleCaseProps) {
 
   const title = titleOf(caseData);
   const doctor = doctorOf(caseData);
-  // A clinic visit is dated by the visit, not by its booking.
-  const when = dateTimeText(isAppointment(caseData) && caseData.slot ? caseData.slot : caseData.createdAt);
+  const when = dateTimeText(shownTimeOf(caseData));
   const status = caseData.isOpen ? 'Open' : 'Closed';
   // The server's own "Follow up" button is the card's way to a follow-up; the consult control offers one only
   // where the server gives none, so the card never carries two controls for the one thing.

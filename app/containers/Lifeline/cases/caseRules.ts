@@ -21,7 +21,7 @@ export interface LifelineCase {
   doctorName?: string;
   createdAt?: string;
   caseSubType?: string;
-  /** When a clinic visit is booked for. */
+  /** When a clinic visit, or a consultation still waiting for its doctor, is booked for. */
   slot?: string;
   [field: string]: unknown;
 }
@@ -34,6 +34,15 @@ export const isOpenable = (entry: LifelineCase): boolean =>
   (entry.serviceType !== 'OFFLINE' || OFFLINE_OPENABLE.has(String(entry.status)));
 
 export const isAppointment = (entry: LifelineCase): boolean => entry.caseSubType === 'APPOINTMENT';
+
+/**
+ * The moment a card is dated by: a clinic visit's, and a consultation's still waiting for its doctor, is the time
+ * booked, not the booking's; every other case's is when it was opened.
+ */
+export function shownTimeOf(entry: LifelineCase): string | undefined {
+  const booked = typeof entry.slot === 'string' && entry.slot !== '' ? entry.slot : undefined;
+  return booked && (isAppointment(entry) || entry.status === 'NEW') ? booked : entry.createdAt;
+}
 
 /** The card's state as its first report tells it. */
 export function caseStatusOf(entry: LifelineCase): 'UnderObservation' | 'Closed' | 'Active' {

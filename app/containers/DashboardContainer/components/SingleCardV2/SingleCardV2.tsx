@@ -60,10 +60,10 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
   const statusText = appointment
     ? textOf(texts.caseStatus_APPOINTMENT, 'Clinic visit booked')
     : textOf(texts[`caseStatus_${status}`], STATUS_TEXTS[status] ?? status);
-  // And for when: the day and hour it is booked for.
+  // And for when: the day and hour it is booked for, as is a consultation still waiting for its doctor.
   // A slot of another type than its date text names no time: written as text it would read as some other date.
-  const slot = CaseDetails.slot;
-  const visitTime = appointment && typeof slot === 'string' ? visitTimeText(slot) : '';
+  const slot = typeof CaseDetails.slot === 'string' ? visitTimeText(CaseDetails.slot) : '';
+  const visitTime = !slot ? '' : appointment ? slot : status === 'NEW' ? `Scheduled for ${slot}` : '';
   const patient = textOf(recordOf(CaseDetails.personProfile).name);
   const caseName = textOf(CaseDetails.name, 'Consultation');
   const notice = card.filteredNotifData;
