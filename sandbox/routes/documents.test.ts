@@ -103,6 +103,17 @@ describe('sandbox documents, through the app clients', () => {
   });
 
   it.each([
+    ['a health record', 'HealthRecord/p-2001p-2001-1.png', 'HealthRecord'],
+    ['a voice note', 'CaseData/case-7002/Chats/VoiceNote/note.png', 'CaseData/VoiceNote'],
+    ['a chat photo', 'CaseData/case-7002/Chats/photo.png', 'CaseData/Chats'],
+    ['a folder the sandbox does not keep', 'Elsewhere/x.png', 'Uploads'],
+  ])('keeps %s in the sandbox’s own folder for it', async (_what, given, folder) => {
+    const reply = await upload('imageData', given, picture, 'image/png');
+    const { imageData } = (await reply.json()) as { imageData: { name: string } };
+    expect(imageData.name).toMatch(new RegExp(`^${folder}/[0-9a-f]{32}\\.png$`));
+  });
+
+  it.each([
     ['encoded dot steps', '%2e%2e/%2e%2e/etc/x.png'],
     ['encoded dot steps inside a folder', 'HealthRecord/%2E%2E/%2e%2e/x.png'],
     ['an encoded slash between dots', '..%2f..%2fx.png'],

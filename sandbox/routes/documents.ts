@@ -12,7 +12,15 @@ import { MEDIA_PATH, PUBLIC_ASSET_FOLDER } from './mediaPath';
 import type { SandboxState } from '../state';
 import { UPLOAD_KINDS, freshStoredName, kindOf, type StoredFile } from './storedFiles';
 
-const SANDBOX_FOLDERS = ['HealthRecord', 'CaseData', 'ProfileImages'] as const;
+// The sandbox's own folders, by the kind of upload the client's folder names; no part of the client's text
+// (its ids, in whatever encoding) goes into the stored name.
+const SANDBOX_FOLDERS: readonly (readonly [RegExp, string])[] = [
+  [/^HealthRecord\//, 'HealthRecord'],
+  [/^CaseData\/[^/]+\/Chats\/VoiceNote\//, 'CaseData/VoiceNote'],
+  [/^CaseData\/[^/]+\/Chats\//, 'CaseData/Chats'],
+  [/^CaseData\/[^/]+\/Symptoms\//, 'CaseData/Symptoms'],
+  [/^ProfileImages\//, 'ProfileImages'],
+];
 
 const MAX_NAME_LENGTH = 512;
 
@@ -216,10 +224,10 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
     }));
   };
 
-  // The kind of upload the client's first folder names, written as the sandbox's own word for it (a health
-  // record stays among the health records); any other lands in the sandbox's own folder.
+  // The kind of upload the client's folder names, in the sandbox's own folder for it (a health record stays
+  // among the health records, a voice note among the voice notes); any other lands in the sandbox's own.
   const storedFolderOf = (given: string, isPublic: boolean): string =>
-    SANDBOX_FOLDERS.find((folder) => given.startsWith(`${folder}/`)) ?? (isPublic ? 'PublicUploads' : 'Uploads');
+    SANDBOX_FOLDERS.find(([shape]) => shape.test(given))?.[1] ?? (isPublic ? 'PublicUploads' : 'Uploads');
 
   const upload = (isPublic: boolean) =>
     signedIn((req, account) => {
