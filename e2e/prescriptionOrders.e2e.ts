@@ -4,6 +4,7 @@ import { openCareProgramOrder } from './carePlanJourney';
 import { dismissMissingDataCard, familyJourney } from './familyAccount';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
+import { openRashPrescription } from './orderJourney';
 import { scrollTo } from './pageWidgets';
 import { atDashboard, atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
@@ -70,6 +71,25 @@ test('lab tests booked through Call to Book tests are in both order lists and op
   await page.getByRole('radio', { name: / [AP]M - / }).first().click();
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByRole('heading', { name: 'Change Vendor' }).waitFor(TIMEOUT);
+  await placeAtHome(page);
+  await inBothOrderLists(page, 'Complete Blood Count and 1 more', 'Collection booked', look);
+});
+
+test('the prescription’s Book Lab Tests books the tests the doctor prescribed, the allergy panel among them', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openRashPrescription(page);
+  const book = page.getByRole('button', { name: /^Book Lab Tests/ });
+  await book.scrollIntoViewIfNeeded(TIMEOUT);
+  await book.click();
+  await atRoute(page, 'orderFlow');
+  await page.getByRole('checkbox', { name: 'Allergy Panel (IgE)', checked: true }).waitFor(TIMEOUT);
+  await page.getByRole('checkbox', { name: 'Complete Blood Count', checked: true }).waitFor(TIMEOUT);
+  await look('prescription-lab-tests');
+  await page.getByRole('button', { name: 'Proceed' }).first().click();
+  await page.getByText('Choose lab partner').waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: /^Healthy Labs Koramangala/ }).click();
+  await page.getByRole('radio', { name: / [AP]M - / }).first().click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
   await placeAtHome(page);
   await inBothOrderLists(page, 'Complete Blood Count and 1 more', 'Collection booked', look);
 });
