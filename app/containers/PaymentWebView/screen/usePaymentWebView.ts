@@ -46,6 +46,8 @@ import { pageSuccessRoute } from '../bridge/successRoute';
 import { PAYMENT_EVENTS } from './events';
 import type { PaymentWebViewParams } from './params';
 
+const PLAN_PAID_TEXT = 'Payment successful. Your plan is now active.';
+
 type AnyRecord = Record<string, unknown>;
 type Nav = NavigationProp<ParamListBase>;
 
@@ -242,7 +244,11 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
         });
         return;
       case 'resetToHome':
-        if (decision.paid) paymentMade(now.params.data);
+        // A paid plan makes no order page to land on: home says it was bought.
+        if (decision.paid) {
+          paymentMade(now.params.data);
+          Toast.showWithGravity(PLAN_PAID_TEXT, LONG, TOP, TOAST_TYPE.RELEASE);
+        }
         navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] });
         return;
       case 'back':
