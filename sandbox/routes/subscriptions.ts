@@ -55,7 +55,9 @@ function boughtInRun(state: SandboxState, userId: string): HeldProgram[] {
     const months = Number(cart.context.months);
     const startsAt = Date.parse(String(invoice.paidAt));
     if (typeof code !== 'string' || !Number.isFinite(startsAt)) return [];
-    return [{ code, startsAt, endsAt: startsAt + (Number.isFinite(months) && months > 0 ? months : 1) * MONTH_DAYS * DAY }];
+    return [
+      { code, startsAt, endsAt: startsAt + (Number.isFinite(months) && months > 0 ? months : 1) * MONTH_DAYS * DAY },
+    ];
   });
 }
 
