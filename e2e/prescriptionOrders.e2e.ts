@@ -124,4 +124,8 @@ test('the family’s orders are its own: the lipid test is Rohan’s, and Neha p
   await atRoute(page, 'orderPage');
   await page.getByText(/Status: (Order confirmed|Confirmed)/i).first().waitFor(TIMEOUT);
   await look('family-paid');
+  // Paid from its own page, the order goes back to the list it was opened from, not home.
+  await tapBack(page);
+  await atRoute(page, 'orderHistory');
+  await page.getByRole('group', { name: /^Paracetamol 500 mg and 1 more/ }).first().waitFor(TIMEOUT);
 });
