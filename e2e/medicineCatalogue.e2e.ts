@@ -142,6 +142,8 @@ test('a medicine order for a member of the family is booked for the member chose
     await payment.getByRole('button', { name: 'Pay now' }).click();
     await atRoute(page, 'orderPage');
     await page.getByText(`Booked for: ${person}`, { exact: true }).waitFor(TIMEOUT);
+    // Its line says how many were bought.
+    await page.getByText('Qty 1', { exact: true }).waitFor(TIMEOUT);
     await look(`family-medicine-for-${person.split(' ')[0]!.toLowerCase()}`);
     await backToDashboard(page);
   }

@@ -9,7 +9,14 @@ import { getAction } from 'app/navigation';
 import { statusTextOf } from '../../record/orderStatus';
 import { at, listOf, recordOf, textOf, type AnyRecord } from '../state/orderRules';
 import { InfoPanel } from './InfoPanel';
-import { docTypeOf, findSmartReportAction, getPreprationData, isD2CItem, orderItemIdOf } from './bodyRules';
+import {
+  docTypeOf,
+  findSmartReportAction,
+  getPreprationData,
+  isD2CItem,
+  itemQuantityText,
+  orderItemIdOf,
+} from './bodyRules';
 import { OrderItemModal } from './OrderItemModals';
 import { ProfileCards, profileCardButtons, profileCardSubtitle } from './ProfileCards';
 
@@ -133,7 +140,12 @@ export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
             const id = orderItemIdOf(item);
             const row = (
               <>
-                <CustomText style={styles.itemName}>{textOf(item.itemname)}</CustomText>
+                <View style={styles.itemText}>
+                  <CustomText style={styles.itemName}>{textOf(item.itemname)}</CustomText>
+                  {itemQuantityText(item, type) ? (
+                    <CustomText style={styles.itemQuantity}>{itemQuantityText(item, type)}</CustomText>
+                  ) : null}
+                </View>
                 {item.price !== undefined ? (
                   <CustomText style={styles.itemPrice}>{`₹${textOf(item.price)}`}</CustomText>
                 ) : null}
@@ -215,7 +227,9 @@ const styles = StyleSheet.create({
   description: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },
   itemRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   itemTap: { minHeight: MIN_TAP_TARGET, alignItems: 'center' },
-  itemName: { flex: 1, fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
+  itemText: { flex: 1 },
+  itemName: { fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
+  itemQuantity: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   itemPrice: { fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
   link: { minHeight: MIN_TAP_TARGET, justifyContent: 'center', marginTop: 6 },
   linkText: {
