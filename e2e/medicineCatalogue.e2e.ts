@@ -40,6 +40,26 @@ test('the dashboard’s medicine offer opens the medicine catalogue, where a med
   await look('medicine-catalogue-cart', 500);
 });
 
+test('a medicine’s page offers Add to Cart as a filled button, and its maker in full on a tap', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'ORDER', exact: true }).click();
+  await atRoute(page, 'catalog');
+  await page.getByLabel('Search medicines').fill('Para');
+  await page.getByLabel('Search medicines').press('Enter');
+  await page.getByRole('button', { name: 'More info about Paracetamol 500 mg' }).click();
+  const label = page.getByText('Add to Cart', { exact: true }).last();
+  await label.waitFor(TIMEOUT);
+  const [text, fill] = await label.evaluate((node) => [
+    getComputedStyle(node).color,
+    getComputedStyle(node.parentElement!).backgroundColor,
+  ]);
+  assert.equal(text, 'rgb(255, 255, 255)');
+  assert.notEqual(fill, 'rgba(0, 0, 0, 0)');
+  await page.getByRole('button', { name: 'Manufacturer: Kurvo Pharma Ltd' }).click();
+  await page.getByText('Kurvo Pharma Ltd', { exact: true }).last().waitFor(TIMEOUT);
+  await look('medicine-page', 800);
+});
+
 test('the health page’s medicine banner and its medicines link open the medicine catalogue and its cart', async () => {
   const { page, look } = await openWidgetPage(run);
   await page.getByRole('button', { name: 'Order medicines', exact: true }).click();
