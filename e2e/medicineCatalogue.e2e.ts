@@ -42,11 +42,12 @@ test('the dashboard’s medicine offer opens the medicine catalogue, where a med
 
 test('a medicine’s page offers Add to Cart as a filled button, and its maker in full on a tap', async () => {
   const { page, look } = await signedInJourney(run);
+  // A medicine no other journey here puts in the cart, so its page offers Add to Cart.
   await page.getByRole('button', { name: 'ORDER', exact: true }).click();
   await atRoute(page, 'catalog');
-  await page.getByLabel('Search medicines').fill('Para');
+  await page.getByLabel('Search medicines').fill('Pyrexol');
   await page.getByLabel('Search medicines').press('Enter');
-  await page.getByRole('button', { name: 'More info about Paracetamol 500 mg' }).click();
+  await page.getByRole('button', { name: 'More info about Pyrexol 500 mg' }).click();
   const label = page.getByText('Add to Cart', { exact: true }).last();
   await label.waitFor(TIMEOUT);
   const [text, fill] = await label.evaluate((node) => [
@@ -55,8 +56,8 @@ test('a medicine’s page offers Add to Cart as a filled button, and its maker i
   ]);
   assert.equal(text, 'rgb(255, 255, 255)');
   assert.notEqual(fill, 'rgba(0, 0, 0, 0)');
-  await page.getByRole('button', { name: 'Manufacturer: Kurvo Pharma Ltd' }).click();
-  await page.getByText('Kurvo Pharma Ltd', { exact: true }).last().waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Manufacturer: Medilife Pharma' }).click();
+  await page.getByText('Medilife Pharma', { exact: true }).last().waitFor(TIMEOUT);
   await look('medicine-page', 800);
 });
 
