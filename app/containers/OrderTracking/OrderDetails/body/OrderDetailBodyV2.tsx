@@ -140,12 +140,13 @@ export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
             const id = orderItemIdOf(item);
             const row = (
               <>
-                <View style={styles.itemText}>
-                  <CustomText style={styles.itemName}>{textOf(item.itemname)}</CustomText>
+                <CustomText style={styles.itemName}>
+                  {textOf(item.itemname)}
+                  {/* One text with the name, so a reader and the row's label read them together. */}
                   {itemQuantityText(item, type) ? (
-                    <CustomText style={styles.itemQuantity}>{itemQuantityText(item, type)}</CustomText>
+                    <CustomText style={styles.itemQuantity}>{`\n${itemQuantityText(item, type)}`}</CustomText>
                   ) : null}
-                </View>
+                </CustomText>
                 {item.price !== undefined ? (
                   <CustomText style={styles.itemPrice}>{`₹${textOf(item.price)}`}</CustomText>
                 ) : null}
@@ -155,7 +156,7 @@ export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
               <Pressable
                 key={index}
                 accessibilityRole="button"
-                accessibilityLabel={`${textOf(item.itemname)} details`}
+                accessibilityLabel={`${[textOf(item.itemname), itemQuantityText(item, type)].filter(Boolean).join(' ')} details`}
                 onPress={() => orderItemClickHandler(id)}
                 style={[styles.itemRow, styles.itemTap]}
               >
@@ -227,8 +228,7 @@ const styles = StyleSheet.create({
   description: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },
   itemRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   itemTap: { minHeight: MIN_TAP_TARGET, alignItems: 'center' },
-  itemText: { flex: 1 },
-  itemName: { fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
+  itemName: { flex: 1, fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
   itemQuantity: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   itemPrice: { fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
   link: { minHeight: MIN_TAP_TARGET, justifyContent: 'center', marginTop: 6 },
