@@ -25,7 +25,13 @@ test('a new address placed on the map shows in the saved-address list under its 
 
   await atRoute(page, 'mapView');
   await page.getByText('Select Delivery Location').waitFor(TIMEOUT);
-  await page.getByText(/, Pin code: \d+$/).waitFor(TIMEOUT);
+  // The place's address names its pin code once, not again after it.
+  await page
+    .getByText(/ 560034$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor(TIMEOUT);
+  assert.equal(await page.getByText(/Pin code: 560034/).count(), 0);
   await look('address-map');
   const named = page.waitForRequest((req) => req.url().includes('/localities/fromDevice'), TIMEOUT);
   await dragMap(page, -120, 60);
@@ -64,7 +70,11 @@ test('a place searched from the map moves the pin there, and the address is save
   await page.getByRole('button', { name: /^Bandstand Promenade/ }).click();
 
   await atRoute(page, 'mapView');
-  await page.getByText(/Bandra West.*, Pin code: 400050$/).waitFor(TIMEOUT);
+  await page
+    .getByText(/Bandra West.* 400050$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Confirm Location' }).click();
   await page.getByRole('textbox', { name: 'House / Flat / Floor No.' }).fill('Sea Breeze, Flat 7');
   await page.getByRole('radio', { name: 'Home' }).click();
@@ -91,5 +101,9 @@ test('a place typed at once after the search is cleared keeps its first letter, 
   assert.equal(await field.inputValue(), 'Forum');
   await page.getByRole('button', { name: /^Forum Mall/ }).click();
   await atRoute(page, 'mapView');
-  await page.getByText(/Koramangala.*, Pin code: 560034$/).waitFor(TIMEOUT);
+  await page
+    .getByText(/Koramangala.* 560034$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor(TIMEOUT);
 });

@@ -1,4 +1,5 @@
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
 import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
@@ -55,10 +56,20 @@ test('timeline checkout: the tests, a lab and slot, a person and an address, the
   await page.getByRole('radio', { name: /^Home: / }).click();
   await page.getByRole('radio', { name: /^Home: /, checked: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Proceed to Pay', exact: true, disabled: false }).waitFor(TIMEOUT);
+  // The total is shown before the payment page, and is what that page charges.
+  const amountIn = (text: string | null) => Number((text ?? '').replace(/^To pay: ₹/, '').replace(/,/g, ''));
+  const total = amountIn(await page.getByText(/^To pay: ₹[\d,.]+$/).textContent(TIMEOUT));
   await look('timeline-address');
   await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
 
   const frame = await atPaymentPage(page);
+  const charged = amountIn(
+    await frame
+      .getByText(/^To pay: ₹[\d,.]+/)
+      .first()
+      .textContent(TIMEOUT),
+  );
+  assert.equal(charged, total);
   await frame.getByText('Complete Blood Count (CBC), Lipid Profile').waitFor(TIMEOUT);
   await look('timeline-payment', 800);
 });

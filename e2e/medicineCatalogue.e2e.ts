@@ -40,6 +40,27 @@ test('the dashboard’s medicine offer opens the medicine catalogue, where a med
   await look('medicine-catalogue-cart', 500);
 });
 
+test('a medicine’s page offers Add to Cart as a filled button, and its maker in full on a tap', async () => {
+  const { page, look } = await signedInJourney(run);
+  // A medicine no other journey here puts in the cart, so its page offers Add to Cart.
+  await page.getByRole('button', { name: 'ORDER', exact: true }).click();
+  await atRoute(page, 'catalog');
+  await page.getByLabel('Search medicines').fill('Pyrexol');
+  await page.getByLabel('Search medicines').press('Enter');
+  await page.getByRole('button', { name: 'More info about Pyrexol 500 mg' }).click();
+  const label = page.getByText('Add to Cart', { exact: true }).last();
+  await label.waitFor(TIMEOUT);
+  const [text, fill] = await label.evaluate((node) => [
+    getComputedStyle(node).color,
+    getComputedStyle(node.parentElement!).backgroundColor,
+  ]);
+  assert.equal(text, 'rgb(255, 255, 255)');
+  assert.notEqual(fill, 'rgba(0, 0, 0, 0)');
+  await page.getByRole('button', { name: 'Manufacturer: Medilife Pharma' }).click();
+  await page.getByText('Medilife Pharma', { exact: true }).last().waitFor(TIMEOUT);
+  await look('medicine-page', 800);
+});
+
 test('the health page’s medicine banner and its medicines link open the medicine catalogue and its cart', async () => {
   const { page, look } = await openWidgetPage(run);
   await page.getByRole('button', { name: 'Order medicines', exact: true }).click();
@@ -142,6 +163,8 @@ test('a medicine order for a member of the family is booked for the member chose
     await payment.getByRole('button', { name: 'Pay now' }).click();
     await atRoute(page, 'orderPage');
     await page.getByText(`Booked for: ${person}`, { exact: true }).waitFor(TIMEOUT);
+    // Its line says how many were bought.
+    await page.getByText('Qty 1', { exact: true }).waitFor(TIMEOUT);
     await look(`family-medicine-for-${person.split(' ')[0]!.toLowerCase()}`);
     await backToDashboard(page);
   }

@@ -66,7 +66,12 @@ async function addAddress(page: Page) {
   await page.getByRole('radio').first().waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Add New Address' }).click();
   await atRoute(page, 'mapView');
-  await page.getByText(/, Pin code: \d+$/).waitFor(TIMEOUT);
+  // The place's address, which ends in its pin code.
+  await page
+    .getByText(/ \d{6}$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor(TIMEOUT);
   const named = page.waitForRequest((req) => req.url().includes('/localities/fromDevice'), TIMEOUT);
   await dragMap(page, -120, 60);
   await named;

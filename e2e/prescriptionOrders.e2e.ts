@@ -4,6 +4,7 @@ import { openCareProgramOrder } from './carePlanJourney';
 import { dismissMissingDataCard, familyJourney } from './familyAccount';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
+import { openRashPrescription } from './orderJourney';
 import { scrollTo } from './pageWidgets';
 import { atDashboard, atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
@@ -74,6 +75,25 @@ test('lab tests booked through Call to Book tests are in both order lists and op
   await inBothOrderLists(page, 'Complete Blood Count and 1 more', 'Collection booked', look);
 });
 
+test('the prescription’s Book Lab Tests books the tests the doctor prescribed, the allergy panel among them', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openRashPrescription(page);
+  const book = page.getByRole('button', { name: /^Book Lab Tests/ });
+  await book.scrollIntoViewIfNeeded(TIMEOUT);
+  await book.click();
+  await atRoute(page, 'orderFlow');
+  await page.getByRole('checkbox', { name: 'Allergy Panel (IgE)', checked: true }).waitFor(TIMEOUT);
+  await page.getByRole('checkbox', { name: 'Complete Blood Count', checked: true }).waitFor(TIMEOUT);
+  await look('prescription-lab-tests');
+  await page.getByRole('button', { name: 'Proceed' }).first().click();
+  await page.getByText('Choose lab partner').waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: /^Healthy Labs Koramangala/ }).click();
+  await page.getByRole('radio', { name: / [AP]M - / }).first().click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await placeAtHome(page);
+  await inBothOrderLists(page, 'Complete Blood Count and 1 more', 'Collection booked', look);
+});
+
 test('the family’s orders are its own: the lipid test is Rohan’s, and Neha pays her pending medicines from their page', async () => {
   const { page, look } = await familyJourney(run);
   await dismissMissingDataCard(page);
@@ -104,4 +124,8 @@ test('the family’s orders are its own: the lipid test is Rohan’s, and Neha p
   await atRoute(page, 'orderPage');
   await page.getByText(/Status: (Order confirmed|Confirmed)/i).first().waitFor(TIMEOUT);
   await look('family-paid');
+  // Paid from its own page, the order goes back to the list it was opened from, not home.
+  await tapBack(page);
+  await atRoute(page, 'orderHistory');
+  await page.getByRole('group', { name: /^Paracetamol 500 mg and 1 more/ }).first().waitFor(TIMEOUT);
 });

@@ -28,7 +28,7 @@ describe('sandbox catalogue, through the app clients', () => {
         'entityTypes=["LAB-TEST"]&organs=["blood","bones"]&pincode=560103&from=2&size=2',
       )
     ).data;
-    expect(next.result.map((item: { id: string }) => item.id)).toEqual(['ci-lipid']);
+    expect(next.result.map((item: { id: string }) => item.id)).toEqual(['ci-ige', 'ci-lipid']);
   });
 
   describe('within the hours the labs state for a pickup now', () => {

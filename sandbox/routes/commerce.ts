@@ -582,11 +582,6 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
 
   router.add(
     'GET',
-    routeOf(ENDPOINTS.GET_ALL_PROGRAMS),
-    signedIn(() => ({ body: copy(PROGRAMS) })),
-  );
-  router.add(
-    'GET',
     routeOf(ENDPOINTS.GET_PACKAGE_PROGRAM_DETAILS),
     signedIn((req, account) =>
       req.query.get('userId') === account.userId

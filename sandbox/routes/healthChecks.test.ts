@@ -73,6 +73,8 @@ describe('sandbox health checks and programs, through the app clients', () => {
   const pageOf = async (who: { id: string; userId: string }, code: string) =>
     (await cartAndProgramAPI.getProgramDetailsById(who, { packageCode: code, filter: {} })).data[0] as {
       isSubscribed: boolean;
+      validTill?: string;
+      includedHealthChecks?: unknown;
       subtext?: string;
       variants: { id: string; duration: { value: number; plural: string } }[];
       sections: { id: string; content: { body: { text: string }[] } }[];
@@ -135,6 +137,28 @@ describe('sandbox health checks and programs, through the app clients', () => {
     expect(
       await statusOf(cartAndProgramAPI.subscriptionCartDetails(before.variants[0]!.id, user, null, null, null, null)),
     ).toBe(409);
+  });
+
+  it('tells a holder until when a plan runs and the health check it includes, and marks it held in the programs list', async () => {
+    const held = await pageOf(user, 'CARE_PLUS');
+    expect(held).toMatchObject({
+      isSubscribed: true,
+      validTill: expect.any(String),
+      includedHealthChecks: { count: 2, catalogItemId: 'ci-fullbody', name: 'Full Body Health Check' },
+    });
+    const skin = await pageOf(user, 'SKIN_CARE');
+    expect([skin.validTill, skin.includedHealthChecks]).toEqual([undefined, undefined]);
+    const { data: programs } = await cartAndProgramAPI.getProgramList(user);
+    expect(
+      programs.map((program: { programCode: string; isSubscribed: boolean }) => [
+        program.programCode,
+        program.isSubscribed,
+      ]),
+    ).toEqual([
+      ['CARE_PLUS', true],
+      ['SKIN_CARE', false],
+      ['ONE_OFF', false],
+    ]);
   });
 
   it('words a plan’s term and health checks the same on its page as in its description', async () => {

@@ -1,12 +1,14 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { packageBySlug, packageDetail, programByCode, variantById } from '../fixtures/healthChecks';
+import { iso } from '../clock';
+import { PROGRAMS } from '../fixtures/commerce';
+import { HEALTH_PACKAGES, packageBySlug, packageDetail, programByCode, variantById } from '../fixtures/healthChecks';
 import { healthCheckPage } from '../pages/healthCheckPage';
 import { ownPageReply } from '../pagePolicy';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
 import { commerceOf } from './commerce';
-import { holdsProgram } from './subscriptions';
+import { heldProgram, holdsProgram, type HeldProgram } from './subscriptions';
 
 type Row = Record<string, unknown>;
 
@@ -14,6 +16,19 @@ export const HEALTH_CHECK_PAGE_PATH = '/apps/ha/:slug';
 
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What a holder's program page adds: until when it runs, and the health check it includes, booked as its package. */
+function heldTerms(code: string, held: HeldProgram | undefined): Row {
+  if (!held) return {};
+  const perYear = PROGRAMS.find((program) => program.programCode === code)?.healthChecksPerYear ?? 0;
+  const checkup = HEALTH_PACKAGES[0];
+  return {
+    validTill: iso(held.endsAt),
+    ...(perYear > 0 && checkup
+      ? { includedHealthChecks: { count: perYear, catalogItemId: checkup.catalogItemId, name: checkup.name } }
+      : {}),
+  };
+}
 
 /** The packages' pages and details, the programs and their subscription carts. */
 export function healthChecksRoutes(router: Router, state: SandboxState): void {
@@ -50,8 +65,8 @@ export function healthChecksRoutes(router: Router, state: SandboxState): void {
       const code = req.query.get('packageCode') ?? '';
       const program = programByCode(code);
       if (!program) return { body: [] };
-      const held = holdsProgram(state, account.userId, code);
-      return { body: [{ ...structuredClone(program.record), isSubscribed: held }] };
+      const held = heldProgram(state, account.userId, code);
+      return { body: [{ ...structuredClone(program.record), isSubscribed: Boolean(held), ...heldTerms(code, held) }] };
     }),
   );
 

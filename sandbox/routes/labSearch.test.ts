@@ -35,6 +35,16 @@ describe('sandbox lab-test search and order list, through the app clients', () =
     expect((await search('cbc', 30)).data.result['LAB-TEST']).toEqual([]);
   });
 
+  // Every test a fixture prescription names is one the catalogue sells.
+  it.each([
+    ['allergy', 'Allergy Panel (IgE)'],
+    ['ige', 'Allergy Panel (IgE)'],
+    ['blood count', 'Complete Blood Count (CBC)'],
+  ])('finds “%s” as the prescribed %s', async (query, name) => {
+    const { data } = await search(query);
+    expect(data.result['LAB-TEST'].map((item: { name: string }) => item.name)).toEqual([name]);
+  });
+
   it('checks a case’s tests with or without a pincode', async () => {
     expect((await commerceAPI.getCatalogueCheck('Lab-Test', 'case-1', undefined, token)).data).toEqual({
       allTestCatalogued: true,

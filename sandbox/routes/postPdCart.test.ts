@@ -38,6 +38,7 @@ describe("sandbox consultation's lab cart, through the app client", () => {
     expect(cart.type).toBe('LAB-TEST');
     expect(cart.context.caseId).toBe(PRESCRIPTION_CASE);
     expect(cart.items.map((line) => [line.catalogItemId, line.observables])).toEqual([
+      ['ci-ige', 'Total IgE, Specific IgE'],
       ['ci-cbc', 'Haemoglobin, RBC count, WBC count, Platelets'],
     ]);
     expect(cart.id).not.toBe(own.id);

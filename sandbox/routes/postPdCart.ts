@@ -5,7 +5,7 @@ import { errorReply, type SandboxReply } from '../router';
 type Row = Record<string, unknown>;
 
 /** The catalogue tests the prescribed procedures are sold as. */
-const SOLD_AS: Record<string, string> = { 'LAB-CBC-01': 'ci-cbc' };
+const SOLD_AS: Record<string, string> = { 'LAB-CBC-01': 'ci-cbc', 'LAB-IGE-01': 'ci-ige' };
 
 /** A consultation's lab cart is asked for by its case, without items of its own (a medicine order names its own). */
 export const asksForConsultationCart = (body: Row) =>

@@ -55,7 +55,9 @@ function boughtInRun(state: SandboxState, userId: string): HeldProgram[] {
     const months = Number(cart.context.months);
     const startsAt = Date.parse(String(invoice.paidAt));
     if (typeof code !== 'string' || !Number.isFinite(startsAt)) return [];
-    return [{ code, startsAt, endsAt: startsAt + (Number.isFinite(months) && months > 0 ? months : 1) * MONTH_DAYS * DAY }];
+    return [
+      { code, startsAt, endsAt: startsAt + (Number.isFinite(months) && months > 0 ? months : 1) * MONTH_DAYS * DAY },
+    ];
   });
 }
 
@@ -74,8 +76,14 @@ export function heldPrograms(state: SandboxState, userId: string): HeldProgram[]
   return [...started, ...boughtInRun(state, userId)].filter((held) => held.endsAt > now);
 }
 
+/** The latest-ending hold of a program the account has now, if any. */
+export const heldProgram = (state: SandboxState, userId: string, code: string): HeldProgram | undefined =>
+  heldPrograms(state, userId)
+    .filter((held) => held.code === code)
+    .sort((a, b) => b.endsAt - a.endsAt)[0];
+
 export const holdsProgram = (state: SandboxState, userId: string, code: string): boolean =>
-  heldPrograms(state, userId).some((held) => held.code === code);
+  heldProgram(state, userId, code) !== undefined;
 
 /** A program's name and picture as the subscriptions list draws them. */
 function programOfCode(code: string): Row {
@@ -150,6 +158,17 @@ export function subscriptionsRoutes(router: Router, state: SandboxState): void {
     'GET',
     routeOf(ENDPOINTS.GET_SUBSCRIBED_PROGRAM),
     signedIn((req, account) => subscribedPrograms(state, req, account)),
+  );
+  // The programs on sale, each marked when the account holds it.
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_ALL_PROGRAMS),
+    signedIn((_req, account) => ({
+      body: PROGRAMS.map((program) => ({
+        ...structuredClone(program),
+        isSubscribed: holdsProgram(state, account.userId, program.programCode),
+      })),
+    })),
   );
   // An account no employer signed up has none.
   router.add(

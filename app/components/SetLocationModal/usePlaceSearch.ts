@@ -23,6 +23,8 @@ export function usePlaceSearch(initialText = '', accessToken?: string) {
   const token = accessToken ?? storeToken;
   const [value, setValue] = useState(initialText);
   const [places, setPlaces] = useState<AnyRecord[]>([]);
+  // The text the places shown answer, so that a search that found nothing can say so.
+  const [answered, setAnswered] = useState<string | null>(null);
   const asked = useRef(0);
   const tokenRef = useRef(token);
   useLayoutEffect(() => {
@@ -34,7 +36,9 @@ export function usePlaceSearch(initialText = '', accessToken?: string) {
     const query = ++asked.current;
     addressAPI.getAutoCompleteSearch(text, tokenRef.current).then(
       ({ data }) => {
-        if (query === asked.current) setPlaces(placesOf(data));
+        if (query !== asked.current) return;
+        setPlaces(placesOf(data));
+        setAnswered(text);
       },
       (failure: unknown) => {
         if (query !== asked.current) return;
@@ -60,10 +64,13 @@ export function usePlaceSearch(initialText = '', accessToken?: string) {
       pending.current?.cancel();
       asked.current += 1;
       setPlaces([]);
+      setAnswered(null);
       return;
     }
     search(text);
   };
 
-  return { value, places, changeText, setValue };
+  /** The latest text was searched and nothing was found. */
+  const foundNothing = answered !== null && answered === value && places.length === 0;
+  return { value, places, foundNothing, changeText, setValue };
 }

@@ -51,9 +51,16 @@ export function addressRecordOf(draft: AddressDraft): AnyRecord {
   };
 }
 
-/** The shown address line: the formatted address, then the pin code when one is known. */
-export const addressLineOf = (formattedAddress: string, pincode: string | undefined) =>
-  pincode ? `${formattedAddress}, Pin code: ${pincode}` : formattedAddress;
+/**
+ * The shown address line: the formatted address, then the pin code when one is known and the address does
+ * not already name it (a geocoded address often names its pin code itself).
+ */
+export function addressLineOf(formattedAddress: string, pincode: string | undefined): string {
+  const digits = (pincode ?? '').replace(/\D/g, '');
+  if (!pincode) return formattedAddress;
+  if (digits !== '' && new RegExp(`(^|\\D)${digits}(\\D|$)`).test(formattedAddress)) return formattedAddress;
+  return `${formattedAddress}, Pin code: ${pincode}`;
+}
 
 /** The address text and pin code a record gives the form. */
 export function shownOf(value: unknown): { formattedAddress: string; pincode: string } {

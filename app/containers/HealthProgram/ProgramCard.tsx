@@ -14,6 +14,8 @@ export interface HealthProgramRecord {
   /** How long a subscription to it runs. */
   durationInDays?: unknown;
   image?: { imageThumbnail?: string } | null;
+  /** The account holds it now. */
+  isSubscribed?: unknown;
 }
 
 const ONE_OFF = 'One off consultation';
@@ -30,7 +32,7 @@ export function priceLine(program: HealthProgramRecord): string {
   return `${price} for ${known ? termText(days) : '1 month'}`;
 }
 
-/** One program of the grid, half the screen wide: its picture, name and price; a tap opens its page. */
+/** One program of the grid, half the screen wide: its picture, name, price and whether it is held; a tap opens its page. */
 export function ProgramCard({ program, onOpen }: { program: HealthProgramRecord; onOpen?: () => void }) {
   const { width, height } = useWindowDimensions();
   const thumbnail = program.image?.imageThumbnail;
@@ -59,6 +61,7 @@ export function ProgramCard({ program, onOpen }: { program: HealthProgramRecord;
         </CustomText>
       </View>
       <CustomText style={styles.price}>{priceLine(program)}</CustomText>
+      {program.isSubscribed === true ? <CustomText style={styles.held}>Subscribed</CustomText> : null}
     </Pressable>
   );
 }
@@ -73,5 +76,12 @@ const styles = StyleSheet.create({
     color: Theme.COLOR_GREY_DARK,
     paddingHorizontal: 8,
     ...Fonts.POPPINS.FONT_FAMILY_LIGHT,
+  },
+  held: {
+    fontSize: Fonts.SIZE.BODY,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY,
+    paddingHorizontal: 8,
+    paddingTop: 4,
+    fontFamily: Fonts.FONT_FAMILY_BOLD,
   },
 });

@@ -69,3 +69,14 @@ it('says so when the search fails and keeps the suggestions shown', async () => 
   await waitFor(() => expect(toast).toHaveBeenCalled());
   expect(screen.getByRole('button', { name: /^Forum Mall/ })).toBeTruthy();
 });
+
+it('says when a search finds no place, until the text changes', async () => {
+  await open({ recentAddressList: undefined });
+  fireEvent.changeText(field(), 'zzqx lane');
+  expect(
+    await screen.findByText('No places found for “zzqx lane”. Try another building, street name or area.'),
+  ).toBeTruthy();
+  fireEvent.changeText(field(), 'forum');
+  expect(await screen.findByText('SEARCH RESULTS')).toBeTruthy();
+  expect(screen.queryByText(/^No places found/)).toBeNull();
+});

@@ -99,6 +99,11 @@ export function SearchAddress(props: SearchAddressProps) {
             ))}
           </>
         ) : null}
+        {search.foundNothing ? (
+          <CustomText accessibilityRole="alert" style={styles.nothing}>
+            {`No places found for “${search.value.trim()}”. Try another building, street name or area.`}
+          </CustomText>
+        ) : null}
         {recent.length > 0 ? (
           <>
             <CustomText style={styles.section}>{texts.recentSearchesLabel}</CustomText>
@@ -126,6 +131,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, minHeight: MIN_TAP_TARGET, fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.TEXT_COLOR },
   side: { width: MIN_TAP_TARGET, height: MIN_TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
+  nothing: { marginTop: 16, fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.TEXT_COLOR },
   section: {
     marginTop: 16,
     fontSize: Metrics.CARD_TEXT_SMALLER,

@@ -13,6 +13,7 @@ import { SheetModal } from 'app/components/SheetModal';
 import { Benefits } from './benefits/Benefits';
 import type { PanelEntry, SectionEntry } from './benefits/renderers';
 import { HospitalLogoModalView, SpecialitiesModalView, TestModalView } from './benefits/sheets';
+import { includedHealthCheck, includedHealthCheckText, validTillText } from './rules/programRules';
 import { TermsSheet } from './TermsSheet';
 import { useSubscriptionDetails, type SubscriptionDetailsProps } from './useSubscriptionDetails';
 import { SubscribeSelect } from './variants/SubscribeSelect';
@@ -55,6 +56,8 @@ export function SubscriptionDetails(props: SubscriptionDetailsProps) {
     const variants = Array.isArray(program.variants) ? program.variants : [];
     const label = page.isSubscribed ? 'Consult Now' : program.buttonName || 'Subscribe';
     const busy = page.disableButtonState || (page.checkLocation && page.bannerLoader);
+    const validTill = page.isSubscribed ? validTillText(program) : '';
+    const check = page.isSubscribed ? includedHealthCheck(program) : null;
     body = (
       <>
         <ScrollView contentContainerStyle={styles.content}>
@@ -79,7 +82,21 @@ export function SubscriptionDetails(props: SubscriptionDetailsProps) {
             </CustomText>
             {program.subtext ? <CustomText style={styles.subtext}>{program.subtext}</CustomText> : null}
             {program.description ? <CustomText style={styles.description}>{program.description}</CustomText> : null}
+            {validTill ? <CustomText style={styles.validTill}>{validTill}</CustomText> : null}
           </View>
+          {check ? (
+            <View style={styles.check}>
+              <CustomText style={styles.description}>{includedHealthCheckText(check)}</CustomText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Book health check"
+                onPress={page.bookHealthCheck}
+                style={styles.checkButton}
+              >
+                <CustomText style={styles.checkButtonText}>Book health check</CustomText>
+              </Pressable>
+            </View>
+          ) : null}
           {program.image?.imageDetails ? (
             <Image
               source={assetUri(program.image.imageDetails)}
@@ -180,6 +197,21 @@ const styles = StyleSheet.create({
   title: { fontSize: Fonts.SIZE.TITLE, color: Theme.TEXT_COLOR, fontFamily: Fonts.FONT_FAMILY_BOLD },
   subtext: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
   description: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
+  validTill: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BRAND_COLOR_PRIMARY, fontFamily: Fonts.FONT_FAMILY_BOLD },
+  check: { marginHorizontal: 15, marginBottom: 8, padding: 12, gap: 10, borderRadius: 8, backgroundColor: Theme.WHITE },
+  checkButton: {
+    minHeight: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkButtonText: {
+    fontSize: Fonts.SIZE.BODY,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY,
+    fontFamily: Fonts.FONT_FAMILY_BOLD,
+  },
   details: { width: Dimensions.get('window').width - 30, height: 160, alignSelf: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.GREY_8, marginHorizontal: 15, marginVertical: 8 },
   bar: { padding: Metrics.MARGINS_FOR_NEW_UI, backgroundColor: Theme.WHITE },

@@ -19,6 +19,7 @@ import {
 import {
   DEFAULT_PAGE_NAME,
   SUBSCRIBED_PAGE,
+  includedHealthCheck,
   preselectedVariant,
   programCodeText,
   programFilter,
@@ -251,6 +252,15 @@ export function useSubscriptionDetails(props: SubscriptionDetailsProps) {
     navigation.navigate('addSymptomsNew', { profileSelected: null });
   };
 
+  // The included check is booked as its package, in the lab checkout of one item.
+  const bookHealthCheck = () => {
+    const check = latest.current.program ? includedHealthCheck(latest.current.program) : null;
+    if (!check) return;
+    const booking = { catalogItemIds: [check.catalogItemId], entityType: 'LAB-TEST', source: SUBSCRIBED_PAGE };
+    AppAnalytics.reportEvent(new ButtonClicked('Book health check', context(booking)));
+    navigation.navigate('buyFlowV2', booking);
+  };
+
   const onSubscribeAction = () => {
     setCheckLocation(false);
     if (latest.current.isSubscribed) consultNow();
@@ -285,6 +295,7 @@ export function useSubscriptionDetails(props: SubscriptionDetailsProps) {
       setBannerLoader(true);
     },
     onSubscribeAction,
+    bookHealthCheck,
     handleClose: () => {
       setCheckLocation(false);
       setBannerLoader(false);

@@ -5,9 +5,10 @@ import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { useLatest } from 'app/commonlib/components/shared/useLatest';
 import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { priceText } from 'app/commonlib/utils/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { AutoSelectLoader } from 'app/components/AutoSelectLoader';
-import type { RootState } from 'app/store';
+import { cartAmountsOf, type RootState } from 'app/store';
 import {
   AT_CENTER,
   AT_HOME,
@@ -87,6 +88,10 @@ export function BuyFlow(given: TimelineParams & { route?: { name?: string; param
     3: persons,
     4: '',
   };
+
+  // Once the lab is on the cart, the cart's total is what the payment page will charge.
+  const amount = cartAmountsOf(cart).toPay;
+  const toPay = step > LAB_STEP && summary[LAB_STEP] && amount > 0 ? `To pay: ${priceText(amount)}` : '';
 
   const body = () => {
     if (!cart || !state.cartId) {
@@ -268,6 +273,7 @@ export function BuyFlow(given: TimelineParams & { route?: { name?: string; param
               {`${getHeaderText(entry, headers)}: ${summary[entry]}`}
             </CustomText>
           ))}
+          {toPay ? <CustomText style={styles.toPay}>{toPay}</CustomText> : null}
           <GenericButton
             ButtonText={last ? 'Proceed to Pay' : 'Next'}
             OnButtonPress={() => flow.onNextBtnClicked()}
@@ -342,6 +348,7 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   summary: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
+  toPay: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, fontFamily: Fonts.FONT_FAMILY_BOLD, marginTop: 2 },
   button: { height: 48, borderRadius: 8, marginTop: 6 },
   buttonText: { fontSize: Fonts.SIZE.LEAD, color: Theme.WHITE, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
 });

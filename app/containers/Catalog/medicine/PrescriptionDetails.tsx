@@ -227,7 +227,11 @@ export function PrescriptionDetails(props: PrescriptionDetailsProps) {
               loaderComponent={
                 <ActivityIndicator accessibilityLabel="Loading" size="small" color={Theme.KURVO_BLUE_8} />
               }
-              initialComponent={<CustomText style={styles.addText}>Add to Cart</CustomText>}
+              initialComponent={
+                <View style={styles.addButton}>
+                  <CustomText style={styles.addText}>Add to Cart</CustomText>
+                </View>
+              }
               updateQuantity={updateQuantity}
             />
           </View>
@@ -278,7 +282,17 @@ const styles = StyleSheet.create({
   retry: { minHeight: 44, justifyContent: 'center' },
   link: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8, textDecorationLine: 'underline' },
   quantity: { alignItems: 'flex-start', marginTop: 16 },
-  addText: { color: Theme.ORANGE_8, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_BOLD },
+  // A filled button, as the catalogue's own Add to Cart, not a bare word.
+  addButton: {
+    minHeight: 44,
+    minWidth: 140,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.ORANGE_8,
+  },
+  addText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_BOLD },
   dropdown: {
     flexDirection: 'row',
     alignItems: 'center',

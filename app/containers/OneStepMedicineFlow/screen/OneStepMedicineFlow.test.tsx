@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigate, registerRouteNames, setStore } from 'app/commonlib/seams';
 import { Toast } from 'app/commonlib/services';
+import { Theme } from 'app/commonlib/styles';
 import { LOGIN_SUCCESS, PROFILE_RECEIVED, RECEIVED_ADDRESSES, SET_CORPORATE_USER, type AddressRecord } from 'app/store';
 import { flows } from '../checkout/flows';
 import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
@@ -82,6 +84,10 @@ describe('OneStepMedicineFlow', () => {
     fireEvent.press(await screen.findByText('Neha Sharma'));
     const continues = screen.getAllByRole('button', { name: CHECKOUT_TEXTS.continue });
     expect(continues).toHaveLength(1);
+    // Its label is white on the orange, not the text colour.
+    expect(StyleSheet.flatten(within(continues[0]!).getByText(CHECKOUT_TEXTS.continue).props.style)).toMatchObject({
+      color: Theme.WHITE,
+    });
     await act(async () => void fireEvent.press(continues[0]!));
     await waitFor(() => expect(paymentHandOff()).toMatchObject({ url: '/apps/payment' }));
     expect(sent('update')[0]).toMatchObject({ json: { profileId: 'p-1', type: 'Drug' } });

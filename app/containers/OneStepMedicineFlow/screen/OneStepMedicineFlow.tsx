@@ -62,6 +62,7 @@ function Checkout(params: OneStepMedicineFlowParams) {
             showActivityIndicator={state.busy}
             Colors={state.chosenProfile ? BUTTON : DISABLED}
             ButtonStyles={styles.button}
+            ButtonTextStyles={styles.buttonText}
           />
         </View>
       );
@@ -134,6 +135,8 @@ const styles = StyleSheet.create({
   },
   noticeText: { marginVertical: Metrics.BASIC_NUMBER, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
   button: { height: 48, borderRadius: 8, margin: Metrics.MARGINS_FOR_NEW_UI },
+  // The button's label has no colour of its own: white reads on its orange.
+  buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.SUBTITLE, fontFamily: Fonts.FONT_FAMILY_BOLD },
   itemsButton: {
     alignSelf: 'flex-end',
     minHeight: 44,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import get from 'lodash/get';
@@ -42,9 +42,11 @@ import {
   withAccessToken,
   withoutSecrets,
 } from '../bridge/pageData';
-import { pageSuccessRoute } from '../bridge/successRoute';
+import { pageSuccessRoute, paidOrderStack } from '../bridge/successRoute';
 import { PAYMENT_EVENTS } from './events';
 import type { PaymentWebViewParams } from './params';
+
+const PLAN_PAID_TEXT = 'Payment successful. Your plan is now active.';
 
 type AnyRecord = Record<string, unknown>;
 type Nav = NavigationProp<ParamListBase>;
@@ -64,6 +66,7 @@ const selectPermissionPopup = (state: RootState) =>
 /** What the payment web view knows and does: the page's context, its messages and the routing after them. */
 export function usePaymentWebView(params: PaymentWebViewParams) {
   const navigation = useNavigation<Nav>();
+  const routeKey = useRoute().key;
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectSignedInUser);
   const features = useSelector(selectFeatures);
@@ -180,21 +183,10 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
         ],
       });
     } else if (route.kind === 'order') {
-      navigation.reset({
-        index: 1,
-        routes: [
-          { name: 'dashboard' },
-          {
-            name: 'orderPage',
-            params: {
-              id: route.orderId,
-              shouldOpenUpsellPopup: true,
-              fromPath: 'PaymentWebView',
-              source: now.params.source,
-            },
-          },
-        ],
-      });
+      const stack = navigation.getState()?.routes ?? [];
+      const here = stack.findIndex((entry) => entry.key === routeKey);
+      const routes = paidOrderStack(here >= 0 ? stack.slice(0, here) : [], route.orderId, now.params.source);
+      navigation.reset({ index: routes.length - 1, routes } as never);
     } else {
       EventBus.emit(PAYMENT_EVENTS.PAYMENT_SUCCESS);
       const walletOn = Boolean(get(now.features, 'kurvoWallet.config.enabled', false));
@@ -243,7 +235,11 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
         });
         return;
       case 'resetToHome':
-        if (decision.paid) paymentMade(now.params.data);
+        // A paid plan makes no order page to land on: home says it was bought.
+        if (decision.paid) {
+          paymentMade(now.params.data);
+          Toast.showWithGravity(PLAN_PAID_TEXT, LONG, TOP, TOAST_TYPE.RELEASE);
+        }
         navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] });
         return;
       case 'back':

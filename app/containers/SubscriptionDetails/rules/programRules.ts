@@ -1,3 +1,5 @@
+import { dayjs } from 'app/commonlib/utils/dayjs';
+
 type AnyRecord = Record<string, unknown>;
 
 const recordOf = (value: unknown): AnyRecord =>
@@ -32,6 +34,10 @@ export interface ProgramRecord {
   buttonName?: string;
   showVariants?: boolean;
   variants?: ProgramVariantRecord[];
+  /** A held program: when it ends. */
+  validTill?: unknown;
+  /** A held program: the health checks it includes a year, and the package they are booked as. */
+  includedHealthChecks?: unknown;
   [field: string]: unknown;
 }
 
@@ -104,4 +110,31 @@ export function subscriptionPaymentData(parts: {
     isIphoneX: parts.isIphoneX,
     showPaymentOptionInApp: parts.showPaymentOptionInApp,
   };
+}
+
+/** "Valid till 1 Jan 2028" for a held program whose end is a date; empty otherwise. */
+export function validTillText(program: ProgramRecord): string {
+  const end = program.validTill;
+  if (typeof end !== 'string' || !dayjs(end).isValid()) return '';
+  return `Valid till ${dayjs(end).format('D MMM YYYY')}`;
+}
+
+/** The health checks a held program includes, when it names a whole count and the package to book. */
+export interface IncludedHealthCheck {
+  count: number;
+  catalogItemId: string;
+  name: string;
+}
+
+export function includedHealthCheck(program: ProgramRecord): IncludedHealthCheck | null {
+  const { count, catalogItemId, name } = recordOf(program.includedHealthChecks);
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return null;
+  if (typeof catalogItemId !== 'string' || catalogItemId === '') return null;
+  return { count, catalogItemId, name: typeof name === 'string' ? name : '' };
+}
+
+/** "2 health checks a year are included: Full Body Health Check". */
+export function includedHealthCheckText({ count, name }: IncludedHealthCheck): string {
+  const checks = count === 1 ? 'One health check a year is included' : `${count} health checks a year are included`;
+  return name ? `${checks}: ${name}` : checks;
 }

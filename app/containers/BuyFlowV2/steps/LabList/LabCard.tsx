@@ -32,15 +32,20 @@ export function LabCard(props: LabCardProps) {
   const assets = lab.assets ?? [];
   const lacking = assets.filter((asset) => asset.isServiceable !== true).length;
   const price = labPartnerPrice(lab);
-  const note =
-    lacking > 0 ? `${lacking} of ${assets.length} ${assets.length > 1 ? 'tests' : 'test'} not available` : undefined;
+  // A lab that runs none of the tests has no slot to book them in.
+  const runsNone = assets.length > 0 && lacking === assets.length;
+  const note = runsNone
+    ? `${assets.length > 1 ? 'None of your tests is' : 'Your test is not'} available at this lab`
+    : lacking > 0
+      ? `${lacking} of ${assets.length} ${assets.length > 1 ? 'tests' : 'test'} not available`
+      : undefined;
   return (
     <LabPartnerCardFrame selected={isSelected}>
       <LabPartnerHead lab={lab} selected={isSelected} note={note} loading={loading} onPress={() => onSelect(lab)} />
       {price ? (
         <LabPartnerPrice price={price} onPress={() => onPriceDetails?.(lab)} style={labCardStyles.belowRadio} />
       ) : null}
-      {showSlots ? (
+      {showSlots && !runsNone ? (
         slots.length ? (
           <View style={styles.chips}>
             {slots.map((slot) => {

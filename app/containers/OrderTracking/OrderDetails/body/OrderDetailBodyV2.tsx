@@ -9,7 +9,14 @@ import { getAction } from 'app/navigation';
 import { statusTextOf } from '../../record/orderStatus';
 import { at, listOf, recordOf, textOf, type AnyRecord } from '../state/orderRules';
 import { InfoPanel } from './InfoPanel';
-import { docTypeOf, findSmartReportAction, getPreprationData, isD2CItem, orderItemIdOf } from './bodyRules';
+import {
+  docTypeOf,
+  findSmartReportAction,
+  getPreprationData,
+  isD2CItem,
+  itemQuantityText,
+  orderItemIdOf,
+} from './bodyRules';
 import { OrderItemModal } from './OrderItemModals';
 import { ProfileCards, profileCardButtons, profileCardSubtitle } from './ProfileCards';
 
@@ -133,7 +140,13 @@ export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
             const id = orderItemIdOf(item);
             const row = (
               <>
-                <CustomText style={styles.itemName}>{textOf(item.itemname)}</CustomText>
+                <CustomText style={styles.itemName}>
+                  {textOf(item.itemname)}
+                  {/* One text with the name, so a reader and the row's label read them together. */}
+                  {itemQuantityText(item, type) ? (
+                    <CustomText style={styles.itemQuantity}>{`\n${itemQuantityText(item, type)}`}</CustomText>
+                  ) : null}
+                </CustomText>
                 {item.price !== undefined ? (
                   <CustomText style={styles.itemPrice}>{`₹${textOf(item.price)}`}</CustomText>
                 ) : null}
@@ -143,7 +156,7 @@ export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
               <Pressable
                 key={index}
                 accessibilityRole="button"
-                accessibilityLabel={`${textOf(item.itemname)} details`}
+                accessibilityLabel={`${[textOf(item.itemname), itemQuantityText(item, type)].filter(Boolean).join(' ')} details`}
                 onPress={() => orderItemClickHandler(id)}
                 style={[styles.itemRow, styles.itemTap]}
               >
@@ -216,6 +229,7 @@ const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   itemTap: { minHeight: MIN_TAP_TARGET, alignItems: 'center' },
   itemName: { flex: 1, fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
+  itemQuantity: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   itemPrice: { fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
   link: { minHeight: MIN_TAP_TARGET, justifyContent: 'center', marginTop: 6 },
   linkText: {

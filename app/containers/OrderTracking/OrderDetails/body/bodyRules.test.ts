@@ -1,4 +1,11 @@
-import { concatPrepData, docTypeOf, findSmartReportAction, getPreprationData, isD2CItem } from './bodyRules';
+import {
+  concatPrepData,
+  docTypeOf,
+  findSmartReportAction,
+  getPreprationData,
+  isD2CItem,
+  itemQuantityText,
+} from './bodyRules';
 
 it('joins preparation lines and skips those without a description', () => {
   const order = {
@@ -34,4 +41,15 @@ it('finds the smart report action on the order before its actions list, and only
 
 it('tells skincare product ids', () => {
   expect([isD2CItem('KVPRD-1'), isD2CItem('kvprd-1'), isD2CItem('')]).toEqual([true, false, false]);
+});
+
+it.each([
+  [{ quantity: 2 }, 'Drug', 'Qty 2'],
+  [{ quantity: 1 }, 'DRUG', 'Qty 1'],
+  [{ quantity: 2 }, 'Lab-Test', ''],
+  [{ quantity: '2' }, 'Drug', ''],
+  [{ quantity: 0 }, 'Drug', ''],
+  [{}, 'Drug', ''],
+])('a line %p of a %s order counts as %p', (item, orderType, text) => {
+  expect(itemQuantityText(item, orderType)).toBe(text);
 });

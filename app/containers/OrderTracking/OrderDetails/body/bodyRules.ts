@@ -46,3 +46,10 @@ export const isD2CItem = (id: unknown): boolean => textOf(id).startsWith('KVPRD'
 /** The catalogue id an order item's detail opens with. */
 export const orderItemIdOf = (item: unknown): string =>
   textOf(at(item, 'catalogItemId')) || textOf(at(item, 'skuId')) || textOf(at(item, 'id'));
+
+/** A medicine line's count ("Qty 2"); a lab test's line, counted by the persons booked, shows none. */
+export function itemQuantityText(item: AnyRecord, orderType: unknown): string {
+  const quantity = item.quantity;
+  if (textOf(orderType).toLowerCase() !== 'drug') return '';
+  return typeof quantity === 'number' && Number.isInteger(quantity) && quantity > 0 ? `Qty ${quantity}` : '';
+}
