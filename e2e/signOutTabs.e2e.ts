@@ -153,3 +153,23 @@ test('another account signed in in one tab ends the session of the other, and a 
   await refusedAtLast(first, firstToken, FIXTURE_ACCOUNT.userId);
   assert.equal(await statusWith(next, String((await signedInRecord(next.page)).id), other.userId), 200);
 });
+
+test('a sign-out without network ends the sign-in at the back end once the next sign-in goes through', async () => {
+  const first = await run.journey();
+  const sent = tokensSent(first.page);
+  await signIn(first.page);
+  const token = await latest(first, sent);
+  // Offline, the page's requests and the chunks it would load fail as they go out.
+  first.expectProblem({ console: /net::ERR_INTERNET_DISCONNECTED/ });
+  await first.page.context().setOffline(true);
+  await openSideMenuItem(first.page, 'Sign out');
+  await atLoginHome(first.page);
+  await first.page.context().setOffline(false);
+  assert.equal(await statusWith(first, token, FIXTURE_ACCOUNT.userId), 200);
+
+  await signIn(first.page);
+  await refusedAtLast(first, token, FIXTURE_ACCOUNT.userId);
+  const now = String((await signedInRecord(first.page)).id);
+  assert.notEqual(now, token);
+  assert.equal(await statusWith(first, now, FIXTURE_ACCOUNT.userId), 200);
+});

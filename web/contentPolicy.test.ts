@@ -83,6 +83,25 @@ describe('the app page’s policy', () => {
     });
   }
 
+  // Each setting holds a value the address parser reads, yet no host the policy can name as it is.
+  const unnamed: Array<[string, Record<string, string>]> = [
+    ['a back end named by its path on the page’s own origin', { BASE_URL: '/api' }],
+    ['assets named by their path on the page’s own origin', { ASSET_URL: '/assets' }],
+    ['a back end whose host holds a ";"', { BASE_URL: 'https://api.example.test;script-src' }],
+    ['assets whose host holds a ","', { ASSET_URL: 'https://cdn.example.test,img-src' }],
+    ['a back end of any host', { BASE_URL: '*' }],
+    ['web pages on any subdomain', { WEB_BASE_URL: 'https://*.example.test' }],
+    ['a partner on any subdomain', { ZUDARA_HOST: '*.partner.example' }],
+    ['a partner whose host holds a ";"', { ZUDARA_HOST: 'pay.partner.example;worker-src' }],
+  ];
+  for (const [what, set] of unnamed) {
+    it(`names no source for ${what}, and keeps every other source`, () => {
+      const policy = policyOf({ ZUDARA_HOST: '', ...set });
+      const plain = policyOf({ ZUDARA_HOST: '' });
+      assert.deepEqual(policy, plain);
+    });
+  }
+
   it('frames the payment gateway’s pages, the terms, the support chat and the self-check pages the build names', () => {
     const policy = policyOf({
       PAYMENT_GATEWAY_PAGE_HOSTS: 'pay.gateway.example, stage.gateway.example,not a host',

@@ -88,12 +88,20 @@ const EMPTY_STYLE = hashSource('');
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/** The http(s) origin of an address; none for an empty or unreadable one, or another scheme. */
+// A host the policy can name as it is: the address parser lets through characters the header reads as its own
+// (";" ends a directive, "," a policy, "*" matches any host), which no host of the app's settings holds.
+const PLAIN_HOST = /^(\[[0-9a-f:.]+\]|[a-z0-9-]+(\.[a-z0-9-]+)*\.?)$/;
+
+/**
+ * The http(s) origin of an address; none for an empty or unreadable one, another scheme, a host the policy
+ * cannot name, or a path (the page's own origin, which the policy names already).
+ */
 function originOf(address: string | undefined): string | null {
-  if (!address?.trim()) return null;
+  const given = address?.trim();
+  if (!given || given.startsWith('/')) return null;
   try {
-    const url = new URL(address.includes('://') ? address.trim() : `https://${address.trim()}`);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+    const url = new URL(given.includes('://') ? given : `https://${given}`);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && PLAIN_HOST.test(url.hostname) ? url.origin : null;
   } catch {
     return null;
   }
@@ -103,7 +111,7 @@ function originOf(address: string | undefined): string | null {
 function hostOf(name: string): string | null {
   const given = name.trim().toLowerCase();
   try {
-    return given && new URL(`https://${given}`).hostname === given ? given : null;
+    return PLAIN_HOST.test(given) && new URL(`https://${given}`).hostname === given ? given : null;
   } catch {
     return null;
   }

@@ -110,7 +110,11 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
       // The SDK's preview asks the browser for the camera and microphone the role publishes with, and
       // for nothing when it publishes none, before the join.
       await hms.getActions().preview({ userName, authToken });
-      if (mine !== visit) return;
+      // The user left while the preview was asking: it holds the camera and microphone until a leave.
+      if (mine !== visit) {
+        await hms.getActions().leave();
+        return;
+      }
       await hms.getActions().join({ userName, authToken });
       // The user left while the join was on its way: out again now that it landed.
       if (mine !== visit) await hms.getActions().leave();

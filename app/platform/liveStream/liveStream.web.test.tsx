@@ -236,6 +236,21 @@ describe('the live service’s web SDK, for a real back end’s token', () => {
     expect(sdk.actions.join).not.toHaveBeenCalled();
   });
 
+  it('leaves a preview still asking for the camera, and leaves again once it landed: no join goes out', async () => {
+    let land: () => void = () => undefined;
+    sdk.actions.preview.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (land = () => resolve(undefined))),
+    );
+    const { room, joining } = await realRoom();
+    await act(() => room.leave());
+    await expect(joining).rejects.toThrow('left before the room was joined');
+    expect(sdk.actions.leave).toHaveBeenCalledTimes(1);
+    // The preview the browser answered holds the camera and microphone until a leave ends it.
+    await act(async () => land());
+    expect(sdk.actions.leave).toHaveBeenCalledTimes(2);
+    expect(sdk.actions.join).not.toHaveBeenCalled();
+  });
+
   it('leaves a join still on its way, and leaves again once it landed', async () => {
     let land: () => void = () => undefined;
     sdk.actions.join.mockImplementationOnce(

@@ -4,6 +4,8 @@ import { BuildConfig, KeyValueStorage, PassphraseCipher } from 'app/platform';
 export interface HeldToken {
   token: string;
   account: string;
+  /** Its session was signed out, but the back end could not be told: the next sign-in of any account ends it. */
+  signedOut?: boolean;
 }
 
 const PREFIX = 'heldToken.';
@@ -23,8 +25,9 @@ async function opened(stored: string | null): Promise<HeldToken | null> {
   if (!stored) return null;
   try {
     const read: unknown = JSON.parse(await PassphraseCipher.decrypt(stored, BuildConfig.PERSIST_ENCRYPTION_KEY));
-    const { token, account } = (read && typeof read === 'object' ? read : {}) as Record<string, unknown>;
-    return typeof token === 'string' && token && typeof account === 'string' ? { token, account } : null;
+    const { token, account, signedOut } = (read && typeof read === 'object' ? read : {}) as Record<string, unknown>;
+    if (typeof token !== 'string' || !token || typeof account !== 'string') return null;
+    return signedOut === true ? { token, account, signedOut } : { token, account };
   } catch {
     return null;
   }

@@ -1,3 +1,4 @@
+import { NetworkConnectivity } from 'app/commonlib/network';
 import { FileSystem, KeyValueStorage, SharedSession, setBuildConfig, type SessionMark } from 'app/platform';
 import { LOGIN_SUCCESS } from '../actionTypes/account';
 import { PAYMENT_MADE } from '../actionTypes/commerce';
@@ -220,6 +221,26 @@ describe('a sign-out ends at the back end every sign-in the browser’s tabs hel
       expect(signedIn(second)).toMatchObject({ userId: 'u-ravi' });
     },
   );
+
+  it.each([
+    ['another account', ravi],
+    ['the same account', signedInRecord({ id: 'token-asha-3', userId: 'u-asha' })],
+  ])('a sign-out without network ends its tabs’ sign-ins at the next sign-in, of %s', async (_case, next) => {
+    const { first, second, tell } = await twoSignIns();
+    NetworkConnectivity.handleNetStateChange(false);
+    await first.does(LogoutUser(asha.id));
+    await tell();
+    expect(signedIn(second)).toBe('');
+    expect(ended()).toEqual([]);
+
+    NetworkConnectivity.handleNetStateChange(true);
+    await second.does({ type: LOGIN_SUCCESS, payload: next });
+    expect(await endedOnce(2)).toEqual([asha.id, ashaAgain.id]);
+    // The new sign-in's own token goes on.
+    await new Promise((go) => setTimeout(go, 50));
+    expect(ended()).toEqual([asha.id, ashaAgain.id]);
+    expect(signedIn(second)).toMatchObject({ id: next.id });
+  });
 
   it('a session ended for want of a token in one tab: the other tab ends its own sign-in', async () => {
     const { first, second, tell } = await twoSignIns();

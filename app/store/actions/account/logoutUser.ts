@@ -59,10 +59,10 @@ async function endTokens({ server, token, shared: forAll, getState }: SessionEnd
   const own = selectAccessToken(getState());
   if (server === 'every') {
     const taken = await takeHeldTokens(() => true);
-    await endSignIns([...(token ? [token] : []), ...taken.map((held) => held.token)]);
+    const account = String(selectSignedInUser(getState())?.userId ?? '');
+    await endSignIns([...(token ? [{ token, account }] : []), ...taken]);
   } else if (server === 'left') {
-    const left = await takeHeldTokens((held) => held.token === own);
-    await endSignIns(left.map((held) => held.token));
+    await endSignIns(await takeHeldTokens((held) => held.token === own));
   } else if (forAll) {
     // No usable token: its entry only goes, so that no later sign-out sends it.
     await takeHeldTokens((held) => held.token === own);
