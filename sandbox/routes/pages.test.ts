@@ -6,7 +6,7 @@ import { NetworkHandler } from 'app/commonlib/cross_platform_kit';
 import { couponRoute } from 'app/components/WalletCouponDetail/couponRules';
 import { PAGES, WIDGET_PATHS } from '../fixtures/pages';
 import { promotionsFor } from '../fixtures/kurvoWallet';
-import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
+import { signInFixtureAccount, signInSecondAccount, statusOf, setUpSandbox } from '../testing';
 
 type Page = { id: string; widgets: Array<{ type: string; data?: unknown }> };
 
@@ -26,6 +26,15 @@ describe('sandbox server pages, through the app clients', () => {
     }
     expect(await statusOf(brevaneAPI.getPageData('no-such-page', { CurrentUser: user }))).toBe(404);
     expect(await statusOf(brevaneAPI.getPageData('brevane-widgets', {}))).toBe(401);
+  });
+
+  it('offers the doctors who treated the fixture family to that family alone', async () => {
+    const ids = async (who: { id: string }) =>
+      ((await brevaneAPI.getPageData('brevane-widgets', { CurrentUser: who })).data as Page).widgets.map(
+        (widget) => (widget as { id?: string }).id,
+      );
+    expect(await ids(user)).toContain('w-carousel-cards');
+    expect(await ids(await signInSecondAccount())).not.toContain('w-carousel-cards');
   });
 
   it('serves the page each coupon of the wallet leads to', async () => {

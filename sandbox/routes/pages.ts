@@ -1,11 +1,25 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { LISTED_PRODUCTS, PAGES, WIDGET_PATHS, datedPage, mixedPage } from '../fixtures/pages';
 import { errorReply, routeOf, type Router } from '../router';
-import { isReply, requireUser } from '../sessions';
+import { isFixtureAccount, isReply, requireUser } from '../sessions';
 import { habitBookOf, habitsOfHolder, startedHabits } from './habits';
 import type { SandboxState } from '../state';
 
 const BENCH_PAGE = /^bench-mixed-(\d{1,3})$/;
+
+// Widgets that tell the fixture family's own story (the doctors who treated Asha and Vikram): no other
+// account's page offers them.
+const FIXTURE_STORY_WIDGETS = new Set(['w-carousel-cards']);
+
+function forAccount(page: unknown, fixture: boolean): unknown {
+  if (fixture || typeof page !== 'object' || page === null) return page;
+  const widgets = (page as { widgets?: unknown }).widgets;
+  if (!Array.isArray(widgets)) return page;
+  return {
+    ...page,
+    widgets: widgets.filter((widget) => !FIXTURE_STORY_WIDGETS.has((widget as { id?: string } | null)?.id ?? '')),
+  };
+}
 
 /** Server page layouts and the requests their widgets send. */
 export function pagesRoutes(router: Router, state: SandboxState): void {
@@ -24,7 +38,7 @@ export function pagesRoutes(router: Router, state: SandboxState): void {
     const account = requireUser(req, state);
     if (isReply(account)) return account;
     const page = datedPageFor(req.params.route ?? '');
-    return page ? { body: page } : errorReply(404, 'No such page', 'NOT_FOUND');
+    return page ? { body: forAccount(page, isFixtureAccount(account)) } : errorReply(404, 'No such page', 'NOT_FOUND');
   });
 
   router.add('GET', WIDGET_PATHS.ACTIVE_HABITS, (req) => {
