@@ -9,6 +9,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
 const { traverse } = require('@babel/core');
+const { mentionsOf } = require('./packageParts');
 const { bundleFiles } = require('./unreadExports');
 
 const programOf = (file, text) =>
@@ -21,8 +22,7 @@ const keyOf = (node) => {
 
 /** The keys `file` (its `text`) reads of `packageName`'s default export, or null when it reads it otherwise. */
 function membersReadIn(file, text, packageName) {
-  const name = packageName.replace(/[/.]/g, '\\$&');
-  const mentions = text.match(new RegExp(`['"\`]${name}(?:/[^'"\`]*)?['"\`]`, 'g'))?.length ?? 0;
+  const mentions = mentionsOf(text, packageName, { deepPaths: true });
   if (mentions === 0) return [];
   let ast;
   try {
