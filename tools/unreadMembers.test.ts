@@ -8,7 +8,8 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-const { membersRead, membersReadIn, unreadParts } = require('./unreadMembers') as {
+const { EMPTY_PART, membersRead, membersReadIn, unreadParts } = require('./unreadMembers') as {
+  EMPTY_PART: string;
   membersRead(packageName: string, platform: string, options: { root: string; appFiles: string[] }): Set<string> | null;
   membersReadIn(file: string, text: string, packageName: string): string[] | null;
   unreadParts(indexFile: string, read: Set<string> | null): Set<string>;
@@ -37,6 +38,20 @@ describe("the file library's parts nobody reads", () => {
       for (const kept of ['./fs', './fetch', './android', './ios']) assert.ok(!parts.has(kept), kept);
     });
   }
+
+  it("is what metro.config.js serves the index for them, and the library's own module for the rest", () => {
+    const { resolver } = require('../metro.config') as {
+      resolver: { resolveRequest(context: object, moduleName: string, platform: string): { filePath: string } };
+    };
+    const context = {
+      originModulePath: INDEX,
+      resolveRequest: (_: object, moduleName: string) => ({ type: 'sourceFile', filePath: moduleName }),
+    };
+    const served = (moduleName: string) => resolver.resolveRequest(context, moduleName, 'android').filePath;
+    assert.equal(served('./polyfill'), EMPTY_PART);
+    assert.equal(served('./json-stream'), EMPTY_PART);
+    assert.equal(served('./fs'), './fs');
+  });
 
   it('reads the keys a reader takes by name or by destructuring, and the named exports apart', () => {
     const text = [
