@@ -6,6 +6,7 @@ const { mapAppImport } = require('./tools/appPaths');
 const { buildConfigFromEnv } = require('./tools/buildKeys');
 const { manifestFields } = require('./tools/manifestFields');
 const { partsServe, phoneAppSources } = require('./tools/packageParts');
+const { EMPTY_PART, membersRead, unreadParts } = require('./tools/unreadMembers');
 
 // htmlparser2's index also brings its DOM helpers and serializer, with every entity table (the encoders
 // too); the markup renderer needs only the parser, a file the package does not export on its own.
@@ -94,6 +95,7 @@ const HMS_BY_PARTS = partsServe({ packageName: HMS, partsFile: HMS_PARTS, reader
 
 // Libraries that require a package's manifest for its name or version: each gets a file of the fields it
 // reads (tools/manifestFields.js), written where Metro's file map finds it, while its text reads no other.
+const ENTRY = path.join(__dirname, 'index.js');
 const inPackage = (name, file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
 const MANIFESTS = manifestFields({
   outDir: path.join(__dirname, 'dist', 'manifests'),
@@ -108,6 +110,21 @@ const MANIFESTS = manifestFields({
     },
   ],
 });
+
+// The file library's index exports an object of its parts, and so loads its polyfills (an XMLHttpRequest,
+// fetch and FileReader of its own) and its JSON stream with the oboe parser, which the app and the PDF
+// viewer never read of it: a part no reader of the platform's bundle reads is an empty module
+// (tools/unreadMembers.js), while each reader reads the object by its keys alone.
+const BLOB_UTIL = 'react-native-blob-util';
+const BLOB_UTIL_INDEX = inPackage(BLOB_UTIL, 'index.js');
+const blobUtilUnread = new Map();
+const unreadOfBlobUtil = (platform) => {
+  if (!blobUtilUnread.has(platform)) {
+    const read = membersRead(BLOB_UTIL, platform, { root: __dirname, appFiles: [...phoneAppSources(), ENTRY] });
+    blobUtilUnread.set(platform, unreadParts(BLOB_UTIL_INDEX, read));
+  }
+  return blobUtilUnread.get(platform);
+};
 
 /**
  * The phone bundle. `app/…` imports resolve through tsconfig.json's paths, as tsc, Jest and Vite
@@ -124,6 +141,9 @@ const config = {
   transformer: { babelTransformerPath: path.join(__dirname, 'tools', 'metroTransformer.js') },
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
+      if (context.originModulePath === BLOB_UTIL_INDEX && unreadOfBlobUtil(platform).has(moduleName)) {
+        return { type: 'sourceFile', filePath: EMPTY_PART };
+      }
       if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };
       if (moduleName === 'redux' && REDUX_ES_BUILD) return { type: 'sourceFile', filePath: REDUX_ES_BUILD };
       if (

@@ -52,6 +52,9 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * builds (6,200), the in-app updates library's two list functions stopped bringing forty modules of
  * underscore (5,032), and the text rules' Unicode classes were read by the engine from their names instead
  * of being written out by the preset (27,936).
+ * Then the file library's index stopped bringing the parts of its exported object that no reader of the bundle
+ * reads (its own XMLHttpRequest, fetch and FileReader polyfills, the JSON stream with its parser, the media
+ * collection): each is an empty module while every reader takes the object by its keys alone.
  */
 export const HERMES_BYTECODE_BUDGET_BYTES = 9_805_824;
 

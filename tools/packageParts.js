@@ -42,15 +42,20 @@ function declaredExports(program) {
   return names;
 }
 
+/** How often `text` quotes the package's name (with `deepPaths`, a path into it too). */
+function mentionsOf(text, packageName, { deepPaths = false } = {}) {
+  const name = packageName.replace(/[/.]/g, '\\$&');
+  const quoted = new RegExp(`['"\`]${name}${deepPaths ? '(?:/[^\'"`]*)?' : ''}['"\`]`, 'g');
+  return text.match(quoted)?.length ?? 0;
+}
+
 /**
  * The names `file` (its `text`) imports of `packageName` as values, or null when it reaches the package
  * otherwise: a default or namespace import, a require, an import(), a re-export, text it cannot parse, and
  * with `deepPaths` a module of the package named by its path.
  */
 function importedNames(file, text, packageName, { deepPaths = false } = {}) {
-  const name = packageName.replace(/[/.]/g, '\\$&');
-  const quoted = new RegExp(`['"\`]${name}${deepPaths ? '(?:/[^\'"`]*)?' : ''}['"\`]`, 'g');
-  const mentions = text.match(quoted)?.length ?? 0;
+  const mentions = mentionsOf(text, packageName, { deepPaths });
   if (mentions === 0) return [];
   let program;
   try {
@@ -117,4 +122,4 @@ const phoneAppSources = () =>
     (file) => !/\.(test|web)\.[jt]sx?$/.test(file) && !file.includes(`${path.sep}testing${path.sep}`),
   );
 
-module.exports = { importedNames, partsServe, phoneAppSources };
+module.exports = { importedNames, mentionsOf, partsServe, phoneAppSources };

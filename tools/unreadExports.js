@@ -398,4 +398,4 @@ function unreadExports({ types: t }) {
   };
 }
 
-module.exports = { unreadExports, namesRead, loadsNothing };
+module.exports = { unreadExports, namesRead, loadsNothing, bundleFiles };
