@@ -32,7 +32,8 @@ it('shows the lab tests with their lowest price, and checks one out at once for 
   expect(reported(reportEvent, 'PageViewed')[0]).toMatchObject({
     pageName: 'OneClickCheckoutWidget',
     referrer: 'LabTest-Page',
-    context: expect.objectContaining({ widgetCount: 4, location: at('560034') }),
+    // The sandbox's five lab tests, the allergy panel among them.
+    context: expect.objectContaining({ widgetCount: 5, location: at('560034') }),
   });
   fireEvent.press(screen.getByRole('button', { name: 'ADD Complete Blood Count (CBC)' }));
   expect(getAction).toHaveBeenCalledWith('/SCC', null, 0, checkout('ci-cbc'), null, user, 'OneClickCheckoutWidget');
