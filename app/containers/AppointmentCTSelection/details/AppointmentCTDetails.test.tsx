@@ -100,6 +100,21 @@ it('chooses nothing when every slot of the day is taken', async () => {
   expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState).toMatchObject({ disabled: true });
 });
 
+it.each([
+  ['an unreadable time', { slot: 'not a time', status: 'AVAILABLE' }],
+  ['no entry', null],
+  ['a time of another type', { slot: 1_800_000_000_000 }],
+  ['a time listed twice', slot(1, 11)],
+])('offers only the slots the server names readably, passing over %s', async (_case, odd) => {
+  const free = slot(1, 11);
+  server.reply(SLOTS, { body: [odd, free, slot(1, 12)] });
+  mount();
+  const chosen = await screen.findByRole('button', { name: timeLabel(free.slot) });
+  expect(chosen.props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.queryByRole('button', { name: 'Invalid Date' })).toBeNull();
+  expect(screen.getAllByRole('button', { name: /\d\d:\d\d [AP]M$/ })).toHaveLength(2);
+});
+
 it('loads the first date when the clinic names none, with every day off', async () => {
   server.reply(SLOTS, { body: [] });
   mount({ ...CLINIC_DOCTOR, clinicAvailability: { isAvailable: false, state: [] } });

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { calendarAPI } from 'app/commonlib/clients/calendarAPI';
 import { Logger } from 'app/commonlib/services';
 import { useLatest } from 'app/commonlib/components/shared/useLatest';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { slotGone } from './slotStrip';
 
 /** One in-person slot; its `slot` text is its identity. */
@@ -74,6 +75,22 @@ interface Handlers {
   scrollToSlot: (position: number) => void;
 }
 
+/**
+ * The day's slots as the server lists them; null for no list. An entry that is no object, or whose time is
+ * missing or unreadable, names no slot to offer and is left out, as is a time listed twice.
+ */
+export function slotsOf(data: unknown): InPersonSlot[] | null {
+  if (!Array.isArray(data)) return null;
+  const seen = new Set<string>();
+  return data.flatMap((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { slot, status } = entry as Record<string, unknown>;
+    if (typeof slot !== 'string' || !dayjs(slot).isValid() || seen.has(slot)) return [];
+    seen.add(slot);
+    return [typeof status === 'string' ? { slot, status } : { slot }];
+  });
+}
+
 const isFree = (slot: InPersonSlot) => slot.status !== 'BUSY' && !slotGone(slot.slot, Date.now());
 
 /**
@@ -97,7 +114,7 @@ export function useSlotList(
     calendarAPI.getInPersonSlots(now.current.profileId, date, 'OFFLINE', now.current.accessToken).then(
       ({ data }: { data?: unknown }) => {
         if (ticket !== latest.current) return;
-        const slots = Array.isArray(data) ? (data as InPersonSlot[]) : null;
+        const slots = slotsOf(data);
         // Only the first load of a visit chooses for the user: a chosen slot stays chosen across dates.
         const first = now.current.state.selectedSlot === null ? (slots?.findIndex(isFree) ?? -1) : -1;
         const autoSelected = first >= 0 && slots ? slots[first]!.slot : null;

@@ -1,3 +1,4 @@
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { visibleAction, type ConsultOption } from '../action/caseCardAction';
 
 /** A case as the Lifeline lists it. */
@@ -40,7 +41,8 @@ export const isAppointment = (entry: LifelineCase): boolean => entry.caseSubType
  * booked, not the booking's; every other case's is when it was opened.
  */
 export function shownTimeOf(entry: LifelineCase): string | undefined {
-  const booked = typeof entry.slot === 'string' && entry.slot !== '' ? entry.slot : undefined;
+  // A slot no date can be read from dates nothing: the card keeps its opening's date.
+  const booked = typeof entry.slot === 'string' && dayjs(entry.slot).isValid() ? entry.slot : undefined;
   return booked && (isAppointment(entry) || entry.status === 'NEW') ? booked : entry.createdAt;
 }
 
