@@ -1,3 +1,4 @@
+import { monthsOn } from './subscriptions';
 import { cartAndProgramAPI, commerceAPI } from 'app/commonlib/clients';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { labCartRequest } from 'app/containers/ProductDetail/rules/labCart';
@@ -131,9 +132,8 @@ describe('sandbox health checks and programs, through the app clients', () => {
     expect((await pageOf(user, 'SKIN_CARE')).isSubscribed).toBe(true);
     const held = (await listOf(user, 'p-2001')).filter((entry) => entry.program.packageCode === 'SKIN_CARE');
     expect(held.map((entry) => entry.isActive)).toEqual([true, false]);
-    // Three months from now, as its plan says.
-    const days = (Date.parse(held[0]!.expiresAt) - sandbox.state.clock.now()) / (24 * 3_600_000);
-    expect(Math.round(days)).toBe(90);
+    // Three calendar months from now, as its plan says.
+    expect(Math.abs(Date.parse(held[0]!.expiresAt) - monthsOn(sandbox.state.clock.now(), 3))).toBeLessThan(60_000);
     expect(
       await statusOf(cartAndProgramAPI.subscriptionCartDetails(before.variants[0]!.id, user, null, null, null, null)),
     ).toBe(409);
@@ -168,5 +168,17 @@ describe('sandbox health checks and programs, through the app clients', () => {
     const benefits = page.sections.find((section) => section.id === 'what-you-get')!.content.body.map((b) => b.text);
     expect(benefits).toContain('Two health checks a year');
     expect(benefits).not.toContain('A health check every year');
+  });
+});
+
+describe('a plan’s months', () => {
+  it.each([
+    // 00:30 on 2 January in India: a year on is 2 January, not 28 December.
+    ['2027-01-01T19:00:00Z', 12, '2028-01-01T19:00:00.000Z'],
+    ['2027-01-01T19:00:00Z', 3, '2027-04-01T19:00:00.000Z'],
+    // 31 January has no 31 February: the month's last day.
+    ['2027-01-31T06:00:00Z', 1, '2027-02-28T06:00:00.000Z'],
+  ])('from %s, %s months on is %s', (from, months, to) => {
+    expect(new Date(monthsOn(Date.parse(from), months)).toISOString()).toBe(to);
   });
 });

@@ -21,8 +21,19 @@ import { ownAccountReply } from './ownAccount';
 type Row = Record<string, unknown>;
 
 const DAY = 24 * 3_600_000;
-// A plan's months, as its variant names them, in days.
-const MONTH_DAYS = 30;
+// India's clock, on whose calendar a plan's months run.
+const INDIA_OFFSET_MS = 330 * 60_000;
+
+/** The same time `months` calendar months on, on India's calendar; a day the month lacks is its last. */
+export function monthsOn(at: number, months: number): number {
+  const day = new Date(at + INDIA_OFFSET_MS);
+  const date = day.getUTCDate();
+  day.setUTCDate(1);
+  day.setUTCMonth(day.getUTCMonth() + months);
+  const last = new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth() + 1, 0)).getUTCDate();
+  day.setUTCDate(Math.min(date, last));
+  return day.getTime() - INDIA_OFFSET_MS;
+}
 
 /** Whether the user holds a care program, with the programs held or those on sale. */
 export const SUBSCRIPTION_SUMMARY_PATH = `${BASE_PATHS.CATALOG}/Programs/subscriptionSummary/users/{USER_ID}`;
@@ -55,9 +66,7 @@ function boughtInRun(state: SandboxState, userId: string): HeldProgram[] {
     const months = Number(cart.context.months);
     const startsAt = Date.parse(String(invoice.paidAt));
     if (typeof code !== 'string' || !Number.isFinite(startsAt)) return [];
-    return [
-      { code, startsAt, endsAt: startsAt + (Number.isFinite(months) && months > 0 ? months : 1) * MONTH_DAYS * DAY },
-    ];
+    return [{ code, startsAt, endsAt: monthsOn(startsAt, Number.isFinite(months) && months > 0 ? months : 1) }];
   });
 }
 
