@@ -16,6 +16,9 @@ export const TIMEOUT = { timeout: 15_000 };
  */
 export const AWAY_FROM_INDIA: BrowserContextOptions = { timezoneId: 'America/New_York' };
 
+/** E2E_ZONE puts every journey's phone in that zone, over what the journey chose: a run proves it anywhere. */
+const ZONE_OF_RUN: BrowserContextOptions = process.env.E2E_ZONE ? { timezoneId: process.env.E2E_ZONE } : {};
+
 /** A problem a test causes on purpose: an answer by status and address, a console error or a page error. */
 export type ExpectedProblem = { status: number; url: RegExp } | { console: RegExp } | { pageError: RegExp };
 
@@ -301,6 +304,7 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
         viewport: { width: 390, height: 844 },
         ...options.context,
         ...contextOptions,
+        ...ZONE_OF_RUN,
       });
       await onSandboxClock(context, sandbox!);
       const page = await context.newPage();
