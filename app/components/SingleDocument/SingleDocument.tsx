@@ -194,7 +194,10 @@ export function SingleDocument(props: SingleDocumentProps) {
         <CustomText numberOfLines={2} style={styles.title}>
           {title}
         </CustomText>
-        <CustomText style={styles.meta}>{tags.length ? kind : 'No tags yet'}</CustomText>
+        {/* A tag that only names the kind is not said twice. */}
+        {title === kind && tags.length ? null : (
+          <CustomText style={styles.meta}>{tags.length ? kind : 'No tags yet'}</CustomText>
+        )}
         {byLine ? <CustomText style={styles.meta}>{byLine}</CustomText> : null}
         {notes ? <CustomText style={styles.meta}>{notes}</CustomText> : null}
       </View>

@@ -151,6 +151,16 @@ describe('AttachmentAndReports', () => {
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
     expect(await screen.findByText(`${route}: ${API_SAUCE.BASE_IP}/api/contentservice/files/${file}`)).toBeTruthy();
   });
+
+  it('names a photo tagged only by its kind once, and says the kind under a tag of its own', () => {
+    const photos = [
+      { entityId: '/api/contentservice/files/a.jpg', fileType: 'IMAGE', text: ['Photo'], tags: [{ group: 'Photos' }] },
+      { entityId: '/api/contentservice/files/b.jpg', fileType: 'IMAGE', text: ['Rash'], tags: [{ group: 'Photos' }] },
+    ];
+    renderWithStore(<AttachmentAndReports groups={groupsOf(photos)} caseId="case-1" />);
+    expect(screen.getAllByText('Photo')).toHaveLength(2);
+    expect(screen.getByText('Rash')).toBeTruthy();
+  });
 });
 
 describe('document note counts', () => {
