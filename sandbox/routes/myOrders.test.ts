@@ -95,6 +95,14 @@ describe('sandbox orders paid in the run: the lab cart, My Orders and the order 
 
     // The home page lists it among the current orders while it is under way.
     expect((await currentOrders())[0]).toMatchObject({ orderId, statusText: 'Sample collection scheduled' });
+    // The orders by type picture it as they picture every other lab order.
+    const byType = async (state: string) =>
+      ((await orderTrackerAPI.getOrderHistory(user.id, { state, type: 'Lab-Test', from: 0, size: 50 })).data as Row)
+        .orders as Row[];
+    const labOrders = [...(await byType('ACTIVE')), ...(await byType('PAST'))];
+    expect(labOrders.find((row) => row.id === orderId)?.tileIcon).toBe(
+      labOrders.find((row) => row.id !== orderId)?.tileIcon,
+    );
 
     await orderTrackerAPI.orderCancel(user.id, String(orderId), { order_id: orderId, status: 'CANCELLED' });
     expect((await myOrders())[0]).toMatchObject({ orderId, statusText: 'Cancelled', actions: [] });

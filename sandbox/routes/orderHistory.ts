@@ -1,7 +1,12 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { isActiveStatus, storyOrderEntries, type HistoryEntry, type OrderTab } from '../fixtures/orderHistory';
+import {
+  historyTile,
+  isActiveStatus,
+  storyOrderEntries,
+  type HistoryEntry,
+  type OrderTab,
+} from '../fixtures/orderHistory';
 import { orderCastOf } from '../fixtures/orderCast';
-import { orderTile } from '../fixtures/orderList';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -61,7 +66,7 @@ function paidEntry(order: AnyRecord): HistoryEntry {
     status: order.status,
     orderDate: order.orderdate,
     placedAt: Date.parse(String(order.orderdate)),
-    tileIcon: skincare ? '/store/order-skincare.svg' : orderTile(order.type),
+    tileIcon: skincare ? '/store/order-skincare.svg' : historyTile(order.type),
     orderItems: Array.isArray(order.orderItems) ? order.orderItems : [],
     ...(typeof total?.value === 'number' ? { totalAmount: total.value } : {}),
     isReorderEnabled: false,
