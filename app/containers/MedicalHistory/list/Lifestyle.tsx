@@ -157,7 +157,7 @@ export function Lifestyle({ SelectedProfile, isSummaryOnly }: LifestyleProps) {
             previewOpenValue={-40}
             previewOpenDelay={600}
             refreshControl={refresh}
-            style={styles.list}
+            style={styles.rows}
           />
         </CardView>
       ) : (
@@ -186,8 +186,9 @@ export function Lifestyle({ SelectedProfile, isSummaryOnly }: LifestyleProps) {
 }
 
 const styles = StyleSheet.create({
+  // The card hugs its rows, and scrolls them once they outgrow the screen.
   card: {
-    flex: 1,
+    flexShrink: 1,
     marginHorizontal: 20,
     marginVertical: 12,
     alignItems: 'stretch',
@@ -195,6 +196,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   list: { flex: 1 },
+  rows: { flexGrow: 0 },
   rowFront: { backgroundColor: Theme.WHITE, marginBottom: 12 },
   back: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', marginBottom: 12 },
   actions: { width: 110, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
