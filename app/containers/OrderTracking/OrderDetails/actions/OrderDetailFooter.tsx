@@ -78,7 +78,8 @@ export function OrderDetailFooter(props: OrderDetailFooterProps) {
                 },
                 primary ? styles.primary : styles.plain,
                 isProfileCard ? styles.hairline : null,
-                // A header pill takes the width of its text, which needs room from the rounded edge.
+                // A header pill takes the width of its text, which needs room from the rounded edge and its
+                // neighbour; a button of the row has its width, the gap between them already taken out of it.
                 topLayout ? styles.pill : null,
               ]}
               ButtonTextStyles={[
@@ -102,11 +103,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { justifyContent: 'center' },
   spread: { justifyContent: 'space-between' },
-  button: { borderWidth: 1, marginHorizontal: 4 },
+  button: { borderWidth: 1 },
   primary: { borderColor: Theme.COLOR_TRANSPARENT, marginBottom: 2 },
   plain: { borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
   hairline: { borderWidth: StyleSheet.hairlineWidth },
-  pill: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },
+  pill: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI, marginHorizontal: 4 },
   text: { fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
   primaryText: { color: Theme.WHITE },
   plainText: { color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
