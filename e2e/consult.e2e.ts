@@ -7,7 +7,7 @@ import { indiaSlotText } from '../sandbox/clock';
 import { symptomsState } from '../sandbox/routes/symptoms';
 import { FIXTURE_USER_ID, accountById, sessionsOf } from '../sandbox/sessions';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
+import { atRoute, caseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
@@ -301,7 +301,7 @@ test('the symptom picked when booking is the paid case’s: its summary lists He
   await look('consult-paid-summary');
 });
 
-test('the son, who has no profile yet, is added from the person sheet, and the consultation paid is his', async () => {
+test('the son, who has no profile yet, is added from the person sheet, and the consultation paid is his, on its home card and in his consultations', async () => {
   const { page, look } = await signedInJourney(run);
   const before = cases().length;
   await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
@@ -341,4 +341,24 @@ test('the son, who has no profile yet, is added from the person sheet, and the c
   await payment.getByText('Consultation for Kabir Rao').waitFor(TIMEOUT);
   await look('consult-son-payment');
   assert.equal(submissions().at(-1)?.profileId, son?.id);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'chat');
+  await page.getByText(/^Thank you for your payment\./).waitFor(TIMEOUT);
+
+  // Home, the case's card names him; so do his own consultations, which list it.
+  await tapBack(page);
+  await atRoute(page, 'dashboard');
+  const card = caseCard(page, 'Cold');
+  await card.scrollIntoViewIfNeeded(TIMEOUT);
+  await card.getByText('Kabir Rao', { exact: true }).waitFor(TIMEOUT);
+  await look('consult-son-home-card');
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('tab', { name: 'Kabir Rao' }).click();
+  await page.getByRole('tab', { name: 'Kabir Rao', selected: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Consultations', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'lifeline');
+  await page.getByText('Consultation history of Kabir Rao').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^Cold/ }).first().waitFor(TIMEOUT);
+  await look('consult-son-consultations');
 });

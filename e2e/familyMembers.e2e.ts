@@ -119,7 +119,7 @@ test('an e-mail typed in a member’s profile is saved and there when the form o
   await look('family-father-form');
 });
 
-test('a consultation for the son without an age: the doctor’s question asks for his birth date and gender before payment, then his case is paid and his room goes on', async () => {
+test('a consultation for the son without an age: “Add age” and a row’s arrow open a member’s details, the doctor’s question asks for his birth date and gender before payment, then his case is paid and his room goes on', async () => {
   const { page, look } = await familyJourney(run);
   await dismissMissingDataCard(page);
   await toTheListingWithFever(page, 'Aarav Sharma');
@@ -138,13 +138,18 @@ test('a consultation for the son without an age: the doctor’s question asks fo
   await page.getByText('Add age').waitFor(TIMEOUT);
   await look('family-son-picker', 600);
 
-  // "Add age" opens his details; left unsaved, the question is back as it was.
-  await page.getByRole('button', { name: 'Add age for Aarav Sharma' }).click();
-  await memberFormOf(page, 'Aarav Sharma');
-  await tapBack(page);
-  await atRoute(page, 'careTeam');
-  await question.waitFor(TIMEOUT);
-  await page.getByRole('radio', { name: /^Aarav Sharma/, checked: true }).waitFor(TIMEOUT);
+  // "Add age" opens his details, and a row's arrow that member's own; left unsaved, the question is back as it was.
+  for (const [control, member] of [
+    ['Add age for Aarav Sharma', 'Aarav Sharma'],
+    ['Details of Rohan Sharma', 'Rohan Sharma'],
+  ] as const) {
+    await page.getByRole('button', { name: control, exact: true }).click();
+    await memberFormOf(page, member);
+    await tapBack(page);
+    await atRoute(page, 'careTeam');
+    await question.waitFor(TIMEOUT);
+    await page.getByRole('radio', { name: /^Aarav Sharma/, checked: true }).waitFor(TIMEOUT);
+  }
 
   // The doctor needs his birth date and gender: Continue asks for them before the payment.
   const submitted = symptomsState(run.sandbox.state).submissions.length;

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openCareProgramOrder } from './carePlanJourney';
@@ -40,10 +41,32 @@ async function inBothOrderLists(page: Page, title: string, status: string, look:
   await card.getByText(status, { exact: true }).waitFor(TIMEOUT);
   await look(`orders-by-type-${status}`);
   // Its card opens the order's own page.
-  await card.getByRole('button', { name: new RegExp(`^${title}`) }).first().click();
+  await card
+    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .first()
+    .click();
   await atRoute(page, 'orderPage');
   await page.getByText('Asha Rao').filter({ visible: true }).first().waitFor(TIMEOUT);
   await look(`order-page-${status}`);
+}
+
+/** On a pending order's own page: Pay Now, paid on the payment page, and Back to the order list it was opened from. */
+async function payFromItsPage(page: Page, list: 'myOrders' | 'orderHistory', look: (name: string) => Promise<void>) {
+  await atRoute(page, 'orderPage');
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  const payment = await atPaymentPage(page);
+  await payment.getByText(/^To pay: ₹54.45/).waitFor(TIMEOUT);
+  await look(`${list}-pay`);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'orderPage');
+  await page
+    .getByText(/Status: (Order confirmed|Confirmed)/i)
+    .first()
+    .waitFor(TIMEOUT);
+  await look(`${list}-paid`);
+  // Paid from its own page, the order goes back to the list it was opened from, not home.
+  await tapBack(page);
+  await atRoute(page, list);
 }
 
 test('medicines ordered from the care program’s prescription are in both order lists and open their page', async () => {
@@ -68,7 +91,10 @@ test('lab tests booked through Call to Book tests are in both order lists and op
   await page.getByRole('button', { name: 'Proceed' }).first().click();
   await page.getByText('Choose lab partner').waitFor(TIMEOUT);
   await page.getByRole('radio', { name: /^Healthy Labs Koramangala/ }).click();
-  await page.getByRole('radio', { name: / [AP]M - / }).first().click();
+  await page
+    .getByRole('radio', { name: / [AP]M - / })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByRole('heading', { name: 'Change Vendor' }).waitFor(TIMEOUT);
   await placeAtHome(page);
@@ -88,10 +114,15 @@ test('the prescription’s Book Lab Tests books the tests the doctor prescribed,
   await page.getByRole('button', { name: 'Proceed' }).first().click();
   await page.getByText('Choose lab partner').waitFor(TIMEOUT);
   await page.getByRole('radio', { name: /^Healthy Labs Koramangala/ }).click();
-  await page.getByRole('radio', { name: / [AP]M - / }).first().click();
+  await page
+    .getByRole('radio', { name: / [AP]M - / })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Proceed' }).click();
   await placeAtHome(page);
   await inBothOrderLists(page, 'Complete Blood Count and 1 more', 'Collection booked', look);
+  // The booking's page names the allergy panel among its tests.
+  await page.getByText('Allergy Panel (IgE)').filter({ visible: true }).first().waitFor(TIMEOUT);
 });
 
 test('the family’s orders are its own: the lipid test is Rohan’s, and Neha pays her pending medicines from their page', async () => {
@@ -106,26 +137,41 @@ test('the family’s orders are its own: the lipid test is Rohan’s, and Neha p
   await atRoute(page, 'orderHistory');
   const lipid = page.getByRole('group', { name: /^Lipid Profile/ }).first();
   await lipid.getByText(/^For Rohan,/).waitFor(TIMEOUT);
-  await lipid.getByRole('button', { name: /^Lipid Profile/ }).first().click();
+  await lipid
+    .getByRole('button', { name: /^Lipid Profile/ })
+    .first()
+    .click();
   await atRoute(page, 'orderPage');
   await page.getByText('Rohan Sharma').filter({ visible: true }).first().waitFor(TIMEOUT);
   await look('family-lipid');
   await tapBack(page);
   await atRoute(page, 'orderHistory');
   const medicines = page.getByRole('group', { name: /^Paracetamol 500 mg and 1 more/ }).first();
-  await medicines.getByRole('button', { name: /^Paracetamol 500 mg and 1 more/ }).first().click();
+  await medicines
+    .getByRole('button', { name: /^Paracetamol 500 mg and 1 more/ })
+    .first()
+    .click();
   await atRoute(page, 'orderPage');
   await page.getByText('Neha Sharma').filter({ visible: true }).first().waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Pay Now' }).click();
-  const payment = await atPaymentPage(page);
-  await payment.getByText(/^To pay: ₹54.45/).waitFor(TIMEOUT);
-  await look('family-pay');
-  await payment.getByRole('button', { name: 'Pay now' }).click();
-  await atRoute(page, 'orderPage');
-  await page.getByText(/Status: (Order confirmed|Confirmed)/i).first().waitFor(TIMEOUT);
-  await look('family-paid');
-  // Paid from its own page, the order goes back to the list it was opened from, not home.
-  await tapBack(page);
-  await atRoute(page, 'orderHistory');
-  await page.getByRole('group', { name: /^Paracetamol 500 mg and 1 more/ }).first().waitFor(TIMEOUT);
+  await payFromItsPage(page, 'orderHistory', look);
+  await page
+    .getByRole('group', { name: /^Paracetamol 500 mg and 1 more/ })
+    .first()
+    .waitFor(TIMEOUT);
+});
+
+test('the pending medicines paid from their page, opened from the Orders tab, go back to that list, which no longer asks to pay', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'Orders', exact: true }).first().click();
+  await atRoute(page, 'myOrders');
+  const title = page.getByText('Paracetamol 500 mg and 1 more', { exact: true }).filter({ visible: true });
+  await page.getByText('Payment pending', { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
+  await title.first().click();
+  await payFromItsPage(page, 'myOrders', look);
+  await title.first().waitFor(TIMEOUT);
+  await page
+    .getByRole('button', { name: 'Pay Now, Paracetamol 500 mg and 1 more' })
+    .waitFor({ state: 'detached', ...TIMEOUT });
+  assert.equal(await page.getByText('Payment pending', { exact: true }).filter({ visible: true }).count(), 0);
+  await look('my-orders-after-paying');
 });

@@ -1,4 +1,6 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { dismissMissingDataCard, familyJourney } from './familyAccount';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
 import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
@@ -85,4 +87,59 @@ test('the skincare store’s search: typed words find products as the user types
   await result.click();
   await atRoute(page, 'd2cProductDetail');
   await page.getByText('Niacinamide 10% Serum').filter({ visible: true }).first().waitFor(TIMEOUT);
+});
+
+test('one more tube added on the checkout’s cart sheet: the card above the addresses and the payment page both ask the sheet’s total', async () => {
+  const SUNSCREEN = 'Mineral Sunscreen SPF 50';
+  const { page, look } = await familyJourney(run);
+  await dismissMissingDataCard(page);
+  await openSideMenuItem(page, 'Skincare store');
+  await atRoute(page, 'd2cProductLanding');
+  const open = page.getByRole('button', { name: `Open ${SUNSCREEN}`, exact: true });
+  await open.scrollIntoViewIfNeeded(TIMEOUT);
+  await open.click();
+  await atRoute(page, 'd2cProductDetail');
+  // The store's page stays beneath, hidden, with the same product's card.
+  await page.getByRole('button', { name: 'Add to Cart', exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Quantity 1').filter({ visible: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Order Now', exact: true }).filter({ visible: true }).click();
+
+  await atRoute(page, 'd2cBuyFlow');
+  const card = page.getByRole('button', { name: /View items$/ });
+  await card.getByText('1 item', { exact: true }).waitFor(TIMEOUT);
+  await card.getByText('₹584.10', { exact: true }).waitFor(TIMEOUT);
+  await card.click();
+  const sheet = page.getByRole('dialog', { name: 'Cart' });
+  await sheet.getByRole('button', { name: `Add one ${SUNSCREEN}` }).click();
+  await sheet.getByLabel('Quantity 2').waitFor(TIMEOUT);
+  await sheet.getByText('1 item', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('₹1168.20', { exact: true }).first().waitFor(TIMEOUT);
+  await look('checkout-sheet-two-tubes', 300);
+  await sheet.getByRole('button', { name: 'Order Now', exact: true }).click();
+  await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+
+  // The card reads the cart as the sheet left it, not as the checkout opened.
+  await card.getByText('1 item', { exact: true }).waitFor(TIMEOUT);
+  await card.getByText('₹1168.20', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await card.getByText('₹584.10', { exact: true }).count(), 0);
+  await look('checkout-card-two-tubes');
+  // The family has no address saved yet: one is placed on the map where the pharmacy delivers.
+  await page.getByRole('button', { name: /Add Address$/ }).click();
+  await atRoute(page, 'mapView');
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await page.getByRole('textbox', { name: 'House / Flat / Floor No.' }).fill('12, Rose Villa');
+  await page.getByRole('radio', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  await atRoute(page, 'd2cBuyFlow');
+  await page.getByRole('radio', { name: /^Home/, checked: true }).waitFor(TIMEOUT);
+  await card.getByText('₹1168.20', { exact: true }).waitFor(TIMEOUT);
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-label="Confirm Address"][aria-disabled="true"]'),
+    undefined,
+    TIMEOUT,
+  );
+  await page.getByRole('button', { name: 'Confirm Address', exact: true }).click();
+  const payment = await atPaymentPage(page);
+  await payment.getByText('To pay: ₹1168.20', { exact: true }).waitFor(TIMEOUT);
+  await look('checkout-payment-two-tubes', 300);
 });

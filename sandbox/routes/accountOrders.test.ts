@@ -6,7 +6,7 @@ import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
 import { NetworkConnectivity, sendRequest } from 'app/commonlib/network';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
 import { placedOnText } from '../fixtures/orderList';
-import { CATALOGUE, MEDICINE_ORDER_PAYMENT } from '../fixtures/commerce';
+import { CATALOGUE, MEDICINE_ORDER_PAYMENT, medicineOrderCartId } from '../fixtures/commerce';
 import { ORDER_FLOW_CASE } from '../fixtures/orderFlow';
 import { ORDER_IDS } from '../fixtures/orderTracking';
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
@@ -232,7 +232,7 @@ describe('the medicine order waiting on its payment', () => {
   it('is paid on the payment page by its invoice, and then reads confirmed in both lists', async () => {
     const family = await signInAs(FAMILY_ACCOUNT.phone);
     const invoiceId = `inv-${FAMILY_ACCOUNT.userId}-2210`;
-    const page = { flow: 'Drug', cartId: 'cart-2210', invoiceId };
+    const page = { flow: 'Drug', cartId: medicineOrderCartId(FAMILY_ACCOUNT.userId), invoiceId };
     const post = (path: string, body: object = page) =>
       sendRequest(NW_METHOD_TYPE.POST, ownPath(`/api/paymentservice/Payments/web${path}`), body, family.id);
     expect((await post('/summary')).data).toMatchObject({ amount: 54.45, currency: 'INR' });
@@ -250,5 +250,29 @@ describe('the medicine order waiting on its payment', () => {
     expect([typed?.description, typed?.totalAmount]).toEqual([undefined, 54.45]);
     const { data: order } = await orderTrackerAPI.getOrderDetails(family.id, ORDER_IDS.MEDICINE);
     expect(order).toMatchObject({ status: 'CONFIRMED' });
+  });
+
+  it('is each account’s own: the family’s paid, the fixture account’s still asks its amount', async () => {
+    // What the order page's Pay Now hands the payment page.
+    const payNowOf = async (user: User) => {
+      const { data } = await orderTrackerAPI.getOrderCtas(user.id, ORDER_IDS.MEDICINE);
+      const { cartId, invoiceId } = rows(data).find((cta) => cta.name === 'Pay Now') ?? {};
+      return { flow: 'Drug', cartId, invoiceId };
+    };
+    const post = (user: User, path: string, body: object) =>
+      sendRequest(NW_METHOD_TYPE.POST, ownPath(`/api/paymentservice/Payments/web${path}`), body, user.id);
+    const family = await signInAs(FAMILY_ACCOUNT.phone);
+    const theirs = await payNowOf(family);
+    expect((await post(family, '', { ...theirs, amount: 54.45, currency: 'INR' })).data).toMatchObject({
+      orderId: ORDER_IDS.MEDICINE,
+    });
+
+    const asha = await signInAs(FIXTURE_ACCOUNT.phone);
+    const hers = await payNowOf(asha);
+    const { data: summary } = await post(asha, '/summary', hers);
+    expect([(summary as Row).amount, (summary as Row).alreadyPaid === true]).toEqual([54.45, false]);
+    expect((await post(asha, '', { ...hers, amount: 54.45, currency: 'INR' })).data).toMatchObject({
+      orderId: ORDER_IDS.MEDICINE,
+    });
   });
 });

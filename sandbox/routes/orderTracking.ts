@@ -25,7 +25,7 @@ import { prescriptionOrdersOf } from './prescriptionOrders';
 import { SKINCARE_ORDERS, skincareOrderRecord } from '../fixtures/orderHistory';
 import { listedItemId, listedOrderRating } from './orderItems';
 import { commerceOf, invoiceMadeOrder, type SandboxCart } from './commerce';
-import { MEDICINE_ORDER_PAYMENT, medicineOrderInvoiceId } from '../fixtures/commerce';
+import { MEDICINE_ORDER_PAYMENT, medicineOrderCartId, medicineOrderInvoiceId } from '../fixtures/commerce';
 import { MEDIA_PATH } from './mediaPath';
 import { addressesOfAccount } from './orders';
 import { slotDescriptionOf } from '../fixtures/orderSlots';
@@ -366,7 +366,7 @@ function payNowCtas(order: AnyRecord, account: SandboxAccount): AnyRecord[] {
       isPrimary: true,
       isEnabled: true,
       invoiceId: medicineOrderInvoiceId(account.userId),
-      cartId: MEDICINE_ORDER_PAYMENT.cartId,
+      cartId: medicineOrderCartId(account.userId),
       flow: 'Drug',
     },
   ];

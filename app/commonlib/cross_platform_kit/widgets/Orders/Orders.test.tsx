@@ -1,7 +1,7 @@
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EventRegister } from 'app/commonlib/services';
-import { medicineOrderInvoiceId } from '../../../../../sandbox/fixtures/commerce';
+import { medicineOrderCartId, medicineOrderInvoiceId } from '../../../../../sandbox/fixtures/commerce';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { renderPage, reported, settleRequests } from '../testKit';
@@ -67,7 +67,7 @@ it('pays through the in-app payment without the access token, and hands support 
       userId: user.userId,
       invoiceId,
       orderId: 'ord-med-2210',
-      cartId: 'cart-2210',
+      cartId: medicineOrderCartId(user.userId),
     },
   });
   expect(JSON.stringify(details)).not.toContain(user.id);
