@@ -27,18 +27,19 @@ async function attach(page: Page, documentName: string, picture: string) {
   await page.getByLabel(`${documentName} 1`, { exact: true }).waitFor(TIMEOUT);
 }
 
-/** The employer's current policy year, as the run's sandbox names it. */
-const currentPolicy = () => policiesFor(run.sandbox.state.startedAt)['corp-acme'].policies[0]!.policyName;
+/** The employer's policy years, as the run's sandbox names them: the current one first, then the one before. */
+const policyName = (at: 0 | 1) => policiesFor(run.sandbox.state.startedAt)['corp-acme'].policies[at]!.policyName;
+const currentPolicy = () => policyName(0);
 
 const CONSENT = 'I agree to share my account details for the payout';
 
-/** From the home page to the reimbursement wizard, past its policy year; answers the wizard's Next. */
-async function openReimbursement(page: Page) {
+/** From the home page to the reimbursement wizard, past its policy year (the current one); answers its Next. */
+async function openReimbursement(page: Page, policy = currentPolicy()) {
   await page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
   await atRoute(page, 'kurvoWallet');
   await page.getByRole('tab', { name: 'Corporate' }).click();
   await page.getByRole('button', { name: 'Initiate Reimbursement' }).click();
-  await page.getByRole('radio', { name: currentPolicy() }).click();
+  await page.getByRole('radio', { name: policy }).click();
   return page.getByRole('button', { name: 'Next', exact: true });
 }
 
@@ -162,6 +163,74 @@ test('a claim for Vikram offers only his own checked UPI id, not Asha’s, and i
   await atRoute(page, 'corporateTransaction');
   const claim = page.getByRole('button', { name: /^Reimbursement claim .*₹640\.00/ });
   await claim.getByText('Processing').waitFor(TIMEOUT);
+});
+
+test('a claim on last year’s policy is held to that year’s limit for the service, not the current wallet’s balance', async () => {
+  const { page, look } = await signedInJourney(run);
+  const next = await openReimbursement(page, policyName(1));
+  await next.click();
+  await page.getByRole('radio', { name: 'Vikram Rao' }).click();
+  await next.click();
+  // That year's services, not this year's.
+  await page.getByRole('checkbox', { name: 'Optician' }).click();
+  assert.equal(await page.getByRole('checkbox', { name: 'Doctors' }).count(), 0);
+  await look('past-policy-services');
+  await next.click();
+
+  await page.getByText('Balance ₹600', { exact: true }).waitFor(TIMEOUT);
+  await page.getByLabel('Amount').fill('1500');
+  await page.getByRole('button', { name: 'Date of expense' }).click();
+  await page.getByLabel('Date', { exact: true }).fill('2025-01-10');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText('vikram.r***@okicici').waitFor(TIMEOUT);
+  await page.getByText('Enter an amount up to your balance').waitFor(TIMEOUT);
+  await look('past-policy-over-limit');
+  assert.ok(await next.isDisabled(), 'a bill above the year’s limit goes no further');
+  // Up to that limit, the claim goes on.
+  await page.getByLabel('Amount').fill('600');
+  await page.getByText('Enter an amount up to your balance').waitFor({ state: 'detached', ...TIMEOUT });
+  assert.ok(await next.isEnabled());
+  await next.click();
+  await page.getByRole('dialog', { name: 'Sample documents' }).waitFor(TIMEOUT);
+});
+
+test('a claim left unsent, by its cross, a tap above it or the browser’s Back, opens again where it was left with what was chosen and typed, and is sent so', async () => {
+  const { page, look } = await signedInJourney(run);
+  const next = await toVikramsBill(page, '640', '2025-01-10');
+  const wizard = page.getByRole('dialog', { name: 'Reimbursement' });
+  /** The account step as it was left: his bill, its day and his own UPI id. */
+  const asLeft = async () => {
+    await page.getByText('vikram.r***@okicici').waitFor(TIMEOUT);
+    assert.equal(await page.getByLabel('Amount').inputValue(), '640');
+    await page.getByRole('button', { name: 'Date of expense 10 Jan 2025' }).waitFor(TIMEOUT);
+    assert.ok(await next.isEnabled());
+  };
+  await asLeft();
+  const ways: [string, () => Promise<unknown>][] = [
+    // The sheet's own cross; the layer above the sheet is a Close of its own.
+    ['cross', () => wizard.getByRole('button', { name: 'Close', exact: true }).last().click()],
+    ['above', () => page.mouse.click(195, 60)],
+    ['back', () => page.goBack()],
+  ];
+  for (const [way, leave] of ways) {
+    await leave();
+    await wizard.waitFor({ state: 'detached', ...TIMEOUT });
+    await atRoute(page, 'kurvoWallet');
+    await page.getByRole('button', { name: 'Initiate Reimbursement' }).click();
+    await asLeft();
+    await look(`claim-reopened-${way}`);
+  }
+  // The steps before it hold his name and the service.
+  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last();
+  await back.click();
+  await page.getByRole('checkbox', { name: 'Pharmacy', checked: true }).waitFor(TIMEOUT);
+  await back.click();
+  await page.getByRole('radio', { name: 'Vikram Rao', checked: true }).waitFor(TIMEOUT);
+  await next.click();
+  await next.click();
+  await asLeft();
+  const claim = await sendWithBills(page, next);
+  assert.deepEqual([claim.profileIds, Number(claim.amount), claim.beneficiaryId], [['p-2002'], 640, 'ben-upi-vikram']);
 });
 
 test('without a camera the claim’s camera offers no shutter, and its close returns to the documents with the claim as typed', async () => {

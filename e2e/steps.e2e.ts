@@ -75,3 +75,24 @@ test('the tracker charts a month and a year, congratulates once on a goal below 
   assert.equal(await currentRoute(page), 'stepsTracker');
   assert.equal(await page.getByText('1,000 Steps!').count(), 0);
 });
+
+test('a goal tapped on the daily-goal wheel rows away from the one set, and saved at once, is the goal the ring shows', async () => {
+  const journey = await signedInJourney(run);
+  const { page, look } = journey;
+  await setUpSteps(journey, '15,000 steps');
+  const [today] = await pageDays(page, 1);
+  const steps = grouped(seeded(today!.key).steps);
+  await page.getByRole('progressbar', { name: `${steps} of 15,000 steps` }).waitFor(TIMEOUT);
+
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Set daily goal' }).click();
+  await atRoute(page, 'stepsGoal');
+  await page.getByRole('radio', { name: '15,000 steps', checked: true }).waitFor(TIMEOUT);
+  await look('steps-goal-before-tap');
+  // Three rows up, in view, above any seeded day: Save comes while the wheel still turns to it past the rows between.
+  await page.getByRole('radio', { name: '13,500 steps', exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await atRoute(page, 'stepsTracker');
+  await page.getByRole('progressbar', { name: `${steps} of 13,500 steps` }).waitFor(TIMEOUT);
+  await look('steps-goal-saved');
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
@@ -7,6 +7,7 @@ import { PROFILE_PATHS } from 'app/commonlib/clients/profileAPI/profilePaths';
 import { navigationRef } from 'app/commonlib/seams';
 import { Permissions } from 'app/platform';
 import { settleBackground } from 'app/testing';
+import { readableOnWhite } from 'app/containers/Trackers/instruction/readableColour';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { CLAIM_WALLET_CONFIG, PAST_YEAR_SERVICES, policiesFor } from '../../../../sandbox/fixtures/corporateClaims';
@@ -220,6 +221,11 @@ describe('the reimbursement wizard', () => {
     expect(screen.queryByText('Balance ₹5000')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Amount'), '1500');
     expect(screen.getByText('Enter an amount up to your balance')).toBeTruthy();
+    // The balance and the error, in red, read on the white sheet.
+    for (const text of ['Balance ₹600', 'Enter an amount up to your balance']) {
+      const colour: unknown = StyleSheet.flatten(screen.getByText(text).props.style).color;
+      expect(readableOnWhite(colour)).toBe(colour);
+    }
     fireEvent.changeText(screen.getByLabelText('Amount'), '600');
     expect(screen.queryByText('Enter an amount up to your balance')).toBeNull();
   });

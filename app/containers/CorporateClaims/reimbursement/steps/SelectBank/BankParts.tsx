@@ -176,7 +176,8 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: Theme.COLOR_RED },
   input: { flex: 1, minHeight: MIN_TAP_TARGET, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  errorText: { marginLeft: 4, flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_RED },
+  // Small text takes the darker red: the field's own falls short of reading on the white sheet.
+  errorText: { marginLeft: 4, flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_RED_DARKER },
   end: {
     marginLeft: 8,
     alignItems: 'center',

@@ -173,7 +173,10 @@ export function SelectBank(props: SelectBankProps) {
               <View style={s.change}>
                 <KurvoIcon name="about" size={16} color={amountValid ? Theme.GREY_7 : Theme.COLOR_RED} />
                 <CustomText
-                  style={[s.note, { marginTop: 0, marginLeft: 4, color: amountValid ? Theme.GREY_8 : Theme.COLOR_RED }]}
+                  style={[
+                    s.note,
+                    { marginTop: 0, marginLeft: 4, color: amountValid ? Theme.GREY_8 : Theme.COLOR_RED_DARKER },
+                  ]}
                 >
                   {`Balance ₹${balanceAvailable}`}
                 </CustomText>
