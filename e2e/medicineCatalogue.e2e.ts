@@ -5,6 +5,7 @@ import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
 import { searchOnMap } from './mapJourney';
 import { atPaymentPage } from './paymentPage';
+import { uploadPrescriptionFromGallery } from './prescriptionUpload';
 import { dismissMissingDataCard, familyJourney, leaveMissingDataCardIfRaised } from './familyAccount';
 import { atRoute, backToDashboard, signedInJourney, tapBack } from './signIn';
 
@@ -125,9 +126,10 @@ test('a medicine order for a member of the family is booked for the member chose
   const { page, look } = await familyJourney(run);
   await dismissMissingDataCard(page);
   let first = true;
-  for (const [typed, medicine, person] of [
-    ['Para', 'Paracetamol 500 mg', 'Suresh Sharma'],
-    ['Cetirizine', 'Cetirizine 10 mg', 'Rohan Sharma'],
+  // Cetirizine is sold on a prescription, which the payment page asks for.
+  for (const [typed, medicine, person, needsPrescription] of [
+    ['Para', 'Paracetamol 500 mg', 'Suresh Sharma', false],
+    ['Cetirizine', 'Cetirizine 10 mg', 'Rohan Sharma', true],
   ] as const) {
     await atRoute(page, 'dashboard');
     await page.getByRole('button', { name: 'ORDER', exact: true }).click();
@@ -160,6 +162,7 @@ test('a medicine order for a member of the family is booked for the member chose
     await page.getByRole('button', { name: 'Continue', disabled: false }).click();
     const payment = await atPaymentPage(page);
     await payment.getByText(medicine).first().waitFor(TIMEOUT);
+    if (needsPrescription) await uploadPrescriptionFromGallery(page, payment);
     await payment.getByRole('button', { name: 'Pay now' }).click();
     await atRoute(page, 'orderPage');
     await page.getByText(`Booked for: ${person}`, { exact: true }).waitFor(TIMEOUT);

@@ -71,6 +71,8 @@ describe('the service’s page', () => {
     context: Record<string, unknown> = { flow: 'Drug', cartId: 'cart-1', accessToken: 't' },
   ) {
     const sent: { path: string; body: unknown }[] = [];
+    // What the page told the app.
+    const told: string[] = [];
     const script = /<script>([\s\S]*)<\/script>/.exec(PAYMENT_PAGE_HTML)![1]!;
     const elements = new Map<string, Listening>();
     const listening = (): Listening => {
@@ -85,7 +87,7 @@ describe('the service’s page', () => {
     let onMessage: (event: { origin: string; data: string }) => void = () => undefined;
     const window = {
       addEventListener: (_: string, listener: typeof onMessage) => (onMessage = listener),
-      parent: { postMessage: () => undefined },
+      parent: { postMessage: (text: string) => void told.push(text) },
     };
     const fetch = async (path: string, init: { body?: string }) => {
       sent.push({ path, body: init.body ? JSON.parse(init.body) : undefined });
@@ -117,6 +119,17 @@ describe('the service’s page', () => {
     });
     return {
       sent,
+      told,
+      /** The app answers the page, as from the app's own origin. */
+      answer: async (record: Record<string, unknown>) => {
+        onMessage({ origin: location.origin, data: JSON.stringify(record) });
+        await settled();
+        return {
+          asked: !byId('prescription').hidden,
+          prescription: byId('prescriptionStatus').textContent,
+          payable: !byId('pay').disabled,
+        };
+      },
       open: async () => {
         onMessage({
           origin: location.origin,
@@ -205,4 +218,94 @@ describe('the service’s page', () => {
       ]);
     },
   );
+
+  describe('for an order with a medicine that needs a prescription', () => {
+    const SUMMARY = '/api/paymentservice/Payments/web/summary';
+    const KEPT = '/api/paymentservice/Payments/web/prescription';
+    const needing = (uploaded: boolean) => ({
+      status: 200,
+      body: {
+        description: 'Cetirizine 10 mg',
+        amount: 25.2,
+        currency: 'INR',
+        prescriptionRequired: true,
+        prescriptionUploaded: uploaded,
+      },
+    });
+    const STORED = {
+      url: '/api/contentservice/files/UserUploadedPrescription%2Fa1.png',
+      name: 'UserUploadedPrescription/a1.png',
+    };
+    const FAILED_TEXT = 'Your prescription could not be uploaded. Please try again.';
+
+    it.each([
+      ['Take a photo', 'rxCamera', 'OPEN_NATIVE_CAMERA'],
+      ['Choose from gallery', 'rxGallery', 'OPEN_NATIVE_GALLERY'],
+      ['Choose a PDF', 'rxDocuments', 'OPEN_NATIVE_DOCUMENTS'],
+    ])('%s asks the app by its word, and Pay waits for the file the app stored', async (_button, id, word) => {
+      const page = servicePage({
+        [SUMMARY]: [needing(false)],
+        [KEPT]: [{ status: 200, body: { prescriptionUploaded: true } }],
+      });
+      expect(await page.open()).toMatchObject({ amount: 'To pay: ₹25.20' });
+      expect(await page.tap('pay')).toMatchObject({ payable: false });
+      await page.tap(id);
+      expect(page.told).toEqual([word]);
+      const ok = word === 'OPEN_NATIVE_DOCUMENTS' ? 'PDF_UPLOADED' : 'IMAGE_UPLOADED';
+      const failed = `${ok}_FAILED`;
+      // Nothing picked, then a failed upload: still no payment.
+      expect(await page.answer({ type: 'IMAGE_UPLOADED', payload: {} })).toEqual({
+        asked: true,
+        prescription: '',
+        payable: false,
+      });
+      expect(await page.answer({ type: failed, payload: { url: '' } })).toEqual({
+        asked: true,
+        prescription: FAILED_TEXT,
+        payable: false,
+      });
+      expect(await page.answer({ type: ok, payload: STORED })).toEqual({
+        asked: true,
+        prescription: 'Prescription uploaded',
+        payable: true,
+      });
+      expect(page.sent.map((one) => one.path)).toEqual([SUMMARY, KEPT]);
+      expect(page.sent[1]!.body).toEqual({ flow: 'Drug', cartId: 'cart-1', url: STORED.url });
+    });
+
+    it('keeps Pay off when the service does not keep the file, and says why', async () => {
+      const refused = {
+        status: 400,
+        body: { error: { name: 'NotAPrescription', message: 'That file is not a prescription you uploaded' } },
+      };
+      const page = servicePage({ [SUMMARY]: [needing(false)], [KEPT]: [refused] });
+      await page.open();
+      await page.tap('rxGallery');
+      expect(await page.answer({ type: 'IMAGE_UPLOADED', payload: STORED })).toEqual({
+        asked: true,
+        prescription: 'That file is not a prescription you uploaded',
+        payable: false,
+      });
+    });
+
+    it.each([
+      [
+        'a prescription uploaded before',
+        needing(true),
+        { asked: true, prescription: 'Prescription uploaded', payable: true },
+      ],
+      [
+        'no medicine that needs one',
+        { status: 200, body: { description: 'Paracetamol 500 mg', amount: 29.25, currency: 'INR' } },
+        { asked: false, prescription: '', payable: true },
+      ],
+    ])('with %s offers Pay at once and asks the app for nothing', async (_case, summary, shown) => {
+      const page = servicePage({ [SUMMARY]: [summary] });
+      await page.open();
+      await page.tap('rxGallery');
+      expect(page.told).toEqual([]);
+      expect(await page.answer({ type: 'IMAGE_UPLOADED', payload: STORED })).toEqual(shown);
+      expect(page.sent.map((one) => one.path)).toEqual([SUMMARY]);
+    });
+  });
 });

@@ -6,7 +6,9 @@ import { fixedPage, type OwnPage } from '../pagePolicy';
  * address only when the app says the order may be edited. "Pay on the bank page" moves to the bank's page,
  * the same page at the sandbox's second origin, which must get no user data: it is told only the amount
  * shown, and pays it or goes back by returning to the service's page, which confirms that amount with the
- * server (a cart changed meanwhile is refused, and its new amount shown).
+ * server (a cart changed meanwhile is refused, and its new amount shown). An order with a medicine that needs a
+ * prescription asks the app for the upload (camera, gallery or PDF) and is paid only once the service keeps one
+ * with its cart.
  */
 export const PAYMENT_PAGE_HTML = `<!doctype html>
 <html lang="en">
@@ -17,12 +19,14 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
 <style>
   body { font-family: sans-serif; margin: 0; padding: 16px; color: #1f2937; background: #ffffff; }
   h1 { font-size: 20px; margin: 0 0 8px; }
+  h2 { font-size: 16px; margin: 16px 0 4px; }
   p { font-size: 14px; margin: 6px 0; }
   button, a.button { display: block; box-sizing: border-box; width: 100%; min-height: 44px; margin-top: 12px; border-radius: 8px;
     font-size: 16px; text-align: center; line-height: 44px; text-decoration: none; }
   .primary { background: #0b6e8a; color: #ffffff; border: 0; }
   .secondary { background: #ffffff; color: #1f2937; border: 1px solid #6b7280; }
   a.button[aria-disabled="true"] { color: #6b7280; border-color: #d1d5db; cursor: default; }
+  button:disabled { opacity: 0.5; cursor: default; }
   #status { color: #9a3412; }
   [hidden] { display: none !important; }
 </style>
@@ -34,6 +38,14 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   <p id="when" hidden></p>
   <p id="amount"></p>
   <p id="status" role="status"></p>
+  <section id="prescription" aria-labelledby="prescriptionHeading" hidden>
+    <h2 id="prescriptionHeading">Upload Prescription</h2>
+    <p id="prescriptionAsk">A medicine in this order needs a doctor’s prescription. Upload it to pay.</p>
+    <p id="prescriptionStatus" role="status"></p>
+    <button id="rxCamera" class="secondary" type="button">Take a photo</button>
+    <button id="rxGallery" class="secondary" type="button">Choose from gallery</button>
+    <button id="rxDocuments" class="secondary" type="button">Choose a PDF</button>
+  </section>
   <button id="retry" class="secondary" type="button" hidden>Retry</button>
   <button id="pay" class="primary" type="button" disabled>Pay now</button>
   <button id="payInApp" class="secondary" type="button" disabled>Pay in the app</button>
@@ -84,7 +96,35 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     bank.href = location.protocol + '//' + other + ':' + location.port +
       '/apps/payment?iswebview=true&bank=1&' + what + '&return=' + encodeURIComponent(service);
   }
-  function canPay(yes) { byId('pay').disabled = !yes; byId('payInApp').disabled = !yes; bankLink(yes && shown !== null); }
+  // Whether the order waits for a prescription, as the service last told it.
+  var prescription = { wanted: false, uploaded: false };
+  function waitsForPrescription() { return prescription.wanted && !prescription.uploaded; }
+  function canPay(yes) {
+    var on = yes && !waitsForPrescription();
+    byId('pay').disabled = !on;
+    byId('payInApp').disabled = !on;
+    bankLink(on && shown !== null);
+  }
+  var RX_BUTTONS = { rxCamera: 'OPEN_NATIVE_CAMERA', rxGallery: 'OPEN_NATIVE_GALLERY', rxDocuments: 'OPEN_NATIVE_DOCUMENTS' };
+  function showPrescription(wanted, uploaded) {
+    prescription = { wanted: wanted, uploaded: uploaded };
+    byId('prescription').hidden = !wanted;
+    ['prescriptionAsk'].concat(Object.keys(RX_BUTTONS)).forEach(function (id) { byId(id).hidden = uploaded; });
+    byId('prescriptionStatus').textContent = uploaded ? 'Prescription uploaded' : '';
+  }
+  var UPLOAD_FAILED = 'Your prescription could not be uploaded. Please try again.';
+  // The app picks and stores the file; the service keeps it with the cart, and then the order may be paid.
+  function prescriptionStored(payload) {
+    // The gallery closed without a pick: the page still waits.
+    if (!payload || typeof payload.url !== 'string' || !payload.url) return;
+    api('POST', '/api/paymentservice/Payments/web/prescription', { flow: context.flow, cartId: context.cartId, url: payload.url })
+      .then(function () {
+        showPrescription(true, true);
+        if (!paying) canPay(shown !== null);
+      }, function (failure) {
+        byId('prescriptionStatus').textContent = failure && failure.error && failure.error.message || UPLOAD_FAILED;
+      });
+  }
   function showAmount(amount, currency) {
     shown = { amount: Number(amount), currency: currency || 'INR' };
     byId('amount').textContent = 'To pay: ' + rupees(shown.amount);
@@ -100,7 +140,11 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   function amountChanged(failure) { return Boolean(failure && failure.error && failure.error.name === 'AmountChanged'); }
   // A cart already paid is not paid again: the service says so, in its own words.
   function paidAlready(failure) { return Boolean(failure && failure.error && failure.error.name === 'AlreadyPaid'); }
-  function said(failure, otherwise) { return paidAlready(failure) || consultationChanged(failure) ? failure.error.message : otherwise; }
+  // An order that waits for a prescription is refused until one is kept with it, in the service's words.
+  function prescriptionMissing(failure) { return Boolean(failure && failure.error && failure.error.name === 'PrescriptionRequired'); }
+  function said(failure, otherwise) {
+    return paidAlready(failure) || consultationChanged(failure) || prescriptionMissing(failure) ? failure.error.message : otherwise;
+  }
   // Another tab asked for this consultation for someone else since: nothing is paid here, the user goes back.
   function consultationChanged(failure) { return Boolean(failure && failure.error && failure.error.name === 'ConsultationChanged'); }
   // The person and the request of a consultation as the summary showed them; its payment names them.
@@ -109,6 +153,15 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     if (own && event.origin !== own) return;
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }
+    // The app's answers to the page's upload requests.
+    if (record && context && (record.type === 'IMAGE_UPLOADED' || record.type === 'PDF_UPLOADED')) {
+      if (waitsForPrescription()) prescriptionStored(record.payload);
+      return;
+    }
+    if (record && context && (record.type === 'IMAGE_UPLOADED_FAILED' || record.type === 'PDF_UPLOADED_FAILED')) {
+      if (waitsForPrescription()) byId('prescriptionStatus').textContent = UPLOAD_FAILED;
+      return;
+    }
     // Only the app's payment context has a flow; other frames' messages (a checker's, a typed event) do not.
     if (!record || record.type || !record.flow) return;
     context = record;
@@ -127,6 +180,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
       .then(function (summary) {
         byId('what').textContent = summary.description;
         asked = summary.requestId ? { profileId: summary.profileId, requestId: summary.requestId } : {};
+        showPrescription(summary.prescriptionRequired === true && summary.alreadyPaid !== true, summary.prescriptionUploaded === true);
         byId('when').textContent = typeof summary.scheduledFor === 'string' ? summary.scheduledFor : '';
         byId('when').hidden = typeof summary.scheduledFor !== 'string';
         if (summary.alreadyPaid === true) {
@@ -158,7 +212,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   // A second tap while the payment is out pays nothing more.
   var paying = false;
   function pay() {
-    if (paying || !shown) return;
+    if (paying || !shown || waitsForPrescription()) return;
     paying = true;
     canPay(false);
     api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, invoiceId: context.invoiceId,
@@ -173,6 +227,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
           return;
         }
         show(said(failure, 'The payment did not go through.'));
+        if (prescriptionMissing(failure)) showPrescription(true, false);
         if (paidAlready(failure) || consultationChanged(failure)) return;
         paying = false;
         canPay(true);
@@ -181,7 +236,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   byId('pay').addEventListener('click', pay);
   // The payment in the app is of the amount shown here too: its invoice is made at that amount, or refused.
   byId('payInApp').addEventListener('click', function () {
-    if (paying || !shown) return;
+    if (paying || !shown || waitsForPrescription()) return;
     paying = true;
     canPay(false);
     api('POST', '/api/paymentservice/Payments/web/invoice', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, subscriptionId: context.subscriptionId,
@@ -197,6 +252,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
           return;
         }
         show(said(failure, 'We could not start the payment.'));
+        if (prescriptionMissing(failure)) showPrescription(true, false);
         if (paidAlready(failure) || consultationChanged(failure)) return;
         paying = false;
         canPay(true);
@@ -206,6 +262,14 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     send({ type: 'EDIT_ADDRESS_OPTION', context: { cartId: context && context.cartId, caseId: context && context.caseId } });
   });
   byId('back').addEventListener('click', function () { send('BACK_PRESS'); });
+  // Each upload way is the app's: the page asks for it by its word.
+  Object.keys(RX_BUTTONS).forEach(function (id) {
+    byId(id).addEventListener('click', function () {
+      if (!context || !waitsForPrescription()) return;
+      byId('prescriptionStatus').textContent = '';
+      send(RX_BUTTONS[id]);
+    });
+  });
   // A link that is off goes nowhere.
   byId('bank').addEventListener('click', function (event) {
     if (byId('bank').getAttribute('aria-disabled') === 'true') event.preventDefault();

@@ -17,6 +17,7 @@ import { kurvoWalletBalance } from './kurvoWalletState';
 import { assetIdOf } from '../fixtures/labPartners';
 import { isLabCart, labOfCart, labPrice, personsBooked } from '../labPrices';
 import { asksForConsultationCart, consultationCartBody, withIncludedTests } from './postPdCart';
+import { prescriptionRefusal } from './cartPrescriptions';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -402,10 +403,17 @@ export function invoicesOf(commerce: CommerceState, account: SandboxAccount): Ro
   return [...commerce.invoices.values()].filter((invoice) => invoice.userId === userId);
 }
 
-function processCart(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+function processCart(
+  commerce: CommerceState,
+  req: SandboxRequest,
+  account: SandboxAccount,
+  state: SandboxState,
+): SandboxReply {
   const cart = ownCart(commerce, account, req.params.ID);
   if (!cart) return cartNotFound();
   if (cart.items.length === 0) return errorReply(400, 'Your cart is empty');
+  const missing = prescriptionRefusal(state, account, cart);
+  if (missing) return missing;
   invoicesOf(commerce, account);
   const amount = payableOf(cart);
   const invoice = {
@@ -563,7 +571,7 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
   router.add(
     'POST',
     routeOf(ENDPOINTS.PROCESS_CART),
-    signedIn((req, account) => processCart(commerce, req, account)),
+    signedIn((req, account) => processCart(commerce, req, account, state)),
   );
   router.add(
     'GET',

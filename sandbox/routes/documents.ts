@@ -8,7 +8,7 @@ import { parseMultipart } from '../multipart';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, sessionsOf, type SandboxAccount } from '../sessions';
 import { ANNOTATION_TAG_TYPE, addAnnotation, deleteAnnotation } from './annotations';
-import { MEDIA_PATH, PUBLIC_ASSET_FOLDER } from './mediaPath';
+import { MEDIA_PATH, PRESCRIPTION_FOLDER, PUBLIC_ASSET_FOLDER } from './mediaPath';
 import type { SandboxState } from '../state';
 import { UPLOAD_KINDS, freshStoredName, kindOf, type StoredFile } from './storedFiles';
 
@@ -20,6 +20,7 @@ const SANDBOX_FOLDERS: readonly (readonly [RegExp, string])[] = [
   [/^CaseData\/[^/]+\/Chats\//, 'CaseData/Chats'],
   [/^CaseData\/[^/]+\/Symptoms\//, 'CaseData/Symptoms'],
   [/^ProfileImages\//, 'ProfileImages'],
+  [/^UserUploadedPrescription\//, PRESCRIPTION_FOLDER],
 ];
 
 const MAX_NAME_LENGTH = 512;

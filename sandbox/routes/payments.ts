@@ -24,6 +24,7 @@ import { appointmentPaid, appointmentToPay } from './inPerson';
 import { bookSlot, heldSlotOf, holdsSlot, type HeldSlot } from './booking';
 import { upsellToPay } from './upsellPayment';
 import { claimSettledByPayment } from './claimTransactions';
+import { attachPrescription, prescriptionOfCart, prescriptionRefusal } from './cartPrescriptions';
 import { symptomsState } from './symptoms';
 
 type Row = Record<string, unknown>;
@@ -134,6 +135,24 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
 }
 
 const alreadyPaid = () => errorReply(409, 'This order is already paid', 'AlreadyPaid');
+
+/** The account's stored cart a payment is for, when it is one. */
+function ownStoredCart(state: SandboxState, account: SandboxAccount, cartId: unknown): StoredCart | undefined {
+  const stored = commerceOf(state).carts.get(text(cartId));
+  return stored && stored.cart.userId === account.userId ? stored : undefined;
+}
+
+/** What the summary tells of the cart's prescription. */
+function prescriptionSummary(state: SandboxState, account: SandboxAccount, paid: Paid): Row {
+  const stored = ownStoredCart(state, account, paid.cartId);
+  return stored ? prescriptionOfCart(state, account, stored.cart) : {};
+}
+
+/** A cart with a medicine that needs a prescription is paid only once one is uploaded for it. */
+function prescriptionMissing(state: SandboxState, account: SandboxAccount, paid: Paid): SandboxReply | undefined {
+  const stored = ownStoredCart(state, account, paid.cartId);
+  return stored ? prescriptionRefusal(state, account, stored.cart) : undefined;
+}
 
 // Every payment of the service is in rupees.
 const CURRENCY = 'INR';
@@ -298,6 +317,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
           ? { profileId: paid.consultation.profileId, requestId: paid.consultation.requestId }
           : {}),
         ...(paid.consultation?.slot ? { scheduledFor: scheduledText(paid.consultation.slot) } : {}),
+        // A medicine that needs a prescription: whether one is uploaded for the cart yet.
+        ...prescriptionSummary(state, account, paid),
       };
       return { body: paidBefore(paid) ? { ...told, alreadyPaid: true } : told };
     }),
@@ -312,7 +333,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       if (isReply(paid)) return paid;
       // A paid cart is never charged again, whichever screen offered it.
       if (paidBefore(paid)) return alreadyPaid();
-      const changed = consultationRefused(paid, body, true) ?? shownAmountRefused(paid, body);
+      const changed =
+        consultationRefused(paid, body, true) ??
+        shownAmountRefused(paid, body) ??
+        prescriptionMissing(state, account, paid);
       if (changed) return changed;
       if (paid.consultation) {
         consultationBooked(paid.consultation.caseId, heldSlotOf(state, paid.consultation.caseId));
@@ -346,7 +370,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
       if (paidBefore(paid)) return alreadyPaid();
-      const changed = consultationRefused(paid, body, true) ?? shownAmountRefused(paid, body);
+      const changed =
+        consultationRefused(paid, body, true) ??
+        shownAmountRefused(paid, body) ??
+        prescriptionMissing(state, account, paid);
       if (changed) return changed;
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
       const consult = paid.consultation;
@@ -370,6 +397,18 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
           },
         },
       };
+    }),
+  );
+
+  // The page keeps with the cart the prescription the app uploaded for it.
+  router.add(
+    'POST',
+    `${PAYMENT}/Payments/web/prescription`,
+    signedIn((req, account) => {
+      const body = bodyOf(req);
+      const stored = ownStoredCart(state, account, body.cartId);
+      if (!stored) return errorReply(404, 'Cart not found', 'NotFound');
+      return attachPrescription(state, account, stored.cart, body.url);
     }),
   );
 
@@ -486,6 +525,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const stored = commerceOf(state).carts.get(req.params.ID ?? '');
       if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
       if (cartPaid(state, stored.cart.id)) return alreadyPaid();
+      const missing = prescriptionRefusal(state, account, stored.cart);
+      if (missing) return missing;
       const category = stored.cart.category ?? 'B2C';
       // The invoice the payment screen showed names the order the app then opens: that order goes ahead.
       const invoice = [...commerceOf(state).invoices.values()]
