@@ -49,15 +49,21 @@ test('a medicine’s page offers Add to Cart as a filled button, and its maker i
   await page.getByLabel('Search medicines').fill('Pyrexol');
   await page.getByLabel('Search medicines').press('Enter');
   await page.getByRole('button', { name: 'More info about Pyrexol 500 mg' }).click();
+  // The page's own Add to Cart: the catalogue's rows beneath it have theirs too, drawn before the page's.
+  const maker = page.getByRole('button', { name: 'Manufacturer: Medilife Pharma' });
+  await maker.waitFor(TIMEOUT);
   const label = page.getByText('Add to Cart', { exact: true }).last();
-  await label.waitFor(TIMEOUT);
-  const [text, fill] = await label.evaluate((node) => [
-    getComputedStyle(node).color,
-    getComputedStyle(node.parentElement!).backgroundColor,
-  ]);
+  const paint = () =>
+    label.evaluate((node) => [getComputedStyle(node).color, getComputedStyle(node.parentElement!).backgroundColor]);
+  const deadline = Date.now() + TIMEOUT.timeout;
+  let [text, fill] = await paint();
+  while (fill === 'rgba(0, 0, 0, 0)' && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    [text, fill] = await paint();
+  }
   assert.equal(text, 'rgb(255, 255, 255)');
   assert.notEqual(fill, 'rgba(0, 0, 0, 0)');
-  await page.getByRole('button', { name: 'Manufacturer: Medilife Pharma' }).click();
+  await maker.click();
   await page.getByText('Medilife Pharma', { exact: true }).last().waitFor(TIMEOUT);
   await look('medicine-page', 800);
 });
