@@ -117,6 +117,44 @@ test('consult: person, symptoms, Choose Doctor, the listing with its tour, filte
   assert.deepEqual(await doctorNames(page), ['Dr. Arjun Menon']);
 });
 
+// The listing's tour begins this long after its doctors have come (its start and its opening), with room to spare.
+const TOUR_DUE_MS = 2_500 + 1_000 + 1_000;
+
+test('the listing’s tour waits while the payment page lies above the listing, and comes once the listing is back', async () => {
+  const { page, look } = await signedInJourney(run, IN_BENGALURU);
+  await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
+  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Asha Rao' }).click();
+  await addSymptom(page, 'Headache', 1);
+  await page.getByRole('button', { name: 'Choose Doctor' }).click();
+  await atRoute(page, 'careTeam');
+  // Straight on to a doctor, before the tour has begun.
+  const tour = page.getByText('Search for doctors, specialities, language or location');
+  const payment = await consultTheFirstDoctor(page);
+  const listedAt = Date.now();
+  await payment.getByRole('button', { name: 'Pay now' }).waitFor(TIMEOUT);
+  await page.waitForTimeout(Math.max(0, listedAt + TOUR_DUE_MS - Date.now()));
+  // The payment page is as it was: no tour over it, nothing laid above the page.
+  assert.equal(await tour.count(), 0, 'no tour over the payment page');
+  assert.equal(await page.getByRole('button', { name: 'Got it' }).count(), 0);
+  const frame = await page.locator('iframe[title="Payment"]').boundingBox();
+  assert.ok(frame, 'the payment page is shown');
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.tagName,
+    [frame.x + frame.width / 2, frame.y + frame.height / 2],
+  );
+  assert.equal(onTop, 'IFRAME', 'nothing lies over the payment page');
+  await look('consult-payment-without-tour');
+
+  // Back on the listing, its tour comes, and ends.
+  await payment.getByRole('button', { name: 'Go back' }).click();
+  await atRoute(page, 'careTeam');
+  await tour.waitFor(TIMEOUT);
+  await look('careteam-tour-after-payment', 600);
+  for (const step of ['Next', 'Next', 'Got it']) await page.getByRole('button', { name: step, exact: true }).click();
+  await tour.waitFor({ state: 'detached', ...TIMEOUT });
+});
+
 test('the listing filters the doctors of two specialities by language', async () => {
   const { page, look } = await signedInJourney(run, IN_BENGALURU);
   await page.getByRole('button', { name: 'Consult', exact: true }).first().click();

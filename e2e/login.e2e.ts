@@ -16,6 +16,7 @@ import {
   openSideMenuItem,
   signIn,
   signInByOtp,
+  tapBack,
 } from './signIn';
 import { indiaDate, journeyNow } from './testClock';
 
@@ -194,6 +195,47 @@ test('a new number signs up through its code, the details form and the terms', a
     assert.equal(await page.getByText(shown, { exact: true }).count(), 0, `${shown} is shown`);
   }
   assert.equal(await page.getByRole('button', { name: 'Upload Prescription & Bills' }).count(), 0);
+  await page.getByRole('button', { name: 'Book a doctor' }).click();
+  await atRoute(page, 'careTeam');
+  await page
+    .getByRole('heading', { name: /^Dr\. / })
+    .first()
+    .waitFor(TIMEOUT);
+  await tapBack(page);
+  await atDashboard(page);
+
+  // Its assessments: none of another account's, and the page waits for nothing.
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  const assessments = page.waitForResponse(
+    (response) => response.url().endsWith('/Cases/current') && response.request().method() === 'POST',
+    TIMEOUT,
+  );
+  await page.getByRole('button', { name: 'Assessments', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'allAssessments');
+  assert.deepEqual(await (await assessments).json(), []);
+  await page.getByRole('progressbar').waitFor({ state: 'detached', ...TIMEOUT });
+  for (const shown of ['Coronavirus self-check', 'Diabetes risk check', 'We could not load your assessments.']) {
+    assert.equal(await page.getByText(shown, { exact: true }).count(), 0, `${shown} is shown`);
+  }
+  await look('signup-assessments');
+  await tapBack(page);
+  await atRoute(page, 'profile');
+
+  // Its wallet lists the welcome coupons it counts.
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await atDashboard(page);
+  await page.getByRole('button', { name: /^Wallet/ }).click();
+  await atRoute(page, 'kurvoWallet');
+  await page.getByText('2 Coupons Available').waitFor(TIMEOUT);
+  for (const [offer, code] of [
+    ['15% off consultations', 'CARE15'],
+    ['₹100 off lab tests', 'HEALTH100'],
+  ]) {
+    const coupon = page.getByRole('button', { name: new RegExp(offer!) }).first();
+    await coupon.getByText(`Code: ${code}`).waitFor(TIMEOUT);
+  }
+  await look('signup-wallet');
 });
 
 test('an inactive account verifies its number, completes its details and keeps its birth date', async () => {

@@ -5,11 +5,11 @@ import { TIMEOUT, type BrowserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
 import { atRoute } from './signIn';
 
-/** Consult → Asha → fever with a headache → the first doctor, paid: the new case's room; answers its id. */
-export async function intoANewCase(run: BrowserRun, page: Page): Promise<string> {
+/** Consult → the person (Asha) → fever with a headache → the first doctor, paid: the new case's room; answers its id. */
+export async function intoANewCase(run: BrowserRun, page: Page, person = 'Asha Rao'): Promise<string> {
   await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
   await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Asha Rao' }).click();
+  await page.getByRole('button', { name: person }).click();
   await page.getByRole('button', { name: 'Fever', exact: true }).first().click();
   await page.getByRole('button', { name: 'FeverCross' }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Headache', exact: true }).first().click();
@@ -24,6 +24,7 @@ export async function intoANewCase(run: BrowserRun, page: Page): Promise<string>
     .first()
     .click();
   const payment = await atPaymentPage(page);
+  await payment.getByText(`Consultation for ${person}`).waitFor(TIMEOUT);
   await payment.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'chat');
   await page.getByText(/^Thank you for your payment\./).waitFor(TIMEOUT);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { CHAT_PATHS } from 'app/commonlib/clients/chatAPI/chatPaths';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
@@ -50,6 +50,13 @@ it('names each open consultation’s person, symptom and doctor, and closes thro
   fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(hideBlockCaseModal).toHaveBeenCalledTimes(2);
+});
+
+it('is named by its title, and a row shows its person, symptom and doctor as one text, read in its name’s order', () => {
+  mount();
+  expect(screen.getByLabelText('New consultation not possible')).toBeTruthy();
+  const row = screen.getByRole('button', { name: 'Asha Rao, Fever and cough, Dr. Meera Iyer' });
+  expect(within(row).getByText('Asha Rao · Fever and cough\nDr. Meera Iyer')).toBeTruthy();
 });
 
 it('opens a consultation’s chat from its row, once for two taps, and says so when it cannot', async () => {

@@ -1,5 +1,5 @@
 import { KurvoModal } from '../KurvoModal';
-import { BlockCaseModalComponent } from './BlockCaseModalComponent';
+import { BLOCKED_TITLE, BlockCaseModalComponent } from './BlockCaseModalComponent';
 import type { BlockCaseModalComponentProps } from './BlockCaseModalComponent';
 
 export type BlockCaseModalProps = BlockCaseModalComponentProps;
@@ -13,6 +13,7 @@ export function BlockCaseModal({ blockCasesData, hideBlockCaseModal }: BlockCase
       animationType="slide"
       closeModal={hideBlockCaseModal}
       onRequestClose={hideBlockCaseModal}
+      accessibilityLabel={BLOCKED_TITLE}
       renderView={() => (
         <BlockCaseModalComponent blockCasesData={blockCasesData} hideBlockCaseModal={hideBlockCaseModal} />
       )}

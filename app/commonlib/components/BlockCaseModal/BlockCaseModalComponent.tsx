@@ -32,6 +32,8 @@ export interface BlockCaseModalComponentProps {
   hideBlockCaseModal: () => void;
 }
 
+/** The popup's title, and its name for screen readers. */
+export const BLOCKED_TITLE = 'New consultation not possible';
 const FALLBACK_MESSAGE = 'You have an ongoing consultation. Continue it, or close it before starting a new one.';
 const NOT_OPENED = 'We could not open this consultation. Please try again.';
 
@@ -63,16 +65,16 @@ function CaseRow({ item, onOpen, busy }: { item: BlockingCase; onOpen: () => voi
       style={styles.caseRow}
     >
       <UserPlaceholder />
-      <View style={styles.caseTexts}>
-        <CustomText numberOfLines={1} style={styles.patient}>
-          {person ? `${person} · ${symptom}` : symptom}
-        </CustomText>
+      {/* One text over two lines, so that what the row shows reads as its name. */}
+      <CustomText numberOfLines={doctor ? 2 : 1} style={[styles.caseTexts, styles.patient]}>
+        {person ? `${person} · ${symptom}` : symptom}
         {doctor ? (
-          <CustomText numberOfLines={1} style={styles.detail}>
-            {doctor}
-          </CustomText>
+          <>
+            {'\n'}
+            <CustomText style={styles.detail}>{doctor}</CustomText>
+          </>
         ) : null}
-      </View>
+      </CustomText>
     </Pressable>
   );
 }
@@ -120,7 +122,7 @@ export function BlockCaseModalComponent({ blockCasesData, hideBlockCaseModal }: 
       <View style={styles.heading}>
         <AlertTriangle size={24} color={Theme.COLOR_BUTTON_DARK} />
         <CustomText accessibilityRole="header" style={styles.title}>
-          New consultation not possible
+          {BLOCKED_TITLE}
         </CustomText>
       </View>
       <CustomText style={styles.message}>
