@@ -41,6 +41,9 @@ const go = (steps: number) =>
     const done = () => {
       clearTimeout(timer);
       movedByBook = null;
+      // The tab moved for the book: every entry it tells of now is known. Chromium may count the page's own
+      // push (made while a frame loaded) only at this move, which must not read as a frame's entry.
+      known = window.history.length;
       resolve();
     };
     const timer = setTimeout(done, GO_WAIT_MS);
