@@ -161,8 +161,12 @@ test('a sign-out without network ends the sign-in at the back end once the next 
   const token = await latest(first, sent);
   // Offline, the page's requests and the chunks it would load fail as they go out.
   first.expectProblem({ console: /net::ERR_INTERNET_DISCONNECTED/ });
+  // The menu is open before the network goes: its code, fetched when first opened, would not come offline.
+  await first.page.getByRole('button', { name: 'Menu' }).click();
+  const signOut = first.page.getByLabel('side menu').getByText('Sign out', { exact: true });
+  await signOut.waitFor(TIMEOUT);
   await first.page.context().setOffline(true);
-  await openSideMenuItem(first.page, 'Sign out');
+  await signOut.click();
   await atLoginHome(first.page);
   await first.page.context().setOffline(false);
   assert.equal(await statusWith(first, token, FIXTURE_ACCOUNT.userId), 200);
