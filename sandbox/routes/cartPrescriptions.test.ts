@@ -117,6 +117,38 @@ describe('a medicine cart holding a medicine that needs a prescription', () => {
     expect(await WAYS[0]![1](cartId)).toEqual(NEEDED);
   });
 
+  it('asks for one for a medicine added by its catalogue item, as for one added by its sku', async () => {
+    const { data } = await commerceAPI.createPersistCart(
+      {
+        type: 'Drug',
+        isPersistentCart: false,
+        entities: [{ type: 'Drug', entityNameAndIds: [{ catalogItemId: 'sku-cetirizine', quantity: 1 }] }],
+      },
+      token,
+    );
+    const cartId = String(data.id);
+    expect(await summaryOf(cartId)).toMatchObject({ prescriptionRequired: true, prescriptionUploaded: false });
+    expect(await WAYS[0]![1](cartId)).toEqual(NEEDED);
+  });
+
+  it('asks again for a medicine needing one that was added after the upload', async () => {
+    const cartId = await medicineCart('sku-cetirizine');
+    const url = await uploaded('imageData', PRESCRIPTION);
+    expect((await post('/Payments/web/prescription', { flow: 'Drug', cartId, url })).status).toBe(200);
+    await commerceAPI.updateCartItems({ cartId, skuId: 'sku-cetirizine', quantity: 0 }, token);
+    await commerceAPI.updateCartItems({ cartId, skuId: 'sku-mometasone', quantity: 1 }, token);
+    expect(await summaryOf(cartId)).toMatchObject({ prescriptionRequired: true, prescriptionUploaded: false });
+    expect((await WAYS[0]![1](cartId)).body).toMatchObject({ error: { name: 'PrescriptionRequired' } });
+  });
+
+  it('keeps no prescription with a cart that needs none, so a medicine added later still asks', async () => {
+    const cartId = await medicineCart('sku-paracetamol');
+    const url = await uploaded('imageData', PRESCRIPTION);
+    expect((await post('/Payments/web/prescription', { flow: 'Drug', cartId, url })).status).toBe(409);
+    await commerceAPI.updateCartItems({ cartId, skuId: 'sku-mometasone', quantity: 1 }, token);
+    expect(await summaryOf(cartId)).toMatchObject({ prescriptionRequired: true, prescriptionUploaded: false });
+  });
+
   it('keeps a prescription only with a cart of the account’s', async () => {
     const other = (await signInSecondAccount()) as { id: string };
     const cartId = await medicineCart('sku-cetirizine');

@@ -15,15 +15,25 @@ const PRESCRIPTION_ONLY = new Set(
 type Row = Record<string, unknown>;
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The prescriptions uploaded for each cart, by the stored file's name. */
-function uploadsOf(state: SandboxState): Map<string, string[]> {
-  state.cartPrescriptions ??= new Map<string, string[]>();
-  return state.cartPrescriptions as Map<string, string[]>;
+/** A cart's uploaded prescriptions: the stored files, and the medicines needing one the cart held then. */
+interface CartPrescription {
+  files: string[];
+  covers: Set<string>;
 }
 
-// A line names its medicine by the partner's sku, or by asset id as the saved carts do.
+function uploadsOf(state: SandboxState): Map<string, CartPrescription> {
+  state.cartPrescriptions ??= new Map<string, CartPrescription>();
+  return state.cartPrescriptions as Map<string, CartPrescription>;
+}
+
+const MEDICINE_IDS = new Set(MEDICINES.map((medicine) => medicine.id));
+
+// A line names its medicine by the partner's sku, by asset id as the saved carts do, or by the catalogue item
+// it was added by (whose asset id is that item's with a prefix).
 const skuOf = (line: CartLine): string | undefined =>
-  [line.skuId, line.assetId].find((key): key is string => typeof key === 'string' && key !== '');
+  [line.skuId, line.assetId, line.catalogItemId, String(line.assetId ?? '').replace(/^asset-/, '')].find(
+    (key): key is string => typeof key === 'string' && MEDICINE_IDS.has(key),
+  );
 
 /**
  * What a doctor of the service prescribed in one of the account's cases: the order of a cart made for that
@@ -41,25 +51,32 @@ function prescribedInCase(state: SandboxState, account: SandboxAccount, caseId: 
   return new Set(skus.filter((sku): sku is string => typeof sku === 'string'));
 }
 
-/** The medicines of a medicine cart that need a prescription its case does not hold, by name. */
-export function prescriptionOnlyLines(state: SandboxState, account: SandboxAccount, cart: SandboxCart): string[] {
+/** The lines of a medicine cart that need a prescription its case does not hold. */
+function wantingLines(state: SandboxState, account: SandboxAccount, cart: SandboxCart) {
   if (cart.type !== 'Drug') return [];
   const prescribed = prescribedInCase(state, account, cart.context.caseId);
-  return cart.items
-    .filter((line) => {
-      const sku = skuOf(line);
-      return sku !== undefined && PRESCRIPTION_ONLY.has(sku) && !prescribed.has(sku);
-    })
-    .map((line) => line.name);
+  return cart.items.flatMap((line) => {
+    const sku = skuOf(line);
+    return sku !== undefined && PRESCRIPTION_ONLY.has(sku) && !prescribed.has(sku) && line.quantity > 0
+      ? [{ sku, name: line.name }]
+      : [];
+  });
 }
 
-export const prescriptionUploaded = (state: SandboxState, cartId: string): boolean =>
-  (uploadsOf(state).get(cartId)?.length ?? 0) > 0;
+/** The medicines of a medicine cart that need a prescription its case does not hold, by name. */
+export const prescriptionOnlyLines = (state: SandboxState, account: SandboxAccount, cart: SandboxCart): string[] =>
+  wantingLines(state, account, cart).map((line) => line.name);
+
+/** Every medicine of the cart that needs one was in it when a prescription was uploaded. */
+function prescriptionCovers(state: SandboxState, account: SandboxAccount, cart: SandboxCart): boolean {
+  const kept = uploadsOf(state).get(cart.id);
+  return kept !== undefined && wantingLines(state, account, cart).every((line) => kept.covers.has(line.sku));
+}
 
 /** What a payment's summary tells of the cart's prescription: nothing for a cart that needs none. */
 export function prescriptionOfCart(state: SandboxState, account: SandboxAccount, cart: SandboxCart): Row {
-  if (prescriptionOnlyLines(state, account, cart).length === 0) return {};
-  return { prescriptionRequired: true, prescriptionUploaded: prescriptionUploaded(state, cart.id) };
+  if (wantingLines(state, account, cart).length === 0) return {};
+  return { prescriptionRequired: true, prescriptionUploaded: prescriptionCovers(state, account, cart) };
 }
 
 /**
@@ -72,7 +89,7 @@ export function prescriptionRefusal(
   cart: SandboxCart,
 ): SandboxReply | undefined {
   const wanting = prescriptionOnlyLines(state, account, cart);
-  if (wanting.length === 0 || prescriptionUploaded(state, cart.id)) return undefined;
+  if (wanting.length === 0 || prescriptionCovers(state, account, cart)) return undefined;
   return errorReply(
     422,
     `A prescription is needed for ${wanting.join(', ')}. Upload your prescription to place this order.`,
@@ -103,7 +120,14 @@ export function attachPrescription(
   if (!name || !file || file.userId !== account.userId || !name.startsWith(`${PRESCRIPTION_FOLDER}/`)) {
     return errorReply(400, 'That file is not a prescription you uploaded', 'NotAPrescription');
   }
+  const wanting = wantingLines(state, account, cart);
+  if (wanting.length === 0) return errorReply(409, 'This cart needs no prescription', 'NoPrescriptionNeeded');
+  // The upload covers what the cart needs now: a medicine added later asks for one again.
   const uploads = uploadsOf(state);
-  uploads.set(cart.id, [...new Set([...(uploads.get(cart.id) ?? []), name])]);
+  const kept = uploads.get(cart.id);
+  uploads.set(cart.id, {
+    files: [...new Set([...(kept?.files ?? []), name])],
+    covers: new Set([...(kept?.covers ?? []), ...wanting.map((line) => line.sku)]),
+  });
   return { body: { cartId: cart.id, prescriptionUploaded: true } };
 }
