@@ -120,6 +120,8 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     api('POST', '/api/paymentservice/Payments/web/prescription', { flow: context.flow, cartId: context.cartId, url: payload.url })
       .then(function () {
         showPrescription(true, true);
+        // A refusal said before the upload no longer holds.
+        show('');
         if (!paying) canPay(shown !== null);
       }, function (failure) {
         byId('prescriptionStatus').textContent = failure && failure.error && failure.error.message || UPLOAD_FAILED;
@@ -239,7 +241,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     if (paying || !shown || waitsForPrescription()) return;
     paying = true;
     canPay(false);
-    api('POST', '/api/paymentservice/Payments/web/invoice', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, subscriptionId: context.subscriptionId,
+    api('POST', '/api/paymentservice/Payments/web/invoice', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, subscriptionId: context.subscriptionId, invoiceId: context.invoiceId,
       amount: shown.amount, currency: shown.currency, profileId: asked.profileId, requestId: asked.requestId })
       .then(function (invoice) {
         paying = false;

@@ -195,6 +195,17 @@ describe('sandbox orders paid in the run: the lab cart, My Orders and the order 
     expect(buttons(paid)).toEqual(['Track Order']);
   });
 
+  it('a medicine order waiting on its payment is paid in the app by its own invoice', async () => {
+    const invoiceId = medicineOrderInvoiceId(user.userId);
+    const reply = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/invoice`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+      body: JSON.stringify(await asShown(sandbox.url, user.id, { flow: 'Drug', invoiceId })),
+    });
+    expect(reply.status).toBe(200);
+    expect(((await reply.json()) as Row).invoiceId).toBe(invoiceId);
+  });
+
   it('a paid clinic visit is an order of My Orders too', async () => {
     await payOnThePage({ flow: 'IN-PERSON-CONSULT', caseId: await bookClinicVisit(user, 'p-2001') });
     expect((await myOrders())[0]).toMatchObject({

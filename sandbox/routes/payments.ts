@@ -375,7 +375,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         shownAmountRefused(paid, body) ??
         prescriptionMissing(state, account, paid);
       if (changed) return changed;
-      const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
+      // An order raised before is paid in the app by its own invoice.
+      const invoice = paid.invoice ?? newInvoice(state, account, paid, text(body.flow), body.caseId);
       const consult = paid.consultation;
       return {
         body: {
