@@ -65,8 +65,8 @@ function CaseRow({ item, onOpen, busy }: { item: BlockingCase; onOpen: () => voi
       style={styles.caseRow}
     >
       <UserPlaceholder />
-      {/* One text over two lines, so that what the row shows reads as its name. */}
-      <CustomText numberOfLines={doctor ? 2 : 1} style={[styles.caseTexts, styles.patient]}>
+      {/* One text, so that what the row shows reads as its name; a long first line wraps rather than cut the doctor. */}
+      <CustomText numberOfLines={doctor ? 3 : 2} style={[styles.caseTexts, styles.patient]}>
         {person ? `${person} · ${symptom}` : symptom}
         {doctor ? (
           <>
