@@ -204,6 +204,13 @@ describe('sandbox orders paid in the run: the lab cart, My Orders and the order 
     });
     expect(reply.status).toBe(200);
     expect(((await reply.json()) as Row).invoiceId).toBe(invoiceId);
+    // The app's checkout opens on that invoice.
+    const checkout = await fetch(`${sandbox.url}/api/paymentservice/Payments/methodSelection`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+      body: JSON.stringify({ invoice_id: invoiceId, paymentMethod: 'UPI' }),
+    });
+    expect(checkout.status).toBe(200);
   });
 
   it('a paid clinic visit is an order of My Orders too', async () => {
