@@ -51,8 +51,10 @@ function prescribedInCase(state: SandboxState, account: SandboxAccount, caseId: 
   return new Set(skus.filter((sku): sku is string => typeof sku === 'string'));
 }
 
+type WantingLine = { sku: string; name: string };
+
 /** The lines of a medicine cart that need a prescription its case does not hold. */
-function wantingLines(state: SandboxState, account: SandboxAccount, cart: SandboxCart) {
+function wantingLines(state: SandboxState, account: SandboxAccount, cart: SandboxCart): WantingLine[] {
   if (cart.type !== 'Drug') return [];
   const prescribed = prescribedInCase(state, account, cart.context.caseId);
   return cart.items.flatMap((line) => {
@@ -63,20 +65,17 @@ function wantingLines(state: SandboxState, account: SandboxAccount, cart: Sandbo
   });
 }
 
-/** The medicines of a medicine cart that need a prescription its case does not hold, by name. */
-export const prescriptionOnlyLines = (state: SandboxState, account: SandboxAccount, cart: SandboxCart): string[] =>
-  wantingLines(state, account, cart).map((line) => line.name);
-
 /** Every medicine of the cart that needs one was in it when a prescription was uploaded. */
-function prescriptionCovers(state: SandboxState, account: SandboxAccount, cart: SandboxCart): boolean {
+function prescriptionCovers(state: SandboxState, cart: SandboxCart, wanting: WantingLine[]): boolean {
   const kept = uploadsOf(state).get(cart.id);
-  return kept !== undefined && wantingLines(state, account, cart).every((line) => kept.covers.has(line.sku));
+  return kept !== undefined && wanting.every((line) => kept.covers.has(line.sku));
 }
 
 /** What a payment's summary tells of the cart's prescription: nothing for a cart that needs none. */
 export function prescriptionOfCart(state: SandboxState, account: SandboxAccount, cart: SandboxCart): Row {
-  if (wantingLines(state, account, cart).length === 0) return {};
-  return { prescriptionRequired: true, prescriptionUploaded: prescriptionCovers(state, account, cart) };
+  const wanting = wantingLines(state, account, cart);
+  if (wanting.length === 0) return {};
+  return { prescriptionRequired: true, prescriptionUploaded: prescriptionCovers(state, cart, wanting) };
 }
 
 /**
@@ -88,11 +87,12 @@ export function prescriptionRefusal(
   account: SandboxAccount,
   cart: SandboxCart,
 ): SandboxReply | undefined {
-  const wanting = prescriptionOnlyLines(state, account, cart);
-  if (wanting.length === 0 || prescriptionCovers(state, account, cart)) return undefined;
+  const wanting = wantingLines(state, account, cart);
+  if (wanting.length === 0 || prescriptionCovers(state, cart, wanting)) return undefined;
+  const names = wanting.map((line) => line.name).join(', ');
   return errorReply(
     422,
-    `A prescription is needed for ${wanting.join(', ')}. Upload your prescription to place this order.`,
+    `A prescription is needed for ${names}. Upload your prescription to place this order.`,
     'PrescriptionRequired',
   );
 }
