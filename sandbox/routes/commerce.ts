@@ -223,7 +223,7 @@ function persistentCartOf(commerce: CommerceState, userId: string, type: unknown
   return undefined;
 }
 
-function ownCart(commerce: CommerceState, account: SandboxAccount, cartId: unknown): SandboxCart | undefined {
+export function ownCart(commerce: CommerceState, account: SandboxAccount, cartId: unknown): SandboxCart | undefined {
   const stored = typeof cartId === 'string' ? commerce.carts.get(cartId) : undefined;
   return stored && stored.cart.userId === account.userId ? stored.cart : undefined;
 }

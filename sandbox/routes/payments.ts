@@ -16,6 +16,7 @@ import {
   invoicePaid,
   invoicesOf,
   orderLinesOf,
+  ownCart,
   payableOf,
   paymentSucceeded,
 } from './commerce';
@@ -136,22 +137,16 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
 
 const alreadyPaid = () => errorReply(409, 'This order is already paid', 'AlreadyPaid');
 
-/** The account's stored cart a payment is for, when it is one. */
-function ownStoredCart(state: SandboxState, account: SandboxAccount, cartId: unknown): StoredCart | undefined {
-  const stored = commerceOf(state).carts.get(text(cartId));
-  return stored && stored.cart.userId === account.userId ? stored : undefined;
-}
-
 /** What the summary tells of the cart's prescription. */
 function prescriptionSummary(state: SandboxState, account: SandboxAccount, paid: Paid): Row {
-  const stored = ownStoredCart(state, account, paid.cartId);
-  return stored ? prescriptionOfCart(state, account, stored.cart) : {};
+  const cart = ownCart(commerceOf(state), account, paid.cartId);
+  return cart ? prescriptionOfCart(state, account, cart) : {};
 }
 
 /** A cart with a medicine that needs a prescription is paid only once one is uploaded for it. */
 function prescriptionMissing(state: SandboxState, account: SandboxAccount, paid: Paid): SandboxReply | undefined {
-  const stored = ownStoredCart(state, account, paid.cartId);
-  return stored ? prescriptionRefusal(state, account, stored.cart) : undefined;
+  const cart = ownCart(commerceOf(state), account, paid.cartId);
+  return cart ? prescriptionRefusal(state, account, cart) : undefined;
 }
 
 // Every payment of the service is in rupees.
@@ -407,9 +402,9 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     `${PAYMENT}/Payments/web/prescription`,
     signedIn((req, account) => {
       const body = bodyOf(req);
-      const stored = ownStoredCart(state, account, body.cartId);
-      if (!stored) return errorReply(404, 'Cart not found', 'NotFound');
-      return attachPrescription(state, account, stored.cart, body.url);
+      const cart = ownCart(commerceOf(state), account, body.cartId);
+      if (!cart) return errorReply(404, 'Cart not found', 'NotFound');
+      return attachPrescription(state, account, cart, body.url);
     }),
   );
 
