@@ -69,11 +69,17 @@ test('on a page idle only while the person pauses, a new number gets its country
   await page.getByRole('button', { name: 'verify-otp', exact: true }).click();
   await page.getByText('Tell us about yourself', { exact: true }).waitFor(TIMEOUT);
   // The terms come in a sheet that the browser's Back closes, through the page's history.
-  const entries = await page.evaluate(() => history.length);
+  // The sheet's entry is the app's own, its state naming a new entry: while the sheet's frame loads, Chromium
+  // may count it in the history's length only at the next move.
+  const entry = await page.evaluate(() => (history.state as { kurvoEntry?: unknown } | null)?.kurvoEntry ?? null);
   await page.getByRole('link', { name: 'terms and conditions' }).click();
   const terms = page.getByRole('dialog', { name: 'Terms and Conditions' });
   await terms.waitFor(TIMEOUT);
-  await page.waitForFunction((before) => history.length > before, entries, TIMEOUT);
+  await page.waitForFunction(
+    (before) => ((history.state as { kurvoEntry?: unknown } | null)?.kurvoEntry ?? null) !== before,
+    entry,
+    TIMEOUT,
+  );
   await page.goBack();
   await terms.waitFor({ state: 'hidden', ...TIMEOUT });
 
