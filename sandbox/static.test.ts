@@ -256,7 +256,7 @@ describe('the page of the build and the policy it runs under', () => {
   it('lets in no inline script of a page the build named no policy for', async () => {
     await build('warmUp();');
     rmSync(path.join(root, PAGE_POLICY));
-    const scripts = await scriptsLetIn();
+    const scripts = (await scriptsLetIn()) ?? [];
     expect(scripts).toContain("'self'");
     expect(scripts.filter((source) => source.startsWith("'sha"))).toEqual([]);
     await build('warmUp();');
