@@ -3,7 +3,7 @@
  * a fixed set, the app's own name of a screen or control, a date or a link's address.
  */
 export type Kind =
-  /** An id of a record, kept as sent: a number, or a text without spaces that holds a digit. */
+  /** An id of a record, kept as sent: a number, or a text without spaces that holds a digit or a separator. */
   | 'id'
   /** A sum of money, as a number or a number's text. */
   | 'amount'
@@ -18,7 +18,7 @@ export type Kind =
   | 'label'
   /** A day, a time or a moment on the service's calendar. */
   | 'date'
-  /** A latitude or longitude, kept to a locality's precision. */
+  /** A latitude or longitude (or a text of the pair), kept to a locality's precision. */
   | 'place'
   /** A link or route, kept by its address without query or fragment; one carrying a credential is dropped. */
   | 'link'

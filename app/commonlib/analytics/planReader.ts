@@ -26,7 +26,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const isId = (value: unknown) =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
-  (typeof value === 'string' && ID.test(value) && /\d/.test(value));
+  (typeof value === 'string' && ID.test(value) && /[\d_.:-]/.test(value));
 
 const isNumber = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && NUMBER_TEXT.test(value));
@@ -42,11 +42,17 @@ const isDate = (value: unknown) =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value > EPOCH_MS) ||
   (typeof value === 'string' && (ISO_DATE.test(value) || DAY_FIRST.test(value) || CLOCK.test(value)));
 
-// A tenth of a degree (about 11 km): it still tells the city, and a number stays a number.
+const degrees = (value: string | number) => Math.round(Number(value) * 10) / 10;
+
+// A tenth of a degree (about 11 km): it still tells the city, and a number stays a number, a text a text
+// ("12.93,77.62" a pair).
 function place(value: unknown): Checked {
-  if (!isNumber(value)) return DROP;
-  const rounded = Math.round(Number(value) * 10) / 10;
-  return typeof value === 'number' ? rounded : String(rounded);
+  if (typeof value === 'number') return Number.isFinite(value) ? degrees(value) : DROP;
+  if (typeof value !== 'string') return DROP;
+  const parts = value.split(',').map((part) => part.trim());
+  return parts.length <= 2 && parts.every((part) => NUMBER_TEXT.test(part))
+    ? parts.map((part) => String(degrees(part))).join(',')
+    : DROP;
 }
 
 // Up to three layers of encoding: a link inside another link's query still shows its pass.
@@ -68,7 +74,9 @@ function decodedForms(text: string): string[] {
 function link(value: unknown): Checked {
   if (typeof value !== 'string' || !value || /\s/.test(value.trim())) return DROP;
   const text = value.trim();
-  if (decodedForms(text).some((form) => maskAddressSecrets(form) !== form)) return DROP;
+  // Each member is read on its own: a link inside another's query would hide its own members in that value.
+  const pieces = decodedForms(text).flatMap((form) => [form, ...form.split(/(?=[?&#])/)]);
+  if (pieces.some((piece) => maskAddressSecrets(piece) !== piece)) return DROP;
   const address = text.split(/[?#]/)[0]!;
   return address && !address.includes('@') ? address : DROP;
 }

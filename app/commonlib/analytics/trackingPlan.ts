@@ -23,6 +23,7 @@ const LINK: Kind = 'link';
 const PLACE: Kind = 'place';
 
 const COORDINATES: Kind = anyOf(
+  'place',
   list('place'),
   record({ lat: PLACE, long: PLACE, lng: PLACE, latitude: PLACE, longitude: PLACE }),
 );
@@ -58,7 +59,7 @@ export const CONTEXT: Members = {
   carePlanId: ID,
   careTeamId: ID,
   careteamId: ID,
-  careTeamIds: IDS,
+  careTeamIds: anyOf(IDS, list(record({ id: ID }))),
   caseId: ID,
   CaseId: ID,
   caseid: ID,
@@ -217,7 +218,7 @@ export const CONTEXT: Members = {
   exists: FLAG,
   fromNotification: FLAG,
   fromNotificationActivity: FLAG,
-  goToTimeline: FLAG,
+  goToTimeline: anyOf(FLAG, LABEL),
   granted: FLAG,
   hasCoordinates: FLAG,
   hasNonServiceableItems: FLAG,
