@@ -11,12 +11,12 @@ const ID = /^[A-Za-z0-9][\w.:-]{0,79}$/;
 const CODE = /^[A-Za-z0-9][\w.:/+-]{0,63}$/;
 // The app's own words: letters, digits, spaces and common marks; no @, no quotes or braces (a JSON text), no
 // run of five digits or more (a phone number, a PIN code, a one-time code).
-const LABEL = /^[\p{L}\p{M}\p{N} _.,:;/&()'’+\-?!%₹#*|]{1,120}$/u;
+const LABEL = /^[\p{L}\p{M}\p{N} _.,:;/&()'’+\-?!%₹#*|·•>{}[\]]{1,160}$/u;
 const LONG_NUMBER = /\d{5}/;
 const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
 const WHOLE_TEXT = /^\d+$/;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-const DAY_FIRST = /^\d{2}[/-]\d{2}[/-]\d{4}$/;
+const DAY_FIRST = /^\d{2}[/-]\d{2}[/-]\d{4}( \d{1,2}:\d{2}( ?[AaPp][Mm])?)?$/;
 const CLOCK = /^\d{1,2}:\d{2}(:\d{2})?( ?[AaPp][Mm])?( ?- ?\d{1,2}:\d{2}( ?[AaPp][Mm])?)?$/;
 // A moment as milliseconds since 1970, from 2001 on.
 const EPOCH_MS = 1e12;
@@ -86,7 +86,12 @@ function tags(value: unknown): Checked {
   if (!isRecord(value)) return DROP;
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    if (typeof member === 'boolean' || isNumber(member) || isId(member) || (typeof member === 'string' && CODE.test(member))) {
+    if (
+      typeof member === 'boolean' ||
+      isNumber(member) ||
+      isId(member) ||
+      (typeof member === 'string' && CODE.test(member))
+    ) {
       out[key] = member;
     }
   }
@@ -106,8 +111,8 @@ function checkRecord(value: unknown, members: Members, depth: number): Checked {
 }
 
 function check(value: unknown, kind: Kind, depth: number): Checked {
-  // Nothing known says nothing of anyone.
-  if (value === null) return null;
+  // Nothing known, or an empty text, says nothing of anyone.
+  if (value === null || value === '') return value;
   if (value === undefined) return DROP;
   if (typeof kind === 'object') {
     if ('oneOf' in kind) return kind.oneOf.includes(value as never) ? value : DROP;
@@ -161,7 +166,8 @@ function check(value: unknown, kind: Kind, depth: number): Checked {
  * declare does not leave at all (null).
  */
 export function plannedEvent(event: Record<string, unknown>): Record<string, unknown> | null {
-  const members = typeof event.et === 'string' && Object.hasOwn(TRACKING_PLAN, event.et) ? TRACKING_PLAN[event.et] : null;
+  const members =
+    typeof event.et === 'string' && Object.hasOwn(TRACKING_PLAN, event.et) ? TRACKING_PLAN[event.et] : null;
   if (!members) return null;
   const checked = checkRecord(event, members, 0);
   return checked === DROP ? null : (checked as Record<string, unknown>);

@@ -40,7 +40,9 @@ describe('the tracking plan', () => {
     const classes = Object.entries(events).filter(
       ([name, value]) => typeof value === 'function' && name !== 'AppEvent' && name !== 'BrevaneEvent',
     ) as [string, new () => events.AppEvent][];
-    expect(classes.map(([name]) => name).sort()).toEqual(EVENT_CLASSES.filter((name) => name !== 'BrevaneEvent').sort());
+    expect(classes.map(([name]) => name).sort()).toEqual(
+      EVENT_CLASSES.filter((name) => name !== 'BrevaneEvent').sort(),
+    );
     const missing = classes.flatMap(([, EventClass]) => {
       const event = new EventClass();
       const members = TRACKING_PLAN[event.et];
@@ -53,10 +55,7 @@ describe('the tracking plan', () => {
   });
 
   it('declares every type of the page kit’s events, with each of their fields', () => {
-    const types = [
-      ...kitEventTypes(KIT),
-      ...sites.flatMap((site) => (site.kitType ? [site.kitType] : [])),
-    ];
+    const types = [...kitEventTypes(KIT), ...sites.flatMap((site) => (site.kitType ? [site.kitType] : []))];
     expect(types.length).toBeGreaterThan(0);
     const missing = [...new Set(types)].flatMap((type) => {
       const members = TRACKING_PLAN[type];

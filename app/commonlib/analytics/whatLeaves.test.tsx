@@ -42,7 +42,13 @@ const ADDRESS = {
   location: { lat: 12.9352417, long: 77.6245291 },
 };
 const DOCTORS = [
-  { id: 'ct-101', name: 'Dr. Meera Iyer', firstName: 'Meera', lastName: 'Iyer', teamLeadProfile: { name: 'Meera Iyer' } },
+  {
+    id: 'ct-101',
+    name: 'Dr. Meera Iyer',
+    firstName: 'Meera',
+    lastName: 'Iyer',
+    teamLeadProfile: { name: 'Meera Iyer' },
+  },
   { id: 'ct-102', name: 'Dr. Arjun Menon', firstName: 'Arjun', lastName: 'Menon' },
 ];
 const ORDER_ID = '9876501234';
@@ -211,7 +217,13 @@ it('what is typed into a question leaves neither as the answer nor inside a JSON
 });
 
 it('a booking keeps its ten-digit order id whole, and a claim its coordinates to a locality', async () => {
-  openBooking({ orderId: ORDER_ID, name: 'Neha Sharma - CBC', type: 'LAB-TEST', profileId: 'p-1001' }, null, {}, {}, {});
+  openBooking(
+    { orderId: ORDER_ID, name: 'Neha Sharma - CBC', type: 'LAB-TEST', profileId: 'p-1001' },
+    null,
+    {},
+    {},
+    {},
+  );
   render(
     <BottomNavigation currentTimeline="selectProfile" disableNextButton={false} coordinates="12.9352417,77.6245291" />,
   );
