@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { ANALYTICS_ENDPOINTS } from 'app/commonlib/api';
+import { CTCard, type CTData } from 'app/commonlib/components/CTCard';
 import { MetadataCollection } from 'app/commonlib/components/MetadataCollection';
 import { setStore } from 'app/commonlib/seams';
 import { AnalyticsTransport } from 'app/platform';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
-import { settleBeforeUnmount, watchRequests } from 'app/testing';
+import { recordingStore, settleBeforeUnmount, watchRequests } from 'app/testing';
 import { firebaseAnalyticsMock } from 'app/testing/libraryMocks/firebaseAnalytics';
 import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
 import { reportAddressChosen } from 'app/containers/Address/addressEvents';
 import { ProfileSelectionModal } from 'app/containers/AddSymptoms/person/ProfileSelectionModal';
-import { listLoadedEvent } from 'app/containers/ConsultationBooking/PickAnotherDoctor/pickDoctorEvents';
 import { BottomNavigation } from 'app/containers/CorporateClaims/reimbursement/BottomNavigation';
 import { openBooking } from 'app/containers/Help/bookings/bookingTap';
 import { ProductSearch } from 'app/containers/ProductSearch/ProductSearch';
@@ -41,16 +41,19 @@ const ADDRESS = {
   city: 'Bengaluru',
   location: { lat: 12.9352417, long: 77.6245291 },
 };
-const DOCTORS = [
-  {
-    id: 'ct-101',
+const DOCTOR: CTData = {
+  id: 'ct-101',
+  name: 'Dr. Meera Iyer',
+  program: { id: 'prog-1', price: { value: 499 } },
+  availability: { isAvailable: true, message: 'now' },
+  teamLeadProfile: {
+    id: 'dp-101',
     name: 'Dr. Meera Iyer',
     firstName: 'Meera',
-    lastName: 'Iyer',
-    teamLeadProfile: { name: 'Meera Iyer' },
+    surname: 'Iyer',
+    primarySpecialization: { label: 'Dermatologist' },
   },
-  { id: 'ct-102', name: 'Dr. Arjun Menon', firstName: 'Arjun', lastName: 'Menon' },
-];
+};
 const ORDER_ID = '9876501234';
 
 const PERSONAL = [
@@ -60,8 +63,6 @@ const PERSONAL = [
   'Asha',
   'Meera',
   'Iyer',
-  'Arjun',
-  'Menon',
   '9876543210',
   '98765 43210',
   'Lakeview',
@@ -177,17 +178,23 @@ it('an address chosen leaves by its id, city and a coarse place: no name, street
   });
 });
 
-it('a doctors’ list leaves by the care teams’ ids, with no doctor’s name, first or last', async () => {
-  const caseData = { id: 'case-7001', specialtyId: 'sp-12', specialtyName: 'Dermatology', profileId: 'p-1001' };
-  AppAnalytics.reportEvent(listLoadedEvent({ mode: 'payment', caseData, context: {}, userId: 'u-1001' }, DOCTORS));
-  const sinks = await sinksOnce(['PageViewed']);
+it('a doctor’s card leaves by the care team’s price and specialities, with no doctor’s name, first or last', async () => {
+  const { store } = recordingStore();
+  store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'token-1', userId: 'u-1001' } });
+  render(
+    <Provider store={store}>
+      <CTCard CTData={DOCTOR} ctIndex={3} />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Know more' }));
+  const sinks = await sinksOnce(['PageViewed', 'ButtonClicked']);
   expectPlanned(sinks);
-  expect(contextOf(sinks.collected, 'PageViewed')).toMatchObject({
-    specialityId: 'sp-12',
-    specialityName: 'Dermatology',
-    caseId: 'case-7001',
-    careTeamIds: [{ id: 'ct-101' }, { id: 'ct-102' }],
+  expect(contextOf(sinks.collected, 'PageViewed', 'CareTeam Details')).toMatchObject({
+    price: 499,
+    availability: true,
+    specialities: 'Dermatologist',
   });
+  expect(contextOf(sinks.collected, 'ButtonClicked', 'Know more')).not.toHaveProperty('careteamName');
 });
 
 it('what is typed into a question leaves neither as the answer nor inside a JSON text', async () => {
