@@ -36,6 +36,12 @@ const CONTEXT_ARGUMENT: Readonly<Record<string, number | null>> = {
 
 export const EVENT_CLASSES = Object.keys(CONTEXT_ARGUMENT);
 
+// The steps reporter's functions: the event each sends and the argument its fields are.
+const STEPS_REPORTERS: Readonly<Record<string, [string, number]>> = {
+  trackEvent: ['SuccessMsg', 1],
+  trackError: ['ErrorMsg', 2],
+};
+
 /** The keys a context record is seen to carry; `open` where part of it could not be read from the code. */
 export interface SeenRecord {
   keys: Map<string, SeenRecord | null>;
@@ -192,12 +198,16 @@ export function eventSites(appDir: string): EventSite[] {
   const sites: EventSite[] = [];
   for (const file of sourceFiles(appDir)) {
     const text = readFileSync(file, 'utf8');
-    if (!EVENT_CLASSES.some((name) => text.includes(name))) continue;
+    if (![...EVENT_CLASSES, ...Object.keys(STEPS_REPORTERS)].some((name) => text.includes(name))) continue;
     const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
     const read = readerOf(source);
     const visit = (node: ts.Node) => {
-      if (ts.isNewExpression(node) && ts.isIdentifier(node.expression) && node.expression.text in CONTEXT_ARGUMENT) {
+      if (
+        ts.isNewExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        Object.hasOwn(CONTEXT_ARGUMENT, node.expression.text)
+      ) {
         const eventClass = node.expression.text;
         const at = CONTEXT_ARGUMENT[eventClass];
         const args = node.arguments ?? [];
@@ -211,6 +221,21 @@ export function eventSites(appDir: string): EventSite[] {
             ? { kitType: first && ts.isStringLiteralLike(first) ? first.text : null }
             : {}),
           context: at === null ? null : argument ? read(argument) : emptyRecord(),
+        });
+      }
+      // The steps screens' events, whose fields the steps reporter puts into the context.
+      if (
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        Object.hasOwn(STEPS_REPORTERS, node.expression.text)
+      ) {
+        const [eventClass, at] = STEPS_REPORTERS[node.expression.text]!;
+        const argument = node.arguments[at];
+        sites.push({
+          file: path.relative(appDir, file),
+          line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
+          eventClass,
+          context: argument ? read(argument) : emptyRecord(),
         });
       }
       ts.forEachChild(node, visit);

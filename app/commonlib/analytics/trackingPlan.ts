@@ -214,6 +214,9 @@ export const CONTEXT: Members = {
   totalRemainderCard: COUNT,
   totalSlot: COUNT,
   vendorsCount: COUNT,
+  goal: COUNT,
+  steps: COUNT,
+  calories: MEASURE,
   loPCount: COUNT,
   multiLoPvendorCount: COUNT,
   vendorWithAllTest: COUNT,
@@ -402,6 +405,7 @@ export const CONTEXT: Members = {
   skip: FLAG,
   rx_required: FLAG,
   trackingV2: FLAG,
+  data_available: FLAG,
   isExpandedView: FLAG,
 
   // Words of the service's own vocabulary.
@@ -478,6 +482,10 @@ export const CONTEXT: Members = {
   tapType: CODE,
   dataSource: CODE,
   sync_type: CODE,
+  syncType: CODE,
+  trigger: CODE,
+  op: CODE,
+  permission_status: CODE,
   prescriptionStatus: CODE,
   stage: CODE,
   key: CODE,
