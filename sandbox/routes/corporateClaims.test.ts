@@ -135,6 +135,10 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
     dateOfExpense: '2026-12-29T00:00:00+05:30',
     rbiConsent: true,
   };
+  const UPI = { upiId: 'vikram.rao@okicici' };
+  const FOUR = ['PHARMACY', 'DOCTORS', 'OPTICIAN', 'DENTAL'];
+  const PAST_YEAR = 'the past year';
+  const PAST_OPTICIAN = { pastYearPolicy: PAST_YEAR, serviceTypes: ['OPTICIAN'] };
   const VIKRAMS_BANK = {
     beneficiaryBankAcc: '998877665544',
     beneficiaryBankIfsc: 'SBIN0005943',
@@ -152,19 +156,44 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
     ['a new bank account in Asha’s name', { ...VIKRAMS_BANK, accountHolderName: 'Asha Rao' }, 422],
     ['a new bank account in his name as typed', { ...VIKRAMS_BANK, accountHolderName: ' vikram  RAO ' }, 200],
     ['his UPI id for more than the wallet holds', { upiId: 'vikram.rao@okicici', amount: '99999999' }, 422],
-    ['his UPI id for all the wallet holds', { upiId: 'vikram.rao@okicici', amount: '5000' }, 200],
+    ['his UPI id for all that pharmacy still reimburses', { upiId: 'vikram.rao@okicici', amount: '2500' }, 200],
+    ['his UPI id for more than pharmacy reimburses', { upiId: 'vikram.rao@okicici', amount: '2500.01' }, 422],
+    ['his UPI id for four services and all the wallet holds', { ...UPI, serviceTypes: FOUR, amount: '5000' }, 200],
+    [
+      'his UPI id for four services and more than the wallet holds',
+      { ...UPI, serviceTypes: FOUR, amount: '5001' },
+      422,
+    ],
+    ['his UPI id for a service spent for the year', { ...UPI, serviceTypes: ['DIAGNOSTICS'], amount: '10' }, 422],
+    ['his UPI id for a service never claimed back', { ...UPI, serviceTypes: ['HOSPITALS'], amount: '10' }, 422],
+    ['his UPI id for eye care of the past year up to its limit', { ...UPI, ...PAST_OPTICIAN, amount: '600' }, 200],
+    ['his UPI id for eye care of the past year above its limit', { ...UPI, ...PAST_OPTICIAN, amount: '600.5' }, 422],
     [
       'his UPI id for more than the wallet holds, of a past policy year',
-      { upiId: 'vikram.rao@okicici', amount: '6000', pastYearPolicy: '2025-26' },
+      { ...UPI, ...PAST_OPTICIAN, amount: '6000' },
+      422,
+    ],
+    [
+      'his UPI id for two services of the past year, up to both limits',
+      { ...UPI, ...PAST_OPTICIAN, serviceTypes: ['OPTICIAN', 'PHARMACY'], amount: '1400' },
       200,
     ],
+    [
+      'his UPI id for a service the past year did not cover',
+      { ...UPI, ...PAST_OPTICIAN, serviceTypes: ['DOCTORS'], amount: '100' },
+      422,
+    ],
+    ['his UPI id for a policy year long closed', { ...UPI, pastYearPolicy: '2019-20', amount: '100' }, 422],
     [
       'his UPI id for an expense of a day to come',
       { upiId: 'vikram.rao@okicici', dateOfExpense: '2030-01-01T00:00:00+05:30' },
       422,
     ],
   ])('a claim for Vikram paid to %s answers %i', async (_case, payout, status) => {
-    const claim = { ...NEW_ACCOUNT_CLAIM, ...payout };
+    const claim: Record<string, unknown> = { ...NEW_ACCOUNT_CLAIM, ...payout };
+    // The past policy year as the run names it.
+    const past: Record<string, unknown> = policiesFor(sandbox.state.startedAt)['corp-acme'].policies[1]!;
+    if (claim.pastYearPolicy === PAST_YEAR) claim.pastYearPolicy = past.policyYear;
     expect(await statusOf(paymentAndInvoiceAPI.createReimbursement(claim, user.id))).toBe(status);
   });
 

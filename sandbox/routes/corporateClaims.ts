@@ -15,6 +15,7 @@ import { contentPicture } from './contentAssets';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, isFixtureAccount, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { claimLimitRefusal } from './corporateClaimLimits';
 import { corporateWalletOf, kurvoWalletBalance, offlineLimitOf } from './kurvoWalletState';
 import { cashlessPageLink, partnerSessionOf } from './partnerHost';
 
@@ -107,9 +108,8 @@ function claimRefusal(body: Row, account: SandboxAccount, state: SandboxState): 
   const services = Array.isArray(body.serviceTypes) ? body.serviceTypes : [];
   if (services.length === 0 || !services.every((one) => typeof one === 'string' && one)) return 'Choose a service';
   if (!AMOUNT_FORM.test(text(body.amount)) || Number(body.amount) <= 0) return 'Enter the amount you paid';
-  // A claim of this policy year is paid from the wallet: no more than it holds. A past year's is not.
-  if (!body.pastYearPolicy && Number(body.amount) > corporateBalance(state, account))
-    return 'Enter an amount up to your balance';
+  const overLimit = claimLimitRefusal(body, account, state, corporateBalance(state, account));
+  if (overLimit) return overLimit;
   const spentAt = Date.parse(text(body.dateOfExpense));
   if (!text(body.dateOfExpense) || Number.isNaN(spentAt)) return 'Enter the date';
   // Days are India's: an expense of a day not yet come there is no expense.

@@ -230,6 +230,27 @@ describe('the reimbursement wizard', () => {
     expect(screen.queryByText('Enter an amount up to your balance')).toBeNull();
   });
 
+  it.each([
+    ['one service: what it still reimburses', ['Optician'], 'Balance ₹1500', '1500.5', '1500'],
+    [
+      'every service: the wallet’s balance, less than them together',
+      ['Pharmacy', 'Doctors', 'Optician', 'Dental'],
+      'Balance ₹5000',
+      '5001',
+      '5000',
+    ],
+  ])('takes a claim of the current year up to %s', async (_case, services, balance, above, within) => {
+    await openWizard();
+    await throughPolicyAndProfile(undefined, 'Vikram Rao');
+    for (const service of services) fireEvent.press(await screen.findByRole('checkbox', { name: service }));
+    fireEvent.press(forward());
+    expect(await screen.findByText(balance)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Amount'), above);
+    expect(screen.getByText('Enter an amount up to your balance')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Amount'), within);
+    expect(screen.queryByText('Enter an amount up to your balance')).toBeNull();
+  });
+
   it('offers for Vikram only his own checked account, not Asha’s nor one never checked', async () => {
     await openWizard();
     await throughPolicyAndProfile(undefined, 'Vikram Rao');
