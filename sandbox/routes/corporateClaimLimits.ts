@@ -17,11 +17,13 @@ export const OVER_LIMIT = 'Enter an amount up to your balance';
 export const CLOSED_YEAR = 'That policy year takes no more claims';
 export const UNCOVERED_SERVICE = 'Choose a service the policy year covers';
 
-/** The past policy year named by its years ("2025-26"), while it still takes claims; null otherwise. */
+/** The past policy year named by its years ("2025-26") or its id, while it still takes claims; null otherwise. */
 function openPastYear(state: SandboxState, policyYear: string): Row | null {
   const now = state.clock.now();
   const policies: Row[] = policiesFor(state.startedAt)['corp-acme'].policies;
-  const policy = policies.find((one) => one.isPastYearPolicy === true && one.policyYear === policyYear);
+  const policy = policies.find(
+    (one) => one.isPastYearPolicy === true && (one.policyYear === policyYear || one.id === policyYear),
+  );
   if (!policy) return null;
   return Date.parse(text(policy.startsOn)) <= now && now < Date.parse(text(policy.expiresOn)) ? policy : null;
 }

@@ -186,6 +186,8 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
       422,
     ],
     ['his UPI id for a policy year long closed', { ...UPI, pastYearPolicy: '2019-20', amount: '100' }, 422],
+    ['his UPI id for the past year named by its id', { ...UPI, ...PAST_OPTICIAN, pastYearPolicy: 'pol-past' }, 200],
+    ['his UPI id for the current year named as a past one', { ...UPI, pastYearPolicy: 'pol-current' }, 422],
     [
       'his UPI id for an expense of a day to come',
       { upiId: 'vikram.rao@okicici', dateOfExpense: '2030-01-01T00:00:00+05:30' },
