@@ -161,6 +161,7 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
                 />
                 {state.forgotPasswordStage ? (
                   <ForgotPasswordBlock
+                    sentTo={`+${state.country.callingCode} ${state.phone}`}
                     otp={state.otp}
                     onChangeOtp={(otp) => patch({ otp })}
                     seconds={state.countdown}
