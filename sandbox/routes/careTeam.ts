@@ -272,7 +272,7 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GATEWAY_CARETEAM_V2),
     signedIn((req, account) => {
       const body = (req.body ?? {}) as AnyRecord;
-      if (body.availabilityType === 'OFFLINE') return inPersonListing(state, body);
+      if (body.availabilityType === 'OFFLINE') return inPersonListing(state, account, body);
       if (!ownsProfile(account, body.profileId)) return errorReply(403, 'Profile not found for this user');
       const filter = filterOfBody(body, account);
       const consulted = consultedIn(filter);

@@ -68,6 +68,8 @@ interface Paid {
   visit?: { caseId: string; userId: string; profileId: string };
   /** Paid before the run (the visit booked then), so no invoice of the run tells it. */
   paidBeforeRun?: boolean;
+  /** What the page shows of a clinic visit: for whom, where, and its hour. */
+  shown?: { description: string; slot: string };
 }
 
 // The payment service names a lab-test cart's flow its own way.
@@ -102,6 +104,9 @@ function invoiceOutOfDate(state: SandboxState, invoice: Row): boolean {
     !isDeepStrictEqual(invoice.lines, orderLinesOf(commerce, stored.cart.id))
   );
 }
+
+/** The hour a consultation booked for later, or a clinic visit, is for. */
+const slotOf = (paid: Paid): string | undefined => paid.consultation?.slot ?? paid.shown?.slot;
 
 /** What is paid: a consultation, a clinic visit, an upsell, or one of the account's carts. */
 function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Paid | SandboxReply {
@@ -303,7 +308,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       if (changed) return changed;
       // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
       const told = {
-        description: paid.description,
+        description: paid.shown?.description ?? paid.description,
         amount: paid.amount,
         currency: CURRENCY,
         cartId: paid.cartId,
@@ -311,7 +316,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         ...(paid.consultation?.requestId
           ? { profileId: paid.consultation.profileId, requestId: paid.consultation.requestId }
           : {}),
-        ...(paid.consultation?.slot ? { scheduledFor: scheduledText(paid.consultation.slot) } : {}),
+        ...(slotOf(paid) ? { scheduledFor: scheduledText(slotOf(paid)!) } : {}),
         // A medicine that needs a prescription: whether one is uploaded for the cart yet.
         ...prescriptionSummary(state, account, paid),
       };
