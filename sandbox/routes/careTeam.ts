@@ -245,7 +245,8 @@ const ownsProfile = (account: SandboxAccount, profileId: unknown) =>
 export function careTeamRoutes(router: Router, state: SandboxState): void {
   const own = careTeamState(state);
   seedInteractions(own);
-  const { clock } = state;
+  // The state's clock as it is at each request: a journey moves it on by replacing it.
+  const clock = { now: () => state.clock.now() };
 
   const signedIn = accountGuard(state);
 
