@@ -19,6 +19,7 @@ import {
   ownCart,
   payableOf,
   paymentSucceeded,
+  planChecksOf,
 } from './commerce';
 import { consultationToPay, openPaidConsultation, scheduledText, type ConsultationToPay } from './consultationPayment';
 import { appointmentPaid, appointmentToPay } from './inPerson';
@@ -223,6 +224,12 @@ const heldOfInvoice = (invoice: Row): HeldSlot | undefined =>
     ? { id: invoice.holdId, slot: invoice.heldSlot }
     : undefined;
 
+/** The plan's included checks the cart's order takes. */
+function planChecksOfCart(commerce: CommerceState, cartId: string): Row {
+  const stored = commerce.carts.get(cartId);
+  return stored ? planChecksOf(stored.cart) : {};
+}
+
 function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, flow: string, caseId?: unknown) {
   const commerce = commerceOf(state);
   const id = `inv-${commerce.nextId}`;
@@ -246,6 +253,7 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
     makesOrder,
     lines: orderLinesOf(commerce, paid.cartId),
     ...(typeof caseId === 'string' && caseId ? { caseId } : {}),
+    ...planChecksOfCart(commerce, paid.cartId),
     // A consultation's invoice pays the slot its case held when it was made, whatever the case holds later,
     // for the person and the request its page showed.
     ...(paid.consultation ? heldMembers(heldSlotOf(state, paid.consultation.caseId)) : {}),
