@@ -54,6 +54,9 @@ function noticesState(state: SandboxState): NoticesState {
   return state.notices as NoticesState;
 }
 
+const createdAtOf = (note: AnyRecord) => Date.parse(typeof note.createdAt === 'string' ? note.createdAt : '') || 0;
+const newestFirst = (notes: AnyRecord[]) => [...notes].sort((a, b) => createdAtOf(b) - createdAtOf(a));
+
 const ownsProfile = (account: SandboxAccount, profileId: string) => account.profiles.some((p) => p.id === profileId);
 const isWhole = (value: unknown, min: number, max: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
@@ -106,14 +109,15 @@ export function noticesRoutes(router: Router, state: SandboxState): void {
     }),
   );
 
-  const byScope = (userKey: string) =>
+  const byScope = (userKey: string, order: (notes: AnyRecord[]) => AnyRecord[] = (notes) => notes) =>
     signedIn((req, account) => {
       if (req.query.get(userKey) !== account.userId) return forbidden();
       const scope = req.query.get('scope');
       if (!scope) return errorReply(400, 'scope is required');
-      return { body: mine(account).filter((n) => n.scope === scope) };
+      return { body: order(mine(account).filter((n) => n.scope === scope)) };
     });
-  router.add('GET', routeOf(ENDPOINTS.GET_APP_NOTIFICATIONS), byScope('userId'));
+  // The notification list, newest first, as a list of what happened is read.
+  router.add('GET', routeOf(ENDPOINTS.GET_APP_NOTIFICATIONS), byScope('userId', newestFirst));
   router.add('GET', routeOf(ENDPOINTS.GET_NOTIFICATIONS), byScope('user'));
 
   router.add(

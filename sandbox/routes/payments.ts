@@ -20,6 +20,7 @@ import {
   ownCart,
   payableOf,
   paymentSucceeded,
+  planChecksOf,
 } from './commerce';
 import { consultationToPay, openPaidConsultation, scheduledText, type ConsultationToPay } from './consultationPayment';
 import { appointmentPaid, appointmentToPay } from './inPerson';
@@ -69,6 +70,8 @@ interface Paid {
   visit?: { caseId: string; userId: string; profileId: string };
   /** Paid before the run (the visit booked then), so no invoice of the run tells it. */
   paidBeforeRun?: boolean;
+  /** What the page shows of a clinic visit: for whom, where, and its hour. */
+  shown?: { description: string; slot: string };
 }
 
 // The payment service names a lab-test cart's flow its own way.
@@ -103,6 +106,9 @@ function invoiceOutOfDate(state: SandboxState, invoice: Row): boolean {
     !isDeepStrictEqual(invoice.lines, orderLinesOf(commerce, stored.cart.id))
   );
 }
+
+/** The hour a consultation booked for later, or a clinic visit, is for. */
+const slotOf = (paid: Paid): string | undefined => paid.consultation?.slot ?? paid.shown?.slot;
 
 /** What is paid: a consultation, a clinic visit, an upsell, or one of the account's carts. */
 function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Paid | SandboxReply {
@@ -219,6 +225,12 @@ const heldOfInvoice = (invoice: Row): HeldSlot | undefined =>
     ? { id: invoice.holdId, slot: invoice.heldSlot }
     : undefined;
 
+/** The plan's included checks the cart's order takes. */
+function planChecksOfCart(commerce: CommerceState, cartId: string): Row {
+  const stored = commerce.carts.get(cartId);
+  return stored ? planChecksOf(stored.cart) : {};
+}
+
 function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, flow: string, caseId?: unknown) {
   const commerce = commerceOf(state);
   const id = `inv-${commerce.nextId}`;
@@ -242,6 +254,7 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
     makesOrder,
     lines: orderLinesOf(commerce, paid.cartId),
     ...(typeof caseId === 'string' && caseId ? { caseId } : {}),
+    ...planChecksOfCart(commerce, paid.cartId),
     // A consultation's invoice pays the slot its case held when it was made, whatever the case holds later,
     // for the person and the request its page showed.
     ...(paid.consultation ? heldMembers(heldSlotOf(state, paid.consultation.caseId)) : {}),
@@ -304,7 +317,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       if (changed) return changed;
       // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
       const told = {
-        description: paid.description,
+        description: paid.shown?.description ?? paid.description,
         amount: paid.amount,
         currency: CURRENCY,
         cartId: paid.cartId,
@@ -312,7 +325,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         ...(paid.consultation?.requestId
           ? { profileId: paid.consultation.profileId, requestId: paid.consultation.requestId }
           : {}),
-        ...(paid.consultation?.slot ? { scheduledFor: scheduledText(paid.consultation.slot) } : {}),
+        ...(slotOf(paid) ? { scheduledFor: scheduledText(slotOf(paid)!) } : {}),
         // A medicine that needs a prescription: whether one is uploaded for the cart yet.
         ...prescriptionSummary(state, account, paid),
       };
