@@ -11,6 +11,8 @@ async function main() {
     pageOrigin: `http://localhost:${PAGE_PORT}`,
   });
   process.env.BASE_URL ??= sandbox.url;
+  // The sandbox's partner stand-in, on this machine's "localhost".
+  process.env.ZUDARA_HOST ??= 'localhost';
   const vite = await createServer({
     configFile: path.resolve(__dirname, '..', 'web', 'vite.config.ts'),
     server: { port: PAGE_PORT },

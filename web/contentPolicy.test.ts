@@ -63,16 +63,30 @@ describe('the app page’s policy', () => {
     const policy = policyOf({});
     assert.deepEqual(
       policy['connect-src']?.filter((source) => !SDK_HOSTS.includes(source)),
-      ["'self'", 'data:', 'blob:', 'http://localhost:*'],
+      ["'self'", 'data:', 'blob:'],
     );
-    assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'blob:', 'http://localhost:*']);
+    assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'blob:']);
+  });
+
+  it('names no host of this machine unless a setting names one', () => {
+    const loopback = (policy: Record<string, string[]>) =>
+      Object.values(policy)
+        .flat()
+        .filter((source) => /^(\w+:\/\/)?(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:|$)/.test(source));
+    assert.deepEqual(loopback(policyOf({})), []);
+    assert.deepEqual(
+      loopback(policyOf({ BASE_URL: 'https://api.example.test', ASSET_URL: 'https://cdn.example.test/assets' })),
+      [],
+    );
+    assert.ok(loopback(policyOf({ BASE_URL: 'http://127.0.0.1:9555' })).includes('http://127.0.0.1:9555'));
   });
 
   const partners: Array<[string, Record<string, string>, string[]]> = [
-    ['the sandbox’s stand-in on this machine, on whatever port it listens', {}, ['http://localhost:*']],
+    ['the sandbox’s stand-in on this machine, on whatever port it listens', { ZUDARA_HOST: 'localhost' }, ['http://localhost:*']],
     ['a partner’s host, over https only', { ZUDARA_HOST: 'Pay.Partner.example' }, ['https://pay.partner.example']],
     ['a host that says more than a host', { ZUDARA_HOST: "evil.example; script-src 'unsafe-inline'" }, []],
     ['no partner', { ZUDARA_HOST: '' }, []],
+    ['no partner, when the build names none', {}, []],
   ];
   for (const [what, set, sources] of partners) {
     it(`frames, and reads claim files of, ${what}`, () => {
