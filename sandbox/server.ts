@@ -23,7 +23,8 @@ export interface SandboxOptions {
   clockOffsetMs?: number;
   /**
    * The origin the app's page is served from when that is not the sandbox itself (the Vite dev server, a build
-   * served elsewhere): the one other origin whose pages may read the sandbox's answers.
+   * served elsewhere): the one other origin whose pages may read the sandbox's answers, frame its own pages and
+   * speak with them.
    */
   pageOrigin?: string;
 }
@@ -57,11 +58,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const router = new Router();
   registerRoutes(router, state);
   const staticDir = path.resolve(options.staticDir ?? DEFAULT_STATIC);
-  const pageOrigin = pageOriginOf(options.pageOrigin);
+  const toldOrigin = pageOriginOf(options.pageOrigin);
 
   const server = createServer(async (req, res) => {
     const method = req.method ?? 'GET';
-    const { headers: cors, preflight } = crossOrigin(method, req.headers, pageOrigin);
+    // A page on the sandbox's own origin needs no leave to read its answers.
+    const apart = state.pageOrigin !== state.ownOrigin ? state.pageOrigin : undefined;
+    const { headers: cors, preflight } = crossOrigin(method, req.headers, apart);
     if (preflight) {
       res.writeHead(204, { ...cors, ...DATA_HEADERS });
       res.end();
@@ -120,7 +123,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = reachableHost(options.host);
   state.realtime.url = `ws://${host}:${port}${REALTIME_PATH}`;
   const url = `http://${host}:${port}`;
-  state.appOrigin = url;
+  state.ownOrigin = url;
+  state.pageOrigin = toldOrigin ?? url;
   return {
     url,
     port,

@@ -264,6 +264,7 @@ describe('the page of the build and the policy it runs under', () => {
     ['another port', () => '127.0.0.1:5173'],
     ['a policy of its own', (port: string) => `127.0.0.1:${port} 'unsafe-inline'; script-src *`],
   ] as const)('frames the partner the build names, whatever the Host header says (%s)', async (_what, host) => {
+    await build('warmUp();', { ZUDARA_HOST: 'localhost' });
     const { port } = new URL(sandbox.url);
     const policy = policyDirectivesOf(
       (await get(`${sandbox.url}/`, { host: host(port) })).headers['content-security-policy'],

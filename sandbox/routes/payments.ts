@@ -288,7 +288,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     if (!isConsultation(invoice) || typeof invoice.requestId !== 'string') return false;
     return symptomsState(state).cases.get(text(invoice.caseId))?.requestId !== invoice.requestId;
   };
-  const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.appOrigin);
+  const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.pageOrigin);
   router.add('GET', '/apps/payment', page);
   router.add('GET', '/apps/paymentOptions/app', page);
 
