@@ -82,7 +82,11 @@ describe('the app page’s policy', () => {
   });
 
   const partners: Array<[string, Record<string, string>, string[]]> = [
-    ['the sandbox’s stand-in on this machine, on whatever port it listens', { ZUDARA_HOST: 'localhost' }, ['http://localhost:*']],
+    [
+      'the sandbox’s stand-in on this machine, on whatever port it listens',
+      { ZUDARA_HOST: 'localhost' },
+      ['http://localhost:*'],
+    ],
     ['a partner’s host, over https only', { ZUDARA_HOST: 'Pay.Partner.example' }, ['https://pay.partner.example']],
     ['a host that says more than a host', { ZUDARA_HOST: "evil.example; script-src 'unsafe-inline'" }, []],
     ['no partner', { ZUDARA_HOST: '' }, []],

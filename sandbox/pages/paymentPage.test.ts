@@ -135,7 +135,10 @@ describe('the service’s page', () => {
       open: async () => {
         onMessage({ origin: APP, data: JSON.stringify(context) });
         // The page's own origin is not the app's: what it would say from there is no one's.
-        onMessage({ origin: location.origin, data: JSON.stringify({ flow: 'Other', cartId: 'cart-2', accessToken: 't' }) });
+        onMessage({
+          origin: location.origin,
+          data: JSON.stringify({ flow: 'Other', cartId: 'cart-2', accessToken: 't' }),
+        });
         await settled();
         return seen();
       },
