@@ -9,6 +9,7 @@ import { DATA_HEADERS, Router, errorReply, sendJson } from './router';
 import { serveStatic } from './static';
 import { sandboxClock } from './clock';
 import { crossOrigin, pageOriginOf } from './cors';
+import type { ServiceForms } from './serviceForms';
 import { createState, type SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -27,6 +28,11 @@ export interface SandboxOptions {
    * speak with them.
    */
   pageOrigin?: string;
+  /**
+   * "real": the services' tokens and the chat's configuration in the services' own forms, which take the app down
+   * the services' SDKs instead of its stand-ins (a rehearsal of a deployment); the sandbox's own forms otherwise.
+   */
+  serviceForms?: ServiceForms;
 }
 
 export interface Sandbox {
@@ -55,6 +61,7 @@ const reachableHost = (host = '127.0.0.1') => (EVERY_ADDRESS.has(host) ? '127.0.
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = createState(sandboxClock(options.clockOffsetMs));
+  state.serviceForms = options.serviceForms ?? 'sandbox';
   const router = new Router();
   registerRoutes(router, state);
   const staticDir = path.resolve(options.staticDir ?? DEFAULT_STATIC);

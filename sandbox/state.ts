@@ -1,5 +1,6 @@
 import { sandboxClock, type SandboxClock } from './clock';
 import { SandboxRealtime } from './realtime/realtime';
+import type { ServiceForms } from './serviceForms';
 
 /** In-memory state of one sandbox run; each flow adds the records it keeps. */
 export interface SandboxState {
@@ -15,9 +16,11 @@ export interface SandboxState {
   pageOrigin: string;
   /** The sandbox's own origin, known once it listens: its partner stand-in is on another host name of its port. */
   ownOrigin: string;
+  /** Whether the services' tokens and configuration come in the sandbox's own form or the services' real one. */
+  serviceForms: ServiceForms;
   [area: string]: unknown;
 }
 
 export function createState(clock: SandboxClock = sandboxClock()): SandboxState {
-  return { clock, startedAt: clock.now(), realtime: new SandboxRealtime(), pageOrigin: '', ownOrigin: '' };
+  return { clock, startedAt: clock.now(), realtime: new SandboxRealtime(), pageOrigin: '', ownOrigin: '', serviceForms: 'sandbox' };
 }

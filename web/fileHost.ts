@@ -64,6 +64,13 @@ export function readPolicies(root: string): PagePolicies {
   return { pages: read.pages, files: read.files };
 }
 
+/** What the host answers a request with: its status and headers, and the file it sends, if any. */
+export interface BuildAnswer {
+  status: number;
+  headers: Record<string, string>;
+  file?: string;
+}
+
 export interface FileHost {
   url: string;
   close(): Promise<void>;
@@ -74,16 +81,15 @@ export interface FileHost {
  * header `page-policy.json` gives it and every other file under the file policy; an address of the app's routes
  * ("/dashboard") answered with `index.html` under its header; a missing file a 404. Nothing outside the folder.
  */
-export function serveBuild(root: string): (req: { method?: string; url?: string }) => {
-  status: number;
-  headers: Record<string, string>;
-  file?: string;
-} {
+export function serveBuild(root: string): (req: { method?: string; url?: string }) => BuildAnswer {
   const folder = realpathSync(root);
   const policies = readPolicies(folder);
-  const plain = { 'content-type': 'text/plain; charset=utf-8', 'content-security-policy': policies.files };
+  const plain: Record<string, string> = {
+    'content-type': 'text/plain; charset=utf-8',
+    'content-security-policy': policies.files,
+  };
   const inside = (file: string) => file === folder || file.startsWith(folder + path.sep);
-  return ({ method = 'GET', url = '/' }) => {
+  return ({ method = 'GET', url = '/' }): BuildAnswer => {
     if (method !== 'GET' && method !== 'HEAD') return { status: 405, headers: { ...plain, allow: 'GET, HEAD' } };
     let address: string;
     try {
