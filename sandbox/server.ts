@@ -6,7 +6,7 @@ import { attachRealtime, REALTIME_PATH } from './realtime';
 import { changedBody, refusalFor, releaseOf } from './replyChanges';
 import { registerRoutes } from './routes';
 import { DATA_HEADERS, Router, errorReply, sendJson } from './router';
-import { serveStatic } from './static';
+import { serveAssetStoreFile, serveStatic } from './static';
 import { sandboxClock } from './clock';
 import { crossOrigin, pageOriginOf } from './cors';
 import type { ServiceForms } from './serviceForms';
@@ -112,6 +112,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return;
       }
       if (method === 'GET' && serveStatic(res, staticDir, url.pathname, req.headers)) return;
+      if (method === 'GET' && serveAssetStoreFile(res, url.pathname, cors)) return;
       sendJson(res, 404, errorReply(404, 'Not found').body, cors);
     } catch (failure) {
       if (failure instanceof RefusedRequest) {

@@ -380,3 +380,28 @@ describe('a file that grows while it is sent', () => {
     expect([length, raw.length - split - 4, raw.subarray(split).includes('y')]).toEqual([2_000_000, 2_000_000, false]);
   });
 });
+
+describe('the asset store, with no build served beside the back end', () => {
+  const PAGE = 'http://127.0.0.1:4173';
+  let apart: Sandbox;
+  beforeAll(async () => {
+    apart = await startSandbox({ staticDir: '/nonexistent', pageOrigin: PAGE });
+  });
+  afterAll(() => apart.close());
+
+  it('serves its own pictures to the page’s origin, as data that runs nothing', async () => {
+    const answer = await get(`${apart.url}/assets/pages/skincare-gentle-gel-cleanser.svg`, { origin: PAGE });
+    expect([answer.status, answer.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(answer.headers['access-control-allow-origin']).toBe(PAGE);
+    expect(policyDirectivesOf(answer.headers['content-security-policy'])['default-src']).toEqual(["'none'"]);
+  });
+
+  it.each([
+    ['a picture it does not have', '/assets/pages/gone.svg'],
+    ['a file beside the asset store', '/terms-of-use.html'],
+    ['a file outside it', '/assets/../../package.json'],
+    ['a route of the app', '/dashboard'],
+  ])('serves nothing for %s', async (_what, address) => {
+    expect((await get(`${apart.url}${address}`)).status).toBe(404);
+  });
+});

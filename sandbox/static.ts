@@ -177,3 +177,26 @@ export function serveStatic(
   else createReadStream(sent, { start: 0, end: size - 1 }).pipe(res);
   return true;
 }
+
+// The asset store's own pictures, which a build carries in its public folder (`web/public/assets`).
+const ASSET_STORE = path.resolve(__dirname, '..', 'web', 'public');
+
+/**
+ * A file of the asset store (`/assets/…`) when no build is served beside the back end: a deployment's page is on
+ * a host of its own, and the sandbox, as the service's back end, still serves its asset store's files.
+ */
+export function serveAssetStoreFile(res: ServerResponse, urlPath: string, cors: Record<string, string>): boolean {
+  const decoded = decodedPath(urlPath);
+  if (decoded === null || !decoded.startsWith('/assets/') || !namesFile(decoded)) return false;
+  const file = fileInside(path.join(ASSET_STORE, 'assets'), path.resolve(ASSET_STORE, '.' + decoded));
+  if (!file) return false;
+  res.writeHead(200, {
+    ...DATA_HEADERS,
+    ...cors,
+    'content-type': FILE_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'content-length': statSync(file).size,
+    'cache-control': REVALIDATE,
+  });
+  createReadStream(file).pipe(res);
+  return true;
+}
