@@ -1,16 +1,18 @@
 import { firebaseBackEnd } from 'app/testing/libraryMocks/firebaseBackEnd';
 import { createSdkTransport } from './sdkTransport';
 
-// The vendor's web SDK faked at its module boundaries, refusing what its modules refuse: a second default app,
-// auth for an app without an API key or set up twice, a database of an app that names none, a malformed
-// custom token. Each database call is recorded with its arguments.
+// The vendor's web SDK faked at its module boundaries, refusing what its modules refuse: a second default app of
+// other options, auth for an app without an API key or set up twice, a database of an app that names none, a
+// malformed custom token. Each database call is recorded with its arguments.
 jest.mock('firebase/app', () => {
   const apps = new Set<{ options: Record<string, unknown> }>();
   return {
     apps,
+    // A second default app is the first one again when its options are the same, else refused.
     initializeApp: (options: Record<string, unknown>) => {
-      if (apps.size > 0)
-        throw new Error("Firebase: Firebase App named '[DEFAULT]' already exists (app/duplicate-app).");
+      const [running] = apps;
+      if (running && JSON.stringify(running.options) === JSON.stringify(options)) return running;
+      if (running) throw new Error("Firebase: Firebase App named '[DEFAULT]' already exists (app/duplicate-app).");
       const app = { options: { ...options } };
       apps.add(app);
       return app;
