@@ -111,6 +111,16 @@ const frameMeasure = rewritePackageModule('frame-measure', '@react-navigation/el
   ],
 ]);
 
+// The video SDK builds its import of a plugin's module with `new Function` as its module loads, which the
+// page's policy (no 'unsafe-eval') refuses, so the SDK's chunk would throw: a plain import of the same
+// address does the same, and the bundler leaves an import of a computed address as it is.
+const videoSdkImport = rewritePackageModule('video-sdk-import', 'twilio-video/es5/util/dynamicimport.js', [
+  [
+    "const importModule = new Function('url', 'return import(url);');",
+    'const importModule = (url) => import(/* @vite-ignore */ url);',
+  ],
+]);
+
 export default defineConfig({
   root: __dirname,
   plugins: [
@@ -118,6 +128,7 @@ export default defineConfig({
     modalRoles,
     pictureLayout,
     frameMeasure,
+    videoSdkImport,
     iconFontSubset(),
     launchScreen(),
     preloadAhead([], LOGIN_AHEAD, LATER_AHEAD),
