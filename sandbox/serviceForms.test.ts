@@ -1,10 +1,11 @@
 import { configuratorAPI, videoCallAPI, webinarAPI } from 'app/commonlib/clients';
 import { setBuildConfig } from 'app/platform';
 import { uidOfCustomToken } from 'app/platform/realtimeDatabase/customToken';
+import { isSandboxGatewayOrder } from 'app/platform/paymentGateway/sandboxOrder';
 import { isSandboxRoomToken } from 'app/platform/serviceRooms/sandboxToken';
 import { FIXTURE_ACCOUNT } from './fixtures/account';
 import { startSandbox, type Sandbox } from './server';
-import { signInFixtureAccount } from './testing';
+import { asShown, signInFixtureAccount } from './testing';
 
 // As the services' SDKs read a token: its middle part by `atob`, as JSON.
 const claimsOf = (token: string): Record<string, unknown> => {
@@ -77,6 +78,63 @@ describe('what the sandbox hands out for the outside services', () => {
       user_id: FIXTURE_ACCOUNT.userId,
       role: 'viewer',
       type: 'app',
+    });
+  });
+});
+
+describe('the gateways’ orders in the services’ real form', () => {
+  /** The in-app order the real-form run makes for a lab cart, paid by the method. */
+  async function orderFor(paymentMethod: string) {
+    const { commerceAPI } = await import('app/commonlib/clients');
+    const url = runs.real!.url;
+    setBuildConfig({ BASE_URL: url });
+    const { id: token, userId } = (await signInFixtureAccount()) as { id: string; userId: string };
+    const { data: cart } = (await commerceAPI.createPersistCart(
+      {
+        userId,
+        type: 'LAB-TEST',
+        source: 'APP',
+        entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-cbc' }] }],
+        isPersistentCart: true,
+      },
+      token,
+    )) as { data: { id: string } };
+    const pay = async (path: string, body: Record<string, unknown>) =>
+      (await (
+        await fetch(`${url}/api/paymentservice/Payments${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-access-token': token },
+          body: JSON.stringify(body),
+        })
+      ).json()) as Record<string, unknown>;
+    const invoice = await pay('/web/invoice', await asShown(url, token, { flow: 'LAB-TEST', cartId: cart.id }));
+    return pay('/methodSelection', { invoice_id: invoice.invoiceId, paymentMethod });
+  }
+
+  it('pays a card, a bank or UPI at the card gateway with its own order id and a live key', async () => {
+    const order = await orderFor('NETBANKING');
+    expect(order).toMatchObject({
+      paymentGateway: 'RAZORPAY',
+      payload: {
+        key: expect.stringMatching(/^rzp_live_\w+$/),
+        order_id: expect.stringMatching(/^order_[A-Za-z0-9]{14}$/),
+      },
+    });
+    expect(isSandboxGatewayOrder(String((order.payload as { order_id: string }).order_id))).toBe(false);
+  });
+
+  it('pays a wallet at the wallet gateway, with its merchant, order and transaction token', async () => {
+    const order = await orderFor('WALLET');
+    expect(order).toMatchObject({
+      paymentGateway: 'PAYTM_NEW',
+      payload: {
+        data: {
+          MID: expect.any(String),
+          orderId: expect.any(String),
+          transactionId: expect.any(String),
+          amount: { value: expect.stringMatching(/^\d+\.\d\d$/) },
+        },
+      },
     });
   });
 });

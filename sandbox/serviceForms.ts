@@ -89,3 +89,20 @@ export const realChatConfig = (): Record<string, string> => ({
   messagingSenderId: '493817260514',
   appId: `1:493817260514:web:${keyOf('chat-app', 22)}`,
 });
+
+const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const alphanumeric = (length: number) =>
+  Array.from(randomBytes(length), (byte) => ALPHANUMERIC[byte % ALPHANUMERIC.length]).join('');
+
+/** The card gateway's order id and the merchant's key id, as the gateway issues them. */
+export const cardGatewayOrder = (): { orderId: string; key: string } => ({
+  orderId: `order_${alphanumeric(14)}`,
+  key: `rzp_live_${keyOf('card-key', 14)}`,
+});
+
+/** The wallet gateway's transaction for an order: its merchant, order id and transaction token. */
+export const walletGatewayTransaction = (own: string): { MID: string; orderId: string; transactionId: string } => ({
+  MID: `Kurvo${keyOf('wallet-merchant', 15)}`,
+  orderId: `KV${own}${alphanumeric(8)}`,
+  transactionId: `${keyOf(own, 32)}${Date.now()}`,
+});
