@@ -4,7 +4,18 @@ import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun } from './harness';
 import { card, openRecords } from './healthRecordsKit';
 import { rehearsal } from './rehearsal';
-import { atDashboard, atLoginHome, atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
+import { dismissMissingDataCard, familyJourney } from './familyAccount';
+import { atPaymentPage } from './paymentPage';
+import {
+  atDashboard,
+  atLoginHome,
+  atRoute,
+  caseCard,
+  openNotification,
+  openSideMenuItem,
+  signedInJourney,
+  tapBack,
+} from './signIn';
 
 // A deployment rehearsed: the build made with every setting naming a host of its own, served by the project's host
 // of files only, the sandbox apart as its back end in the services' real forms, every outside request stopped once
@@ -62,4 +73,78 @@ test('uploads a photo to the health records, then signs out', async () => {
   await atDashboard(page);
   await openSideMenuItem(page, 'Sign out');
   await atLoginHome(page);
+});
+
+test('a case’s chat goes the vendor’s way: signed in by the auth service, its database socket stopped, and says so', async () => {
+  const { page, look } = await signedInJourney(run);
+  const chat = caseCard(page, 'Fever and cough').getByRole('button', { name: 'Chat with doctor', exact: true });
+  await chat.scrollIntoViewIfNeeded(TIMEOUT);
+  await chat.click();
+  await atRoute(page, 'chat', 'caseDetail');
+  await page.getByText("Can't reach the chat right now. Trying again…").waitFor({ timeout: 30_000 });
+  await look('chat-unreachable');
+  assert.ok(deployment.asked.has('identitytoolkit.googleapis.com:443'));
+  assert.ok(deployment.asked.has('kurvo-rehearsal-default-rtdb.firebaseio.com:443'), [...deployment.asked].join());
+});
+
+test('a doctor’s video call goes through the video SDK to its signalling host, and the screen says it failed', async () => {
+  const { page, look, expectProblem } = await signedInJourney(run);
+  // The SDK's own line for its signalling socket, closed before it opened.
+  expectProblem({ console: /^\S+ error \[connect #\d+\] event .*group: signaling/ });
+  await openNotification(page, 'Dr. Meera Iyer is calling you');
+  await atRoute(page, 'twilioVideo');
+  await page.getByText('Failed to initiate video session. Please try again').waitFor({ timeout: 30_000 });
+  await look('video-failed');
+  assert.ok(deployment.asked.has('global.vss.twilio.com:443'), [...deployment.asked].join());
+});
+
+test('a live webinar is joined through its SDK up to its init host, and the screen says it could not get in', async () => {
+  const { page, look, expectProblem } = await signedInJourney(run);
+  // The SDK's own lines for its init host, which nothing answers here.
+  expectProblem({
+    console: /^\[HMSTransport\]: .*EndpointUnreachable|^HMS-Store: .*(EndpointUnreachable|Failed to connect)/,
+  });
+  await openSideMenuItem(page, 'Live sessions');
+  await atRoute(page, 'eventList');
+  await page.getByRole('button', { name: 'Eating well on a busy schedule' }).click();
+  await atRoute(page, 'eventPage');
+  await page.getByRole('button', { name: 'Join Event' }).click();
+  await page.getByText('We could not get you into this event').waitFor({ timeout: 30_000 });
+  await look('webinar-failed');
+  assert.ok(
+    [...deployment.asked].some((host) => /\.100ms\.live:443$/.test(host)),
+    [...deployment.asked].join(),
+  );
+});
+
+test('a plan paid in the app opens each gateway’s web checkout from its host, and says it could not open', async () => {
+  const { page, look } = await familyJourney(run);
+  await dismissMissingDataCard(page);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('button', { name: 'Health programs', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'kurvoHealthProgram');
+  await page.getByRole('button', { name: /^Care Plus/ }).click();
+  await atRoute(page, 'subscriptionPackage');
+  await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
+  // The service's payment page, from its own host, framed by the app.
+  const payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay in the app' }).click();
+  await atRoute(page, 'paymentNative');
+  const notOpened = page.getByText(
+    'The payment window could not open. Nothing was charged. Please try again or pick another method.',
+  );
+  for (const [method, host] of [
+    ['HDFC Bank', 'checkout.razorpay.com:443'],
+    ['Mobile wallet', 'securegw.paytm.in:443'],
+  ] as const) {
+    await page.getByRole('button', { name: method }).click();
+    await notOpened.waitFor({ timeout: 30_000 });
+    await look(`checkout-not-opened-${host.split('.')[0]}`);
+    assert.ok(deployment.asked.has(host), [...deployment.asked].join());
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('button', { name: 'HDFC Bank' }).waitFor(TIMEOUT);
+  }
+  // Nothing was paid, and no checkout of the sandbox's opened in the gateways' place.
+  assert.equal(await page.getByRole('dialog', { name: /^Sandbox/ }).count(), 0);
 });

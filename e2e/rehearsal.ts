@@ -33,12 +33,18 @@ export const rehearsalSettings = (sandboxPort: number): Record<string, string> =
   SUPPORT_CHAT_HOST: 'https://chat.kurvo.test',
   TERMS_PAGE_URL: 'https://terms.kurvo.test/terms-of-use',
   PAYMENT_GATEWAY_PAGE_HOSTS: 'securegw-stage.paytm.in',
+  RAZORPAY_CHECKOUT_URL: 'https://checkout.razorpay.com/v1/checkout.js',
+  RAZORPAY_API_HOST: 'https://api.razorpay.com',
+  PAYTM_CHECKOUT_HOST: 'https://securegw.paytm.in',
+  BUGSNAG_API_KEY: '0123456789abcdef0123456789abcdef',
+  BUGSNAG_NOTIFY_URL: 'https://notify.bugsnag.com',
+  BUGSNAG_SESSIONS_URL: 'https://sessions.bugsnag.com',
 });
 
 /**
  * The services' own hosts, as the build was configured for them: the video call's signalling and reports, the live
  * events' init, signalling and stream, the chat's database on the project's domain and its sign-in, and the
- * payment gateways' pages.
+ * payment gateways' checkouts and pages, the crash reporter's endpoints.
  */
 const SERVICE_HOSTS: RegExp[] = [
   /^global\.vss\.twilio\.com$/,
@@ -48,7 +54,9 @@ const SERVICE_HOSTS: RegExp[] = [
   /^s-[a-z0-9-]+\.firebaseio\.com$/,
   /^identitytoolkit\.googleapis\.com$/,
   /^securetoken\.googleapis\.com$/,
-  /^securegw-stage\.paytm\.in$/,
+  /^securegw(-stage)?\.paytm\.in$/,
+  /^(checkout|api)\.razorpay\.com$/,
+  /^(notify|sessions)\.bugsnag\.com$/,
 ];
 
 /**
@@ -56,6 +64,54 @@ const SERVICE_HOSTS: RegExp[] = [
  * no request leaves it even where no route stops it (a socket).
  */
 const RESOLVER = `--host-resolver-rules=MAP *.kurvo.test 127.0.0.1, MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1`;
+
+// The auth service's sign-in by custom token and its account lookup, answered as the service answers them: an ID
+// token for the custom token's user, the chat's only way into its database. Every other request stops.
+const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const claimsOf = (token: string): Record<string, unknown> => {
+  try {
+    return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+};
+const idTokenFor = (uid: string) => {
+  const now = Math.floor(Date.now() / 1000);
+  const claims = { iss: 'https://securetoken.google.com/kurvo-rehearsal', aud: 'kurvo-rehearsal', sub: uid };
+  const firebase = { identities: {}, sign_in_provider: 'custom' };
+  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part({ ...claims, user_id: uid, iat: now, exp: now + 3600, auth_time: now, firebase })}.c2ln`;
+};
+function authAnswer(url: URL, body: string): Record<string, unknown> | null {
+  if (url.hostname !== 'identitytoolkit.googleapis.com' || !url.searchParams.get('key')) return null;
+  const sent = (() => {
+    try {
+      return JSON.parse(body) as Record<string, unknown>;
+    } catch {
+      return {};
+    }
+  })();
+  if (url.pathname === '/v1/accounts:signInWithCustomToken') {
+    const uid = claimsOf(String(sent.token ?? '')).uid;
+    if (typeof uid !== 'string') return null;
+    return {
+      kind: 'identitytoolkit#VerifyCustomTokenResponse',
+      idToken: idTokenFor(uid),
+      refreshToken: `r-${uid}`,
+      expiresIn: '3600',
+      isNewUser: false,
+    };
+  }
+  if (url.pathname === '/v1/accounts:lookup') {
+    const uid = claimsOf(String(sent.idToken ?? '')).user_id;
+    if (typeof uid !== 'string') return null;
+    const now = String(Date.now());
+    return {
+      kind: 'identitytoolkit#GetAccountInfoResponse',
+      users: [{ localId: uid, lastLoginAt: now, createdAt: now }],
+    };
+  }
+  return null;
+}
 
 const freePort = () =>
   new Promise<number>((resolve, reject) => {
@@ -141,24 +197,55 @@ export function rehearsal(): Rehearsal {
     });
     context.on('page', (page) => page.on('websocket', (socket) => asked.add(hostOf(socket.url()))));
     for (const page of context.pages()) page.on('websocket', (socket) => asked.add(hostOf(socket.url())));
+    // A socket to a name that resolves to nothing fails before the browser tells of it but in its own line, which
+    // it writes only for a socket the page's policy let open (one it refuses is a violation).
+    context.on('console', (message) => {
+      const socket = /^WebSocket connection to '(wss?:\/\/[^']+)' failed/.exec(message.text())?.[1];
+      if (socket) asked.add(hostOf(socket));
+      if (process.env.REHEARSAL_DEBUG) console.log(`[${message.type()}] ${message.text()}`);
+    });
     await context.route(
       (url) => /^https?:$/.test(url.protocol) && !local(hostOf(url.href)),
       (route) => {
-        const at = hostOf(route.request().url());
-        stopped.set(at, [...(stopped.get(at) ?? []), route.request().url()]);
+        const request = route.request();
+        const at = hostOf(request.url());
+        stopped.set(at, [...(stopped.get(at) ?? []), request.url()]);
+        const answer =
+          request.method() === 'POST' ? authAnswer(new URL(request.url()), request.postData() ?? '') : null;
+        if (process.env.REHEARSAL_DEBUG)
+          console.log(`stopped ${request.method()} ${request.url()}${answer ? ' (answered)' : ''}`);
+        if (answer) {
+          // The SDK reads the answer across origins, as from the service.
+          const origin = request.headers().origin ?? '*';
+          return route.fulfill({ json: answer, headers: { 'access-control-allow-origin': origin } });
+        }
+        if (request.method() === 'OPTIONS' && /^identitytoolkit\./.test(at)) {
+          return route.fulfill({
+            status: 204,
+            headers: {
+              'access-control-allow-origin': request.headers().origin ?? '*',
+              'access-control-allow-methods': 'POST',
+              'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '*',
+            },
+          });
+        }
         return route.abort('blockedbyclient');
       },
     );
     // The browser's lines for what was stopped: loads, and sockets no name resolves for.
     journey.expectProblem({ stoppedLoad: /^https?:\/\/(?!127\.0\.0\.1|localhost|(web|assets|images)\.kurvo\.test)/ });
     journey.expectProblem({ console: /^WebSocket connection to 'wss:\/\/[^']+' failed: .*ERR_NAME_NOT_RESOLVED/ });
+    // The crash reporter's library says so when its service cannot be reached, as none is here.
+    journey.expectProblem({ console: /^\[bugsnag\] (Session|Event) failed to send/ });
   }
 
   return {
     run: {
       pageApart,
       sandbox: { serviceForms: 'real', staticDir: '/nonexistent' },
-      args: [RESOLVER],
+      // A camera and microphone the calls may open: the browser's own test pattern.
+      args: [RESOLVER, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+      context: { permissions: ['camera', 'microphone'] },
       prepareContext,
     },
     asked,
