@@ -87,6 +87,11 @@ test('a case’s chat goes the vendor’s way: signed in by the auth service, it
   assert.ok(deployment.asked.has('kurvo-rehearsal-default-rtdb.firebaseio.com:443'), [...deployment.asked].join());
 });
 
+// Not walked yet: a text, a photo and a voice note sent over the vendor's database once its socket is reached. It
+// needs a stand-in of the database service behind its socket (its wire protocol over the sandbox's chat records);
+// the step above walks the vendor path up to that socket.
+test.todo('a case’s chat sends a text, a photo and a voice note over the vendor’s database once its socket is reached');
+
 test('a doctor’s video call goes through the video SDK to its signalling host, and the screen says it failed', async () => {
   const { page, look, expectProblem } = await signedInJourney(run);
   // The SDK's own line for its signalling socket, closed before it opened.
@@ -117,7 +122,7 @@ test('a live webinar is joined through its SDK up to its init host, and the scre
   );
 });
 
-test('a plan paid in the app opens each gateway’s web checkout from its host, and says it could not open', async () => {
+test('a plan paid in the app opens each gateway’s web checkout, its script and its frame from its hosts', async () => {
   const { page, look } = await familyJourney(run);
   await dismissMissingDataCard(page);
   await page.getByRole('button', { name: 'More', exact: true }).click();
@@ -131,19 +136,22 @@ test('a plan paid in the app opens each gateway’s web checkout from its host, 
   const payment = await atPaymentPage(page);
   await payment.getByRole('button', { name: 'Pay in the app' }).click();
   await atRoute(page, 'paymentNative');
-  const notOpened = page.getByText(
-    'The payment window could not open. Nothing was charged. Please try again or pick another method.',
-  );
-  for (const [method, host] of [
-    ['HDFC Bank', 'checkout.razorpay.com:443'],
-    ['Mobile wallet', 'securegw.paytm.in:443'],
+  for (const [method, script, frame] of [
+    ['HDFC Bank', 'checkout.razorpay.com:443', 'api.razorpay.com:443'],
+    ['Mobile wallet', 'securegw.paytm.in:443', 'securegw.paytm.in:443'],
   ] as const) {
+    const framed = deployment.stopped.get(frame)?.length ?? 0;
     await page.getByRole('button', { name: method }).click();
-    await notOpened.waitFor({ timeout: 30_000 });
-    await look(`checkout-not-opened-${host.split('.')[0]}`);
-    assert.ok(deployment.asked.has(host), [...deployment.asked].join());
-    await page.getByRole('button', { name: 'Retry' }).click();
+    // The checkout's frame was asked of the gateway's host, and closed: the options are back for another try.
+    await page.waitForFunction(() => !document.querySelector('iframe[title$=" checkout"]'), undefined, TIMEOUT);
     await page.getByRole('button', { name: 'HDFC Bank' }).waitFor(TIMEOUT);
+    assert.ok(deployment.asked.has(script), [...deployment.asked].join());
+    assert.ok(
+      (deployment.stopped.get(frame) ?? [])
+        .slice(framed)
+        .some((url) => /\/(checkout\/public|showPaymentPage)\?/.test(url)),
+    );
+    await look(`checkout-closed-${frame.split('.')[1]}`);
   }
   // Nothing was paid, and no checkout of the sandbox's opened in the gateways' place.
   assert.equal(await page.getByRole('dialog', { name: /^Sandbox/ }).count(), 0);
