@@ -344,8 +344,7 @@ describe('over the vendor library', () => {
       .once('value')
       .then((snapshot) => (read = snapshot));
     RealtimeDatabase.reconnect();
-    expect(realtimeBackEnd.reconnects).toBe(1);
-    await Promise.resolve();
+    await eventually(() => expect(realtimeBackEnd.reconnects).toBe(1));
     expect(read).toBeNull();
     realtimeBackEnd.setReachable(true);
     await eventually(() => expect(read).not.toBeNull());

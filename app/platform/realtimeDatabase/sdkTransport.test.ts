@@ -182,6 +182,7 @@ describe('the database through the vendor SDK', () => {
     expect(told).toEqual([false]);
     calls.length = 0;
     sdk.reconnect?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls).toEqual([
       ['goOffline', 'db'],
       ['goOnline', 'db'],

@@ -113,10 +113,13 @@ export function vendorTransport<Database, Query, Ref extends Query, Constraint>(
         (snapshot) => listener(snapshot.val() === true),
         () => undefined,
       ),
-    // Going offline and online again drops the wait the client set itself before its next try.
+    // Going offline and online again drops the wait the client set itself before its next try (the phone's
+    // library answers each with a promise, the web SDK at once).
     reconnect: () => {
-      sdk.goOffline(database);
-      sdk.goOnline(database);
+      void Promise.resolve()
+        .then(() => sdk.goOffline(database))
+        .then(() => sdk.goOnline(database))
+        .catch(() => undefined);
     },
     ...session,
     // The vendor's libraries keep the signed-in user on the device, over the app's deletion: the user

@@ -274,7 +274,7 @@ describe('a database out of reach', () => {
     waitFor(UNREACHABLE_AFTER_MS);
     await eventually(() => expect(feed.getSnapshot().unreachable).toBe(true));
     void feed.retryFeed();
-    expect(realtimeBackEnd.reconnects).toBe(1);
+    await eventually(() => expect(realtimeBackEnd.reconnects).toBe(1));
     feed.stop();
     realtimeBackEnd.setReachable(true);
     realtimeBackEnd.setReachable(false);
