@@ -141,16 +141,18 @@ test('a plan paid in the app opens each gateway’s web checkout, its script and
     ['Mobile wallet', 'securegw.paytm.in:443', 'securegw.paytm.in:443'],
   ] as const) {
     const framed = deployment.stopped.get(frame)?.length ?? 0;
-    await page.getByRole('button', { name: method }).click();
-    // The checkout's frame was asked of the gateway's host, and closed: the options are back for another try.
-    await page.waitForFunction(() => !document.querySelector('iframe[title$=" checkout"]'), undefined, TIMEOUT);
-    await page.getByRole('button', { name: 'HDFC Bank' }).waitFor(TIMEOUT);
-    assert.ok(deployment.asked.has(script), [...deployment.asked].join());
-    assert.ok(
+    const frameAsked = () =>
       (deployment.stopped.get(frame) ?? [])
         .slice(framed)
-        .some((url) => /\/(checkout\/public|showPaymentPage)\?/.test(url)),
-    );
+        .some((url) => /\/(checkout\/public|showPaymentPage)\?/.test(url));
+    await page.getByRole('button', { name: method }).click();
+    // The checkout's frame is asked of the gateway's host, after its script came from there.
+    for (let waited = 0; !frameAsked() && waited < TIMEOUT.timeout; waited += 250) await page.waitForTimeout(250);
+    assert.ok(frameAsked(), `the ${method} checkout's frame was asked of ${frame}`);
+    assert.ok(deployment.asked.has(script), [...deployment.asked].join());
+    // Closed, the options are back for another try.
+    await page.waitForFunction(() => !document.querySelector('iframe[title$=" checkout"]'), undefined, TIMEOUT);
+    await page.getByRole('button', { name: 'HDFC Bank' }).waitFor(TIMEOUT);
     await look(`checkout-closed-${frame.split('.')[1]}`);
   }
   // Nothing was paid, and no checkout of the sandbox's opened in the gateways' place.
