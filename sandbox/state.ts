@@ -22,5 +22,12 @@ export interface SandboxState {
 }
 
 export function createState(clock: SandboxClock = sandboxClock()): SandboxState {
-  return { clock, startedAt: clock.now(), realtime: new SandboxRealtime(), pageOrigin: '', ownOrigin: '', serviceForms: 'sandbox' };
+  return {
+    clock,
+    startedAt: clock.now(),
+    realtime: new SandboxRealtime(),
+    pageOrigin: '',
+    ownOrigin: '',
+    serviceForms: 'sandbox',
+  };
 }
