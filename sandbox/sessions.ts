@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { iso, type SandboxClock } from './clock';
 import { errorReply, type SandboxReply, type SandboxRequest } from './router';
+import { chatCustomToken, type ServiceForms } from './serviceForms';
 import type { SandboxState } from './state';
 
 export interface SandboxAccount {
@@ -50,6 +51,8 @@ export interface Sessions {
   /** custom token -> the access token it was issued with or for: it ends with that token's sign-in */
   customTokenSignIns: Map<string, string>;
   clock: SandboxClock;
+  /** The form the custom tokens are written in: the sandbox's own, or the auth service's. */
+  serviceForms: ServiceForms;
 }
 
 export function sessionsOf(state: SandboxState): Sessions {
@@ -64,6 +67,7 @@ export function sessionsOf(state: SandboxState): Sessions {
     customTokens: new Map(),
     customTokenSignIns: new Map(),
     clock: state.clock,
+    serviceForms: state.serviceForms,
   };
   return state.sessions as Sessions;
 }
@@ -81,7 +85,8 @@ export function accountById(sessions: Sessions, userId: string): SandboxAccount 
 
 /** A custom token that the realtime endpoint accepts as the user's sign-in, while `accessToken`'s sign-in lasts. */
 export function issueCustomToken(sessions: Sessions, userId: string, accessToken?: string): string {
-  const token = `custom-${newToken()}`;
+  const token =
+    sessions.serviceForms === 'real' ? chatCustomToken(sessions.clock.now(), userId) : `custom-${newToken()}`;
   sessions.customTokens.set(token, userId);
   if (accessToken !== undefined) sessions.customTokenSignIns.set(token, accessToken);
   return token;

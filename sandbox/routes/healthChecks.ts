@@ -76,7 +76,7 @@ export function healthChecksRoutes(router: Router, state: SandboxState): void {
   router.add('GET', HEALTH_CHECK_PAGE_PATH, (req: SandboxRequest) => {
     const entry = packageBySlug(req.params.slug ?? '');
     if (!entry) return errorReply(404, 'No such package', 'NotFound');
-    return ownPageReply(healthCheckPage(entry), req, state.appOrigin);
+    return ownPageReply(healthCheckPage(entry), req, state.pageOrigin);
   });
 
   // A package is sold at every pincode the query names, as long as the query is one the page sends.

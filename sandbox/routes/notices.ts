@@ -19,6 +19,7 @@ import { cancellableLogisticsOrder } from './orderDetails';
 import { ordersOf } from './orderTracking';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
+import { inRealForm, videoRoomToken } from '../serviceForms';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
@@ -37,10 +38,20 @@ const MEAL_TYPES = [0, 1, 2];
 const MAX_TEXT = 2000;
 const DEFAULT_PAGE = 10;
 
+/** A notification whose invitation carries a room token, with the token in the form the run hands out. */
+function inForm(state: SandboxState, note: AnyRecord): AnyRecord {
+  const context = note.context as AnyRecord | undefined;
+  if (!inRealForm(state) || typeof context?.accessToken !== 'string' || typeof context.roomId !== 'string') return note;
+  return {
+    ...note,
+    context: { ...context, accessToken: videoRoomToken(state, context.roomId, FIXTURE_ACCOUNT.userId) },
+  };
+}
+
 function noticesState(state: SandboxState): NoticesState {
   if (!state.notices) {
     state.notices = {
-      notifications: fixtureNotifications(FIXTURE_ACCOUNT.userId, state.startedAt),
+      notifications: fixtureNotifications(FIXTURE_ACCOUNT.userId, state.startedAt).map((note) => inForm(state, note)),
       reminders: new Map(
         Object.entries(fixtureReminders(state.startedAt)).map(([id, list]) => [
           id,

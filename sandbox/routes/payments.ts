@@ -8,6 +8,7 @@ import { ownPageReply } from '../pagePolicy';
 import { PAYMENT_PAGE } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
+import { cardGatewayOrder, inRealForm, walletGatewayTransaction } from '../serviceForms';
 import type { SandboxState } from '../state';
 import {
   cartOrdered,
@@ -302,7 +303,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     if (!isConsultation(invoice) || typeof invoice.requestId !== 'string') return false;
     return symptomsState(state).cases.get(text(invoice.caseId))?.requestId !== invoice.requestId;
   };
-  const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.appOrigin);
+  const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.pageOrigin);
   router.add('GET', '/apps/payment', page);
   router.add('GET', '/apps/paymentOptions/app', page);
 
@@ -457,10 +458,13 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         return amountChanged(renewed.amount);
       }
       const paymentOrderId = `po-${payments.next}`;
-      // Marked as the sandbox's own, so the browser pays it in the sandbox's checkout: no gateway knows it.
-      const gatewayOrderId = sandboxGatewayOrder(String(payments.next));
+      const own = String(payments.next);
       payments.next += 1;
       const amount = Math.round(Number(invoice.payableAmount ?? invoice.totalvalue ?? 0) * 100);
+      // In the services' real form, the gateways' own orders: a wallet is paid at the wallet gateway.
+      if (inRealForm(state)) return realGatewayOrder(body, paymentOrderId, own, amount, invoice, account);
+      // Marked as the sandbox's own, so the browser pays it in the sandbox's checkout: no gateway knows it.
+      const gatewayOrderId = sandboxGatewayOrder(own);
       payments.orders.set(paymentOrderId, { invoiceId: String(invoice.id), gatewayOrderId, amount });
       return {
         body: {
@@ -478,6 +482,49 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       };
     }),
   );
+
+  /** A gateway order as a real back end makes it: the card gateway's order, or the wallet gateway's transaction. */
+  function realGatewayOrder(
+    body: Row,
+    paymentOrderId: string,
+    own: string,
+    amount: number,
+    invoice: Row,
+    account: SandboxAccount,
+  ): SandboxReply {
+    if (body.paymentMethod === 'WALLET') {
+      const transaction = walletGatewayTransaction(own);
+      payments.orders.set(paymentOrderId, {
+        invoiceId: String(invoice.id),
+        gatewayOrderId: transaction.orderId,
+        amount,
+      });
+      return {
+        body: {
+          paymentGateway: 'PAYTM_NEW',
+          paymentOrderId,
+          payload: { data: { ...transaction, amount: { value: (amount / 100).toFixed(2), currency: 'INR' } } },
+        },
+      };
+    }
+    const card = cardGatewayOrder();
+    payments.orders.set(paymentOrderId, { invoiceId: String(invoice.id), gatewayOrderId: card.orderId, amount });
+    return {
+      body: {
+        paymentGateway: 'RAZORPAY',
+        paymentOrderId,
+        payload: {
+          key: card.key,
+          amount,
+          currency: 'INR',
+          description: text(invoice.description),
+          order_id: card.orderId,
+          prefill: { name: account.user.name, email: '', contact: '' },
+          method: body.paymentMethod === 'NETBANKING' ? 'netbanking' : String(body.paymentMethod).toLowerCase(),
+        },
+      },
+    };
+  }
 
   // An in-app checkout's result is checked against the gateway order made for it before its invoice is
   // paid; a report naming no such order is the payment page's own.
