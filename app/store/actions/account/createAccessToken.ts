@@ -1,16 +1,15 @@
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { DeviceRegistrar } from 'app/commonlib/deviceRegistrar';
+import { loggableFailure } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
-import { TOKEN_RECEIVED } from '../../actionTypes/account';
+import { REGISTERED_DEVICE_SUCCESSFULLY, TOKEN_RECEIVED, TOKEN_UNAVAILABLE } from '../../actionTypes/account';
 import type { AppDispatch } from '../../configureStore';
 import type { CurrentUserRecord } from '../../models/account';
 import type { RootState } from '../../reducers';
-import { selectSignedInUser } from '../../selectors';
-import { loggableFailure } from 'app/commonlib/failures';
-import { endLocalSession } from './logoutUser';
+import { selectAccessToken, selectSignedInUser } from '../../selectors';
+import { LogoutUser } from './logoutUser';
 import { subscribeDevice } from './registerFCMToken';
-import { REGISTERED_DEVICE_SUCCESSFULLY, TOKEN_UNAVAILABLE } from '../../actionTypes/account';
 
 interface TokenRenewal {
   accessToken?: { id?: string; ttl?: unknown; created?: unknown };
@@ -20,13 +19,14 @@ const reportTokenAction = () =>
   AppAnalytics.reportEvent(new PageViewed('Home', 'Action: CreateAccessTokenWithRefreshToken'));
 
 /**
- * Without a new token the session cannot go on: the device signs out (store, local keys, analytics
- * user, held requests) so that the next start is signed out too.
+ * Without a new token the session cannot go on: the device signs out as at a sign-out (store, local keys,
+ * analytics user, held requests), so that the next start is signed out too, and the back end is asked to end
+ * the session's tokens: the refresh token may be refused while its access tokens still act.
  */
 async function tokenUnavailable(dispatch: AppDispatch, getState: () => RootState, reported = false): Promise<void> {
   if (!reported) reportTokenAction();
   dispatch({ type: TOKEN_UNAVAILABLE });
-  await endLocalSession(dispatch, getState);
+  await dispatch(LogoutUser(selectAccessToken(getState()) || null));
 }
 
 // The push registration is a side errand: a device query that fails must not cost the renewed session.
