@@ -2,6 +2,7 @@ import { PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
+import { EventRegister } from 'app/commonlib/services';
 import { FileSystem, KeyValueStorage, RealtimeDatabase, SharedPreferences, setBuildConfig } from 'app/platform';
 import { Platform } from 'react-native';
 import { stepsModulesMemory } from 'app/platform/stepsBackgroundModules';
@@ -141,6 +142,63 @@ describe('token renewal', () => {
       ...(record.refreshToken ? [[PATHS.accessToken, undefined]] : []),
       [PATHS.logout, 'access-1'],
     ]);
+  });
+
+  // A renewal the back end could not answer says nothing of the refresh token: a network blip signs no one out.
+  it.each<[string, (late: Promise<void>) => void, unknown]>([
+    ['there is no network', () => NetworkConnectivity.handleNetStateChange(false), null],
+    [
+      'the back end fails',
+      () => void kit.server.reply(PATHS.accessToken, refusal(500)),
+      expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
+    ],
+    ['the back end is away for now (503)', () => void kit.server.reply(PATHS.accessToken, refusal(503)), null],
+    [
+      'its answer comes too late',
+      (late) => {
+        setBuildConfig({ REQUEST_TIMEOUT_MS: '50' });
+        kit.server.reply(PATHS.accessToken, { body: renewal, until: late });
+      },
+      expect.objectContaining({ message: 'timeout of 50ms exceeded' }),
+    ],
+  ])('keeps the session when %s, and renews the token once the network is back', async (_case, arrange, reason) => {
+    let answerLate = () => undefined as void;
+    const late = new Promise<void>((go) => (answerLate = go));
+    const { outcome } = await holdRequest();
+    arrange(late);
+    const { dispatch, types, store } = signedInStore();
+    const asked = kit.server.requests.length;
+    try {
+      const renewing = dispatch(CreateAccessTokenWithRefreshToken(signedInRecord()));
+      await until(() => kit.server.requests.length > asked || NetworkConnectivity.isNetConnected() === false);
+      // The request's time-out runs on the test's clock.
+      jest.advanceTimersByTime(60);
+      await renewing;
+    } finally {
+      setBuildConfig({ REQUEST_TIMEOUT_MS: '60000' });
+    }
+    expect(types()).toEqual([]);
+    expect(store.getState().CurrentUserData.CurrentUser).toMatchObject({ id: 'access-1', userId: 'U1' });
+    expect(await localKeys()).toEqual(SIGNED_IN_KEYS);
+    expect(kit.reset).not.toHaveBeenCalled();
+    // The held request fails as the renewal did; an empty failure was told already.
+    expect(await outcome).toEqual({ rejected: reason });
+    expect(kit.server.requests.map((r) => r.path)).not.toContain(PATHS.logout);
+
+    // Device registration's answer to the request layer's signal.
+    const listener = EventRegister.addEventListener('startRefreshToken', () =>
+      dispatch(CreateAccessTokenWithRefreshToken(store.getState().CurrentUserData.CurrentUser as never)),
+    );
+    try {
+      kit.server.reply(PATHS.accessToken, { body: renewal });
+      NetworkConnectivity.handleNetStateChange(false);
+      NetworkConnectivity.handleNetStateChange(true);
+      await until(() => (store.getState().CurrentUserData.CurrentUser as { id?: string }).id === 'access-2');
+      expect(types()).toEqual([TOKEN_RECEIVED]);
+    } finally {
+      EventRegister.removeEventListener(listener);
+      answerLate();
+    }
   });
 });
 
