@@ -7,6 +7,16 @@ import type { AccountThunk } from './types';
 
 const SERVER_FAULT = 500;
 
+// The tokens this copy has asked the back end to end and has no answer for yet: a second end (a sign-out
+// run again as the login opens) waits for that answer instead of asking again.
+const asked = new Map<string, Promise<Outcome>>();
+
+interface Outcome {
+  token: string;
+  ended: boolean;
+  answered: boolean;
+}
+
 // A refusal is an answer too: the back end no longer takes the token, so asking again ends nothing more.
 const answered = (failure: unknown): boolean => {
   const status = failureStatus(failure);
@@ -21,20 +31,27 @@ const answered = (failure: unknown): boolean => {
  */
 export async function endSignIns(held: readonly HeldToken[]): Promise<boolean> {
   const once = [...new Set(held.map((one) => one.token))];
-  const outcomes = await Promise.all(
-    once.map(async (token) => {
-      try {
-        const { data } = await authAPI.logoutUser(token);
-        Logger.log('response => ', data);
-        return { token, ended: true, answered: true };
-      } catch (failure) {
-        Logger.log('LogoutUser err => ', loggableFailure(failure));
-        return { token, ended: false, answered: answered(failure) };
-      }
-    }),
-  );
-  await forgetHeldTokens(outcomes.filter((one) => one.answered).map((one) => one.token));
+  const outcomes = await Promise.all(once.map((token) => asked.get(token) ?? ask(token)));
   return outcomes.every((one) => one.ended);
+}
+
+function ask(token: string): Promise<Outcome> {
+  const asking = (async (): Promise<Outcome> => {
+    let outcome: Outcome;
+    try {
+      const { data } = await authAPI.logoutUser(token);
+      Logger.log('response => ', data);
+      outcome = { token, ended: true, answered: true };
+    } catch (failure) {
+      Logger.log('LogoutUser err => ', loggableFailure(failure));
+      outcome = { token, ended: false, answered: answered(failure) };
+    }
+    if (outcome.answered) await forgetHeldTokens([token]);
+    return outcome;
+  })();
+  asked.set(token, asking);
+  void asking.finally(() => asked.delete(token));
+  return asking;
 }
 
 /**

@@ -13,6 +13,7 @@ import { keepHeldToken } from '../../persistence/heldTokens';
 import { SessionRecords } from 'app/commonlib/seams';
 import { recordingStore } from 'app/testing';
 import { CreateAccessTokenWithRefreshToken } from './createAccessToken';
+import { endSignIns } from './heldSignIns';
 import { LOCAL_LOGIN_KEYS } from './localKeys';
 import { LoginUser } from './loginUser';
 import { EndSessionTakenElsewhere, LogoutUser } from './logoutUser';
@@ -301,6 +302,18 @@ describe('sign-out', () => {
     expect(await heldTokensNow()).toEqual([]);
   });
 
+  it('asks the back end once for a token whose end is already out, as a sign-out run again finds it', async () => {
+    let answer = () => undefined as void;
+    kit.server.reply(PATHS.logout, { body: {}, until: new Promise<void>((go) => (answer = go)) });
+    const held = [{ token: 'access-1', account: 'U1' }];
+    const first = endSignIns(held);
+    await until(() => kit.server.requests.length === 1);
+    const again = endSignIns(held);
+    answer();
+    expect(await Promise.all([first, again])).toEqual([true, true]);
+    expect(kit.server.requests).toHaveLength(1);
+  });
+
   // Each way of ending a session runs the same steps: they differ only in what they ask and write of the shared.
   it.each<[string, (dispatch: AppDispatch, getState: () => RootState) => Promise<unknown>, boolean]>([
     ['a sign-out without a token', (dispatch) => dispatch(LogoutUser(null)), true],
@@ -397,14 +410,15 @@ it('a copy closed while its sign-out is out leaves only the marked token, which 
     const first = await startedCopy();
     first.store.dispatch({ type: LOGIN_SUCCESS, payload: signedInRecord() });
     await first.persistor.flush();
-    await until(() => kit.server.requests.length === 0);
-    kit.server.reply(PATHS.logout, { body: {}, until: new Promise<void>((go) => (answer = go)) });
-    void first.store.dispatch(LogoutUser('access-1'));
+    // The closed copy never hears the back end: its answer, when it comes, ends nothing.
+    kit.server.reply(PATHS.logout, { ...refusal(503), until: new Promise<void>((go) => (answer = go)) });
+    const signingOut = first.store.dispatch(LogoutUser('access-1'));
     await until(() => kit.server.requests.length === 1);
     await first.persistor.flush();
-    // Closed while the back end has not answered.
     first.persistor.pause();
     expect(await heldTokensNow()).toEqual([{ token: 'access-1', signedOut: true }]);
+    answer();
+    await signingOut;
 
     kit.server.reply(PATHS.logout, { body: {} });
     const next = await startedCopy();
