@@ -487,15 +487,16 @@ test('the top menu’s cashless icon: location allowed, a profile, a service and
   );
   assert.equal(lastCashless()?.name, 'Curewell Chemists');
   await payOnPartnerPage(journey, 'Curewell Chemists');
-  // The collector hears of the partner's page, never of its pass.
+  // The collector hears of the partner's page, never of its address, which carries the pass.
   const pass = new URL(response.cashless_link).searchParams.get('pass') ?? '';
   const loaded = () =>
     collectedEvents(run.sandbox.state).find(
       (event) => event.pageName === 'ZudAraOfflineWebview' && event.user_id === userId,
-    ) as { context?: { cashlessLink?: string } } | undefined;
+    ) as { context?: { webviewLoaded?: boolean; cashlessLink?: string } } | undefined;
   const deadline = Date.now() + TIMEOUT.timeout;
   while (!loaded() && Date.now() < deadline) await page.waitForTimeout(250);
-  assert.equal(loaded()?.context?.cashlessLink, response.cashless_link.replace(pass, '[redacted]'));
+  assert.equal(loaded()?.context?.webviewLoaded, true);
+  assert.equal(loaded()?.context?.cashlessLink, undefined);
   assert.ok(!JSON.stringify(collectedEvents(run.sandbox.state)).includes(pass), 'the pass reached the collector');
 });
 
