@@ -28,12 +28,15 @@ import {
   heldTokensNow,
   PATHS,
   refusal,
+  settle,
   signedInRecord,
   until,
 } from './testKit';
 import { defaultPreferenceMock } from 'app/testing/libraryMocks/defaultPreference';
 
 const kit = accountTestKit();
+// Enough I/O turns for a request to reach the recorder on a machine busy with other suites.
+const HTTP_TURNS = 20_000;
 const HELD_PATH = ACCOUNT_PATHS.FIREBASE_TOKEN;
 const renewal = { accessToken: { id: 'access-2', ttl: 600, created: '2024-02-02T00:00:00.000Z' } };
 const HOME = { index: 0, routes: [{ name: 'home', params: undefined }] };
@@ -171,7 +174,10 @@ describe('token renewal', () => {
     const asked = kit.server.requests.length;
     try {
       const renewing = dispatch(CreateAccessTokenWithRefreshToken(signedInRecord()));
-      await until(() => kit.server.requests.length > asked || NetworkConnectivity.isNetConnected() === false);
+      await until(
+        () => kit.server.requests.length > asked || NetworkConnectivity.isNetConnected() === false,
+        HTTP_TURNS,
+      );
       // The request's time-out runs on the test's clock.
       jest.advanceTimersByTime(60);
       await renewing;
@@ -289,7 +295,7 @@ describe('sign-out', () => {
     const { dispatch, types, expectEnded } = await signedInDevice();
     let settled = false;
     const signingOut = dispatch(LogoutUser('access-1')).then(() => void (settled = true));
-    await until(() => kit.server.requests.length === 2);
+    await until(() => kit.server.requests.length === 2, HTTP_TURNS);
     expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS, LOGOUT_USER]);
     await expectEnded(true);
     expect(await heldTokensNow()).toEqual([
@@ -307,7 +313,7 @@ describe('sign-out', () => {
     kit.server.reply(PATHS.logout, { body: {}, until: new Promise<void>((go) => (answer = go)) });
     const held = [{ token: 'access-1', account: 'U1' }];
     const first = endSignIns(held);
-    await until(() => kit.server.requests.length === 1);
+    await until(() => kit.server.requests.length === 1, HTTP_TURNS);
     const again = endSignIns(held);
     answer();
     expect(await Promise.all([first, again])).toEqual([true, true]);
@@ -413,7 +419,7 @@ it('a copy closed while its sign-out is out leaves only the marked token, which 
     // The closed copy never hears the back end: its answer, when it comes, ends nothing.
     kit.server.reply(PATHS.logout, { ...refusal(503), until: new Promise<void>((go) => (answer = go)) });
     const signingOut = first.store.dispatch(LogoutUser('access-1'));
-    await until(() => kit.server.requests.length === 1);
+    await until(() => kit.server.requests.length === 1, HTTP_TURNS);
     await first.persistor.flush();
     first.persistor.pause();
     expect(await heldTokensNow()).toEqual([{ token: 'access-1', signedOut: true }]);
@@ -424,12 +430,12 @@ it('a copy closed while its sign-out is out leaves only the marked token, which 
     const next = await startedCopy();
     expect(next.store.getState().CurrentUserData.CurrentUser).toBe('');
     expect(await KeyValueStorage.getItem('isLoggedIn')).toBeFalsy();
-    await until(() => kit.server.requests.length === 2);
+    await until(() => kit.server.requests.length === 2, HTTP_TURNS);
     expect(kit.server.requests.map((r) => [r.path, r.headers['x-access-token']])).toEqual([
       [PATHS.logout, 'access-1'],
       [PATHS.logout, 'access-1'],
     ]);
-    for (let turn = 0; turn < 50 && (await heldTokensNow()).length > 0; turn += 1) await until(() => true);
+    for (let turn = 0; turn < 250 && (await heldTokensNow()).length > 0; turn += 1) await settle(20);
     expect(await heldTokensNow()).toEqual([]);
     next.persistor.pause();
   } finally {
