@@ -19,6 +19,8 @@ const directivesOf = (header: string): Record<string, string[]> =>
   );
 
 const NO_PARTS = { scripts: [], styles: [] };
+// A build that names none of the payment gateways' hosts, for what the policy lets in besides their checkouts.
+const NO_GATEWAYS = { RAZORPAY_CHECKOUT_URL: '', RAZORPAY_API_HOST: '', PAYTM_CHECKOUT_HOST: '' };
 const policyOf = (set: Record<string, string>) => directivesOf(appPolicy(NO_PARTS, browserSettingsOf(set)));
 
 const SDK_HOSTS = [
@@ -38,6 +40,7 @@ const SDK_HOSTS = [
 describe('the app page’s policy', () => {
   it('lets the page reach a back end, web pages and assets on other origins, as the build names them', () => {
     const policy = policyOf({
+      ...NO_GATEWAYS,
       BASE_URL: 'https://api.example.test/v2',
       WEB_BASE_URL: 'https://www.example.test',
       ASSET_URL: 'https://cdn.example.test/assets',
@@ -60,7 +63,7 @@ describe('the app page’s policy', () => {
   });
 
   it('leaves the back end, web pages and assets the page’s own origin when the build names none', () => {
-    const policy = policyOf({});
+    const policy = policyOf(NO_GATEWAYS);
     assert.deepEqual(
       policy['connect-src']?.filter((source) => !SDK_HOSTS.includes(source)),
       ["'self'", 'data:', 'blob:', 'http://localhost:*'],
@@ -76,7 +79,13 @@ describe('the app page’s policy', () => {
   ];
   for (const [what, set, sources] of partners) {
     it(`frames, and reads claim files of, ${what}`, () => {
-      const policy = policyOf({ TERMS_PAGE_URL: '', SUPPORT_CHAT_HOST: '', PAYMENT_GATEWAY_PAGE_HOSTS: '', ...set });
+      const policy = policyOf({
+        ...NO_GATEWAYS,
+        TERMS_PAGE_URL: '',
+        SUPPORT_CHAT_HOST: '',
+        PAYMENT_GATEWAY_PAGE_HOSTS: '',
+        ...set,
+      });
       assert.deepEqual(policy['frame-src'], ["'self'", ...sources]);
       for (const source of sources) assert.ok(policy['connect-src']?.includes(source));
       assert.deepEqual(policy['script-src'], ["'self'", "'wasm-unsafe-eval'"]);
@@ -93,17 +102,26 @@ describe('the app page’s policy', () => {
     ['web pages on any subdomain', { WEB_BASE_URL: 'https://*.example.test' }],
     ['a partner on any subdomain', { ZUDARA_HOST: '*.partner.example' }],
     ['a partner whose host holds a ";"', { ZUDARA_HOST: 'pay.partner.example;worker-src' }],
+    ['a card checkout script whose host holds a ";"', { RAZORPAY_CHECKOUT_URL: 'https://cdn.card.example;x/c.js' }],
+    ['a card checkout script of any host', { RAZORPAY_CHECKOUT_URL: 'https://*/checkout.js' }],
+    ['a wallet checkout on any subdomain', { PAYTM_CHECKOUT_HOST: 'https://*.wallet.example' }],
+    [
+      'crash reports sent to a host that holds a ","',
+      { BUGSNAG_API_KEY: 'k', BUGSNAG_NOTIFY_URL: 'https://a.example,b' },
+    ],
   ];
   for (const [what, set] of unnamed) {
     it(`names no source for ${what}, and keeps every other source`, () => {
-      const policy = policyOf({ ZUDARA_HOST: '', ...set });
-      const plain = policyOf({ ZUDARA_HOST: '' });
+      const quiet = { ZUDARA_HOST: '', ...NO_GATEWAYS, BUGSNAG_SESSIONS_URL: '' };
+      const policy = policyOf({ ...quiet, ...set });
+      const plain = policyOf(quiet);
       assert.deepEqual(policy, plain);
     });
   }
 
   it('frames the payment gateway’s pages, the terms, the support chat and the self-check pages the build names', () => {
     const policy = policyOf({
+      ...NO_GATEWAYS,
       PAYMENT_GATEWAY_PAGE_HOSTS: 'pay.gateway.example, stage.gateway.example,not a host',
       TERMS_PAGE_URL: 'https://legal.example.test/terms',
       SUPPORT_CHAT_HOST: 'https://chat.example.test/',
@@ -118,6 +136,41 @@ describe('the app page’s policy', () => {
       'https://pay.gateway.example',
       'https://stage.gateway.example',
     ]);
+  });
+
+  it('lets each payment gateway’s checkout load its script, open its frame and reach its host, as the build names them', () => {
+    const policy = policyOf({
+      RAZORPAY_CHECKOUT_URL: 'https://checkout.card.example/v1/checkout.js',
+      RAZORPAY_API_HOST: 'https://api.card.example',
+      PAYTM_CHECKOUT_HOST: 'https://pay.wallet.example',
+      PAYTM_STAGING_CHECKOUT_HOST: 'https://stage.wallet.example',
+      PAYMENT_GATEWAY_PAGE_HOSTS: '',
+      TERMS_PAGE_URL: '',
+      SUPPORT_CHAT_HOST: '',
+      ZUDARA_HOST: '',
+    });
+    const wallet = ['https://pay.wallet.example', 'https://stage.wallet.example'];
+    assert.deepEqual(policy['script-src'], [
+      "'self'",
+      "'wasm-unsafe-eval'",
+      'https://checkout.card.example',
+      ...wallet,
+    ]);
+    assert.deepEqual(policy['frame-src'], ["'self'", 'https://api.card.example', ...wallet]);
+    for (const source of ['https://api.card.example', ...wallet])
+      assert.ok(policy['connect-src']?.includes(source), `connect-src takes ${source}`);
+    assert.ok(!policy['connect-src']?.includes('https://checkout.card.example'));
+  });
+
+  it('lets the crash reporter reach the endpoints the build names, only when the build gives it a key', () => {
+    const endpoints = {
+      BUGSNAG_NOTIFY_URL: 'https://notify.crash.example',
+      BUGSNAG_SESSIONS_URL: 'https://sessions.crash.example/',
+    };
+    const keyed = policyOf({ ...endpoints, BUGSNAG_API_KEY: 'crash-key' });
+    for (const source of ['https://notify.crash.example', 'https://sessions.crash.example'])
+      assert.ok(keyed['connect-src']?.includes(source), `connect-src takes ${source}`);
+    assert.deepEqual(policyOf({ ...endpoints, BUGSNAG_API_KEY: '' }), policyOf({ BUGSNAG_API_KEY: '' }));
   });
 
   it('lets the services’ web SDKs reach their signalling, media and auth hosts, and start their workers', () => {
@@ -135,7 +188,7 @@ describe('the policy the build writes', () => {
     const root = mkdtempSync(path.join(tmpdir(), 'page-policy-'));
     try {
       writeFileSync(path.join(root, 'index.html'), '<style>#root{}</style><script>boot()</script>');
-      for (const plugin of [pageHashes(), pagePolicies({ BASE_URL: 'http://127.0.0.1:9555' })]) {
+      for (const plugin of [pageHashes(), pagePolicies({ ...NO_GATEWAYS, BASE_URL: 'http://127.0.0.1:9555' })]) {
         const step = plugin as unknown as {
           configResolved(config: unknown): void;
           writeBundle: { handler(): Promise<void> };

@@ -1,4 +1,5 @@
 import { NetworkConnectivity } from 'app/commonlib/network';
+import { isSandboxGatewayOrder } from 'app/platform/paymentGateway/sandboxOrder';
 import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
 import { asShown, bookClinicVisit, signInFixtureAccount, setUpSandbox } from '../testing';
 import { commerceOf } from './commerce';
@@ -92,6 +93,8 @@ describe('an invoice made for paying in the app', () => {
       paymentMethod: 'NETBANKING',
     });
     const order = chosen.body.payload as { order_id: string };
+    // The gateway order is the sandbox's own, which the browser pays in the sandbox's checkout.
+    expect(isSandboxGatewayOrder(order.order_id)).toBe(true);
     await payment('/success', {
       paymentOrderId: chosen.body.paymentOrderId,
       gatewayResponse: { razorpay_order_id: order.order_id },

@@ -1,6 +1,7 @@
 import { isDeepStrictEqual } from 'node:util';
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { sandboxGatewayOrder } from '../../app/platform/paymentGateway/sandboxOrder';
 import { iso } from '../clock';
 import { PAYMENT_OPTION_GROUPS, PAY_ON_DELIVERY_GROUP } from '../fixtures/payments';
 import { ownPageReply } from '../pagePolicy';
@@ -443,7 +444,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         return amountChanged(renewed.amount);
       }
       const paymentOrderId = `po-${payments.next}`;
-      const gatewayOrderId = `order_sbx_${payments.next}`;
+      // Marked as the sandbox's own, so the browser pays it in the sandbox's checkout: no gateway knows it.
+      const gatewayOrderId = sandboxGatewayOrder(String(payments.next));
       payments.next += 1;
       const amount = Math.round(Number(invoice.payableAmount ?? invoice.totalvalue ?? 0) * 100);
       payments.orders.set(paymentOrderId, { invoiceId: String(invoice.id), gatewayOrderId, amount });

@@ -74,6 +74,18 @@ describe('loading', () => {
     ]);
   });
 
+  it.each([
+    ['without a key, that no crash report is sent', '', 1],
+    ['with a key, nothing of it', 'bug-key', 0],
+  ])('says once in the development log, %s', (_, key, lines) => {
+    setBuildConfig({ BUGSNAG_API_KEY: key });
+    createAppAnalytics();
+    const said = log.mock.calls.filter(
+      ([line]) => line === 'Crash reports are not sent: the build sets no BUGSNAG_API_KEY',
+    );
+    expect(said).toHaveLength(lines);
+  });
+
   it('uses an empty version text and the "unknown" stage when neither is known', () => {
     jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('');
     setBuildConfig({ ENV: '' });
