@@ -1,5 +1,6 @@
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { failureStatus, loggableFailure } from 'app/commonlib/failures';
+import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger } from 'app/commonlib/services';
 import { SharedSession } from 'app/platform';
 import { forgetHeldTokens, markSignedOut, type HeldToken } from '../../persistence/heldTokens';
@@ -73,5 +74,14 @@ export const EndOtherAccountsSignIns =
  * was closed, or had no network) are ended now.
  */
 export async function endSignedOutSignIns(): Promise<void> {
+  // Without network they wait for it: the user asked for nothing, so no notice tells them of these requests.
+  if (NetworkConnectivity.isNetConnected() === false) {
+    await new Promise<void>((resolve) => {
+      const stop = NetworkConnectivity.onBack(() => {
+        stop();
+        resolve();
+      });
+    });
+  }
   await endSignIns(await markSignedOut((held) => held.signedOut === true));
 }

@@ -9,9 +9,9 @@ import { stepsModulesMemory } from 'app/platform/stepsBackgroundModules';
 import { FIREBASE_AUTH_SUCCESS, LOGIN_SUCCESS, LOGOUT_USER, TOKEN_RECEIVED } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
 import { configureStore } from '../../configureStore';
-import { keepHeldToken } from '../../persistence/heldTokens';
+import { keepHeldToken, markSignedOut } from '../../persistence/heldTokens';
 import { SessionRecords } from 'app/commonlib/seams';
-import { recordingStore } from 'app/testing';
+import { clearNotices, recordingStore, shownNotices } from 'app/testing';
 import { CreateAccessTokenWithRefreshToken } from './createAccessToken';
 import { endSignIns } from './heldSignIns';
 import { LOCAL_LOGIN_KEYS } from './localKeys';
@@ -406,6 +406,33 @@ it('leaves the next start signed out after a failed renewal', async () => {
   expect(next.store.getState().CurrentUserData.CurrentUser).toBe('');
   expect(await KeyValueStorage.getItem('isLoggedIn')).toBeFalsy();
   fakeTimers();
+});
+
+it('a start without network leaves its marked tokens for the network to come back, and tells nothing of them', async () => {
+  jest.useRealTimers();
+  setBuildConfig({ PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key' });
+  try {
+    await keepHeldToken({ account: 'u-1', token: 'access-1' });
+    await markSignedOut(() => true);
+    clearNotices();
+    NetworkConnectivity.handleNetStateChange(false);
+    kit.server.reply(PATHS.logout, { body: {} });
+    const next = await startedCopy();
+    await settle(200);
+    expect(kit.server.requests).toEqual([]);
+    expect(shownNotices()).toEqual([]);
+    expect(await heldTokensNow()).toEqual([{ token: 'access-1', signedOut: true }]);
+
+    NetworkConnectivity.handleNetStateChange(true);
+    await until(() => kit.server.requests.length === 1, HTTP_TURNS);
+    expect(kit.server.requests.map((r) => [r.path, r.headers['x-access-token']])).toEqual([[PATHS.logout, 'access-1']]);
+    for (let turn = 0; turn < 250 && (await heldTokensNow()).length > 0; turn += 1) await settle(20);
+    expect(await heldTokensNow()).toEqual([]);
+    next.persistor.pause();
+  } finally {
+    NetworkConnectivity.handleNetStateChange(true);
+    fakeTimers();
+  }
 });
 
 it('a copy closed while its sign-out is out leaves only the marked token, which the next start ends', async () => {
