@@ -8,6 +8,7 @@ import { ownPageReply } from '../pagePolicy';
 import { PAYMENT_PAGE } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
+import { cardGatewayOrder, inRealForm, walletGatewayTransaction } from '../serviceForms';
 import type { SandboxState } from '../state';
 import {
   cartOrdered,
@@ -20,6 +21,7 @@ import {
   ownCart,
   payableOf,
   paymentSucceeded,
+  planChecksOf,
 } from './commerce';
 import { consultationToPay, openPaidConsultation, scheduledText, type ConsultationToPay } from './consultationPayment';
 import { appointmentPaid, appointmentToPay } from './inPerson';
@@ -69,6 +71,8 @@ interface Paid {
   visit?: { caseId: string; userId: string; profileId: string };
   /** Paid before the run (the visit booked then), so no invoice of the run tells it. */
   paidBeforeRun?: boolean;
+  /** What the page shows of a clinic visit: for whom, where, and its hour. */
+  shown?: { description: string; slot: string };
 }
 
 // The payment service names a lab-test cart's flow its own way.
@@ -103,6 +107,9 @@ function invoiceOutOfDate(state: SandboxState, invoice: Row): boolean {
     !isDeepStrictEqual(invoice.lines, orderLinesOf(commerce, stored.cart.id))
   );
 }
+
+/** The hour a consultation booked for later, or a clinic visit, is for. */
+const slotOf = (paid: Paid): string | undefined => paid.consultation?.slot ?? paid.shown?.slot;
 
 /** What is paid: a consultation, a clinic visit, an upsell, or one of the account's carts. */
 function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Paid | SandboxReply {
@@ -219,6 +226,12 @@ const heldOfInvoice = (invoice: Row): HeldSlot | undefined =>
     ? { id: invoice.holdId, slot: invoice.heldSlot }
     : undefined;
 
+/** The plan's included checks the cart's order takes. */
+function planChecksOfCart(commerce: CommerceState, cartId: string): Row {
+  const stored = commerce.carts.get(cartId);
+  return stored ? planChecksOf(stored.cart) : {};
+}
+
 function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, flow: string, caseId?: unknown) {
   const commerce = commerceOf(state);
   const id = `inv-${commerce.nextId}`;
@@ -242,6 +255,7 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
     makesOrder,
     lines: orderLinesOf(commerce, paid.cartId),
     ...(typeof caseId === 'string' && caseId ? { caseId } : {}),
+    ...planChecksOfCart(commerce, paid.cartId),
     // A consultation's invoice pays the slot its case held when it was made, whatever the case holds later,
     // for the person and the request its page showed.
     ...(paid.consultation ? heldMembers(heldSlotOf(state, paid.consultation.caseId)) : {}),
@@ -289,7 +303,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     if (!isConsultation(invoice) || typeof invoice.requestId !== 'string') return false;
     return symptomsState(state).cases.get(text(invoice.caseId))?.requestId !== invoice.requestId;
   };
-  const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.appOrigin);
+  const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.pageOrigin);
   router.add('GET', '/apps/payment', page);
   router.add('GET', '/apps/paymentOptions/app', page);
 
@@ -304,7 +318,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       if (changed) return changed;
       // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
       const told = {
-        description: paid.description,
+        description: paid.shown?.description ?? paid.description,
         amount: paid.amount,
         currency: CURRENCY,
         cartId: paid.cartId,
@@ -312,7 +326,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         ...(paid.consultation?.requestId
           ? { profileId: paid.consultation.profileId, requestId: paid.consultation.requestId }
           : {}),
-        ...(paid.consultation?.slot ? { scheduledFor: scheduledText(paid.consultation.slot) } : {}),
+        ...(slotOf(paid) ? { scheduledFor: scheduledText(slotOf(paid)!) } : {}),
         // A medicine that needs a prescription: whether one is uploaded for the cart yet.
         ...prescriptionSummary(state, account, paid),
       };
@@ -444,10 +458,13 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         return amountChanged(renewed.amount);
       }
       const paymentOrderId = `po-${payments.next}`;
-      // Marked as the sandbox's own, so the browser pays it in the sandbox's checkout: no gateway knows it.
-      const gatewayOrderId = sandboxGatewayOrder(String(payments.next));
+      const own = String(payments.next);
       payments.next += 1;
       const amount = Math.round(Number(invoice.payableAmount ?? invoice.totalvalue ?? 0) * 100);
+      // In the services' real form, the gateways' own orders: a wallet is paid at the wallet gateway.
+      if (inRealForm(state)) return realGatewayOrder(body, paymentOrderId, own, amount, invoice, account);
+      // Marked as the sandbox's own, so the browser pays it in the sandbox's checkout: no gateway knows it.
+      const gatewayOrderId = sandboxGatewayOrder(own);
       payments.orders.set(paymentOrderId, { invoiceId: String(invoice.id), gatewayOrderId, amount });
       return {
         body: {
@@ -465,6 +482,49 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       };
     }),
   );
+
+  /** A gateway order as a real back end makes it: the card gateway's order, or the wallet gateway's transaction. */
+  function realGatewayOrder(
+    body: Row,
+    paymentOrderId: string,
+    own: string,
+    amount: number,
+    invoice: Row,
+    account: SandboxAccount,
+  ): SandboxReply {
+    if (body.paymentMethod === 'WALLET') {
+      const transaction = walletGatewayTransaction(own);
+      payments.orders.set(paymentOrderId, {
+        invoiceId: String(invoice.id),
+        gatewayOrderId: transaction.orderId,
+        amount,
+      });
+      return {
+        body: {
+          paymentGateway: 'PAYTM_NEW',
+          paymentOrderId,
+          payload: { data: { ...transaction, amount: { value: (amount / 100).toFixed(2), currency: 'INR' } } },
+        },
+      };
+    }
+    const card = cardGatewayOrder();
+    payments.orders.set(paymentOrderId, { invoiceId: String(invoice.id), gatewayOrderId: card.orderId, amount });
+    return {
+      body: {
+        paymentGateway: 'RAZORPAY',
+        paymentOrderId,
+        payload: {
+          key: card.key,
+          amount,
+          currency: 'INR',
+          description: text(invoice.description),
+          order_id: card.orderId,
+          prefill: { name: account.user.name, email: '', contact: '' },
+          method: body.paymentMethod === 'NETBANKING' ? 'netbanking' : String(body.paymentMethod).toLowerCase(),
+        },
+      },
+    };
+  }
 
   // An in-app checkout's result is checked against the gateway order made for it before its invoice is
   // paid; a report naming no such order is the payment page's own.
