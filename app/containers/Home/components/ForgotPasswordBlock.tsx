@@ -1,13 +1,14 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { TextError } from 'app/components/FieldError';
 import { PolicyPills, type PasswordPolicyRule } from 'app/components/PasswordPolicy';
-import { CodeField, loginStyles, NextArrow, PasswordField } from 'app/components/LoginFields';
+import { CodeField, NextArrow, PasswordField } from 'app/components/LoginFields';
 
 export interface ForgotPasswordBlockProps {
-  /** The full number the code went to, as "+91 9876543210". */
-  sentTo: string;
+  /** The line that says where the code went. */
+  sentTo: ReactNode;
   otp: string;
   onChangeOtp: (text: string) => void;
   seconds: number;
@@ -41,7 +42,7 @@ export function ForgotPasswordBlock(props: ForgotPasswordBlockProps) {
       <CustomText accessibilityRole="header" style={styles.title}>
         Reset your password
       </CustomText>
-      <CustomText style={[loginStyles.hint, styles.sent]}>{`Enter the OTP sent to ${props.sentTo}`}</CustomText>
+      {props.sentTo}
       <CodeField
         value={otp}
         onChangeText={props.onChangeOtp}
@@ -86,6 +87,5 @@ const styles = StyleSheet.create({
     color: Theme.GREY_9,
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
-  sent: { marginTop: Metrics.MARGINS_FOR_NEW_UI / 2 },
   error: { marginTop: Metrics.MARGINS_FOR_NEW_UI / 2 },
 });
