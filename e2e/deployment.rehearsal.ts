@@ -7,6 +7,7 @@ import { contentPicture } from '../sandbox/routes/contentAssets';
 import { chatCustomToken, REAL_CHAT_DATABASE } from '../sandbox/serviceForms';
 import { issueCustomToken, sessionsOf } from '../sandbox/sessions';
 import type { DatabaseRoute } from './chatDatabase';
+import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { card, openRecords } from './healthRecordsKit';
 import { rehearsal } from './rehearsal';
@@ -170,6 +171,10 @@ test('a live webinar is joined through its SDK up to its init host, and the scre
   await page.getByRole('button', { name: 'Join Event' }).click();
   await page.getByText('We could not get you into this event').waitFor({ timeout: 30_000 });
   await look('webinar-failed');
+  // Both ways on are drawn a finger's size, Try again's drawing (inside its touch box) as Go back.
+  await assertFingerSized(page.getByRole('button', { name: 'Go back', exact: true }), 'Go back');
+  const tryAgain = page.getByRole('button', { name: 'Try again', exact: true }).locator('> *');
+  await assertFingerSized(tryAgain, 'the drawing of Try again');
   assert.ok(
     [...deployment.asked].some((host) => /\.100ms\.live:443$/.test(host)),
     [...deployment.asked].join(),
