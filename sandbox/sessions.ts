@@ -110,15 +110,26 @@ export function grantToken(sessions: Sessions, token: string, userId: string, re
   sessions.signInTokens.set(refreshToken, tokens.add(token));
 }
 
+/** The access token's lifetime is over: the back end calls it expired, and its sign-in's refresh token renews it. */
+export function expireToken(sessions: Sessions, token: string): void {
+  if (!sessions.tokens.delete(token)) return;
+  sessions.expired.add(token);
+}
+
 /**
  * A sign-out ends the whole sign-in the access token belongs to: the token, the refresh token, and every
- * other access token issued with it or renewed from it, so that none of them acts for the user again.
+ * other access token issued with it or renewed from it, so that none of them acts for the user again (an
+ * expired one is no longer called expired: nothing renews it).
  */
 export function endSignIn(sessions: Sessions, token: string): void {
   sessions.tokens.delete(token);
+  sessions.expired.delete(token);
   for (const [refreshToken, tokens] of sessions.signInTokens) {
     if (!tokens.has(token)) continue;
-    tokens.forEach((one) => sessions.tokens.delete(one));
+    tokens.forEach((one) => {
+      sessions.tokens.delete(one);
+      sessions.expired.delete(one);
+    });
     sessions.signInTokens.delete(refreshToken);
     sessions.refreshTokens.delete(refreshToken);
   }
