@@ -266,7 +266,10 @@ describe('the service’s page', () => {
     ],
     [
       'a refused payment',
-      [summary('Mometasone Cream 0.1%, Cetirizine 10 mg', 318.2)],
+      [
+        summary('Mometasone Cream 0.1%, Cetirizine 10 mg', 318.2),
+        { status: 200, body: { ...summary('Your order', 0).body, nothingToPay: true } },
+      ],
       'Nothing is left to pay in this order: its items were ordered in another window.',
     ],
   ])('offers no payment of a cart with nothing left, told by %s', async (_how, summaries, said) => {
@@ -277,6 +280,7 @@ describe('the service’s page', () => {
     await page.open();
     if (page.offered('pay')) await page.tap('pay');
     expect(page.line('status')).toBe(said);
+    expect(page.line('amount')).toBe('');
     expect(['pay', 'payInApp', 'bank'].filter(page.offered)).toEqual([]);
   });
 

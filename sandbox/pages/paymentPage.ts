@@ -147,6 +147,11 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   function showCartChanged(text) {
     readSummary(function () { show(text); });
   }
+  // The cart is read again, as it now is, and the service's words said over it.
+  function showNothingToPay(text) {
+    offerNoPayment(text);
+    readSummary(function () { show(text); });
+  }
   function amountChanged(failure) { return Boolean(failure && failure.error && failure.error.name === 'AmountChanged'); }
   // Another tab changed the cart (its persons, its slot) at the same amount: read again, told in the service's words.
   function cartChanged(failure) { return Boolean(failure && failure.error && failure.error.name === 'CartChanged'); }
@@ -155,6 +160,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   var NOTHING_TO_PAY = 'Nothing is left to pay in this order.';
   function offerNoPayment(text) {
     ['pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
+    byId('amount').textContent = '';
     show(text);
   }
   // A cart already paid is not paid again: the service says so, in its own words.
@@ -212,6 +218,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
         }
         if (summary.nothingToPay === true) {
           offerNoPayment(NOTHING_TO_PAY);
+          if (changed) changed();
           return;
         }
         var atBank = paidAtBank ? amountIn(query) : null;
@@ -258,7 +265,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
           showCartChanged(failure.error.message);
           return;
         }
-        if (nothingToPay(failure)) { offerNoPayment(failure.error.message); return; }
+        if (nothingToPay(failure)) { showNothingToPay(failure.error.message); return; }
         show(said(failure, 'The payment did not go through.'));
         if (prescriptionMissing(failure)) showPrescription(true, false);
         if (paidAlready(failure) || consultationChanged(failure)) return;
@@ -289,7 +296,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
           showCartChanged(failure.error.message);
           return;
         }
-        if (nothingToPay(failure)) { offerNoPayment(failure.error.message); return; }
+        if (nothingToPay(failure)) { showNothingToPay(failure.error.message); return; }
         show(said(failure, 'We could not start the payment.'));
         if (prescriptionMissing(failure)) showPrescription(true, false);
         if (paidAlready(failure) || consultationChanged(failure)) return;

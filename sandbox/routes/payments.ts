@@ -80,6 +80,10 @@ function paymentsOf(state: SandboxState): PaymentsState {
   return state.payments as PaymentsState;
 }
 
+/** The case of each consultation paid in the run, once for each person and request paid for. */
+export const paidConsultationCases = (state: SandboxState): string[] =>
+  [...paymentsOf(state).paidConsultations].map((key) => key.split(' ')[0] ?? '');
+
 interface Paid {
   description: string;
   amount: number;
