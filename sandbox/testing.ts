@@ -43,7 +43,8 @@ export function setUpSandbox(): SandboxUnderTest {
   };
   const open = async () => {
     current = await startSandbox({ staticDir: '/nonexistent' });
-    setBuildConfig({ BASE_URL: current.url });
+    // The sandbox's partner stand-in is on this machine's "localhost", as the sandbox's own builds name it.
+    setBuildConfig({ BASE_URL: current.url, ZUDARA_HOST: 'localhost' });
   };
   const close = async () => {
     const closing = current;

@@ -29,7 +29,7 @@ const element = (): Element => ({
 /** The page's own script run at the address, on a document of plain elements: what it then says. */
 function bankPageAt(address: string): string {
   const script = /<script>([\s\S]*)<\/script>/.exec(PAYMENT_PAGE_HTML)![1]!;
-  const elements = new Map<string, Element>();
+  const elements = new Map<string, Element>([['app-origin', { ...element(), textContent: '"http://127.0.0.1:8080"' }]]);
   const url = new URL(address);
   const document = { getElementById: (id: string) => elements.get(id) ?? elements.set(id, element()).get(id) };
   const window = { addEventListener: () => undefined, parent: { postMessage: () => undefined } };
@@ -64,6 +64,7 @@ describe('the bank’s page', () => {
 });
 
 describe('the service’s page', () => {
+  const APP = 'http://127.0.0.1:4173';
   type Listening = Element & { click: () => void };
   /** The page at the service's address, its answers given by path in turn: what it shows after each tap. */
   function servicePage(
@@ -74,7 +75,6 @@ describe('the service’s page', () => {
     // What the page told the app.
     const told: string[] = [];
     const script = /<script>([\s\S]*)<\/script>/.exec(PAYMENT_PAGE_HTML)![1]!;
-    const elements = new Map<string, Listening>();
     const listening = (): Listening => {
       const clicks: (() => void)[] = [];
       return {
@@ -83,11 +83,13 @@ describe('the service’s page', () => {
         click: () => clicks.forEach((listener) => listener()),
       };
     };
+    // The app's page, whose origin the sandbox writes into the page, is on an origin of its own.
+    const elements = new Map<string, Listening>([['app-origin', { ...listening(), textContent: JSON.stringify(APP) }]]);
     const byId = (id: string) => elements.get(id) ?? elements.set(id, listening()).get(id)!;
     let onMessage: (event: { origin: string; data: string }) => void = () => undefined;
     const window = {
       addEventListener: (_: string, listener: typeof onMessage) => (onMessage = listener),
-      parent: { postMessage: (text: string) => void told.push(text) },
+      parent: { postMessage: (text: string, to: string) => void told.push(to === APP ? text : `to ${to}: ${text}`) },
     };
     const fetch = async (path: string, init: { body?: string }) => {
       sent.push({ path, body: init.body ? JSON.parse(init.body) : undefined });
@@ -126,7 +128,7 @@ describe('the service’s page', () => {
       offered: (id: string) => !byId(id).hidden,
       /** The app answers the page, as from the app's own origin. */
       answer: async (record: Record<string, unknown>) => {
-        onMessage({ origin: location.origin, data: JSON.stringify(record) });
+        onMessage({ origin: APP, data: JSON.stringify(record) });
         await settled();
         return {
           asked: !byId('prescription').hidden,
@@ -135,9 +137,11 @@ describe('the service’s page', () => {
         };
       },
       open: async () => {
+        onMessage({ origin: APP, data: JSON.stringify(context) });
+        // The page's own origin is not the app's: what it would say from there is no one's.
         onMessage({
           origin: location.origin,
-          data: JSON.stringify(context),
+          data: JSON.stringify({ flow: 'Other', cartId: 'cart-2', accessToken: 't' }),
         });
         await settled();
         return seen();

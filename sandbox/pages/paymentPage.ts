@@ -1,4 +1,4 @@
-import { fixedPage, type OwnPage } from '../pagePolicy';
+import { READ_APP_ORIGIN, fixedPage, type OwnPage } from '../pagePolicy';
 
 /**
  * The service's payment page as the sandbox serves it: it reads the payment context the app hands it,
@@ -58,7 +58,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
 <script>
 (function () {
   var context = null;
-  var own = location.hostname === 'localhost' ? null : location.origin;
+  var appOrigin = ${READ_APP_ORIGIN};
   var query = new URLSearchParams(location.search);
   var paidAtBank = query.get('paidAtBank') === '1';
   // The amount the bank was asked to pay is the one this page showed before it went there.
@@ -72,7 +72,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   function send(message) {
     var text = typeof message === 'string' ? message : JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else window.parent.postMessage(text, '*');
+    else window.parent.postMessage(text, appOrigin);
   }
   function api(method, path, body) {
     return fetch(path, {
@@ -176,7 +176,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   // payment names them.
   var asked = {};
   window.addEventListener('message', function (event) {
-    if (own && event.origin !== own) return;
+    if (event.origin !== appOrigin) return;
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }
     // The app's answers to the page's upload requests.

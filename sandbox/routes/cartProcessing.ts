@@ -3,7 +3,7 @@ import { iso } from '../clock';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { commerceOf, invoicesOf, ownCart, payableOf } from './commerce';
+import { commerceOf, invoicesOf, ownCart, payableOf, planChecksOf } from './commerce';
 import { cartPaid, orderRefusal } from './orderRules';
 
 type Row = Record<string, unknown>;
@@ -37,6 +37,7 @@ function processCart(state: SandboxState, req: SandboxRequest, account: SandboxA
     currencySymbol: '₹',
     description: cart.items.map((line) => line.name).join(', '),
     createdAt: iso(commerce.clock.now()),
+    ...planChecksOf(cart),
   };
   commerce.invoices.set(invoice.id, invoice);
   commerce.carts.delete(cart.id);

@@ -29,6 +29,13 @@ export interface SandboxCart extends Row {
   userId: string;
   items: CartLine[];
   context: Row;
+  /** The health checks of this package that a plan the account holds still includes this plan year. */
+  planCover?: PlanCover;
+}
+
+export interface PlanCover {
+  catalogItemId: string;
+  checks: number;
 }
 
 interface StoredCart {
@@ -48,6 +55,8 @@ export interface CommerceState {
   clock: SandboxClock;
   /** The invoices and subscriptions every account starts with date back from this. */
   startedAt: number;
+  /** What the account's held plans still include of a health check, told by the plans' own routes. */
+  planCoverOf?: (userId: string) => PlanCover | undefined;
 }
 
 const MAX_QUANTITY = 10;
@@ -108,7 +117,28 @@ export function lineAmounts(cart: SandboxCart, line: CartLine): { mrp: number; p
   const mrp = Number(line.actualPrice ?? 0);
   if (!isLabCart(cart)) return { mrp: money(mrp * line.quantity), payable: money(price * line.quantity) };
   const times = line.quantity * personsBooked(cart.context);
-  return { mrp: money(mrp * times), payable: money(labPrice(price, labOfCart(cart)) * times) };
+  const charged = times - coveredChecks(cart, line, times);
+  return { mrp: money(mrp * times), payable: money(labPrice(price, labOfCart(cart)) * charged) };
+}
+
+/** How many of a line's `times` checks the account's plan includes: they cost nothing. */
+export const coveredChecks = (cart: SandboxCart, line: Row, times: number): number =>
+  cart.planCover && cart.planCover.catalogItemId === line.catalogItemId ? Math.min(times, cart.planCover.checks) : 0;
+
+/** The plan's included checks a cart's order takes, kept on its invoice: they are then used up. */
+export function planChecksOf(cart: SandboxCart): Row {
+  if (!cart.planCover || !isLabCart(cart)) return {};
+  const persons = personsBooked(cart.context);
+  const count = cart.items.reduce((sum, line) => sum + coveredChecks(cart, line, line.quantity * persons), 0);
+  return count > 0 ? { planChecks: { catalogItemId: cart.planCover.catalogItemId, count } } : {};
+}
+
+/** The cart's plan cover as the account's plans tell it now. */
+function coverByPlan(commerce: CommerceState, cart: SandboxCart): SandboxCart {
+  const cover = isLabCart(cart) ? commerce.planCoverOf?.(cart.userId) : undefined;
+  if (cover) cart.planCover = cover;
+  else delete cart.planCover;
+  return cart;
 }
 
 /** Keeps a cart's totals with its lines, its lab and its persons: what the payment page charges. */
@@ -216,7 +246,8 @@ function persistentCartOf(commerce: CommerceState, userId: string, type: unknown
 
 export function ownCart(commerce: CommerceState, account: SandboxAccount, cartId: unknown): SandboxCart | undefined {
   const stored = typeof cartId === 'string' ? commerce.carts.get(cartId) : undefined;
-  return stored && stored.cart.userId === account.userId ? stored.cart : undefined;
+  if (!stored || stored.cart.userId !== account.userId) return undefined;
+  return stored.ordered ? stored.cart : coverByPlan(commerce, stored.cart);
 }
 
 const cartNotFound = () => errorReply(404, 'Cart not found', 'NotFound');
@@ -242,23 +273,25 @@ export function createCart(commerce: CommerceState, req: SandboxRequest, account
   const previous = persistent ? persistentCartOf(commerce, account.userId, type, category) : undefined;
   if (previous && previous.items.length === 0) commerce.carts.delete(previous.id);
   const profileId = text(body.profileId);
-  const cart = withTotals({
-    id: nextId(commerce, 'cart'),
-    type,
-    ...(category ? { category } : {}),
-    userId: account.userId,
-    items: lines,
-    context: {
-      profileId,
-      profileIds: profileId ? [profileId] : [],
-      addressId: text(body.addressId),
-      caseId: text(body.caseId),
-      isHybridHA: false,
-      integrationPlugins: [],
-    },
-    fulfillment: { type: 'AT-HOME' },
-    supportedFulfillmentTypes: ['AT-HOME', 'AT-CENTER'],
-  });
+  const cart = withTotals(
+    coverByPlan(commerce, {
+      id: nextId(commerce, 'cart'),
+      type,
+      ...(category ? { category } : {}),
+      userId: account.userId,
+      items: lines,
+      context: {
+        profileId,
+        profileIds: profileId ? [profileId] : [],
+        addressId: text(body.addressId),
+        caseId: text(body.caseId),
+        isHybridHA: false,
+        integrationPlugins: [],
+      },
+      fulfillment: { type: 'AT-HOME' },
+      supportedFulfillmentTypes: ['AT-HOME', 'AT-CENTER'],
+    }),
+  );
   if (consultation) withIncludedTests(cart as unknown as { items: Row[] });
   commerce.carts.set(cart.id, { cart, persistent });
   return { body: copy(cart) };

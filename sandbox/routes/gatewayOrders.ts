@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { sandboxGatewayOrder } from '../../app/platform/paymentGateway/sandboxOrder';
 import { errorReply, type Router, type SandboxReply } from '../router';
 import type { SandboxState } from '../state';
 
@@ -41,7 +42,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The sandbox's gateway makes an order of this many paise, as the card gateway's orders API does. */
 export function openGatewayOrder(state: SandboxState, paise: number): string {
   const gateway = gatewayOf(state);
-  const id = `order_sbx_${gateway.next}`;
+  // Marked as the sandbox's own: the browser pays it in the sandbox's checkout, as no other gateway knows it.
+  const id = sandboxGatewayOrder(String(gateway.next));
   gateway.next += 1;
   gateway.orders.set(id, { amount: paise });
   return id;

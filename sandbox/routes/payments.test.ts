@@ -1,4 +1,5 @@
 import { NetworkConnectivity } from 'app/commonlib/network';
+import { isSandboxGatewayOrder } from 'app/platform/paymentGateway/sandboxOrder';
 import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
 import { asShown, bookClinicVisit, paidAtGateway, signInFixtureAccount, setUpSandbox } from '../testing';
 import { commerceOf } from './commerce';
@@ -90,6 +91,9 @@ describe('an invoice made for paying in the app', () => {
       invoice_id: started.body.invoiceId,
       paymentMethod: 'NETBANKING',
     });
+    const order = chosen.body.payload as { order_id: string };
+    // The gateway order is the sandbox's own, which the browser pays in the sandbox's checkout.
+    expect(isSandboxGatewayOrder(order.order_id)).toBe(true);
     await payment('/success', {
       paymentOrderId: chosen.body.paymentOrderId,
       gatewayResponse: await paidAtGateway(sandbox.url, chosen.body.payload),

@@ -8,6 +8,7 @@ import { ownPageReply } from '../pagePolicy';
 import { PAYMENT_PAGE } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
+import { cardGatewayOrder, inRealForm, walletGatewayTransaction } from '../serviceForms';
 import type { SandboxState } from '../state';
 import {
   cartOrdered,
@@ -19,6 +20,7 @@ import {
   orderLinesOf,
   ownCart,
   payableOf,
+  planChecksOf,
   type SandboxCart,
 } from './commerce';
 import { consultationToPay, openPaidConsultation, scheduledText, type ConsultationToPay } from './consultationPayment';
@@ -97,6 +99,8 @@ interface Paid {
   visit?: { caseId: string; userId: string; profileId: string };
   /** Paid before the run (the visit booked then), so no invoice of the run tells it. */
   paidBeforeRun?: boolean;
+  /** What the page shows of a clinic visit: for whom, where, and its hour. */
+  shown?: { description: string; slot: string };
 }
 
 // The payment service names a lab-test cart's flow its own way.
@@ -138,6 +142,9 @@ function invoiceOutOfDate(state: SandboxState, invoice: Row): boolean {
     !isDeepStrictEqual(invoice.lines, orderLinesOf(commerce, stored.cart.id))
   );
 }
+
+/** The hour a consultation booked for later, or a clinic visit, is for. */
+const slotOf = (paid: Paid): string | undefined => paid.consultation?.slot ?? paid.shown?.slot;
 
 /** What is paid: a consultation, a clinic visit, an upsell, or one of the account's carts. */
 function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Paid | SandboxReply {
@@ -200,6 +207,12 @@ const consultationKey = (paid: { caseId: unknown; requestId?: unknown; profileId
 /** What a consultation's invoice names of what its page showed: the person and the request. */
 const askedOfInvoice = (invoice: Row): Shown => ({ profileId: invoice.profileId, requestId: invoice.requestId });
 
+/** The plan's included checks the cart's order takes. */
+function planChecksOfCart(commerce: CommerceState, cartId: string): Row {
+  const stored = commerce.carts.get(cartId);
+  return stored ? planChecksOf(stored.cart) : {};
+}
+
 function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, flow: string, caseId?: unknown) {
   const commerce = commerceOf(state);
   const id = `inv-${commerce.nextId}`;
@@ -226,6 +239,7 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
     // The cart as the page showed it: the invoice pays that, and no later change of it.
     ...(cart ? { revision: cartRevision(state, cart) } : {}),
     ...(typeof caseId === 'string' && caseId ? { caseId } : {}),
+    ...planChecksOfCart(commerce, paid.cartId),
     // A consultation's invoice pays the slot its case held when it was made, whatever the case holds later,
     // for the person and the request its page showed.
     ...(paid.consultation ? heldMembers(heldSlotOf(state, paid.consultation.caseId)) : {}),
@@ -304,7 +318,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       consultationBooked({ ...invoice, caseId: invoice.caseId }, heldOfInvoice(invoice));
     }
   };
-  const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.appOrigin);
+  const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.pageOrigin);
   router.add('GET', '/apps/payment', page);
   router.add('GET', '/apps/paymentOptions/app', page);
 
@@ -320,7 +334,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const cart = liveCart(state, account, paid.cartId);
       // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
       const told = {
-        description: paid.description,
+        description: paid.shown?.description ?? paid.description,
         amount: paid.amount,
         currency: CURRENCY,
         cartId: paid.cartId,
@@ -328,7 +342,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         ...(paid.consultation?.requestId
           ? { profileId: paid.consultation.profileId, requestId: paid.consultation.requestId }
           : {}),
-        ...(paid.consultation?.slot ? { scheduledFor: scheduledText(paid.consultation.slot) } : {}),
+        ...(slotOf(paid) ? { scheduledFor: scheduledText(slotOf(paid)!) } : {}),
         // A cart's revision, its persons and its slot, which its payment pays as shown.
         ...(cart ? cartShownOf(state, account, cart) : {}),
         // A medicine that needs a prescription: whether one is uploaded for the cart yet.
@@ -464,10 +478,14 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const stored = commerceOf(state).carts.get(text(invoice.cartId));
       if (stored && invoiceOutOfDate(state, invoice)) renewInvoice(state, invoice, stored);
       const paymentOrderId = `po-${payments.next}`;
+      const own = String(payments.next);
       payments.next += 1;
       const amount = paise(invoiceAmount(invoice));
-      const gatewayOrderId = openGatewayOrder(state, amount);
       const revision = typeof invoice.revision === 'number' ? invoice.revision : undefined;
+      // In the services' real form, the gateways' own orders: a wallet is paid at the wallet gateway.
+      if (inRealForm(state)) return realGatewayOrder(body, paymentOrderId, own, amount, invoice, account, revision);
+      // The sandbox's own gateway makes the order, marked so that the browser pays it in the sandbox's checkout.
+      const gatewayOrderId = openGatewayOrder(state, amount);
       payments.orders.set(paymentOrderId, { invoiceId: String(invoice.id), gatewayOrderId, amount, revision });
       return {
         body: {
@@ -485,6 +503,56 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       };
     }),
   );
+
+  /** A gateway order as a real back end makes it: the card gateway's order, or the wallet gateway's transaction. */
+  function realGatewayOrder(
+    body: Row,
+    paymentOrderId: string,
+    own: string,
+    amount: number,
+    invoice: Row,
+    account: SandboxAccount,
+    revision: number | undefined,
+  ): SandboxReply {
+    if (body.paymentMethod === 'WALLET') {
+      const transaction = walletGatewayTransaction(own);
+      payments.orders.set(paymentOrderId, {
+        invoiceId: String(invoice.id),
+        gatewayOrderId: transaction.orderId,
+        amount,
+        revision,
+      });
+      return {
+        body: {
+          paymentGateway: 'PAYTM_NEW',
+          paymentOrderId,
+          payload: { data: { ...transaction, amount: { value: (amount / 100).toFixed(2), currency: 'INR' } } },
+        },
+      };
+    }
+    const card = cardGatewayOrder();
+    payments.orders.set(paymentOrderId, {
+      invoiceId: String(invoice.id),
+      gatewayOrderId: card.orderId,
+      amount,
+      revision,
+    });
+    return {
+      body: {
+        paymentGateway: 'RAZORPAY',
+        paymentOrderId,
+        payload: {
+          key: card.key,
+          amount,
+          currency: 'INR',
+          description: text(invoice.description),
+          order_id: card.orderId,
+          prefill: { name: account.user.name, email: '', contact: '' },
+          method: body.paymentMethod === 'NETBANKING' ? 'netbanking' : String(body.paymentMethod).toLowerCase(),
+        },
+      },
+    };
+  }
 
   // A gateway's success pays only a checkout opened here, verified as the gateway's result is, and only while
   // what it pays is still the order its checkout was opened for.

@@ -14,9 +14,9 @@ import {
 } from 'app/platform';
 import { ANALYTICS_ENDPOINTS, ownPath } from 'app/commonlib/api';
 import { fill, withQuery } from 'app/commonlib/clients/shared';
-import { Logger, REDACTED } from 'app/commonlib/services';
+import { Logger } from 'app/commonlib/services';
 import { createAppAnalytics } from './AppAnalytics';
-import { ButtonClicked, PageViewed } from './events';
+import { AppEvent, ButtonClicked, EVENT_VERSION, PageViewed } from './events';
 import { setUpHttpRecorder } from 'app/testing';
 import { appsFlyerMock } from 'app/testing/libraryMocks/appsFlyer';
 import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
@@ -30,7 +30,7 @@ jest.mock('app/commonlib/seams', () => ({
   getStore: () => (mockRoot.state === undefined ? undefined : { getState: () => mockRoot.state }),
 }));
 jest.mock('app/commonlib/network/NetworkConnectivity', () => ({
-  NetworkConnectivity: { isNetConnected: () => mockRoot.connected },
+  NetworkConnectivity: { isNetConnected: () => mockRoot.connected, onBack: () => () => undefined },
 }));
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -72,6 +72,18 @@ describe('loading', () => {
     expect(crashSpy.start.mock.calls.map(([config]) => config)).toEqual([
       { apiKey: 'bug-key', appVersion: version, codeBundleId: version, releaseStage: 'staging' },
     ]);
+  });
+
+  it.each([
+    ['without a key, that no crash report is sent', '', 1],
+    ['with a key, nothing of it', 'bug-key', 0],
+  ])('says once in the development log, %s', (_, key, lines) => {
+    setBuildConfig({ BUGSNAG_API_KEY: key });
+    createAppAnalytics();
+    const said = log.mock.calls.filter(
+      ([line]) => line === 'Crash reports are not sent: the build sets no BUGSNAG_API_KEY',
+    );
+    expect(said).toHaveLength(lines);
   });
 
   it('uses an empty version text and the "unknown" stage when neither is known', () => {
@@ -141,12 +153,16 @@ describe('reportEvent', () => {
     expect(event.context).toBe(context);
   });
 
-  it('masks personal details that a caller put into the context', async () => {
+  it('sends only what the tracking plan declares, and no event of a type it does not declare', async () => {
     const reporter = createAppAnalytics();
     reporter.reportEvent(new ButtonClicked('Save', { profileId: 'p1', phone: '9999999999', email: 'a@b.c' }));
+    reporter.reportEvent(new AppEvent('Undeclared'));
     await settle();
-    expect(sent()[0]!.context).toMatchObject({ profileId: 'p1', phone: REDACTED, email: REDACTED });
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]!.context).toEqual({ profileId: 'p1', version: EVENT_VERSION });
+    expect(firebaseAnalyticsMock.logged.map(({ name }) => name)).toEqual(['ButtonClicked']);
     expect(JSON.stringify(firebaseAnalyticsMock.logged)).not.toMatch(/9999999999|a@b\.c/);
+    expect(log).toHaveBeenCalledWith('Analytics event not in the tracking plan: ', 'Undeclared');
   });
 
   it.each([
@@ -227,19 +243,15 @@ describe('native module readiness', () => {
     }
   });
 
-  it('answers reportMessage and setEnabled at once when not ready', async () => {
+  it('answers setEnabled at once when not ready', async () => {
     const reporter = createAppAnalytics({ isFirebaseInitialized: (callback) => callback(false) });
-    await expect(reporter.reportMessage('x', {})).resolves.toBeUndefined();
     await expect(reporter.setEnabled(true)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Firebase not ready, skipping reportMessage:', 'x');
     expect(log).toHaveBeenCalledWith('Firebase not ready, skipping setEnabled');
   });
 
-  it('passes reportMessage and setEnabled on when ready', async () => {
+  it('passes setEnabled on when ready', async () => {
     const reporter = createAppAnalytics();
-    await reporter.reportMessage('custom', { at: new Date(0), fn: () => 1 });
     await reporter.setEnabled(false);
-    expect(firebaseAnalyticsMock.logged).toEqual([{ name: 'custom', params: { at: '1970-01-01T00:00:00.000Z' } }]);
     expect(firebaseAnalyticsMock.enabled).toBe(false);
   });
 });

@@ -18,7 +18,7 @@ import { AppsFlyerID, type AppEvent, type ReportedEvent } from './events';
 import { crashSafeError } from './crashSafeError';
 import { storeFeatureAnalytics, withFeatureAnalytics } from './featureAnalytics';
 import { sanitizeForNative } from './sanitizeForNative';
-import { loadEventMask } from './eventMask';
+import { loadPlan } from './loadPlan';
 
 const GUEST = 'GUEST';
 const FIREBASE_FALLBACK_MS = 2000;
@@ -33,7 +33,6 @@ function crashReporterVersion(): string {
 
 export interface AppAnalyticsApi {
   reportEvent(event: AppEvent): void;
-  reportMessage(eventName: string, params: Record<string, unknown>): Promise<unknown>;
   setEnabled(enabled: boolean): Promise<unknown>;
   flush(): ReturnType<typeof AnalyticsTransport.flush>;
   /**
@@ -60,14 +59,16 @@ export function createAppAnalytics(firebase: NativeAnalyticsApi = NativeAnalytic
     codeBundleId: versionText,
     releaseStage: BuildConfig.ENV || 'unknown',
   });
+  // The app makes its one reporter once, so a build without the key says so once.
+  if (!BuildConfig.BUGSNAG_API_KEY) Logger.log('Crash reports are not sent: the build sets no BUGSNAG_API_KEY');
 
   let currentUserId = GUEST;
   let currentRoleId: number | null = null;
   let firebaseReady = false;
   // Counts the accounts' ends: an event reported before the latest one is not sent after it.
   let accountEnds = 0;
-  let masking: ReturnType<typeof loadEventMask> | null = null;
-  const mask = () => (masking ??= loadEventMask());
+  let planning: ReturnType<typeof loadPlan> | null = null;
+  const plan = () => (planning ??= loadPlan());
   AnalyticsTransport.onDropped((dropped) => Logger.log('Analytics events dropped: ', dropped));
 
   // One check only: a module that answers "not ready" stays skipped for the rest of the run.
@@ -83,7 +84,7 @@ export function createAppAnalytics(firebase: NativeAnalyticsApi = NativeAnalytic
     }, FIREBASE_FALLBACK_MS);
   }
 
-  // The one copy that leaves the device, personal values masked, for every sink alike.
+  // The one copy that leaves the device, as the tracking plan allows it, for every sink alike.
   function send(et: string, fields: Record<string, unknown>): void {
     AnalyticsTransport.reportEvent({ et, toString: () => JSON.stringify(fields) });
     if (et === 'PageViewed' && typeof fields.pageName === 'string' && fields.pageName) {
@@ -125,23 +126,14 @@ export function createAppAnalytics(firebase: NativeAnalyticsApi = NativeAnalytic
         .then(() => NetworkConnectivity.isNetConnected())
         .then((connected) =>
           connected === true
-            ? mask().then((masked) => {
-                if (account === accountEnds) send(event.et, masked(event as unknown as Record<string, unknown>));
+            ? plan().then((planned) => {
+                const fields = planned(event as unknown as Record<string, unknown>);
+                if (!fields) Logger.log('Analytics event not in the tracking plan: ', event.et);
+                else if (account === accountEnds) send(event.et, fields);
               })
             : undefined,
         )
         .catch((error) => Logger.log('error while logging event : ', error));
-    },
-
-    reportMessage: (eventName, params) => {
-      if (firebaseReady && typeof firebase.logEvent === 'function') {
-        const logEvent = firebase.logEvent;
-        return mask().then((masked) =>
-          logEvent(eventName, sanitizeForNative(masked(params)) as Record<string, unknown>),
-        );
-      }
-      Logger.log('Firebase not ready, skipping reportMessage:', eventName);
-      return Promise.resolve();
     },
 
     setEnabled: (enabled) => {

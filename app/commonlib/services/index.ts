@@ -7,4 +7,4 @@ export type { LoggerApi } from './Logger';
 export { EventRegister, EventBus } from './EventRegister';
 export type { EventListener, EventRegisterApi } from './EventRegister';
 export { redact, isSensitiveKey, REDACTED } from './redact';
-export type { MaskRules, RedactOptions } from './redact';
+export type { RedactOptions } from './redact';

@@ -1,6 +1,6 @@
 import { maskAddressSecrets } from 'app/platform/crashReporter';
 
-// Logs and analytics leave the device, so members that may carry credentials or personal
+// A log line may be read off the device, so members that may carry credentials or personal
 // details are masked wherever a record is written out, whoever built it.
 export const REDACTED = '[redacted]';
 
@@ -27,23 +27,12 @@ const SENSITIVE_KEYS = new Set([
   'membername',
 ]);
 
-/** Rules beyond the key names above, for a record that may carry more kinds of personal values. */
-export interface MaskRules {
-  /** Whether a record is a person's, by its keys or by the key it is under. */
-  isPerson(keys: string[], holder: string): boolean;
-  /** A member's masked value, or undefined where no rule takes it. */
-  member(key: string, value: unknown, ofPerson: boolean): unknown;
-  /** A text's masked copy (credentials in addresses are masked without any rules). */
-  text(text: string): string;
-}
-
 export interface RedactOptions {
   /**
    * Also mask plain `name` members. Logs take whole user and profile records, whose `name` is a
-   * person's; analytics contexts use `name` for question and widget names, so they keep it.
+   * person's; an error's record keeps its `name`, the error's own.
    */
   maskName?: boolean;
-  rules?: MaskRules;
 }
 
 const normalise = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
@@ -61,19 +50,18 @@ export function isSensitiveKey(key: string, options: RedactOptions = {}): boolea
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
 
-function redactValue(value: unknown, options: RedactOptions, ancestors: object[], holder = ''): unknown {
-  if (typeof value === 'string') return options.rules ? options.rules.text(value) : maskAddressSecrets(value);
+function redactValue(value: unknown, options: RedactOptions, ancestors: object[]): unknown {
+  if (typeof value === 'string') return maskAddressSecrets(value);
   if (typeof value !== 'object' || value === null || value instanceof Date) return value;
   if (ancestors.includes(value)) return '[cycle]';
   if (ancestors.length >= MAX_DEPTH) return '[deep]';
   const inner = [...ancestors, value];
   if (Array.isArray(value)) {
-    const items = value.map((item) => redactValue(item, options, inner, holder));
+    const items = value.map((item) => redactValue(item, options, inner));
     return items.every((item, i) => item === value[i]) ? value : items;
   }
   if (!isPlainRecord(value)) return value;
   const keys = Object.keys(value);
-  const ofPerson = options.rules?.isPerson(keys, holder) ?? false;
   let changed = false;
   const out: Record<string, unknown> = {};
   for (const key of keys) {
@@ -84,7 +72,7 @@ function redactValue(value: unknown, options: RedactOptions, ancestors: object[]
         ? member
         : isSensitiveKey(key, options)
           ? REDACTED
-          : (options.rules?.member(key, member, ofPerson) ?? redactValue(member, options, inner, key));
+          : redactValue(member, options, inner);
     if (next !== member) changed = true;
     out[key] = next;
   }

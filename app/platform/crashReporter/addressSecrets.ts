@@ -1,4 +1,4 @@
-// As the logs' and analytics' own mark of a masked value.
+// As the logs' own mark of a masked value.
 export const SECRET_MARK = '[redacted]';
 
 // A query or fragment member whose name says it carries a credential: a pass, token, key, secret, one-time

@@ -16,7 +16,7 @@ it('pays the sandbox’s order at its gateway, whose signed result the back end 
 
 it.each([
   ['another key', { key: 'rzp_live_other' }],
-  ['an order the gateway never made', { order_id: 'order_sbx_99' }],
+  ['an order the gateway never made', { order_id: 'sandbox-order.99' }],
 ])('is declined for %s, and nothing is paid', async (_what, changed) => {
   const orderId = openGatewayOrder(sandbox.state, 34_900);
   const options = { key: 'rzp_sandbox_key', order_id: orderId, ...changed };

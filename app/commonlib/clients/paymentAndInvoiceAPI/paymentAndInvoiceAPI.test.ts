@@ -159,8 +159,8 @@ it.each([
   ],
   [
     'processQrCartPayment',
-    () => api.processQrCartPayment('cart1', T),
-    sent({ method: 'POST', path: at(P.PROCESS_QR_CART, { '{ID}': 'cart1' }) }),
+    () => api.processQrCartPayment('cart1', T, 2),
+    sent({ method: 'POST', path: at(P.PROCESS_QR_CART, { '{ID}': 'cart1' }), body: { revision: 2 } }),
   ],
   [
     'fetchPayout',

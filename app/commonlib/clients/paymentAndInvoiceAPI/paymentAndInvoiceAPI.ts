@@ -127,8 +127,9 @@ export const paymentAndInvoiceAPI = {
 
   generateQrCart: (qrId: Id, accessToken: Token) => post(PAYMENT_PATHS.GENERATE_QR_CART, { qrId }, accessToken),
 
-  processQrCartPayment: (cartId: Id, accessToken: Token) =>
-    post(withId(PAYMENT_PATHS.PROCESS_QR_CART, cartId), null, accessToken),
+  /** Pays the cart as its page showed it: `revision` is the one the cart's last update answered. */
+  processQrCartPayment: (cartId: Id, accessToken: Token, revision: number | null) =>
+    post(withId(PAYMENT_PATHS.PROCESS_QR_CART, cartId), { revision }, accessToken),
 
   fetchPayout: (entityId: Id, userId: Id, accessToken: Token) =>
     get(withQuery(withId(PAYMENT_PATHS.PAYOUT, entityId), query([['userId', userId]])), accessToken),

@@ -472,6 +472,14 @@ describe('each failure of the video service, in the call’s words', () => {
       /^video session closed\./,
     ],
     [
+      'the room never connected, on the answering side, whose screen then closes',
+      { caller: false },
+      'onRoomDidFailToConnect',
+      { roomName: 'room-1', error: 'Access token invalid' },
+      'toast',
+      'Failed to initiate video session. Please try again',
+    ],
+    [
       'the doctor left',
       { caller: false },
       'onRoomParticipantDidDisconnect',

@@ -578,6 +578,8 @@ export function createCallOperations(effects: VideoCallEffects) {
         if (props().caller) {
           setTimeout(() => mounted && set({ roomStatusLogger: text('entryRoomStatus') }), CALLER_RETRY_MS);
         } else {
+          // The answering side's screen closes at once: what happened outlives it in a toast.
+          toastShort(text('initiateFailRoomStatus'));
           _onEndButtonPress();
           if (newerFlow()) {
             writeStatus('disconnected');

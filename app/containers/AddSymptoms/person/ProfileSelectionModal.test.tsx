@@ -50,11 +50,15 @@ describe('ProfileSelectionModal', () => {
     expect(startProfileAnimation).toHaveBeenCalledWith(expect.objectContaining({ label: 'Son', age: 8 }), 2, false);
     fireEvent.press(screen.getByRole('button', { name: 'Vikram' }));
     expect(startProfileAnimation).toHaveBeenLastCalledWith(expect.objectContaining({ profile: spouse }), 1, true);
+    // A persona is told by its relation and profile, never by its label (a profile's is the person's name).
     expect(
       events()
         .filter((event) => event.buttonName === 'PersonaSelected')
-        .map((event) => event.context.selected_persona.label),
-    ).toEqual(['Son', 'Vikram']);
+        .map((event) => event.context.selected_persona),
+    ).toEqual([
+      { relation: 'Son', profileId: null },
+      { relation: 'Husband', profileId: 'p2' },
+    ]);
   });
 
   it('chooses nothing and reports nothing without a choice handler', () => {
@@ -65,9 +69,15 @@ describe('ProfileSelectionModal', () => {
 
   it.each([
     [null, { is_new_symptom: true }],
-    [1, { is_new_symptom: true, previous_persona_selected: { label: 'Vikram' } }],
+    [1, { is_new_symptom: true, previous_persona_selected: { relation: 'Husband', profileId: 'p2' } }],
   ])('reports its opening with the earlier choice at %p', (index, context) => {
-    renderSheet({ index, persona: [{ label: 'Asha' }, { label: 'Vikram' }] });
+    renderSheet({
+      index,
+      persona: [
+        { label: 'Asha', relation: 'self', profile: holder },
+        { label: 'Vikram', relation: 'Husband', profile: spouse },
+      ],
+    });
     expect(events().find((event) => event.popupName === 'Persona')?.context).toEqual(expect.objectContaining(context));
     if (index === null) expect(events()[0].context).not.toHaveProperty('previous_persona_selected');
   });

@@ -22,6 +22,10 @@ import { PersonAvatar } from './PersonAvatar';
 import { FILLER, TILES_PER_PAGE, processAllProfiles, type RelationConfig } from './processAllProfiles';
 import { RELATION_FEATURE } from '../state/screenSettings';
 
+// A persona is told by its relation and its profile's id: its label is the person's name.
+const personaOf = (item: PersonaItem | null | undefined) =>
+  item ? { relation: item.relation ?? null, profileId: item.profile?.id ?? null } : null;
+
 export interface ProfileSelectionModalProps {
   showModal: boolean;
   onRequestClose?: () => void;
@@ -100,7 +104,7 @@ export function ProfileSelectionModal({
   useEffect(() => {
     const { index: previous, persona: shown } = opening.current;
     const context: Record<string, unknown> = { is_new_symptom: true };
-    if (previous !== null) context.previous_persona_selected = shown?.[previous] ?? null;
+    if (previous !== null) context.previous_persona_selected = personaOf(shown?.[previous]);
     AppAnalytics.reportEvent(new PopupOpened(PAGE, 'Persona', context));
   }, []);
 
@@ -109,7 +113,7 @@ export function ProfileSelectionModal({
     if (!chosen.current) return;
     chosen.current = false;
     AppAnalytics.reportEvent(
-      new ButtonClicked('PersonaSelected', { is_new_symptom: true, selected_persona: selectedPersona }),
+      new ButtonClicked('PersonaSelected', { is_new_symptom: true, selected_persona: personaOf(selectedPersona) }),
     );
   }, [selectedPersona, index, isProfile]);
 

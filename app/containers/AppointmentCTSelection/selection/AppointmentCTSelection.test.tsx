@@ -122,7 +122,7 @@ it('sorts with a toast, keeps the corporate toggle on, and ignores the chosen op
   await waitFor(() => expect(listingRequests()).toHaveLength(3));
   expect(listingRequests()[2]).toMatchObject({ corporateToggleActive: true, sortby: [{ price: 'ASC' }] });
   expect(toast.mock.calls[0]![0]).toBe('Doctors sorted by fee');
-  expect(reported('sortCTA')).toMatchObject({ context: { searchText: '', selectedSortOption: { label: 'Fee' } } });
+  expect(reported('sortCTA')).toMatchObject({ context: { searchLength: 0, selectedSortOption: { label: 'Fee' } } });
   fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
   fireEvent.press(screen.getByRole('radio', { name: 'Fee' }));
   await act(() => settleBackground());

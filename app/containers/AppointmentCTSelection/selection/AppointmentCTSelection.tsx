@@ -61,7 +61,11 @@ export function AppointmentCTSelection({ title, actionObject, profileId, navigat
     Toast.showWithGravity(sortToastText(option, config.sortByDisplayLabel), LONG, TOP, TOAST_TYPE.RELEASE);
     listing.chooseSort(option);
     AppAnalytics.reportEvent(
-      new ButtonClicked('sortCTA', { fiters: state.applied, searchText: state.searchText, selectedSortOption: option }),
+      new ButtonClicked('sortCTA', {
+        fiters: state.applied,
+        searchLength: state.searchText.length,
+        selectedSortOption: option,
+      }),
     );
   };
 

@@ -77,7 +77,7 @@ export function reportShown(props: SingleCardProps, item: CatalogItem) {
         source: props.source ?? '',
         searchOutputIndex: props.itemIndex ?? '',
         pincode: props.locality?.pincode ?? '',
-        searchQuery: props.searchText ?? '',
+        searchLength: (props.searchText ?? '').length,
         corporateTagText: offer,
         isCorporateTagShown: offer !== '' && item.salesChannelCategory === 'CORPORATE',
       },

@@ -89,7 +89,7 @@ describe('the cashless-pay partner’s page', () => {
     expect(String(props.userAgent)).toMatch(/ReactNative/);
   });
 
-  it('reports the page it loaded without the pass its address carries', async () => {
+  it('reports the page it loaded without its address, which carries a pass', async () => {
     const transported = jest.spyOn(AnalyticsTransport, 'reportEvent');
     await open({ url: `${PARTNER}?pass=p-7f3a91c2`, referrer: 'CorporateTransactions' });
     const loaded = () =>
@@ -97,7 +97,9 @@ describe('the cashless-pay partner’s page', () => {
         .map(([event]) => JSON.parse(event.toString()) as { pageName?: string; context?: Record<string, unknown> })
         .find((event) => event.pageName === 'ZudAraOfflineWebview');
     await waitFor(() => expect(loaded()).toBeDefined());
-    expect(loaded()?.context).toMatchObject({ webviewLoaded: true, cashlessLink: `${PARTNER}?pass=[redacted]` });
+    // A link that carries a pass does not leave at all, rather than as a link to nowhere.
+    expect(loaded()?.context).toMatchObject({ webviewLoaded: true });
+    expect(loaded()?.context).not.toHaveProperty('cashlessLink');
     expect(JSON.stringify(transported.mock.calls.map(([event]) => event.toString()))).not.toContain('p-7f3a91c2');
   });
 

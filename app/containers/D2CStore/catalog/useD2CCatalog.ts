@@ -181,7 +181,7 @@ export function useD2CCatalog(params: D2CCatalogParams, config: StoreConfig, nav
     AppAnalytics.reportEvent(
       new ButtonClicked(
         'SearchBtn',
-        withTracking({ searchvalue: now.searchText, category: 'D2C' }, trackingObject),
+        withTracking({ searchLength: now.searchText.length, category: 'D2C' }, trackingObject),
         PAGE,
       ),
     );

@@ -165,7 +165,7 @@ function SearchPage({
           handleChangeText={handleChangeText}
           handleSearch={() =>
             AppAnalytics.reportEvent(
-              new ButtonClicked('SearchBtn', { searchvalue: held.current.searchvalue, category: 'D2C' }, PAGE),
+              new ButtonClicked('SearchBtn', { searchLength: held.current.searchvalue.length, category: 'D2C' }, PAGE),
             )
           }
           handleResetSearch={handleResetSearch}

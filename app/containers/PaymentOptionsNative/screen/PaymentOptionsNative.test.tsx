@@ -4,9 +4,12 @@ import { addSymptom } from 'app/commonlib/clients';
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
+import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { httpClient } from 'app/commonlib/network/httpClient';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { alreadyPaid, paymentMade, paymentNamed } from 'app/navigation/payment';
+import { PaymentGateway } from 'app/platform';
+import { checkoutNotOpened } from 'app/platform/paymentGateway/failures';
 import { razorpayMock } from 'app/testing/libraryMocks/razorpay';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { WRITTEN_AMOUNTS } from 'app/testing/writtenAmounts';
@@ -142,6 +145,70 @@ it('a card payment chosen after the cart changed says the new amount, stays, and
   fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
   await waitFor(() => expect(razorpayMock.opened).toHaveLength(1));
   expect(razorpayMock.opened[0]).toMatchObject({ amount: 69800 });
+});
+
+/** The screen on a lab cart's in-app invoice of ₹349, its options listed. */
+async function openedToPay(): Promise<string> {
+  const cartId = await labCart();
+  const { id: token } = await signInFixtureAccount();
+  const invoiceId = await inAppInvoice(cartId, token);
+  await renderSignedInScreen({
+    name: 'paymentNative',
+    others: ['dashboard'],
+    component: PaymentOptionsNative as never,
+    params: { invoiceId, paymentSummary: { cartId, flow: 'Lab-Test' } },
+  });
+  expect(await screen.findByText('₹349.00')).toBeTruthy();
+  return invoiceId;
+}
+
+const invoicePaid = (invoiceId: string) =>
+  (sandbox.state.commerce as { invoices: Map<string, Record<string, unknown>> }).invoices.get(invoiceId)
+    ?.invoicestatus === 'PAID';
+
+describe('a gateway checkout that cannot open', () => {
+  // The wallet gateway's order, as a back end that sends card payments there answers.
+  const byWallet = () =>
+    sandbox.changeReplies('POST', PAYMENT_PATHS.PAYMENT_METHOD_SELECTION, (body) => ({
+      paymentGateway: 'PAYTM_NEW',
+      paymentOrderId: (body as { paymentOrderId?: unknown }).paymentOrderId,
+      payload: { data: { orderId: 'ORD-1', MID: 'MID-1', transactionId: 'txn-1', amount: { value: '349.00' } } },
+    }));
+  afterEach(() => jest.restoreAllMocks());
+  it.each([
+    ['the card gateway’s', () => undefined, () => jest.spyOn(PaymentGateway, 'open')],
+    ['the wallet gateway’s', byWallet, () => jest.spyOn(PaymentGateway, 'startTransaction')],
+  ])('%s says so, charged nothing, and gives the list back', async (_, answer, checkout) => {
+    answer();
+    checkout().mockRejectedValueOnce(checkoutNotOpened('The checkout script did not load'));
+    const invoiceId = await openedToPay();
+    fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+    expect(
+      await screen.findByText(
+        'The payment window could not open. Nothing was charged. Please try again or pick another method.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Payment Failed')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Credit or debit card' })).toBeTruthy();
+    expect(invoicePaid(invoiceId)).toBe(false);
+  });
+});
+
+it('opens no second checkout while one is open, and opens one again once it is closed', async () => {
+  razorpayMock.reset();
+  const selection = jest.spyOn(paymentAndInvoiceAPI, 'paymentMethodSelection');
+  await openedToPay();
+  fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+  await waitFor(() => expect(razorpayMock.opened).toHaveLength(1));
+  fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+  expect(selection).toHaveBeenCalledTimes(1);
+  act(() => razorpayMock.fail(0, 'Payment cancelled by the user'));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Credit or debit card' })).toBeTruthy());
+  fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+  await waitFor(() => expect(razorpayMock.opened).toHaveLength(2));
+  expect(selection).toHaveBeenCalledTimes(2);
+  selection.mockRestore();
 });
 
 it('states the amount to pay as money', async () => {

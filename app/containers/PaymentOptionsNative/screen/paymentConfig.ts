@@ -27,6 +27,7 @@ export const timeUpImage = () =>
 export const TEXTS = {
   loadFailed: 'We could not load your payment details. Please try again.',
   selectionFailed: 'We could not start this payment method. Please try again or pick another.',
+  checkoutNotOpened: 'The payment window could not open. Nothing was charged. Please try again or pick another method.',
   confirmFailed: 'Your payment could not be confirmed yet. Please try again; you will not be charged twice.',
   submitFailed: 'Your payment is received, but your consultation could not be confirmed yet. Please try again.',
   caseSubmitFailed: 'Your payment is received, but your appointment could not be confirmed yet. Please try again.',

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import get from 'lodash/get';
-import { AppEventsLogger, PaymentGateway } from 'app/platform';
+import { AppEventsLogger, isCheckoutNotOpened, PaymentGateway } from 'app/platform';
 import { AppAnalytics, ButtonClicked, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { chatAPI, paymentAndInvoiceAPI } from 'app/commonlib/clients';
@@ -436,6 +436,13 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
 
   // Gateways --------------------------------------------------------------------------------------
 
+  // A checkout that never opened charged nothing: the list comes back for another try or method.
+  const checkoutNotOpenedPhase = (): Phase => ({
+    kind: 'error',
+    message: TEXTS.checkoutNotOpened,
+    retry: () => set({ kind: 'options' }),
+  });
+
   const openRazorpayCheckout = (
     payload: unknown,
     paymentOrderId: unknown,
@@ -445,9 +452,11 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     const options = razorpayOptions(payload, selection);
     AppAnalytics.reportEvent(new PageViewed('RazorpayCheckout', PAGE, checkoutEventContext(options)));
     set({ kind: 'options' });
-    busy.current = false;
+    // The checkout is one in flight until it ends: a tap on the list meanwhile (while the browser loads the
+    // gateway's script) opens no second one.
     PaymentGateway.open(options).then(
       (data) => {
+        busy.current = false;
         AppAnalytics.reportEvent(
           new PageViewed('RazorpayCheckoutSuccess', PAGE, {
             desc: 'RazorpayCheckout success',
@@ -460,6 +469,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         handlePaymentSuccessInitiate(data, paymentOrderId, gateway, selection);
       },
       (failure: unknown) => {
+        busy.current = false;
         const { code, description } = recordOf(failure);
         if (code === 0) return;
         AppAnalytics.reportEvent(
@@ -472,7 +482,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
             ...basicContext(),
           }),
         );
-        set({ kind: 'failure' });
+        set(isCheckoutNotOpened(failure) ? checkoutNotOpenedPhase() : { kind: 'failure' });
       },
     );
   };
@@ -494,9 +504,9 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
       }),
     );
     set({ kind: 'options' });
-    busy.current = false;
     PaymentGateway.startTransaction(transaction).then(
       (result) => {
+        busy.current = false;
         if (result.STATUS !== 'TXN_SUCCESS') return;
         AppAnalytics.reportEvent(
           new PageViewed('PaytmCheckoutSuccess', PAGE, {
@@ -507,14 +517,17 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         );
         handlePaymentSuccessInitiate(result, paymentOrderId, gateway, selection);
       },
-      (err: unknown) =>
+      (err: unknown) => {
+        busy.current = false;
         AppAnalytics.reportEvent(
           new ErrorMsg(PAGE, 'PaytmCheckoutError', {
             desc: 'PaytmCheckout error',
             err: String(err),
             paymentOrderIdData: paymentOrderId,
           }),
-        ),
+        );
+        if (isCheckoutNotOpened(err)) set(checkoutNotOpenedPhase());
+      },
     );
   };
 

@@ -115,7 +115,7 @@ export function useProductSearch(params: ProductSearchParams) {
           cartId: context.current.cart.id,
           ...flowContext(),
           type: context.current.cart.type,
-          searchQuery: text,
+          searchLength: text.length,
           resultCount: listed?.response?.length ?? 0,
         }),
       );

@@ -1,0 +1,249 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { ANALYTICS_ENDPOINTS } from 'app/commonlib/api';
+import { CTCard, type CTData } from 'app/commonlib/components/CTCard';
+import { MetadataCollection } from 'app/commonlib/components/MetadataCollection';
+import { setStore } from 'app/commonlib/seams';
+import { AnalyticsTransport } from 'app/platform';
+import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
+import { recordingStore, settleBeforeUnmount, watchRequests } from 'app/testing';
+import { firebaseAnalyticsMock } from 'app/testing/libraryMocks/firebaseAnalytics';
+import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
+import { reportAddressChosen } from 'app/containers/Address/addressEvents';
+import { ProfileSelectionModal } from 'app/containers/AddSymptoms/person/ProfileSelectionModal';
+import { BottomNavigation } from 'app/containers/CorporateClaims/reimbursement/BottomNavigation';
+import { openBooking } from 'app/containers/Help/bookings/bookingTap';
+import { ProductSearch } from 'app/containers/ProductSearch/ProductSearch';
+import { collectedEvents } from '../../../sandbox/routes/eventCollector';
+import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
+import { AppAnalytics } from './AppAnalytics';
+import { plannedEvent } from './planReader';
+import { TRACKING_PLAN } from './trackingPlan';
+
+const sandbox = setUpSandbox();
+
+// People and places as the server hands them to the screens.
+const NEHA = { id: 'p-1001', name: 'Neha Sharma', gender: 'Female', userRelation: 'self', dob: '1990-06-21' };
+const ROHAN = { id: 'p-1002', name: 'Rohan Sharma', gender: 'Male', userRelation: 'Husband' };
+const ADDRESS = {
+  id: 'addr-1',
+  name: 'Neha Sharma',
+  phone: 9876543210,
+  address1: 'Flat 302, Lakeview Apartments',
+  houseNo: '302',
+  building: 'Lakeview Apartments',
+  addressText: 'Flat 302, Lakeview Apartments, 80 Feet Rd, Koramangala',
+  line1: 'Flat 302',
+  landmark: 'Opposite Jyoti Nivas College',
+  pincode: '560034',
+  city: 'Bengaluru',
+  location: { lat: 12.9352417, long: 77.6245291 },
+};
+const DOCTOR: CTData = {
+  id: 'ct-101',
+  name: 'Dr. Meera Iyer',
+  program: { id: 'prog-1', price: { value: 499 } },
+  availability: { isAvailable: true, message: 'now' },
+  teamLeadProfile: {
+    id: 'dp-101',
+    name: 'Dr. Meera Iyer',
+    firstName: 'Meera',
+    surname: 'Iyer',
+    primarySpecialization: { label: 'Dermatologist' },
+  },
+};
+const ORDER_ID = '9876501234';
+
+const PERSONAL = [
+  'Neha',
+  'Rohan',
+  'Sharma',
+  'Asha',
+  'Meera',
+  'Iyer',
+  '9876543210',
+  '98765 43210',
+  'Lakeview',
+  'Jyoti',
+  '80 Feet',
+  '560034',
+  '12.935',
+  '77.624',
+  '1990-06-21',
+];
+
+beforeEach(() => {
+  AnalyticsTransport.setCollector(ANALYTICS_ENDPOINTS.COLLECT_EVENTS);
+  firebaseAnalyticsMock.clear();
+  uxCamMock.clear();
+  AppAnalytics.setUser('u-1001', 'Neha Sharma', 3);
+});
+afterEach(() => AnalyticsTransport.setCollector(null));
+
+/** What reached each sink once the events of the given types have: the collector, the native SDK, the recorder. */
+async function sinksOnce(types: string[]) {
+  await waitFor(() => {
+    const names = firebaseAnalyticsMock.logged.map(({ name }) => name);
+    for (const type of types) expect(names).toContain(type);
+  });
+  await AppAnalytics.flush();
+  const collected = collectedEvents(sandbox.state);
+  expect(collected.map((event) => event.et)).toEqual(firebaseAnalyticsMock.logged.map(({ name }) => name));
+  return { collected, native: firebaseAnalyticsMock.logged.map(({ params }) => params), recorded: uxCamMock.events };
+}
+
+/** Every payload holds only what the plan declares, of its kind, and none of the people's values. */
+function expectPlanned({ collected, native, recorded }: Awaited<ReturnType<typeof sinksOnce>>) {
+  for (const payload of [...collected, ...native]) {
+    expect(plannedEvent(JSON.parse(JSON.stringify(payload)))).toEqual(JSON.parse(JSON.stringify(payload)));
+  }
+  const clicks = TRACKING_PLAN.ButtonClicked!;
+  for (const { properties } of recorded) {
+    for (const key of Object.keys(properties ?? {})) expect(Object.hasOwn(clicks, key)).toBe(true);
+  }
+  for (const [sink, payloads] of Object.entries({ collected, native, recorded })) {
+    const text = JSON.stringify(payloads);
+    expect({ sink, found: PERSONAL.filter((value) => text.includes(value)) }).toEqual({ sink, found: [] });
+  }
+}
+
+const contextOf = (events: Record<string, unknown>[], et: string, name?: string) =>
+  events.find((event) => event.et === et && (name === undefined || Object.values(event).includes(name)))
+    ?.context as Record<string, unknown>;
+
+it('a persona picked leaves by its relation and profile id, never by its label', async () => {
+  render(
+    <ProfileSelectionModal
+      showModal
+      startProfileAnimation={() => undefined}
+      CurrentUser={{ id: 't', user: { gender: 'Female' }, profiles: [NEHA] }}
+      AllProfile={[NEHA, ROHAN]}
+      FeatureConfig={{ profileRelationConfig: { relationConfig: {}, ageRangeConfig: [] } }}
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Rohan Sharma' }));
+  const sinks = await sinksOnce(['PopupOpened', 'ButtonClicked']);
+  expectPlanned(sinks);
+  expect(contextOf(sinks.collected, 'ButtonClicked', 'PersonaSelected')).toMatchObject({
+    is_new_symptom: true,
+    selected_persona: { relation: 'Husband', profileId: 'p-1002' },
+  });
+  expect(sinks.recorded).toEqual([
+    { name: 'ButtonClicked', properties: { buttonName: 'PersonaSelected', pageName: '', buttonText: '' } },
+  ]);
+});
+
+it('a search leaves by its length and result count, never by what was typed', async () => {
+  const shell = shellTestStore();
+  setStore(shell.store);
+  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: await signInFixtureAccount() });
+  shell.store.dispatch({
+    type: FEATURE_DATA_RECEIVED,
+    payload: [{ feature_name: 'commercePAFlow', config: { defaultPincode: '560103' } }],
+  });
+  settleBeforeUnmount(watchRequests().settled);
+  render(
+    <Provider store={shell.store}>
+      <NavigationContainer>
+        <ProductSearch selectedEntityTypes="LAB-TEST" entityType="LAB-TEST" />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const typed = 'cbc for Asha 98765 43210';
+  fireEvent.changeText(screen.getByLabelText('Search Lab Test, eg: CBC, Thyroid test…'), typed);
+  const sinks = await sinksOnce(['ItemSearched']);
+  await waitFor(() => expect(screen.queryByLabelText('Searching tests')).toBeNull());
+  expectPlanned(sinks);
+  const searched = contextOf(sinks.collected, 'ItemSearched');
+  expect(searched).toMatchObject({ searchLength: typed.length, resultCount: expect.any(Number) });
+  expect(searched).not.toHaveProperty('searchQuery');
+});
+
+it('an address chosen leaves by its id, city and a coarse place: no name, street, phone or postcode', async () => {
+  reportAddressChosen({ cartId: 'cart-9', orderType: 'LAB-TEST', source: 'Cart' }, ADDRESS, true);
+  const sinks = await sinksOnce(['PillClicked']);
+  expectPlanned(sinks);
+  expect(contextOf(sinks.collected, 'PillClicked')).toMatchObject({
+    cartId: 'cart-9',
+    orderType: 'LAB-TEST',
+    source: 'Cart',
+    detail: 'address changed from existing address',
+  });
+  expect(contextOf(sinks.collected, 'PillClicked').address).toEqual({
+    id: 'addr-1',
+    city: 'Bengaluru',
+    location: { lat: 12.9, long: 77.6 },
+  });
+});
+
+it('a doctor’s card leaves by the care team’s price and specialities, with no doctor’s name, first or last', async () => {
+  const { store } = recordingStore();
+  store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'token-1', userId: 'u-1001' } });
+  render(
+    <Provider store={store}>
+      <CTCard CTData={DOCTOR} ctIndex={3} />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Know more' }));
+  const sinks = await sinksOnce(['PageViewed', 'ButtonClicked']);
+  expectPlanned(sinks);
+  expect(contextOf(sinks.collected, 'PageViewed', 'CareTeam Details')).toMatchObject({
+    price: 499,
+    availability: true,
+    specialities: 'Dermatologist',
+  });
+  expect(contextOf(sinks.collected, 'ButtonClicked', 'Know more')).not.toHaveProperty('careteamName');
+});
+
+it('what is typed into a question leaves neither as the answer nor inside a JSON text', async () => {
+  const question = {
+    symptomMeta_Id: 'SM:1',
+    id: 'F:1',
+    name: 'q1',
+    enquiry: 'Anything else?',
+    options: [{ note: { dataType: 'text', placeholderText: 'Tell us more' } }],
+    value: {},
+  };
+  render(
+    <MetadataCollection
+      metadataArray={[question]}
+      onValueUpdate={() => undefined}
+      selectedSymptom={{ name: 'Cough', symptomId: 'SYM:1', caseId: 'case-1' }}
+      editMode
+    />,
+  );
+  fireEvent.changeText(screen.getByPlaceholderText('Tell us more'), 'call Asha on 98765 43210');
+  const sinks = await sinksOnce(['MetaValueUpdated']);
+  expectPlanned(sinks);
+  const updated = sinks.collected.find((event) => event.et === 'MetaValueUpdated')!;
+  expect(updated).toMatchObject({ name: 'q1', id: 'SM:1', isSymptom: true, source: 'metaKeyboard' });
+  expect(updated.context).not.toHaveProperty('obj');
+  expect(updated.context).not.toHaveProperty('objValue');
+});
+
+it('a booking keeps its ten-digit order id whole, and a claim its coordinates to a locality', async () => {
+  openBooking(
+    { orderId: ORDER_ID, name: 'Neha Sharma - CBC', type: 'LAB-TEST', profileId: 'p-1001' },
+    null,
+    {},
+    {},
+    {},
+  );
+  render(
+    <BottomNavigation currentTimeline="selectProfile" disableNextButton={false} coordinates="12.9352417,77.6245291" />,
+  );
+  await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+  const sinks = await sinksOnce(['PageViewed', 'ButtonClicked']);
+  expectPlanned(sinks);
+  expect(contextOf(sinks.collected, 'PageViewed', 'bookingQueries')).toMatchObject({
+    bookingId: ORDER_ID,
+    profileId: 'p-1001',
+  });
+  expect(contextOf(sinks.collected, 'ButtonClicked', 'BottomNavNext')).toMatchObject({
+    currentTimeline: 'selectProfile',
+    coordinates: '12.9,77.6',
+    goToTimeline: 'SelectService',
+  });
+});

@@ -1,0 +1,255 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+/** Where each event class takes its context record, by the position of its constructor's argument. */
+const CONTEXT_ARGUMENT: Readonly<Record<string, number | null>> = {
+  PageViewed: 2,
+  PageUpdated: 2,
+  ButtonClicked: 1,
+  PillClicked: 2,
+  BannerClicked: 1,
+  PopupOpened: 2,
+  PopupClosed: 2,
+  PageScrolled: 2,
+  ItemShowed: 2,
+  SuccessMsg: 2,
+  ErrorMsg: 2,
+  NotificationReceived: 2,
+  NotificationClicked: 1,
+  ItemSearched: 2,
+  ChatIntentDisplayed: 2,
+  ApiCall: 2,
+  AnnotationSuccess: 1,
+  AnnotationFailed: 1,
+  LoggedOut: 2,
+  ModuleInstallStatus: 2,
+  MetaValueUpdated: 6,
+  RecordAudio: 1,
+  PlayAudio: 1,
+  BrevaneEvent: 2,
+  AppLaunched: null,
+  AppClosed: null,
+  AppsFlyerID: null,
+  DeeplinkClicked: null,
+};
+
+export const EVENT_CLASSES = Object.keys(CONTEXT_ARGUMENT);
+
+// The steps reporter's functions: the event each sends and the argument its fields are.
+const STEPS_REPORTERS: Readonly<Record<string, [string, number]>> = {
+  trackEvent: ['SuccessMsg', 1],
+  trackError: ['ErrorMsg', 2],
+};
+
+/** The keys a context record is seen to carry; `open` where part of it could not be read from the code. */
+export interface SeenRecord {
+  keys: Map<string, SeenRecord | null>;
+  open: boolean;
+}
+
+export interface EventSite {
+  file: string;
+  line: number;
+  eventClass: string;
+  /** The event type a page-kit event names, where the code writes it. */
+  kitType?: string | null;
+  context: SeenRecord | null;
+}
+
+const emptyRecord = (open = false): SeenRecord => ({ keys: new Map(), open });
+
+function merge(into: SeenRecord, from: SeenRecord): void {
+  into.open ||= from.open;
+  for (const [key, nested] of from.keys) {
+    const held = into.keys.get(key);
+    if (held && nested) merge(held, nested);
+    else if (!held) into.keys.set(key, nested);
+  }
+}
+
+function unwrap(node: ts.Expression): ts.Expression {
+  let current = node;
+  while (
+    ts.isParenthesizedExpression(current) ||
+    ts.isAsExpression(current) ||
+    ts.isSatisfiesExpression(current) ||
+    ts.isNonNullExpression(current)
+  ) {
+    current = current.expression;
+  }
+  return current;
+}
+
+/** Reads the keys of context records from one file's code, following its own names and functions. */
+function readerOf(source: ts.SourceFile) {
+  const declarations = new Map<string, ts.Node[]>();
+  const note = (name: string, node: ts.Node) => declarations.set(name, [...(declarations.get(name) ?? []), node]);
+  const collect = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) note(node.name.text, node);
+    if (ts.isFunctionDeclaration(node) && node.name) note(node.name.text, node);
+    ts.forEachChild(node, collect);
+  };
+  collect(source);
+
+  const returned = (fn: ts.SignatureDeclaration & { body?: ts.ConciseBody }): ts.Expression[] => {
+    if (!fn.body) return [];
+    if (!ts.isBlock(fn.body)) return [fn.body];
+    const found: ts.Expression[] = [];
+    const look = (node: ts.Node) => {
+      if (ts.isFunctionLike(node) && node !== fn) return;
+      if (ts.isReturnStatement(node) && node.expression) found.push(node.expression);
+      ts.forEachChild(node, look);
+    };
+    ts.forEachChild(fn.body, look);
+    return found;
+  };
+
+  const read = (node: ts.Expression, seen: Set<ts.Node>, depth: number): SeenRecord => {
+    const expression = unwrap(node);
+    if (depth > 8 || seen.has(expression)) return emptyRecord(true);
+    const inner = new Set(seen).add(expression);
+    if (ts.isObjectLiteralExpression(expression)) {
+      const record = emptyRecord();
+      for (const member of expression.properties) {
+        if (ts.isSpreadAssignment(member)) merge(record, read(member.expression, inner, depth + 1));
+        else if (ts.isShorthandPropertyAssignment(member)) {
+          record.keys.set(member.name.text, nestedOf(member.name, inner, depth));
+        } else if (ts.isPropertyAssignment(member)) {
+          const name = member.name;
+          if (ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNumericLiteral(name)) {
+            record.keys.set(name.text, nestedOf(member.initializer, inner, depth));
+          } else if (ts.isComputedPropertyName(name) && ts.isStringLiteralLike(name.expression)) {
+            record.keys.set(name.expression.text, nestedOf(member.initializer, inner, depth));
+          } else record.open = true;
+        } else record.open = true;
+      }
+      return record;
+    }
+    if (ts.isConditionalExpression(expression)) {
+      const record = read(expression.whenTrue, inner, depth + 1);
+      merge(record, read(expression.whenFalse, inner, depth + 1));
+      return record;
+    }
+    if (
+      ts.isBinaryExpression(expression) &&
+      [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken, ts.SyntaxKind.AmpersandAmpersandToken].includes(
+        expression.operatorToken.kind,
+      )
+    ) {
+      const record = read(expression.left, inner, depth + 1);
+      merge(record, read(expression.right, inner, depth + 1));
+      return record;
+    }
+    if (ts.isIdentifier(expression)) {
+      if (expression.text === 'undefined') return emptyRecord();
+      const found = declarations.get(expression.text) ?? [];
+      if (found.length !== 1) return emptyRecord(true);
+      const declaration = found[0]!;
+      if (ts.isVariableDeclaration(declaration) && declaration.initializer) {
+        const value = unwrap(declaration.initializer);
+        if (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) return emptyRecord(true);
+        return read(value, inner, depth + 1);
+      }
+      return emptyRecord(true);
+    }
+    if (ts.isCallExpression(expression) && ts.isIdentifier(expression.expression)) {
+      const found = declarations.get(expression.expression.text) ?? [];
+      if (found.length !== 1) return emptyRecord(true);
+      const declaration = found[0]!;
+      const fn = ts.isFunctionDeclaration(declaration)
+        ? declaration
+        : ts.isVariableDeclaration(declaration) && declaration.initializer
+          ? unwrap(declaration.initializer)
+          : null;
+      if (!fn || !(ts.isFunctionDeclaration(fn) || ts.isArrowFunction(fn) || ts.isFunctionExpression(fn))) {
+        return emptyRecord(true);
+      }
+      const record = emptyRecord();
+      const results = returned(fn);
+      if (results.length === 0) record.open = true;
+      for (const result of results) merge(record, read(result, inner, depth + 1));
+      return record;
+    }
+    if (expression.kind === ts.SyntaxKind.NullKeyword) return emptyRecord();
+    return emptyRecord(true);
+  };
+
+  // A member's own record, where the code writes one; another value tells nothing of its keys.
+  const nestedOf = (node: ts.Expression, seen: Set<ts.Node>, depth: number): SeenRecord | null => {
+    const value = unwrap(node);
+    return ts.isObjectLiteralExpression(value) ? read(value, seen, depth + 1) : null;
+  };
+  return (node: ts.Expression) => read(node, new Set(), 0);
+}
+
+function sourceFiles(dir: string, out: string[] = []): string[] {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'testing' && entry.name !== 'node_modules') sourceFiles(full, out);
+    } else if (/\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name)) out.push(full);
+  }
+  return out;
+}
+
+/** Every place the app's code builds an analytics event, with the context keys its code shows. */
+export function eventSites(appDir: string): EventSite[] {
+  const sites: EventSite[] = [];
+  for (const file of sourceFiles(appDir)) {
+    const text = readFileSync(file, 'utf8');
+    if (![...EVENT_CLASSES, ...Object.keys(STEPS_REPORTERS)].some((name) => text.includes(name))) continue;
+    const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+    const read = readerOf(source);
+    const visit = (node: ts.Node) => {
+      if (
+        ts.isNewExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        Object.hasOwn(CONTEXT_ARGUMENT, node.expression.text)
+      ) {
+        const eventClass = node.expression.text;
+        const at = CONTEXT_ARGUMENT[eventClass];
+        const args = node.arguments ?? [];
+        const argument = at === null || at === undefined ? undefined : args[at];
+        const first = args[0] && unwrap(args[0]);
+        sites.push({
+          file: path.relative(appDir, file),
+          line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
+          eventClass,
+          ...(eventClass === 'BrevaneEvent'
+            ? { kitType: first && ts.isStringLiteralLike(first) ? first.text : null }
+            : {}),
+          context: at === null ? null : argument ? read(argument) : emptyRecord(),
+        });
+      }
+      // The steps screens' events, whose fields the steps reporter puts into the context.
+      if (
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        Object.hasOwn(STEPS_REPORTERS, node.expression.text)
+      ) {
+        const [eventClass, at] = STEPS_REPORTERS[node.expression.text]!;
+        const argument = node.arguments[at];
+        sites.push({
+          file: path.relative(appDir, file),
+          line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
+          eventClass,
+          context: argument ? read(argument) : emptyRecord(),
+        });
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return sites;
+}
+
+/** The page-kit event types the kit's code names (`eventType: '…'`). */
+export function kitEventTypes(appDir: string): string[] {
+  const types = new Set<string>();
+  for (const file of sourceFiles(appDir)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/\beventType:\s*'([A-Za-z]+)'/g)) types.add(match[1]!);
+  }
+  return [...types];
+}
