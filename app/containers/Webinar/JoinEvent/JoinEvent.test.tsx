@@ -81,6 +81,32 @@ describe('an error of the live service on the way in', () => {
   });
 });
 
+describe('an error of the live service once the user is in', () => {
+  const meet = (error: Record<string, unknown>) =>
+    act(async () => hmsMock.last()?.emit(HMSUpdateListenerActions.ON_ERROR, error));
+
+  it('that ends the session opens the event error page and leaves the room', async () => {
+    const room = await enter();
+    await act(async () => hmsMock.admit());
+    expect(screen.getByText('Asha Kumar (You)')).toBeTruthy();
+    await meet({ code: 1003, description: 'Network connection lost', isTerminal: true });
+    for (let i = 0; i < 3; i += 1) await flush();
+    expect(room.navigation.replace).toHaveBeenCalledWith('eventError', { eventErrorConfig: { staticText: {} } });
+    screen.unmount();
+    await flush();
+    expect(hmsMock.last()?.leaves).toBe(1);
+  });
+
+  it('that the room goes on after leaves the user in the room', async () => {
+    const room = await enter();
+    await act(async () => hmsMock.admit());
+    await meet({ code: 3003, description: 'Capture device is in use', isTerminal: false });
+    await flush();
+    expect(screen.getByText('Asha Kumar (You)')).toBeTruthy();
+    expect(room.navigation.replace).not.toHaveBeenCalled();
+  });
+});
+
 it('refuses an event that has ended, without asking the back end', async () => {
   const ended = {
     ...live,

@@ -15,8 +15,8 @@ export type RoomFace = 'joining' | 'joined' | 'failed';
 /**
  * Joins the event given, or the one the slice holds as current: asks the back end for the room's
  * token, builds the live room, follows it into the slice and joins. An event that has ended, or a
- * refusal on the way, fails the join. An error of the way in that the join went on after is the problem
- * it shows, until the user closes it. Leaving the screen leaves the room, also while it is still joining.
+ * refusal on the way, fails the join, and so does an error that loses the room once the user is in. An error
+ * of the way in that the join went on after is the problem it shows, until the user closes it. Leaving the screen leaves the room, also while it is still joining.
  */
 export function useWebinarRoom(given: WebinarEvent | undefined) {
   const dispatch = useDispatch<AppDispatch>();
@@ -53,10 +53,13 @@ export function useWebinarRoom(given: WebinarEvent | undefined) {
         if (!alive || left.current) return undefined;
         room.current = built;
         following = dispatch(followLiveRoom(built));
-        // An error the join went on after is told as the user is let in, before the join settles.
+        // An error the join went on after is told as the user is let in, before the join settles; one that
+        // loses the room once the user is in fails it as a join would, rather than leave a dead room on screen.
         let joined = false;
         noticing = built.addListener((heard) => {
-          if (alive && !joined && heard.type === 'error' && !heard.fatal) setProblem(heard.message);
+          if (!alive || heard.type !== 'error') return;
+          if (!joined && !heard.fatal) setProblem(heard.message);
+          else if (joined && heard.fatal && !left.current) fail(heard.message);
         });
         await built.join({ authToken, userName });
         joined = true;
