@@ -23,13 +23,17 @@ export interface StartedLibrary {
  * library refuses the configuration, which then sends nothing, as no key does.
  */
 export function startBrowserLibrary(config: CrashReporterConfig): StartedLibrary | null {
+  const notify = BuildConfig.BUGSNAG_NOTIFY_URL;
+  const sessions = BuildConfig.BUGSNAG_SESSIONS_URL;
   try {
     return Bugsnag.start({
       apiKey: config.apiKey,
       appVersion: config.appVersion || undefined,
       releaseStage: config.releaseStage,
-      endpoints: { notify: BuildConfig.BUGSNAG_NOTIFY_URL, sessions: BuildConfig.BUGSNAG_SESSIONS_URL },
-      autoTrackSessions: Boolean(BuildConfig.BUGSNAG_SESSIONS_URL),
+      // The library takes its endpoints only as a pair, or sends nothing at all: without a sessions endpoint it
+      // is given the notify one, and tracks no session to send there.
+      endpoints: { notify, sessions: sessions || notify },
+      autoTrackSessions: Boolean(sessions),
       enabledBreadcrumbTypes: BREADCRUMB_TYPES,
       onBreadcrumb: cutBreadcrumb,
       onError: cutPageAddress,

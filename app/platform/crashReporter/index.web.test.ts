@@ -38,13 +38,23 @@ it('starts the browser library with the build’s key, version, release stage an
 });
 
 it('sends to the endpoints the build names', async () => {
-  setBuildConfig({ BUGSNAG_NOTIFY_URL: 'https://notify.crash.example', BUGSNAG_SESSIONS_URL: '' });
+  setBuildConfig({ BUGSNAG_NOTIFY_URL: 'https://notify.crash.example', BUGSNAG_SESSIONS_URL: 'https://s.crash.example' });
   CrashReporter.start(config);
   await libraryLoaded();
   expect(started()).toMatchObject({
-    endpoints: { notify: 'https://notify.crash.example', sessions: '' },
-    autoTrackSessions: false,
+    endpoints: { notify: 'https://notify.crash.example', sessions: 'https://s.crash.example' },
+    autoTrackSessions: true,
   });
+});
+
+it('sends its reports without a sessions endpoint, tracking no session', async () => {
+  setBuildConfig({ BUGSNAG_NOTIFY_URL: 'https://notify.crash.example', BUGSNAG_SESSIONS_URL: '' });
+  CrashReporter.start(config);
+  const failure = new Error('render failed');
+  CrashReporter.notify(failure);
+  await libraryLoaded();
+  expect(started()).toMatchObject({ endpoints: { notify: 'https://notify.crash.example' }, autoTrackSessions: false });
+  expect(library.notified).toEqual([failure]);
 });
 
 it('sends what was caught while the library loaded, then each error, and the user in the library’s order', async () => {

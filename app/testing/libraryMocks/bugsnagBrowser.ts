@@ -1,4 +1,8 @@
-/** @bugsnag/browser at its module boundary: it keeps what it is given and refuses a start without a key. */
+/**
+ * @bugsnag/browser at its module boundary: it keeps what it is given and refuses a start without a key. As the
+ * library, it takes endpoints only as a pair of addresses (notify and sessions): given any other way, it starts
+ * but sends no event.
+ */
 import type { BrowserConfig } from '@bugsnag/browser';
 
 type User = { id?: string; email?: string; name?: string };
@@ -14,8 +18,13 @@ export const bugsnagBrowserMock = {
   },
 };
 
+const named = (address: unknown) => typeof address === 'string' && address.length > 0;
+let delivers = true;
+
 const client = {
-  notify: (error: Error) => void bugsnagBrowserMock.notified.push(error),
+  notify: (error: Error) => {
+    if (delivers) bugsnagBrowserMock.notified.push(error);
+  },
   setUser: (id?: string, email?: string, name?: string) => {
     bugsnagBrowserMock.user = { id, email, name };
   },
@@ -25,6 +34,8 @@ const Bugsnag = {
   start: (config: BrowserConfig) => {
     if (!config.apiKey) throw new Error('No Bugsnag API Key set');
     bugsnagBrowserMock.started.push(config);
+    const { endpoints } = config;
+    delivers = endpoints === undefined || (named(endpoints.notify) && named(endpoints.sessions));
     return client;
   },
   isStarted: () => bugsnagBrowserMock.started.length > 0,
