@@ -5,7 +5,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { checkedBrowserSettings, missingBrowserSettings } from './browserSettings';
+import { checkedBrowserSettings, missingBrowserSettings, unreadableBrowserSettings } from './browserSettings';
 
 const API = 'https://api.example.test';
 
@@ -31,6 +31,31 @@ describe('the settings a browser build needs named', () => {
       assert.deepEqual(missingBrowserSettings(set), missing);
     });
   }
+
+  const addresses: Array<[string, Record<string, string>, string[]]> = [
+    ['paths and whole addresses', { BASE_URL: '/api', ASSET_URL: 'https://CDN.example.test:8443/assets/' }, []],
+    [
+      'addresses without their scheme',
+      { BASE_URL: '//api.example.test', WEB_BASE_URL: 'www.example.test', ASSET_URL: 'http://cdn.example.test/a' },
+      ['BASE_URL', 'WEB_BASE_URL'],
+    ],
+    ['an address of another scheme', { PUBLIC_ASSET_HOST: 'ftp://images.example.test' }, ['PUBLIC_ASSET_HOST']],
+    ['a host and port alone', { BASE_URL: 'localhost:8080' }, ['BASE_URL']],
+  ];
+  for (const [what, set, unreadable] of addresses) {
+    it(`with ${what}, cannot read ${unreadable.join(' and ') || 'none'}`, () => {
+      assert.deepEqual(unreadableBrowserSettings(set), unreadable);
+    });
+  }
+
+  it('stops the build naming each address it cannot read', () => {
+    const set = {
+      BASE_URL: '//api.example.test',
+      WEB_BASE_URL: 'https://www.example.test',
+      ASSET_URL: 'https://cdn.example.test/assets',
+    };
+    assert.throws(() => checkedBrowserSettings(set), /BASE_URL \(\/\/api\.example\.test\) is neither a path/);
+  });
 
   it('stops the build naming each missing setting', () => {
     assert.throws(() => checkedBrowserSettings({ BASE_URL: API }), /set WEB_BASE_URL and ASSET_URL for this build/);

@@ -13,8 +13,38 @@ export function missingBrowserSettings(set: Record<string, string | undefined>):
   return NAMED_WITH_A_BACK_END_APART.filter((key) => !set[key]?.trim());
 }
 
-/** The build's settings as given; the build stops here, naming each one it needs and was not given. */
+/** The settings the app joins its paths to, and which the page's policy names by their origins. */
+export const JOINED_ADDRESSES = ['BASE_URL', 'WEB_BASE_URL', 'ASSET_URL', 'PUBLIC_ASSET_HOST'] as const;
+
+// Written without its scheme ("//api.example.com", "api.example.com"), an address is read by the app against the
+// page while the policy names another origin or none: every request to it would be refused or go astray.
+function readable(value: string | undefined): boolean {
+  const given = value?.trim();
+  if (!given || /^\/(?!\/)/.test(given)) return true;
+  try {
+    const { protocol } = new URL(given);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** The address settings given in a form the build cannot name, by name. */
+export const unreadableBrowserSettings = (set: Record<string, string | undefined>): string[] =>
+  JOINED_ADDRESSES.filter((key) => !readable(set[key]));
+
+/**
+ * The build's settings as given; the build stops here, naming each address it cannot read and each setting it
+ * needs and was not given.
+ */
 export function checkedBrowserSettings<T extends Record<string, string | undefined>>(set: T): T {
+  const unreadable = unreadableBrowserSettings(set);
+  if (unreadable.length > 0) {
+    throw new Error(
+      `${unreadable.map((key) => `${key} (${set[key]})`).join(' and ')} is neither a path of the page's own ` +
+        'origin ("/api") nor an address written whole ("https://api.example.com"): write it with its scheme.',
+    );
+  }
   const missing = missingBrowserSettings(set);
   if (missing.length > 0) {
     throw new Error(
