@@ -180,6 +180,20 @@ describe('the wallet gateway’s web checkout', () => {
     await expect(closed).resolves.toEqual({ STATUS: 'TXN_CANCELLED', ORDERID: 'ORD-31' });
   });
 
+  it('says when its checkout is open over the page, and is set up anew by a later transaction, ending the one before', async () => {
+    const opened = jest.fn();
+    const first = PaymentGateway.startTransaction(TRANSACTION, opened);
+    await waitFor(() => wallet.seen.invoked === 1);
+    expect(opened).toHaveBeenCalledTimes(1);
+    // The checkout went without its close notice, and the user chose again: the gateway's one checkout is set up
+    // for the new transaction, and the one before can tell nothing more.
+    const second = PaymentGateway.startTransaction({ ...TRANSACTION, orderId: 'ORD-32' });
+    await expect(first).resolves.toEqual({ STATUS: 'TXN_CANCELLED', ORDERID: 'ORD-31' });
+    await waitFor(() => wallet.seen.invoked === 2);
+    wallet.last().handler.transactionStatus({ STATUS: 'TXN_SUCCESS', ORDERID: 'ORD-32', TXNAMOUNT: '499.00' });
+    await expect(second).resolves.toMatchObject({ STATUS: 'TXN_SUCCESS', ORDERID: 'ORD-32' });
+  });
+
   it('opens a staging transaction on the staging host the build names, and none without one', async () => {
     const staging = { ...TRANSACTION, isStaging: true };
     await expect(PaymentGateway.startTransaction(staging)).rejects.toMatchObject({ code: 'CHECKOUT_NOT_OPENED' });

@@ -16,8 +16,8 @@ const orderOf = (options: Record<string, unknown>) => (typeof options.order_id =
  */
 export const PaymentGateway: PaymentGatewayApi = {
   open: (options) => (isSandboxGatewayOrder(orderOf(options)) ? standInCheckout.open(options) : cardCheckout(options)),
-  startTransaction: (transaction) =>
+  startTransaction: (transaction, opened) =>
     isSandboxGatewayOrder(transaction.orderId)
       ? standInCheckout.startTransaction(transaction)
-      : walletCheckout(transaction),
+      : walletCheckout(transaction, opened),
 };

@@ -27,6 +27,9 @@ export interface CheckoutFailure {
 export interface PaymentGatewayApi {
   /** The card gateway's checkout: resolves with its payment record, rejects with a `CheckoutFailure`. */
   open(options: CheckoutOptions): Promise<Record<string, unknown>>;
-  /** The wallet gateway's checkout: resolves with its result record (its `STATUS` tells the outcome). */
-  startTransaction(transaction: WalletTransaction): Promise<Record<string, unknown>>;
+  /**
+   * The wallet gateway's checkout: resolves with its result record (its `STATUS` tells the outcome). `opened` is
+   * called, where the side can tell, once the checkout is open over the page and takes the user's taps itself.
+   */
+  startTransaction(transaction: WalletTransaction, opened?: () => void): Promise<Record<string, unknown>>;
 }

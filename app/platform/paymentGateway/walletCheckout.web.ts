@@ -18,10 +18,17 @@ function merchantScript(transaction: WalletTransaction): string | null {
 /**
  * The wallet gateway's own web checkout: the merchant's script from the gateway's host, set up with the
  * transaction token and opened over the page. It settles as the phone's SDK does, with the gateway's result record
- * (its `STATUS` tells the outcome; a checkout the user closed is a cancelled one). A checkout that cannot open
- * says so and charges nothing.
+ * (its `STATUS` tells the outcome; a checkout the user closed is a cancelled one), and tells once it is open over
+ * the page. A checkout that cannot open says so and charges nothing.
  */
-export async function walletCheckout(transaction: WalletTransaction): Promise<Record<string, unknown>> {
+// The gateway's script keeps one checkout for the page: a transaction set up in it ends the one before, whose
+// checkout can tell nothing more (one that went without its close notice would otherwise stay unsettled).
+let endBefore: () => void = () => undefined;
+
+export async function walletCheckout(
+  transaction: WalletTransaction,
+  opened: () => void = () => undefined,
+): Promise<Record<string, unknown>> {
   const { orderId, merchantId, transactionToken, amount } = transaction;
   if (!orderId || !merchantId || !transactionToken)
     throw checkoutNotOpened('The wallet checkout has no order, merchant or token');
@@ -30,6 +37,7 @@ export async function walletCheckout(transaction: WalletTransaction): Promise<Re
   const checkout = await gatewayFrom(script, walletCheckoutOf).catch(() => {
     throw checkoutNotOpened('The wallet checkout script did not load');
   });
+  endBefore();
   return new Promise((resolve, reject) => {
     const config = {
       root: '',
@@ -55,6 +63,11 @@ export async function walletCheckout(transaction: WalletTransaction): Promise<Re
     // The merchant script tells when the checkout's own code is ready. One not ready in time did not open, and
     // never opens after: a payment made in it would go unreported.
     const timer = setTimeout(notOpened, SCRIPT_LOAD_MS);
+    endBefore = () => {
+      gaveUp = true;
+      clearTimeout(timer);
+      resolve({ STATUS: 'TXN_CANCELLED', ORDERID: orderId });
+    };
     const start = () => {
       if (gaveUp) return;
       Promise.resolve()
@@ -63,6 +76,7 @@ export async function walletCheckout(transaction: WalletTransaction): Promise<Re
           if (gaveUp) return;
           clearTimeout(timer);
           checkout.invoke();
+          opened();
         })
         .catch(() => {
           clearTimeout(timer);

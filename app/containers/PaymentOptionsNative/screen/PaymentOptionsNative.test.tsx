@@ -195,6 +195,30 @@ describe('a gateway checkout that cannot open', () => {
   });
 });
 
+it('takes a tap on the list again once a checkout over the page has opened, which may close without telling', async () => {
+  sandbox.changeReplies('POST', PAYMENT_PATHS.PAYMENT_METHOD_SELECTION, (body) => ({
+    paymentGateway: 'PAYTM_NEW',
+    paymentOrderId: (body as { paymentOrderId?: unknown }).paymentOrderId,
+    payload: { data: { orderId: 'ORD-1', MID: 'MID-1', transactionId: 'txn-1', amount: { value: '349.00' } } },
+  }));
+  const selection = jest.spyOn(paymentAndInvoiceAPI, 'paymentMethodSelection');
+  // The browser's wallet checkout opened, then went without its close notice.
+  const checkout = jest.spyOn(PaymentGateway, 'startTransaction').mockImplementation((_, opened) => {
+    opened?.();
+    return new Promise(() => undefined);
+  });
+  try {
+    await openedToPay();
+    fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+    await waitFor(() => expect(checkout).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+    await waitFor(() => expect(checkout).toHaveBeenCalledTimes(2));
+    expect(selection).toHaveBeenCalledTimes(2);
+  } finally {
+    jest.restoreAllMocks();
+  }
+});
+
 it('opens no second checkout while one is open, and opens one again once it is closed', async () => {
   razorpayMock.reset();
   const selection = jest.spyOn(paymentAndInvoiceAPI, 'paymentMethodSelection');

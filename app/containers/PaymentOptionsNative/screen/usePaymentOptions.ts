@@ -111,6 +111,8 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   });
   const [timer, setTimer] = useState<{ minutes: number; seconds: number; timeUp: boolean } | null>(null);
   const busy = useRef(false);
+  // The checkouts handed out: a wallet checkout's end frees the list only while it is the latest.
+  const checkouts = useRef(0);
   const mounted = useRef(true);
   const latest = useRef({ invoice, user, features, params, revision });
   useEffect(() => {
@@ -452,6 +454,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     const options = razorpayOptions(payload, selection);
     AppAnalytics.reportEvent(new PageViewed('RazorpayCheckout', PAGE, checkoutEventContext(options)));
     set({ kind: 'options' });
+    checkouts.current += 1;
     // The checkout is one in flight until it ends: a tap on the list meanwhile (while the browser loads the
     // gateway's script) opens no second one.
     PaymentGateway.open(options).then(
@@ -504,9 +507,15 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
       }),
     );
     set({ kind: 'options' });
-    PaymentGateway.startTransaction(transaction).then(
+    const attempt = ++checkouts.current;
+    const done = () => {
+      if (attempt === checkouts.current) busy.current = false;
+    };
+    // Open over the page, the browser's checkout takes the taps itself: one on the list after it means it went,
+    // told or not, and chooses again (the gateway then ends the checkout before).
+    PaymentGateway.startTransaction(transaction, done).then(
       (result) => {
-        busy.current = false;
+        done();
         if (result.STATUS !== 'TXN_SUCCESS') return;
         AppAnalytics.reportEvent(
           new PageViewed('PaytmCheckoutSuccess', PAGE, {
@@ -518,7 +527,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         handlePaymentSuccessInitiate(result, paymentOrderId, gateway, selection);
       },
       (err: unknown) => {
-        busy.current = false;
+        done();
         AppAnalytics.reportEvent(
           new ErrorMsg(PAGE, 'PaytmCheckoutError', {
             desc: 'PaytmCheckout error',
