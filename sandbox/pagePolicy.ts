@@ -50,6 +50,14 @@ export const READ_PAGE_DATA = "JSON.parse(document.getElementById('page-data').t
  */
 export const READ_APP_ORIGIN = "JSON.parse(document.getElementById('app-origin').textContent)";
 
+/**
+ * How a page's fixed script tells a message of the app (after `appOrigin` is read): in the browser one the app's
+ * page posted, naming that origin; in the phone's web view one the app's injected script dispatched in the page
+ * itself, which names none (a message of another window always names its own).
+ */
+export const FROM_APP =
+  "function fromApp(event) { return event.origin === appOrigin || (event.origin === '' && !!window.ReactNativeWebView); }";
+
 const appOriginData = (app: string) =>
   `<script type="application/json" id="app-origin">${JSON.stringify(app).replace(/</g, '\\u003c')}</script>`;
 

@@ -1,5 +1,5 @@
 import type { HealthPackage } from '../fixtures/healthChecks';
-import { READ_APP_ORIGIN, READ_PAGE_DATA, fixedHashes, pageData, type OwnPage } from '../pagePolicy';
+import { FROM_APP, READ_APP_ORIGIN, READ_PAGE_DATA, fixedHashes, pageData, type OwnPage } from '../pagePolicy';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -21,6 +21,7 @@ const SCRIPT = `
 (function () {
   var booking = ${READ_PAGE_DATA};
   var appOrigin = ${READ_APP_ORIGIN};
+  ${FROM_APP}
   function send(message) {
     var text = encodeURIComponent(encodeURIComponent(JSON.stringify(message)));
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -28,7 +29,7 @@ const SCRIPT = `
   }
   var book = document.getElementById('book');
   window.addEventListener('message', function (event) {
-    if (event.origin !== appOrigin) return;
+    if (!fromApp(event)) return;
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }
     if (!record) return;

@@ -1,4 +1,4 @@
-import { READ_APP_ORIGIN } from '../pagePolicy';
+import { FROM_APP, READ_APP_ORIGIN } from '../pagePolicy';
 import { PRESCRIPTION_ORDERS_PATH } from '../routes/prescriptionOrders';
 import { HOLDER_NAME } from './articlePage';
 
@@ -45,6 +45,7 @@ export const MEDICINE_MODULE_HTML = `<!doctype html>
 <script>
 (function () {
   var appOrigin = ${READ_APP_ORIGIN};
+  ${FROM_APP}
   function send(type, payload) {
     var text = JSON.stringify(payload === undefined ? { type: type } : { type: type, payload: payload });
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -68,7 +69,7 @@ export const MEDICINE_MODULE_HTML = `<!doctype html>
     return written || place.formattedAddress || place.mainText || place.label || 'the chosen place';
   }
   window.addEventListener('message', function (event) {
-    if (event.origin !== appOrigin) return;
+    if (!fromApp(event)) return;
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }
     if (!record || typeof record.type !== 'string') return;

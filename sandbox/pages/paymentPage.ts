@@ -1,4 +1,4 @@
-import { READ_APP_ORIGIN, fixedPage, type OwnPage } from '../pagePolicy';
+import { FROM_APP, READ_APP_ORIGIN, fixedPage, type OwnPage } from '../pagePolicy';
 
 /**
  * The service's payment page as the sandbox serves it: it reads the payment context the app hands it,
@@ -59,6 +59,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
 (function () {
   var context = null;
   var appOrigin = ${READ_APP_ORIGIN};
+  ${FROM_APP}
   var query = new URLSearchParams(location.search);
   var paidAtBank = query.get('paidAtBank') === '1';
   // The amount the bank was asked to pay is the one this page showed before it went there.
@@ -176,7 +177,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   // payment names them.
   var asked = {};
   window.addEventListener('message', function (event) {
-    if (event.origin !== appOrigin) return;
+    if (!fromApp(event)) return;
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }
     // The app's answers to the page's upload requests.
