@@ -7,6 +7,7 @@ import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions'
 import { withOwnProfileEntry } from '../fixtures/profiles';
 import { accountFeatures } from '../fixtures/periodFeatures';
 import { EMPLOYER_WALLET_FEATURE } from '../fixtures/walletFirstTab';
+import { inRealForm, realChatConfig } from '../serviceForms';
 import type { SandboxState } from '../state';
 
 const namesIn = (req: SandboxRequest): string[] => {
@@ -65,6 +66,8 @@ export function configurationRoutes(router: Router, state: SandboxState): void {
   const configRecord = (name: string) => {
     const values = withSwitches(name, CONFIG_DATA[name] ?? [], state);
     if (!REALTIME_CONFIG_NAMES.has(name)) return { name, values };
+    // In the services' real form, the database on the service's domain, which the app reaches with its SDK.
+    if (inRealForm(state)) return { name, values: values.map(realChatConfig) };
     return { name, values: values.map((value) => ({ ...(value as object), databaseURL: state.realtime.url })) };
   };
   const guard = accountGuard(state);

@@ -30,7 +30,7 @@ jest.mock('app/commonlib/seams', () => ({
   getStore: () => (mockRoot.state === undefined ? undefined : { getState: () => mockRoot.state }),
 }));
 jest.mock('app/commonlib/network/NetworkConnectivity', () => ({
-  NetworkConnectivity: { isNetConnected: () => mockRoot.connected },
+  NetworkConnectivity: { isNetConnected: () => mockRoot.connected, onBack: () => () => undefined },
 }));
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

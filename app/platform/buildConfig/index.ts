@@ -39,7 +39,7 @@ const defaults: BuildConfigValues = {
   FIREHOSE_URL: '',
   FACEBOOK_APP_ID: '',
   CORPORATE_CLIENT_NAME: '',
-  ZUDARA_HOST: 'localhost',
+  ZUDARA_HOST: '',
 };
 
 /** What a build that sets nothing is configured with (the browser build's content policy reads it too). */
