@@ -32,9 +32,10 @@ test('Help and Support: a booking is moved to another slot from the day that has
   await look('help-reschedule', 400);
   await slot.click();
   await page.getByRole('button', { name: 'Confirm Slot' }).click();
-  await page.getByText('Thank you for letting us know', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Pickup rescheduled', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Your sample pickup is moved to the slot you picked.', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Done', exact: true }).click();
-  await page.getByText('Thank you for letting us know', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByText('Pickup rescheduled', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
   await page.goBack();
   await atRoute(page, 'help');
 });

@@ -67,10 +67,15 @@ test('a cycle length changed in the settings moves the ring’s cycle day count 
   await atRoute(page, 'trackerSettings');
   await page.getByRole('button', { name: /^Cycle length/ }).click();
   await atRoute(page, 'trackerSettingDetail');
+  // On a slow phone the wheel's turn to the tapped row comes in frames far apart; the row tapped is what the
+  // button then saves, whatever frame the wheel stood on.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
   await page.getByRole('button', { name: '31', exact: true }).click();
   await page.getByRole('button', { name: '31 days', exact: true }).click();
   await atRoute(page, 'trackerSettings');
   await page.getByText('Usually : 31 days').waitFor(TIMEOUT);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goBack();
   await atRoute(page, 'periodTrackerResult');
   await ringDay('11/31').waitFor(TIMEOUT);

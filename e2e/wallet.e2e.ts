@@ -11,10 +11,13 @@ import { cutTexts } from './wholeText';
 
 const run = browserRun();
 
-test('the corporate nudge opens the wallet: coupons with a coupon’s details, coins, and a voucher that adds to the corporate balance', async () => {
+test('the corporate nudge opens the wallet on its corporate tab: coupons with a coupon’s details, coins, and a voucher that adds to the corporate balance', async () => {
   const { page, look } = await signedInJourney(run);
   await page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
   await atRoute(page, 'kurvoWallet');
+  await page.getByRole('tab', { name: 'Corporate', selected: true }).waitFor(TIMEOUT);
+  await page.getByLabel('Corporate balance ₹5,000').waitFor(TIMEOUT);
+  await page.getByRole('tab', { name: 'Coupons' }).click();
   await page.getByText('3 Coupons Available').waitFor(TIMEOUT);
   await page
     .getByRole('button', { name: /15% off consultations/ })
@@ -157,7 +160,7 @@ test('the wallet is reached again and again in one session: the corporate card l
   const card = page.getByLabel('corporate nudge');
   await card.getByRole('button', { name: 'Details' }).click();
   await atRoute(page, 'kurvoWallet');
-  await page.getByText('3 Coupons Available').waitFor(TIMEOUT);
+  await page.getByLabel(/^Corporate balance ₹/).waitFor(TIMEOUT);
   await tapBack(page);
   await atDashboard(page);
   // The card has done its part and is gone; the top bar's wallet stays.

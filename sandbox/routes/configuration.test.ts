@@ -1,5 +1,6 @@
 import { authAPI, configuratorAPI } from 'app/commonlib/clients';
-import { LOGIN_ACCOUNTS } from '../fixtures/login';
+import { FIXTURE_OTP } from '../fixtures/account';
+import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../fixtures/login';
 import { MULTIPLE_CONFIG_NAMES } from 'app/store/actions/config';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 
@@ -63,6 +64,29 @@ describe('sandbox configuration, through the app clients', () => {
       { isDOBRequired: true },
       { isGenderRequired: true },
     ]);
+  });
+
+  it('opens the wallet of an employer’s wallet holder on its corporate tab, and a new account’s on its coupons', async () => {
+    const firstTabOf = async (user: { id: string; userId?: string }) => {
+      const { data } = await configuratorAPI.fetchFeatureConfig(user as never, {}, ['kurvoWallet']);
+      return (data[0].config as { initialActiveTab?: string }).initialActiveTab;
+    };
+    const phone = `${NEW_NUMBER.callingCode}${NEW_NUMBER.phone}`;
+    await authAPI.verifySignupOTP(phone, FIXTURE_OTP);
+    const { data: fresh } = await authAPI.signup({
+      phone: Number(phone),
+      name: 'Nisha Verma',
+      gender: 'Female',
+      dob: '1992-04-15T00:00:00.000Z',
+      realm: 'pa',
+    });
+    const { partnerPay } = LOGIN_ACCOUNTS;
+    const { data: partner } = await authAPI.loginUser(partnerPay.phone, partnerPay.password, 'pa', '91', false);
+    expect([
+      await firstTabOf(await signInFixtureAccount()),
+      await firstTabOf(partner),
+      await firstTabOf(fresh),
+    ]).toEqual(['KurvoWalletCorporate', 'KurvoWalletCorporate', undefined]);
   });
 
   it('serves configuration data to signed-in users only', async () => {

@@ -3,9 +3,10 @@ import { CONFIG_DATA, FEATURES, PUBLIC_CONFIG, UPDATE_INFO } from '../fixtures/a
 import { CLAIM_TIMED_FEATURES } from '../fixtures/corporateClaims';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { BUILT_IN_MENU_USERS } from '../fixtures/login';
-import { accountGuard } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import { withOwnProfileEntry } from '../fixtures/profiles';
 import { accountFeatures } from '../fixtures/periodFeatures';
+import { EMPLOYER_WALLET_FEATURE } from '../fixtures/walletFirstTab';
 import { inRealForm, realChatConfig } from '../serviceForms';
 import type { SandboxState } from '../state';
 
@@ -22,6 +23,12 @@ const overridden = (name: string, config: unknown, state: SandboxState) => {
   const over = (state.featureOverrides as Record<string, Record<string, unknown>> | undefined)?.[name];
   return over ? { ...(config as object), ...over } : config;
 };
+
+/** The entries an account has of its own: its tracker's form, and the wallet of its employer where it has one. */
+const ownFeatures = (account: SandboxAccount): Record<string, unknown> => ({
+  ...accountFeatures(account.userId),
+  ...(hasFixtureStory(account) ? { kurvoWallet: EMPLOYER_WALLET_FEATURE } : {}),
+});
 
 const featureEntry = (name: string, index: number, state: SandboxState, own: Record<string, unknown>) => ({
   feature_name: name,
@@ -82,7 +89,7 @@ export function configurationRoutes(router: Router, state: SandboxState): void {
     guard((req, account) => ({
       body: namesIn(req)
         .filter((name) => name !== SERVER_MENU || !BUILT_IN_MENU_USERS.has(account.userId))
-        .map((name, index) => featureEntry(name, index, state, accountFeatures(account.userId)))
+        .map((name, index) => featureEntry(name, index, state, ownFeatures(account)))
         .map((entry) => ({ ...entry, config: overridden(entry.feature_name, entry.config, state) }))
         .filter((entry) => entry.config)
         .map((entry) => withOwnProfileEntry(entry, account.profiles)),

@@ -3,6 +3,7 @@ import { KEPT_READINGS_PATH } from 'app/platform/cameraVitals/keptReadings';
 import { chatsPath } from '../chatRoom';
 import { DIASTOLIC_ID, SYSTOLIC_ID, bucketOf } from '../fixtures/bpReadings';
 import { TRACKER_FEATURES } from '../fixtures/trackerFeatures';
+import { TRACKER_LANDINGS } from '../fixtures/trackerLanding';
 import { MEASURED_TRACKERS } from './keptReadings';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 import { ACTIVE_TRACKERS_PATH } from './trackers';
@@ -11,11 +12,18 @@ const sandbox = setUpSandbox();
 type AnyRecord = Record<string, unknown>;
 
 describe('the camera trackers', () => {
-  it('explain themselves with their own steps, which say that the reading they keep is saved', () => {
+  it('explain themselves with their own steps, which say that the reading is kept, and not where it never shows', () => {
     const explained = [...MEASURED_TRACKERS].map((name) => {
       const entry = TRACKER_FEATURES.trackers![`trackers.${name.toLowerCase()}`] as { config: AnyRecord };
       const steps = ((entry.config.vital as AnyRecord).howItWorks ?? []) as AnyRecord[];
-      return [name, steps.some((step) => String(step.des).includes('saved to your health records'))];
+      // Its landing page's privacy note too: the readings show on the trackers, never among the records.
+      const privacy = (TRACKER_LANDINGS[name]?.safetyInfo as AnyRecord | undefined)?.text;
+      const told = [...steps.map((step) => String(step.des)), String(privacy)];
+      return [
+        name,
+        told.some((text) => text.includes('only the reading is kept')) &&
+          !told.some((text) => text.includes('health records')),
+      ];
     });
     expect(explained).toEqual([...MEASURED_TRACKERS].map((name) => [name, true]));
   });

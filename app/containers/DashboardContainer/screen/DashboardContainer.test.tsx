@@ -3,12 +3,14 @@ import { ENDPOINTS } from 'app/commonlib/api';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { recordEvents } from 'app/commonlib/network/testSupport';
 import { navigationRef } from 'app/commonlib/seams';
+import { setUpBrowserBack } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { visitTimeText } from 'app/commonlib/utils';
 import { payScheduledConsultation, setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { DashboardContainer } from './DashboardContainer';
 
 const sandbox = setUpSandbox();
+const browser = setUpBrowserBack();
 
 /** A gate a test opens to let one held answer go. */
 const gate = () => {
@@ -78,6 +80,27 @@ describe('the way into the wallet', () => {
       expect(shell.current()?.name).toBe('kurvoWallet');
       await back();
     }
+  });
+});
+
+describe('the side menu', () => {
+  it('is closed by the browser’s Back, which then has no step of the page left', async () => {
+    await openDashboard();
+    expect(browser.steps()).toBe(0);
+    fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    expect(await screen.findByLabelText('side menu')).toBeTruthy();
+    expect(browser.steps()).toBe(1);
+    await act(async () => browser.back());
+    expect(screen.queryByLabelText('side menu')).toBeNull();
+    expect(browser.steps()).toBe(0);
+  });
+
+  it('takes its step of Back away when it closes by its scrim', async () => {
+    await openDashboard();
+    fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'close menu' }));
+    expect(screen.queryByLabelText('side menu')).toBeNull();
+    expect(browser.steps()).toBe(0);
   });
 });
 

@@ -10,7 +10,7 @@ import { RNWApp, type PageDimensions, type WidgetProps } from 'app/commonlib/cro
 import { BOTTOM, EventRegister, SHORT, Toast, TOAST_TYPE } from 'app/commonlib/services';
 import { CorporateOfflineWalletBlocked } from 'app/components/CorporateWallet';
 import { ZudAraOfflineFlow } from 'app/containers/CorporateClaims';
-import { APP_VERSION } from 'app/commonlib/seams';
+import { APP_VERSION, useBackLayer } from 'app/commonlib/seams';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { ActivityLoader } from 'app/commonlib/widgets';
 import { report } from 'app/navigation/router';
@@ -163,6 +163,8 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   );
 
   const onPressMenu = useCallback(() => send({ type: 'toggleMenu' }), []);
+  // The open side menu is a step of the browser's Back, as of the phone's back key below.
+  useBackLayer(state.isOpen, () => send({ type: 'closeMenu' }));
   const closeCorporateNudge = useCallback(() => patch({ corporateNudge: false }), [patch]);
   // The page ends with room for what floats over its foot, so its last content scrolls clear of it.
   const [footHeight, setFootHeight] = useState(BOTTOM_TAB_HEIGHT);

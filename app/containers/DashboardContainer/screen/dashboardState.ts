@@ -82,7 +82,8 @@ export type DashboardAction =
   | { type: 'cases'; cases: unknown }
   | { type: 'refresh' }
   | { type: 'pageLoaded'; page: AnyRecord }
-  | { type: 'toggleMenu' };
+  | { type: 'toggleMenu' }
+  | { type: 'closeMenu' };
 
 export function dashboardReducer(state: DashboardState, action: DashboardAction): DashboardState {
   switch (action.type) {
@@ -109,6 +110,8 @@ export function dashboardReducer(state: DashboardState, action: DashboardAction)
     }
     case 'toggleMenu':
       return { ...state, isOpen: !state.isOpen };
+    case 'closeMenu':
+      return state.isOpen ? { ...state, isOpen: false } : state;
     default:
       return state;
   }

@@ -50,6 +50,7 @@ const LEAVE_MS = 1000;
 export const CARD_INSET = 36;
 /** The width of the picture at the card's edge. */
 export const SIDE_PICTURE_WIDTH = 125;
+const CARD_PADDING = Metrics.MARGINS_FOR_NEW_UI;
 
 interface CardData {
   cta?: { text?: unknown; textStyle?: TextStyle; containerStyle?: ViewStyle };
@@ -363,7 +364,13 @@ export abstract class QuestionWidget<S extends QuestionWidgetState = QuestionWid
           initialNumToRender={questions.length}
           extraData={this.state}
         />
-        <View style={[styles.buttons, currentPage > 0 ? styles.spread : styles.atEnd]}>
+        <View
+          style={[
+            styles.buttons,
+            currentPage > 0 ? styles.spread : styles.atEnd,
+            background?.layout === 'bottom' ? styles.besidePicture : null,
+          ]}
+        >
           {currentPage > 0 ? this.renderLinearGradientButton(this.prevBtnPress, false, false, '0deg') : null}
           {this.renderLinearGradientButton(this.onNextBtn, !answered, last)}
         </View>
@@ -406,7 +413,7 @@ export const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: Theme.WHITE,
-    paddingVertical: Metrics.MARGINS_FOR_NEW_UI,
+    paddingVertical: CARD_PADDING,
   },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },
   titleSpace: { flex: 1, paddingTop: 10 },
@@ -478,6 +485,8 @@ export const styles = StyleSheet.create({
   thanksText: { textAlign: 'center', fontSize: Fonts.SIZE.BODY, color: Theme.BLACK },
   sidePicture: { position: 'absolute', right: 0, width: SIDE_PICTURE_WIDTH, height: 88 },
   atTop: { top: 0 },
-  // Above the button row, which stays clear of it.
-  atBottom: { bottom: 56 },
+  // In the card's own corner, past the card's padding: a picture lifted into the card's middle stood apart.
+  atBottom: { bottom: -CARD_PADDING },
+  // The buttons end where the picture at the card's bottom right begins.
+  besidePicture: { marginRight: SIDE_PICTURE_WIDTH },
 });

@@ -130,10 +130,12 @@ it('moves the booking to another slot with the order page’s picker, then thank
   await press(screen.getAllByRole('button', { name: /^\w{3} \d{2} \w{3}$/ })[1]!);
   await press(await screen.findByRole('radio', { name: '06:00 AM - 07:00 AM' }));
   await press(screen.getByRole('button', { name: 'Confirm Slot' }));
-  expect(await screen.findByText('Thank you for letting us know')).toBeTruthy();
-  expect(screen.getByText('We have received your request, our team will reschedule your order.')).toBeTruthy();
+  // The query's own feedback: the slot picked is the booking's now.
+  expect(await screen.findByText('Pickup rescheduled')).toBeTruthy();
+  expect(screen.getByText('Your sample pickup is moved to the slot you picked.')).toBeTruthy();
+  expect(screen.queryByText(/our team will reschedule/)).toBeNull();
   await press(screen.getByRole('button', { name: 'Done' }));
-  await waitFor(() => expect(screen.queryByText('Thank you for letting us know')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Pickup rescheduled')).toBeNull());
   expect(screen.getByRole('button', { name: 'Reschedule my sample pickup', expanded: true })).toBeTruthy();
   reported.mockRestore();
 });

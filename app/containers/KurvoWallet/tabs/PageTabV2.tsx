@@ -94,6 +94,8 @@ export const PageTabV2 = memo(function PageTabV2(props: PageTabV2Props) {
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected: active }}
+        // The browser hears the tab shown by this one.
+        aria-selected={active}
         onPress={() => press(entry.tabId)}
         style={[showRevampedUI ? styles.bottomTab : styles.topTab, ...corners]}
       >

@@ -15,6 +15,7 @@ import { CustomText } from 'app/commonlib/text';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import { useAndroidBack } from 'app/containers/Documents/shared/useAndroidBack';
 import { PickerTile } from './PickerTile';
+import { captionOf } from './recordCaption';
 import { usePicker, type PickerInput } from './usePicker';
 
 const decoded = (path: unknown) => {
@@ -72,6 +73,7 @@ export function FetchHealthRecordFiles(props: PickerInput) {
         renderItem={({ item, index }) => (
           <PickerTile
             record={item}
+            caption={picker.captions.get(item.healthRecordId ?? '') ?? captionOf(item)}
             side={side}
             position={index + 1}
             viewLabel={picker.viewLabel}

@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
@@ -8,7 +8,8 @@ import { HealthRecordsFileSelection } from './HealthRecordsFileSelection';
 const server = setUpHttpRecorder();
 const LIST = [
   { healthRecordId: 'h1', url: 'HealthRecord%2Fa.png', fileType: 'image', text: ['Lab report'] },
-  { healthRecordId: 'h2', url: 'HealthRecord%2Fb.pdf', fileType: 'pdf' },
+  // Added late on 3 September by UTC's clock, which is already the 4th in India.
+  { healthRecordId: 'h2', url: 'HealthRecord%2Fb.pdf', fileType: 'pdf', createdAt: '2026-09-03T20:00:00.000Z' },
   { healthRecordId: 'h3', url: 'HealthRecord%2Fc.aac', fileType: 'audio' },
 ];
 
@@ -33,7 +34,7 @@ function open(props: Record<string, unknown>) {
   return navigation;
 }
 
-const tile = (name: string) => screen.getByRole('checkbox', { name });
+const tile = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name}:`) });
 
 it('shows the photos and PDFs of the profile and hands on only a ticked one', async () => {
   const chosen = jest.fn();
@@ -52,6 +53,17 @@ it('shows the photos and PDFs of the profile and hands on only a ticked one', as
     'FileDeselect',
     'UploadHealthRecordsFiles',
   ]);
+});
+
+it.each([
+  ['its tags and no date', 'Photo 1', 'Lab report', null],
+  ['its kind and the day it was added on India’s calendar', 'PDF 2', 'PDF document', '04 Sep 2026'],
+])('names and dates each record by %s', async (_case, name, title, date) => {
+  open({});
+  await screen.findByText('Health records of Asha');
+  expect(tile(name).props.accessibilityLabel).toBe(`${name}: ${[title, date].filter(Boolean).join(', ')}`);
+  expect(within(tile(name)).getByText(title)).toBeTruthy();
+  if (date) expect(within(tile(name)).getByText(date)).toBeTruthy();
 });
 
 it('starts with the earlier attachments ticked and gives back the one unticked', async () => {

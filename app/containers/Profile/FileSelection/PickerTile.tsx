@@ -5,9 +5,11 @@ import { Colors, Fonts, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/sty
 import { CustomText } from 'app/commonlib/text';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import type { PickerRecord } from './pickerSelection';
+import type { RecordCaption } from './recordCaption';
 
 export interface PickerTileProps {
   record: PickerRecord;
+  caption: RecordCaption;
   side: number;
   position: number;
   viewLabel: string;
@@ -30,21 +32,31 @@ export function thumbnailOf(url: unknown, side: number): string | undefined {
   return backendFileAddress(`${decoded(url)}/w_${size},h_${size}`);
 }
 
-/** One record of the picker's grid; a tap ticks or unticks it, a PDF's "View" button opens it. */
-export function PickerTile({ record, side, position, viewLabel, onToggle, onView }: PickerTileProps) {
+/**
+ * One record of the picker's grid, named and dated over its thumbnail (a document's thumbnail alone tells one
+ * report from another no better than a blank page); a tap ticks or unticks it, a PDF's "View" button opens it.
+ */
+export function PickerTile({ record, caption, side, position, viewLabel, onToggle, onView }: PickerTileProps) {
   const pdf = record.fileType === 'pdf';
   const kind = pdf ? 'PDF' : 'Photo';
+  const said = [caption.title, caption.date].filter(Boolean).join(', ');
   return (
     <View style={[styles.tile, { width: side, height: side }]}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={`${kind} ${position}`}
+        accessibilityLabel={`${kind} ${position}: ${said}`}
         accessibilityState={{ checked: Boolean(record.selected) }}
         aria-checked={Boolean(record.selected)}
         onPress={() => onToggle(record)}
         style={StyleSheet.absoluteFill}
       >
         <SecureImage source={thumbnailOf(record.url, side)} style={StyleSheet.absoluteFill} />
+        <View style={styles.caption}>
+          <CustomText numberOfLines={1} style={styles.title}>
+            {caption.title}
+          </CustomText>
+          {caption.date ? <CustomText style={styles.date}>{caption.date}</CustomText> : null}
+        </View>
         {record.selected ? (
           <View style={styles.cover}>
             <View style={styles.tick}>
@@ -77,6 +89,20 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.LIGHT_BACKGROUND_GREY,
   },
+  // Over the thumbnail's top, clear of a PDF's View button at its foot.
+  caption: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    backgroundColor: Colors.WHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.CARD_BORDER_COLOR,
+  },
+  title: { fontSize: Fonts.SIZE.BODY, color: Colors.GENERIC_TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  date: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7 },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { profileAPI } from 'app/commonlib/clients/profileAPI';
 import { Logger } from 'app/commonlib/services';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { confirmChoice, pickerGrid, toggleRecord, type HeldAttachment, type PickerRecord } from './pickerSelection';
+import { captionsOf, type RecordCaption } from './recordCaption';
 
 export const PAGE = 'HealthRecordsFileSelection';
 
@@ -39,6 +40,7 @@ export function usePicker(input: PickerInput) {
   const attachments = input.attachments ?? [];
   const context = input.context ?? {};
   const [dataSource, setDataSource] = useState<PickerRecord[]>([]);
+  const [captions, setCaptions] = useState<Map<string, RecordCaption>>(() => new Map());
   const [chosen, setChosen] = useState<PickerRecord[]>(attachments as PickerRecord[]);
   const [dataAvailable, setDataAvailable] = useState(false);
   const [showActivity, setShowActivity] = useState(Boolean(context.profileId));
@@ -65,6 +67,7 @@ export function usePicker(input: PickerInput) {
       .then(({ data }) => {
         if (!alive.current) return;
         setDataAvailable(Array.isArray(data) && data.length > 0);
+        setCaptions(captionsOf(data));
         setDataSource(pickerGrid(data, attachments));
         setChosen(attachments as PickerRecord[]);
         setShowActivity(false);
@@ -138,6 +141,7 @@ export function usePicker(input: PickerInput) {
 
   return {
     dataSource,
+    captions,
     chosen,
     dataAvailable,
     showActivity,

@@ -77,7 +77,16 @@ function TypeRangeView({
     );
   };
 
+  // Where a tapped row's scroll takes the wheel. A rest on the way is that scroll's frame (a slow page leaves
+  // gaps between them), not the user's turn: the tapped value stands and the wheel is put on it.
+  const heading = useRef<number | null>(null);
   const settle = (offset: number) => {
+    const target = heading.current;
+    if (target !== null) {
+      heading.current = null;
+      if (Math.abs(offset - target) > 1) wheel.current?.scrollTo({ y: target, animated: false });
+      return;
+    }
     const { entry, row, realRow } = settledEntry(list, offset);
     if (!entry) return;
     // A repeated row stands for the same value of the real list: the wheel moves there unseen. The browser does
@@ -118,7 +127,10 @@ function TypeRangeView({
                 aria-hidden={!real}
                 focusable={real}
                 onPress={() => {
-                  wheel.current?.scrollTo({ y: rowOfValue(list, entry.value) * ROW_HEIGHT, animated: true });
+                  const target = rowOfValue(list, entry.value) * ROW_HEIGHT;
+                  // The wheel on the value already stays put, and tells of no rest.
+                  if (entry.value !== active) heading.current = target;
+                  wheel.current?.scrollTo({ y: target, animated: true });
                   choose(entry.value);
                 }}
                 style={[styles.item, on ? styles.itemOn : null]}

@@ -76,6 +76,27 @@ describe('the range wheel', () => {
     expect(changes()).toBe(1);
   });
 
+  it('keeps the value tapped while its wheel still turns there, however the turn is told', () => {
+    const moveToNextStage = jest.fn();
+    render(<TypeRange currentMeta={cycleMeta} moveToNextStage={moveToNextStage} />);
+    const wheel = screen.UNSAFE_getByType(ScrollView);
+    const restAt = (value: number) =>
+      fireEvent(wheel, 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 0, y: rowOfValue(rangeList(21, 45), value) * ROW_HEIGHT } },
+      });
+    fireEvent.press(screen.getByRole('button', { name: '31' }));
+    // The tapped row's scroll, seen resting on its way.
+    restAt(30);
+    expect(screen.getByRole('button', { name: '31', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '31 days' }));
+    expect(moveToNextStage).toHaveBeenLastCalledWith(31, cycleMeta);
+    // Once there, the wheel is the user's again.
+    restAt(31);
+    restAt(33);
+    fireEvent.press(screen.getByRole('button', { name: '33 days' }));
+    expect(moveToNextStage).toHaveBeenLastCalledWith(33, cycleMeta);
+  });
+
   it('answers the default when the button is pressed without turning', () => {
     const moveToNextStage = jest.fn();
     const meta = { options: { minValue: 20, maxValue: 40, default: 28, suffix: 'days' } };

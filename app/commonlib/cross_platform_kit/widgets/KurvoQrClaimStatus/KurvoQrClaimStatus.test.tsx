@@ -46,6 +46,27 @@ it.each([
     'View Claim',
   ],
   ['a query', { status: 'UNDER_QUERY' }, ['Pending Documents', 'pending'], null, 'Upload Documents'],
+  [
+    'a disputed claim',
+    { status: 'REOPENED', reason: 'Bill unreadable' },
+    ['Processing', 'pending'],
+    'Invoice being processed',
+    'View Claim',
+  ],
+  [
+    'a disputed scan-and-pay claim',
+    { status: 'UNDER_REVIEW', qrPayment: true },
+    ['Processing Verification', 'pending'],
+    'Invoice being processed',
+    'View Claim',
+  ],
+  [
+    'documents sent for a query',
+    { status: 'QUERY_RES_SUBMITTED' },
+    ['Processing', 'pending'],
+    'Invoice being processed',
+    'View Claim',
+  ],
   ['an unknown status', { status: 'SETTLED' }, null, null, 'View Claim'],
 ])('words %s', (_case, facts, chip, line, cta) => {
   expect(getClaimStatusText({}, facts)).toEqual(chip && { text: chip[0], look: chip[1] });

@@ -16,6 +16,10 @@ export interface ClaimFacts {
 
 const textIn = (texts: AnyRecord, key: string, fallback: string) => textOf(texts[key]) || fallback;
 
+// A claim the user disputed (or whose documents came back) is checked again: the wallet's claim vocabulary
+// calls it processing, and the card keeps saying so rather than going blank.
+const PROCESSING: readonly unknown[] = ['PROCESSING', 'REOPENED', 'UNDER_REVIEW', 'QUERY_RES_SUBMITTED'];
+
 /** The status chip; only a plainly rejected claim looks rejected. */
 export function getClaimStatusText(
   texts: AnyRecord,
@@ -35,7 +39,10 @@ export function getClaimStatusText(
         ? { text: textIn(texts, 'claimCreatedStatusQr', 'Pending Documents'), look: 'pending' }
         : { text: textIn(texts, 'claimCreatedStatus', 'Initiated'), look: 'pending' };
     default:
-      return null;
+      if (!PROCESSING.includes(status)) return null;
+      return qrPayment
+        ? { text: textIn(texts, 'claimProcessingStatusQr', 'Processing Verification'), look: 'pending' }
+        : { text: textIn(texts, 'claimProcessingStatus', 'Processing'), look: 'pending' };
   }
 }
 
@@ -55,7 +62,7 @@ export function getClaimStatusInfoText(texts: AnyRecord, facts: ClaimFacts): str
     case 'CREATED':
       return facts.qrPayment ? textIn(texts, 'qrWidgetCreatedDesc', 'Please upload the documents') : null;
     default:
-      return null;
+      return PROCESSING.includes(facts.status) ? textIn(texts, 'claimProcessingInfo', 'Invoice being processed') : null;
   }
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { API_SAUCE } from 'app/commonlib/api';
 import { screenAtRest, clearNotices, shownNotices } from 'app/testing';
@@ -6,6 +6,7 @@ import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { sessionsOf } from '../../../../../sandbox/sessions';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { drawnEventually, renderPage, reported } from '../testKit';
+import { SelfCheckHomePageCard } from './SelfCheckHomePageCard';
 import { DELIST_DEBOUNCE_MS } from './SelfChecks';
 
 const sandbox = setUpSandbox();
@@ -29,10 +30,10 @@ const openedParams = async (route: string) => {
   return JSON.parse(String(screen.getByTestId('params').props.children)) as Record<string, unknown>;
 };
 
-it('shows each result with its title for the profile, its date and its inference', async () => {
+it('shows each result with its title for the profile, its person and date and its inference', async () => {
   const { reportEvent } = await openPage();
-  const twoDaysAgo = dayjs().subtract(2, 'day');
-  expect(screen.getByText(new RegExp(`^${twoDaysAgo.format('DD MMM YYYY')} \\| \\d{2}:\\d{2} [AP]M$`))).toBeTruthy();
+  // The holder's result and her husband's are dated alike, each after its person's name.
+  expect(screen.getByText(`Asha Rao • ${dayjs().subtract(2, 'day').format('DD MMM YYYY')}`)).toBeTruthy();
   expect(screen.getByText('Diabetes risk check')).toBeTruthy();
   expect(screen.getByText(`Vikram Rao • ${dayjs().subtract(9, 'day').format('DD MMM YYYY')}`)).toBeTruthy();
   expect(screen.getByText('Moderate risk: sleep and activity need attention')).toBeTruthy();
@@ -102,4 +103,18 @@ it('opens all self-checks from its link', async () => {
   const { navigateTo } = await openPage();
   fireEvent.press(screen.getByRole('button', { name: 'View All Self-checks' }));
   expect(navigateTo).toHaveBeenCalledWith(expect.objectContaining({ targeturl: '/SELFCHECKREPORTS', context: {} }));
+});
+
+it('dates a result that names no person with its time as well, on India’s clock', () => {
+  render(
+    <SelfCheckHomePageCard
+      assessmentInfo={{ caseId: 'sc-1', assessmentName: 'hra', createdAt: '2026-01-02T18:45:00.000Z' }}
+      profileName=""
+      onClose={jest.fn()}
+      handleCTAPress={jest.fn()}
+      onCardPress={jest.fn()}
+      enableDelistButton
+    />,
+  );
+  expect(screen.getByText('03 Jan 2026 | 12:15 AM')).toBeTruthy();
 });

@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import CalendarList from 'react-native-calendars/src/calendar-list';
 import type { DateData } from 'react-native-calendars';
 import {
   AppAnalytics,
@@ -26,6 +25,7 @@ import {
 import { dayCellName } from '../days/dayCellName';
 import {
   MONTH_TITLE_HEIGHT,
+  MonthList,
   MonthPill,
   UNDRAWN_MONTH_THEME,
   WheelMonthPicker,
@@ -290,13 +290,13 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
             viewHeight.current = nativeEvent.layout.height;
           }}
         >
-          <CalendarList
+          <MonthList
             key={`${props.calendarDate}${state.generation}`}
             ref={list as never}
             accessibilityLabel="periodCalendar"
-            current={C.TODAY}
-            pastScrollRange={PAST_MONTHS}
-            futureScrollRange={FUTURE_MONTHS}
+            today={C.TODAY}
+            pastMonths={PAST_MONTHS}
+            futureMonths={FUTURE_MONTHS}
             calendarHeight={MONTH_HEIGHT}
             hideExtraDays
             hideDayNames

@@ -1,5 +1,6 @@
 export { ItemCarousel, type ItemCarouselProps } from './ItemCarousel';
 export { JumpToMonthModal, type JumpToMonthModalProps } from './JumpToMonthModal';
+export { MonthList, type MonthListProps } from './MonthList';
 export { MonthPill, type MonthPillProps } from './MonthPill';
 export { WheelMonthPicker, type WheelMonthPickerProps } from './WheelMonthPicker';
 export { MONTH_TITLE_HEIGHT, dayScrollOffset, monthHeight, weekOfMonth, weekRowHeight } from './monthGeometry';

@@ -32,3 +32,7 @@ export function dayScrollOffset(day: string, viewHeight: number, dayCellHeight: 
   const below = MONTH_TITLE_HEIGHT + (week + 1) * weekRowHeight(dayCellHeight) - viewHeight;
   return Math.max(0, below) - LIST_WEEK_GUESS * week;
 }
+
+/** The first day of the first month a list reaches, `past` months before today's. */
+export const listStartOf = (today: string, past: number) =>
+  dayjs(today).startOf('month').subtract(past, 'month').format('YYYY-MM-DD');

@@ -3,6 +3,7 @@ import { FlatList, ScrollView } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import { dayjs, type Dayjs } from 'app/commonlib/utils/dayjs';
 import { screenAtRest, settleBeforeUnmount } from 'app/testing';
+import { MonthList } from './MonthList';
 
 /**
  * The list reports the months in view as it scrolls; a test has no screen to scroll, so it says so
@@ -27,8 +28,10 @@ export const monthsInView = (...months: Dayjs[]) =>
  */
 export function layOutMonths() {
   const calendar = screen.UNSAFE_getByType(CalendarList);
-  const { calendarHeight = 0, pastScrollRange = 0, futureScrollRange = 0 } = calendar.props as Record<string, number>;
-  const size = { width: 390, height: (pastScrollRange + futureScrollRange + 1) * calendarHeight };
+  const { calendarHeight = 0, futureScrollRange = 0 } = calendar.props as Record<string, number>;
+  // The list reaches from its first month; it opens on today's, this many months below.
+  const { pastMonths = 0 } = screen.UNSAFE_getByType(MonthList).props as Record<string, number>;
+  const size = { width: 390, height: (futureScrollRange + 1) * calendarHeight };
   const view = calendar.findByType(FlatList).findByType(ScrollView);
   const viewport = { width: 390, height: 700 };
   fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
@@ -38,7 +41,7 @@ export function layOutMonths() {
     fireEvent.scroll(view, {
       nativeEvent: {
         timeStamp: Date.now(),
-        contentOffset: { x: 0, y: pastScrollRange * calendarHeight },
+        contentOffset: { x: 0, y: pastMonths * calendarHeight },
         contentSize: size,
         layoutMeasurement: viewport,
       },

@@ -617,7 +617,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
     borderRadius: 22,
-    backgroundColor: Theme.PERIOD_PHASE_RED,
+    // Dark enough for its white 12 px label; the period's own red is not.
+    backgroundColor: Theme.COLOR_RED_DARKER,
   },
   todayText: { fontSize: Fonts.SIZE.SMALL, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   hidden: { opacity: 0 },

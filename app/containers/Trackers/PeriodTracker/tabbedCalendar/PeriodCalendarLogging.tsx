@@ -1,6 +1,5 @@
 import { createContext, useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import CalendarList from 'react-native-calendars/src/calendar-list';
 import type { DateData } from 'react-native-calendars';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
@@ -16,9 +15,11 @@ import { dayCellName } from '../days/dayCellName';
 import { BloodDrop } from '../strip/BloodDrop';
 import { cellFlags, hasPendingEdits, isAfterToday, type CalendarLogState } from './calendarLogState';
 import { ForgotCycleTooltip } from './ForgotCycleTooltip';
+import { useCellPlacement } from './useCellPlacement';
 import {
   JumpToMonthModal,
   MONTH_TITLE_HEIGHT,
+  MonthList,
   MonthPill,
   UNDRAWN_MONTH_THEME,
   dayScrollOffset,
@@ -34,6 +35,8 @@ export type PeriodCalendarLoggingProps = PeriodCalendarParams;
 
 export const SAVE_FAILED_TEXT = 'Your period could not be saved. Your changes are kept: please try again.';
 const ALERT_HEIGHT = 96;
+// The question's height under its day's week, which a scroll to the day keeps in view.
+const QUESTION_ROOM = 120;
 const PAST_MONTHS = 12;
 const FUTURE_MONTHS = 3;
 const MONTHS_REACHED = reachableMonths(C.TODAY, PAST_MONTHS, FUTURE_MONTHS);
@@ -42,6 +45,8 @@ interface DayDrawing {
   state: CalendarLogState;
   config: AnyRecord;
   onPress: (day: string, hasQuestionMark: boolean) => void;
+  /** Keeps each day's cell, for the question that points at one. */
+  register: (day: string, cell: View | null) => void;
 }
 
 // The month list draws its days itself; they read what the calendar knows from here.
@@ -61,7 +66,7 @@ function MonthTitle({ month }: { month?: { toString: (format: string) => string 
   );
 }
 
-function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) {
+function DayCell({ day, state, config, onPress, register }: DayDrawing & { day: string }) {
   const flags = cellFlags(state, day);
   const period = state.periods.has(day);
   const ovulation = state.ovulation.has(day);
@@ -93,7 +98,7 @@ function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) 
     note,
   });
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} ref={(cell) => register(day, cell)}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
@@ -152,9 +157,12 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
   const viewHeight = useRef(0);
   const scrollToDay = (day: string) =>
     list.current?.scrollToDay?.(day, dayScrollOffset(day, viewHeight.current, DAY_CELL_HEIGHT), true);
-  screen.scrollTo.current = scrollToDay;
+  // A cycle's first day is asked about under its week: the week stops high enough for the question to show.
+  screen.scrollTo.current = (day: string) =>
+    list.current?.scrollToDay?.(day, dayScrollOffset(day, viewHeight.current - QUESTION_ROOM, DAY_CELL_HEIGHT), true);
+  const asked = useCellPlacement(state.showTooltip, state.pastPredictedPeriodStart[state.selected]);
   const drawing = useMemo(
-    () => ({ state, config, onPress: screen.handleDatePress }),
+    () => ({ state, config, onPress: screen.handleDatePress, register: asked.register }),
     // The cells follow the state; the press step reads the latest state itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [state, config],
@@ -179,7 +187,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
   })();
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={asked.page}>
       <PageHeader pageTitle="Period Calendar" onBackPress={screen.onBackPress} />
       {forgotten ? (
         <View onLayout={({ nativeEvent }) => setAlertHeight(nativeEvent.layout.height)}>
@@ -217,13 +225,13 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
         }}
       >
         <DayContext.Provider value={drawing}>
-          <CalendarList
+          <MonthList
             key={String(state.generation)}
             ref={list as never}
             testID="periodCalendar"
-            current={C.TODAY}
-            pastScrollRange={PAST_MONTHS}
-            futureScrollRange={FUTURE_MONTHS}
+            today={C.TODAY}
+            pastMonths={PAST_MONTHS}
+            futureMonths={FUTURE_MONTHS}
             calendarHeight={MONTH_HEIGHT}
             firstDay={0}
             hideDayNames={false}
@@ -256,21 +264,24 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
         </View>
       ) : null}
       {state.showTooltip ? (
-        <ForgotCycleTooltip
-          pastPredictedPeriodStart={state.pastPredictedPeriodStart}
-          selectedPastPredictedIndex={state.selected}
-          ForgotCycleTooltipTop={ALERT_HEIGHT + 70}
-          ForgotCycleTooltipTriangleX={60}
-          ForgotCycleTooltipTriangleY={ALERT_HEIGHT + 60}
-          handleForgotCycleNoClick={screen.handleForgotCycleNoClick}
-          handleForgotCycleYesClick={screen.handleForgotCycleYesClick}
-          loggingConfig={config}
-          trackerName={screen.trackerName}
-          profileId={screen.profileId}
-          featureIds={screen.featureIds}
-          trackingObject={props.trackingObject}
-          fromScreen={CALENDAR_PAGE}
-        />
+        // Drawn at once, shown once it stands by its day: it never flashes over the wrong week.
+        <View pointerEvents="box-none" style={[styles.question, asked.placed ? null : styles.unplaced]}>
+          <ForgotCycleTooltip
+            pastPredictedPeriodStart={state.pastPredictedPeriodStart}
+            selectedPastPredictedIndex={state.selected}
+            ForgotCycleTooltipTop={asked.placement?.top ?? ALERT_HEIGHT + 70}
+            ForgotCycleTooltipTriangleX={asked.placement?.triangleX ?? 60}
+            ForgotCycleTooltipTriangleY={asked.placement?.triangleY ?? ALERT_HEIGHT + 60}
+            handleForgotCycleNoClick={screen.handleForgotCycleNoClick}
+            handleForgotCycleYesClick={screen.handleForgotCycleYesClick}
+            loggingConfig={config}
+            trackerName={screen.trackerName}
+            profileId={screen.profileId}
+            featureIds={screen.featureIds}
+            trackingObject={props.trackingObject}
+            fromScreen={CALENDAR_PAGE}
+          />
+        </View>
       ) : null}
       {controls ? (
         <MonthPill
@@ -311,6 +322,8 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.WHITE },
+  question: { ...StyleSheet.absoluteFill, zIndex: 40 },
+  unplaced: { opacity: 0 },
   month: {
     height: MONTH_TITLE_HEIGHT,
     lineHeight: MONTH_TITLE_HEIGHT,
