@@ -103,6 +103,7 @@ describe('the host of the build’s files', () => {
       assert.equal(answer.status, status);
       assert.doesNotMatch(answer.body, /root|not the build/);
       assert.equal(answer.headers['content-security-policy'], POLICIES.files);
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff');
     });
   }
 

@@ -87,6 +87,7 @@ export function serveBuild(root: string): (req: { method?: string; url?: string 
   const plain: Record<string, string> = {
     'content-type': 'text/plain; charset=utf-8',
     'content-security-policy': policies.files,
+    'x-content-type-options': 'nosniff',
   };
   const inside = (file: string) => file === folder || file.startsWith(folder + path.sep);
   return ({ method = 'GET', url = '/' }): BuildAnswer => {
