@@ -107,6 +107,8 @@ export interface BuyFlowState {
   isPostPdFlowForDeepLinkActive: boolean;
   /** Bumped to have the lab step load its list again. */
   labListTurn: number;
+  /** The cart has been handed to the review page. */
+  reviewed: boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -153,6 +155,7 @@ export function useBuyFlow(params: BuyFlowParams) {
     pickedAddressId: undefined,
     isPostPdFlowForDeepLinkActive: false,
     labListTurn: 0,
+    reviewed: false,
   }));
   const held = useRef(state);
   const { alive, later } = useCheckoutLife();
@@ -221,6 +224,7 @@ export function useBuyFlow(params: BuyFlowParams) {
         isDentalTreatment: params.isDentalTreatment,
         isDentalConsultation: params.isDentalConsultation,
       });
+      merge({ reviewed: true });
       openPaymentPage({
         source: params.source,
         data,
@@ -228,7 +232,7 @@ export function useBuyFlow(params: BuyFlowParams) {
         onEditOptionClicked: (option: unknown) => onEditOptionRef.current(option),
       });
     },
-    [features, params, token, user],
+    [features, merge, params, token, user],
   );
   const paymentThenLoaderOff = (id: string | undefined) => {
     goToPaymentPage(id);
@@ -522,6 +526,7 @@ export function useBuyFlow(params: BuyFlowParams) {
     multiProfile: held.current.multiProfile,
     allowAddressEdit: params.allowAddressEdit,
     postPdFlowActive: params.postPdFlowActive,
+    reviewed: held.current.reviewed,
     texts: config,
   });
 

@@ -1,0 +1,66 @@
+import { test } from 'node:test';
+import { TIMEOUT, browserRun } from './harness';
+import { checkoutWith } from './labJourney';
+import { atPaymentPage } from './paymentPage';
+import { atRoute, signedInJourney, tapBack } from './signIn';
+
+// Mid-morning in India: a collector can still come now, so the lab step offers NOW beside later slots.
+const run = browserRun({ clockAtUtc: '05:00' });
+const DAY_CELL = /^(TODAY|MON|TUE|WED|THU|FRI|SAT|SUN) \d\d$/;
+
+test('back from the review, the lab step shows the slot the cart holds and walks every step again', async () => {
+  const { page, look } = await signedInJourney(run);
+  await checkoutWith(page, ['Complete Blood Count (CBC)']);
+  await page.getByRole('radio', { name: /^Schedule later/ }).click();
+  const day = page.getByRole('button', { name: DAY_CELL }).nth(2);
+  const dayName = (await day.getAttribute('aria-label')) ?? '';
+  await day.click();
+  await page.getByRole('button', { name: dayName, pressed: true }).waitFor(TIMEOUT);
+  const slot = page.getByRole('button', { name: 'Healthy Labs Koramangala 07:00 AM' });
+  await slot.click();
+  const footer = page.getByText(/^Lab: Healthy Labs Koramangala, \w{3} \d\d \w{3} 07:00 AM$/);
+  await footer.waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Step 2 of 3: For Whom').waitFor(TIMEOUT);
+  await page.getByRole('checkbox', { name: 'Vikram Rao' }).click();
+  await page.getByText('For: Asha Rao & Vikram Rao').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Step 3 of 3: Where').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
+  await atPaymentPage(page);
+
+  // Out to the catalogue and in again: the booking is complete, so the checkout opens on its review.
+  await page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Go back' }).click();
+  await page.getByText('Step 3 of 3: Where').waitFor(TIMEOUT);
+  await tapBack(page);
+  await page.getByText('Step 2 of 3: For Whom').waitFor(TIMEOUT);
+  await tapBack(page);
+  await page.getByText('Step 1 of 3: Lab Partner').waitFor(TIMEOUT);
+  await tapBack(page);
+  await atRoute(page, 'catalog');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  const review = await atPaymentPage(page);
+  await review.getByRole('button', { name: 'Go back' }).click();
+
+  // The lab step says what the cart holds: a slot for later, on its day, ticked, and Next takes it.
+  await atRoute(page, 'buyFlowV2');
+  await page.getByText('Step 1 of 3: Lab Partner').waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: /^Schedule later/, checked: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: dayName, pressed: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Healthy Labs Koramangala 07:00 AM', pressed: true }).waitFor(TIMEOUT);
+  await footer.waitFor(TIMEOUT);
+  await look('lab-step-back-from-review');
+  // Next goes on to the persons, where the user may change whom the tests are for.
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Step 2 of 3: For Whom').waitFor(TIMEOUT);
+  await page.getByRole('checkbox', { name: 'Vikram Rao', checked: true }).click();
+  await page.getByText(/^For: Asha Rao$/).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Step 3 of 3: Where').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
+  const payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Vikram Rao').filter({ visible: true }).waitFor({ state: 'detached', ...TIMEOUT });
+});
