@@ -64,3 +64,28 @@ test('back from the review, the lab step shows the slot the cart holds and walks
   await page.getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('Vikram Rao').filter({ visible: true }).waitFor({ state: 'detached', ...TIMEOUT });
 });
+
+test('the medicine checkout’s View items in cart opens the sheet of the cart the store kept, not the store again', async () => {
+  const { page, look } = await signedInJourney(run);
+  // The home page's offer opens the store on the prescription's saved cart.
+  await page.getByRole('button', { name: 'ORDER', exact: true }).click();
+  await atRoute(page, 'catalog');
+  await page.getByLabel('Search medicines').fill('para');
+  await page.getByLabel('Search medicines').press('Enter');
+  await page.getByRole('button', { name: 'Add to Cart' }).first().click();
+  await page.getByRole('button', { name: 'Remove one Paracetamol 500 mg' }).first().waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await atRoute(page, 'oneStepMedicineFLow');
+  await page.getByRole('button', { name: 'View items in cart' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Items in Cart' });
+  await sheet.getByText('Paracetamol 500 mg', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('Mometasone Cream 0.1%', { exact: true }).waitFor(TIMEOUT);
+  await atRoute(page, 'oneStepMedicineFLow');
+  await look('medicine-checkout-items-sheet', 500);
+  // Closed, the sheet leaves the checkout where it was, its addresses to choose from.
+  await page.getByRole('button', { name: 'Close cart' }).click();
+  await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByRole('radio', { name: /^Home/ }).click();
+  await page.getByRole('button', { name: 'Confirm Address', disabled: false }).waitFor(TIMEOUT);
+  await atRoute(page, 'oneStepMedicineFLow');
+});
