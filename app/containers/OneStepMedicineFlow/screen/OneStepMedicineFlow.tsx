@@ -71,6 +71,7 @@ function Checkout(params: OneStepMedicineFlowParams) {
     return (
       <Address
         showNextBtn
+        chooseOnlyAddress
         disableAddressPreselectionByPincode
         // The list is drawn afresh when the payment page asks for the address again after the person step:
         // it starts from the address chosen before.
