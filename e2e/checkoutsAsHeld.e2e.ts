@@ -1,8 +1,19 @@
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { FIXTURE_OTP } from '../sandbox/fixtures/account';
+import { NEW_NUMBER } from '../sandbox/fixtures/login';
 import { TIMEOUT, browserRun } from './harness';
-import { checkoutWith } from './labJourney';
+import { checkoutWith, proceedWith } from './labJourney';
 import { atPaymentPage } from './paymentPage';
-import { atRoute, signedInJourney, tapBack } from './signIn';
+import {
+  atRoute,
+  backToDashboard,
+  enterNumber,
+  fillSignupDetails,
+  openSideMenuItem,
+  signedInJourney,
+  tapBack,
+} from './signIn';
 
 // Mid-morning in India: a collector can still come now, so the lab step offers NOW beside later slots.
 const run = browserRun({ clockAtUtc: '05:00' });
@@ -88,4 +99,61 @@ test('the medicine checkout’s View items in cart opens the sheet of the cart t
   await page.getByRole('radio', { name: /^Home/ }).click();
   await page.getByRole('button', { name: 'Confirm Address', disabled: false }).waitFor(TIMEOUT);
   await atRoute(page, 'oneStepMedicineFLow');
+});
+
+test('a new account’s one address is chosen at the next checkout, and its landmark stays on the lab’s address card', async () => {
+  const { page, look } = await run.journey();
+  await enterNumber(page, NEW_NUMBER.phone);
+  await page.getByLabel('Enter OTP').fill(FIXTURE_OTP);
+  await page.getByRole('button', { name: 'verify-otp', exact: true }).click();
+  await fillSignupDetails(page);
+  await page.getByRole('checkbox', { name: 'Accept terms and conditions' }).click();
+  await page.getByRole('button', { name: 'Create' }).click();
+  await atRoute(page, 'dashboard');
+  await page.getByRole('button', { name: /^Order\s*medicines/ }).first().click();
+  await atRoute(page, 'catalog');
+  await page.getByLabel('Search medicines').fill('para');
+  await page.getByLabel('Search medicines').press('Enter');
+  await page.getByRole('button', { name: 'Add to Cart' }).first().click();
+  await page.getByRole('button', { name: 'Remove one Paracetamol 500 mg' }).first().waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await atRoute(page, 'oneStepMedicineFLow');
+  await page.getByRole('button', { name: /Add Address/ }).click();
+  await atRoute(page, 'mapView');
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await page.getByPlaceholder('House / Flat / Floor No.').fill('Flat 9, Palm Grove');
+  await page.getByPlaceholder(/Landmark/).fill('Near the lake park');
+  await page.getByRole('radio', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  await atRoute(page, 'oneStepMedicineFLow');
+
+  // The next checkout chooses the one address the account has.
+  await tapBack(page);
+  await atRoute(page, 'catalog');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await atRoute(page, 'oneStepMedicineFLow');
+  await page.getByRole('radio', { name: /^Home/, checked: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Confirm Address', disabled: false }).waitFor(TIMEOUT);
+  await look('medicine-checkout-only-address');
+
+  // A lab that runs none of the tests names no price; the collector's card keeps the landmark.
+  await backToDashboard(page);
+  await openSideMenuItem(page, 'Book lab tests');
+  await atRoute(page, 'catalog');
+  await proceedWith(page, ['Vitamin D (25-OH)']);
+  const later = page.getByRole('radio', { name: /^Schedule later/ });
+  if (await later.isVisible()) await later.click();
+  await page.getByText('Your test is not available at this lab').first().waitFor(TIMEOUT);
+  assert.equal(await page.getByText('₹0', { exact: true }).count(), 0);
+  await look('lab-step-lab-without-the-test');
+  await page
+    .getByRole('button', { name: / [AP]M$/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Step 2 of 3: For Whom').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Step 3 of 3: Where').waitFor(TIMEOUT);
+  await page.getByText(/^Near the lake park, /).waitFor(TIMEOUT);
+  await look('lab-address-with-landmark');
 });
