@@ -5,7 +5,8 @@ import { openRashPrescription } from './orderJourney';
 import { atPaymentPage } from './paymentPage';
 import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
 
-const run = browserRun();
+// Mid-morning in India: a collector can still come now, so a health check's lab step offers NOW and later.
+const run = browserRun({ clockAtUtc: '05:00' });
 
 test('a prescription’s lab tests booked with a lab and a slot are paid as a lab order is, also later from the order’s page', async () => {
   const { page, look } = await signedInJourney(run);
@@ -69,7 +70,7 @@ test('a prescription’s lab tests booked with a lab and a slot are paid as a la
   await page.getByText('Collection booked', { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
 });
 
-test('a plan paid in the app says at home what was bought', async () => {
+test('a plan paid in the app says at home what was bought, and its health check’s lab step names its choices', async () => {
   const { page, look } = await familyJourney(run);
   await dismissMissingDataCard(page);
   await page.getByRole('button', { name: 'More', exact: true }).click();
@@ -90,4 +91,20 @@ test('a plan paid in the app says at home what was bought', async () => {
   await atDashboard(page);
   await page.getByText('You are subscribed to Care Plus', { exact: true }).waitFor(TIMEOUT);
   await look('plan-bought-home');
+
+  // The plan's included health check is booked in the lab checkout, whose NOW and later say what they are.
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('button', { name: 'Health programs', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'kurvoHealthProgram');
+  await page.getByRole('button', { name: /^Care Plus.*Subscribed/ }).click();
+  await atRoute(page, 'subscriptionPackage');
+  await page.getByRole('button', { name: 'Book health check' }).click();
+  await atRoute(page, 'buyFlowV2');
+  await page.getByText('Step 1 of 3: Lab Partner').waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: /^NOW A collector reaches you in \d+ mins$/ }).waitFor(TIMEOUT);
+  await page.getByText(/^A collector reaches you/).waitFor(TIMEOUT);
+  await page.getByText('Schedule later', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Pick a day and time', { exact: true }).waitFor(TIMEOUT);
+  await look('health-check-lab-step');
 });
