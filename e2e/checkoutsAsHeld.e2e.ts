@@ -73,7 +73,10 @@ test('back from the review, the lab step shows the slot the cart holds and walks
   await payment.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'orderPage');
   await page.getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
-  await page.getByText('Vikram Rao').filter({ visible: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  await page
+    .getByText('Vikram Rao')
+    .filter({ visible: true })
+    .waitFor({ state: 'detached', ...TIMEOUT });
 });
 
 test('the medicine checkout’s View items in cart opens the sheet of the cart the store kept, not the store again', async () => {
@@ -110,7 +113,10 @@ test('a new account’s one address is chosen at the next checkout, and its land
   await page.getByRole('checkbox', { name: 'Accept terms and conditions' }).click();
   await page.getByRole('button', { name: 'Create' }).click();
   await atRoute(page, 'dashboard');
-  await page.getByRole('button', { name: /^Order\s*medicines/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Order\s*medicines/ })
+    .first()
+    .click();
   await atRoute(page, 'catalog');
   await page.getByLabel('Search medicines').fill('para');
   await page.getByLabel('Search medicines').press('Enter');

@@ -44,11 +44,7 @@ test('a prescription’s lab tests booked with a lab and a slot are paid as a la
   await page.getByRole('button', { name: 'Orders', exact: true }).first().click();
   await atRoute(page, 'myOrders');
   await page.getByText('Payment pending', { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
-  await page
-    .getByText('Complete Blood Count and 1 more', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await page.getByText('Complete Blood Count and 1 more', { exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'orderPage');
   await page.getByText('Amount to Pay').filter({ visible: true }).first().waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Pay Now' }).click();

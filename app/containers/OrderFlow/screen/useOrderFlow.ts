@@ -431,7 +431,8 @@ export function useOrderFlow(props: OrderFlowProps) {
     const inApp = recordOf(
       recordOf(recordOf(recordOf(FeatureDataReducer).paymentOptionsNativePA).config).enableNativePaymentOptionsInPA,
     ).enabled;
-    if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'orderConfirmation') navigationRef.goBack();
+    if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'orderConfirmation')
+      navigationRef.goBack();
     leaveFlow();
     openPaymentPage({
       data: placedPaymentData(payment, latest.current.user, inApp === true),

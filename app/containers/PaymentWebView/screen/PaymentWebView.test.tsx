@@ -251,7 +251,11 @@ describe('PaymentWebView', () => {
   ])('says at home %s once a plan is paid', async (_what, paidText, told) => {
     const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
     toast.mockClear();
-    await open({ url: '/apps/payment', data: { flow: 'PASubscription', cartId: `cart-plan-${told.length}` }, paidText });
+    await open({
+      url: '/apps/payment',
+      data: { flow: 'PASubscription', cartId: `cart-plan-${told.length}` },
+      paidText,
+    });
     act(() => webViewMock.page().send('PAYMENT_SUCCESS'));
     expect(await screen.findByText('dashboard {}')).toBeTruthy();
     expect(toast.mock.calls.map(([text]) => text)).toEqual([told]);
