@@ -13,19 +13,11 @@ import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun, type Journey } from './harness';
 import { atRoute, currentRoute, signIn, signedInJourney } from './signIn';
 import { settledBoxes } from './boxes';
+import { attach, openReimbursement as openClaimWizard } from './claimSteps';
 import { scrollTo } from './pageWidgets';
 
 const run = browserRun();
 const IN_KORAMANGALA = { geolocation: { latitude: 12.9352, longitude: 77.6245 }, permissions: ['geolocation'] };
-
-/** Adds a photo from the gallery to the named document of the claim. */
-async function attach(page: Page, documentName: string, picture: string) {
-  await page.getByRole('button', { name: `Add ${documentName}` }).click();
-  const chooser = page.waitForEvent('filechooser', TIMEOUT);
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles([{ name: `${picture}.png`, mimeType: 'image/png', buffer: contentPicture(picture) }]);
-  await page.getByLabel(`${documentName} 1`, { exact: true }).waitFor(TIMEOUT);
-}
 
 /** The employer's policy years, as the run's sandbox names them: the current one first, then the one before. */
 const policyName = (at: 0 | 1) => policiesFor(run.sandbox.state.startedAt)['corp-acme'].policies[at]!.policyName;
@@ -34,14 +26,7 @@ const currentPolicy = () => policyName(0);
 const CONSENT = 'I agree to share my account details for the payout';
 
 /** From the home page to the reimbursement wizard, past its policy year (the current one); answers its Next. */
-async function openReimbursement(page: Page, policy = currentPolicy()) {
-  await page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
-  await atRoute(page, 'kurvoWallet');
-  await page.getByRole('tab', { name: 'Corporate' }).click();
-  await page.getByRole('button', { name: 'Initiate Reimbursement' }).click();
-  await page.getByRole('radio', { name: policy }).click();
-  return page.getByRole('button', { name: 'Next', exact: true });
-}
+const openReimbursement = (page: Page, policy = currentPolicy()) => openClaimWizard(page, policy);
 
 /** The claim the summary sends, as the request carries it. */
 const sentClaim = (page: Page) =>
@@ -196,12 +181,13 @@ test('a claim on last year’s policy is held to that year’s limit for the ser
 
 test('a claim left unsent, by its cross, a tap above it or the browser’s Back, opens again where it was left with what was chosen and typed, and is sent so', async () => {
   const { page, look } = await signedInJourney(run);
-  const next = await toVikramsBill(page, '640', '2025-01-10');
+  // A bill of its own: one claimed already is told of before Send.
+  const next = await toVikramsBill(page, '660', '2025-01-10');
   const wizard = page.getByRole('dialog', { name: 'Reimbursement' });
   /** The account step as it was left: his bill, its day and his own UPI id. */
   const asLeft = async () => {
     await page.getByText('vikram.r***@okicici').waitFor(TIMEOUT);
-    assert.equal(await page.getByLabel('Amount').inputValue(), '640');
+    assert.equal(await page.getByLabel('Amount').inputValue(), '660');
     await page.getByRole('button', { name: 'Date of expense 10 Jan 2025' }).waitFor(TIMEOUT);
     assert.ok(await next.isEnabled());
   };
@@ -230,7 +216,7 @@ test('a claim left unsent, by its cross, a tap above it or the browser’s Back,
   await next.click();
   await asLeft();
   const claim = await sendWithBills(page, next);
-  assert.deepEqual([claim.profileIds, Number(claim.amount), claim.beneficiaryId], [['p-2002'], 640, 'ben-upi-vikram']);
+  assert.deepEqual([claim.profileIds, Number(claim.amount), claim.beneficiaryId], [['p-2002'], 660, 'ben-upi-vikram']);
 });
 
 test('without a camera the claim’s camera offers no shutter, and its close returns to the documents with the claim as typed', async () => {
@@ -280,9 +266,9 @@ async function toVikramsBill(page: Page, amount: string, day: string) {
   return next;
 }
 
-/** Vikram's pharmacy bill of ₹500, two days ago, up to the account step of its claim. */
-async function toVikramsAccount(page: Page) {
-  const next = await toVikramsBill(page, '500', isoDay(run.sandbox.state.clock.now() - 2 * 86_400_000));
+/** Vikram's pharmacy bill of `amount` (₹500), two days ago, up to the account step of its claim. */
+async function toVikramsAccount(page: Page, amount = '500') {
+  const next = await toVikramsBill(page, amount, isoDay(run.sandbox.state.clock.now() - 2 * 86_400_000));
   await page.getByRole('button', { name: 'Change account' }).click();
   return next;
 }
@@ -341,7 +327,7 @@ test('a claim for Vikram after the UPI id in Asha’s name is refused goes to hi
 
 test('a claim for Vikram whose bank account was typed and then left for his own UPI id goes to that UPI id alone, once', async () => {
   const { page, look } = await signedInJourney(run);
-  const next = await toVikramsAccount(page);
+  const next = await toVikramsAccount(page, '520');
   await vikramsBankAccount(page);
   await page.getByRole('radio', { name: 'UPI' }).click();
   await page.getByLabel('UPI ID').fill('vikram.rao@okicici');
@@ -377,7 +363,7 @@ test('a claim for Vikram whose bank account was typed and then left for his own 
 
 test('a bank account typed into Vikram’s claim, with its cheque and his consent, is kept through a step back to the service and sent', async () => {
   const { page, look } = await signedInJourney(run);
-  const next = await toVikramsAccount(page);
+  const next = await toVikramsAccount(page, '540');
   await vikramsBankAccount(page);
   await page.getByRole('button', { name: 'Upload cancelled cheque' }).click();
   const chooser = page.waitForEvent('filechooser', TIMEOUT);

@@ -1,7 +1,7 @@
 import { after, afterEach, before } from 'node:test';
 import path from 'node:path';
-import type { Browser, BrowserContextOptions, ConsoleMessage, Page, Response } from 'playwright-core';
-import { startSandbox, type Sandbox } from '../sandbox';
+import type { Browser, BrowserContext, BrowserContextOptions, ConsoleMessage, Page, Response } from 'playwright-core';
+import { startSandbox, type Sandbox, type SandboxOptions } from '../sandbox';
 import { axeReportsOnly, describeFindings, seriousAxeFindings } from './axe';
 import { launchBrowser } from './browser';
 import { keepPosition } from './keepPosition';
@@ -19,8 +19,15 @@ export const AWAY_FROM_INDIA: BrowserContextOptions = { timezoneId: 'America/New
 /** E2E_ZONE puts every journey's phone in that zone, over what the journey chose: a run proves it anywhere. */
 const ZONE_OF_RUN: BrowserContextOptions = process.env.E2E_ZONE ? { timezoneId: process.env.E2E_ZONE } : {};
 
-/** A problem a test causes on purpose: an answer by status and address, a console error or a page error. */
-export type ExpectedProblem = { status: number; url: RegExp } | { console: RegExp } | { pageError: RegExp };
+/**
+ * A problem a test causes on purpose: an answer by status and address, a console error, a page error, or the
+ * browser's line for a load the test stopped, by its address.
+ */
+export type ExpectedProblem =
+  | { status: number; url: RegExp }
+  | { console: RegExp }
+  | { pageError: RegExp }
+  | { stoppedLoad: RegExp };
 
 export interface Journey {
   readonly page: Page;
@@ -44,16 +51,20 @@ export interface RunOptions {
   context?: BrowserContextOptions;
   /** "HH:MM": the file's sandbox and pages run from the coming hour of UTC, whatever the suite's clock. */
   clockAtUtc?: string;
-  /** The app's page from an origin of its own, not the sandbox's (`e2e/pageApart.ts`). */
+  /** The app's page from an origin of its own, not the sandbox's (the deployment rehearsal's host). */
   pageApart?: PageApart;
+  /** The sandbox's own options beyond the run's clock and page origin (the services' forms, no build of its own). */
+  sandbox?: Pick<SandboxOptions, 'serviceForms' | 'staticDir'>;
+  /** Sets up each journey's browser context before its page opens (routes that stop requests). */
+  prepareContext?(context: BrowserContext, journey: Journey): Promise<void>;
 }
 
 /** Where the app's page is served from when that is not the sandbox. */
 export interface PageApart {
   /** Starts serving, before the sandbox starts; the page's origin. */
   open(): Promise<string>;
-  /** Makes what it serves talk to the sandbox at this address. */
-  serveFor(backEnd: string): Promise<void>;
+  /** Makes what it serves talk to the sandbox at this address (the sandbox itself, for what stands in beside it). */
+  serveFor(backEnd: string, sandbox: Sandbox): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -184,6 +195,10 @@ class Watched implements Journey {
     // A document the app builds runs no script; the refusal there of the run's own scripts (the policy watch,
     // the clock), which go into every frame, is the run's.
     if (RUN_SCRIPT_REFUSED.test(text)) return;
+    // The browser's line for a load the test stopped on purpose.
+    const stopped = /^Failed to load resource: net::ERR_/.test(text) ? message.location().url : '';
+    if (stopped && this.expected.some((problem) => 'stoppedLoad' in problem && problem.stoppedLoad.test(stopped)))
+      return;
     // The browser's own line for an answer already judged above.
     if (/^Failed to load resource: the server responded with a status of \d+/.test(text)) {
       const { url } = message.location();
@@ -278,8 +293,8 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
     const clockOffsetMs = options.clockAtUtc ? offsetToUtcTime(options.clockAtUtc) : TEST_CLOCK_OFFSET_MS;
     // A page served apart is the one other origin the sandbox answers.
     const pageOrigin = await options.pageApart?.open();
-    sandbox = await startSandbox({ clockOffsetMs, staticDir: process.env.E2E_WEB_DIR, pageOrigin });
-    await options.pageApart?.serveFor(sandbox.url);
+    sandbox = await startSandbox({ clockOffsetMs, staticDir: process.env.E2E_WEB_DIR, pageOrigin, ...options.sandbox });
+    await options.pageApart?.serveFor(sandbox.url, sandbox);
     pageUrl = pageOrigin ?? sandbox.url;
     browser = await launchBrowser(options.args);
   });
@@ -313,6 +328,7 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
       const journey = new Watched(page, `${file}-${tests}-`, pageUrl);
       opened.push(journey);
       await journey.watchPolicy();
+      await options.prepareContext?.(context, journey);
       await page.goto(pageUrl);
       await trackShownRoute(page);
       journey.watchRoutes();

@@ -1,8 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
+import { ACCOUNT_PATHS } from '../app/commonlib/clients/authAPI/accountPaths';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
+import { holdReplies } from '../sandbox/replyChanges';
 import { BOOKING_BOARD, openChatWithBoard, proceedToPay } from './chatBoard';
 import { TIMEOUT, browserRun, type Journey } from './harness';
 import { atPaymentPage } from './paymentPage';
@@ -176,4 +178,48 @@ test('a sign-out without network ends the sign-in at the back end once the next 
   const now = String((await signedInRecord(first.page)).id);
   assert.notEqual(now, token);
   assert.equal(await statusWith(first, now, FIXTURE_ACCOUNT.userId), 200);
+});
+
+test('a sign-out the back end answers 20 s late shows the login at once; the tab closed meanwhile opens signed out, and its start ends the old sign-in', async () => {
+  const first = await run.journey();
+  const sent = tokensSent(first.page);
+  await signIn(first.page);
+  const token = await latest(first, sent);
+  const late = new Promise((answer) => setTimeout(answer, 20_000));
+  holdReplies(run.sandbox.state, 'POST', ACCOUNT_PATHS.LOGOUT, late);
+  // The sign-outs every tab of the browser asks for, with the token each names.
+  const asked: Request[] = [];
+  first.page.context().on('request', (request) => {
+    if (new URL(request.url()).pathname === ACCOUNT_PATHS.LOGOUT) asked.push(request);
+  });
+
+  const tapped = Date.now();
+  await openSideMenuItem(first.page, 'Sign out');
+  await atLoginHome(first.page);
+  assert.ok(Date.now() - tapped < 5_000, 'the login waited for the back end');
+  assert.deepEqual(await accountHeld(first.page), { userId: '', payments: { owner: '', paid: [] }, locality: '' });
+  await first.look('login-before-the-sign-out-is-answered');
+  // Unheard of yet, the token acts still.
+  assert.equal(await statusWith(first, token, FIXTURE_ACCOUNT.userId), 200);
+  assert.deepEqual(
+    asked.map((request) => request.headers()['x-access-token']),
+    [token],
+  );
+
+  await first.page.close();
+  const again = await first.openTab();
+  await atLoginHome(again.page);
+  assert.deepEqual(await accountHeld(again.page), { userId: '', payments: { owner: '', paid: [] }, locality: '' });
+  // The reopened tab's start asks again for the sign-out its closed tab left unanswered.
+  const until = Date.now() + 30_000;
+  while (!asked.some((request) => request.frame().page() === again.page)) {
+    assert.ok(Date.now() < until, 'the reopened tab did not end the old sign-in');
+    await again.page.waitForTimeout(200);
+  }
+  assert.equal(asked[asked.length - 1]!.headers()['x-access-token'], token);
+  await late;
+  while ((await statusWith(again, token, FIXTURE_ACCOUNT.userId)) !== 401) {
+    assert.ok(Date.now() < until, 'the old token still acts');
+    await again.page.waitForTimeout(200);
+  }
 });

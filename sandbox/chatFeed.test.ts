@@ -28,6 +28,8 @@ const METHODS = [
   'currentUser',
   'isSignedInFor',
   'onSignInEnded',
+  'onConnectionChange',
+  'reconnect',
   'signOut',
   'ref',
 ] as const satisfies readonly (keyof RealtimeDatabaseApi)[];

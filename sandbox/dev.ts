@@ -10,7 +10,15 @@ async function main() {
     port: Number(process.env.SANDBOX_PORT ?? 8081),
     pageOrigin: `http://localhost:${PAGE_PORT}`,
   });
-  process.env.BASE_URL ??= sandbox.url;
+  // The page is the dev server's: unless another back end is named, it, the service's web pages and its assets
+  // are the sandbox's.
+  if (!process.env.BASE_URL) {
+    process.env.BASE_URL = sandbox.url;
+    process.env.WEB_BASE_URL ??= sandbox.url;
+    process.env.ASSET_URL ??= `${sandbox.url}/assets`;
+  }
+  // The sandbox's partner stand-in, on this machine's "localhost".
+  process.env.ZUDARA_HOST ??= 'localhost';
   const vite = await createServer({
     configFile: path.resolve(__dirname, '..', 'web', 'vite.config.ts'),
     server: { port: PAGE_PORT },

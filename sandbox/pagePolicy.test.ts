@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients';
 import { inlinePartsOf } from './pagePolicy';
+import { startSandbox, type Sandbox } from './server';
 import { hashSourceOf, policyDirectivesOf, setUpSandbox, signInFixtureAccount } from './testing';
 
 interface Answer {
@@ -82,5 +83,38 @@ describe('the sandbox’s own pages', () => {
     expect(runs.map(hashSourceOf)).toEqual(scriptsLetIn?.slice(1));
     expect(runs.join('')).not.toContain(injected);
     expect((await asked(address.replace(injection, 'p-2001'))).scriptsLetIn).toEqual(scriptsLetIn);
+  });
+});
+
+describe('the sandbox’s own pages, with the app’s page served from another origin', () => {
+  const PAGE = 'http://127.0.0.1:4173';
+  let apart: Sandbox;
+  beforeAll(async () => {
+    apart = await startSandbox({ staticDir: '/nonexistent', pageOrigin: PAGE });
+  });
+  afterAll(() => apart.close());
+
+  it.each([
+    ['the service’s payment page', '/apps/payment?iswebview=true'],
+    ['an article', '/articles/rash-care'],
+    ['a health-check package', '/apps/ha/full-body-checkup'],
+    ['the heart-risk check', '/checks/heart-risk'],
+    ['a self-check’s report', '/assessment/diabetes/report?rs=40&sp=p-2001'],
+  ])('%s is framed by that origin alone, and speaks with it', async (_page, address) => {
+    const answer = await getOnHost(`${apart.url}${address}`, new URL(apart.url).host);
+    expect(answer.status).toBe(200);
+    expect(policyDirectivesOf(answer.headers['content-security-policy'])['frame-ancestors']).toEqual([PAGE]);
+    // The old header cannot name another origin than the page's own.
+    expect(answer.headers['x-frame-options']).toBeUndefined();
+    // The origin its scripts post to and take messages from, as data the browser never runs.
+    const told = /<script type="application\/json" id="app-origin">([^<]*)<\/script>/.exec(answer.body)?.[1];
+    expect(told && JSON.parse(told)).toBe(PAGE);
+    expect(answer.body).not.toContain('location.origin');
+  });
+
+  it('answers that origin’s requests, and frames nothing of its own for the sandbox’s origin', async () => {
+    expect(apart.state.pageOrigin).toBe(PAGE);
+    const answer = await getOnHost(`${apart.url}/apps/payment`, `localhost:${apart.port}`);
+    expect(policyDirectivesOf(answer.headers['content-security-policy'])['frame-ancestors']).not.toContain(apart.url);
   });
 });

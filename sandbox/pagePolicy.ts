@@ -45,15 +45,28 @@ export const pageData = (value: unknown): string =>
 export const READ_PAGE_DATA = "JSON.parse(document.getElementById('page-data').textContent)";
 
 /**
+ * How a page's fixed script reads the origin of the app's page, the one it speaks to and takes messages from
+ * (`ownPageReply` writes it into each page as data, since the page may be on another origin than the app).
+ */
+export const READ_APP_ORIGIN = "JSON.parse(document.getElementById('app-origin').textContent)";
+
+const appOriginData = (app: string) =>
+  `<script type="application/json" id="app-origin">${JSON.stringify(app).replace(/</g, '\\u003c')}</script>`;
+
+/**
  * A page of the sandbox's own (a payment page, the partner's, a page of the service's web site), under its
  * own policy: its own inline parts only, and drawn only in the frames of the app, on the one origin the
- * sandbox serves it from, whatever host and port the request names and whichever host name the page is on.
- * The old header says the same where it can, on the app's own origin: it cannot name another one.
+ * sandbox was told the app's page is served from, whatever host and port the request names and whichever host
+ * name the page is on. The old header says the same only where the app's origin is the page's own: it cannot
+ * name another one. The page learns the app's origin as data, ahead of its scripts.
  */
 export function ownPageReply(page: OwnPage, req: Pick<SandboxRequest, 'headers'>, app: string): SandboxReply {
   const onAppOrigin = `http://${String(req.headers.host ?? '')}` === app;
+  const head = /<head[^>]*>/i.exec(page.html);
+  const at = head ? head.index + head[0].length : 0;
+  const html = page.html.slice(0, at) + appOriginData(app) + page.html.slice(at);
   return {
-    body: Buffer.from(page.html),
+    body: Buffer.from(html),
     headers: {
       'content-type': 'text/html; charset=utf-8',
       'content-security-policy': pagePolicy(page.hashes, {}, [app]),

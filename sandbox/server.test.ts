@@ -83,7 +83,7 @@ it('listening on every address, serves the app and lets it frame the payment pag
   const everywhere = await startSandbox({ staticDir: '/nonexistent', host: '0.0.0.0' });
   try {
     const origin = `http://127.0.0.1:${everywhere.port}`;
-    expect([everywhere.url, everywhere.state.appOrigin]).toEqual([origin, origin]);
+    expect([everywhere.url, everywhere.state.pageOrigin]).toEqual([origin, origin]);
     const reply = await fetch(`${origin}/apps/payment`);
     expect(reply.headers.get('content-security-policy')).toContain(`frame-ancestors ${origin}`);
   } finally {

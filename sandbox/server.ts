@@ -6,9 +6,10 @@ import { attachRealtime, REALTIME_PATH } from './realtime';
 import { changedBody, refusalFor, releaseOf } from './replyChanges';
 import { registerRoutes } from './routes';
 import { DATA_HEADERS, Router, errorReply, sendJson } from './router';
-import { serveStatic } from './static';
+import { serveAssetStoreFile, serveStatic } from './static';
 import { sandboxClock } from './clock';
 import { crossOrigin, pageOriginOf } from './cors';
+import type { ServiceForms } from './serviceForms';
 import { createState, type SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -23,9 +24,15 @@ export interface SandboxOptions {
   clockOffsetMs?: number;
   /**
    * The origin the app's page is served from when that is not the sandbox itself (the Vite dev server, a build
-   * served elsewhere): the one other origin whose pages may read the sandbox's answers.
+   * served elsewhere): the one other origin whose pages may read the sandbox's answers, frame its own pages and
+   * speak with them.
    */
   pageOrigin?: string;
+  /**
+   * "real": the services' tokens and the chat's configuration in the services' own forms, which take the app down
+   * the services' SDKs instead of its stand-ins (a rehearsal of a deployment); the sandbox's own forms otherwise.
+   */
+  serviceForms?: ServiceForms;
 }
 
 export interface Sandbox {
@@ -54,14 +61,17 @@ const reachableHost = (host = '127.0.0.1') => (EVERY_ADDRESS.has(host) ? '127.0.
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = createState(sandboxClock(options.clockOffsetMs));
+  state.serviceForms = options.serviceForms ?? 'sandbox';
   const router = new Router();
   registerRoutes(router, state);
   const staticDir = path.resolve(options.staticDir ?? DEFAULT_STATIC);
-  const pageOrigin = pageOriginOf(options.pageOrigin);
+  const toldOrigin = pageOriginOf(options.pageOrigin);
 
   const server = createServer(async (req, res) => {
     const method = req.method ?? 'GET';
-    const { headers: cors, preflight } = crossOrigin(method, req.headers, pageOrigin);
+    // A page on the sandbox's own origin needs no leave to read its answers.
+    const apart = state.pageOrigin !== state.ownOrigin ? state.pageOrigin : undefined;
+    const { headers: cors, preflight } = crossOrigin(method, req.headers, apart);
     if (preflight) {
       res.writeHead(204, { ...cors, ...DATA_HEADERS });
       res.end();
@@ -102,6 +112,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return;
       }
       if (method === 'GET' && serveStatic(res, staticDir, url.pathname, req.headers)) return;
+      if (method === 'GET' && serveAssetStoreFile(res, url.pathname, cors)) return;
       sendJson(res, 404, errorReply(404, 'Not found').body, cors);
     } catch (failure) {
       if (failure instanceof RefusedRequest) {
@@ -120,7 +131,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = reachableHost(options.host);
   state.realtime.url = `ws://${host}:${port}${REALTIME_PATH}`;
   const url = `http://${host}:${port}`;
-  state.appOrigin = url;
+  state.ownOrigin = url;
+  state.pageOrigin = toldOrigin ?? url;
   return {
     url,
     port,

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { iso, type SandboxClock } from './clock';
 import { errorReply, type SandboxReply, type SandboxRequest } from './router';
+import { chatCustomToken, type ServiceForms } from './serviceForms';
 import type { SandboxState } from './state';
 
 export interface SandboxAccount {
@@ -50,6 +51,8 @@ export interface Sessions {
   /** custom token -> the access token it was issued with or for: it ends with that token's sign-in */
   customTokenSignIns: Map<string, string>;
   clock: SandboxClock;
+  /** The form the custom tokens are written in: the sandbox's own, or the auth service's. */
+  serviceForms: ServiceForms;
 }
 
 export function sessionsOf(state: SandboxState): Sessions {
@@ -64,6 +67,7 @@ export function sessionsOf(state: SandboxState): Sessions {
     customTokens: new Map(),
     customTokenSignIns: new Map(),
     clock: state.clock,
+    serviceForms: state.serviceForms,
   };
   return state.sessions as Sessions;
 }
@@ -81,7 +85,8 @@ export function accountById(sessions: Sessions, userId: string): SandboxAccount 
 
 /** A custom token that the realtime endpoint accepts as the user's sign-in, while `accessToken`'s sign-in lasts. */
 export function issueCustomToken(sessions: Sessions, userId: string, accessToken?: string): string {
-  const token = `custom-${newToken()}`;
+  const token =
+    sessions.serviceForms === 'real' ? chatCustomToken(sessions.clock.now(), userId) : `custom-${newToken()}`;
   sessions.customTokens.set(token, userId);
   if (accessToken !== undefined) sessions.customTokenSignIns.set(token, accessToken);
   return token;
@@ -105,15 +110,26 @@ export function grantToken(sessions: Sessions, token: string, userId: string, re
   sessions.signInTokens.set(refreshToken, tokens.add(token));
 }
 
+/** The access token's lifetime is over: the back end calls it expired, and its sign-in's refresh token renews it. */
+export function expireToken(sessions: Sessions, token: string): void {
+  if (!sessions.tokens.delete(token)) return;
+  sessions.expired.add(token);
+}
+
 /**
  * A sign-out ends the whole sign-in the access token belongs to: the token, the refresh token, and every
- * other access token issued with it or renewed from it, so that none of them acts for the user again.
+ * other access token issued with it or renewed from it, so that none of them acts for the user again (an
+ * expired one is no longer called expired: nothing renews it).
  */
 export function endSignIn(sessions: Sessions, token: string): void {
   sessions.tokens.delete(token);
+  sessions.expired.delete(token);
   for (const [refreshToken, tokens] of sessions.signInTokens) {
     if (!tokens.has(token)) continue;
-    tokens.forEach((one) => sessions.tokens.delete(one));
+    tokens.forEach((one) => {
+      sessions.tokens.delete(one);
+      sessions.expired.delete(one);
+    });
     sessions.signInTokens.delete(refreshToken);
     sessions.refreshTokens.delete(refreshToken);
   }

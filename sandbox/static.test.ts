@@ -256,7 +256,9 @@ describe('the page of the build and the policy it runs under', () => {
   it('lets in no inline script of a page the build named no policy for', async () => {
     await build('warmUp();');
     rmSync(path.join(root, PAGE_POLICY));
-    expect(await scriptsLetIn()).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    const scripts = (await scriptsLetIn()) ?? [];
+    expect(scripts).toContain("'self'");
+    expect(scripts.filter((source) => source.startsWith("'sha"))).toEqual([]);
     await build('warmUp();');
   });
 
@@ -264,6 +266,7 @@ describe('the page of the build and the policy it runs under', () => {
     ['another port', () => '127.0.0.1:5173'],
     ['a policy of its own', (port: string) => `127.0.0.1:${port} 'unsafe-inline'; script-src *`],
   ] as const)('frames the partner the build names, whatever the Host header says (%s)', async (_what, host) => {
+    await build('warmUp();', { ZUDARA_HOST: 'localhost' });
     const { port } = new URL(sandbox.url);
     const policy = policyDirectivesOf(
       (await get(`${sandbox.url}/`, { host: host(port) })).headers['content-security-policy'],
@@ -377,5 +380,30 @@ describe('a file that grows while it is sent', () => {
     const split = raw.indexOf('\r\n\r\n');
     const length = Number(/content-length: (\d+)/i.exec(raw.subarray(0, split).toString())?.[1]);
     expect([length, raw.length - split - 4, raw.subarray(split).includes('y')]).toEqual([2_000_000, 2_000_000, false]);
+  });
+});
+
+describe('the asset store, with no build served beside the back end', () => {
+  const PAGE = 'http://127.0.0.1:4173';
+  let apart: Sandbox;
+  beforeAll(async () => {
+    apart = await startSandbox({ staticDir: '/nonexistent', pageOrigin: PAGE });
+  });
+  afterAll(() => apart.close());
+
+  it('serves its own pictures to the page’s origin, as data that runs nothing', async () => {
+    const answer = await get(`${apart.url}/assets/pages/skincare-gentle-gel-cleanser.svg`, { origin: PAGE });
+    expect([answer.status, answer.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(answer.headers['access-control-allow-origin']).toBe(PAGE);
+    expect(policyDirectivesOf(answer.headers['content-security-policy'])['default-src']).toEqual(["'none'"]);
+  });
+
+  it.each([
+    ['a picture it does not have', '/assets/pages/gone.svg'],
+    ['a file beside the asset store', '/terms-of-use.html'],
+    ['a file outside it', '/assets/../../package.json'],
+    ['a route of the app', '/dashboard'],
+  ])('serves nothing for %s', async (_what, address) => {
+    expect((await get(`${apart.url}${address}`)).status).toBe(404);
   });
 });

@@ -2,52 +2,10 @@ import { createReadStream, existsSync, readFileSync, realpathSync, statSync } fr
 import path from 'node:path';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { FILE_POLICY, PAGE_POLICY, appPolicy, browserSettingsOf } from '../web/contentPolicy';
+// The types of a build's files, and which addresses name one, are what any host of the build goes by.
+import { FILE_TYPES, namesFile } from '../web/fileHost';
 import { CACHE_MANIFEST } from '../web/precompress';
 import { DATA_HEADERS, decodedPath, malformedPath, sendJson } from './router';
-
-// The endings of the files a build holds or a page asks for, each with the type it is sent as: scripts and
-// their maps, styles, lists, pictures, fonts, sounds and videos, documents, animations, and the build's
-// compressed copies.
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.cjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.xml': 'application/xml',
-  '.txt': 'text/plain; charset=utf-8',
-  '.pdf': 'application/pdf',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.bmp': 'image/bmp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.eot': 'application/vnd.ms-fontobject',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.ogg': 'audio/ogg',
-  '.m4a': 'audio/mp4',
-  '.aac': 'audio/aac',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-  '.mov': 'video/quicktime',
-  '.wasm': 'application/wasm',
-  // Rive's animations have no registered type: the player reads their bytes.
-  '.riv': 'application/octet-stream',
-  '.gz': 'application/gzip',
-  '.br': 'application/octet-stream',
-};
 
 // A hashed file's address changes with its content, so a browser keeps it for good; anything else is
 // asked again each time, and answered "not modified" while it is the same.
@@ -137,11 +95,6 @@ function fileInside(root: string, file: string): string | null {
   return inside(real, realpathSync(root)) ? file : null;
 }
 
-// An address whose last segment ends in a file's type names a file (a chunk an older page names after a new
-// build, a picture, a font): when it is missing, the page must learn so, not get index.html in its place. A
-// screen's address may hold a dot ("/app/Dr.Rao") and still reaches the app.
-const namesFile = (address: string) => Object.hasOwn(TYPES, path.posix.extname(address).toLowerCase());
-
 // Every answer tells the browser to take the type it names, never to guess one from the bytes.
 const NOSNIFF = { 'x-content-type-options': 'nosniff' };
 
@@ -214,7 +167,7 @@ export function serveStatic(
   }
   res.writeHead(200, {
     ...common,
-    'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'content-type': FILE_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'content-length': size,
     ...(encoding ? { 'content-encoding': encoding.name } : {}),
   });
@@ -222,5 +175,28 @@ export function serveStatic(
   // surplus would be read as the start of the next answer on a kept-alive connection.
   if (size === 0) res.end();
   else createReadStream(sent, { start: 0, end: size - 1 }).pipe(res);
+  return true;
+}
+
+// The asset store's own pictures, which a build carries in its public folder (`web/public/assets`).
+const ASSET_STORE = path.resolve(__dirname, '..', 'web', 'public');
+
+/**
+ * A file of the asset store (`/assets/…`) when no build is served beside the back end: a deployment's page is on
+ * a host of its own, and the sandbox, as the service's back end, still serves its asset store's files.
+ */
+export function serveAssetStoreFile(res: ServerResponse, urlPath: string, cors: Record<string, string>): boolean {
+  const decoded = decodedPath(urlPath);
+  if (decoded === null || !decoded.startsWith('/assets/') || !namesFile(decoded)) return false;
+  const file = fileInside(path.join(ASSET_STORE, 'assets'), path.resolve(ASSET_STORE, '.' + decoded));
+  if (!file) return false;
+  res.writeHead(200, {
+    ...DATA_HEADERS,
+    ...cors,
+    'content-type': FILE_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'content-length': statSync(file).size,
+    'cache-control': REVALIDATE,
+  });
+  createReadStream(file).pipe(res);
   return true;
 }

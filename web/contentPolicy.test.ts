@@ -8,7 +8,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { FILE_POLICY, PAGE_POLICY, appPolicy, browserSettingsOf, pagePolicies } from './contentPolicy';
-import { PAGE_HASHES, pageHashes } from './pageHashes';
+import { PAGE_HASHES, hashSource, pageHashes } from './pageHashes';
 
 const directivesOf = (header: string): Record<string, string[]> =>
   Object.fromEntries(
@@ -19,16 +19,17 @@ const directivesOf = (header: string): Record<string, string[]> =>
   );
 
 const NO_PARTS = { scripts: [], styles: [] };
+// A build that names none of the payment gateways' hosts, for what the policy lets in besides their checkouts.
+const NO_GATEWAYS = { RAZORPAY_CHECKOUT_URL: '', RAZORPAY_API_HOST: '', PAYTM_CHECKOUT_HOST: '' };
 const policyOf = (set: Record<string, string>) => directivesOf(appPolicy(NO_PARTS, browserSettingsOf(set)));
 
-const SDK_HOSTS = [
-  // The video call's signalling and its quality reports.
+// What the services' web SDKs reach from the page whatever the build names: the video call's signalling and
+// quality reports, the live event's init, signalling, reports and stream, the chat's database socket and sign-in.
+const SDK_CONNECT = [
   'wss://global.vss.twilio.com',
   'wss://sdkgw.us1.twilio.com',
-  // The live event's init, signalling and reports.
   'https://*.100ms.live',
   'wss://*.100ms.live',
-  // The chat's database and its sign-in.
   'wss://*.firebaseio.com',
   'wss://*.firebasedatabase.app',
   'https://identitytoolkit.googleapis.com',
@@ -36,47 +37,102 @@ const SDK_HOSTS = [
 ];
 
 describe('the app page’s policy', () => {
-  it('lets the page reach a back end, web pages and assets on other origins, as the build names them', () => {
+  it('names the hosts the build’s settings give, each for what the page takes from it, and the SDKs’ own', () => {
     const policy = policyOf({
+      ...NO_GATEWAYS,
       BASE_URL: 'https://api.example.test/v2',
       WEB_BASE_URL: 'https://www.example.test',
       ASSET_URL: 'https://cdn.example.test/assets',
       PUBLIC_ASSET_HOST: 'https://images.example.test',
+      ZUDARA_HOST: 'pay.partner.example',
+      PAYMENT_GATEWAY_PAGE_HOSTS: 'pay.gateway.example',
+      TERMS_PAGE_URL: 'https://legal.example.test/terms',
+      SUPPORT_CHAT_HOST: 'https://chat.example.test',
+      SELF_CHECK_URL: 'https://checks.example.test/start',
     });
-    for (const source of ['https://api.example.test', 'wss://api.example.test', 'https://cdn.example.test']) {
-      assert.ok(policy['connect-src']?.includes(source), `connect-src takes ${source}`);
-    }
-    for (const directive of ['img-src', 'media-src']) {
-      for (const source of ['https://api.example.test', 'https://cdn.example.test', 'https://images.example.test']) {
-        assert.ok(policy[directive]?.includes(source), `${directive} takes ${source}`);
-      }
-    }
-    for (const source of ['https://api.example.test', 'https://www.example.test']) {
-      assert.ok(policy['frame-src']?.includes(source), `frame-src takes ${source}`);
-    }
-    // Nothing the page loads or runs as script comes from elsewhere.
-    assert.deepEqual(policy['script-src'], ["'self'", "'wasm-unsafe-eval'"]);
-    assert.deepEqual(policy['default-src'], ["'self'"]);
+    const assets = ['https://cdn.example.test', 'https://images.example.test'];
+    assert.deepEqual(policy, {
+      'default-src': ["'self'"],
+      // No script of another host, and no code made from text: the SDKs run from the page's own files.
+      'script-src': ["'self'", "'wasm-unsafe-eval'"],
+      'style-src': ["'self'", hashSource('')],
+      'object-src': ["'none'"],
+      'base-uri': ["'none'"],
+      'form-action': ["'self'"],
+      'frame-ancestors': ["'self'"],
+      'img-src': ["'self'", 'data:', 'blob:', 'https://api.example.test', ...assets, 'https://pay.partner.example'],
+      'connect-src': [
+        "'self'",
+        'data:',
+        'blob:',
+        'https://api.example.test',
+        'wss://api.example.test',
+        ...assets,
+        'https://pay.partner.example',
+        ...SDK_CONNECT,
+      ],
+      'media-src': ["'self'", 'data:', 'blob:', 'https://api.example.test', ...assets, 'https://*.100ms.live'],
+      'frame-src': [
+        "'self'",
+        'https://api.example.test',
+        'https://www.example.test',
+        'https://checks.example.test',
+        'https://chat.example.test',
+        'https://legal.example.test',
+        'https://pay.partner.example',
+        'https://pay.gateway.example',
+      ],
+      'worker-src': ["'self'", 'blob:'],
+    });
   });
 
   it('leaves the back end, web pages and assets the page’s own origin when the build names none', () => {
-    const policy = policyOf({});
+    const policy = policyOf({
+      ...NO_GATEWAYS,
+      ZUDARA_HOST: '',
+      TERMS_PAGE_URL: '',
+      SUPPORT_CHAT_HOST: '',
+      PAYMENT_GATEWAY_PAGE_HOSTS: '',
+    });
+    assert.deepEqual(policy['connect-src'], ["'self'", 'data:', 'blob:', ...SDK_CONNECT]);
+    assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'blob:']);
+    assert.deepEqual(policy['media-src'], ["'self'", 'data:', 'blob:', 'https://*.100ms.live']);
+    assert.deepEqual(policy['frame-src'], ["'self'"]);
+  });
+
+  it('names no host of this machine unless a setting names one', () => {
+    const loopback = (policy: Record<string, string[]>) =>
+      Object.values(policy)
+        .flat()
+        .filter((source) => /^(\w+:\/\/)?(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:|$)/.test(source));
+    assert.deepEqual(loopback(policyOf({})), []);
     assert.deepEqual(
-      policy['connect-src']?.filter((source) => !SDK_HOSTS.includes(source)),
-      ["'self'", 'data:', 'blob:', 'http://localhost:*'],
+      loopback(policyOf({ BASE_URL: 'https://api.example.test', ASSET_URL: 'https://cdn.example.test/assets' })),
+      [],
     );
-    assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'blob:', 'http://localhost:*']);
+    assert.ok(loopback(policyOf({ BASE_URL: 'http://127.0.0.1:9555' })).includes('http://127.0.0.1:9555'));
   });
 
   const partners: Array<[string, Record<string, string>, string[]]> = [
-    ['the sandbox’s stand-in on this machine, on whatever port it listens', {}, ['http://localhost:*']],
+    [
+      'the sandbox’s stand-in on this machine, on whatever port it listens',
+      { ZUDARA_HOST: 'localhost' },
+      ['http://localhost:*'],
+    ],
     ['a partner’s host, over https only', { ZUDARA_HOST: 'Pay.Partner.example' }, ['https://pay.partner.example']],
     ['a host that says more than a host', { ZUDARA_HOST: "evil.example; script-src 'unsafe-inline'" }, []],
     ['no partner', { ZUDARA_HOST: '' }, []],
+    ['no partner, when the build names none', {}, []],
   ];
   for (const [what, set, sources] of partners) {
     it(`frames, and reads claim files of, ${what}`, () => {
-      const policy = policyOf({ TERMS_PAGE_URL: '', SUPPORT_CHAT_HOST: '', PAYMENT_GATEWAY_PAGE_HOSTS: '', ...set });
+      const policy = policyOf({
+        ...NO_GATEWAYS,
+        TERMS_PAGE_URL: '',
+        SUPPORT_CHAT_HOST: '',
+        PAYMENT_GATEWAY_PAGE_HOSTS: '',
+        ...set,
+      });
       assert.deepEqual(policy['frame-src'], ["'self'", ...sources]);
       for (const source of sources) assert.ok(policy['connect-src']?.includes(source));
       assert.deepEqual(policy['script-src'], ["'self'", "'wasm-unsafe-eval'"]);
@@ -93,17 +149,26 @@ describe('the app page’s policy', () => {
     ['web pages on any subdomain', { WEB_BASE_URL: 'https://*.example.test' }],
     ['a partner on any subdomain', { ZUDARA_HOST: '*.partner.example' }],
     ['a partner whose host holds a ";"', { ZUDARA_HOST: 'pay.partner.example;worker-src' }],
+    ['a card checkout script whose host holds a ";"', { RAZORPAY_CHECKOUT_URL: 'https://cdn.card.example;x/c.js' }],
+    ['a card checkout script of any host', { RAZORPAY_CHECKOUT_URL: 'https://*/checkout.js' }],
+    ['a wallet checkout on any subdomain', { PAYTM_CHECKOUT_HOST: 'https://*.wallet.example' }],
+    [
+      'crash reports sent to a host that holds a ","',
+      { BUGSNAG_API_KEY: 'k', BUGSNAG_NOTIFY_URL: 'https://a.example,b' },
+    ],
   ];
   for (const [what, set] of unnamed) {
     it(`names no source for ${what}, and keeps every other source`, () => {
-      const policy = policyOf({ ZUDARA_HOST: '', ...set });
-      const plain = policyOf({ ZUDARA_HOST: '' });
+      const quiet = { ZUDARA_HOST: '', ...NO_GATEWAYS, BUGSNAG_SESSIONS_URL: '' };
+      const policy = policyOf({ ...quiet, ...set });
+      const plain = policyOf(quiet);
       assert.deepEqual(policy, plain);
     });
   }
 
   it('frames the payment gateway’s pages, the terms, the support chat and the self-check pages the build names', () => {
     const policy = policyOf({
+      ...NO_GATEWAYS,
       PAYMENT_GATEWAY_PAGE_HOSTS: 'pay.gateway.example, stage.gateway.example,not a host',
       TERMS_PAGE_URL: 'https://legal.example.test/terms',
       SUPPORT_CHAT_HOST: 'https://chat.example.test/',
@@ -120,13 +185,45 @@ describe('the app page’s policy', () => {
     ]);
   });
 
-  it('lets the services’ web SDKs reach their signalling, media and auth hosts, and start their workers', () => {
-    const policy = policyOf({});
-    for (const host of SDK_HOSTS) assert.ok(policy['connect-src']?.includes(host), `connect-src takes ${host}`);
-    assert.ok(policy['media-src']?.includes('https://*.100ms.live'));
-    assert.deepEqual(policy['worker-src'], ["'self'", 'blob:']);
-    // Each by its own hosts, never any host at all.
-    for (const sources of Object.values(policy)) assert.ok(!sources.some((source) => /^(\w+:\/\/)?\*$/.test(source)));
+  it('lets each payment gateway’s checkout load its script, open its frame and reach its host, as the build names them', () => {
+    const policy = policyOf({
+      RAZORPAY_CHECKOUT_URL: 'https://checkout.card.example/v1/checkout.js',
+      RAZORPAY_API_HOST: 'https://api.card.example',
+      PAYTM_CHECKOUT_HOST: 'https://pay.wallet.example',
+      PAYTM_STAGING_CHECKOUT_HOST: 'https://stage.wallet.example',
+      PAYMENT_GATEWAY_PAGE_HOSTS: '',
+      TERMS_PAGE_URL: '',
+      SUPPORT_CHAT_HOST: '',
+      ZUDARA_HOST: '',
+    });
+    const wallet = ['https://pay.wallet.example', 'https://stage.wallet.example'];
+    assert.deepEqual(policy['script-src'], [
+      "'self'",
+      "'wasm-unsafe-eval'",
+      'https://checkout.card.example',
+      ...wallet,
+    ]);
+    assert.deepEqual(policy['frame-src'], ["'self'", 'https://api.card.example', ...wallet]);
+    for (const source of ['https://api.card.example', ...wallet])
+      assert.ok(policy['connect-src']?.includes(source), `connect-src takes ${source}`);
+    assert.ok(!policy['connect-src']?.includes('https://checkout.card.example'));
+  });
+
+  it('lets the crash reporter reach the endpoints the build names, only when the build gives it a key', () => {
+    const endpoints = {
+      BUGSNAG_NOTIFY_URL: 'https://notify.crash.example',
+      BUGSNAG_SESSIONS_URL: 'https://sessions.crash.example/',
+    };
+    const keyed = policyOf({ ...endpoints, BUGSNAG_API_KEY: 'crash-key' });
+    for (const source of ['https://notify.crash.example', 'https://sessions.crash.example'])
+      assert.ok(keyed['connect-src']?.includes(source), `connect-src takes ${source}`);
+    assert.deepEqual(policyOf({ ...endpoints, BUGSNAG_API_KEY: '' }), policyOf({ BUGSNAG_API_KEY: '' }));
+  });
+
+  it('names no source of any host at all', () => {
+    for (const sources of Object.values(policyOf({}))) {
+      assert.ok(!sources.some((source) => /^(\w+:\/\/)?\*$/.test(source)));
+    }
   });
 });
 
@@ -135,7 +232,7 @@ describe('the policy the build writes', () => {
     const root = mkdtempSync(path.join(tmpdir(), 'page-policy-'));
     try {
       writeFileSync(path.join(root, 'index.html'), '<style>#root{}</style><script>boot()</script>');
-      for (const plugin of [pageHashes(), pagePolicies({ BASE_URL: 'http://127.0.0.1:9555' })]) {
+      for (const plugin of [pageHashes(), pagePolicies({ ...NO_GATEWAYS, BASE_URL: 'http://127.0.0.1:9555' })]) {
         const step = plugin as unknown as {
           configResolved(config: unknown): void;
           writeBundle: { handler(): Promise<void> };

@@ -138,7 +138,8 @@ export const browserSettingsOf = (set: Record<string, string | undefined>): Reco
  * The app's page under the build's settings: its own files and inline parts; the back end, the assets and the
  * partner for requests, pictures and media; the pages the app shows in a frame (the back end's payment pages,
  * the service's web pages, the self-check pages, the support chat, the terms, the partner's and the payment
- * gateway's pages); and the services' web SDKs. An origin left unset is the page's own.
+ * gateway's pages); the services' web SDKs; the payment gateways' checkouts (their scripts, frames and
+ * requests) and, with a key, the crash reporter's service. An origin left unset is the page's own.
  */
 export function appPolicy(hashes: InlineHashes, settings: Record<string, string | undefined>): string {
   const api = originOf(settings.BASE_URL);
@@ -155,6 +156,15 @@ export function appPolicy(hashes: InlineHashes, settings: Record<string, string 
     .map(hostOf)
     .filter((host): host is string => host !== null)
     .map((host) => `https://${host}`);
+  // The gateways' checkouts load their scripts from their hosts on first use; the card gateway's opens its frame
+  // from its own host, the wallet gateway's runs on its host's pages and asks it.
+  const cardScript = originOf(settings.RAZORPAY_CHECKOUT_URL);
+  const cardHost = originOf(settings.RAZORPAY_API_HOST);
+  const walletHosts = present(originOf(settings.PAYTM_CHECKOUT_HOST), originOf(settings.PAYTM_STAGING_CHECKOUT_HOST));
+  // The crash reporter sends only when the build gives it a key.
+  const crashReports = settings.BUGSNAG_API_KEY
+    ? present(originOf(settings.BUGSNAG_NOTIFY_URL), originOf(settings.BUGSNAG_SESSIONS_URL))
+    : [];
   const shown = present(
     api,
     originOf(settings.WEB_BASE_URL),
@@ -164,7 +174,7 @@ export function appPolicy(hashes: InlineHashes, settings: Record<string, string 
   );
   return pagePolicy(hashes, {
     // The animation player compiles its WebAssembly module.
-    'script-src': ["'wasm-unsafe-eval'"],
+    'script-src': ["'wasm-unsafe-eval'", ...present(cardScript), ...walletHosts],
     'style-src': [EMPTY_STYLE],
     // Flags and drawn pictures come as data addresses, picked and taken photos as the browser's own.
     'img-src': ['data:', 'blob:', ...present(api), ...assets, ...partner],
@@ -179,10 +189,13 @@ export function appPolicy(hashes: InlineHashes, settings: Record<string, string 
       ...VIDEO_CALL_HOSTS,
       ...LIVE_EVENT_HOSTS,
       ...CHAT_HOSTS,
+      ...present(cardHost),
+      ...walletHosts,
+      ...crashReports,
     ],
     // Recorded voice notes play from the browser's own addresses, the app's short sounds from data ones.
     'media-src': ['data:', 'blob:', ...present(api), ...assets, ...LIVE_EVENT_STREAM],
-    'frame-src': [...shown, ...partner, ...gateways],
+    'frame-src': [...shown, ...partner, ...gateways, ...present(cardHost), ...walletHosts],
     'worker-src': ['blob:'],
   });
 }

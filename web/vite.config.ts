@@ -3,6 +3,7 @@ import path from 'node:path';
 import { viteAliases } from '../tools/appPaths';
 import { buildConfigFromEnv } from '../tools/buildKeys';
 import { SIDE_EFFECT_MODULES } from '../tools/sideEffectModules';
+import { checkedBrowserSettings } from './browserSettings';
 import { pagePolicies } from './contentPolicy';
 import { iconFontSubset } from './iconFontPlugin';
 import { launchScreen } from './launchScreen';
@@ -13,7 +14,8 @@ import { preloadAhead } from './preloadAhead';
 const root = path.resolve(__dirname, '..');
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-const buildConfig = buildConfigFromEnv(process.env);
+// A build that names a back end apart names where the service's pages and assets are too, or stops here.
+const buildConfig = checkedBrowserSettings(buildConfigFromEnv(process.env));
 
 // Fetched beside the first script, at a low priority so that the first script comes first: what the
 // splash waits for before it opens the login (the login's code, the store's later slices).
@@ -109,6 +111,16 @@ const frameMeasure = rewritePackageModule('frame-measure', '@react-navigation/el
   ],
 ]);
 
+// The video SDK builds its import of a plugin's module with `new Function` as its module loads, which the
+// page's policy (no 'unsafe-eval') refuses, so the SDK's chunk would throw: a plain import of the same
+// address does the same, and the bundler leaves an import of a computed address as it is.
+const videoSdkImport = rewritePackageModule('video-sdk-import', 'twilio-video/es5/util/dynamicimport.js', [
+  [
+    "const importModule = new Function('url', 'return import(url);');",
+    'const importModule = (url) => import(/* @vite-ignore */ url);',
+  ],
+]);
+
 export default defineConfig({
   root: __dirname,
   plugins: [
@@ -116,6 +128,7 @@ export default defineConfig({
     modalRoles,
     pictureLayout,
     frameMeasure,
+    videoSdkImport,
     iconFontSubset(),
     launchScreen(),
     preloadAhead([], LOGIN_AHEAD, LATER_AHEAD),

@@ -184,7 +184,7 @@ export { AppEventsLogger } from './appEventsLogger';
 export type { AppEventsLoggerApi, AppEventParams } from './appEventsLogger';
 export { TextLines } from './textLayout';
 export type { TextFrame, TextLinesProps } from './textLayout';
-export { PaymentGateway } from './paymentGateway';
+export { PaymentGateway, isCheckoutNotOpened } from './paymentGateway';
 export type { CheckoutFailure, CheckoutOptions, PaymentGatewayApi, WalletTransaction } from './paymentGateway';
 export { LinkParser } from './linkParser';
 export type { LinkParserApi } from './linkParser';

@@ -37,6 +37,8 @@ export function configureStore() {
       store.dispatch(EndOtherAccountsSignIns(account)),
     );
   const hold = createSessionHold(follow, began);
+  // The sign-outs the back end has not answered for (the copy that asked was closed, or had no network) end now.
+  void import('./actions/account/heldSignIns').then(({ endSignedOutSignIns }) => endSignedOutSignIns()).catch(() => undefined);
   const persistedReducer = persistReducer(
     createPersistConfig<RootState>(undefined, hold.writeGuard),
     root.reducer as unknown as Reducer<RootState>,

@@ -16,6 +16,12 @@ export const realtimeBackEnd = {
   deviceUser: () => firebaseBackEnd.userOf('chat'),
   refuse: firebaseBackEnd.refuse,
   dropConnection: firebaseBackEnd.dropConnection,
+  /** Whether the device reaches the back end: off, the client's reads wait and it says it is offline. */
+  setReachable: firebaseBackEnd.setReachable,
+  /** How often the client was asked to reach the back end again at once. */
+  get reconnects() {
+    return firebaseBackEnd.reconnects;
+  },
   /** A fresh back end, and the app's client ended, as in a new process. */
   reset(): void {
     firebaseBackEnd.reset();

@@ -36,7 +36,7 @@ export const ACNE_ARTICLE_HTML = `<!doctype html>
   ${SEND_TO_APP}
   // The app's back arrow asks the page; a page with nothing to go back to lets the app close it.
   window.addEventListener('message', function (event) {
-    if (event.origin === location.origin && event.data === 'deviceBackButtonClicked') send({ type: 'BACK_PRESS' });
+    if (event.origin === appOrigin && event.data === 'deviceBackButtonClicked') send({ type: 'BACK_PRESS' });
   });
   send({ type: 'INITIAL' });
 })();

@@ -1,10 +1,13 @@
+import { READ_APP_ORIGIN } from '../pagePolicy';
+
 /** The article's care sheet: its path under the asset address, and the name it is saved under. */
 export const CARE_SHEET = { path: 'guides/rash-care.pdf', fileName: 'Rash care sheet' } as const;
 /** How the service's pages speak to the app: its web view on the phone, the page around the frame in the browser. */
-export const SEND_TO_APP = `function send(message) {
+export const SEND_TO_APP = `var appOrigin = ${READ_APP_ORIGIN};
+  function send(message) {
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else window.parent.postMessage(text, location.origin);
+    else window.parent.postMessage(text, appOrigin);
   }`;
 
 /**
@@ -53,7 +56,7 @@ export const ARTICLE_PAGE_HTML = `<!doctype html>
   ${SEND_TO_APP}
   ${HOLDER_NAME}
   window.addEventListener('message', function (event) {
-    if (event.origin !== location.origin) return;
+    if (event.origin !== appOrigin) return;
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }
     if (!record || record.type !== 'INITIAL') return;

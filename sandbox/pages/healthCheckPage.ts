@@ -1,5 +1,5 @@
 import type { HealthPackage } from '../fixtures/healthChecks';
-import { READ_PAGE_DATA, fixedHashes, pageData, type OwnPage } from '../pagePolicy';
+import { READ_APP_ORIGIN, READ_PAGE_DATA, fixedHashes, pageData, type OwnPage } from '../pagePolicy';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -20,14 +20,15 @@ const STYLE = `
 const SCRIPT = `
 (function () {
   var booking = ${READ_PAGE_DATA};
+  var appOrigin = ${READ_APP_ORIGIN};
   function send(message) {
     var text = encodeURIComponent(encodeURIComponent(JSON.stringify(message)));
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else window.parent.postMessage(text, location.origin);
+    else window.parent.postMessage(text, appOrigin);
   }
   var book = document.getElementById('book');
   window.addEventListener('message', function (event) {
-    if (event.origin !== location.origin) return;
+    if (event.origin !== appOrigin) return;
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }
     if (!record) return;

@@ -68,7 +68,7 @@ export const HEART_RISK_HTML = `<!doctype html>
       : 'Your heart risk is low: keep it up.';
   });
   window.addEventListener('message', function (event) {
-    if (event.origin !== location.origin) return;
+    if (event.origin !== appOrigin) return;
     if (event.data === 'deviceBackButtonClicked') { send({ type: 'BACK_PRESS' }); return; }
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }

@@ -1,3 +1,4 @@
+import { READ_APP_ORIGIN } from '../pagePolicy';
 import { PRESCRIPTION_ORDERS_PATH } from '../routes/prescriptionOrders';
 import { HOLDER_NAME } from './articlePage';
 
@@ -43,11 +44,11 @@ export const MEDICINE_MODULE_HTML = `<!doctype html>
 </main>
 <script>
 (function () {
-  var own = location.hostname === 'localhost' ? null : location.origin;
+  var appOrigin = ${READ_APP_ORIGIN};
   function send(type, payload) {
     var text = JSON.stringify(payload === undefined ? { type: type } : { type: type, payload: payload });
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else window.parent.postMessage(text, '*');
+    else window.parent.postMessage(text, appOrigin);
   }
   ${HOLDER_NAME}
   var token = '';
@@ -67,7 +68,7 @@ export const MEDICINE_MODULE_HTML = `<!doctype html>
     return written || place.formattedAddress || place.mainText || place.label || 'the chosen place';
   }
   window.addEventListener('message', function (event) {
-    if (own && event.origin !== own) return;
+    if (event.origin !== appOrigin) return;
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }
     if (!record || typeof record.type !== 'string') return;

@@ -29,7 +29,7 @@ const element = (): Element => ({
 /** The page's own script run at the address, on a document of plain elements: what it then says. */
 function bankPageAt(address: string): string {
   const script = /<script>([\s\S]*)<\/script>/.exec(PAYMENT_PAGE_HTML)![1]!;
-  const elements = new Map<string, Element>();
+  const elements = new Map<string, Element>([['app-origin', { ...element(), textContent: '"http://127.0.0.1:8080"' }]]);
   const url = new URL(address);
   const document = { getElementById: (id: string) => elements.get(id) ?? elements.set(id, element()).get(id) };
   const window = { addEventListener: () => undefined, parent: { postMessage: () => undefined } };
@@ -64,6 +64,7 @@ describe('the bank’s page', () => {
 });
 
 describe('the service’s page', () => {
+  const APP = 'http://127.0.0.1:4173';
   type Listening = Element & { click: () => void };
   /** The page at the service's address, its answers given by path in turn: what it shows after each tap. */
   function servicePage(
@@ -74,7 +75,6 @@ describe('the service’s page', () => {
     // What the page told the app.
     const told: string[] = [];
     const script = /<script>([\s\S]*)<\/script>/.exec(PAYMENT_PAGE_HTML)![1]!;
-    const elements = new Map<string, Listening>();
     const listening = (): Listening => {
       const clicks: (() => void)[] = [];
       return {
@@ -83,11 +83,13 @@ describe('the service’s page', () => {
         click: () => clicks.forEach((listener) => listener()),
       };
     };
+    // The app's page, whose origin the sandbox writes into the page, is on an origin of its own.
+    const elements = new Map<string, Listening>([['app-origin', { ...listening(), textContent: JSON.stringify(APP) }]]);
     const byId = (id: string) => elements.get(id) ?? elements.set(id, listening()).get(id)!;
     let onMessage: (event: { origin: string; data: string }) => void = () => undefined;
     const window = {
       addEventListener: (_: string, listener: typeof onMessage) => (onMessage = listener),
-      parent: { postMessage: (text: string) => void told.push(text) },
+      parent: { postMessage: (text: string, to: string) => void told.push(to === APP ? text : `to ${to}: ${text}`) },
     };
     const fetch = async (path: string, init: { body?: string }) => {
       sent.push({ path, body: init.body ? JSON.parse(init.body) : undefined });
@@ -120,9 +122,13 @@ describe('the service’s page', () => {
     return {
       sent,
       told,
+      /** A line of the page, as it reads now. */
+      line: (id: string) => byId(id).textContent,
+      /** Whether the page offers a button (or link) at all. */
+      offered: (id: string) => !byId(id).hidden,
       /** The app answers the page, as from the app's own origin. */
       answer: async (record: Record<string, unknown>) => {
-        onMessage({ origin: location.origin, data: JSON.stringify(record) });
+        onMessage({ origin: APP, data: JSON.stringify(record) });
         await settled();
         return {
           asked: !byId('prescription').hidden,
@@ -131,9 +137,11 @@ describe('the service’s page', () => {
         };
       },
       open: async () => {
+        onMessage({ origin: APP, data: JSON.stringify(context) });
+        // The page's own origin is not the app's: what it would say from there is no one's.
         onMessage({
           origin: location.origin,
-          data: JSON.stringify(context),
+          data: JSON.stringify({ flow: 'Other', cartId: 'cart-2', accessToken: 't' }),
         });
         await settled();
         return seen();
@@ -218,6 +226,67 @@ describe('the service’s page', () => {
       ]);
     },
   );
+
+  it.each([
+    ['Pay now', 'pay', '/api/paymentservice/Payments/web'],
+    ['Pay in the app', 'payInApp', '/api/paymentservice/Payments/web/invoice'],
+  ])(
+    '%s names the revision of the booking it showed, and one changed in another tab is read again and told',
+    async (_button, id, path) => {
+      const text = 'This order was changed in another window. Nothing was charged. Check it again before you pay.';
+      const booking = (revision: number, forWhom: string) => ({
+        status: 200,
+        body: { ...summary('Complete Blood Count (CBC)', 349).body, revision, forWhom },
+      });
+      const page = servicePage(
+        {
+          [SUMMARY]: [booking(1, 'For: Isha Sharma'), booking(2, 'For: Rohan Sharma')],
+          [path]: [{ status: 409, body: { error: { name: 'CartChanged', message: text, amount: 349, revision: 2 } } }],
+        },
+        { flow: 'LAB-TEST', cartId: 'cart-1', accessToken: 't' },
+      );
+      await page.open();
+      expect(page.line('forWhom')).toBe('For: Isha Sharma');
+      expect(await page.tap(id)).toEqual({
+        what: 'Complete Blood Count (CBC)',
+        amount: 'To pay: ₹349',
+        status: text,
+        payable: true,
+      });
+      expect(page.line('forWhom')).toBe('For: Rohan Sharma');
+      expect(page.sent.map((one) => [one.path, (one.body as Record<string, unknown>).revision])).toEqual([
+        [SUMMARY, undefined],
+        [path, 1],
+        [SUMMARY, undefined],
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      'its summary',
+      [{ status: 200, body: { ...summary('Your order', 0).body, nothingToPay: true } }],
+      'Nothing is left to pay in this order.',
+    ],
+    [
+      'a refused payment',
+      [
+        summary('Mometasone Cream 0.1%, Cetirizine 10 mg', 318.2),
+        { status: 200, body: { ...summary('Your order', 0).body, nothingToPay: true } },
+      ],
+      'Nothing is left to pay in this order: its items were ordered in another window.',
+    ],
+  ])('offers no payment of a cart with nothing left, told by %s', async (_how, summaries, said) => {
+    const page = servicePage({
+      [SUMMARY]: summaries,
+      '/api/paymentservice/Payments/web': [{ status: 409, body: { error: { name: 'NothingToPay', message: said } } }],
+    });
+    await page.open();
+    if (page.offered('pay')) await page.tap('pay');
+    expect(page.line('status')).toBe(said);
+    expect(page.line('amount')).toBe('');
+    expect(['pay', 'payInApp', 'bank'].filter(page.offered)).toEqual([]);
+  });
 
   describe('for an order with a medicine that needs a prescription', () => {
     const SUMMARY = '/api/paymentservice/Payments/web/summary';

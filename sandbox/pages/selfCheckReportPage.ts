@@ -47,7 +47,7 @@ const SCRIPT = `
   ${SEND_TO_APP}
   var profileId = ${READ_PAGE_DATA}.profileId;
   window.addEventListener('message', function (event) {
-    if (event.origin !== location.origin) return;
+    if (event.origin !== appOrigin) return;
     if (event.data === 'deviceBackButtonClicked') return send({ type: 'BACK_PRESS' });
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }

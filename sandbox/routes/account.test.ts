@@ -4,6 +4,7 @@ import { LOGIN_SUCCESS, OTP_VERIFIED } from 'app/store/actionTypes/account';
 import { SignUp, UpdateUserDetails, VerifySignupOTP } from 'app/store/actions/account';
 import { recordingStore } from 'app/testing';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
+import { expireToken, sessionsOf } from '../sessions';
 import { setUpSandbox } from '../testing';
 
 const { phone, password } = FIXTURE_ACCOUNT;
@@ -62,6 +63,21 @@ describe('sandbox sign-in road, through the app clients', () => {
     // Another sign-in of the account (another device) goes on.
     expect(await status(configuratorAPI.getFirebaseConfig(elsewhere.id))).toBe(200);
     expect(await status(authAPI.createAccessToken(elsewhere.refreshToken.id))).toBe(200);
+  });
+
+  it('calls a token past its lifetime expired until its sign-in is signed out, which ends it and its refresh token', async () => {
+    const user = await signIn();
+    expireToken(sessionsOf(sandbox.state), user.id);
+    const statusFor = async (token: string) => {
+      const reply = await fetch(`${sandbox.url}/api/participantservice/Profiles/byUser/${user.userId}`, {
+        headers: { 'x-access-token': token },
+      });
+      return ((await reply.json()) as { error: { statusCode: number } }).error.statusCode;
+    };
+    expect(await statusFor(user.id)).toBe(471);
+    await authAPI.logoutUser(user.id);
+    expect(await statusFor(user.id)).toBe(401);
+    expect(await status(authAPI.createAccessToken(user.refreshToken.id))).toBe(401);
   });
 
   it('calls a token of the run before a restart expired, and refuses its refresh token', async () => {

@@ -26,6 +26,6 @@ export function assessmentReportRoutes(router: Router, state: SandboxState): voi
       ...texts.verdicts[riskLevel],
       profileId: req.query.get('sp') ?? '',
     });
-    return ownPageReply(page, req, state.appOrigin);
+    return ownPageReply(page, req, state.pageOrigin);
   });
 }

@@ -245,7 +245,8 @@ const ownsProfile = (account: SandboxAccount, profileId: unknown) =>
 export function careTeamRoutes(router: Router, state: SandboxState): void {
   const own = careTeamState(state);
   seedInteractions(own);
-  const { clock } = state;
+  // The state's clock as it is at each request: a journey moves it on by replacing it.
+  const clock = { now: () => state.clock.now() };
 
   const signedIn = accountGuard(state);
 
@@ -272,7 +273,7 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GATEWAY_CARETEAM_V2),
     signedIn((req, account) => {
       const body = (req.body ?? {}) as AnyRecord;
-      if (body.availabilityType === 'OFFLINE') return inPersonListing(state, body);
+      if (body.availabilityType === 'OFFLINE') return inPersonListing(state, account, body);
       if (!ownsProfile(account, body.profileId)) return errorReply(403, 'Profile not found for this user');
       const filter = filterOfBody(body, account);
       const consulted = consultedIn(filter);

@@ -136,7 +136,7 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
           description: `Claim ${claimId}: attach the provider's invoice so that your employer can verify the payment.`,
         }),
         req,
-        state.appOrigin,
+        state.pageOrigin,
       ),
     );
   });
@@ -177,7 +177,7 @@ export function cashlessPartnerRoutes(router: Router, state: SandboxState): void
             paid: started.claimId ? { invoiceTaken: claim ? !asksForInvoice(claim) : false } : undefined,
           }),
           req,
-          state.appOrigin,
+          state.pageOrigin,
         ),
       );
     }),

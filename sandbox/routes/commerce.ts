@@ -1,14 +1,7 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { iso, type SandboxClock } from '../clock';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import {
-  CATALOGUE,
-  packagesFor,
-  PROGRAMS,
-  seedInvoices,
-  type CatalogueEntry,
-  SAVED_MEDICINE_CARTS,
-} from '../fixtures/commerce';
+import { CATALOGUE, packagesFor, seedInvoices, type CatalogueEntry, SAVED_MEDICINE_CARTS } from '../fixtures/commerce';
 import { HEALTH_CHECK_CATALOGUE } from '../fixtures/healthChecks';
 import { skincarePictureOf } from '../fixtures/orderHistory';
 import { deliversTo } from './orders';
@@ -17,7 +10,6 @@ import { kurvoWalletBalance } from './kurvoWalletState';
 import { assetIdOf } from '../fixtures/labPartners';
 import { isLabCart, labOfCart, labPrice, personsBooked } from '../labPrices';
 import { asksForConsultationCart, consultationCartBody, withIncludedTests } from './postPdCart';
-import { prescriptionRefusal } from './cartPrescriptions';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -37,6 +29,13 @@ export interface SandboxCart extends Row {
   userId: string;
   items: CartLine[];
   context: Row;
+  /** The health checks of this package that a plan the account holds still includes this plan year. */
+  planCover?: PlanCover;
+}
+
+export interface PlanCover {
+  catalogItemId: string;
+  checks: number;
 }
 
 interface StoredCart {
@@ -56,6 +55,8 @@ export interface CommerceState {
   clock: SandboxClock;
   /** The invoices and subscriptions every account starts with date back from this. */
   startedAt: number;
+  /** What the account's held plans still include of a health check, told by the plans' own routes. */
+  planCoverOf?: (userId: string) => PlanCover | undefined;
 }
 
 const MAX_QUANTITY = 10;
@@ -63,7 +64,6 @@ const SKINCARE_PARTNER = 'prov-onedu';
 const PAYMENT_PATHS = {
   INVOICES: `${BASE_PATHS.PAYMENT}/Invoices`,
   INVOICE: `${BASE_PATHS.PAYMENT}/Invoices/:id`,
-  PAYMENT_SUCCESS: `${BASE_PATHS.PAYMENT}/Payments/success`,
   PAYMENT_FAILURE: `${BASE_PATHS.PAYMENT}/Payments/failure`,
 };
 
@@ -117,7 +117,28 @@ export function lineAmounts(cart: SandboxCart, line: CartLine): { mrp: number; p
   const mrp = Number(line.actualPrice ?? 0);
   if (!isLabCart(cart)) return { mrp: money(mrp * line.quantity), payable: money(price * line.quantity) };
   const times = line.quantity * personsBooked(cart.context);
-  return { mrp: money(mrp * times), payable: money(labPrice(price, labOfCart(cart)) * times) };
+  const charged = times - coveredChecks(cart, line, times);
+  return { mrp: money(mrp * times), payable: money(labPrice(price, labOfCart(cart)) * charged) };
+}
+
+/** How many of a line's `times` checks the account's plan includes: they cost nothing. */
+export const coveredChecks = (cart: SandboxCart, line: Row, times: number): number =>
+  cart.planCover && cart.planCover.catalogItemId === line.catalogItemId ? Math.min(times, cart.planCover.checks) : 0;
+
+/** The plan's included checks a cart's order takes, kept on its invoice: they are then used up. */
+export function planChecksOf(cart: SandboxCart): Row {
+  if (!cart.planCover || !isLabCart(cart)) return {};
+  const persons = personsBooked(cart.context);
+  const count = cart.items.reduce((sum, line) => sum + coveredChecks(cart, line, line.quantity * persons), 0);
+  return count > 0 ? { planChecks: { catalogItemId: cart.planCover.catalogItemId, count } } : {};
+}
+
+/** The cart's plan cover as the account's plans tell it now. */
+function coverByPlan(commerce: CommerceState, cart: SandboxCart): SandboxCart {
+  const cover = isLabCart(cart) ? commerce.planCoverOf?.(cart.userId) : undefined;
+  if (cover) cart.planCover = cover;
+  else delete cart.planCover;
+  return cart;
 }
 
 /** Keeps a cart's totals with its lines, its lab and its persons: what the payment page charges. */
@@ -225,7 +246,8 @@ function persistentCartOf(commerce: CommerceState, userId: string, type: unknown
 
 export function ownCart(commerce: CommerceState, account: SandboxAccount, cartId: unknown): SandboxCart | undefined {
   const stored = typeof cartId === 'string' ? commerce.carts.get(cartId) : undefined;
-  return stored && stored.cart.userId === account.userId ? stored.cart : undefined;
+  if (!stored || stored.cart.userId !== account.userId) return undefined;
+  return stored.ordered ? stored.cart : coverByPlan(commerce, stored.cart);
 }
 
 const cartNotFound = () => errorReply(404, 'Cart not found', 'NotFound');
@@ -251,23 +273,25 @@ export function createCart(commerce: CommerceState, req: SandboxRequest, account
   const previous = persistent ? persistentCartOf(commerce, account.userId, type, category) : undefined;
   if (previous && previous.items.length === 0) commerce.carts.delete(previous.id);
   const profileId = text(body.profileId);
-  const cart = withTotals({
-    id: nextId(commerce, 'cart'),
-    type,
-    ...(category ? { category } : {}),
-    userId: account.userId,
-    items: lines,
-    context: {
-      profileId,
-      profileIds: profileId ? [profileId] : [],
-      addressId: text(body.addressId),
-      caseId: text(body.caseId),
-      isHybridHA: false,
-      integrationPlugins: [],
-    },
-    fulfillment: { type: 'AT-HOME' },
-    supportedFulfillmentTypes: ['AT-HOME', 'AT-CENTER'],
-  });
+  const cart = withTotals(
+    coverByPlan(commerce, {
+      id: nextId(commerce, 'cart'),
+      type,
+      ...(category ? { category } : {}),
+      userId: account.userId,
+      items: lines,
+      context: {
+        profileId,
+        profileIds: profileId ? [profileId] : [],
+        addressId: text(body.addressId),
+        caseId: text(body.caseId),
+        isHybridHA: false,
+        integrationPlugins: [],
+      },
+      fulfillment: { type: 'AT-HOME' },
+      supportedFulfillmentTypes: ['AT-HOME', 'AT-CENTER'],
+    }),
+  );
   if (consultation) withIncludedTests(cart as unknown as { items: Row[] });
   commerce.carts.set(cart.id, { cart, persistent });
   return { body: copy(cart) };
@@ -403,36 +427,6 @@ export function invoicesOf(commerce: CommerceState, account: SandboxAccount): Ro
   return [...commerce.invoices.values()].filter((invoice) => invoice.userId === userId);
 }
 
-function processCart(
-  commerce: CommerceState,
-  req: SandboxRequest,
-  account: SandboxAccount,
-  state: SandboxState,
-): SandboxReply {
-  const cart = ownCart(commerce, account, req.params.ID);
-  if (!cart) return cartNotFound();
-  if (cart.items.length === 0) return errorReply(400, 'Your cart is empty');
-  const missing = prescriptionRefusal(state, account, cart);
-  if (missing) return missing;
-  invoicesOf(commerce, account);
-  const amount = payableOf(cart);
-  const invoice = {
-    id: nextId(commerce, 'inv'),
-    userId: account.userId,
-    cartId: cart.id,
-    // A cart the wallet or an offer covers in full needs no payment.
-    invoicestatus: amount === 0 ? 'PAID' : 'PENDING',
-    amount,
-    currency: 'INR',
-    currencySymbol: '₹',
-    description: cart.items.map((line) => line.name).join(', '),
-    createdAt: iso(commerce.clock.now()),
-  };
-  commerce.invoices.set(invoice.id, invoice);
-  commerce.carts.delete(cart.id);
-  return { body: { invoiceId: invoice.id, cartId: cart.id } };
-}
-
 /**
  * A cart's lines as its order lists them: each item with its price for the quantity bought (a lab test for
  * every person booked); the skincare store's products as its own, with their pictures.
@@ -493,41 +487,6 @@ export function cartOrdered(commerce: CommerceState, cartId: unknown): void {
   }
 }
 
-/**
- * The payment page's own success report: the invoice it names is paid, by `pay` (what else that payment
- * settles is the payments' own), unless `paidBefore` says what it pays was paid.
- */
-export function paymentSucceeded(
-  commerce: CommerceState,
-  req: SandboxRequest,
-  account: SandboxAccount,
-  { paidBefore, pay }: { paidBefore: (invoice: Row) => boolean; pay: (invoice: Row, fields: Row) => void },
-): SandboxReply {
-  const body = isRow(req.body) ? req.body : {};
-  const paymentOrderId = text(body.paymentOrderId);
-  if (!paymentOrderId) return errorReply(400, 'paymentOrderId is required');
-  const gateway = isRow(body.gatewayResponse) ? body.gatewayResponse : {};
-  const invoiceId = text(gateway.invoiceId) ?? text(body.invoiceId);
-  const invoice = invoicesOf(commerce, account).find((held) => held.id === invoiceId);
-  if (invoice) {
-    // The same report told again is one payment; another for a paid invoice, or for another invoice of a
-    // cart paid already, would charge it twice.
-    const again = invoice.invoicestatus === 'PAID' && invoice.paymentOrderId === paymentOrderId;
-    if (!again && (invoice.invoicestatus === 'PAID' || paidBefore(invoice)))
-      return errorReply(409, 'This order is already paid', 'AlreadyPaid');
-    if (!again) pay(invoice, { paymentOrderId });
-  }
-  const program = PROGRAMS.find((entry) => entry.programId === body.programId);
-  return {
-    body: {
-      status: 'SUCCESS',
-      paymentOrderId,
-      invoiceId: invoice?.id,
-      subscriptionProgramCategory: program?.category ?? 'CONSULTATION',
-    },
-  };
-}
-
 /** Carts of the commerce service, the wallet, programs, invoices and payment outcomes. */
 export function commerceRoutes(router: Router, state: SandboxState): void {
   const commerce = commerceOf(state);
@@ -567,11 +526,6 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
     'POST',
     routeOf(ENDPOINTS.UPDATE_CART),
     signedIn((req, account) => updateCart(commerce, req, account, state)),
-  );
-  router.add(
-    'POST',
-    routeOf(ENDPOINTS.PROCESS_CART),
-    signedIn((req, account) => processCart(commerce, req, account, state)),
   );
   router.add(
     'GET',

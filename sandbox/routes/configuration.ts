@@ -6,6 +6,7 @@ import { BUILT_IN_MENU_USERS } from '../fixtures/login';
 import { accountGuard } from '../sessions';
 import { withOwnProfileEntry } from '../fixtures/profiles';
 import { accountFeatures } from '../fixtures/periodFeatures';
+import { inRealForm, realChatConfig } from '../serviceForms';
 import type { SandboxState } from '../state';
 
 const namesIn = (req: SandboxRequest): string[] => {
@@ -58,6 +59,8 @@ export function configurationRoutes(router: Router, state: SandboxState): void {
   const configRecord = (name: string) => {
     const values = withSwitches(name, CONFIG_DATA[name] ?? [], state);
     if (!REALTIME_CONFIG_NAMES.has(name)) return { name, values };
+    // In the services' real form, the database on the service's domain, which the app reaches with its SDK.
+    if (inRealForm(state)) return { name, values: values.map(realChatConfig) };
     return { name, values: values.map((value) => ({ ...(value as object), databaseURL: state.realtime.url })) };
   };
   const guard = accountGuard(state);

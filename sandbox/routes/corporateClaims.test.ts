@@ -1,8 +1,10 @@
 import { INDIA_OFFSET_MS, isoAt } from '../clock';
+import { ENDPOINTS } from 'app/commonlib/api';
 import { configuratorAPI, paymentAndInvoiceAPI } from 'app/commonlib/clients';
 import { pageArtSvg } from '../art/pageArt';
 import { policiesFor } from '../fixtures/corporateClaims';
-import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
+import { samplePng } from '../fixtures/media';
+import { fileForm, signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 describe('sandbox cashless pay and reimbursement requests, through the app clients', () => {
   const sandbox = setUpSandbox();
@@ -135,6 +137,10 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
     dateOfExpense: '2026-12-29T00:00:00+05:30',
     rbiConsent: true,
   };
+  const UPI = { upiId: 'vikram.rao@okicici' };
+  const FOUR = ['PHARMACY', 'DOCTORS', 'OPTICIAN', 'DENTAL'];
+  const PAST_YEAR = 'the past year';
+  const PAST_OPTICIAN = { pastYearPolicy: PAST_YEAR, serviceTypes: ['OPTICIAN'] };
   const VIKRAMS_BANK = {
     beneficiaryBankAcc: '998877665544',
     beneficiaryBankIfsc: 'SBIN0005943',
@@ -152,20 +158,102 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
     ['a new bank account in Asha’s name', { ...VIKRAMS_BANK, accountHolderName: 'Asha Rao' }, 422],
     ['a new bank account in his name as typed', { ...VIKRAMS_BANK, accountHolderName: ' vikram  RAO ' }, 200],
     ['his UPI id for more than the wallet holds', { upiId: 'vikram.rao@okicici', amount: '99999999' }, 422],
-    ['his UPI id for all the wallet holds', { upiId: 'vikram.rao@okicici', amount: '5000' }, 200],
+    ['his UPI id for all that pharmacy still reimburses', { upiId: 'vikram.rao@okicici', amount: '2500' }, 200],
+    ['his UPI id for more than pharmacy reimburses', { upiId: 'vikram.rao@okicici', amount: '2500.01' }, 422],
+    ['his UPI id for four services and all the wallet holds', { ...UPI, serviceTypes: FOUR, amount: '5000' }, 200],
+    [
+      'his UPI id for four services and more than the wallet holds',
+      { ...UPI, serviceTypes: FOUR, amount: '5001' },
+      422,
+    ],
+    ['his UPI id for a service spent for the year', { ...UPI, serviceTypes: ['DIAGNOSTICS'], amount: '10' }, 422],
+    ['his UPI id for a service never claimed back', { ...UPI, serviceTypes: ['HOSPITALS'], amount: '10' }, 422],
+    ['his UPI id for eye care of the past year up to its limit', { ...UPI, ...PAST_OPTICIAN, amount: '600' }, 200],
+    ['his UPI id for eye care of the past year above its limit', { ...UPI, ...PAST_OPTICIAN, amount: '600.5' }, 422],
     [
       'his UPI id for more than the wallet holds, of a past policy year',
-      { upiId: 'vikram.rao@okicici', amount: '6000', pastYearPolicy: '2025-26' },
+      { ...UPI, ...PAST_OPTICIAN, amount: '6000' },
+      422,
+    ],
+    [
+      'his UPI id for two services of the past year, up to both limits',
+      { ...UPI, ...PAST_OPTICIAN, serviceTypes: ['OPTICIAN', 'PHARMACY'], amount: '1400' },
       200,
     ],
+    [
+      'his UPI id for a service the past year did not cover',
+      { ...UPI, ...PAST_OPTICIAN, serviceTypes: ['DOCTORS'], amount: '100' },
+      422,
+    ],
+    ['his UPI id for a policy year long closed', { ...UPI, pastYearPolicy: '2019-20', amount: '100' }, 422],
+    ['his UPI id for the past year named by its id', { ...UPI, ...PAST_OPTICIAN, pastYearPolicy: 'pol-past' }, 200],
+    ['his UPI id for the current year named as a past one', { ...UPI, pastYearPolicy: 'pol-current' }, 422],
     [
       'his UPI id for an expense of a day to come',
       { upiId: 'vikram.rao@okicici', dateOfExpense: '2030-01-01T00:00:00+05:30' },
       422,
     ],
   ])('a claim for Vikram paid to %s answers %i', async (_case, payout, status) => {
-    const claim = { ...NEW_ACCOUNT_CLAIM, ...payout };
+    const claim: Record<string, unknown> = { ...NEW_ACCOUNT_CLAIM, ...payout };
+    // The past policy year as the run names it.
+    const past: Record<string, unknown> = policiesFor(sandbox.state.startedAt)['corp-acme'].policies[1]!;
+    if (claim.pastYearPolicy === PAST_YEAR) claim.pastYearPolicy = past.policyYear;
     expect(await statusOf(paymentAndInvoiceAPI.createReimbursement(claim, user.id))).toBe(status);
+  });
+
+  /** A photo of a bill as the app uploads it: stored under a fresh name, whatever photo it is. */
+  const uploadedBill = async (width: number) => {
+    const form = fileForm('imageData', {
+      name: 'Claims/Invoices/bill.png',
+      type: 'image/png',
+      bytes: samplePng(width, 2),
+    });
+    const reply = await fetch(`${sandbox.url}${ENDPOINTS.UPLOAD_ATTACHMENT}`, {
+      ...form,
+      headers: { ...(form.headers as Record<string, string>), 'x-access-token': user.id },
+    });
+    const { imageData } = (await reply.json()) as { imageData: { url: string; type: string } };
+    return { url: imageData.url, type: imageData.type };
+  };
+
+  it.each<[string, number, (bill: { url: string; type: string }) => Promise<Record<string, unknown>>]>([
+    ['the same claim again', 409, async (bill) => ({ invoiceUrls: [bill] })],
+    ['the same photo of the bill uploaded again', 409, async () => ({ invoiceUrls: [await uploadedBill(2)] })],
+    [
+      'the bill’s day at another hour',
+      409,
+      async (bill) => ({ invoiceUrls: [bill], dateOfExpense: '2026-12-29T21:00:00+05:30' }),
+    ],
+    ['a photo of another bill', 200, async () => ({ invoiceUrls: [await uploadedBill(3)] })],
+    ['another amount', 200, async (bill) => ({ invoiceUrls: [bill], amount: '501' })],
+    ['another day', 200, async (bill) => ({ invoiceUrls: [bill], dateOfExpense: '2026-12-28T00:00:00+05:30' })],
+    ['another service', 200, async (bill) => ({ invoiceUrls: [bill], serviceTypes: ['OPTICIAN'] })],
+    [
+      'another account for the money',
+      200,
+      async (bill) => ({ invoiceUrls: [bill], upiId: undefined, ...VIKRAMS_BANK }),
+    ],
+  ])('after a claim is filed, %s answers %i', async (_case, status, changes) => {
+    const bill = await uploadedBill(2);
+    const claim = { ...NEW_ACCOUNT_CLAIM, ...UPI, invoiceUrls: [bill] };
+    const { data: first } = await paymentAndInvoiceAPI.createReimbursement(claim, user.id);
+    const listed = async () => (await paymentAndInvoiceAPI.getUserReimbursements(user.id)).data.length as number;
+    const before = await listed();
+    const answer = await paymentAndInvoiceAPI.createReimbursement({ ...claim, ...(await changes(bill)) }, user.id).then(
+      () => [200],
+      (failure: { response: { status: number; data: { error: { message: string; claimId?: string } } } }) => [
+        failure.response.status,
+        failure.response.data.error.message,
+        failure.response.data.error.claimId,
+      ],
+    );
+    if (status === 409) {
+      expect(answer).toEqual([409, `This claim was already filed as ${first.id}. It was not filed again.`, first.id]);
+      expect(await listed()).toBe(before);
+    } else {
+      expect(answer).toEqual([200]);
+      expect(await listed()).toBe(before + 1);
+    }
   });
 
   it('takes an expense of India’s today, whatever the hour in UTC', async () => {

@@ -15,6 +15,8 @@ import { contentPicture } from './contentAssets';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, isFixtureAccount, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { alreadyFiledText, claimFingerprint } from './corporateClaimCopies';
+import { claimLimitRefusal } from './corporateClaimLimits';
 import { corporateWalletOf, kurvoWalletBalance, offlineLimitOf } from './kurvoWalletState';
 import { cashlessPageLink, partnerSessionOf } from './partnerHost';
 
@@ -27,6 +29,8 @@ const WIZARD_ART: Readonly<Record<string, string>> = { '2.png': 'claim-sample-do
 export interface CorporateClaimsState {
   reimbursements: Row[];
   cashless: Row[];
+  /** The claims filed in the run, by what makes a claim the same one. */
+  filed: Map<string, string>;
   nextId: number;
 }
 
@@ -44,6 +48,7 @@ export function corporateClaimsOf(state: SandboxState, account: SandboxAccount):
     claims = {
       reimbursements: hasFixtureStory(account) ? earlierReimbursementsFor(profileIdsOf(account), state.startedAt) : [],
       cashless: [],
+      filed: new Map(),
       nextId: 1,
     };
     all.set(account.userId, claims);
@@ -107,9 +112,8 @@ function claimRefusal(body: Row, account: SandboxAccount, state: SandboxState): 
   const services = Array.isArray(body.serviceTypes) ? body.serviceTypes : [];
   if (services.length === 0 || !services.every((one) => typeof one === 'string' && one)) return 'Choose a service';
   if (!AMOUNT_FORM.test(text(body.amount)) || Number(body.amount) <= 0) return 'Enter the amount you paid';
-  // A claim of this policy year is paid from the wallet: no more than it holds. A past year's is not.
-  if (!body.pastYearPolicy && Number(body.amount) > corporateBalance(state, account))
-    return 'Enter an amount up to your balance';
+  const overLimit = claimLimitRefusal(body, account, state, corporateBalance(state, account));
+  if (overLimit) return overLimit;
   const spentAt = Date.parse(text(body.dateOfExpense));
   if (!text(body.dateOfExpense) || Number.isNaN(spentAt)) return 'Enter the date';
   // Days are India's: an expense of a day not yet come there is no expense.
@@ -302,6 +306,10 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
       const refusal = claimRefusal(body, account, state);
       if (refusal) return errorReply(422, refusal, 'ValidationError');
       const claims = corporateClaimsOf(state, account);
+      // The same claim sent again (from another tab, say) is not filed twice.
+      const fingerprint = claimFingerprint(state, body);
+      const filed = claims.filed.get(fingerprint);
+      if (filed) return errorReply(409, alreadyFiledText(filed), 'AlreadyFiled', { claimId: filed });
       const claim = {
         id: `rmb-${7100 + claims.nextId++}`,
         type: 'REIMBURSEMENT',
@@ -325,6 +333,7 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
         createdAt: new Date(state.clock.now()).toISOString(),
       };
       claims.reimbursements.unshift(claim);
+      claims.filed.set(fingerprint, claim.id);
       return { body: { id: claim.id, status: claim.status } };
     }),
   );

@@ -1,6 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { sandboxRoomToken } from '../../app/platform/serviceRooms/sandboxToken';
+import { liveRoomToken } from '../serviceForms';
 import { webinarEvents } from '../fixtures/events';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { isReply, requireUser } from '../sessions';
@@ -61,7 +60,8 @@ export function eventsRoutes(router: Router, state: SandboxState): void {
     return {
       body: {
         roomCode: event.roomCode,
-        token: sandboxRoomToken(randomBytes(16).toString('hex')),
+        // Each attendee joins the event's room as a viewer.
+        token: liveRoomToken(state, String(event.roomCode), account.userId, 'viewer'),
         userId: account.userId,
       },
     };

@@ -161,6 +161,41 @@ describe('sandbox health checks and programs, through the app clients', () => {
     ]);
   });
 
+  it('prices the health check a held plan includes at nothing while its year has some left, then in full', async () => {
+    type Cart = { id: string; totalCartValue: number; actualCartValue: number; totalDiscount: number };
+    const request = (userId: string) =>
+      labCartRequest({ userId, catalogItemId: 'ci-fullbody', fulfillmentTypes: ['AT-HOME'] });
+    const forPersons = async (profileIds: string[]) => {
+      const { data } = await commerceAPI.createPersistCart(request(user.userId), user.id);
+      const { data: chosen } = await commerceAPI.updateProfileInCart({ profileIds }, (data as Cart).id, user.id);
+      return (chosen as { cart: Cart }).cart;
+    };
+    const order = (cart: Cart) => cartAndProgramAPI.processCart(cart.id, user);
+
+    // Without the plan, the package is charged in full.
+    const { data: stranger } = await authAPI.loginUser(
+      FAMILY_ACCOUNT.phone,
+      FAMILY_ACCOUNT.password,
+      'pa',
+      '91',
+      false,
+    );
+    const { data: theirs } = await commerceAPI.createPersistCart(request(stranger.userId), stranger.id);
+    const price = (theirs as Cart).totalCartValue;
+    expect(price).toBeGreaterThan(0);
+
+    // Care Plus includes two a year: one now, for Asha.
+    const first = await forPersons(['p-2001']);
+    expect(first).toMatchObject({ totalCartValue: 0, totalDiscount: first.actualCartValue });
+    // Left unordered, a cart takes none of them.
+    expect((await forPersons(['p-2001', 'p-2002'])).totalCartValue).toBe(0);
+    await order(first);
+    // One left: of two persons, one is charged; once it is taken too, every check is.
+    expect((await forPersons(['p-2001', 'p-2002'])).totalCartValue).toBe(price);
+    await order(await forPersons(['p-2002']));
+    expect((await forPersons(['p-2001'])).totalCartValue).toBe(price);
+  });
+
   it('words a plan’s term and health checks the same on its page as in its description', async () => {
     const page = await pageOf(user, 'CARE_PLUS');
     expect(page.subtext).toBe('₹999 for 12 months');

@@ -7,8 +7,8 @@ import { ownPageReply } from '../pagePolicy';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
-import { commerceOf } from './commerce';
-import { heldProgram, holdsProgram, type HeldProgram } from './subscriptions';
+import { commerceOf, invoiceMadeOrder, type PlanCover } from './commerce';
+import { heldProgram, heldPrograms, holdsProgram, type HeldProgram } from './subscriptions';
 
 type Row = Record<string, unknown>;
 
@@ -17,27 +17,66 @@ export const HEALTH_CHECK_PAGE_PATH = '/apps/ha/:slug';
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// A plan year runs from the day the plan was bought.
+const PLAN_YEAR_MS = 365 * 24 * 3_600_000;
+
+/** The health checks a year a program includes, each booked as the first health-check package. */
+function includedOf(code: string) {
+  const perYear = PROGRAMS.find((program) => program.programCode === code)?.healthChecksPerYear ?? 0;
+  const checkup = HEALTH_PACKAGES[0];
+  return perYear > 0 && checkup ? { perYear, checkup } : undefined;
+}
+
 /** What a holder's program page adds: until when it runs, and the health check it includes, booked as its package. */
 function heldTerms(code: string, held: HeldProgram | undefined): Row {
   if (!held) return {};
-  const perYear = PROGRAMS.find((program) => program.programCode === code)?.healthChecksPerYear ?? 0;
-  const checkup = HEALTH_PACKAGES[0];
+  const included = includedOf(code);
   return {
     validTill: iso(held.endsAt),
-    ...(perYear > 0 && checkup
-      ? { includedHealthChecks: { count: perYear, catalogItemId: checkup.catalogItemId, name: checkup.name } }
+    ...(included
+      ? {
+          includedHealthChecks: {
+            count: included.perYear,
+            catalogItemId: included.checkup.catalogItemId,
+            name: included.checkup.name,
+          },
+        }
       : {}),
   };
+}
+
+/**
+ * The included checks an account's held plans leave it this plan year: a plan's yearly checks, less those its
+ * orders of the year took (paid, or ordered to pay at the pickup).
+ */
+function planCoverOf(state: SandboxState, userId: string): PlanCover | undefined {
+  const now = state.clock.now();
+  for (const held of heldPrograms(state, userId)) {
+    const included = includedOf(held.code);
+    if (!included) continue;
+    const yearFrom = held.startsAt + Math.floor((now - held.startsAt) / PLAN_YEAR_MS) * PLAN_YEAR_MS;
+    const { catalogItemId } = included.checkup;
+    const used = [...commerceOf(state).invoices.values()]
+      .filter((invoice) => invoice.userId === userId && invoiceMadeOrder(invoice))
+      .filter((invoice) => Date.parse(text(invoice.createdAt)) >= yearFrom)
+      .map((invoice) => (isRow(invoice.planChecks) ? invoice.planChecks : {}))
+      .filter((taken) => taken.catalogItemId === catalogItemId)
+      .reduce((sum, taken) => sum + Number(taken.count ?? 0), 0);
+    if (included.perYear - used > 0) return { catalogItemId, checks: included.perYear - used };
+  }
+  return undefined;
 }
 
 /** The packages' pages and details, the programs and their subscription carts. */
 export function healthChecksRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
+  // A lab cart prices the health check a held plan includes at nothing, while the plan year has some left.
+  commerceOf(state).planCoverOf = (userId) => planCoverOf(state, userId);
 
   router.add('GET', HEALTH_CHECK_PAGE_PATH, (req: SandboxRequest) => {
     const entry = packageBySlug(req.params.slug ?? '');
     if (!entry) return errorReply(404, 'No such package', 'NotFound');
-    return ownPageReply(healthCheckPage(entry), req, state.appOrigin);
+    return ownPageReply(healthCheckPage(entry), req, state.pageOrigin);
   });
 
   // A package is sold at every pincode the query names, as long as the query is one the page sends.

@@ -2,11 +2,12 @@ import { generalAPI } from 'app/commonlib/apiIndex';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { authAPI, calendarAPI, caseAPI } from 'app/commonlib/clients';
 import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
-import { HOUR, MINUTE, sandboxClock } from '../clock';
+import { HOUR, MINUTE, indiaSlotText, sandboxClock } from '../clock';
 import { FIXTURE_OTP } from '../fixtures/account';
 import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
 import { LOGIN_ACCOUNTS } from '../fixtures/login';
-import { asShown, setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
+import { FAMILY_ACCOUNT } from '../fixtures/profiles';
+import { asShown, paidAtGateway, setUpSandbox, signInFixtureAccount, signInSecondAccount, statusOf } from '../testing';
 
 type Team = {
   id: string;
@@ -55,7 +56,7 @@ describe('sandbox in-person appointments, through the app clients', () => {
     expect(first!.clinicAvailability.state.every((place) => place >= 1 && place <= 7)).toBe(true);
   });
 
-  it('books a free slot once, for a profile of the account, and answers the payment fields', async () => {
+  it('books a free slot for a profile of the account, held for it alone until paid, and answers the payment fields', async () => {
     const [team] = await listing();
     // Tests run on the clinics' clock (India time), so the device's day is the clinic's.
     const firstOpen = team!.clinicAvailability.state[1] ?? team!.clinicAvailability.state[0]!;
@@ -88,17 +89,68 @@ describe('sandbox in-person appointments, through the app clients', () => {
       careTeamId: team!.id,
       clinicId: team!.clinic.id,
     });
-    expect(await statusOf(caseAPI.createInitCase(user.id, user.userId, 'p-2001', request))).toBe(400);
     expect(await statusOf(caseAPI.createInitCase(user.id, user.userId, 'p-9999', request))).toBe(403);
-    const { data: after } = (await calendarAPI.getInPersonSlots(
-      team!.teamLeadProfile.id,
-      date,
-      'OFFLINE',
-      user.id,
-    )) as {
-      data: Slot[];
-    };
-    expect(after.find((s) => s.slot === free.slot)?.status).toBe('BUSY');
+    const statusFor = async (token: string) =>
+      ((await calendarAPI.getInPersonSlots(team!.teamLeadProfile.id, date, 'OFFLINE', token)).data as Slot[]).find(
+        (s) => s.slot === free.slot,
+      )?.status;
+    const caseId = (booked as { appointment: { caseId: string } }).appointment.caseId;
+    // Unpaid, the slot is the account's: free to it, and booked again it is the same visit, for the person now
+    // asked; to anyone else it is taken.
+    const stranger = await signInSecondAccount();
+    expect([await statusFor(user.id), await statusFor(stranger.id)]).toEqual(['AVAILABLE', 'BUSY']);
+    const { data: again } = await caseAPI.createInitCase(user.id, user.userId, 'p-2002', request);
+    expect(again).toMatchObject({ appointment: { caseId, profileId: 'p-2002' } });
+    const held = (sandbox.state.inPerson as { appointments: Map<string, { profileId: string; paid: boolean }> })
+      .appointments;
+    expect([...held.values()].filter((one) => !one.paid)).toEqual([expect.objectContaining({ profileId: 'p-2002' })]);
+    expect(await statusOf(caseAPI.createInitCase(stranger.id, stranger.userId, FAMILY_ACCOUNT.holderId, request))).toBe(
+      400,
+    );
+    // Paid, it is taken for everyone, its holder too.
+    await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+      body: JSON.stringify(await asShown(sandbox.url, user.id, { flow: 'IN-PERSON-CONSULT', caseId })),
+    });
+    expect(await statusFor(user.id)).toBe('BUSY');
+    expect(await statusOf(caseAPI.createInitCase(user.id, user.userId, 'p-2001', request))).toBe(400);
+  });
+
+  it('lets an unpaid visit go when its account books another hour with the doctor', async () => {
+    const [team] = await listing();
+    const open = team!.clinicAvailability.state;
+    const date = dayjs()
+      .add(open[open.length - 1]! - 1, 'day')
+      .format('YYYY-MM-DD');
+    const { data } = await calendarAPI.getInPersonSlots(team!.teamLeadProfile.id, date, 'OFFLINE', user.id);
+    const [one, another] = (data as Slot[]).filter((s) => s.status !== 'BUSY');
+    const book = async (slot: Slot) =>
+      (
+        (
+          await caseAPI.createInitCase(user.id, user.userId, 'p-2001', {
+            caseType: 'CONSULTATION',
+            caseSubType: 'APPOINTMENT',
+            programId: PROGRAM,
+            careTeamId: team!.id,
+            sourceId: team!.clinic.id,
+            slot: slot.slot,
+            initiatePayment: true,
+            symptoms: null,
+          })
+        ).data as { appointment: { caseId: string } }
+      ).appointment.caseId;
+    const held = () => [
+      ...(sandbox.state.inPerson as { appointments: Map<string, { paid: boolean }> }).appointments.entries(),
+    ];
+    const first = await book(one!);
+    const second = await book(another!);
+    expect(second).not.toBe(first);
+    expect(
+      held()
+        .filter(([, visit]) => !visit.paid)
+        .map(([id]) => id),
+    ).toEqual([second]);
   });
 
   it('moves the appointment page from the visit question to the upload and the stored prescription', async () => {
@@ -154,8 +206,16 @@ describe('sandbox in-person appointments, through the app clients', () => {
     const caseId = await bookVisit('p-2001', (open) => open[open.length - 1]);
     const reply = await summary(user.id, caseId);
     expect(reply.status).toBe(200);
+    // For whom, where and when, as a consultation's page says it.
+    const { slot } = (sandbox.state.inPerson as { appointments: Map<string, { slot: string }> }).appointments.get(
+      caseId,
+    )!;
     expect(await reply.json()).toEqual(
-      expect.objectContaining({ description: expect.stringMatching(/^Clinic visit at /), amount: expect.any(Number) }),
+      expect.objectContaining({
+        description: expect.stringMatching(/^Clinic visit for Asha Rao at \w/),
+        scheduledFor: `Scheduled for ${indiaSlotText(slot)}`,
+        amount: expect.any(Number),
+      }),
     );
     const paid = await pay(user.id, caseId);
     expect(await paid.json()).toEqual({ flow: 'APPOINTMENT', caseId });
@@ -225,10 +285,9 @@ describe('sandbox in-person appointments, through the app clients', () => {
       invoice_id: started.body.invoiceId,
       paymentMethod: 'NETBANKING',
     });
-    const order = chosen.body.payload as { order_id: string };
     const paid = await payment('/success', {
       paymentOrderId: chosen.body.paymentOrderId,
-      gatewayResponse: { razorpay_order_id: order.order_id },
+      gatewayResponse: await paidAtGateway(sandbox.url, chosen.body.payload),
     });
     expect(paid.status).toBe(200);
     expect((await submit(caseId)).data).toMatchObject({ caseId, status: 'SUBMITTED' });

@@ -48,7 +48,7 @@ interface InPersonState {
   /** When the run began: the clinics' hours count from it. */
   startedAt: number;
   appointments: Map<string, Appointment>;
-  /** "profileId|slot" of every taken slot. */
+  /** "profileId|slot" of every slot a paid visit took; an unpaid visit holds its slot for its account only. */
   booked: Set<string>;
   nextId: number;
 }
@@ -61,23 +61,48 @@ export const INIT_CASE = `${BASE_PATHS.LIFELINE}/Cases/init`;
 
 const record = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null ? (value as AnyRecord) : {});
 
+/** The visit booked and not yet paid for that holds the doctor's slot. */
+const heldVisit = (own: InPersonState, doctor: FixtureInPersonDoctor, slot: string) =>
+  [...own.appointments.values()].find((one) => !one.paid && one.careTeamId === doctor.careTeamId && one.slot === slot);
+
 /**
  * Every slot of the doctor's day (named by the UTC midnight of its date in `cal`), free or not, written on
- * the clinic's clock: the hour the patient must be there, on a phone in any zone.
+ * the clinic's clock: the hour the patient must be there, on a phone in any zone. A slot an unpaid visit
+ * holds is free to the account that holds it (`holder`), and taken for everyone else.
  */
-function slotsOfDay(doctor: FixtureInPersonDoctor, day: number, now: number, own: InPersonState, cal: DayCalendar) {
+function slotsOfDay(
+  doctor: FixtureInPersonDoctor,
+  day: number,
+  now: number,
+  own: InPersonState,
+  cal: DayCalendar,
+  holder?: string,
+) {
   const roster = { hours: doctor.hours, daysOff: clinicById(doctor.clinicId)?.daysClosed ?? [] };
   return rosterSlots(own.startedAt, roster, cal.start(day), cal.start(day) + DAY, SLOT_MINUTES).map((start, at) => {
     const slot = isoAt(start, CLINIC_CALENDAR.offsetMs);
-    const taken = start <= now || at % TAKEN_EVERY === TAKEN_EVERY - 1 || own.booked.has(`${doctor.profileId}|${slot}`);
+    const held = heldVisit(own, doctor, slot);
+    const taken =
+      start <= now ||
+      at % TAKEN_EVERY === TAKEN_EVERY - 1 ||
+      own.booked.has(`${doctor.profileId}|${slot}`) ||
+      (held !== undefined && held.userId !== holder);
     return { slot, status: taken ? 'BUSY' : 'AVAILABLE' };
   });
 }
 
 /** 1-based places of the coming week's days on which the doctor still has a free slot at the clinic. */
-const openPositions = (doctor: FixtureInPersonDoctor, now: number, own: InPersonState, cal: DayCalendar) =>
+const openPositions = (
+  doctor: FixtureInPersonDoctor,
+  now: number,
+  own: InPersonState,
+  cal: DayCalendar,
+  holder?: string,
+) =>
   Array.from({ length: STRIP_DAYS }, (_v, at) => at + 1).filter((place) =>
-    slotsOfDay(doctor, cal.dayOf(now) + (place - 1) * DAY, now, own, cal).some((slot) => slot.status !== 'BUSY'),
+    slotsOfDay(doctor, cal.dayOf(now) + (place - 1) * DAY, now, own, cal, holder).some(
+      (slot) => slot.status !== 'BUSY',
+    ),
   );
 
 function leadOf(doctor: FixtureInPersonDoctor, startedAt: number): AnyRecord {
@@ -98,10 +123,16 @@ function leadOf(doctor: FixtureInPersonDoctor, startedAt: number): AnyRecord {
   };
 }
 
-function careTeamRecord(doctor: FixtureInPersonDoctor, now: number, own: InPersonState, cal: DayCalendar): AnyRecord {
+function careTeamRecord(
+  doctor: FixtureInPersonDoctor,
+  now: number,
+  own: InPersonState,
+  cal: DayCalendar,
+  holder: string,
+): AnyRecord {
   const clinic = clinicById(doctor.clinicId)!;
   const lead = doctorByProfile(doctor.profileId);
-  const state = openPositions(doctor, now, own, cal);
+  const state = openPositions(doctor, now, own, cal, holder);
   return {
     id: doctor.careTeamId,
     name: lead ? `${lead.title} ${lead.name} ${lead.surname}` : doctor.careTeamId,
@@ -133,7 +164,7 @@ const NO_DOCTORS = {
 };
 
 /** The in-person listing: search, speciality and clinic filters, the corporate toggle and one sort. */
-export function inPersonListing(state: SandboxState, body: AnyRecord): SandboxReply {
+export function inPersonListing(state: SandboxState, account: SandboxAccount, body: AnyRecord): SandboxReply {
   const own = inPersonState(state);
   const now = state.clock.now();
   const cal = CLINIC_CALENDAR;
@@ -142,17 +173,19 @@ export function inPersonListing(state: SandboxState, body: AnyRecord): SandboxRe
   const specialities = selectedValues(body.filters, 'speciality');
   const clinics = selectedValues(body.filters, 'clinic');
   const sort = record(Array.isArray(body.sortby) ? body.sortby[0] : undefined);
-  const shown = IN_PERSON_DOCTORS.map((doctor) => careTeamRecord(doctor, now, own, cal)).filter((team) => {
-    const lead = record(team.teamLeadProfile);
-    const clinic = record(team.clinic);
-    const haystack = [team.name, record(lead.primarySpecialization).label, clinic.name].join(' ').toLowerCase();
-    return (
-      (!text || haystack.includes(text)) &&
-      (specialities.length === 0 || specialities.includes(record(lead.primarySpecialization).id)) &&
-      (clinics.length === 0 || clinics.includes(clinic.id)) &&
-      (body.corporateToggleActive !== true || team.isCorporate === true)
-    );
-  });
+  const shown = IN_PERSON_DOCTORS.map((doctor) => careTeamRecord(doctor, now, own, cal, account.userId)).filter(
+    (team) => {
+      const lead = record(team.teamLeadProfile);
+      const clinic = record(team.clinic);
+      const haystack = [team.name, record(lead.primarySpecialization).label, clinic.name].join(' ').toLowerCase();
+      return (
+        (!text || haystack.includes(text)) &&
+        (specialities.length === 0 || specialities.includes(record(lead.primarySpecialization).id)) &&
+        (clinics.length === 0 || clinics.includes(clinic.id)) &&
+        (body.corporateToggleActive !== true || team.isCorporate === true)
+      );
+    },
+  );
   const priceOf = (team: AnyRecord) => Number(record(record(team.program).price).value);
   const distanceOf = (team: AnyRecord) => parseFloat(String(team.distanceLabel));
   if ('price' in sort) shown.sort((a, b) => priceOf(a) - priceOf(b));
@@ -346,8 +379,15 @@ export function appointmentToPay(state: SandboxState, account: SandboxAccount, c
   if (!appointment || appointment.userId !== account.userId) return null;
   const doctor = inPersonDoctorByCareTeam(appointment.careTeamId);
   const clinic = clinicById(appointment.clinicId);
+  const at = clinic ? ` at ${clinic.name}` : '';
+  const patient = account.profiles.find((profile) => profile.id === appointment.profileId)?.name;
   return {
-    description: `Clinic visit${clinic ? ` at ${clinic.name}` : ''}`,
+    // The order's name; the page names the patient and the hour besides, as it does for a consultation.
+    description: `Clinic visit${at}`,
+    shown: {
+      description: typeof patient === 'string' && patient ? `Clinic visit for ${patient}${at}` : `Clinic visit${at}`,
+      slot: appointment.slot,
+    },
     amount: doctor?.price ?? 0,
     cartId: `cart-visit-${appointment.id}`,
     // A visit booked before the run was paid without an invoice of this run.
@@ -409,6 +449,8 @@ export function appointmentPaid(state: SandboxState, account: SandboxAccount, ca
   const appointment = typeof caseId === 'string' ? inPersonState(state).appointments.get(caseId) : undefined;
   if (!appointment || appointment.userId !== account.userId) return false;
   appointment.paid = true;
+  const doctor = inPersonDoctorByCareTeam(appointment.careTeamId);
+  if (doctor) inPersonState(state).booked.add(`${doctor.profileId}|${appointment.slot}`);
   return true;
 }
 
@@ -476,12 +518,17 @@ export function bookAppointment(state: SandboxState, account: SandboxAccount, bo
   const cal = CLINIC_CALENDAR;
   const free =
     !Number.isNaN(start) &&
-    slotsOfDay(doctor, cal.dayOf(start), state.clock.now(), own, cal).some(
+    slotsOfDay(doctor, cal.dayOf(start), state.clock.now(), own, cal, account.userId).some(
       (s) => s.slot === slot && s.status !== 'BUSY',
     );
   if (!free) return errorReply(400, 'This slot is no longer available. Please pick another slot.');
-  own.booked.add(`${doctor.profileId}|${slot}`);
-  const id = `case-ip-${own.nextId++}`;
+  // The account's unpaid visit with this doctor: the same slot is the same booking, now for the person and
+  // symptoms asked; another slot of the doctor lets the earlier one go.
+  const unpaid = [...own.appointments.values()].find(
+    (one) => !one.paid && one.userId === account.userId && one.careTeamId === doctor.careTeamId,
+  );
+  if (unpaid && unpaid.slot !== slot) own.appointments.delete(unpaid.id);
+  const id = unpaid?.slot === slot ? unpaid.id : `case-ip-${own.nextId++}`;
   own.appointments.set(id, {
     id,
     userId: account.userId,
@@ -564,7 +611,7 @@ export function inPersonRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_INPERSON_SLOTS),
-    signedIn((req) => {
+    signedIn((req, account) => {
       const doctor = inPersonDoctorByProfile(req.query.get('profileId'));
       if (!doctor) return errorReply(404, 'Doctor not found', 'NOT_FOUND');
       if (req.query.get('serviceType') !== 'OFFLINE') return errorReply(400, 'serviceType must be OFFLINE');
@@ -573,7 +620,7 @@ export function inPersonRoutes(router: Router, state: SandboxState): void {
       const cal = CLINIC_CALENDAR;
       const day = /^\d{4}-\d{2}-\d{2}$/.test(text) ? Date.parse(`${text}T00:00:00.000Z`) : cal.dayOf(Date.parse(text));
       if (Number.isNaN(day)) return errorReply(400, 'queryDate must be a date');
-      return { body: slotsOfDay(doctor, day, now, own, cal) };
+      return { body: slotsOfDay(doctor, day, now, own, cal, account.userId) };
     }),
   );
 

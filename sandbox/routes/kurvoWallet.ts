@@ -18,6 +18,7 @@ import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions'
 import type { SandboxState } from '../state';
 import { disputedDocuments } from './claimDocuments';
 import { commerceOf, invoicesOf } from './commerce';
+import { SCAN_PAY_REFUSALS, cartPaymentRefusal, openQrClaimRefusal, revisedCart } from './corporateScanPay';
 import { corporateWalletOf, nextId, type CorporateWalletState } from './kurvoWalletState';
 import { partnerSessionOf, withPartnerLinks } from './partnerHost';
 
@@ -107,8 +108,8 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
       if (!QR_PROVIDERS.some((one) => one.details.id === qrId)) return errorReply(400, 'Unknown QR code');
       const wallet = corporateWalletOf(state, account);
       const cartId = nextId(wallet, 'qrcart');
-      wallet.carts.set(cartId, { qrId, amount: 0, service: '', profileId: '' });
-      return { body: { cartId } };
+      wallet.carts.set(cartId, { qrId, amount: 0, service: '', profileId: '', revision: 0, paid: false });
+      return { body: { cartId, revision: 0 } };
     }),
   );
 
@@ -119,6 +120,7 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const cart = corporateWalletOf(state, account).carts.get(text(body.cartId));
       if (!cart) return errorReply(404, 'Cart not found', 'NotFound');
+      if (cart.paid) return errorReply(409, SCAN_PAY_REFUSALS.alreadyPaid, 'Conflict');
       const amount = wholePaise(body.toPayAmount);
       if (amount === null) return errorReply(400, 'toPayAmount must be an amount in rupees and paise above 0');
       const item = Array.isArray(body.qrItems) && isRow(body.qrItems[0]) ? body.qrItems[0] : {};
@@ -127,8 +129,8 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
       if (!profileId) return errorReply(422, 'Choose whom the payment is for', 'ValidationError');
       if (!account.profiles.some((profile) => String(profile.id) === profileId))
         return errorReply(403, 'That profile is not on this account', 'Forbidden');
-      Object.assign(cart, { amount, service: text(item.itemBucket), profileId });
-      return { body: { cartId: body.cartId, type: 'Qr' } };
+      revisedCart(cart, { amount, service: text(item.itemBucket), profileId });
+      return { body: { cartId: body.cartId, type: 'Qr', revision: cart.revision } };
     }),
   );
 
@@ -138,7 +140,11 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const wallet = corporateWalletOf(state, account);
       const cart = wallet.carts.get(req.params.ID ?? '');
-      if (!cart || cart.amount <= 0) return errorReply(400, 'The cart has nothing to pay');
+      if (!cart || (cart.amount <= 0 && !cart.paid)) return errorReply(400, 'The cart has nothing to pay');
+      const revision = bodyOf(req).revision;
+      if (revision === undefined) return errorReply(400, 'revision is required: the one the payment page showed');
+      const refusal = cartPaymentRefusal(cart, revision) ?? openQrClaimRefusal(wallet);
+      if (refusal) return errorReply(409, refusal, 'Conflict');
       const bucket = wallet.buckets[cart.service];
       const available = bucket ? (bucket.QR ?? 0) : wallet.available;
       if (cart.amount > available || cart.amount > wallet.available)
@@ -191,7 +197,7 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
         },
       });
       if (provider.details.networkType === 'NON_NETWORK') wallet.payouts.set(orderId, { answers: 0 });
-      wallet.carts.delete(req.params.ID ?? '');
+      cart.paid = true;
       return { body: { invoiceId, orderId, claimId, cartId: req.params.ID, amount: cart.amount } };
     }),
   );

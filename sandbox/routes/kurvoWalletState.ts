@@ -19,6 +19,16 @@ type Row = Record<string, unknown>;
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** A scan-and-pay cart: what it pays, counted in revisions as its page changes it, and whether it was paid. */
+export interface QrCart {
+  qrId: string;
+  amount: number;
+  service: string;
+  profileId: string;
+  revision: number;
+  paid: boolean;
+}
+
 /** One account's corporate wallet as the run changes it. */
 export interface CorporateWalletState {
   available: number;
@@ -28,7 +38,7 @@ export interface CorporateWalletState {
   transactions: Row[];
   dependentIds: string[];
   vouchers: Set<string>;
-  carts: Map<string, { qrId: string; amount: number; service: string; profileId: string }>;
+  carts: Map<string, QrCart>;
   payouts: Map<string, { answers: number }>;
   nextId: number;
 }

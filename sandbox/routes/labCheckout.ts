@@ -14,7 +14,7 @@ import {
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { commerceOf, soldEntry, withTotals, type CartLine, type SandboxCart } from './commerce';
+import { commerceOf, coveredChecks, soldEntry, withTotals, type CartLine, type SandboxCart } from './commerce';
 import { labPrice, personsBooked } from '../labPrices';
 import { distanceKm, type Position } from '../geo';
 import { labById, partnersNear, pointOf, reaches } from '../labReach';
@@ -113,7 +113,12 @@ function partnerRecord(lab: LabPartnerFixture, cart: SandboxCart, type: string, 
     .map((line) => ({
       catalogItemId: String(line.catalogItemId),
       name: line.name,
-      price: Math.round(labPrice(Number(line.sellingPrice ?? 0), lab) * line.quantity * persons * 100) / 100,
+      price:
+        Math.round(
+          labPrice(Number(line.sellingPrice ?? 0), lab) *
+            (line.quantity * persons - coveredChecks(cart, line, line.quantity * persons)) *
+            100,
+        ) / 100,
     }));
   const price = priced.reduce((sum, line) => sum + line.price, 0);
   const quick = quickPickupFor(lab, cart, type, now);

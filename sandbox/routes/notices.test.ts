@@ -18,19 +18,21 @@ describe('sandbox notifications, reminders and help desk, through the app client
 
   const ids = (list: Notice[]) => list.map((n) => n.PullNotif_Id);
 
-  it('counts unread app notifications and marks one read', async () => {
+  it('lists the app notifications newest first, counts the unread and marks one read', async () => {
     const { data: app } = await notificationsAPI.getAppNotifications(user);
     expect(ids(app)).toEqual([
-      'pn-8001',
-      'pn-8002',
-      'pn-8003',
-      'pn-8004',
-      'pn-8005',
-      'pn-8006',
-      'pn-8009',
-      'pn-8008',
       'pn-8007',
+      'pn-8009',
+      'pn-8001',
+      'pn-8004',
+      'pn-8003',
+      'pn-8005',
+      'pn-8008',
+      'pn-8002',
+      'pn-8006',
     ]);
+    const times = (app as { createdAt: string }[]).map((n) => Date.parse(n.createdAt));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
     expect((await notificationsAPI.getMyUnreadNotificationCount(user.userId, user.id)).data).toEqual({ count: 3 });
 
     await notificationsAPI.markAppNotificationRead('pn-8001', user);

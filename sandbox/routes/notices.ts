@@ -19,6 +19,7 @@ import { cancellableLogisticsOrder } from './orderDetails';
 import { ordersOf } from './orderTracking';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
+import { inRealForm, videoRoomToken } from '../serviceForms';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
@@ -37,10 +38,20 @@ const MEAL_TYPES = [0, 1, 2];
 const MAX_TEXT = 2000;
 const DEFAULT_PAGE = 10;
 
+/** A notification whose invitation carries a room token, with the token in the form the run hands out. */
+function inForm(state: SandboxState, note: AnyRecord): AnyRecord {
+  const context = note.context as AnyRecord | undefined;
+  if (!inRealForm(state) || typeof context?.accessToken !== 'string' || typeof context.roomId !== 'string') return note;
+  return {
+    ...note,
+    context: { ...context, accessToken: videoRoomToken(state, context.roomId, FIXTURE_ACCOUNT.userId) },
+  };
+}
+
 function noticesState(state: SandboxState): NoticesState {
   if (!state.notices) {
     state.notices = {
-      notifications: fixtureNotifications(FIXTURE_ACCOUNT.userId, state.startedAt),
+      notifications: fixtureNotifications(FIXTURE_ACCOUNT.userId, state.startedAt).map((note) => inForm(state, note)),
       reminders: new Map(
         Object.entries(fixtureReminders(state.startedAt)).map(([id, list]) => [
           id,
@@ -53,6 +64,9 @@ function noticesState(state: SandboxState): NoticesState {
   }
   return state.notices as NoticesState;
 }
+
+const createdAtOf = (note: AnyRecord) => Date.parse(typeof note.createdAt === 'string' ? note.createdAt : '') || 0;
+const newestFirst = (notes: AnyRecord[]) => [...notes].sort((a, b) => createdAtOf(b) - createdAtOf(a));
 
 const ownsProfile = (account: SandboxAccount, profileId: string) => account.profiles.some((p) => p.id === profileId);
 const isWhole = (value: unknown, min: number, max: number) =>
@@ -106,14 +120,15 @@ export function noticesRoutes(router: Router, state: SandboxState): void {
     }),
   );
 
-  const byScope = (userKey: string) =>
+  const byScope = (userKey: string, order: (notes: AnyRecord[]) => AnyRecord[] = (notes) => notes) =>
     signedIn((req, account) => {
       if (req.query.get(userKey) !== account.userId) return forbidden();
       const scope = req.query.get('scope');
       if (!scope) return errorReply(400, 'scope is required');
-      return { body: mine(account).filter((n) => n.scope === scope) };
+      return { body: order(mine(account).filter((n) => n.scope === scope)) };
     });
-  router.add('GET', routeOf(ENDPOINTS.GET_APP_NOTIFICATIONS), byScope('userId'));
+  // The notification list, newest first, as a list of what happened is read.
+  router.add('GET', routeOf(ENDPOINTS.GET_APP_NOTIFICATIONS), byScope('userId', newestFirst));
   router.add('GET', routeOf(ENDPOINTS.GET_NOTIFICATIONS), byScope('user'));
 
   router.add(

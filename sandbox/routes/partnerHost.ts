@@ -15,12 +15,12 @@ const isRow = (value: unknown): value is Row => typeof value === 'object' && val
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * The app's host is 127.0.0.1, the partner's "localhost" on the port the sandbox listens on (the client's
+ * The sandbox's host is 127.0.0.1, the partner's "localhost" on the port the sandbox listens on (the client's
  * partner-host setting names it), so the page's messages reach the app from an origin of their own. The port is
- * the app origin's, never a request's Host header, which any client writes.
+ * the sandbox's own, never a request's Host header, which any client writes.
  */
-export function partnerOrigin(appOrigin: string): string {
-  return `http://localhost:${new URL(appOrigin).port}`;
+export function partnerOrigin(ownOrigin: string): string {
+  return `http://localhost:${new URL(ownOrigin).port}`;
 }
 
 /** The signed-in session a partner's page is opened for: its account and its access token. */
@@ -92,7 +92,7 @@ export function accountOfPass(state: SandboxState, pass: string | null, page: st
 export const PASS_PARAM = 'pass';
 
 const partnerLink = (state: SandboxState, session: PartnerSession, kind: string, id: string) =>
-  `${partnerOrigin(state.appOrigin)}${PARTNER_PATH}/${kind}/${encodeURIComponent(session.userId)}/${encodeURIComponent(id)}` +
+  `${partnerOrigin(state.ownOrigin)}${PARTNER_PATH}/${kind}/${encodeURIComponent(session.userId)}/${encodeURIComponent(id)}` +
   `?${PASS_PARAM}=${passFor(state, session.token, partnerPageOf(kind, session.userId, id))}`;
 
 /** The partner's page that takes the invoice of one claim. */

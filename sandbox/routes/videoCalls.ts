@@ -1,7 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { sandboxRoomToken } from '../../app/platform/serviceRooms/sandboxToken';
 import { CALL_RECORDS, NO_VIDEO_ROOM, UNAVAILABLE_VIDEO_CASE } from '../fixtures/videoCalls';
+import { videoRoomToken } from '../serviceForms';
 import { scheduledChatReply } from './booking';
 import { errorReply, routeOf, type Router } from '../router';
 import { accountGuard } from '../sessions';
@@ -26,7 +25,7 @@ export function videoCallRoutes(router: Router, state: SandboxState): void {
         body: {
           data: {
             videoRoomId: `vr-${body.caseId}`,
-            videoAccessToken: sandboxRoomToken(randomBytes(16).toString('hex')),
+            videoAccessToken: videoRoomToken(state, `vr-${body.caseId}`, account.userId),
           },
         },
       };

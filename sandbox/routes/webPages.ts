@@ -26,7 +26,7 @@ const PAGES: Record<string, OwnPage> = {
 /** Pages of the service's web site that the app shows in its web view. */
 export function webPagesRoutes(router: Router, state: SandboxState): void {
   for (const [address, page] of Object.entries(PAGES))
-    router.add('GET', address, (req) => ownPageReply(page, req, state.appOrigin));
+    router.add('GET', address, (req) => ownPageReply(page, req, state.pageOrigin));
   // The article's printable care sheet, in the service's public asset store.
   router.add('GET', `/assets/${CARE_SHEET.path}`, () => ({
     body: samplePdf('Caring for a skin rash', 'Keep it clean and dry; apply the cream twice a day'),

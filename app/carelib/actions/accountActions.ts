@@ -1,7 +1,6 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { configuratorAPI } from 'app/commonlib/clients/configuratorAPI';
-import { ClearIdentityForNSE } from 'app/commonlib/engagement';
 import { failureStatus, failureSummary } from 'app/commonlib/failures';
 import { navigate } from 'app/commonlib/seams';
 import { BOTTOM, CENTER, EventBus, Logger, SHORT, TEXT_KEY } from 'app/commonlib/services';
@@ -18,7 +17,8 @@ import {
   type CareDispatch,
 } from '../careKit';
 import { AuthenticateFBUser, InitializeFirebase, UnInitializeFirebase } from './chatActions';
-import { cancelChatSignIn, chatSessionMark, scheduleChatSignIn } from 'app/commonlib/chatBackend/chatSignInTimer';
+import { chatSessionMark, scheduleChatSignIn } from 'app/commonlib/chatBackend/chatSignInTimer';
+import { endSession } from 'app/store/actions/account/signOutSteps';
 
 /** After a sign-in: the real-time database starts, and the care user signs in to it two seconds later. */
 async function startChat(dispatch: CareDispatch, record: Record<string, unknown>): Promise<void> {
@@ -67,23 +67,28 @@ export const LoginUser = (phone: string, password: string, countryCode?: string)
   void startChat(dispatch, signedIn);
 };
 
-/** Signs the member out, locally whatever the server answers. */
+/**
+ * Signs the member out by the app's one sign-out: the device forgets the member at once, then the server is
+ * asked to end the tokens; the toast tells whether it did.
+ */
 export const LogoutUser = (accessToken: string) => {
   Logger.log('LogoutUser');
-  void ClearIdentityForNSE();
-  cancelChatSignIn();
   return async (dispatch: CareDispatch) => {
-    dispatch(UnInitializeFirebase());
-    try {
-      await authAPI.logoutUser(accessToken);
-      EventBus.emit('LogoutUserResponseEvent');
-      toast('Successfully logged out!', SHORT, BOTTOM);
-      dispatch({ type: T.LOGOUT_USER });
-    } catch (failure) {
-      logFailure('error => ', failure);
-      dispatch({ type: T.LOGOUT_USER });
+    const ended = await endSession({
+      dispatch,
+      own: accessToken,
+      account: '',
+      server: 'every',
+      token: accessToken,
+      shared: true,
+      stopChat: () => dispatch(UnInitializeFirebase()),
+    });
+    if (!ended) {
       toast(TEXT_KEY.UNKNOWN_ERROR, SHORT, CENTER);
+      return;
     }
+    EventBus.emit('LogoutUserResponseEvent');
+    toast('Successfully logged out!', SHORT, BOTTOM);
   };
 };
 

@@ -3,10 +3,13 @@ import { CARE_CASE_PATHS } from 'app/commonlib/clients/caseAPI/careCasePaths';
 import { CHAT_PATHS } from 'app/commonlib/clients/chatAPI/chatPaths';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
-import { RealtimeDatabase } from 'app/platform';
+import { TEXT_KEY } from 'app/commonlib/services';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { KeyValueStorage, RealtimeDatabase } from 'app/platform';
+import { keepHeldToken } from 'app/store/persistence/heldTokens';
 import { actionHarness, pathOf, realtimeBackEnd, recordingStore, VENDOR_CHAT_CONFIG } from 'app/testing';
 import { LoginUser as SignInPatient } from 'app/store/actions/account/loginUser';
-import { fakeTimers, signedInRecord, until } from 'app/store/actions/account/testKit';
+import { fakeTimers, heldTokensNow, signedInRecord, until } from 'app/store/actions/account/testKit';
 import { ACTION_TYPES as T } from '../actionTypes';
 import type { CareAction } from '../careKit';
 import { ChangePassword, LoginUser, LogoutUser } from './accountActions';
@@ -104,6 +107,43 @@ describe('the care sign-in', () => {
       realtimeBackEnd.reset();
     }
   });
+
+  it.each<[string, number, unknown[], { token: string; signedOut: boolean }[]]>([
+    ['has ended them', 200, ['Successfully logged out!'], []],
+    [
+      'could not',
+      500,
+      [TEXT_KEY.UNKNOWN_ERROR],
+      [
+        { token: 'tok-1', signedOut: true },
+        { token: 'tok-tab', signedOut: true },
+      ],
+    ],
+  ])(
+    'signs out as the app does: every token the device holds, the analytics account, the local keys; the back end %s',
+    async (_case, status, shown, held) => {
+      registerRouteNames(['home']);
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+      const setUser = jest.spyOn(AppAnalytics, 'setUser');
+      await KeyValueStorage.setItem('isLoggedIn', 'true');
+      // The member's own token and another copy's on the device.
+      await keepHeldToken({ token: 'tok-1', account: 'u-1' });
+      await keepHeldToken({ token: 'tok-tab', account: 'u-1' });
+      server.respond(() => ({ status, body: status === 200 ? {} : { error: { statusCode: status } } }));
+      const store = recorder();
+      await LogoutUser('tok-1')(store.dispatch);
+      const ended = server.requests.filter((r) => r.path === pathOf(ACCOUNT_PATHS.LOGOUT));
+      expect(ended.map((r) => r.headers['x-access-token']).sort()).toEqual(['tok-1', 'tok-tab']);
+      expect(store.types()).toContain(T.LOGOUT_USER);
+      expect(setUser.mock.calls).toEqual([['GUEST', '', null]]);
+      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home', params: undefined }] });
+      expect(await KeyValueStorage.getItem('isLoggedIn')).toBeFalsy();
+      expect(await heldTokensNow()).toEqual(held);
+      expect(toasts()).toEqual(shown);
+      await KeyValueStorage.clear();
+    },
+  );
 
   it('signs out through the sign-out once the password is changed', async () => {
     registerRouteNames(['home']);

@@ -30,7 +30,7 @@ jest.mock('app/commonlib/seams', () => ({
   getStore: () => (mockRoot.state === undefined ? undefined : { getState: () => mockRoot.state }),
 }));
 jest.mock('app/commonlib/network/NetworkConnectivity', () => ({
-  NetworkConnectivity: { isNetConnected: () => mockRoot.connected },
+  NetworkConnectivity: { isNetConnected: () => mockRoot.connected, onBack: () => () => undefined },
 }));
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -72,6 +72,18 @@ describe('loading', () => {
     expect(crashSpy.start.mock.calls.map(([config]) => config)).toEqual([
       { apiKey: 'bug-key', appVersion: version, codeBundleId: version, releaseStage: 'staging' },
     ]);
+  });
+
+  it.each([
+    ['without a key, that no crash report is sent', '', 1],
+    ['with a key, nothing of it', 'bug-key', 0],
+  ])('says once in the development log, %s', (_, key, lines) => {
+    setBuildConfig({ BUGSNAG_API_KEY: key });
+    createAppAnalytics();
+    const said = log.mock.calls.filter(
+      ([line]) => line === 'Crash reports are not sent: the build sets no BUGSNAG_API_KEY',
+    );
+    expect(said).toHaveLength(lines);
   });
 
   it('uses an empty version text and the "unknown" stage when neither is known', () => {

@@ -59,6 +59,8 @@ export function createAppAnalytics(firebase: NativeAnalyticsApi = NativeAnalytic
     codeBundleId: versionText,
     releaseStage: BuildConfig.ENV || 'unknown',
   });
+  // The app makes its one reporter once, so a build without the key says so once.
+  if (!BuildConfig.BUGSNAG_API_KEY) Logger.log('Crash reports are not sent: the build sets no BUGSNAG_API_KEY');
 
   let currentUserId = GUEST;
   let currentRoleId: number | null = null;

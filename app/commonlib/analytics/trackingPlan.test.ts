@@ -2,7 +2,8 @@ import path from 'node:path';
 import { EVENT_CLASSES, eventSites, kitEventTypes, type SeenRecord } from 'app/testing/eventSites';
 import * as events from './events';
 import type { Kind, Members } from './planKinds';
-import { CONTEXT, NOT_SENT, TRACKING_PLAN } from './trackingPlan';
+import { NOT_SENT } from 'app/testing/notSentKeys';
+import { CONTEXT, TRACKING_PLAN } from './trackingPlan';
 
 const APP = path.resolve(__dirname, '../..');
 const KIT = path.join(APP, 'commonlib/cross_platform_kit');

@@ -9,6 +9,7 @@ const SERVICE_UNAVAILABLE = 503;
 
 // The last state the App root's network listener reported; null when it reported none.
 let connected: boolean | null = true;
+const backListeners = new Set<() => void>();
 
 /**
  * Turns the server errors the request layer deals with itself into null (no-permission toast,
@@ -38,7 +39,14 @@ function preProcessResponseErr(failure: unknown): unknown {
 export const NetworkConnectivity = {
   preProcessResponseErr,
   handleNetStateChange: (isConnected: boolean | null | undefined): void => {
+    const back = isConnected === true && connected !== true;
     connected = isConnected ?? null;
+    if (back) backListeners.forEach((listener) => listener());
+  },
+  /** Calls the listener each time the network comes back; the result removes it. */
+  onBack: (listener: () => void): (() => void) => {
+    backListeners.add(listener);
+    return () => void backListeners.delete(listener);
   },
   isNetConnected: (): boolean | null => connected,
 };

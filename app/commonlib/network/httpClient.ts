@@ -1,10 +1,13 @@
 import { createClient } from './clients';
 import { buildFixedHeaders } from './fixedHeaders';
-import { handleTokenExpiry } from './tokenHold';
+import { NetworkConnectivity } from './NetworkConnectivity';
+import { handleTokenExpiry, renewOwedToken } from './tokenHold';
 
 /** The one client of the process through which every request goes. */
 export const httpClient = createClient();
 httpClient.interceptors.response.use(undefined, handleTokenExpiry);
+// A renewal that could not reach the back end is asked for again as soon as the network is back.
+NetworkConnectivity.onBack(renewOwedToken);
 
 let fixedHeadersSet = false;
 

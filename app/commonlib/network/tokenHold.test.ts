@@ -4,7 +4,14 @@ import { fill, withQuery } from 'app/commonlib/clients/shared';
 import { EventRegister } from 'app/commonlib/services';
 import { setBuildConfig } from 'app/platform';
 import { HttpRecorder, type RecordedRequest } from 'app/testing';
-import { NetworkConnectivity, callFailedRequest, rejectHeldRequests, sendMultipleRequests, sendRequest } from './index';
+import {
+  NetworkConnectivity,
+  callFailedRequest,
+  postponeRenewal,
+  rejectHeldRequests,
+  sendMultipleRequests,
+  sendRequest,
+} from './index';
 import { recordEvents, settle, until } from './testSupport';
 
 const recorder = new HttpRecorder();
@@ -265,6 +272,41 @@ describe('expired access token', () => {
     callFailedRequest({ id: 'new-token' });
     await drain();
     expect(sentTo('/api/forgotten')).toHaveLength(1);
+  });
+
+  it('fails the held requests when the renewal cannot reach the back end, and asks again at the next expired request', async () => {
+    const first = get(ownPath('/api/p1'));
+    await until(() => refreshEmits() === 1);
+    const unreachable = new Error('no answer');
+    postponeRenewal(unreachable);
+    await until(() => first.length > 0);
+    expect(first).toEqual([{ state: 'rejected', value: unreachable }]);
+
+    // Within the guard period all the same: the renewal owed is asked for, and this request held for it.
+    const next = get(ownPath('/api/p2'));
+    await until(() => refreshEmits() === 2);
+    callFailedRequest({ id: 'new-token' });
+    await until(() => next.length > 0);
+    expect(next).toEqual([expect.objectContaining({ state: 'resolved' })]);
+    // Owed no more: the network's return asks for nothing.
+    NetworkConnectivity.handleNetStateChange(false);
+    NetworkConnectivity.handleNetStateChange(true);
+    expect(refreshEmits()).toBe(2);
+  });
+
+  it('asks for a renewal owed once the network is back, and only then', async () => {
+    const held = get(ownPath('/api/offline'));
+    await until(() => refreshEmits() === 1);
+    postponeRenewal(null);
+    await until(() => held.length > 0);
+    NetworkConnectivity.handleNetStateChange(true);
+    NetworkConnectivity.handleNetStateChange(false);
+    expect(refreshEmits()).toBe(1);
+    NetworkConnectivity.handleNetStateChange(true);
+    expect(refreshEmits()).toBe(2);
+    NetworkConnectivity.handleNetStateChange(null);
+    NetworkConnectivity.handleNetStateChange(true);
+    expect(refreshEmits()).toBe(2);
   });
 
   it('holds an expired request of sendMultipleRequests and replays it', async () => {

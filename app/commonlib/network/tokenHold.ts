@@ -4,12 +4,15 @@ import { EventRegister } from 'app/commonlib/services';
 import { requestTemplate } from 'app/platform/crashReporter';
 import { plainClient } from './clients';
 import { serverErrorRecord } from '../failures/readers';
-import { holdRequest, tokenRefresh, unrefTimer } from './heldRequests';
+import { holdRequest, rejectHeldRequests, tokenRefresh, unrefTimer } from './heldRequests';
 
 const TOKEN_EXPIRED = 471;
 const REFRESH_GUARD_MS = 10_000;
 
 let refreshGuard = false;
+let guardEnds: ReturnType<typeof setTimeout> | null = null;
+// A renewal that could not reach the back end: the session goes on, and the renewal is asked for again.
+let renewalOwed = false;
 
 const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {
   const value = AxiosHeaders.from(config.headers).get('x-access-token');
@@ -26,16 +29,41 @@ function replayRequest(config: InternalAxiosRequestConfig, token: string): Promi
 const hold = (failure: unknown, config: InternalAxiosRequestConfig) =>
   holdRequest(failure, requestTemplate(config), (token) => replayRequest(config, token));
 
-function startRefresh(config: InternalAxiosRequestConfig): void {
+function lowerGuard(): void {
+  refreshGuard = false;
+  if (guardEnds) clearTimeout(guardEnds);
+  guardEnds = null;
+}
+
+function askForRenewal(referrer: string, context?: Record<string, unknown>): void {
+  if (guardEnds) clearTimeout(guardEnds);
   refreshGuard = true;
+  renewalOwed = false;
   tokenRefresh.begin();
-  unrefTimer(setTimeout(() => (refreshGuard = false), REFRESH_GUARD_MS));
-  AppAnalytics.reportEvent(
-    new PageViewed('Create Access Token', 'Network Handler : preProcessResponseErr', {
-      request: { url: requestTemplate(config), method: config.method },
-    }),
-  );
+  guardEnds = unrefTimer(setTimeout(lowerGuard, REFRESH_GUARD_MS));
+  AppAnalytics.reportEvent(new PageViewed('Create Access Token', referrer, context));
   EventRegister.emit('startRefreshToken');
+}
+
+const startRefresh = (config: InternalAxiosRequestConfig): void =>
+  askForRenewal('Network Handler : preProcessResponseErr', {
+    request: { url: requestTemplate(config), method: config.method },
+  });
+
+/**
+ * The renewal could not reach the back end (no network, a timeout, a failure of its own): the session goes on.
+ * The held requests fail with `reason`, and the renewal is asked for again by the next request that meets the
+ * expired token, or as soon as the network is back (`renewOwedToken`).
+ */
+export function postponeRenewal(reason: unknown): void {
+  rejectHeldRequests(reason);
+  lowerGuard();
+  renewalOwed = true;
+}
+
+/** The network is back: a renewal that could not reach the back end is asked for now. */
+export function renewOwedToken(): void {
+  if (renewalOwed && !tokenRefresh.underWay()) askForRenewal('Network Handler : network back');
 }
 
 /**

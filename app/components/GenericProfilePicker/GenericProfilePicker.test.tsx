@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { NetworkConnectivity } from 'app/commonlib/network';
@@ -28,6 +29,20 @@ function mount(props: Partial<GenericProfilePickerProps> = {}, loaded = true) {
     </Provider>,
   );
   return shell;
+}
+
+/** Add new profile → Meera, the mother, 62 → Create Profile. */
+function addMeera() {
+  fireEvent.press(screen.getByRole('button', { name: 'Add new profile' }));
+  return (async () => {
+    fireEvent.changeText(await screen.findByLabelText('Name'), 'Meera Rao');
+    fireEvent.press(screen.getByRole('button', { name: /^Relation/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mother' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    fireEvent.changeText(screen.getByLabelText('Age (years)'), '62');
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: 'Create Profile' }));
+  })();
 }
 
 it('lists the profiles with ages, the preselected one chosen, and confirms a choice with Continue', () => {
@@ -101,15 +116,7 @@ it('adds a profile on the spot and hands the one new record to the host', async 
   );
   const closeGenericProfilePicker = jest.fn();
   mount({ closeGenericProfilePicker, preSelectedProfile: PROFILES[0] });
-  fireEvent.press(screen.getByRole('button', { name: 'Add new profile' }));
-  expect(await screen.findByRole('header', { name: 'Add New Profile' })).toBeTruthy();
-  fireEvent.changeText(await screen.findByLabelText('Name'), 'Meera Rao');
-  fireEvent.press(screen.getByRole('button', { name: /^Relation/ }));
-  fireEvent.press(screen.getByRole('button', { name: 'Mother' }));
-  fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
-  fireEvent.changeText(screen.getByLabelText('Age (years)'), '62');
-  fireEvent.press(screen.getByRole('checkbox'));
-  fireEvent.press(screen.getByRole('button', { name: 'Create Profile' }));
+  await addMeera();
   await waitFor(() =>
     expect(closeGenericProfilePicker).toHaveBeenCalledWith(
       false,
@@ -118,4 +125,33 @@ it('adds a profile on the spot and hands the one new record to the host', async 
     ),
   );
   expect(screen.queryByRole('header', { name: 'Add New Profile' })).toBeNull();
+});
+
+it('drawn in its page, keeps the page’s heading and list after a profile is added there, the new one listed and chosen', async () => {
+  const meera = { id: 'p9', name: 'Meera Rao', gender: 'Female', userRelation: 'Mother', age: 62 };
+  server.respond((request) => (request.method === 'POST' ? { body: meera } : { body: [...PROFILES, meera] }));
+  const handleSelectedProfile = jest.fn();
+  const closeGenericProfilePicker = jest.fn();
+  mount({
+    headerElement: <Text accessibilityRole="header">Review Details</Text>,
+    preSelectedProfile: PROFILES[0],
+    handleSelectedProfile,
+    closeGenericProfilePicker,
+  });
+  await addMeera();
+  await waitFor(() => expect(handleSelectedProfile).toHaveBeenCalledWith(meera));
+  expect(closeGenericProfilePicker).toHaveBeenCalledWith(false, meera, 'createProfile');
+  expect(screen.queryByRole('header', { name: 'Add New Profile' })).toBeNull();
+  expect(screen.getByRole('header', { name: 'Review Details' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Who is it for?' })).toBeTruthy();
+  expect(await screen.findByRole('radio', { name: 'Meera Rao', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Asha Rao', checked: false })).toBeTruthy();
+});
+
+it('leaves the add view by its cross with the choice the list had', async () => {
+  mount({ preSelectedProfile: PROFILES[1] });
+  fireEvent.press(screen.getByRole('button', { name: 'Add new profile' }));
+  expect(await screen.findByRole('header', { name: 'Add New Profile' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.getByRole('radio', { name: 'Vikram Rao', checked: true })).toBeTruthy();
 });

@@ -96,6 +96,7 @@ export function GenericProfilePicker(props: GenericProfilePickerProps) {
     props.preSelectedProfile ? [props.preSelectedProfile] : [],
   );
   const [adding, setAdding] = useState(false);
+  const chosenBeforeAdding = useRef<ProfileRecord[]>([]);
   const sheet = useRef<BottomSheetHandle>(null);
   // The member form open over the sheet; a second tap while it opens is ignored.
   const memberForm = useRef<(() => void) | null>(null);
@@ -200,23 +201,31 @@ export function GenericProfilePicker(props: GenericProfilePickerProps) {
     AppAnalytics.reportEvent(
       new PopupOpened('ProfileAdditionHalfCard', 'ProfileAdditionHalfCard', {}, 'ProfileSelectionHalfCard'),
     );
+    chosenBeforeAdding.current = selection;
     setAdding(true);
     setSelection([]);
   };
 
+  // A sheet drawn in its page is the page's list: closed, the page would lose its heading and its people.
+  const inline = Boolean(props.headerElement);
   const created = (record: ProfileRecord) => {
     setAdding(false);
-    sheet.current?.close();
     setSelection([record]);
+    if (inline) props.handleSelectedProfile?.(record);
+    else sheet.current?.close();
     props.closeGenericProfilePicker?.(false, record, 'createProfile');
+  };
+  // Left without a new profile, the list shows the choice it had.
+  const leaveAdding = () => {
+    setAdding(false);
+    setSelection(chosenBeforeAdding.current);
   };
 
   const title = props.context?.title;
   const subTitle = props.context?.subTitle ?? props.context?.subtitle;
-  const inline = Boolean(props.headerElement);
   const body = adding ? (
     <View>
-      <AddProfileHeader headerTitle="Add New Profile" iconName="cross" onIconPressed={() => setAdding(false)} />
+      <AddProfileHeader headerTitle="Add New Profile" iconName="cross" onIconPressed={leaveAdding} />
       <ProfileGateway isPlacedOnPopup onlyMandatoryField getProfileOnCallback={created} />
     </View>
   ) : (

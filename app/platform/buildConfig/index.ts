@@ -8,6 +8,8 @@ const defaults: BuildConfigValues = {
   ASSET_URL: 'http://localhost:8080/assets',
   APPSFLYER_KEY: '',
   BUGSNAG_API_KEY: '',
+  BUGSNAG_NOTIFY_URL: 'https://notify.bugsnag.com',
+  BUGSNAG_SESSIONS_URL: 'https://sessions.bugsnag.com',
   ENV: 'development',
   SECRET_KEY_PA: 'sandboxPatientClientSecret000000000000000000000000000000000000000',
   SECRET_KEY_CA: 'sandboxPatientClientSecret000000000000000000000000000000000000000',
@@ -24,6 +26,10 @@ const defaults: BuildConfigValues = {
   PAYMENT_LOGO_URL: '',
   PAYTM_CALLBACK_HOST: 'https://securegw.paytm.in',
   PAYMENT_GATEWAY_PAGE_HOSTS: 'securegw.paytm.in,securegw-stage.paytm.in',
+  RAZORPAY_CHECKOUT_URL: 'https://checkout.razorpay.com/v1/checkout.js',
+  RAZORPAY_API_HOST: 'https://api.razorpay.com',
+  PAYTM_CHECKOUT_HOST: 'https://securegw.paytm.in',
+  PAYTM_STAGING_CHECKOUT_HOST: '',
   PUBLIC_ASSET_HOST: '',
   TERMS_PAGE_URL: 'https://www.example.com/terms-of-use',
   GEOCODER_URL: '',
@@ -33,7 +39,7 @@ const defaults: BuildConfigValues = {
   FIREHOSE_URL: '',
   FACEBOOK_APP_ID: '',
   CORPORATE_CLIENT_NAME: '',
-  ZUDARA_HOST: 'localhost',
+  ZUDARA_HOST: '',
 };
 
 /** What a build that sets nothing is configured with (the browser build's content policy reads it too). */

@@ -5,6 +5,9 @@ export interface BuildConfigValues {
   ASSET_URL: string;
   APPSFLYER_KEY: string;
   BUGSNAG_API_KEY: string;
+  /** Where the browser's crash reporter sends its reports and its sessions (the phone's are native settings). */
+  BUGSNAG_NOTIFY_URL: string;
+  BUGSNAG_SESSIONS_URL: string;
   ENV: string;
   /** Client secret per platform type, sent as `x-secret-key`. */
   SECRET_KEY_PA: string;
@@ -33,6 +36,14 @@ export interface BuildConfigValues {
   PAYTM_CALLBACK_HOST: string;
   /** Host names of the wallet gateway's pages that the health-check page pays on, comma-separated. */
   PAYMENT_GATEWAY_PAGE_HOSTS: string;
+  /** The card gateway's checkout script, which the browser loads on its first card payment. */
+  RAZORPAY_CHECKOUT_URL: string;
+  /** Host of the card gateway's checkout frame and of the requests its script makes (the browser's policy). */
+  RAZORPAY_API_HOST: string;
+  /** Host of the wallet gateway's checkout script and pages in the browser. */
+  PAYTM_CHECKOUT_HOST: string;
+  /** The same for a staging transaction; empty: a staging transaction's checkout does not open in the browser. */
+  PAYTM_STAGING_CHECKOUT_HOST: string;
   /** Host of the service's public image store; empty: ASSET_URL's. */
   PUBLIC_ASSET_HOST: string;
   /** The service's public terms-of-use page. */

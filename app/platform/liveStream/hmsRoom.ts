@@ -30,7 +30,9 @@ const mediaAsked = (asked: unknown) =>
 
 /**
  * The live service's React Native SDK: one instance per visit, built at the join. The join settles once
- * the service let the user in (its join update) or refused (an error before it).
+ * the service let the user in (its join update) or refused (an error before it that ends the session); an
+ * error before it that does not end the session lets the join go on, and is told once the user is in. A
+ * join that failed goes no further: the instance leaves and goes.
  */
 export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
   let sdk: HMSSDK | null = null;
@@ -69,6 +71,9 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
       const mine = ++visit;
       dropJoin = () => settle(new Error(LEFT_WHILE_JOINING));
       refused = false;
+      let failed = false;
+      // Errors of the way in that let the join go on, told once the user is in.
+      const meanwhile: string[] = [];
       // Android's SDK holds the join until the app answered for the permissions the role publishes with.
       const built = await HMSSDK.build({ haltPreviewJoinForPermissionsRequestOnAndroid: true });
       if (mine !== visit) {
@@ -76,7 +81,25 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
         return;
       }
       sdk = built;
+      // A failed join leaves, so that a join update coming after it has nobody in.
+      const fail = (failure: Error) => {
+        if (settled()) return;
+        failed = true;
+        settle(failure);
+        if (sdk === built) sdk = null;
+        void (async () => {
+          try {
+            await built.leave();
+          } catch {
+            // The SDK may have ended the session itself.
+          } finally {
+            built.removeAllListeners();
+            await built.destroy();
+          }
+        })().catch(() => undefined);
+      };
       built.addEventListener(HMSUpdateListenerActions.ON_JOIN, (data: unknown) => {
+        if (failed) return;
         const room = recordOf(recordOf(data).room);
         const localPeer = livePeerOf(room.localPeer);
         peers.clear();
@@ -87,6 +110,7 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
         tell({ type: 'streamingChanged', streaming: streamingOf(room.hlsStreamingState, 'hlsStreamUrl') });
         followOwnTrack(room.localPeer);
         settle();
+        meanwhile.splice(0).forEach((message) => tell({ type: 'error', message, fatal: false }));
       });
       built.addEventListener(HMSUpdateListenerActions.ON_PEER_UPDATE, (data: unknown) => {
         const update = recordOf(data);
@@ -118,19 +142,25 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
           if (mine !== visit) return;
           if (asked.some((permission) => answers[permission] !== 'granted')) refuse();
           await built.setPermissionsAcceptedOnAndroid();
-        })().catch((failure: unknown) => settle(failure instanceof Error ? failure : new Error('permissions')));
+        })().catch((failure: unknown) => fail(failure instanceof Error ? failure : new Error('permissions')));
       });
       built.addEventListener(HMSUpdateListenerActions.ON_ERROR, (error: unknown) => {
         if (isMediaRefusal(error)) return refuse();
-        if (!settled()) return settle(new Error(liveErrorText(error)));
-        tell({ type: 'error', message: liveErrorText(error), fatal: recordOf(error).isTerminal === true });
+        const terminal = recordOf(error).isTerminal === true;
+        if (!settled() && terminal) return fail(new Error(liveErrorText(error)));
+        if (!settled()) return void meanwhile.push(liveErrorText(error));
+        if (!failed) tell({ type: 'error', message: liveErrorText(error), fatal: terminal });
         return undefined;
       });
       built.addEventListener(HMSUpdateListenerActions.ON_REMOVED_FROM_ROOM, () => {
         setMedia({ status: 'off' });
         tell({ type: 'left' });
       });
-      await built.join(new HMSConfig({ authToken, username: userName }));
+      try {
+        await built.join(new HMSConfig({ authToken, username: userName }));
+      } catch (failure) {
+        fail(failure instanceof Error ? failure : new Error('join failed'));
+      }
     });
 
   return {

@@ -26,7 +26,9 @@ const VIDEO_STYLE = { width: '100%', height: '100%', objectFit: 'cover' } as con
 
 /**
  * The live service's web SDK: one reactive store per visit, built at the join. The join settles once
- * the store reports the room connected, or with the first error before that.
+ * the store reports the room connected, or with the first error before that which ends the session (the
+ * SDK leaves by itself then); one that does not end it lets the join go on, and is told once the user is in.
+ * A join that failed goes no further, and leaves whatever its preview opened.
  */
 export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
   let session: { sdk: Sdk; hms: InstanceType<Sdk['HMSReactiveStore']> } | null = null;
@@ -59,6 +61,9 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
       const mine = ++visit;
       dropJoin = () => settle(new Error(LEFT_WHILE_JOINING));
       refused = false;
+      let failed = false;
+      // Errors of the way in that let the join go on, told once the user is in.
+      const meanwhile: string[] = [];
       const sdk = await loadSdk();
       if (mine !== visit) return;
       const hms = new sdk.HMSReactiveStore();
@@ -86,6 +91,25 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
           ownTrack = track ?? '';
           ownMedia();
         });
+        meanwhile.splice(0).forEach((message) => tell({ type: 'error', message, fatal: false }));
+      };
+      // A join the user left, or that failed, is out again: a preview holds the camera and microphone
+      // until a leave, and a join that landed meanwhile would have the user in.
+      const goneOut = async () => {
+        if (mine === visit && !failed) return false;
+        // A failed join's own subscriptions go; a later visit's are its own.
+        if (failed && mine === visit) stops.splice(0).forEach((stop) => stop());
+        await hms
+          .getActions()
+          .leave()
+          .catch(() => undefined);
+        return true;
+      };
+      const fail = (failure: Error) => {
+        if (settled()) return;
+        failed = true;
+        settle(failure);
+        void goneOut();
       };
       stops.push(
         store.subscribe((connected) => {
@@ -96,8 +120,10 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
           if (notification.type === sdk.HMSNotificationTypes.ERROR && isMediaRefusal(data)) {
             refused = true;
             ownMedia();
-          } else if (notification.type === sdk.HMSNotificationTypes.ERROR) {
-            if (!settled()) return settle(new Error(liveErrorText(data)));
+          } else if (notification.type === sdk.HMSNotificationTypes.ERROR && !settled()) {
+            if (data.isTerminal === true) fail(new Error(liveErrorText(data)));
+            else meanwhile.push(liveErrorText(data));
+          } else if (notification.type === sdk.HMSNotificationTypes.ERROR && !failed) {
             tell({ type: 'error', message: liveErrorText(data), fatal: data.isTerminal === true });
           }
           if (notification.type === sdk.HMSNotificationTypes.NEW_MESSAGE && typeof data.message === 'string') {
@@ -107,17 +133,17 @@ export function hmsRoom(tell: (event: LiveStreamEvent) => void): LiveRoomSide {
           return undefined;
         }),
       );
-      // The SDK's preview asks the browser for the camera and microphone the role publishes with, and
-      // for nothing when it publishes none, before the join.
-      await hms.getActions().preview({ userName, authToken });
-      // The user left while the preview was asking: it holds the camera and microphone until a leave.
-      if (mine !== visit) {
-        await hms.getActions().leave();
-        return;
+      try {
+        // The SDK's preview asks the browser for the camera and microphone the role publishes with, and
+        // for nothing when it publishes none, before the join.
+        await hms.getActions().preview({ userName, authToken });
+        if (await goneOut()) return;
+        await hms.getActions().join({ userName, authToken });
+        await goneOut();
+      } catch (failure) {
+        fail(failure instanceof Error ? failure : new Error('join failed'));
+        await goneOut();
       }
-      await hms.getActions().join({ userName, authToken });
-      // The user left while the join was on its way: out again now that it landed.
-      if (mine !== visit) await hms.getActions().leave();
     });
 
   return {

@@ -65,6 +65,34 @@ describe('the phone’s live room, for a real back end’s token', () => {
     await expect(joined).rejects.toThrow(words);
   });
 
+  it('leaves after an error that ends the session before the user is in: no one is let in after it', async () => {
+    const { heard, joined } = await joining();
+    const sdk = hmsMock.last()!;
+    act(() => sdk.emit(On.ON_ERROR, { code: 4005, description: 'Token is expired', isTerminal: true }));
+    await expect(joined).rejects.toThrow('Token is expired');
+    await act(async () => undefined);
+    expect(sdk).toMatchObject({ leaves: 1, destroyed: true });
+    act(() => hmsMock.admit());
+    expect(heard.map((event) => event.type)).not.toContain('joined');
+  });
+
+  it('lets the join go on past an error that does not end the session, and tells it once the user is in', async () => {
+    const { heard, joined } = await joining();
+    const sdk = hmsMock.last()!;
+    act(() => sdk.emit(On.ON_ERROR, { code: 3003, description: 'Capture device is in use', isTerminal: false }));
+    act(() => hmsMock.admit());
+    await joined;
+    expect(sdk).toMatchObject({ leaves: 0, destroyed: false });
+    expect(heard.map((event) => event.type)).toEqual([
+      'joined',
+      'peersChanged',
+      'streamingChanged',
+      'mediaChanged',
+      'error',
+    ]);
+    expect(heard.at(-1)).toEqual({ type: 'error', message: 'Capture device is in use', fatal: false });
+  });
+
   it('follows the peers, the room, the stream and the others’ lines, and tells a later error', async () => {
     const { heard, joined } = await joining();
     act(() => hmsMock.admit());

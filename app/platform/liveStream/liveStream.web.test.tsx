@@ -166,6 +166,54 @@ describe('the live service’s web SDK, for a real back end’s token', () => {
     await expect(joining).rejects.toThrow('Token is expired');
   });
 
+  // The SDK reports an error of the preview as it asks for the role's camera and microphone; its preview
+  // settles all the same.
+  const previewMeets = (error: Record<string, unknown>) =>
+    sdk.actions.preview.mockImplementationOnce(async () => {
+      sdk.notify.forEach((callback) => callback({ type: 'ERROR', data: error }));
+      return undefined;
+    });
+
+  it('fails the join on a preview error that ends the session, and goes no further: no join, the preview left', async () => {
+    previewMeets({ code: 4005, description: 'Token is expired', isTerminal: true });
+    const room = await LiveStream.createRoom();
+    const heard: LiveStreamEvent[] = [];
+    room.addListener((event) => heard.push(event));
+    await expect(room.join({ authToken: 'eyJ.live.token', userName: 'Asha' })).rejects.toThrow('Token is expired');
+    for (let i = 0; i < 10; i += 1) await act(async () => undefined);
+    expect(sdk.actions.join).not.toHaveBeenCalled();
+    expect(sdk.actions.leave).toHaveBeenCalled();
+    await letIn();
+    expect(heard.map((event) => event.type)).not.toContain('joined');
+  });
+
+  it('lets the join go on past a preview error that does not end the session, and tells it once the user is in', async () => {
+    previewMeets({ code: 3003, description: 'Capture device is in use by another application', isTerminal: false });
+    const { heard, joining } = await realRoom();
+    await letIn();
+    await joining;
+    expect(sdk.actions.leave).not.toHaveBeenCalled();
+    expect(heard.map((event) => event.type)).toEqual([
+      'joined',
+      'peersChanged',
+      'streamingChanged',
+      'mediaChanged',
+      'error',
+    ]);
+    expect(heard.at(-1)).toEqual({
+      type: 'error',
+      message: 'Capture device is in use by another application',
+      fatal: false,
+    });
+  });
+
+  it('leaves a join the SDK refused', async () => {
+    sdk.actions.join.mockRejectedValueOnce(new Error('Signalling failed'));
+    const room = await LiveStream.createRoom();
+    await expect(room.join({ authToken: 'eyJ.live.token', userName: 'Asha' })).rejects.toThrow('Signalling failed');
+    expect(sdk.actions.leave).toHaveBeenCalled();
+  });
+
   it('follows the peers, the stream and the other peers’ lines, and tells a later error', async () => {
     const { heard, joining } = await realRoom();
     await letIn();

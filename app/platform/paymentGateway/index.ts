@@ -3,6 +3,7 @@ import AllInOneSDKManager from 'paytm_allinone_react-native';
 import type { PaymentGatewayApi } from './types';
 
 export type { CheckoutFailure, CheckoutOptions, PaymentGatewayApi, WalletTransaction } from './types';
+export { isCheckoutNotOpened } from './failures';
 
 const recordOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};

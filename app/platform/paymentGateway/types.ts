@@ -13,9 +13,13 @@ export interface WalletTransaction {
   urlScheme: string;
 }
 
-/** A gateway's refusal: `code` 0 is the user closing the checkout. */
+/**
+ * A gateway's refusal: `code` 0 is the user closing the checkout; `CHECKOUT_NOT_OPENED` a checkout that never
+ * opened, so nothing was charged. Any other code is the gateway's own (a number on the phone, its error's
+ * name in the browser).
+ */
 export interface CheckoutFailure {
-  code: number;
+  code: number | string;
   description: string;
 }
 

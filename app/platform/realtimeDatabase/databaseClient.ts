@@ -14,6 +14,9 @@ interface App {
   refs: Refs | null;
   /** The user this app signed in, as against one the device kept from an earlier app. */
   ownUid: string | null;
+  /** Whether its client reaches the database, once it said. */
+  connected: boolean | null;
+  stopConnection: (() => void) | null;
 }
 
 // The sandbox hands out its own realtime socket's address; a real deployment the vendor's https one.
@@ -29,6 +32,22 @@ export function createDatabaseClient(options: DatabaseClientOptions): RealtimeDa
   const tellSignInEnded = (error: Error) => {
     for (const tell of [...signInEnded]) tell(error);
   };
+  const connection = new Set<(connected: boolean) => void>();
+  // The app's connection is followed only while someone listens: following it opens the connection.
+  const followConnection = (followed: App) => {
+    if (followed.stopConnection || !followed.transport || connection.size === 0) return;
+    followed.stopConnection =
+      followed.transport.onConnectionChange?.((connected) => {
+        if (app !== followed) return;
+        followed.connected = connected;
+        for (const tell of [...connection]) tell(connected);
+      }) ?? null;
+  };
+  const unfollowConnection = (followed: App) => {
+    followed.stopConnection?.();
+    followed.stopConnection = null;
+    followed.connected = null;
+  };
 
   const running = (): { transport: AppTransport; refs: Refs } => {
     if (!app?.transport || !app.refs) throw new Error('There is no default app');
@@ -39,7 +58,14 @@ export function createDatabaseClient(options: DatabaseClientOptions): RealtimeDa
     hasDefaultApp: () => app !== null,
     initializeApp: async (config) => {
       if (app !== null) throw new Error('The default app already exists');
-      const starting: App = { config: { ...config }, transport: null, refs: null, ownUid: null };
+      const starting: App = {
+        config: { ...config },
+        transport: null,
+        refs: null,
+        ownUid: null,
+        connected: null,
+        stopConnection: null,
+      };
       app = starting;
       try {
         const transport = isSocketAddress(config.databaseURL)
@@ -54,6 +80,7 @@ export function createDatabaseClient(options: DatabaseClientOptions): RealtimeDa
         starting.transport = transport;
         starting.refs = createRefs(transport);
         transport.onSignInEnded?.(tellSignInEnded);
+        followConnection(starting);
       } catch (error) {
         if (app === starting) app = null;
         throw error;
@@ -63,6 +90,7 @@ export function createDatabaseClient(options: DatabaseClientOptions): RealtimeDa
       const ending = app;
       if (ending === null) throw new Error('There is no default app');
       app = null;
+      unfollowConnection(ending);
       ending.refs?.stopAll();
       await ending.transport?.close();
     },
@@ -82,6 +110,16 @@ export function createDatabaseClient(options: DatabaseClientOptions): RealtimeDa
       signInEnded.add(listener);
       return () => void signInEnded.delete(listener);
     },
+    onConnectionChange: (listener) => {
+      connection.add(listener);
+      if (app?.connected !== null && app?.connected !== undefined) listener(app.connected);
+      else if (app) followConnection(app);
+      return () => {
+        connection.delete(listener);
+        if (connection.size === 0 && app) unfollowConnection(app);
+      };
+    },
+    reconnect: () => app?.transport?.reconnect?.(),
     signOut: async () => {
       if (app) app.ownUid = null;
       await app?.transport?.signOut();

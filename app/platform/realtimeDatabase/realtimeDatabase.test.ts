@@ -333,4 +333,35 @@ describe('over the vendor library', () => {
     await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
     await expect(RealtimeDatabase.signInWithCustomToken('made-up')).rejects.toThrow('invalid-custom-token');
   });
+
+  it('tells whether it reaches the database, for each app it starts, and reads once it does', async () => {
+    const told: boolean[] = [];
+    const stop = RealtimeDatabase.onConnectionChange((connected) => told.push(connected));
+    await backEndStart();
+    realtimeBackEnd.setReachable(false);
+    let read: DataSnapshot | null = null;
+    void RealtimeDatabase.ref('/a')
+      .once('value')
+      .then((snapshot) => (read = snapshot));
+    RealtimeDatabase.reconnect();
+    await eventually(() => expect(realtimeBackEnd.reconnects).toBe(1));
+    expect(read).toBeNull();
+    realtimeBackEnd.setReachable(true);
+    await eventually(() => expect(read).not.toBeNull());
+    await RealtimeDatabase.deleteApp();
+    realtimeBackEnd.setReachable(false);
+    await backEndStart();
+    // A listener added later hears at once how it stands.
+    const later: boolean[] = [];
+    RealtimeDatabase.onConnectionChange((connected) => later.push(connected));
+    stop();
+    realtimeBackEnd.setReachable(true);
+    expect(told).toEqual([true, false, true, false]);
+    expect(later).toEqual([false, true]);
+  });
 });
+
+async function backEndStart() {
+  await RealtimeDatabase.initializeApp(VENDOR_CHAT_CONFIG);
+  await RealtimeDatabase.signInWithCustomToken(realtimeBackEnd.customToken('u1'));
+}

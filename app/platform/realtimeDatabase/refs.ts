@@ -139,6 +139,13 @@ export interface AppTransport extends DatabaseTransport {
   signedInWith(token: string): boolean;
   /** Tells the listener when the transport itself ends the sign-in (one it cannot renew); returns the stop. */
   onSignInEnded?(listener: (error: Error) => void): () => void;
+  /**
+   * Tells the listener whether the client reaches the database, as it stands at once and at each change;
+   * returns the stop. A client that cannot sign in while it is unreachable (the socket's) tells nothing.
+   */
+  onConnectionChange?(listener: (connected: boolean) => void): () => void;
+  /** Has the client try to reach the database now rather than at its next try. */
+  reconnect?(): void;
   signOut(): Promise<void>;
   /** Ends the app: connection and listeners. */
   close(): Promise<void>;

@@ -100,6 +100,14 @@ export interface RealtimeDatabaseApi {
    * dropped connection; the app's own sign-out and deleting the app tell nothing. Returns the stop.
    */
   onSignInEnded(listener: (error: Error) => void): () => void;
+  /**
+   * Tells the listener whether the client reaches the database: at once when it is known, then at each
+   * change, a later app's included. The sandbox's socket tells nothing (its sign-in fails while it cannot
+   * reach it). Returns the stop.
+   */
+  onConnectionChange(listener: (connected: boolean) => void): () => void;
+  /** Has the client try to reach the database now, rather than at the next try it set itself. */
+  reconnect(): void;
   signOut(): Promise<void>;
   ref(path?: string): DatabaseRef;
 }

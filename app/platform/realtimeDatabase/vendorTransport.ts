@@ -35,6 +35,8 @@ export interface VendorDatabase<Database, Query, Ref extends Query, Constraint> 
   update(ref: Ref, values: object): Promise<void>;
   push(parent: Ref): { key: string | null };
   onDisconnect(ref: Ref): { update(values: object): Promise<void>; cancel(): Promise<void> };
+  goOffline(database: Database): unknown;
+  goOnline(database: Database): unknown;
 }
 
 /** The sign-in and lifetime of the vendor's app that holds the database. */
@@ -62,6 +64,9 @@ const wrap = (snapshot: VendorSnapshot): DataSnapshot => ({
 // Each client words a refusal its own way: the listeners hear the one code the socket gives.
 const cancelError = (error: Error): Error =>
   isPermissionDenied(error) ? new Error(REALTIME_ERRORS.notSignedIn) : error;
+
+// The client's own record of whether it reaches the database, true while connected.
+const CONNECTED_PATH = '.info/connected';
 
 const members = (entries: readonly WriteEntry[], from: number) =>
   Object.fromEntries(entries.map(([segments, value]) => [segments.slice(from).join('/'), value]));
@@ -101,6 +106,20 @@ export function vendorTransport<Database, Query, Ref extends Query, Constraint>(
       const registered = sdk.onDisconnect(refAt(segments));
       if (entries) await registered.update(members(entries, segments.length));
       else await registered.cancel();
+    },
+    onConnectionChange: (listener) =>
+      sdk.onValue(
+        sdk.ref(database, CONNECTED_PATH),
+        (snapshot) => listener(snapshot.val() === true),
+        () => undefined,
+      ),
+    // Going offline and online again drops the wait the client set itself before its next try (the phone's
+    // library answers each with a promise, the web SDK at once).
+    reconnect: () => {
+      void Promise.resolve()
+        .then(() => sdk.goOffline(database))
+        .then(() => sdk.goOnline(database))
+        .catch(() => undefined);
     },
     ...session,
     // The vendor's libraries keep the signed-in user on the device, over the app's deletion: the user

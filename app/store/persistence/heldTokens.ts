@@ -4,7 +4,7 @@ import { BuildConfig, KeyValueStorage, PassphraseCipher } from 'app/platform';
 export interface HeldToken {
   token: string;
   account: string;
-  /** Its session was signed out, but the back end could not be told: the next sign-in of any account ends it. */
+  /** Its session was signed out: until the back end has answered for it, the next start or sign-in ends it. */
   signedOut?: boolean;
 }
 
@@ -49,23 +49,47 @@ export function keepHeldToken(held: HeldToken, replaced?: string): Promise<void>
   return written;
 }
 
+async function readAll(): Promise<(readonly [string, HeldToken | null])[]> {
+  await writing;
+  const named = (await KeyValueStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+  if (named.length === 0) return [];
+  const entries = await KeyValueStorage.multiGet(named);
+  return Promise.all(entries.map(async ([key, stored]) => [key, await opened(stored)] as const));
+}
+
 /**
- * Takes the held tokens `picked` chooses: they are read and removed, so that the one taking them ends them.
- * An entry that cannot be read goes too. Never throws: a sign-out goes on when the storage fails, and what it
- * could not take stays for the next one.
+ * Marks signed out the held tokens `picked` chooses, and `more` beside them, before the back end is asked to
+ * end them: until it has answered for one (`forgetHeldTokens`), the next start or sign-in on the device ends
+ * it, should this copy go first (a tab closed, the app killed). Gives every token marked; an entry that cannot
+ * be read goes. Never throws: what the storage could not give or keep, `more` still comes back.
  */
-export async function takeHeldTokens(picked: (held: HeldToken) => boolean): Promise<HeldToken[]> {
+export async function markSignedOut(
+  picked: (held: HeldToken) => boolean,
+  more: readonly HeldToken[] = [],
+): Promise<HeldToken[]> {
+  let read: (readonly [string, HeldToken | null])[] = [];
   try {
-    await writing;
-    const named = (await KeyValueStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
-    if (named.length === 0) return [];
-    const entries = await KeyValueStorage.multiGet(named);
-    const read = await Promise.all(entries.map(async ([key, stored]) => [key, await opened(stored)] as const));
-    const taken = read.filter(([, held]) => !held || picked(held));
-    // Once read they are ended; one left behind is only sent again.
-    if (taken.length > 0) await KeyValueStorage.multiRemove(taken.map(([key]) => key)).catch(() => undefined);
-    return taken.flatMap(([, held]) => (held ? [held] : []));
+    read = await readAll();
   } catch {
-    return [];
+    // the tokens given are still ended
   }
+  const unreadable = read.flatMap(([key, held]) => (held ? [] : [key]));
+  if (unreadable.length > 0) await KeyValueStorage.multiRemove(unreadable).catch(() => undefined);
+  const marked = new Map<string, HeldToken>();
+  for (const [, held] of read) if (held && picked(held)) marked.set(held.token, { ...held, signedOut: true });
+  for (const held of more) if (held.token && !marked.has(held.token)) marked.set(held.token, { ...held, signedOut: true });
+  const unmarked = [...marked.values()].filter(
+    (held) => !read.some(([, stored]) => stored?.token === held.token && stored.signedOut === true),
+  );
+  await Promise.all(unmarked.map((held) => keepHeldToken(held).catch(() => undefined)));
+  return [...marked.values()];
+}
+
+/** The back end answered for these tokens: they are held no more. Never throws; one left is only ended again. */
+export async function forgetHeldTokens(tokens: readonly string[]): Promise<void> {
+  if (tokens.length === 0) return;
+  const forget = () => KeyValueStorage.multiRemove([...new Set(tokens.map(keyOf))]);
+  const forgotten = writing.then(forget);
+  writing = forgotten.catch(() => undefined);
+  await forgotten.catch(() => undefined);
 }

@@ -242,14 +242,15 @@ describe('a sign-out ends at the back end every sign-in the browser’s tabs hel
     expect(signedIn(second)).toMatchObject({ id: next.id });
   });
 
-  it('a session ended for want of a token in one tab: the other tab ends its own sign-in', async () => {
+  it('a renewal refused in one tab ends every sign-in the tabs held, as a sign-out there does', async () => {
     const { first, second, tell } = await twoSignIns();
     kit.server.reply(PATHS.accessToken, { status: 401, body: { error: { statusCode: 401 } } });
     await first.does(CreateAccessTokenWithRefreshToken(asha));
-    // The first tab has no token it could end.
-    expect(ended()).toEqual([]);
+    expect(ended()).toEqual([asha.id, ashaAgain.id].sort());
     await tell();
     expect(signedIn(second)).toBe('');
-    expect(ended()).toEqual([ashaAgain.id]);
+    // The other tab leaves its token to the tab that marked it.
+    await new Promise((go) => setTimeout(go, 50));
+    expect(ended()).toEqual([asha.id, ashaAgain.id].sort());
   });
 });

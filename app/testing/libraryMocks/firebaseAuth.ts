@@ -18,8 +18,11 @@ export function getAuth(app: MockApp): MockAuth {
   };
 }
 
-// The service reads the user from the token's claims (a JSON Web Token's payload); its format is checked.
-function uidOf(token: unknown): string | null {
+/**
+ * The user of a custom token as the service reads it from the token's claims (a JSON Web Token's payload);
+ * null for a token the service refuses as malformed. Its signature is not checked.
+ */
+export function customTokenUid(token: unknown): string | null {
   if (typeof token !== 'string') return null;
   const [, payload, ...rest] = token.split('.');
   if (!payload || rest.length !== 1) return null;
@@ -34,7 +37,7 @@ function uidOf(token: unknown): string | null {
 export async function signInWithCustomToken(auth: MockAuth, token: string) {
   backEnd.failIfAsked('signInWithCustomToken');
   if (!backEnd.apps.has(auth.app.name)) throw new Error('[auth/app-deleted] The app was deleted.');
-  const uid = uidOf(token);
+  const uid = customTokenUid(token);
   if (uid === null) throw new Error('[auth/invalid-custom-token] The custom token format is incorrect.');
   const user = { uid };
   backEnd.users.set(auth.app.name, user);

@@ -3,7 +3,7 @@
  * firebaseDatabase): the apps the code initialised, who is signed in under each app's name (kept on the
  * device over the app's deletion, as the native side keeps it, until a sign-out), and one database, which
  * every app of the device reads and writes and whose listeners hear each write at once. Tests drive it
- * as the service would: a failure of the next call, a dropped connection.
+ * as the service would: a failure of the next call, a dropped connection, a service the device cannot reach.
  */
 import { MemoryTree } from 'app/platform/realtimeDatabase/memoryTree';
 import { splitPath, within, type WriteEntry } from 'app/platform/realtimeDatabase/paths';
@@ -26,6 +26,12 @@ const tree = new MemoryTree();
 const onDisconnect = new DisconnectWrites();
 // Paths the service's rules refuse to this device, each with what is below it.
 let refusedPaths: (readonly string[])[] = [];
+// Whether the device reaches the service; the clients' reads wait while it does not, as the library's do.
+let reachable = true;
+let reached: Promise<void> = Promise.resolve();
+let reach: () => void = () => undefined;
+const reachability = new Set<(up: boolean) => void>();
+let reconnects = 0;
 
 /** The library's refusal of a path, as its rules give it. */
 const permissionDenied = () =>
@@ -59,6 +65,16 @@ export const backEnd = {
     held.add(once);
     return once;
   },
+  /** Tells the listener whether the device reaches the service, at once and at each change; returns the stop. */
+  onReachability(listener: (up: boolean) => void): () => void {
+    reachability.add(listener);
+    listener(reachable);
+    return () => void reachability.delete(listener);
+  },
+  /** Settles once the device reaches the service. */
+  untilReachable: (): Promise<void> => reached,
+  /** A client asked to try again now. */
+  reconnected: () => void (reconnects += 1),
   dropApp(app: MockApp): void {
     if (apps.get(app.name) !== app) return;
     apps.delete(app.name);
@@ -89,12 +105,27 @@ export const firebaseBackEnd = {
   refuse: (path: string) => void refusedPaths.push(splitPath(path)),
   /** The device's connection drops: the writes registered for it are made, as the service does. */
   dropConnection: () => tree.writeMany(onDisconnect.take() as WriteEntry[]),
+  /** Whether the device reaches the service: off, its clients' reads wait and they say they are offline. */
+  setReachable(up: boolean): void {
+    if (up === reachable) return;
+    reachable = up;
+    if (up) reach();
+    else reached = new Promise((resolve) => (reach = resolve));
+    for (const tell of [...reachability]) tell(up);
+  },
+  /** How often a client asked to reach the service again at once. */
+  get reconnects(): number {
+    return reconnects;
+  },
   /** Who is signed in under the app name on the device, whether or not the app runs. */
   userOf: (appName: string) => users.get(appName) ?? null,
   /** A fresh back end on a fresh device: no app besides the default one, nobody signed in, no data, no listener. */
   reset(): void {
     failures.clear();
     refusedPaths = [];
+    firebaseBackEnd.setReachable(true);
+    reachability.clear();
+    reconnects = 0;
     for (const app of [...apps.values()]) backEnd.dropApp(app);
     users.clear();
     tree.clear();

@@ -1,11 +1,12 @@
 /**
  * @react-native-firebase/database at its module boundary (its modular functions), over the vendor's
  * back end of firebaseBackEnd: references, ordered windows, listeners that hear each write at once,
- * writes, new keys and the writes held for a dropped connection.
+ * writes, new keys, the writes held for a dropped connection, and the client's own connection record.
  */
 import type { QuerySpec } from 'app/platform/realtimeDatabase/ordering';
 import { splitPath, updateEntries } from 'app/platform/realtimeDatabase/paths';
 import { pushKey } from 'app/platform/realtimeDatabase/pushKey';
+import { snapshotOf } from 'app/platform/realtimeDatabase/snapshot';
 import type { DatabaseEventType, DataSnapshot, QueryValue } from 'app/platform/realtimeDatabase/types';
 import { backEnd, type MockApp } from './firebaseBackEnd';
 
@@ -41,7 +42,12 @@ function alive({ database, segments }: MockQuery): void {
 
 export const getDatabase = (app: MockApp): MockDatabase => ({ app });
 
-export const ref = (database: MockDatabase, path = ''): MockReference => reference(database, splitPath(path));
+// The client's own record of its connection, which no stored key may name (a "." is refused in one).
+const CONNECTED = ['.info', 'connected'];
+const isConnectedRecord = (segments: readonly string[]) => segments.join('/') === CONNECTED.join('/');
+
+export const ref = (database: MockDatabase, path = ''): MockReference =>
+  reference(database, path === CONNECTED.join('/') ? CONNECTED : splitPath(path));
 
 export const orderByChild = (path: string): Constraint => ({ orderByChild: path });
 export const startAt = (value: QueryValue): Constraint => ({ startAt: value });
@@ -58,6 +64,12 @@ export function query(base: MockQuery, ...constraints: Constraint[]): MockQuery 
 const listener =
   (eventType: DatabaseEventType) =>
   (target: MockQuery, heard: (snapshot: DataSnapshot) => unknown, cancelled?: unknown): (() => void) => {
+    if (isConnectedRecord(target.segments)) {
+      if (eventType !== 'value') throw new Error('The mock tells the connection to value listeners only');
+      return backEnd.listen(target.database.app, () =>
+        backEnd.onReachability((up) => void heard(snapshotOf('connected', up))),
+      );
+    }
     const refusal = backEnd.refusalAt(target.segments);
     if (refusal) {
       let off = false;
@@ -80,6 +92,8 @@ export const onChildRemoved = listener('child_removed');
 
 export async function get(target: MockQuery): Promise<DataSnapshot> {
   alive(target);
+  await backEnd.untilReachable();
+  alive(target);
   return backEnd.tree.read(target.segments, target.spec);
 }
 
@@ -100,6 +114,16 @@ export function push(parent: MockReference, value?: unknown) {
   const child = reference(parent.database, [...parent.segments, pushKey()]);
   const written = value === undefined ? Promise.resolve(child) : set(child, value).then(() => child);
   return { ...child, then: written.then.bind(written), catch: written.catch.bind(written) };
+}
+
+// Going offline and online again is how a client is asked to try at once.
+export async function goOffline(database: MockDatabase): Promise<void> {
+  if (backEnd.apps.get(database.app.name) !== database.app) throw new Error('[app/no-app] The app was deleted.');
+}
+
+export async function goOnline(database: MockDatabase): Promise<void> {
+  if (backEnd.apps.get(database.app.name) !== database.app) throw new Error('[app/no-app] The app was deleted.');
+  backEnd.reconnected();
 }
 
 export function onDisconnect(at: MockReference) {

@@ -148,14 +148,19 @@ it.each([
     sent({ method: 'POST', path: at(P.PAY_ON_DELIVERY, { '{ID}': 'cart1' }), body: { userId: 'u/1' } }),
   ],
   [
+    'payOnDelivery of the revision shown',
+    () => api.payOnDelivery('cart1', user, 3),
+    sent({ method: 'POST', path: at(P.PAY_ON_DELIVERY, { '{ID}': 'cart1' }), body: { userId: 'u/1', revision: 3 } }),
+  ],
+  [
     'generateQrCart',
     () => api.generateQrCart('qr1', T),
     sent({ method: 'POST', path: pathOf(P.GENERATE_QR_CART), body: { qrId: 'qr1' } }),
   ],
   [
     'processQrCartPayment',
-    () => api.processQrCartPayment('cart1', T),
-    sent({ method: 'POST', path: at(P.PROCESS_QR_CART, { '{ID}': 'cart1' }) }),
+    () => api.processQrCartPayment('cart1', T, 2),
+    sent({ method: 'POST', path: at(P.PROCESS_QR_CART, { '{ID}': 'cart1' }), body: { revision: 2 } }),
   ],
   [
     'fetchPayout',

@@ -13,7 +13,12 @@ export function useNowAt(instants: readonly number[]): number {
   useEffect(() => {
     if (!Number.isFinite(next)) return undefined;
     const timer = setTimeout(() => setNow(Date.now()), Math.min(LONGEST_WAIT_MS, Math.max(0, next - Date.now())));
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      // The view drew again after the instant came but before its timer ran, and no longer names it (instants
+      // read off the clock): the time is taken now, or the view would keep the time before it.
+      if (next <= Date.now()) setNow(Date.now());
+    };
   }, [next]);
   return now;
 }

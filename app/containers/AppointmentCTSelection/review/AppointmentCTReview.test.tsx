@@ -117,13 +117,19 @@ it('stops with an error, opening no payment, when the reply names no appointment
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentWebView', expect.anything()));
 });
 
-it('keeps the review as it was after a failed booking, and sends one booking per tap', async () => {
-  server.reply(BOOK, { status: 500, body: { error: { statusCode: 500 } }, delay: 50 });
+const GONE = 'This slot is no longer available. Please pick another slot.';
+
+it.each([
+  ['the back end’s reason for a refused slot', 400, { statusCode: 400, message: GONE }, GONE],
+  ['the generic notice for a fault', 500, { statusCode: 500 }, TEXT_KEY.UNKNOWN_ERROR],
+])('says %s, keeps the review as it was, and sends one booking per tap', async (_case, status, error, said) => {
+  server.reply(BOOK, { status, body: { error }, delay: 50 });
   const { navigate } = mount();
   fireEvent.press(confirm());
   fireEvent.press(confirm());
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(toast).toHaveBeenCalledWith(said, expect.anything(), expect.anything(), expect.anything());
   expect(bookings()).toHaveLength(1);
   expect(navigate).not.toHaveBeenCalled();
   expect(screen.getByRole('radio', { name: 'Asha Rao' }).props.accessibilityState).toMatchObject({ checked: true });

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
-import { showGenericFailure } from 'app/commonlib/failures';
+import { SERVER_MESSAGE_RULES, reportServerMessage, showGenericFailure } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
 import { Theme } from 'app/commonlib/styles';
 import { Utils } from 'app/commonlib/utils';
@@ -96,7 +96,8 @@ export function AppointmentCTReview({
         onSuccess: onPaymentSuccess,
       });
     } catch (failure) {
-      Logger.log('appointment booking failed => ', failure);
+      // Never in silence: the back end's reason (a slot gone), else the generic notice.
+      reportServerMessage(failure, SERVER_MESSAGE_RULES.badRequestOnly);
     } finally {
       inFlight.current = false;
       setLoading(false);

@@ -5,6 +5,7 @@ import { SHARED_TEXT_COPIED, Toast } from 'app/commonlib/services';
 import { ShareSheet } from 'app/platform';
 import { navigationRef } from 'app/commonlib/seams';
 import { registerRouteNames } from 'app/navigation';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder, watchRequests } from 'app/testing';
 import { renderInApp } from '../testing/renderInApp';
@@ -134,6 +135,38 @@ describe('the care-team listing', () => {
     renderListing();
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await doctorShown('Dr. Asha Rao')).toBeTruthy();
+  });
+
+  it.each([
+    ['server filters', features()],
+    ['the older query', features({ ctFiltersV2: undefined, sortingV2: undefined })],
+  ])('reads the listing again as India’s day turns, asked by %s: its next hour is today’s', async (_form, answered) => {
+    const lateEvening = dayjs().hour(23).minute(59).second(0).millisecond(0);
+    jest.useFakeTimers({ now: lateEvening.valueOf(), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const later = (day: string) =>
+        listingReply([
+          doctor('ct-1', 'Dr. Asha Rao', { availability: { isAvailable: false, message: `${day} at 3:30 AM` } }),
+        ]);
+      let answers = 0;
+      serveListing(server, { features: answered, listing: () => later(++answers === 1 ? 'tomorrow' : 'today') });
+      renderListing();
+      expect(await screen.findByRole('button', { name: 'Consult tomorrow at 3:30 AM' })).toBeTruthy();
+      const asked = server.requests.filter((r) => r.path === PATHS.listing || r.path === PATHS.listingV2);
+      const before = asked.length;
+
+      await act(() => jest.advanceTimersByTimeAsync(61_000));
+      expect(await screen.findByRole('button', { name: 'Consult today at 3:30 AM' })).toBeTruthy();
+      const again = server.requests.filter((r) => r.path === PATHS.listing || r.path === PATHS.listingV2);
+      expect(again).toHaveLength(before + 1);
+      // Asked as it was last asked.
+      expect([again.at(-1)?.json, String(again.at(-1)?.query)]).toEqual([
+        asked.at(-1)?.json,
+        String(asked.at(-1)?.query),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks for the doctor details route with the consult action, without price pills in the pick-another-doctor flow', async () => {

@@ -7,11 +7,15 @@ import type {
   SortOptionRecord,
   SpecialityEntry,
 } from '../types';
+import type { GetCareTeams } from 'app/store';
 import type { ListRow } from '../listing/listBuilding';
 import { BUILT_IN_SORT_OPTIONS } from '../sorting/sortOptions';
 import type { CareTeamProps, ProfileLike } from './careTeamProps';
 
 type Config = AnyRecord;
+
+/** A listing request of either form, as sent. */
+export type ListingAsk = { form: 'v2'; body: AnyRecord } | { form: 'first'; args: Parameters<typeof GetCareTeams> };
 
 /** Everything the care-team listing knows; one record, changed only through the screen's state hook. */
 export interface CareTeamState {
@@ -60,6 +64,8 @@ export interface CareTeamState {
   totalPCD: number;
   /** This visit has asked for the listing; answers stored before that are not its own. */
   listingRequested: boolean;
+  /** The listing's last request, to ask it again as it was. */
+  listingAsked: ListingAsk | null;
   noCTMsg: string | null;
   informationBannerData: AnyRecord[];
   // Tour and display
@@ -163,6 +169,7 @@ export function initialCareTeamState(props: CareTeamProps): CareTeamState {
     ...LOADING_LIST,
     totalPCD: 0,
     listingRequested: false,
+    listingAsked: null,
     noCTMsg: null,
     informationBannerData: [],
     isAutoPlay: false,

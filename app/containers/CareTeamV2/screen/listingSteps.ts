@@ -52,10 +52,21 @@ export function getCareTeamsV2(
     ctSource: props.ctSource,
     clinicFilter: state.clinicFilter,
   });
-  ctx.update({ listingRequested: true });
+  ctx.update({ listingRequested: true, listingAsked: { form: 'v2', body } });
   void ctx.dispatch(ClearPaymentHandler());
   void ctx.dispatch(GetCareTeamsV2(body, tokenOf(ctx)));
   return body;
+}
+
+/**
+ * The listing asked again as it was last asked, its list kept until the answer: what it says of a doctor's
+ * next hour ("tomorrow at 3:30 AM") is the back end's of the day it was read on.
+ */
+export function readListingAgain(ctx: ScreenContext): void {
+  const asked = ctx.get().listingAsked;
+  if (!asked || !ctx.alive()) return;
+  if (asked.form === 'v2') void ctx.dispatch(GetCareTeamsV2(asked.body, tokenOf(ctx)));
+  else void ctx.dispatch(GetCareTeams(...asked.args));
 }
 
 const sortHintOf = (props: CareTeamProps): string[] =>
@@ -75,20 +86,19 @@ function sendFirstForm(
   if (!user) return;
   const state = ctx.get();
   const withReliable = ctx.props().PADflow ? `${query ?? ''}&reliable=true` : query;
-  ctx.update({ listingRequested: true });
-  void ctx.dispatch(
-    GetCareTeams(
-      latitude,
-      longitude,
-      tokenOf(ctx),
-      state.profileSelected?.id ?? null,
-      withReliable,
-      sortHint,
-      state.contextData,
-      CONSULTATION_OPTIONS,
-      symptoms,
-    ),
-  );
+  const args: Parameters<typeof GetCareTeams> = [
+    latitude,
+    longitude,
+    tokenOf(ctx),
+    state.profileSelected?.id ?? null,
+    withReliable,
+    sortHint,
+    state.contextData,
+    CONSULTATION_OPTIONS,
+    symptoms,
+  ];
+  ctx.update({ listingRequested: true, listingAsked: { form: 'first', args } });
+  void ctx.dispatch(GetCareTeams(...args));
 }
 
 /** The listing request of the first form, with the stored position. */

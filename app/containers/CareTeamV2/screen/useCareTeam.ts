@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useNowAt } from 'app/commonlib/components/shared/useNowAt';
+import { nextServiceMidnight, serviceDayKey } from 'app/commonlib/utils/serviceClock';
 import type { AppDispatch, RootState } from 'app/store';
 import { initialCareTeamState, type CareTeamState } from './careTeamState';
 import type { CareTeamProps } from './careTeamProps';
 import type { ScreenContext, StoreView } from './screenContext';
 import { applyListingAnswer, applyOlderFilterLists, openScreen } from './loadingSteps';
+import { readListingAgain } from './listingSteps';
 
 type Slices = Record<string, unknown>;
 
@@ -117,6 +120,15 @@ export function useCareTeam(props: CareTeamProps): { state: CareTeamState; ctx: 
   useEffect(() => {
     applyOlderFilterLists(controller, olderFilters?.response);
   }, [controller, olderFilters, state?.enableFilterV2]);
+
+  // India's day turned while the listing was open (under another screen too): it is read again.
+  const day = serviceDayKey(new Date(useNowAt([nextServiceMidnight()])));
+  const readOn = useRef(day);
+  useEffect(() => {
+    if (day === readOn.current) return;
+    readOn.current = day;
+    readListingAgain(controller);
+  }, [controller, day]);
 
   return { state: state ?? controller.initial(), ctx: controller };
 }

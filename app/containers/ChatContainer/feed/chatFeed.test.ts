@@ -16,7 +16,7 @@ import {
   type AppDispatch,
 } from 'app/store';
 import { eventually, recordingStore, settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
-import { ChatFeed, FEED_PAGE, type FeedStore } from './chatFeed';
+import { ChatFeed, FEED_PAGE, UNREACHABLE_AFTER_MS, type FeedStore } from './chatFeed';
 import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 const server = setUpHttpRecorder();
@@ -225,6 +225,61 @@ describe('reading the room', () => {
     await expect(feed.GetChatFeed()).resolves.toBe(false);
     expect(feed.getSnapshot().phase).toBe('failed');
     expect(ref).not.toHaveBeenCalled();
+  });
+});
+
+describe('a database out of reach', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+  const waitFor = (ms: number) => jest.advanceTimersByTime(ms);
+
+  it('says so once it stays out of reach while the room is read, and goes live by itself once reached', async () => {
+    await write('a', stored('a', 1000));
+    realtimeBackEnd.setReachable(false);
+    newFeed();
+    feed.start();
+    await eventually(() => expect(feed.getSnapshot().phase).toBe('loading'));
+    waitFor(UNREACHABLE_AFTER_MS - 100);
+    expect(feed.getSnapshot().unreachable).toBe(false);
+    waitFor(100);
+    expect(feed.getSnapshot()).toMatchObject({ unreachable: true, showLoading: true, phase: 'loading' });
+    realtimeBackEnd.setReachable(true);
+    await eventually(() => expect(feed.getSnapshot()).toMatchObject({ phase: 'live', unreachable: false }));
+    expect(ids()).toEqual(['a']);
+  });
+
+  it('says nothing of a connection back within the while, and keeps a live room’s list while it is out', async () => {
+    await write('a', stored('a', 1000));
+    newFeed();
+    feed.start();
+    await eventually(() => expect(feed.getSnapshot().phase).toBe('live'));
+    const told: boolean[] = [];
+    feed.subscribe(() => told.push(feed.getSnapshot().unreachable));
+    realtimeBackEnd.setReachable(false);
+    waitFor(UNREACHABLE_AFTER_MS - 100);
+    realtimeBackEnd.setReachable(true);
+    realtimeBackEnd.setReachable(false);
+    waitFor(UNREACHABLE_AFTER_MS);
+    expect(told).toEqual([true]);
+    expect(feed.getSnapshot()).toMatchObject({ phase: 'live', unreachable: true });
+    expect(ids()).toEqual(['a']);
+    realtimeBackEnd.setReachable(true);
+    expect(feed.getSnapshot().unreachable).toBe(false);
+  });
+
+  it('has the client try at once on retry, and says nothing more once the room is left', async () => {
+    realtimeBackEnd.setReachable(false);
+    newFeed();
+    feed.start();
+    waitFor(UNREACHABLE_AFTER_MS);
+    await eventually(() => expect(feed.getSnapshot().unreachable).toBe(true));
+    void feed.retryFeed();
+    await eventually(() => expect(realtimeBackEnd.reconnects).toBe(1));
+    feed.stop();
+    realtimeBackEnd.setReachable(true);
+    realtimeBackEnd.setReachable(false);
+    waitFor(UNREACHABLE_AFTER_MS);
+    expect(feed.getSnapshot().unreachable).toBe(false);
   });
 });
 

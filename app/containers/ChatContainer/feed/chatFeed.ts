@@ -7,7 +7,8 @@
  *   for day separators, nothing for a message flagged `removed`; `snapshot.lastMessage` feeds the footer.
  * - Faces: `showLoading` while connecting or reading; `phase` "failed" (the read failed), "refused" (the database
  *   does not let this account read the room) or "offline" (the database could not be signed in, or lost its
- *   sign-in; sending still works) shows the error with `feed.retryFeed` as its retry.
+ *   sign-in; sending still works) shows the error with `feed.retryFeed` as its retry; `unreachable` (the database
+ *   client has not reached the database for a while, and keeps trying) says so beside what is drawn, with the same retry.
  * - Every producer lists its message, then sends it: `feed.UpdateLocalMsgToList(record)`, `feed.HandleSubmitChat(record)`.
  *   A file goes through `feed.sendMedia(record, () => dispatch(UploadChatImage(...)))`: the feed uploads it, sends
  *   the stored form and marks a failed upload METAFAILED; nothing else should send on the upload or send slots.
@@ -68,6 +69,9 @@ export interface ChatFeedOptions {
 /** How many of the newest messages a room opens with, and how many more each step back brings. */
 export const FEED_PAGE = 50;
 
+/** How long the database may be out of reach before the room says so: a connection opens well within it. */
+export const UNREACHABLE_AFTER_MS = 5000;
+
 /** Starts (or starts again) the upload of a message's file; its outcome lands in the store. */
 export type MediaUpload = () => Promise<unknown>;
 
@@ -108,6 +112,8 @@ export class ChatFeed {
   private fetchingDetails = false;
   private unsubscribeStore: (() => void) | null = null;
   private stopWatchingSignIn: (() => void) | null = null;
+  private stopWatchingConnection: (() => void) | null = null;
+  private unreachableTimer: ReturnType<typeof setTimeout> | null = null;
   private signedInFlag: unknown;
   // The oldest timestamp read so far, from which removals are followed; null before the first read.
   private oldestRead: number | null = null;
@@ -149,11 +155,20 @@ export class ChatFeed {
     this.unsubscribeStore = null;
     this.stopWatchingSignIn?.();
     this.stopWatchingSignIn = null;
+    this.stopWatchingConnection?.();
+    this.stopWatchingConnection = null;
+    this.stopUnreachableTimer();
     this.ClearFirebaseListener();
   }
 
-  /** Reads the room again after a failed read or sign-in, keeping what is not stored yet. */
-  retryFeed = (): Promise<boolean> => this.GetChatFeed();
+  /**
+   * Reads the room again after a failed read or sign-in, keeping what is not stored yet; a database out of
+   * reach is tried again at once.
+   */
+  retryFeed = (): Promise<boolean> => {
+    if (this.state.unreachable) RealtimeDatabase.reconnect();
+    return this.GetChatFeed();
+  };
 
   // ---- the feed
 
@@ -498,10 +513,34 @@ export class ChatFeed {
     await this.HandleSubmitChat(stored);
   }
 
+  // The client's connection as it tells it: out of reach for a while, the room says so; reached again, the
+  // reads and listeners it held go on by themselves.
+  private watchConnection(): void {
+    this.stopWatchingConnection?.();
+    this.stopWatchingConnection = RealtimeDatabase.onConnectionChange((connected) => {
+      if (connected) {
+        this.stopUnreachableTimer();
+        if (this.state.unreachable) this.apply({ type: 'unreachable', unreachable: false }, true);
+        return;
+      }
+      if (this.unreachableTimer !== null || this.state.unreachable) return;
+      this.unreachableTimer = setTimeout(() => {
+        this.unreachableTimer = null;
+        this.apply({ type: 'unreachable', unreachable: true }, true);
+      }, UNREACHABLE_AFTER_MS);
+    });
+  }
+
+  private stopUnreachableTimer(): void {
+    if (this.unreachableTimer !== null) clearTimeout(this.unreachableTimer);
+    this.unreachableTimer = null;
+  }
+
   // A sign-in that completes later (at login, or on another screen) brings a stopped feed back; one
   // the database client ends by itself (it could not sign in again after a drop) stops the feed.
   private watchSignIn(): void {
     const { store } = this.options;
+    this.watchConnection();
     this.stopWatchingSignIn?.();
     this.stopWatchingSignIn = RealtimeDatabase.onSignInEnded(() => {
       if (this.state.phase !== 'live' && this.state.phase !== 'loading') return;

@@ -14,10 +14,13 @@ export interface FeedState {
   /** Message id to its position in `messages`; positions move only when an older page goes in front. */
   readonly index: ReadonlyMap<string, number>;
   readonly phase: FeedPhase;
+  /** The database client has not reached the database for a while; it keeps trying meanwhile. */
+  readonly unreachable: boolean;
 }
 
 export type FeedAction =
   | { type: 'phase'; phase: FeedPhase }
+  | { type: 'unreachable'; unreachable: boolean }
   | { type: 'loaded'; stored: readonly ChatMessageRecord[] }
   /** Older stored messages, not listed yet, in the order read: they go before every listed one. */
   | { type: 'olderLoaded'; stored: readonly ChatMessageRecord[] }
@@ -29,7 +32,7 @@ export type FeedAction =
   | { type: 'upload'; messageId: string; msgStatus: ChatMessageStatus; metaStatus: ChatMediaUploadStatus }
   | { type: 'cleared' };
 
-export const initialFeedState: FeedState = { messages: [], index: new Map(), phase: 'idle' };
+export const initialFeedState: FeedState = { messages: [], index: new Map(), phase: 'idle', unreachable: false };
 
 /** Visible when it names no audience, or names the case's patient or the role word "PATIENT". */
 export function isVisibleToPatient(record: ChatMessageRecord, patientProfileId: string): boolean {
@@ -103,7 +106,7 @@ function loaded(state: FeedState, stored: readonly ChatMessageRecord[]): FeedSta
   };
   stored.forEach(add);
   state.messages.filter((record) => !isFinal(record)).forEach(add);
-  return { messages, index, phase: 'live' };
+  return { ...state, messages, index, phase: 'live' };
 }
 
 function withOlder(state: FeedState, older: readonly ChatMessageRecord[]): FeedState {
@@ -119,6 +122,8 @@ export function feedReducer(state: FeedState, action: FeedAction): FeedState {
   switch (action.type) {
     case 'phase':
       return { ...state, phase: action.phase };
+    case 'unreachable':
+      return state.unreachable === action.unreachable ? state : { ...state, unreachable: action.unreachable };
     case 'loaded':
       return loaded(state, action.stored);
     case 'olderLoaded':

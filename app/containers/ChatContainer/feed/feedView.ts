@@ -10,6 +10,8 @@ export interface FeedSnapshot {
   readonly invert: boolean;
   readonly showLoading: boolean;
   readonly phase: FeedPhase;
+  /** The database has been out of reach for a while; the client keeps trying and the feed goes on once it is reached. */
+  readonly unreachable: boolean;
 }
 
 // More than a screenful: from then on the list runs newest first, so it opens at the newest message.
@@ -20,13 +22,14 @@ export const nextInvert = (invert: boolean, count: number, keepsOldestFirst: boo
   !keepsOldestFirst && (invert || count > INVERT_AFTER);
 
 export function snapshotOf(state: FeedState, invert: boolean): FeedSnapshot {
-  const { messages, phase } = state;
+  const { messages, phase, unreachable } = state;
   return {
     dataSource: invert ? [...messages].reverse() : messages,
     lastMessage: messages[messages.length - 1] ?? null,
     invert,
     showLoading: phase === 'connecting' || phase === 'loading',
     phase,
+    unreachable,
   };
 }
 

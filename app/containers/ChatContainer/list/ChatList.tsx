@@ -9,6 +9,8 @@ import {
   type ViewToken,
 } from 'react-native';
 import type { ChatMessageRecord } from 'app/commonlib/chatMessage';
+import { useNowAt } from 'app/commonlib/components/shared/useNowAt';
+import { nextServiceMidnight } from 'app/commonlib/utils/serviceClock';
 import { isTimeBreakerRequired } from '../feed';
 import { SingleChatMessage, type RowHandle, type SingleChatMessageProps } from '../messages/SingleChatMessage';
 import type { ParticipantsData } from '../ParticipantsActivity';
@@ -31,6 +33,7 @@ export type RowRoom = Omit<
   | 'source'
   | 'senderData'
   | 'timeBreaker'
+  | 'now'
   | 'isLastMessage'
 >;
 
@@ -70,6 +73,8 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
 ) {
   const list = useRef<FlatList<ChatMessageRecord>>(null);
   const rows = useRef(new Map<string, RowHandle>());
+  // The separators' "Today" and "Yesterday" are read again as India's day turns.
+  const now = useNowAt([nextServiceMidnight()]);
 
   useImperativeHandle(ref, () => ({
     scrollToAppointmentCard: () => {
@@ -113,11 +118,12 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
           source={sourceOf(item.sender, room.patientProfileId, profilesData)}
           senderData={known ? profilesData[item.sender] : undefined}
           timeBreaker={isTimeBreakerRequired(index, dataSource, invert)}
+          now={now}
           isLastMessage={item.messageId === lastMessageId}
         />
       );
     },
-    [dataSource, invert, lastMessageId, onUnknownSender, profilesData, room],
+    [dataSource, invert, lastMessageId, now, onUnknownSender, profilesData, room],
   );
 
   // The list wants one handler for its life; it reads the latest direction and receiver.
@@ -150,6 +156,7 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
       inverted={invert}
       keyExtractor={keyOf}
       renderItem={renderMessages}
+      extraData={now}
       initialNumToRender={15}
       maxToRenderPerBatch={10}
       windowSize={7}

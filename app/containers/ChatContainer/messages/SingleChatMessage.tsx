@@ -47,6 +47,8 @@ export interface SingleChatMessageProps {
   source: 'me' | 'not_me';
   senderData?: ChatParticipant;
   timeBreaker: boolean;
+  /** When the day separators are read: "Today" moves on as India's day turns. */
+  now?: number;
   isLastMessage: boolean;
   CurrentUser: CurrentUserRecord | null;
   caseData: CaseData | null;
@@ -227,7 +229,7 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
 
   const separator = props.timeBreaker ? (
     <View style={styles.dayRow}>
-      <Text style={styles.dayText}>{dayLabel(props.time)}</Text>
+      <Text style={styles.dayText}>{dayLabel(props.time, props.now)}</Text>
     </View>
   ) : null;
 

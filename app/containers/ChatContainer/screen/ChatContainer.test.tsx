@@ -23,7 +23,8 @@ import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { withMappedNavigationParams } from 'app/navigation/routes/withMappedNavigationParams';
 import { ImageTagView } from '../../Documents/tagging/ImageTagView';
-import { CHAT_LOAD_FAILED, CHAT_ROOM_REFUSED, ChatContainer } from './ChatContainer';
+import { UNREACHABLE_AFTER_MS } from '../feed/chatFeed';
+import { CHAT_LOAD_FAILED, CHAT_ROOM_REFUSED, CHAT_UNREACHABLE, ChatContainer } from './ChatContainer';
 import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 const server = setUpHttpRecorder();
@@ -84,7 +85,10 @@ function renderRoom(
   // The message list draws a new message's row in a batch of its own, after the message shows sent.
   settleBeforeUnmount(watchRequests().settled);
   const { store, dispatch } = recordingStore();
-  dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: realtimeBackEnd.customToken('u1') } });
+  dispatch({
+    type: LOGIN_SUCCESS,
+    payload: { id: 'tok', userId: 'u1', firebaseToken: realtimeBackEnd.customToken('u1') },
+  });
   dispatch({ type: CONFIG_DATA_RECEIVED, payload: config });
   const room = <ChatContainer {...props} />;
   registerRouteNames(tagging ? [roomRoute, 'imageTagView'] : []);
@@ -166,6 +170,25 @@ it('shows the failure with a retry when the room cannot be read, and loads it on
   fireEvent.press(screen.getByRole('button', { name: 'Retry loading the chat' }));
   expect(await screen.findByText('How is the rash today?')).toBeTruthy();
   expect(screen.queryByText(CHAT_LOAD_FAILED)).toBeNull();
+});
+
+it('says it cannot reach the chat while the database stays out of reach, and shows the room once reached', async () => {
+  jest.useFakeTimers({ advanceTimers: true });
+  try {
+    realtimeBackEnd.setReachable(false);
+    backEnd();
+    renderRoom();
+    fireEvent.changeText(await screen.findByLabelText('Type a message'), 'Hello?');
+    act(() => jest.advanceTimersByTime(UNREACHABLE_AFTER_MS));
+    expect(await screen.findByText(CHAT_UNREACHABLE)).toBeTruthy();
+    expect(screen.getByLabelText('Loading chat')).toBeTruthy();
+    act(() => realtimeBackEnd.setReachable(true));
+    expect(await screen.findByText('How is the rash today?')).toBeTruthy();
+    expect(screen.queryByText(CHAT_UNREACHABLE)).toBeNull();
+    expect(screen.getByLabelText('Type a message').props.value).toBe('Hello?');
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it("tells that the room can't be read with this account, keeping what the user typed", async () => {

@@ -22,6 +22,7 @@ import { useMissingProfileCard } from './useMissingProfileCard';
 
 export const CHAT_LOAD_FAILED = 'Could not load the chat.';
 export const CHAT_ROOM_REFUSED = "This chat can't be opened with your account.";
+export const CHAT_UNREACHABLE = "Can't reach the chat right now. Trying again…";
 export const RETRY_TEXT = 'Retry';
 const nothing = () => undefined;
 
@@ -99,8 +100,11 @@ export function ChatContainer(props: ChatContainerProps) {
   );
 
   const refused = snapshot.phase === 'refused';
+  // Out of reach, the feed waits for the database and goes on by itself: the line says so beside what is drawn.
+  const unreachable = snapshot.unreachable && !refused && state.phase !== 'failed';
   const failed =
-    state.phase === 'failed' || snapshot.phase === 'failed' || snapshot.phase === 'offline' || refused;
+    state.phase === 'failed' || snapshot.phase === 'failed' || snapshot.phase === 'offline' || refused || unreachable;
+  const failureText = refused ? CHAT_ROOM_REFUSED : unreachable ? CHAT_UNREACHABLE : CHAT_LOAD_FAILED;
   const messages = snapshot.dataSource;
   const loading = state.phase === 'loading' || (snapshot.showLoading && messages.length === 0);
   const retry = () => {
@@ -134,7 +138,7 @@ export function ChatContainer(props: ChatContainerProps) {
         )}
         {failed ? (
           <View style={styles.failure} accessibilityRole="alert">
-            <Text style={styles.failureText}>{refused ? CHAT_ROOM_REFUSED : CHAT_LOAD_FAILED}</Text>
+            <Text style={styles.failureText}>{failureText}</Text>
             <GenericButton
               ButtonText={RETRY_TEXT}
               accessibilityLabel="Retry loading the chat"

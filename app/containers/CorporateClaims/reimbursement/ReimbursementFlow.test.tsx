@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
+import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { PROFILE_PATHS } from 'app/commonlib/clients/profileAPI/profilePaths';
 import { navigationRef } from 'app/commonlib/seams';
@@ -13,6 +14,7 @@ import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { CLAIM_WALLET_CONFIG, PAST_YEAR_SERVICES, policiesFor } from '../../../../sandbox/fixtures/corporateClaims';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { ReimbursementFlow } from './ReimbursementFlow';
+import { SAME_CLAIM_TEXTS } from './SameClaimNotice';
 import { CLAIM_SERVICES_FAILED_TEXT } from './steps/SelectService/SelectService';
 import type { RestoreRecord } from './wizard/types';
 
@@ -230,6 +232,27 @@ describe('the reimbursement wizard', () => {
     expect(screen.queryByText('Enter an amount up to your balance')).toBeNull();
   });
 
+  it.each([
+    ['one service: what it still reimburses', ['Optician'], 'Balance ₹1500', '1500.5', '1500'],
+    [
+      'every service: the wallet’s balance, less than them together',
+      ['Pharmacy', 'Doctors', 'Optician', 'Dental'],
+      'Balance ₹5000',
+      '5001',
+      '5000',
+    ],
+  ])('takes a claim of the current year up to %s', async (_case, services, balance, above, within) => {
+    await openWizard();
+    await throughPolicyAndProfile(undefined, 'Vikram Rao');
+    for (const service of services) fireEvent.press(await screen.findByRole('checkbox', { name: service }));
+    fireEvent.press(forward());
+    expect(await screen.findByText(balance)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Amount'), above);
+    expect(screen.getByText('Enter an amount up to your balance')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Amount'), within);
+    expect(screen.queryByText('Enter an amount up to your balance')).toBeNull();
+  });
+
   it('offers for Vikram only his own checked account, not Asha’s nor one never checked', async () => {
     await openWizard();
     await throughPolicyAndProfile(undefined, 'Vikram Rao');
@@ -325,6 +348,97 @@ describe('the reimbursement wizard', () => {
       });
     },
   );
+
+  it('tells of a claim filed meanwhile for the same bill before Send: Don’t send keeps this one, Send again sends it', async () => {
+    const documents = [
+      [{ url: '/media/rx.jpeg', type: 'image/jpeg', key: 'Prescription' }],
+      [{ url: '/media/bill.jpeg', type: 'image/jpeg', key: 'Receipt/Invoice' }],
+    ];
+    const shell = await openWizard({
+      currentTimeline: 'selectDocument',
+      showPolicySelectionModal: false,
+      selectedProfileData: { id: 'p-2002', name: 'Vikram Rao' },
+      selectedServiceData: [{ id: 'os-pharmacy', service: 'PHARMACY', limit: 2500 }],
+      selectedBankData: {
+        amountClaimed: '640',
+        isAmountClaimValid: true,
+        dateOfExpense: '2025-01-10T00:00:00+05:30',
+        accountType: 'upi',
+        hasSavedAccountDetails: true,
+      },
+      selectedDocumentData: documents,
+    });
+    // The same bill, claimed from another tab at another hour of its day.
+    const { data: filed } = await paymentAndInvoiceAPI.createReimbursement(
+      {
+        profileIds: ['p-2002'],
+        type: 'REIMBURSEMENT',
+        invoiceUrls: documents.flat().map(({ url, type }) => ({ url, type })),
+        serviceTypes: ['PHARMACY'],
+        corporateId: 'corp-acme',
+        amount: '640',
+        dateOfExpense: '2025-01-10T18:30:00+05:30',
+        beneficiaryId: 'ben-upi-vikram',
+      },
+      shell.user.id,
+    );
+    const send = await screen.findByRole('button', { name: 'Send' });
+    await waitFor(() => expect(send).toBeEnabled());
+    fireEvent.press(send);
+    expect(await screen.findByRole('header', { name: SAME_CLAIM_TEXTS.title })).toBeTruthy();
+    expect(
+      screen.getByRole('alert', { name: new RegExp(`\\(${filed.id}, filed on .*\\)\\. Send it again\\?$`) }),
+    ).toBeTruthy();
+    expect(send).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: SAME_CLAIM_TEXTS.keepUnsent }));
+    expect(screen.queryByRole('header', { name: SAME_CLAIM_TEXTS.title })).toBeNull();
+    expect(shell.current()?.name).toBe('kurvoWallet');
+    expect(screen.getByLabelText('Receipt/Invoice 1')).toBeTruthy();
+
+    await waitFor(() => expect(send).toBeEnabled());
+    fireEvent.press(send);
+    fireEvent.press(await screen.findByRole('button', { name: SAME_CLAIM_TEXTS.sendAgain }));
+    await waitFor(() => expect(shell.current()?.name).toBe('reimbursementSummary'));
+    expect(shell.current()?.params).toMatchObject({ selectedBankData: { amountClaimed: '640' } });
+  });
+
+  it('sends a claim at once when no claim of the list is for its bill', async () => {
+    const shell = await openWizard({
+      currentTimeline: 'selectDocument',
+      showPolicySelectionModal: false,
+      selectedProfileData: { id: 'p-2002', name: 'Vikram Rao' },
+      selectedServiceData: [{ id: 'os-pharmacy', service: 'PHARMACY', limit: 2500 }],
+      selectedBankData: {
+        amountClaimed: '640',
+        isAmountClaimValid: true,
+        dateOfExpense: '2025-01-11T00:00:00+05:30',
+        accountType: 'upi',
+        hasSavedAccountDetails: true,
+      },
+      selectedDocumentData: [
+        [{ url: '/media/rx.jpeg', type: 'image/jpeg', key: 'Prescription' }],
+        [{ url: '/media/bill.jpeg', type: 'image/jpeg', key: 'Receipt/Invoice' }],
+      ],
+    });
+    await paymentAndInvoiceAPI.createReimbursement(
+      {
+        profileIds: ['p-2002'],
+        type: 'REIMBURSEMENT',
+        invoiceUrls: [{ url: '/media/bill.jpeg', type: 'image/jpeg' }],
+        serviceTypes: ['PHARMACY'],
+        corporateId: 'corp-acme',
+        amount: '640',
+        dateOfExpense: '2025-01-10T00:00:00+05:30',
+        beneficiaryId: 'ben-upi-vikram',
+      },
+      shell.user.id,
+    );
+    const send = await screen.findByRole('button', { name: 'Send' });
+    await waitFor(() => expect(send).toBeEnabled());
+    fireEvent.press(send);
+    await waitFor(() => expect(shell.current()?.name).toBe('reimbursementSummary'));
+    expect(screen.queryByRole('header', { name: SAME_CLAIM_TEXTS.title })).toBeNull();
+  });
 
   it('closes for the camera and comes back at the documents step when the camera is left', async () => {
     jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ camera: 'granted' });

@@ -8,6 +8,7 @@ import { idOf, recordOf, textIn, textOf, type AnyRecord } from '../shared/record
 import { StepStrip } from '../shared/StepStrip';
 import { sheetHeadingLook, sheetLook } from '../shared/sheetLook';
 import { BottomNavigation } from './BottomNavigation';
+import { SameClaimNotice } from './SameClaimNotice';
 import type { StepUploads } from './capture/useUploadChoice';
 import { fileSizeLimit } from './rules/documentRules';
 import { SelectBank } from './steps/SelectBank/SelectBank';
@@ -172,6 +173,9 @@ export function TimelineReimbursement(props: TimelineReimbursementProps) {
           stepView()
         )}
       </ScrollView>
+      {wizard.sameClaim ? (
+        <SameClaimNotice claim={wizard.sameClaim} onKeepUnsent={wizard.keepUnsent} onSendAgain={wizard.sendAgain} />
+      ) : null}
       <BottomNavigation
         isPolicyTimelineRequired={policyMode}
         currentTimeline={state.currentTimeline}

@@ -129,19 +129,34 @@ describe('the reimbursement summary', () => {
       return ids().map((one) => String(one.props.children));
     }
 
-    it.each([
-      [
-        'after a token renewal, as the one sent',
-        (shell: { dispatch: (action: object) => unknown }) =>
-          shell.dispatch({ type: TOKEN_RECEIVED, payload: { accessToken: { id: 'renewed-1', ttl: 60, created: '' } } }),
-        1,
-      ],
-      // Signed in again (the same account here), the session starts with no claim sent.
-      ['once the session ended, as a claim of its own', () => SessionRecords.forgetAll(), 2],
-    ])('shows the claim %s', async (_when, between, sends) => {
-      const [first, second] = await drawnAgain(between);
-      expect(sent()).toHaveLength(sends);
-      expect(first === second).toBe(sends === 1);
+    it('shows the claim after a token renewal, as the one sent', async () => {
+      const [first, second] = await drawnAgain((shell) =>
+        shell.dispatch({ type: TOKEN_RECEIVED, payload: { accessToken: { id: 'renewed-1', ttl: 60, created: '' } } }),
+      );
+      expect(sent()).toHaveLength(1);
+      expect(first).toBe(second);
+    });
+
+    it('sends it again once the session ended, and shows the claims service’s refusal of the claim it already filed, with no Retry', async () => {
+      await renderSignedInScreen({
+        name: 'reimbursementSummary',
+        component: ReimbursementSummary as never,
+        params: claim as never,
+        screens: { restoredSummary: ReimbursementSummary as never },
+      });
+      expect(await screen.findByText(/^Claim ID: rmb-71\d\d$/)).toBeTruthy();
+      const [first] = sent();
+      // Signed in again (the same account here), or in another tab: this page has sent no claim.
+      SessionRecords.forgetAll();
+      await act(async () =>
+        (navigationRef.navigate as (name: string, params: object) => void)('restoredSummary', claim),
+      );
+      const refusal = `This claim was already filed as ${first?.id}. It was not filed again.`;
+      expect(await screen.findByRole('alert', { name: refusal })).toBeTruthy();
+      expect(screen.getByText('Claim not submitted')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+      expect(sent()).toHaveLength(1);
     });
 
     it('is known by a record that holds no account number', async () => {

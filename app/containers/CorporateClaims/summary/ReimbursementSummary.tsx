@@ -148,7 +148,7 @@ export function ReimbursementSummary(params: ReimbursementSummaryParams) {
             </SummaryRow>
           </View>
         ) : null}
-        {state.phase === 'failed' ? (
+        {state.phase === 'failed' && !state.final ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Retry"

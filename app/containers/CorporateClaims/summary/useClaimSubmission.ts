@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
-import { serverError } from 'app/commonlib/failures';
+import { failureStatus, serverError } from 'app/commonlib/failures';
 import { sha256Hex } from 'app/commonlib/media';
 import { SessionRecords } from 'app/commonlib/seams';
 import { BrowserHistory } from 'app/navigation';
@@ -13,7 +13,8 @@ import { canSubmit, reimbursementClaimBody, reportedServiceType, type Reimbursem
 export type SubmissionState =
   | { phase: 'submitting' }
   | { phase: 'succeeded'; claimId: string }
-  | { phase: 'failed'; message: string }
+  /** `final`: the claims service refused this claim for good (it was already filed): sending it again is no help. */
+  | { phase: 'failed'; message: string; final: boolean }
   | { phase: 'incomplete' };
 
 const REFERRER = 'ReimbursementFlow';
@@ -78,7 +79,7 @@ export function useClaimSubmission(params: ReimbursementSummaryParams) {
         AppAnalytics.reportEvent(
           new ErrorMsg('CreateReimbursementFailure', 'CreateClaimAPI', { errorMessage: message, statusCode }),
         );
-        if (open.current) setState({ phase: 'failed', message: message ?? '' });
+        if (open.current) setState({ phase: 'failed', message: message ?? '', final: failureStatus(failure) === 409 });
       },
     );
   }, [body, account, token, serviceType]);

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { API_SAUCE } from 'app/commonlib/api';
+import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { navigationRef } from 'app/commonlib/seams';
 import { visionCameraMock } from 'app/testing/libraryMocks/visionCamera';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { NETWORK_QR, NON_NETWORK_QR, QR_PROVIDERS } from '../../../../sandbox/fixtures/kurvoWallet';
+import { SCAN_PAY_REFUSALS } from '../../../../sandbox/routes/corporateScanPay';
 import { corporateWalletOf } from '../../../../sandbox/routes/kurvoWalletState';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { decodeAny } from './decoder';
@@ -120,8 +122,30 @@ describe('paying a scanned code', () => {
       others: ['qrPaymentInProgress', 'qrPaymentFailure', 'qrPaymentSummary', 'paymentNative'],
     });
     const wallet = () => corporateWalletOf(sandbox.state, { userId: user.userId, profiles: user.profiles } as never);
-    return { current, wallet, cartAmount: () => [...wallet().carts.values()][0]?.amount };
+    return { current, user, wallet, cartAmount: () => [...wallet().carts.values()][0]?.amount };
   };
+
+  it('says on the pay step that the last payment’s claim waits when another tab paid the code meanwhile, and charges nothing', async () => {
+    const { current, user, wallet, cartAmount } = await openPayStep(NON_NETWORK_QR, '450');
+    await waitFor(() => expect(cartAmount()).toBe(450));
+    // The same code, paid from another tab of the account.
+    const { data: cart } = await paymentAndInvoiceAPI.generateQrCart(sunrise.id, user.id);
+    const { data } = await paymentAndInvoiceAPI.updateQrCart(
+      sunrise.id,
+      450,
+      cart.cartId,
+      user.id,
+      'PHARMACY',
+      'p-2001',
+    );
+    await paymentAndInvoiceAPI.processQrCartPayment(cart.cartId, user.id, data.revision);
+    const paid = [wallet().available, wallet().transactions.length];
+    fireEvent.press(screen.getByRole('button', { name: 'Pay ₹450.00' }));
+    expect(await screen.findByText(SCAN_PAY_REFUSALS.billsAwaited)).toBeTruthy();
+    expect(current()?.name).toBe('kurvoQrWalletFlow');
+    expect([wallet().available, wallet().transactions.length]).toEqual(paid);
+    expect(screen.getByRole('button', { name: 'Pay ₹450.00' })).toBeDisabled();
+  });
 
   it('waits for its cart before Pay can be pressed, then pays a clinic outside the network into the payout page', async () => {
     const { current } = await renderSignedInScreen({

@@ -27,6 +27,7 @@ export const timeUpImage = () =>
 export const TEXTS = {
   loadFailed: 'We could not load your payment details. Please try again.',
   selectionFailed: 'We could not start this payment method. Please try again or pick another.',
+  checkoutNotOpened: 'The payment window could not open. Nothing was charged. Please try again or pick another method.',
   confirmFailed: 'Your payment could not be confirmed yet. Please try again; you will not be charged twice.',
   submitFailed: 'Your payment is received, but your consultation could not be confirmed yet. Please try again.',
   caseSubmitFailed: 'Your payment is received, but your appointment could not be confirmed yet. Please try again.',
@@ -42,4 +43,8 @@ export const TEXTS = {
     'This consultation was changed in another window. Nothing was charged. Go back and choose who it is for again.',
   amountChangedPay: (amount: string) =>
     `The amount to pay has changed to ₹${amount}. Nothing was charged. Choose how to pay it.`,
+  cartChanged: 'This order was changed in another window. Nothing was charged. Check it again before you pay.',
+  nothingToPay: 'Nothing is left to pay in this order.',
+  amountUnreadable:
+    'We could not read the amount to pay, so this order cannot be paid here. Nothing was charged. Please go back and try again.',
 };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import get from 'lodash/get';
-import { AppEventsLogger, PaymentGateway } from 'app/platform';
+import { AppEventsLogger, isCheckoutNotOpened, PaymentGateway } from 'app/platform';
 import { AppAnalytics, ButtonClicked, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { chatAPI, paymentAndInvoiceAPI } from 'app/commonlib/clients';
@@ -64,11 +64,11 @@ const notify = (text: string) => Toast.showWithGravity(text, SHORT, TOP, TOAST_T
 const refusalOf = (failure: unknown) => recordOf(recordOf(recordOf(recordOf(failure).response).data).error);
 const refusalName = (failure: unknown) => refusalOf(failure).name;
 
-/** The new amount of a refusal that says the amount to pay has changed, else null. */
-function amountChangedTo(failure: unknown): number | null {
-  const { name, amount } = refusalOf(failure);
-  return name === 'AmountChanged' ? writtenRupees(amount) : null;
-}
+/** A cart's revision as the back end numbers it, or none. */
+const revisionOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
+
+/** Why the back end offers no payment here any more: paid already, or nothing left to pay. */
+export type Closed = { kind: 'paid' } | { kind: 'nothingToPay'; message: string };
 
 /** The native payment screen's state and steps: options, gateway checkouts, confirmation and onward routing. */
 export function usePaymentOptions(params: PaymentOptionsParams) {
@@ -98,8 +98,12 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   const [podSelected, setPodSelected] = useState(false);
   const [slotExpired, setSlotExpired] = useState(false);
   const [podRefused, setPodRefused] = useState(false);
-  // Told by a refused order whose cart costs more or less since its invoice: the new amount, until ordered.
+  // Told by a refused payment whose cart moved on since its invoice (its amount, its persons or slot), or that
+  // waits for a prescription: the back end's reason, until paid.
   const [amountChangedNotice, setAmountChangedNotice] = useState<string | null>(null);
+  // The revision of the cart this payment shows: the page's, then the one a refusal told of the cart as it is.
+  const [revision, setRevision] = useState(() => revisionOf(summary.revision));
+  const [closed, setClosed] = useState<Closed | null>(null);
   const podRefusalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [flags, setFlags] = useState({ coinsBanner: false, haMigration: false });
   const [offersConfig, setOffersConfig] = useState<AnyRecord | null>(null);
@@ -110,9 +114,9 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   const [timer, setTimer] = useState<{ minutes: number; seconds: number; timeUp: boolean } | null>(null);
   const busy = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ invoice, user, features, params });
+  const latest = useRef({ invoice, user, features, params, revision });
   useEffect(() => {
-    latest.current = { invoice, user, features, params };
+    latest.current = { invoice, user, features, params, revision };
   });
   const token = user?.id ?? null;
 
@@ -437,6 +441,13 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
 
   // Gateways --------------------------------------------------------------------------------------
 
+  // A checkout that never opened charged nothing: the list comes back for another try or method.
+  const checkoutNotOpenedPhase = (): Phase => ({
+    kind: 'error',
+    message: TEXTS.checkoutNotOpened,
+    retry: () => set({ kind: 'options' }),
+  });
+
   const openRazorpayCheckout = (
     payload: unknown,
     paymentOrderId: unknown,
@@ -446,9 +457,11 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     const options = razorpayOptions(payload, selection);
     AppAnalytics.reportEvent(new PageViewed('RazorpayCheckout', PAGE, checkoutEventContext(options)));
     set({ kind: 'options' });
-    busy.current = false;
+    // The checkout is one in flight until it ends: a tap on the list meanwhile (while the browser loads the
+    // gateway's script) opens no second one.
     PaymentGateway.open(options).then(
       (data) => {
+        busy.current = false;
         AppAnalytics.reportEvent(
           new PageViewed('RazorpayCheckoutSuccess', PAGE, {
             desc: 'RazorpayCheckout success',
@@ -461,6 +474,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         handlePaymentSuccessInitiate(data, paymentOrderId, gateway, selection);
       },
       (failure: unknown) => {
+        busy.current = false;
         const { code, description } = recordOf(failure);
         if (code === 0) return;
         AppAnalytics.reportEvent(
@@ -473,7 +487,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
             ...basicContext(),
           }),
         );
-        set({ kind: 'failure' });
+        set(isCheckoutNotOpened(failure) ? checkoutNotOpenedPhase() : { kind: 'failure' });
       },
     );
   };
@@ -495,9 +509,9 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
       }),
     );
     set({ kind: 'options' });
-    busy.current = false;
     PaymentGateway.startTransaction(transaction).then(
       (result) => {
+        busy.current = false;
         if (result.STATUS !== 'TXN_SUCCESS') return;
         AppAnalytics.reportEvent(
           new PageViewed('PaytmCheckoutSuccess', PAGE, {
@@ -508,14 +522,17 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         );
         handlePaymentSuccessInitiate(result, paymentOrderId, gateway, selection);
       },
-      (err: unknown) =>
+      (err: unknown) => {
+        busy.current = false;
         AppAnalytics.reportEvent(
           new ErrorMsg(PAGE, 'PaytmCheckoutError', {
             desc: 'PaytmCheckout error',
             err: String(err),
             paymentOrderIdData: paymentOrderId,
           }),
-        ),
+        );
+        if (isCheckoutNotOpened(err)) set(checkoutNotOpenedPhase());
+      },
     );
   };
 
@@ -524,10 +541,16 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     if (busy.current) return;
     busy.current = true;
     set({ kind: 'working' });
+    const named = latest.current.revision;
     const request = selectionRequest(
       token,
       params.invoiceId,
-      { cartId: summary.cartId ?? '', flow: summary.flow ?? '', caseId: summary.caseId ?? '' },
+      {
+        cartId: summary.cartId ?? '',
+        flow: summary.flow ?? '',
+        caseId: summary.caseId ?? '',
+        ...(named === undefined ? {} : { revision: named }),
+      },
       selection,
     );
     AppAnalytics.reportEvent(
@@ -562,8 +585,9 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
       },
       (failure: unknown) => {
         busy.current = false;
-        // The cart changed since the invoice: no checkout opened, and the new amount is paid only on another tap.
-        if (showAmountChanged(failure, TEXTS.amountChangedPay)) {
+        // The cart changed since the invoice: no checkout opened, and the cart as it is now is paid only on
+        // another tap; a paid one, or one with nothing left, is offered no more.
+        if (showRefusal(failure, TEXTS.amountChangedPay)) {
           set({ kind: 'options' });
           return;
         }
@@ -575,14 +599,31 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     );
   };
 
-  /** Holds and tells the new amount of a refusal that says the amount changed; false for any other failure. */
-  const showAmountChanged = (failure: unknown, notice: (amount: string) => string): boolean => {
-    const changedTo = amountChangedTo(failure);
-    if (changedTo === null) return false;
-    const held = { ...(latest.current.invoice ?? {}), payableAmount: changedTo, totalvalue: changedTo };
-    setInvoice(held);
-    setPodAllowed(podAmountAllowed(held, summary, PAYMENT_OPTIONS_CONFIG.PODLimitAmount));
-    setAmountChangedNotice(notice(fixDecimalToTwoPlaces(changedTo)));
+  /**
+   * Holds and tells what a refusal says of the cart as it is now: its amount and revision when it moved on, no
+   * payment at all once it is paid or holds nothing; false for any other failure.
+   */
+  const showRefusal = (failure: unknown, notice: (amount: string) => string): boolean => {
+    const { name, amount, revision: told, message } = refusalOf(failure);
+    if (name === 'AlreadyPaid') setClosed({ kind: 'paid' });
+    if (name === 'NothingToPay') setClosed({ kind: 'nothingToPay', message: textOf(message) || TEXTS.nothingToPay });
+    if (name === 'AlreadyPaid' || name === 'NothingToPay') return true;
+    if (name === 'PrescriptionRequired' && textOf(message)) {
+      setAmountChangedNotice(textOf(message));
+      return true;
+    }
+    if (name !== 'AmountChanged' && name !== 'CartChanged') return false;
+    setRevision(revisionOf(told));
+    const changedTo = writtenRupees(amount);
+    if (changedTo !== null) {
+      const held = { ...(latest.current.invoice ?? {}), payableAmount: changedTo, totalvalue: changedTo };
+      setInvoice(held);
+      setPodAllowed(podAmountAllowed(held, summary, PAYMENT_OPTIONS_CONFIG.PODLimitAmount));
+    }
+    const changedText = name === 'CartChanged' ? textOf(message) || TEXTS.cartChanged : '';
+    setAmountChangedNotice(
+      changedText || (changedTo === null ? TEXTS.cartChanged : notice(fixDecimalToTwoPlaces(changedTo))),
+    );
     return true;
   };
 
@@ -590,7 +631,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     if (busy.current) return;
     busy.current = true;
     set({ kind: 'working' });
-    paymentAndInvoiceAPI.payOnDelivery(summary.cartId, user ?? {}).then(
+    paymentAndInvoiceAPI.payOnDelivery(summary.cartId, user ?? {}, latest.current.revision).then(
       ({ data }) => {
         busy.current = false;
         if (!data) {
@@ -626,8 +667,8 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
           }),
         );
         set({ kind: 'options' });
-        // Nothing was ordered: the new amount is shown, and ordered only on another tap.
-        if (showAmountChanged(failure, TEXTS.amountChanged)) return;
+        // Nothing was ordered: the cart as it is now is shown, and ordered only on another tap.
+        if (showRefusal(failure, TEXTS.amountChanged)) return;
         const expired = checkIfSlotExpired(failure);
         setSlotExpired(expired);
         if (!expired) notify(NATIVE_FAILURE_TEXT);
@@ -671,6 +712,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
 
   return {
     paidBefore,
+    closed,
     goHome: () => resetTo([{ name: 'dashboard' }]),
     summary,
     groups,

@@ -3,10 +3,10 @@ import { webinarAPI } from 'app/commonlib/clients';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
 import { recordingStore } from 'app/testing';
 import { DeviceInfo } from 'app/platform';
-import { hmsMock, hmsPeer } from 'app/testing/libraryMocks/hms';
+import { HMSUpdateListenerActions, hmsMock, hmsPeer } from 'app/testing/libraryMocks/hms';
 import { permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
 import { renderPage } from '../renderPage';
-import { JoinEvent } from './JoinEvent';
+import { IN_DESPITE, JoinEvent } from './JoinEvent';
 
 const HOUR = 3_600_000;
 const live = {
@@ -53,6 +53,32 @@ it('joins the live event as the user and keeps it as the current event', async (
   expect(room.store.getState().HundredMS.currentWebinarEvent).toMatchObject({ id: 'wb-live' });
   await act(async () => hmsMock.admit());
   expect(screen.getByText('Asha Kumar (You)')).toBeTruthy();
+});
+
+describe('an error of the live service on the way in', () => {
+  const meet = (error: Record<string, unknown>) =>
+    act(async () => hmsMock.last()?.emit(HMSUpdateListenerActions.ON_ERROR, error));
+
+  it('that ends the session opens the event error page, and leaves the user out', async () => {
+    const room = await enter();
+    await meet({ code: 4005, description: 'Token is expired', isTerminal: true });
+    await flush();
+    expect(room.navigation.replace).toHaveBeenCalledWith('eventError', { eventErrorConfig: { staticText: {} } });
+    expect(hmsMock.last()).toMatchObject({ leaves: 1, destroyed: true });
+    await act(async () => hmsMock.admit());
+    expect(room.store.getState().HundredMS.isRoomJoined).toBe(false);
+  });
+
+  it('that the room goes on after shows the room with a notice that the user is in, until it is closed', async () => {
+    const room = await enter();
+    await meet({ code: 3003, description: 'Capture device is in use', isTerminal: false });
+    await act(async () => hmsMock.admit());
+    expect(screen.getByText('Asha Kumar (You)')).toBeTruthy();
+    expect(screen.getByText(`${IN_DESPITE}Capture device is in use`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close the notice' }));
+    expect(screen.queryByText(`${IN_DESPITE}Capture device is in use`)).toBeNull();
+    expect(room.navigation.replace).not.toHaveBeenCalled();
+  });
 });
 
 it('refuses an event that has ended, without asking the back end', async () => {

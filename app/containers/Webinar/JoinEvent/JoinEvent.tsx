@@ -21,6 +21,9 @@ import { useWebinarRoom } from './useWebinarRoom';
 import { recordOf, textOf } from '../values';
 import type { AnyRecord } from '../values';
 
+/** What the room says of an error it went on after: the user is in all the same. */
+export const IN_DESPITE = 'You are in the event, but something went wrong: ';
+
 export interface JoinEventProps {
   event?: WebinarEvent;
   navigation: { replace(name: string, params?: AnyRecord): void };
@@ -64,7 +67,7 @@ function PeerTile({ name, room, isLocal }: { name: string; room: LiveStreamRoom 
 /** The webinar room: the live stream, the people in the room, the broadcast chat and a raised hand. */
 export function JoinEvent({ event: given, navigation }: JoinEventProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { event, face, room, leave } = useWebinarRoom(given);
+  const { event, face, room, leave, problem, closeProblem } = useWebinarRoom(given);
   const slice = useSelector((state: RootState) => state.HundredMS);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
   const roomConfig = webinarConfigOf(features, 'joinEventConfig');
@@ -130,6 +133,19 @@ export function JoinEvent({ event: given, navigation }: JoinEventProps) {
             />
           )}
         </View>
+        {problem ? (
+          <View style={styles.problem} accessibilityRole="alert">
+            <CustomText style={styles.problemText}>{`${IN_DESPITE}${problem}`}</CustomText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close the notice"
+              onPress={closeProblem}
+              style={styles.problemClose}
+            >
+              <CustomText style={styles.problemCloseText}>Close</CustomText>
+            </Pressable>
+          </View>
+        ) : null}
         <ScrollView contentContainerStyle={styles.tiles}>
           {peers.map((peer) => (
             <PeerTile key={peer.peerId} name={peer.name} room={peer.isLocal ? room : null} isLocal={peer.isLocal} />
@@ -166,6 +182,16 @@ const styles = StyleSheet.create({
   room: { height: Metrics.FULL_HEIGHT * 0.75 - 60 },
   stream: { height: (Metrics.FULL_WIDTH * 9) / 16, backgroundColor: Theme.BLACK },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: Metrics.MARGINS_FOR_NEW_UI / 2 },
+  problem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: Metrics.MARGINS_FOR_NEW_UI,
+    backgroundColor: Theme.COLOR_YELLOW_INFO,
+  },
+  problemText: { flex: 1, paddingVertical: 8, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_9 },
+  problemClose: { minWidth: 64, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+  problemCloseText: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   tile: {
     width: (Metrics.FULL_WIDTH - Metrics.MARGINS_FOR_NEW_UI * 2) / 2,
     aspectRatio: 1,

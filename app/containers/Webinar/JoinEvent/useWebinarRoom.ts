@@ -15,7 +15,8 @@ export type RoomFace = 'joining' | 'joined' | 'failed';
 /**
  * Joins the event given, or the one the slice holds as current: asks the back end for the room's
  * token, builds the live room, follows it into the slice and joins. An event that has ended, or a
- * refusal on the way, fails the join. Leaving the screen leaves the room, also while it is still joining.
+ * refusal on the way, fails the join. An error of the way in that the join went on after is the problem
+ * it shows, until the user closes it. Leaving the screen leaves the room, also while it is still joining.
  */
 export function useWebinarRoom(given: WebinarEvent | undefined) {
   const dispatch = useDispatch<AppDispatch>();
@@ -23,12 +24,14 @@ export function useWebinarRoom(given: WebinarEvent | undefined) {
   const user = recordOf(useSelector((state: RootState) => state.CurrentUserData?.CurrentUser));
   const [event] = useState(() => (given && Object.keys(given).length ? given : current) ?? null);
   const [face, setFace] = useState<RoomFace>('joining');
+  const [problem, setProblem] = useState('');
   const room = useRef<LiveStreamRoom | null>(null);
   const left = useRef(false);
 
   useEffect(() => {
     let alive = true;
     let following: { remove(): void } | null = null;
+    let noticing: { remove(): void } | null = null;
     const fail = (why: string) => {
       Logger.log('Webinar join failed', why);
       if (alive) setFace('failed');
@@ -50,7 +53,13 @@ export function useWebinarRoom(given: WebinarEvent | undefined) {
         if (!alive || left.current) return undefined;
         room.current = built;
         following = dispatch(followLiveRoom(built));
+        // An error the join went on after is told as the user is let in, before the join settles.
+        let joined = false;
+        noticing = built.addListener((heard) => {
+          if (alive && !joined && heard.type === 'error' && !heard.fatal) setProblem(heard.message);
+        });
         await built.join({ authToken, userName });
+        joined = true;
         if (alive && !left.current) setFace('joined');
       } catch (failure) {
         // A join the user backed out of is no failure.
@@ -61,6 +70,7 @@ export function useWebinarRoom(given: WebinarEvent | undefined) {
     return () => {
       alive = false;
       following?.remove();
+      noticing?.remove();
       if (room.current && !left.current) void room.current.leave().catch(() => undefined);
     };
     // One join per visit.
@@ -76,5 +86,5 @@ export function useWebinarRoom(given: WebinarEvent | undefined) {
       );
   };
 
-  return { event, face, room: room.current, leave };
+  return { event, face, room: room.current, leave, problem, closeProblem: () => setProblem('') };
 }

@@ -1,32 +1,36 @@
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { DeviceRegistrar } from 'app/commonlib/deviceRegistrar';
+import { failureStatus, isEmptyFailure, loggableFailure } from 'app/commonlib/failures';
+import { postponeRenewal } from 'app/commonlib/network';
 import { Logger } from 'app/commonlib/services';
-import { TOKEN_RECEIVED } from '../../actionTypes/account';
+import { REGISTERED_DEVICE_SUCCESSFULLY, TOKEN_RECEIVED, TOKEN_UNAVAILABLE } from '../../actionTypes/account';
 import type { AppDispatch } from '../../configureStore';
 import type { CurrentUserRecord } from '../../models/account';
 import type { RootState } from '../../reducers';
-import { selectSignedInUser } from '../../selectors';
-import { loggableFailure } from 'app/commonlib/failures';
-import { endLocalSession } from './logoutUser';
+import { selectAccessToken, selectSignedInUser } from '../../selectors';
+import { LogoutUser } from './logoutUser';
 import { subscribeDevice } from './registerFCMToken';
-import { REGISTERED_DEVICE_SUCCESSFULLY, TOKEN_UNAVAILABLE } from '../../actionTypes/account';
 
 interface TokenRenewal {
   accessToken?: { id?: string; ttl?: unknown; created?: unknown };
 }
 
+// The back end says the refresh token is no good; any other failure says nothing of it.
+const REFUSALS: readonly number[] = [401, 403];
+
 const reportTokenAction = () =>
   AppAnalytics.reportEvent(new PageViewed('Home', 'Action: CreateAccessTokenWithRefreshToken'));
 
 /**
- * Without a new token the session cannot go on: the device signs out (store, local keys, analytics
- * user, held requests) so that the next start is signed out too.
+ * Without a new token the session cannot go on: the device signs out as at a sign-out (store, local keys,
+ * analytics user, held requests), so that the next start is signed out too, and the back end is asked to end
+ * the session's tokens: the refresh token may be refused while its access tokens still act.
  */
 async function tokenUnavailable(dispatch: AppDispatch, getState: () => RootState, reported = false): Promise<void> {
   if (!reported) reportTokenAction();
   dispatch({ type: TOKEN_UNAVAILABLE });
-  await endLocalSession(dispatch, getState);
+  await dispatch(LogoutUser(selectAccessToken(getState()) || null));
 }
 
 // The push registration is a side errand: a device query that fails must not cost the renewed session.
@@ -41,7 +45,11 @@ async function registerDevice(record: CurrentUserRecord, pushToken: string, acce
   }
 }
 
-/** Renews the expired access token with the refresh token and sends the held requests again. */
+/**
+ * Renews the expired access token with the refresh token and sends the held requests again. Only a refusal of
+ * the refresh token ends the session; a renewal that could not reach the back end (no network, a timeout, a
+ * failure of its own) keeps it, and is asked for again once the network is back or by the next request.
+ */
 export function CreateAccessTokenWithRefreshToken(
   record: CurrentUserRecord | null | undefined,
   pushToken?: string | null,
@@ -57,7 +65,10 @@ export function CreateAccessTokenWithRefreshToken(
       ({ data: renewal } = await authAPI.createAccessToken(refreshTokenId));
     } catch (failure) {
       Logger.log('error => ', loggableFailure(failure));
-      await tokenUnavailable(dispatch, getState);
+      const status = failureStatus(failure);
+      if (status !== undefined && REFUSALS.includes(status)) await tokenUnavailable(dispatch, getState);
+      // The held requests fail as the renewal did: an empty failure was told already.
+      else postponeRenewal(isEmptyFailure(failure) ? null : failure);
       return;
     }
     const accessToken = renewal?.accessToken;

@@ -1,42 +1,87 @@
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { failureStatus, loggableFailure } from 'app/commonlib/failures';
+import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger } from 'app/commonlib/services';
 import { SharedSession } from 'app/platform';
-import { keepHeldToken, takeHeldTokens, type HeldToken } from '../../persistence/heldTokens';
+import { forgetHeldTokens, markSignedOut, type HeldToken } from '../../persistence/heldTokens';
 import type { AccountThunk } from './types';
 
+const SERVER_FAULT = 500;
+
+// The tokens this copy has asked the back end to end and has no answer for yet: a second end (a sign-out
+// run again as the login opens) waits for that answer instead of asking again.
+const asked = new Map<string, Promise<Outcome>>();
+
+interface Outcome {
+  token: string;
+  ended: boolean;
+  answered: boolean;
+}
+
+// A refusal is an answer too: the back end no longer takes the token, so asking again ends nothing more.
+const answered = (failure: unknown): boolean => {
+  const status = failureStatus(failure);
+  return status !== undefined && status < SERVER_FAULT;
+};
+
 /**
- * Asks the back end to end each sign-in, each token once; one that fails leaves the others going. A token the
- * back end could not be reached for (no network, or a failure of its own) is kept, marked signed out, so that
- * the next sign-in on the device ends it: it would act for the account until it expires.
+ * Asks the back end to end each sign-in, each token once; one that fails leaves the others going. The caller
+ * has marked them signed out (`markSignedOut`): a token the back end answered for is held no more, one it could
+ * not be reached for (no network, a timeout, a failure of its own) stays marked, and the next start or sign-in
+ * on the device ends it: it would act for the account until it expires. True when every one was ended.
  */
-export async function endSignIns(held: readonly HeldToken[]): Promise<void> {
-  const once = new Map(held.map((one) => [one.token, one]));
-  await Promise.all(
-    [...once.values()].map(async (one) => {
-      try {
-        const { data } = await authAPI.logoutUser(one.token);
-        Logger.log('response => ', data);
-      } catch (failure) {
-        Logger.log('LogoutUser err => ', loggableFailure(failure));
-        const status = failureStatus(failure);
-        if (status === undefined || status >= 500)
-          await keepHeldToken({ ...one, signedOut: true }).catch(() => undefined);
-      }
-    }),
-  );
+export async function endSignIns(held: readonly HeldToken[]): Promise<boolean> {
+  const once = [...new Set(held.map((one) => one.token))];
+  const outcomes = await Promise.all(once.map((token) => asked.get(token) ?? ask(token)));
+  return outcomes.every((one) => one.ended);
+}
+
+function ask(token: string): Promise<Outcome> {
+  const asking = (async (): Promise<Outcome> => {
+    let outcome: Outcome;
+    try {
+      const { data } = await authAPI.logoutUser(token);
+      Logger.log('response => ', data);
+      outcome = { token, ended: true, answered: true };
+    } catch (failure) {
+      Logger.log('LogoutUser err => ', loggableFailure(failure));
+      outcome = { token, ended: false, answered: answered(failure) };
+    }
+    if (outcome.answered) await forgetHeldTokens([token]);
+    return outcome;
+  })();
+  asked.set(token, asking);
+  void asking.finally(() => asked.delete(token));
+  return asking;
 }
 
 /**
  * An account signed in here ends the sign-ins of every other account this device's copies held: their tabs
  * end their sessions in the browser, and a closed or sleeping tab's token must not go on acting. A sign-out
- * the back end did not hear of is ended too, of whichever account.
+ * the back end has not answered for is ended too, of whichever account.
  */
 export const EndOtherAccountsSignIns =
   (account: string): AccountThunk =>
   async () => {
     // A sign-in in yet another tab since then ends the ones it finds itself, this one's among them.
     const stillHeld = () => (SharedSession.current()?.account ?? account) === account;
-    const taken = await takeHeldTokens((held) => (held.account !== account || held.signedOut === true) && stillHeld());
-    await endSignIns(taken);
+    const marked = await markSignedOut((held) => (held.account !== account || held.signedOut === true) && stillHeld());
+    await endSignIns(marked);
   };
+
+/**
+ * At the start of a copy of the app: the sign-outs the back end has not answered for (the copy that signed out
+ * was closed, or had no network) are ended now.
+ */
+export async function endSignedOutSignIns(): Promise<void> {
+  // Without network they wait for it: the user asked for nothing, so no notice tells them of these requests.
+  if (NetworkConnectivity.isNetConnected() === false) {
+    await new Promise<void>((resolve) => {
+      const stop = NetworkConnectivity.onBack(() => {
+        stop();
+        resolve();
+      });
+    });
+  }
+  await endSignIns(await markSignedOut((held) => held.signedOut === true));
+}

@@ -2,26 +2,41 @@ import { PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
+import { EventRegister } from 'app/commonlib/services';
 import { FileSystem, KeyValueStorage, RealtimeDatabase, SharedPreferences, setBuildConfig } from 'app/platform';
 import { Platform } from 'react-native';
 import { stepsModulesMemory } from 'app/platform/stepsBackgroundModules';
 import { FIREBASE_AUTH_SUCCESS, LOGIN_SUCCESS, LOGOUT_USER, TOKEN_RECEIVED } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
 import { configureStore } from '../../configureStore';
+import { keepHeldToken, markSignedOut } from '../../persistence/heldTokens';
 import { SessionRecords } from 'app/commonlib/seams';
-import { recordingStore } from 'app/testing';
+import { clearNotices, recordingStore, shownNotices } from 'app/testing';
 import { CreateAccessTokenWithRefreshToken } from './createAccessToken';
+import { endSignIns } from './heldSignIns';
 import { LOCAL_LOGIN_KEYS } from './localKeys';
 import { LoginUser } from './loginUser';
-import { EndSessionTakenElsewhere, endLocalSession, LogoutUser } from './logoutUser';
+import { EndSessionTakenElsewhere, LogoutUser } from './logoutUser';
 import { EnsureChatSession } from '../chatRoom';
 import type { AppDispatch } from '../../configureStore';
 import type { RootState } from '../../reducers';
 import { REGISTERED_DEVICE_SUCCESSFULLY, TOKEN_UNAVAILABLE } from '../../actionTypes/account';
-import { accountTestKit, CHAT_CONFIG, fakeTimers, PATHS, refusal, signedInRecord, until } from './testKit';
+import {
+  accountTestKit,
+  CHAT_CONFIG,
+  fakeTimers,
+  heldTokensNow,
+  PATHS,
+  refusal,
+  settle,
+  signedInRecord,
+  until,
+} from './testKit';
 import { defaultPreferenceMock } from 'app/testing/libraryMocks/defaultPreference';
 
 const kit = accountTestKit();
+// Enough I/O turns for a request to reach the recorder on a machine busy with other suites.
+const HTTP_TURNS = 20_000;
 const HELD_PATH = ACCOUNT_PATHS.FIREBASE_TOKEN;
 const renewal = { accessToken: { id: 'access-2', ttl: 600, created: '2024-02-02T00:00:00.000Z' } };
 const HOME = { index: 0, routes: [{ name: 'home', params: undefined }] };
@@ -100,6 +115,11 @@ describe('token renewal', () => {
       () => void kit.server.reply(PATHS.accessToken, refusal(401)),
     ],
     [
+      'the server forbids the refresh token',
+      signedInRecord(),
+      () => void kit.server.reply(PATHS.accessToken, refusal(403)),
+    ],
+    [
       'the renewal carries no access token',
       signedInRecord(),
       () => void kit.server.reply(PATHS.accessToken, { body: { accessToken: {} } }),
@@ -121,7 +141,71 @@ describe('token renewal', () => {
     expect(RealtimeDatabase.hasDefaultApp()).toBe(false);
     const homes = kit.reported().filter((e) => e instanceof PageViewed && e.pageName === 'Home');
     expect(homes).toHaveLength(1);
-    expect(kit.server.requests.length - requestsBefore).toBe(record.refreshToken ? 1 : 0);
+    // The session's token is ended at the back end as at a sign-out: the refresh token may be refused, it not.
+    expect(kit.server.requests.slice(requestsBefore).map((r) => [r.path, r.headers['x-access-token']])).toEqual([
+      ...(record.refreshToken ? [[PATHS.accessToken, undefined]] : []),
+      [PATHS.logout, 'access-1'],
+    ]);
+  });
+
+  // A renewal the back end could not answer says nothing of the refresh token: a network blip signs no one out.
+  it.each<[string, (late: Promise<void>) => void, unknown]>([
+    ['there is no network', () => NetworkConnectivity.handleNetStateChange(false), null],
+    [
+      'the back end fails',
+      () => void kit.server.reply(PATHS.accessToken, refusal(500)),
+      expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
+    ],
+    ['the back end is away for now (503)', () => void kit.server.reply(PATHS.accessToken, refusal(503)), null],
+    [
+      'its answer comes too late',
+      (late) => {
+        setBuildConfig({ REQUEST_TIMEOUT_MS: '50' });
+        kit.server.reply(PATHS.accessToken, { body: renewal, until: late });
+      },
+      expect.objectContaining({ message: 'timeout of 50ms exceeded' }),
+    ],
+  ])('keeps the session when %s, and renews the token once the network is back', async (_case, arrange, reason) => {
+    let answerLate = () => undefined as void;
+    const late = new Promise<void>((go) => (answerLate = go));
+    const { outcome } = await holdRequest();
+    arrange(late);
+    const { dispatch, types, store } = signedInStore();
+    const asked = kit.server.requests.length;
+    try {
+      const renewing = dispatch(CreateAccessTokenWithRefreshToken(signedInRecord()));
+      await until(
+        () => kit.server.requests.length > asked || NetworkConnectivity.isNetConnected() === false,
+        HTTP_TURNS,
+      );
+      // The request's time-out runs on the test's clock.
+      jest.advanceTimersByTime(60);
+      await renewing;
+    } finally {
+      setBuildConfig({ REQUEST_TIMEOUT_MS: '60000' });
+    }
+    expect(types()).toEqual([]);
+    expect(store.getState().CurrentUserData.CurrentUser).toMatchObject({ id: 'access-1', userId: 'U1' });
+    expect(await localKeys()).toEqual(SIGNED_IN_KEYS);
+    expect(kit.reset).not.toHaveBeenCalled();
+    // The held request fails as the renewal did; an empty failure was told already.
+    expect(await outcome).toEqual({ rejected: reason });
+    expect(kit.server.requests.map((r) => r.path)).not.toContain(PATHS.logout);
+
+    // Device registration's answer to the request layer's signal.
+    const listener = EventRegister.addEventListener('startRefreshToken', () =>
+      dispatch(CreateAccessTokenWithRefreshToken(store.getState().CurrentUserData.CurrentUser as never)),
+    );
+    try {
+      kit.server.reply(PATHS.accessToken, { body: renewal });
+      NetworkConnectivity.handleNetStateChange(false);
+      NetworkConnectivity.handleNetStateChange(true);
+      await until(() => (store.getState().CurrentUserData.CurrentUser as { id?: string }).id === 'access-2');
+      expect(types()).toEqual([TOKEN_RECEIVED]);
+    } finally {
+      EventRegister.removeEventListener(listener);
+      answerLate();
+    }
   });
 });
 
@@ -172,18 +256,22 @@ async function signedInDevice() {
 }
 
 describe('sign-out', () => {
-  it.each<[string, string | null, () => void, boolean]>([
-    ['the server signs the token out', 'access-1', () => void kit.server.reply(PATHS.logout, { body: {} }), true],
-    ['the sign-out request fails', 'access-1', () => void kit.server.reply(PATHS.logout, refusal(500)), true],
-    ['there is no network', 'access-1', () => NetworkConnectivity.handleNetStateChange(false), false],
-    ['there is no token', null, () => undefined, false],
+  const marked = [{ token: 'access-1', signedOut: true }];
+  it.each<[string, string | null, () => void, boolean, { token: string; signedOut: boolean }[]]>([
+    ['the server signs the token out', 'access-1', () => void kit.server.reply(PATHS.logout, { body: {} }), true, []],
+    ['the sign-out request fails', 'access-1', () => void kit.server.reply(PATHS.logout, refusal(500)), true, marked],
+    // A refusal is the back end's answer: it no longer takes the token.
+    ['the token is refused', 'access-1', () => void kit.server.reply(PATHS.logout, refusal(401)), true, []],
+    ['there is no network', 'access-1', () => NetworkConnectivity.handleNetStateChange(false), false, marked],
+    ['there is no token', null, () => undefined, false, []],
     [
       'the device’s storage cannot be read',
       'access-1',
       () => void jest.spyOn(KeyValueStorage, 'getAllKeys').mockRejectedValueOnce(new Error('busy')),
       true,
+      [],
     ],
-  ])('clears everything when %s', async (_case, token, arrange, sent) => {
+  ])('clears everything when %s', async (_case, token, arrange, sent, held) => {
     arrange();
     const { dispatch, types, expectEnded } = await signedInDevice();
     await dispatch(LogoutUser(token));
@@ -192,11 +280,49 @@ describe('sign-out', () => {
       sent ? [[PATHS.logout, token]] : [],
     );
     await expectEnded(true);
+    // A token the back end has not answered for stays marked, for the next start or sign-in to end.
+    expect(await heldTokensNow()).toEqual(held);
+  });
+
+  it('forgets the account before the back end answers, and holds the tokens marked until it has', async () => {
+    // The tokens of two tabs of the account.
+    await keepHeldToken({ token: 'access-1', account: 'U1' });
+    await keepHeldToken({ token: 'access-tab', account: 'U1' });
+    let answer = () => undefined as void;
+    const late = new Promise<void>((go) => (answer = go));
+    kit.server.reply(PATHS.logout, { body: {}, until: late });
+    kit.server.reply(PATHS.logout, { body: {}, until: late });
+    const { dispatch, types, expectEnded } = await signedInDevice();
+    let settled = false;
+    const signingOut = dispatch(LogoutUser('access-1')).then(() => void (settled = true));
+    await until(() => kit.server.requests.length === 2, HTTP_TURNS);
+    expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS, LOGOUT_USER]);
+    await expectEnded(true);
+    expect(await heldTokensNow()).toEqual([
+      { token: 'access-1', signedOut: true },
+      { token: 'access-tab', signedOut: true },
+    ]);
+    expect(settled).toBe(false);
+    answer();
+    await signingOut;
+    expect(await heldTokensNow()).toEqual([]);
+  });
+
+  it('asks the back end once for a token whose end is already out, as a sign-out run again finds it', async () => {
+    let answer = () => undefined as void;
+    kit.server.reply(PATHS.logout, { body: {}, until: new Promise<void>((go) => (answer = go)) });
+    const held = [{ token: 'access-1', account: 'U1' }];
+    const first = endSignIns(held);
+    await until(() => kit.server.requests.length === 1, HTTP_TURNS);
+    const again = endSignIns(held);
+    answer();
+    expect(await Promise.all([first, again])).toEqual([true, true]);
+    expect(kit.server.requests).toHaveLength(1);
   });
 
   // Each way of ending a session runs the same steps: they differ only in what they ask and write of the shared.
   it.each<[string, (dispatch: AppDispatch, getState: () => RootState) => Promise<unknown>, boolean]>([
-    ['a session without a usable token', (dispatch, getState) => endLocalSession(dispatch, getState), true],
+    ['a sign-out without a token', (dispatch) => dispatch(LogoutUser(null)), true],
     ['a session another tab ended', (dispatch) => dispatch(EndSessionTakenElsewhere(false)), false],
   ])('%s ends everything of the session in this copy of the app, as a sign-out does', async (_case, end, shared) => {
     const { dispatch, store, types, expectEnded } = await signedInDevice();
@@ -254,19 +380,21 @@ describe('the chat sign-in 2000 ms after sign-in', () => {
   });
 });
 
+/** A copy of the app started on the device's storage, its stored copy read back. */
+async function startedCopy() {
+  const built = configureStore();
+  await new Promise<void>((resolve) => {
+    const check = () => built.persistor.getState().bootstrapped && resolve();
+    built.persistor.subscribe(check);
+    check();
+  });
+  return built;
+}
+
 it('leaves the next start signed out after a failed renewal', async () => {
   jest.useRealTimers();
   setBuildConfig({ PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key' });
-  const started = async () => {
-    const built = configureStore();
-    await new Promise<void>((resolve) => {
-      const check = () => built.persistor.getState().bootstrapped && resolve();
-      built.persistor.subscribe(check);
-      check();
-    });
-    return built;
-  };
-  const first = await started();
+  const first = await startedCopy();
   first.store.dispatch({ type: LOGIN_SUCCESS, payload: signedInRecord() });
   await first.persistor.flush();
   expect(await KeyValueStorage.getItem('persist:root')).toEqual(expect.stringContaining('CurrentUserData'));
@@ -274,8 +402,71 @@ it('leaves the next start signed out after a failed renewal', async () => {
   await first.store.dispatch(CreateAccessTokenWithRefreshToken(signedInRecord()));
   await first.persistor.flush();
   first.persistor.pause();
-  const next = await started();
+  const next = await startedCopy();
   expect(next.store.getState().CurrentUserData.CurrentUser).toBe('');
   expect(await KeyValueStorage.getItem('isLoggedIn')).toBeFalsy();
   fakeTimers();
+});
+
+it('a start without network leaves its marked tokens for the network to come back, and tells nothing of them', async () => {
+  jest.useRealTimers();
+  setBuildConfig({ PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key' });
+  try {
+    await keepHeldToken({ account: 'u-1', token: 'access-1' });
+    await markSignedOut(() => true);
+    clearNotices();
+    NetworkConnectivity.handleNetStateChange(false);
+    kit.server.reply(PATHS.logout, { body: {} });
+    const next = await startedCopy();
+    await settle(200);
+    expect(kit.server.requests).toEqual([]);
+    expect(shownNotices()).toEqual([]);
+    expect(await heldTokensNow()).toEqual([{ token: 'access-1', signedOut: true }]);
+
+    NetworkConnectivity.handleNetStateChange(true);
+    await until(() => kit.server.requests.length === 1, HTTP_TURNS);
+    expect(kit.server.requests.map((r) => [r.path, r.headers['x-access-token']])).toEqual([[PATHS.logout, 'access-1']]);
+    for (let turn = 0; turn < 250 && (await heldTokensNow()).length > 0; turn += 1) await settle(20);
+    expect(await heldTokensNow()).toEqual([]);
+    next.persistor.pause();
+  } finally {
+    NetworkConnectivity.handleNetStateChange(true);
+    fakeTimers();
+  }
+});
+
+it('a copy closed while its sign-out is out leaves only the marked token, which the next start ends', async () => {
+  jest.useRealTimers();
+  setBuildConfig({ PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key' });
+  let answer = () => undefined as void;
+  try {
+    const first = await startedCopy();
+    first.store.dispatch({ type: LOGIN_SUCCESS, payload: signedInRecord() });
+    await first.persistor.flush();
+    // The closed copy never hears the back end: its answer, when it comes, ends nothing.
+    kit.server.reply(PATHS.logout, { ...refusal(503), until: new Promise<void>((go) => (answer = go)) });
+    const signingOut = first.store.dispatch(LogoutUser('access-1'));
+    await until(() => kit.server.requests.length === 1, HTTP_TURNS);
+    await first.persistor.flush();
+    first.persistor.pause();
+    expect(await heldTokensNow()).toEqual([{ token: 'access-1', signedOut: true }]);
+    answer();
+    await signingOut;
+
+    kit.server.reply(PATHS.logout, { body: {} });
+    const next = await startedCopy();
+    expect(next.store.getState().CurrentUserData.CurrentUser).toBe('');
+    expect(await KeyValueStorage.getItem('isLoggedIn')).toBeFalsy();
+    await until(() => kit.server.requests.length === 2, HTTP_TURNS);
+    expect(kit.server.requests.map((r) => [r.path, r.headers['x-access-token']])).toEqual([
+      [PATHS.logout, 'access-1'],
+      [PATHS.logout, 'access-1'],
+    ]);
+    for (let turn = 0; turn < 250 && (await heldTokensNow()).length > 0; turn += 1) await settle(20);
+    expect(await heldTokensNow()).toEqual([]);
+    next.persistor.pause();
+  } finally {
+    answer();
+    fakeTimers();
+  }
 });

@@ -4,6 +4,7 @@ import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
+import { BuildConfig, KeyValueStorage, PassphraseCipher } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
 import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
@@ -107,3 +108,15 @@ export const fakeTimers = () =>
   jest.useFakeTimers({
     doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'setInterval', 'clearInterval', 'Date', 'performance'],
   });
+
+/** The tokens the device's storage holds for a sign-out to end, each with whether it is marked signed out. */
+export async function heldTokensNow(): Promise<{ token: string; signedOut: boolean }[]> {
+  const keys = (await KeyValueStorage.getAllKeys()).filter((key) => key.startsWith('heldToken.'));
+  const held = await Promise.all(
+    (await KeyValueStorage.multiGet(keys)).map(async ([, sealed]) => {
+      const read = JSON.parse(await PassphraseCipher.decrypt(String(sealed), BuildConfig.PERSIST_ENCRYPTION_KEY));
+      return { token: String(read.token), signedOut: read.signedOut === true };
+    }),
+  );
+  return held.sort((a, b) => a.token.localeCompare(b.token));
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { dayjs } from 'app/commonlib/utils/dayjs';
-import { KeyValueStorage } from 'app/platform';
+import { KeyValueStorage, setBuildConfig } from 'app/platform';
 import { screenAtRest } from 'app/testing';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
@@ -35,6 +36,21 @@ it('shows the first two programs and the link, and reports the section', async (
     pageName: 'MyCarePlansSection',
     context: expect.objectContaining({ userID: user.userId, profileID: user.profiles[0].id, id: 'cp-302' }),
   });
+});
+
+it.each([
+  [
+    'an asset host of its own',
+    'https://cdn.example.test/media/assets',
+    'https://cdn.example.test/assets/content/pcos-care.png',
+  ],
+  ['the sandbox’s', 'http://127.0.0.1:9555/assets', 'http://127.0.0.1:9555/assets/content/pcos-care.png'],
+])('draws a program’s picture, a path of the server’s own, from %s', async (_host, assets, drawn) => {
+  setBuildConfig({ ASSET_URL: assets });
+  await openPage();
+  const card = await screen.findByRole('button', { name: 'PCOS Care Program' });
+  const [picture] = card.findAll((node: { type: unknown }) => node.type === Image);
+  expect(picture?.props.source).toEqual({ uri: drawn });
 });
 
 it('stores the tip in a cache made today, then opens the program', async () => {

@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import type { ImageProps, ImageStyle, StyleProp } from 'react-native';
 import { Theme } from '../../../styles';
+import { serverPictureUri } from '../../../utils/assetAddress';
 
 export interface KitPictureProps extends Omit<ImageProps, 'source' | 'style'> {
   uri?: string;
@@ -9,13 +10,13 @@ export interface KitPictureProps extends Omit<ImageProps, 'source' | 'style'> {
   enableThumbnail?: boolean;
 }
 
-/** A server picture on the loading grey; one place to swap in the kit's own image. */
+/** A server picture on the loading grey (a path of the server's own on the asset host); one place to swap in the kit's own image. */
 export function KitPicture({ uri, style, enableThumbnail: _thumbnail, ...imageProps }: KitPictureProps) {
   return (
     <Image
       accessibilityIgnoresInvertColors
       {...imageProps}
-      source={uri ? { uri } : {}}
+      source={uri ? { uri: serverPictureUri(uri) } : {}}
       style={[styles.placeholder, style]}
     />
   );

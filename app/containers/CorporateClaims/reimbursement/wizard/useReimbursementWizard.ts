@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { configuratorAPI } from 'app/commonlib/clients/configuratorAPI';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { navigate } from 'app/commonlib/seams';
 import { LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { idOf, listOf, recordOf, type AnyRecord } from '../../shared/records';
 import { getBankSubText, getDocumentSubText, sizeLimitsFor } from '../rules/documentRules';
-import { planSend, updateGovtIdProofOnSubmit } from './send';
+import { sameBillClaimOf } from '../rules/sameClaim';
+import { planSend, updateGovtIdProofOnSubmit, type SendPlan } from './send';
 import { wizardSettingsOf } from './settings';
 import type { BankData, DocumentList, RestoreRecord, StepKey, WizardState } from './types';
 import {
@@ -236,17 +237,21 @@ export function useReimbursementWizard(inputs: WizardInputs) {
   const setUploadMethod = useCallback((method: string) => dispatch({ type: 'uploadMethodChosen', method }), []);
   const resetUploadMethod = useCallback(() => dispatch({ type: 'uploadMethodReset' }), []);
 
-  const handleProcessReimbursement = useCallback(() => {
+  /** What Send does with the wizard as it stands; a stop is told by a toast. */
+  const plannedSend = useCallback(() => {
     const { state: at, inputs: given } = latest.current;
     const plan = planSend(at, {
       kurvoCurrencyId: given.kurvoCurrencyId,
       corporateId: given.corporateId,
       currentWalletId: given.currentWalletId,
     });
-    if ('stop' in plan) {
-      Toast.showWithGravity(plan.stop, LONG, TOP, TOAST_TYPE.RELEASE);
-      return;
-    }
+    if (!('stop' in plan)) return plan;
+    Toast.showWithGravity(plan.stop, LONG, TOP, TOAST_TYPE.RELEASE);
+    return null;
+  }, []);
+
+  const handOverClaim = useCallback((plan: Exclude<SendPlan, { stop: string }>) => {
+    const given = latest.current.inputs;
     if (plan.kycProof)
       void updateGovtIdProofOnSubmit(plan.kycProof, {
         user: recordOf(given.CurrentUser),
@@ -257,6 +262,42 @@ export function useReimbursementWizard(inputs: WizardInputs) {
     given.handleCloseModal();
     (given.replaceWith ?? navigate)(SUMMARY_ROUTE, { ...plan.params });
   }, []);
+
+  // The claim filed for the same bill that Send found, told before this one goes; Send waits while it looks.
+  const [sameClaim, setSameClaim] = useState<AnyRecord | null>(null);
+  const [checkingSent, setCheckingSent] = useState(false);
+  const checking = useRef(false);
+
+  const handleProcessReimbursement = useCallback(() => {
+    if (checking.current) return;
+    const plan = plannedSend();
+    if (!plan) return;
+    checking.current = true;
+    setCheckingSent(true);
+    const token = idOf(recordOf(latest.current.inputs.CurrentUser).id);
+    // Without the list the claim goes: the claims service refuses the same claim itself.
+    paymentAndInvoiceAPI
+      .getUserReimbursements(token)
+      .then(
+        ({ data }) => listOf(data),
+        () => [],
+      )
+      .then((filed) => {
+        checking.current = false;
+        if (!open.current) return;
+        setCheckingSent(false);
+        const same = sameBillClaimOf(filed, plan.params);
+        if (same) setSameClaim(same);
+        else handOverClaim(plan);
+      });
+  }, [handOverClaim, plannedSend]);
+
+  const keepUnsent = useCallback(() => setSameClaim(null), []);
+  const sendAgain = useCallback(() => {
+    setSameClaim(null);
+    const plan = plannedSend();
+    if (plan) handOverClaim(plan);
+  }, [handOverClaim, plannedSend]);
 
   const derived = useMemo(() => {
     const requiredDocuments = requiredDocumentsOf(state);
@@ -280,7 +321,10 @@ export function useReimbursementWizard(inputs: WizardInputs) {
   return {
     state,
     ...derived,
-    disableNextButton: handleLogicToDisableNextBtn(state),
+    disableNextButton: handleLogicToDisableNextBtn(state) || checkingSent || sameClaim !== null,
+    sameClaim,
+    keepUnsent,
+    sendAgain,
     handleUpdateTimeline,
     hidePolicySelectionModal,
     setSelectedPolicyData,

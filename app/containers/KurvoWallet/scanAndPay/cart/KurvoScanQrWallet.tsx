@@ -63,6 +63,11 @@ export function KurvoScanQrWallet(props: KurvoScanQrWalletProps) {
             Your corporate wallet does not hold enough for this payment.
           </CustomText>
         ) : null}
+        {cart.payRefusal ? (
+          <CustomText accessibilityRole="alert" style={styles.error}>
+            {cart.payRefusal}
+          </CustomText>
+        ) : null}
         {cart.amountNotSet ? (
           <CustomText accessibilityRole="alert" style={styles.error}>
             The amount could not be set on this payment. Please try again.

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AppAnalytics, ButtonClicked, ErrorMsg } from 'app/commonlib/analytics';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
+import { failureStatus, serverError } from 'app/commonlib/failures';
 import { removeScreenFromStack } from 'app/commonlib/utils/navigation';
 import { paymentMade } from 'app/navigation/payment';
 import { GetWalletBalance, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
@@ -43,14 +44,20 @@ export function useQrWalletCart(params: QrWalletParams) {
   const [processing, setProcessing] = useState(false);
   const [insufficient, setInsufficient] = useState(false);
   const [amountNotSet, setAmountNotSet] = useState(false);
+  // The back end's reason for not paying (another payment's claim in review, the cart changed or already paid).
+  const [payRefusal, setPayRefusal] = useState<string | null>(null);
   const wallet = walletCheckOf(balance, params.serviceType);
   const payAmount = refusal ? null : fromCode ? codeAmount : typedAmountOf(entered);
-  const latest = useRef({ user, params, cartId, wallet, payAmount, processing });
+  const latest = useRef({ user, params, cartId, wallet, payAmount, processing, payRefusal });
   useLayoutEffect(() => {
-    latest.current = { user, params, cartId, wallet, payAmount, processing };
+    latest.current = { user, params, cartId, wallet, payAmount, processing, payRefusal };
   });
-  // What the server's cart holds: the amount of its last confirmed update and the type it answered.
-  const held = useRef<{ amount: number | null; flowType: string | null }>({ amount: null, flowType: null });
+  // What the server's cart holds: the amount of its last confirmed update, and the type and revision it answered.
+  const held = useRef<{ amount: number | null; flowType: string | null; revision: number | null }>({
+    amount: null,
+    flowType: null,
+    revision: null,
+  });
   // Updates go one at a time, so the cart ends with the amount sent last whatever order replies would take.
   const updates = useRef<Promise<boolean>>(Promise.resolve(true));
   const typing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -96,7 +103,12 @@ export function useQrWalletCart(params: QrWalletParams) {
           now.serviceType,
           now.profileId,
         );
-        held.current = { amount, flowType: textOf(recordOf(data).type) || held.current.flowType };
+        const revision = recordOf(data).revision;
+        held.current = {
+          amount,
+          flowType: textOf(recordOf(data).type) || held.current.flowType,
+          revision: typeof revision === 'number' ? revision : null,
+        };
         return true;
       } catch (failure) {
         reportApi('UpdateQrCart', failure);
@@ -185,7 +197,7 @@ export function useQrWalletCart(params: QrWalletParams) {
     const now = latest.current;
     const amount = now.payAmount;
     // Paying needs the cart: a tap before it exists would settle nothing.
-    if (now.processing || !now.cartId || amount === null || amount <= 0) return;
+    if (now.processing || now.payRefusal || !now.cartId || amount === null || amount <= 0) return;
     const available = now.wallet?.available ?? 0;
     const gatewayAllowed =
       pathOf(featureConfigOf(features, 'kurvoWallet'), 'corporateWallet.enablePaymentGatewayForKurvoQr', false) ===
@@ -218,13 +230,16 @@ export function useQrWalletCart(params: QrWalletParams) {
     const shortfall = !blocked && amount > available;
     let cart: AnyRecord;
     try {
-      const { data } = await paymentAndInvoiceAPI.processQrCartPayment(now.cartId, now.user?.id);
+      const { data } = await paymentAndInvoiceAPI.processQrCartPayment(now.cartId, now.user?.id, held.current.revision);
       cart = recordOf(data);
     } catch (failure) {
       if (!mounted.current) return;
       setProcessing(false);
       reportApi('ProcessQrPaymentCart', failure);
-      navigation.dispatch(StackActions.replace('qrPaymentFailure', {}));
+      // A payment the back end refused charged nothing: its reason stays on this page, not a refund's.
+      const refusal = failureStatus(failure) === 409 ? serverError(failure).message : undefined;
+      if (refusal) setPayRefusal(refusal);
+      else navigation.dispatch(StackActions.replace('qrPaymentFailure', {}));
       return;
     }
     if (!mounted.current) return;
@@ -267,7 +282,8 @@ export function useQrWalletCart(params: QrWalletParams) {
     insufficient,
     amountNotSet,
     processing,
-    canPay: Boolean(cartId) && !processing && payAmount !== null && payAmount > 0,
+    payRefusal,
+    canPay: Boolean(cartId) && !processing && !payRefusal && payAmount !== null && payAmount > 0,
     handlePayCtaPressed,
   };
 }

@@ -1,0 +1,80 @@
+import { BuildConfig } from '../buildConfig';
+import { checkoutNotOpened } from './failures';
+import { addressOf, walletCheckoutOf } from './gatewayGlobals.web';
+import { gatewayFrom, SCRIPT_LOAD_MS } from './gatewayScript.web';
+import type { WalletTransaction } from './types';
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** The merchant's checkout script on the wallet gateway's host for the transaction (staging or production). */
+function merchantScript(transaction: WalletTransaction): string | null {
+  const host = addressOf(
+    transaction.isStaging ? BuildConfig.PAYTM_STAGING_CHECKOUT_HOST : BuildConfig.PAYTM_CHECKOUT_HOST,
+  );
+  return host && `${host.origin}/merchantpgpui/checkoutjs/merchants/${encodeURIComponent(transaction.merchantId)}.js`;
+}
+
+/**
+ * The wallet gateway's own web checkout: the merchant's script from the gateway's host, set up with the
+ * transaction token and opened over the page. It settles as the phone's SDK does, with the gateway's result record
+ * (its `STATUS` tells the outcome; a checkout the user closed is a cancelled one). A checkout that cannot open
+ * says so and charges nothing.
+ */
+export async function walletCheckout(transaction: WalletTransaction): Promise<Record<string, unknown>> {
+  const { orderId, merchantId, transactionToken, amount } = transaction;
+  if (!orderId || !merchantId || !transactionToken)
+    throw checkoutNotOpened('The wallet checkout has no order, merchant or token');
+  const script = merchantScript(transaction);
+  if (!script) throw checkoutNotOpened('The build names no wallet checkout host');
+  const checkout = await gatewayFrom(script, walletCheckoutOf).catch(() => {
+    throw checkoutNotOpened('The wallet checkout script did not load');
+  });
+  return new Promise((resolve, reject) => {
+    const config = {
+      root: '',
+      flow: 'DEFAULT',
+      data: { orderId, token: transactionToken, tokenType: 'TXN_TOKEN', amount },
+      // The result comes to the handler, not by a redirect of the page.
+      merchant: { mid: merchantId, redirect: false },
+      handler: {
+        transactionStatus: (status: unknown) => {
+          checkout.close?.();
+          resolve(recordOf(status));
+        },
+        notifyMerchant: (eventName: unknown) => {
+          if (eventName === 'APP_CLOSED') resolve({ STATUS: 'TXN_CANCELLED', ORDERID: orderId });
+        },
+      },
+    };
+    let gaveUp = false;
+    const notOpened = () => {
+      gaveUp = true;
+      reject(checkoutNotOpened('The wallet checkout refused its transaction'));
+    };
+    // The merchant script tells when the checkout's own code is ready. One not ready in time did not open, and
+    // never opens after: a payment made in it would go unreported.
+    const timer = setTimeout(notOpened, SCRIPT_LOAD_MS);
+    const start = () => {
+      if (gaveUp) return;
+      Promise.resolve()
+        .then(() => checkout.init(config))
+        .then(() => {
+          if (gaveUp) return;
+          clearTimeout(timer);
+          checkout.invoke();
+        })
+        .catch(() => {
+          clearTimeout(timer);
+          notOpened();
+        });
+    };
+    try {
+      if (typeof checkout.onLoad === 'function') checkout.onLoad(start);
+      else start();
+    } catch {
+      clearTimeout(timer);
+      notOpened();
+    }
+  });
+}
