@@ -22,7 +22,7 @@ test('a plan the family pays for on the payment page says so at home, is marked 
   const payment = await atPaymentPage(page);
   await payment.getByRole('button', { name: 'Pay now' }).click();
   await atDashboard(page);
-  await page.getByText('Payment successful. Your plan is now active.').waitFor(TIMEOUT);
+  await page.getByText('You are subscribed to Care Plus', { exact: true }).waitFor(TIMEOUT);
   await look('plan-paid-home');
 
   await page.getByRole('button', { name: 'More', exact: true }).click();

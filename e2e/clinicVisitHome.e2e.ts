@@ -93,7 +93,7 @@ test('a clinic visit booked and paid is on the home page, and its card opens its
   await page.getByRole('button', { name: 'Download Invoice' }).click();
   await atRoute(page, 'fullPageCarousel');
   assert.equal((await invoice).status(), 200);
-  await page.getByText('1 / 1', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Page 1 of 1', { exact: true }).waitFor(TIMEOUT);
   await look('appointment-invoice', 800);
 });
 

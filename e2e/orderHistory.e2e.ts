@@ -77,7 +77,7 @@ test('a lab order whose report is ready opens its report, from My Orders and fro
     await page.getByRole('button', { name: 'View Report', exact: true }).click();
     await atRoute(page, 'fullPageCarousel');
     assert.equal((await report).status(), 200);
-    await page.getByText('1 / 1', { exact: true }).waitFor(TIMEOUT);
+    await page.getByText('Page 1 of 2', { exact: true }).waitFor(TIMEOUT);
     await look(`${name}-report`, 800);
   };
 

@@ -25,6 +25,27 @@ async function placeAtHome(page: Page): Promise<void> {
   await atDashboard(page);
 }
 
+/** Picks the saved home address and proceeds: the lab booking made in the app is paid, and its page says so. */
+async function placeAndPayAtHome(page: Page): Promise<void> {
+  await atRoute(page, 'addresses');
+  await page.getByRole('radio', { name: /^Home / }).click();
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-label="Proceed"][aria-disabled="true"]'),
+    undefined,
+    TIMEOUT,
+  );
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  const payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'orderPage');
+  await page
+    .getByText(/Status: Confirmed/i)
+    .first()
+    .waitFor(TIMEOUT);
+  await tapBack(page);
+  await atDashboard(page);
+}
+
 /** The Orders tab and the side menu's Orders by type both list the order, with the status it has. */
 async function inBothOrderLists(page: Page, title: string, status: string, look: (name: string) => Promise<void>) {
   await page.getByRole('button', { name: 'Orders', exact: true }).first().click();
@@ -119,7 +140,7 @@ test('the prescription’s Book Lab Tests books the tests the doctor prescribed,
     .first()
     .click();
   await page.getByRole('button', { name: 'Proceed' }).click();
-  await placeAtHome(page);
+  await placeAndPayAtHome(page);
   await inBothOrderLists(page, 'Complete Blood Count and 1 more', 'Collection booked', look);
   // The booking's page names the allergy panel among its tests.
   await page.getByText('Allergy Panel (IgE)').filter({ visible: true }).first().waitFor(TIMEOUT);

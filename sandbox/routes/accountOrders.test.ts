@@ -10,7 +10,7 @@ import { CATALOGUE, MEDICINE_ORDER_PAYMENT, medicineOrderCartId } from '../fixtu
 import { ORDER_FLOW_CASE } from '../fixtures/orderFlow';
 import { ORDER_IDS } from '../fixtures/orderTracking';
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
-import { setUpSandbox } from '../testing';
+import { setUpSandbox, statusOf } from '../testing';
 import { CURRENT_ORDERS_PATH } from './myOrders';
 
 type Row = Record<string, unknown>;
@@ -192,39 +192,85 @@ describe('the family account’s orders', () => {
 
 describe('an order placed from a prescription', () => {
   it.each([
-    ['lab tests', 'Lab-Test', 'Complete Blood Count and 1 more'],
-    ['medicines', 'Drug', 'Mometasone Cream 0.1% and 1 more'],
-  ])('of %s is listed in both lists and opens its own page, for the case’s patient', async (_what, type, title) => {
+    // Booked by phone: the team confirms it, and it is paid when it comes.
+    ['lab tests', 'Lab-Test', 'Complete Blood Count and 1 more', 'CONFIRMED'],
+    ['medicines', 'Drug', 'Mometasone Cream 0.1% and 1 more', 'CONFIRMED'],
+  ])(
+    'of %s is listed in both lists and opens its own page, for the case’s patient',
+    async (_what, type, title, status) => {
+      const user = await signInAs(FIXTURE_ACCOUNT.phone);
+      const { data: cart } = await caseWorkflowAPI.createCart(
+        user.id,
+        ORDER_FLOW_CASE,
+        type,
+        user.userId,
+        '',
+        '560034',
+        null,
+      );
+      const cartId = String((cart as Row).id);
+      if (type === 'Lab-Test') {
+        const slot = {
+          date: '2026-12-30T01:30:00.000Z',
+          time: '07:00 AM - 09:00 AM',
+          pickupTime: '2026-12-30T01:30:00.000Z',
+        };
+        await caseWorkflowAPI.updateCart(cartId, slot, [], user.id, 'lab-healthy-koramangala');
+      }
+      const { data: placed } = await caseWorkflowAPI.processOrder(cartId, user.id, 'addr-1');
+      const orderId = String((placed as Row).orderId);
+      const { listed, byType } = await bothLists(user);
+      expect(listed[0]).toMatchObject({ orderId, orderTitle: title });
+      expect(byType[0]).toMatchObject({ id: orderId, orderTitle: title, status });
+      const { data: page } = await orderTrackerAPI.getOrderDetails(user.id, orderId);
+      expect(page).toMatchObject({
+        name: title,
+        fus: [{ profile: { name: 'Asha Rao' } }],
+        address: { postalcode: '560034' },
+      });
+    },
+  );
+});
+
+describe('a prescription’s lab booking', () => {
+  it('is paid by the invoice its placement names, from its page’s Pay Now, and then reads booked and paid', async () => {
     const user = await signInAs(FIXTURE_ACCOUNT.phone);
     const { data: cart } = await caseWorkflowAPI.createCart(
       user.id,
       ORDER_FLOW_CASE,
-      type,
+      'Lab-Test',
       user.userId,
-      '',
+      'DigitalPrescription',
       '560034',
       null,
     );
     const cartId = String((cart as Row).id);
-    if (type === 'Lab-Test') {
-      const slot = {
-        date: '2026-12-30T01:30:00.000Z',
-        time: '07:00 AM - 09:00 AM',
-        pickupTime: '2026-12-30T01:30:00.000Z',
-      };
-      await caseWorkflowAPI.updateCart(cartId, slot, [], user.id, 'lab-healthy-koramangala');
-    }
+    const slot = { date: '2026-12-30T01:30:00.000Z', time: '07:00 AM', pickupTime: '2026-12-30T01:30:00.000Z' };
+    await caseWorkflowAPI.updateCart(cartId, slot, [], user.id, 'lab-healthy-koramangala');
     const { data: placed } = await caseWorkflowAPI.processOrder(cartId, user.id, 'addr-1');
-    const orderId = String((placed as Row).orderId);
-    const { listed, byType } = await bothLists(user);
-    expect(listed[0]).toMatchObject({ orderId, orderTitle: title });
-    expect(byType[0]).toMatchObject({ id: orderId, orderTitle: title, status: 'CONFIRMED' });
-    const { data: page } = await orderTrackerAPI.getOrderDetails(user.id, orderId);
-    expect(page).toMatchObject({
-      name: title,
-      fus: [{ profile: { name: 'Asha Rao' } }],
-      address: { postalcode: '560034' },
-    });
+    const { orderId, invoiceId } = placed as Row;
+    expect(placed).toMatchObject({ status: 'PAYMENT_PENDING', invoiceId: expect.any(String) });
+    const before = await bothLists(user);
+    expect(before.byType[0]).toMatchObject({ id: orderId, statusText: 'Payment pending' });
+    const { data: ctas } = await orderTrackerAPI.getOrderCtas(user.id, String(orderId));
+    const payNow = rows(ctas).find((cta) => cta.name === 'Pay Now');
+    expect(payNow).toMatchObject({ targeturl: 'paynow', invoiceId, cartId, flow: 'Lab-Test' });
+
+    const page = { flow: 'Lab-Test', cartId, invoiceId };
+    const post = (path: string, body: object = page) =>
+      sendRequest(NW_METHOD_TYPE.POST, ownPath(`/api/paymentservice/Payments/web${path}`), body, user.id);
+    // The partner's prices: the blood count and the allergy panel.
+    expect((await post('/summary')).data).toMatchObject({ amount: 1150, currency: 'INR' });
+    expect((await post('', { ...page, amount: 1150, currency: 'INR' })).data).toMatchObject({ orderId });
+    const after = await bothLists(user);
+    expect(after.byType[0]).toMatchObject({ id: orderId, status: 'CONFIRMED', statusText: 'Collection booked' });
+    const { data: order } = await orderTrackerAPI.getOrderDetails(user.id, String(orderId));
+    expect(order).toMatchObject({ status: 'CONFIRMED' });
+    expect((order as Row).payment).toContainEqual({ type: 'Paid', text: 'Paid', value: 1150 });
+    const { data: left } = await orderTrackerAPI.getOrderCtas(user.id, String(orderId));
+    expect(rows(left).some((cta) => cta.name === 'Pay Now')).toBe(false);
+    // Paid once, it is never paid again.
+    expect(await statusOf(post('', { ...page, amount: 1150, currency: 'INR' }))).toBe(409);
   });
 });
 

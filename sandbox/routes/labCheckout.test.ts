@@ -74,6 +74,11 @@ describe('sandbox lab checkout, through the app clients', () => {
     });
     const slot = answer.context.slot as { assetIds: string[]; time: string; pickupTime: string };
     expect(slot.assetIds).toEqual(['asset-cbc', 'asset-lipid']);
+    // A slot of a day says it is no pickup now, in the cart and in the lists, as the checkout reads it.
+    expect(slot).toMatchObject({ isQuickPickup: false });
+    const listed = Object.values(answer.slots).flatMap((entry) => entry.response);
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed.filter((entry) => entry.isQuickPickup !== false)).toEqual([]);
     expect(Date.parse(slot.pickupTime)).toBeGreaterThan(Date.now());
     expect(answer.providers.map((lab) => lab.name)).toEqual([
       'Healthy Labs Koramangala',

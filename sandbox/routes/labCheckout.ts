@@ -156,6 +156,8 @@ function slotsOfDay(lab: LabPartnerFixture, cart: SandboxCart, type: string, day
         time: clockText(minutes),
         pickupTime,
         fulfillmentType: type,
+        // A slot of a day is a visit booked for later, never a pickup now.
+        isQuickPickup: false,
         assetIds: runs.filter((id) => !without.includes(id)).map(assetIdOf),
         logisticsProviderId: type === AT_HOME ? 'lop-kurvo-riders' : undefined,
       };

@@ -17,8 +17,8 @@ describe('sandbox order-flow carts, through the app clients', () => {
     ({ id: token, userId } = (await signInFixtureAccount()) as { id: string; userId: string });
   });
 
-  const labCart = async () =>
-    (await caseWorkflowAPI.createCart(token, ORDER_FLOW_CASE, 'Lab-Test', userId, 'carePlanDetails', '560034', null))
+  const labCart = async (source = 'carePlanDetails') =>
+    (await caseWorkflowAPI.createCart(token, ORDER_FLOW_CASE, 'Lab-Test', userId, source, '560034', null))
       .data as Row & { id: string; items: Row[] };
 
   it('builds the case’s lab cart from its prescription, one test without a catalogue price', async () => {
@@ -48,8 +48,11 @@ describe('sandbox order-flow carts, through the app clients', () => {
     ]);
   });
 
-  it('places a lab cart once, with its partner, slot and saved address', async () => {
-    const cart = await labCart();
+  it.each([
+    ['booked in the app from the prescription waits on the invoice it names', 'DigitalPrescription', 'PAYMENT_PENDING'],
+    ['booked by phone is placed, to be paid at the collection', 'carePlanDetails', 'PLACED'],
+  ])('places a lab cart once, with its partner, slot and saved address: one %s', async (_case, source, status) => {
+    const cart = await labCart(source);
     const slot = {
       date: '2026-12-30T01:30:00.000Z',
       time: '07:00 AM - 09:00 AM',
@@ -57,8 +60,14 @@ describe('sandbox order-flow carts, through the app clients', () => {
       pickupTime: '2026-12-30T01:30:00.000Z',
     };
     await caseWorkflowAPI.updateCart(cart.id, slot, [], token, 'lab-healthy-koramangala');
-    expect((await caseWorkflowAPI.processOrder(cart.id, token, 'addr-1')).data).toMatchObject({ status: 'PLACED' });
-    expect(orderFlowCarts(sandbox.state)[0]).toMatchObject({ placed: true, addressId: 'addr-1', slot });
+    const { data: placed } = await caseWorkflowAPI.processOrder(cart.id, token, 'addr-1');
+    expect(placed).toMatchObject({ status });
+    expect((placed as Row).invoiceId).toEqual(status === 'PLACED' ? undefined : expect.stringMatching(/^inv-OF-\d+$/));
+    expect(orderFlowCarts(sandbox.state).find((one) => one.id === cart.id)).toMatchObject({
+      placed: true,
+      addressId: 'addr-1',
+      slot,
+    });
     expect(await statusOf(caseWorkflowAPI.processOrder(cart.id, token, 'addr-1'))).toBe(400);
   });
 

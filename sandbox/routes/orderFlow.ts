@@ -4,6 +4,7 @@ import { errorReply, routeOf, type Router, type SandboxReply, type SandboxReques
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { orderCartsOf } from './orderCartItems';
+import { raiseFlowInvoice } from './orderFlowPrices';
 import { addressesOfAccount } from './orders';
 
 type AnyRecord = Record<string, unknown>;
@@ -12,6 +13,8 @@ type AnyRecord = Record<string, unknown>;
 interface CartRecordOfRun {
   caseId: string;
   type: string;
+  /** Where the cart was made: the prescription's own button books in the app, the call-to-book page by phone. */
+  source: string;
   placed: boolean;
   providerId?: string;
   assets?: unknown[];
@@ -51,6 +54,9 @@ function paramsOf(req: SandboxRequest): AnyRecord | null {
   }
 }
 
+// The digital prescription's own Book Lab Tests: the user books the lab and its slot in the app.
+const BOOKED_IN_APP = 'DigitalPrescription';
+
 const kindOf = (type: unknown) => (String(type ?? '').toUpperCase() === 'DRUG' ? 'DRUG' : 'LAB-TEST');
 const kept = (line: AnyRecord) => !line.deleted && Number(line.quantity) > 0;
 
@@ -83,7 +89,7 @@ function createCart(state: SandboxState, account: SandboxAccount, params: AnyRec
   };
   // The item-update route changes the lines of the carts kept there.
   orderCartsOf(state).set(id, { userId: account.userId, cart });
-  flow.carts.set(id, { caseId, type: kind, placed: false });
+  flow.carts.set(id, { caseId, type: kind, source: String(params.source ?? ''), placed: false });
   return { body: cart };
 }
 
@@ -147,7 +153,13 @@ function processCart(state: SandboxState, account: SandboxAccount, cartId: strin
   record.placedAt = state.clock.now();
   record.addressId = addressId;
   record.orderId = `OF-${String(flowState(state).nextOrder++).padStart(5, '0')}`;
-  return { body: { orderId: record.orderId, cartId, status: 'PLACED' } };
+  if (record.type !== 'LAB-TEST' || !record.providerId || record.source !== BOOKED_IN_APP) {
+    return { body: { orderId: record.orderId, cartId, status: 'PLACED' } };
+  }
+  // A lab booked in the app with its partner and slot waits on its payment, which the answer names; one booked
+  // by phone is confirmed by the team's call and paid when the sample is collected.
+  const invoice = raiseFlowInvoice(state, account, { ...record, id: cartId, items: own.stored.cart.items });
+  return { body: { orderId: record.orderId, cartId, status: 'PAYMENT_PENDING', invoiceId: invoice.id } };
 }
 
 const bodyOf = (req: SandboxRequest): AnyRecord => (isRecord(req.body) ? req.body : {});

@@ -1,6 +1,7 @@
 import { iso } from '../clock';
 import { caseRecordsOf } from '../caseRecords';
 import { ORDER_FLOW_PARTNERS } from '../fixtures/orderFlow';
+import { flowInvoiceOf, pricedLines } from './orderFlowPrices';
 import type { HistoryEntry } from '../fixtures/orderHistory';
 import { ORDER_PLACED } from '../fixtures/orderTracking';
 import type { SandboxAccount } from '../sessions';
@@ -10,24 +11,12 @@ import { addressesOfAccount } from './orders';
 
 type AnyRecord = Record<string, unknown>;
 
-const kept = (line: AnyRecord) => !line.deleted && Number(line.quantity) > 0;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The patient of the cart's case, one of the account's own people; else its holder. */
 function personOf(state: SandboxState, account: SandboxAccount, cart: OrderFlowCart): AnyRecord {
   const profileId = caseRecordsOf(state).get(cart.caseId)?.profileId;
   return account.profiles.find((profile) => profile.id === profileId) ?? account.profiles[0] ?? {};
-}
-
-/** What each kept line costs: a lab test at its chosen partner's price, a medicine at its list price. */
-function pricedLines(cart: OrderFlowCart): { name: string; price: number; quantity: number }[] {
-  const partner = ORDER_FLOW_PARTNERS.find((entry) => entry.id === cart.providerId);
-  const runs = (partner?.runs ?? {}) as Record<string, number>;
-  return cart.items.filter(kept).map((line) => {
-    const quantity = Number(line.quantity) || 1;
-    const unit = cart.type === 'LAB-TEST' ? runs[text(line.itemId)] : Number(line.listPrice);
-    return { name: text(line.name), price: Number.isFinite(unit) ? Number(unit) * quantity : 0, quantity };
-  });
 }
 
 const titleOf = (names: string[]) =>
@@ -45,9 +34,15 @@ export function orderAddressOf(
   return { line1, line2, city, postalcode };
 }
 
-/** An order the prescription order flow placed, as the order pages load it: nothing paid yet, paid on delivery. */
+/**
+ * An order the prescription order flow placed, as the order pages load it: a lab booked with its partner waits
+ * on its invoice until it is paid; any other is paid on delivery.
+ */
 function flowOrder(state: SandboxState, account: SandboxAccount, cart: OrderFlowCart): AnyRecord {
   const lab = cart.type === 'LAB-TEST';
+  const invoice = flowInvoiceOf(state, cart.orderId);
+  const waiting = invoice?.invoicestatus === 'PENDING';
+  const status = waiting ? 'PAYMENT_PENDING' : 'CONFIRMED';
   const person = personOf(state, account, cart);
   const name = text(person.name);
   const lines = pricedLines(cart);
@@ -61,7 +56,7 @@ function flowOrder(state: SandboxState, account: SandboxAccount, cart: OrderFlow
     slug: cart.orderId,
     name: titleOf(lines.map((line) => line.name)),
     type: lab ? 'Lab-Test' : 'Drug',
-    status: 'CONFIRMED',
+    status,
     orderdate: iso(cart.placedAt ?? state.startedAt),
     userId: account.userId,
     cartId: cart.id,
@@ -71,7 +66,7 @@ function flowOrder(state: SandboxState, account: SandboxAccount, cart: OrderFlow
     fus: [
       {
         id: `fu-${String(cart.orderId)}-1`,
-        status: 'CONFIRMED',
+        status,
         fulfillmentType,
         profile: { name, gender: person.gender, image: '' },
         ...(partner ? { sellerName: partner.name } : {}),
@@ -85,20 +80,27 @@ function flowOrder(state: SandboxState, account: SandboxAccount, cart: OrderFlow
     ],
     tracking: [
       ORDER_PLACED,
-      {
-        status: 'CONFIRMED',
-        description: lab
-          ? 'Our team will call you to confirm the sample collection'
-          : 'The pharmacy is confirming your medicines',
-      },
+      waiting
+        ? { status: 'PAYMENT_PENDING', description: 'Waiting for your payment' }
+        : {
+            status: 'CONFIRMED',
+            description: invoice
+              ? 'Paid: the collector comes to you in the slot booked'
+              : lab
+                ? 'Our team will call you to confirm the sample collection'
+                : 'The pharmacy is confirming your medicines',
+          },
     ],
     ...(address ? { address } : {}),
     payment: [
       ...lines.map((line) => ({ text: line.name, value: line.price })),
       { type: 'TotalAmount', text: 'Total Amount', value: total },
-      { type: 'ToPay', text: 'Amount to Pay', value: total },
+      invoice && !waiting
+        ? { type: 'Paid', text: 'Paid', value: total }
+        : { type: 'ToPay', text: 'Amount to Pay', value: total },
     ],
-    paymentType: 'Pay on delivery',
+    // A lab's invoice is paid in the app; the rest are paid when they come.
+    ...(invoice ? { invoiceId: invoice.id } : { paymentType: 'Pay on delivery' }),
     orderItems: lines.map((line) => ({ itemname: line.name, businessCategory: 'B2C', quantity: line.quantity })),
   };
 }
@@ -119,7 +121,7 @@ export function flowOrderEntry(order: AnyRecord): HistoryEntry {
     tab: lab ? 'Lab-Test' : 'Medicine',
     businessCategory: 'B2C',
     orderTitle: order.name,
-    statusText: lab ? 'Collection booked' : 'Order placed',
+    statusText: order.status === 'PAYMENT_PENDING' ? 'Payment pending' : lab ? 'Collection booked' : 'Order placed',
     status: order.status,
     orderDate: order.orderdate,
     placedAt: Date.parse(String(order.orderdate)),

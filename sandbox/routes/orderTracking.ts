@@ -63,6 +63,12 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
     tracking.orders.set(account.userId, own);
     if (story) tracking.openRooms?.(account);
   }
+  // The orders the prescription order flow placed in this run, before the invoices: a lab's waits on its own.
+  for (const order of flowOrdersOf(state, account)) {
+    const id = String(order.order_id);
+    // One that waited on its payment reads as paid from then on.
+    if (!own[id] || (own[id].status === 'PAYMENT_PENDING' && order.status !== 'PAYMENT_PENDING')) own[id] = order;
+  }
   for (const invoice of commerceOf(state).invoices.values()) {
     if (invoice.userId !== account.userId || !invoiceMadeOrder(invoice)) continue;
     const id = String(invoice.order_id ?? invoice.id);
@@ -70,8 +76,6 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
     // An order that waited on this invoice goes ahead once it is paid.
     if (own[id].status === 'PAYMENT_PENDING') own[id] = paidUp(own[id]);
   }
-  // The orders the prescription order flow placed in this run.
-  for (const order of flowOrdersOf(state, account)) own[String(order.order_id)] ??= order;
   for (const order of prescriptionOrdersOf(state, account)) own[String(order.order_id)] ??= order;
   if (!story) return own;
   // Every order the My Orders list shows opens its page too.
@@ -358,7 +362,23 @@ const isDrug = (order: AnyRecord) => orderKind(order.type) === 'drug';
 
 /** An order still waiting on its invoice is paid from its page: the invoice and cart the home page's card pays. */
 function payNowCtas(order: AnyRecord, account: SandboxAccount): AnyRecord[] {
-  if (order.status !== 'PAYMENT_PENDING' || order.order_id !== MEDICINE_ORDER_PAYMENT.orderId) return [];
+  if (order.status !== 'PAYMENT_PENDING') return [];
+  // An order placed in the run with its own invoice, as a prescription's lab booking is.
+  if (typeof order.invoiceId === 'string') {
+    const flow = String(order.type ?? '');
+    return [
+      {
+        name: 'Pay Now',
+        targeturl: 'paynow',
+        isPrimary: true,
+        isEnabled: true,
+        invoiceId: order.invoiceId,
+        cartId: order.cartId,
+        flow,
+      },
+    ];
+  }
+  if (order.order_id !== MEDICINE_ORDER_PAYMENT.orderId) return [];
   return [
     {
       name: 'Pay Now',

@@ -60,6 +60,26 @@ describe('Address', () => {
     expect(confirm().props.accessibilityState.disabled).toBe(true);
   });
 
+  it.each([
+    ['the only saved address is chosen, and the host told, as a tap would', [HOME, UNTAGGED], ['a-1'], false],
+    ['of two saved addresses none is chosen for the user', [HOME, WORK], [], true],
+  ])('%s', (_case, saved, told, off) => {
+    const onAddressSelection = jest.fn();
+    const onPress = jest.fn();
+    show({ onAddressSelection, onPress, disableAddressPreselectionByPincode: true, chooseOnlyAddress: true }, saved);
+    expect(onAddressSelection.mock.calls.map(([address]) => (address as AddressRecord).id)).toEqual(told);
+    expect(card(/^Home/).props.accessibilityState).toMatchObject({ checked: !off });
+    fireEvent.press(confirm());
+    expect(onPress).toHaveBeenCalledTimes(off ? 0 : 1);
+  });
+
+  it('leaves the only address unchosen where the host picks by a tap alone', () => {
+    const onAddressSelection = jest.fn();
+    show({ onAddressSelection }, [HOME]);
+    expect(onAddressSelection).not.toHaveBeenCalled();
+    expect(card(/^Home/).props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   it('shows the list the store holds without asking again', () => {
     show({}, [HOME, WORK]);
     expect(card(/^Work/)).toBeTruthy();

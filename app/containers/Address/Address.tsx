@@ -28,6 +28,8 @@ export interface AddressProps extends AddressContext {
   actionText?: string;
   skipServiceabilityAPI?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** A checkout's list: the only saved address is chosen for the user, as a tap would choose it. */
+  chooseOnlyAddress?: boolean;
 }
 
 export const MAP_ROUTE = 'mapView';
@@ -62,6 +64,16 @@ export function Address(props: AddressProps) {
     if (!user) return;
     void dispatch(FetchAddresses([{ participantId: user.userId, fetchAll: true }], user.id));
   };
+
+  // At a checkout the only address there is needs no choosing: it is chosen as a tap would, so the host checks it.
+  const only = stored ? offered(addressList) : [];
+  const onlyAddress = only.length === 1 ? only[0] : undefined;
+  useEffect(() => {
+    if (props.chooseOnlyAddress && onlyAddress && !addressSelected && !props.disableAddressSelection)
+      handleAddressSelection(onlyAddress);
+    // Each time the list settles on one address while none is chosen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onlyAddress?.id, addressSelected]);
 
   useEffect(() => {
     if (addressList.length === 0) fetchUserAddresses();

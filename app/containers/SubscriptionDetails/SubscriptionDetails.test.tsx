@@ -141,6 +141,8 @@ describe('the subscription program page', () => {
         programId: 'prog-1',
         programCode: 'FAMILYCARE-1',
       },
+      // Home says what was bought once it is paid.
+      paidText: 'You are subscribed to Family Care Plan',
     });
   });
 

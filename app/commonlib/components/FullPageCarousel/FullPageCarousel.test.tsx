@@ -87,6 +87,27 @@ describe('FullPageCarousel with PDFs', () => {
   });
 
   it.each([
+    ['a report alone by its pages', ['/api/files/report.pdf'], 'Page 1 of 2', 'Page 2 of 2'],
+    ['one report of several by its place and its pages', pdfs, '1 / 3 · Page 1 of 2', '1 / 3 · Page 2 of 2'],
+  ])('counts %s once they are known', (_case, list, first, turned) => {
+    renderCarousel({ imageList: list, docType: 'PDF' });
+    act(() => PdfViews.last().load(2));
+    expect(screen.getByRole('header', { name: first })).toBeTruthy();
+    act(() => PdfViews.last().changePage(2, 2));
+    expect(screen.getByRole('header', { name: turned })).toBeTruthy();
+    expect(screen.queryByText('1 / 1')).toBeNull();
+  });
+
+  it('counts the next report by its own pages, not the last one’s', () => {
+    renderCarousel({ imageList: pdfs, docType: 'PDF' });
+    act(() => PdfViews.last().load(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('header', { name: '2 / 3' })).toBeTruthy();
+    act(() => PdfViews.last().load(3));
+    expect(screen.getByRole('header', { name: '2 / 3 · Page 1 of 3' })).toBeTruthy();
+  });
+
+  it.each([
     ['ios', false],
     ['web', true],
   ] as const)('shows share only after a good load; on %s download %p', (os, downloads) => {

@@ -73,6 +73,8 @@ export function FullPageCarousel({
   const [currentIndex, setCurrentIndex] = useState(opening.index);
   const [fileURL, setFileURL] = useState(opening.fileURL);
   const [pdfLoaded, setPdfLoaded] = useState(false);
+  // The pages of the PDF on show, as its display reports them.
+  const [pages, setPages] = useState<{ url: string | undefined; page: number; of: number } | null>(null);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   const [fileSavedPath, setFileSavedPath] = useState('');
   const [fileLocation, setFileLocation] = useState('');
@@ -144,6 +146,7 @@ export function FullPageCarousel({
       scale={1}
       page={1}
       pdfLoadErr={toggleOptions}
+      onPages={(page, of) => setPages({ url: address, page, of })}
       style={[{ width, backgroundColor: Colors.TRANSP }, boxHeight ? { height: boxHeight } : styles.fill]}
     />
   );
@@ -193,10 +196,14 @@ export function FullPageCarousel({
     ) : null;
 
   const showArrows = !shouldHideNavigationArrows && list.length > 1;
+  // A PDF shown alone is counted by its pages, not as the one document of one.
+  const count = list.length > 0 ? `${currentIndex + 1} / ${list.length}` : '';
+  const pageCount = isPdfList && pages && pages.url === fileURL ? `Page ${pages.page} of ${pages.of}` : '';
+  const title = pageCount ? (list.length > 1 ? `${count} · ${pageCount}` : pageCount) : count;
 
   return (
     <View style={[styles.screen, style]}>
-      <PageHeader pageTitle={list.length > 0 ? `${currentIndex + 1} / ${list.length}` : ''} />
+      <PageHeader pageTitle={title} />
       <View style={styles.body}>
         {isPdfList ? (
           list.length > 0 ? (

@@ -40,6 +40,8 @@ export interface PdfSectionProps {
   singlePage?: boolean;
   onPress?: () => void;
   onLoadComplete?: () => void;
+  /** The page in view and the document's count of pages, once loaded and on every page change. */
+  onPages?: (page: number, pages: number) => void;
   /** true with the failure's text after a failure; false once the document has loaded. */
   pdfLoadErr?: (failed: boolean, message?: string) => void;
   RouterGateway?: PdfLinkRouter;
@@ -64,6 +66,7 @@ export function PdfSection({
   singlePage,
   onPress,
   onLoadComplete,
+  onPages,
   pdfLoadErr,
   RouterGateway,
 }: PdfSectionProps) {
@@ -83,9 +86,9 @@ export function PdfSection({
   const failed = useRef(false);
   const progress = useRef(0);
   const shownUrl = useRef<string | undefined>(undefined);
-  const callbacks = useRef({ pdfLoadErr, onLoadComplete });
+  const callbacks = useRef({ pdfLoadErr, onLoadComplete, onPages });
   useEffect(() => {
-    callbacks.current = { pdfLoadErr, onLoadComplete };
+    callbacks.current = { pdfLoadErr, onLoadComplete, onPages };
   });
 
   const clearLoadTimeout = () => {
@@ -199,6 +202,7 @@ export function PdfSection({
   };
 
   const handlePageChange = (current: number, numberOfPages: number) => {
+    if (mounted.current && numberOfPages > 0) callbacks.current.onPages?.(current, numberOfPages);
     if (!isPrescription) return;
     AppAnalytics.reportEvent(
       new PageViewed('pdfPageChange', 'Chat Window', {
@@ -217,12 +221,13 @@ export function PdfSection({
     setPctDownloaded(share);
   };
 
-  const onLoaded = () => {
+  const onLoaded = (numberOfPages?: number) => {
     if (!mounted.current) return;
     clearLoadTimeout();
     setLoaded(true);
     callbacks.current.pdfLoadErr?.(false);
     callbacks.current.onLoadComplete?.();
+    if (typeof numberOfPages === 'number' && numberOfPages > 0) callbacks.current.onPages?.(page ?? 1, numberOfPages);
   };
 
   const small =

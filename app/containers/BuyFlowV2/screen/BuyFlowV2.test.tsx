@@ -141,6 +141,15 @@ describe('BuyFlowV2', () => {
     expect(screen.getByRole('button', { name: 'Metro Diagnostics HSR 07:00 AM' })).toBeTruthy();
   });
 
+  it('opened by a caller without the catalogue’s configuration (a plan’s health check), names its NOW and later choices', async () => {
+    await sandbox.restartAtIndiaTime('10:30');
+    await renderCheckout(ofCatalogueCart('ci-cbc'));
+    expect(await screen.findByRole('radio', { name: /^NOW A collector reaches you in \d+ mins$/ })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Schedule later Pick a day and time' })).toBeTruthy();
+    expect(screen.getByText(/^A collector reaches you/)).toBeTruthy();
+    expect(screen.getByText('Pick a day and time')).toBeTruthy();
+  });
+
   it('an address out of the lab’s area says so, and its action leads back to the labs around that address', async () => {
     await renderCheckout();
     await toNextDay();

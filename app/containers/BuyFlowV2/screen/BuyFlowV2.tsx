@@ -17,6 +17,7 @@ import {
   priceText,
   slotOfView,
   stepCountOf,
+  tabsWithTexts,
 } from '../../Catalog/labCheckout';
 import { ChangeProviderPopup } from '../parts/ChangeProviderPopup';
 import { AddressList } from '../steps/AddressList/AddressList';
@@ -84,7 +85,7 @@ export function BuyFlowV2(given: BuyFlowParams & { screenParams?: BuyFlowParams 
           selectedFulFillmentType={state.fulfilmentType}
           selectedProvider={state.selectedProvider}
           selectedScheduleType={state.selectedScheduleType}
-          scheduleTypeData={state.scheduleTypeData}
+          scheduleTypeData={tabsWithTexts(state.scheduleTypeData, config)}
           selectedDate={state.selectedDate}
           slotStartDate={state.slotStartDate}
           loadingProvider={state.loadingProvider}

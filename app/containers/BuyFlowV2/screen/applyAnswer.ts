@@ -1,5 +1,4 @@
 import {
-  NOW,
   datesOfAnswer,
   fulfilmentTypeOf,
   getConcatDataFor,
@@ -50,7 +49,7 @@ export function applyAnswer(
     cartId: answer.id && answer.id !== held.cartId ? answer.id : held.cartId,
     type,
     scheduleTypeData: quick ? scheduleTabs(flags.texts, promise ?? '') : null,
-    selectedScheduleType: quick ? NOW : held.scheduleType,
+    selectedScheduleType: quick ? listType : held.scheduleType,
     providers: hasLabs ? getConcatDataFor(answer, listType, null) : held.providers,
     providerSlots: answer.slots ?? {},
     selectedProvider: selectedLabOfAnswer(answer, hybrid, type),

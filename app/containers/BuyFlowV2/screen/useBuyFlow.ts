@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppAnalytics, ButtonClicked, ErrorMsg, PageViewed, PillClicked } from 'app/commonlib/analytics';
 import { addressAPI } from 'app/commonlib/clients/addressAPI';
@@ -11,6 +11,7 @@ import { UrlOpener } from 'app/platform';
 import { openPaymentPage } from 'app/navigation/payment';
 import {
   CreatePersistentCart,
+  ReadFeatureData,
   UPDATE_ITEMS_IN_CART,
   orderSource,
   UpdateAddressInCart,
@@ -75,6 +76,7 @@ type Id = string | number;
 type Config = Record<string, unknown>;
 
 export const STEP_NAMES: Record<CheckoutStep, string> = { 1: 'Lab Partner', 2: 'For Whom', 3: 'Where' };
+const CATALOGUE_FEATURE = 'commercePAFlow';
 const PAYMENT_LOADER_MS = 1000;
 const MAP_SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -107,6 +109,8 @@ export interface BuyFlowState {
   isPostPdFlowForDeepLinkActive: boolean;
   /** Bumped to have the lab step load its list again. */
   labListTurn: number;
+  /** The cart has been handed to the review page. */
+  reviewed: boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -126,7 +130,10 @@ export function useBuyFlow(params: BuyFlowParams) {
     | Record<string, unknown>[]
     | undefined;
   const features = useSelector((state: RootState) => state.FeatureDataReducer) as Config | undefined;
-  const config: Config = params.configData?.config ?? {};
+  // The catalogue's feature gives the checkout's texts to every caller; a caller's own configuration wins.
+  const catalogue = (features?.[CATALOGUE_FEATURE] as { config?: Config } | undefined)?.config;
+  const given = params.configData?.config;
+  const config: Config = useMemo(() => ({ ...(catalogue ?? {}), ...(given ?? {}) }), [catalogue, given]);
   const [state, setState] = useState<BuyFlowState>(() => ({
     step: null,
     cart: null,
@@ -153,6 +160,7 @@ export function useBuyFlow(params: BuyFlowParams) {
     pickedAddressId: undefined,
     isPostPdFlowForDeepLinkActive: false,
     labListTurn: 0,
+    reviewed: false,
   }));
   const held = useRef(state);
   const { alive, later } = useCheckoutLife();
@@ -221,6 +229,7 @@ export function useBuyFlow(params: BuyFlowParams) {
         isDentalTreatment: params.isDentalTreatment,
         isDentalConsultation: params.isDentalConsultation,
       });
+      merge({ reviewed: true });
       openPaymentPage({
         source: params.source,
         data,
@@ -228,7 +237,7 @@ export function useBuyFlow(params: BuyFlowParams) {
         onEditOptionClicked: (option: unknown) => onEditOptionRef.current(option),
       });
     },
-    [features, params, token, user],
+    [features, merge, params, token, user],
   );
   const paymentThenLoaderOff = (id: string | undefined) => {
     goToPaymentPage(id);
@@ -413,6 +422,13 @@ export function useBuyFlow(params: BuyFlowParams) {
     );
   };
 
+  // A checkout opened past the catalogue (a plan's health check) reads the catalogue's feature itself.
+  useEffect(() => {
+    if (!catalogue && user) void dispatch(ReadFeatureData(user, null, [CATALOGUE_FEATURE]));
+    // Once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // On entry: a re-order builds its cart, a one-click checkout creates one; the server then picks
   // lab, slot, person and address.
   useEffect(() => {
@@ -522,6 +538,7 @@ export function useBuyFlow(params: BuyFlowParams) {
     multiProfile: held.current.multiProfile,
     allowAddressEdit: params.allowAddressEdit,
     postPdFlowActive: params.postPdFlowActive,
+    reviewed: held.current.reviewed,
     texts: config,
   });
 

@@ -47,6 +47,16 @@ describe('a cart answer applied', () => {
     expect(scheduleTypeOfAnswer({ isQuickPickup: true }, 'AT-CENTER', 1)).toBe(1);
   });
 
+  const later = { pickupTime: '2025-06-04T07:30:00.000Z', date: '2025-06-04', isQuickPickup: false };
+  it.each([
+    ['a slot booked for later: later', { slot: { ...later, fulfillmentType: 'AT-HOME' } }, 1],
+    ['a pickup now booked: now', { slot: { ...later, isQuickPickup: true, fulfillmentType: 'AT-HOME' } }, 0],
+    ['a slot of the centre: now at home', { slot: { ...later, fulfillmentType: 'AT-CENTER' } }, 0],
+    ['no slot: now', { slot: {} }, 0],
+  ])('shows a quick-pickup answer at home by the slot its cart holds: %s', (_name, context, type) => {
+    expect(scheduleTypeOfAnswer({ isQuickPickup: true, context }, 'AT-HOME', 0)).toBe(type);
+  });
+
   it.each([
     ['tomorrow without a booked slot or start dates', {}, tomorrow, tomorrow],
     [

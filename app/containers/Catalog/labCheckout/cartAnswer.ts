@@ -1,6 +1,7 @@
 import type { CartRecord } from 'app/store';
 import {
   AT_HOME,
+  LATER,
   NOW,
   slotDayOf,
   tomorrow,
@@ -47,9 +48,21 @@ export function fulfilmentTypeOf(cart: CartRecord, hybrid: boolean): string {
   return type;
 }
 
-/** The schedule type whose labs the answer lists: only quick-pickup labs for a pickup now at home. */
-export const scheduleTypeOfAnswer = (cart: CartAnswer, type: string, held: number): number =>
-  cart.isQuickPickup && type === AT_HOME ? NOW : held;
+/** The slot the cart holds for this fulfilment type, if any. */
+function bookedSlotOf(cart: CartAnswer, type: string): LabSlot | undefined {
+  const booked = cart.context?.slot as LabSlot | undefined;
+  const bookedType = booked?.fulfillmentType ?? cart.fulfillment?.type ?? cart.context?.fulfillmentType;
+  return booked && (!bookedType || bookedType === type) ? booked : undefined;
+}
+
+/**
+ * The schedule type whose labs the answer lists: only quick-pickup labs for a pickup now at home, unless the
+ * cart already holds a slot booked for later, which is then what the step shows.
+ */
+export function scheduleTypeOfAnswer(cart: CartAnswer, type: string, held: number): number {
+  if (!cart.isQuickPickup || type !== AT_HOME) return held;
+  return bookedSlotOf(cart, type)?.isQuickPickup === false ? LATER : NOW;
+}
 
 /** The selected lab of an answer: its lab, unless a hybrid answer names one of the other type. */
 export function selectedLabOfAnswer(cart: CartAnswer, hybrid: boolean, type: string): LabPartnerRecord | null {
@@ -60,10 +73,8 @@ export function selectedLabOfAnswer(cart: CartAnswer, hybrid: boolean, type: str
 
 /** The day shown and the first day of the strip for an answer. */
 export function datesOfAnswer(cart: CartAnswer, type: string, now: Date = new Date()) {
-  const booked = cart.context?.slot as LabSlot | undefined;
-  const bookedType = booked?.fulfillmentType ?? cart.fulfillment?.type ?? cart.context?.fulfillmentType;
-  const bookedDay: DayValue | undefined =
-    booked && (!bookedType || bookedType === type) ? slotDayOf(booked) : undefined;
+  const booked = bookedSlotOf(cart, type);
+  const bookedDay: DayValue | undefined = booked ? slotDayOf(booked) : undefined;
   return {
     selectedDate: bookedDay ?? cart.startDateSlots?.availableSlotDate ?? tomorrow(now),
     slotStartDate: bookedDay ?? cart.startDateSlots?.startDate ?? tomorrow(now),

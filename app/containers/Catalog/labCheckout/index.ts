@@ -7,7 +7,7 @@ export { formatHybridSlotTime, getSelectProfiles } from './checkoutTexts';
 export { priceText } from 'app/commonlib/utils/text';
 export { priceDetailsOf } from './priceDetails';
 export type { PriceDetailLine } from './priceDetails';
-export { promiseTimeText, offersPickupNow, scheduleTabs } from './quickPickup';
+export { promiseTimeText, offersPickupNow, scheduleTabs, tabsWithTexts } from './quickPickup';
 export type { ScheduleTab, QuickPickupTexts } from './quickPickup';
 export {
   FALLBACK_POINT,

@@ -1,4 +1,4 @@
-import { offersPickupNow, promiseTimeText, scheduleTabs } from './quickPickup';
+import { offersPickupNow, promiseTimeText, scheduleTabs, tabsWithTexts } from './quickPickup';
 
 const now = new Date('2025-06-03T09:00:00.000Z');
 const inMinutes = (minutes: number) => new Date(now.getTime() + minutes * 60_000).toISOString();
@@ -27,5 +27,20 @@ describe('the promise of a pickup now', () => {
       { mainIcon: 'NOW', subText: 'Sample pickup', promiseTimeText: 'in 5 mins', index: 0 },
       { mainText: 'Later', subText: '', index: 1 },
     ]);
+  });
+});
+
+describe('the NOW / later choice with the texts as they are now', () => {
+  const texts = {
+    kurvoNowTagSubtext: 'A collector reaches you',
+    scheduleLaterTagText: 'Schedule later',
+    scheduleLaterTagSubtext: 'Pick a day and time',
+  };
+  it('takes the texts that arrived after its tabs were made, and keeps the promise', () => {
+    expect(tabsWithTexts(scheduleTabs({}, 'in 40 mins'), texts)).toEqual(scheduleTabs(texts, 'in 40 mins'));
+  });
+  it('keeps the texts it has when none arrived, and no tabs stay none', () => {
+    expect(tabsWithTexts(scheduleTabs(texts, 'in 40 mins'), {})).toEqual(scheduleTabs(texts, 'in 40 mins'));
+    expect(tabsWithTexts(null, texts)).toBeNull();
   });
 });

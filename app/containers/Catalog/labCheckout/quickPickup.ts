@@ -44,3 +44,20 @@ export function scheduleTabs(texts: QuickPickupTexts, promise: string): Schedule
     { mainText: texts.scheduleLaterTagText ?? '', subText: texts.scheduleLaterTagSubtext ?? '', index: LATER },
   ];
 }
+
+/**
+ * The NOW / later choice with the texts of the configuration as it is now: tabs made before the catalogue's
+ * texts arrived take them once they have.
+ */
+export function tabsWithTexts(tabs: ScheduleTab[] | null | undefined, texts: QuickPickupTexts): ScheduleTab[] | null {
+  if (!tabs) return null;
+  return tabs.map((tab) =>
+    tab.index === NOW
+      ? { ...tab, subText: texts.kurvoNowTagSubtext || tab.subText }
+      : {
+          ...tab,
+          mainText: texts.scheduleLaterTagText || tab.mainText,
+          subText: texts.scheduleLaterTagSubtext || tab.subText,
+        },
+  );
+}

@@ -85,6 +85,12 @@ describe('the check of the lab step', () => {
     expect(checkPrerequisites(input({ cart, autoSelectedCart }))).toEqual(outcome);
   });
 
+  it('walks on to the person step when the user came back from the review, whoever the server chose', () => {
+    const cart = { ...input().cart, eligibileProfiles: { isEligibleProfileSelected: true } };
+    const autoSelectedCart = { id: 'auto', selectedAddress: { id: 'a1' } };
+    expect(checkPrerequisites(input({ cart, autoSelectedCart, reviewed: true }))).toEqual({ complete: true });
+  });
+
   it.each([
     [
       'unresolved tests',

@@ -52,6 +52,8 @@ export interface CheckInput {
   multiProfile: boolean;
   allowAddressEdit?: boolean;
   postPdFlowActive?: boolean;
+  /** The checkout has handed the cart to the review page once: the user is back to change the booking. */
+  reviewed?: boolean;
   texts: StepTexts;
 }
 
@@ -94,8 +96,9 @@ function checkSingleLabStep(input: CheckInput): CheckOutcome {
       if (coverage.hasIssues) return stop({ popup: { lab: listed, slot, emptySlot: coverage.isEmptySlot } });
     }
     const cart = input.cart;
-    if (cart?.eligibileProfiles?.isEligibleProfileSelected === true && cart.context?.profileId) {
-      // The server already chose an eligible person: the person step is skipped.
+    if (cart?.eligibileProfiles?.isEligibleProfileSelected === true && cart.context?.profileId && !input.reviewed) {
+      // The server already chose an eligible person: the person step is skipped, unless the user came back
+      // from the review, who walks every step to change what they want.
       const auto = input.autoSelectedCart;
       if ((isEmpty(auto?.selectedAddress) && auto?.fulfillment?.type === AT_HOME) || input.allowAddressEdit) {
         return stop({ goTo: 3, pageLoaderOff: true });

@@ -119,6 +119,15 @@ describe('Catalog', () => {
     expect(await screen.findByText('Order Now')).toBeTruthy();
   });
 
+  it('says a medicine search found nothing as a search, not as a list of no tests', async () => {
+    await renderCatalog({ type: 'Drug', source: 'B2C' });
+    const field = await screen.findByLabelText('Search medicines');
+    fireEvent.changeText(field, 'zzzz');
+    await act(async () => void fireEvent(field, 'submitEditing'));
+    expect(await screen.findByText('We can not find what you are looking for')).toBeTruthy();
+    expect(screen.queryByText('No Test Available')).toBeNull();
+  });
+
   it('opened as the medicine-ordering entry, lists the prescribed medicines and names its cart line as medicines', async () => {
     await renderCatalog({ type: 'Drug', entityType: 'Drug' });
     // The card draws its prescriptions once it knows its width.

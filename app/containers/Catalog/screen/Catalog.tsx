@@ -133,6 +133,8 @@ export function Catalog(params: CatalogParams) {
           }
           listData={screen.listData}
           apiInProgress={state.apiInProgress}
+          // A medicine search that finds nothing says so as a search, not as an empty list of tests.
+          renderNewTestNotFoundUI={isMedicine && Boolean(medicine.medicine.searchText)}
           type={isMedicine ? DRUG : params.type}
           onPageScrollWithDelay={screen.nextPage}
           handleMoreClicked={screen.openMoreInfo}

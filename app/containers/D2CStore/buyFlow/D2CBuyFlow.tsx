@@ -91,6 +91,7 @@ function BuyFlowPage(props: D2CBuyFlowProps & { config: StoreConfig }) {
         <Address
           showNextBtn
           heading="Deliver to"
+          chooseOnlyAddress
           disableAddressPreselectionByPincode
           preSelectedAddress={
             typeof state.workingCart?.context?.addressId === 'string' ? state.workingCart.context.addressId : undefined

@@ -6,7 +6,7 @@ import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder, shownNotices } from 'app/testing';
 import { ImageView, type ImageViewProps } from './ImageView';
 import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
-import { PlatformToast } from 'app/platform';
+import { FileSystem, PlatformToast } from 'app/platform';
 
 const render = (ui: ReactElement) => renderBare(<Provider store={recordingStore().store}>{ui}</Provider>);
 // The camera's confirmation view in the camera's own place.
@@ -106,5 +106,32 @@ describe('a stored image downloaded', () => {
     // The wait notice is asked to go where the platform can take it away (the browser's).
     expect(dismiss).toHaveBeenCalledWith('downloading...');
     dismiss.mockRestore();
+  });
+
+  it.each([
+    ['a PNG as a PNG', 'rash.png', /^case_record_\d+\.png$/, 'image/png'],
+    ['a JPEG as a JPEG', 'rash.jpeg?v=2', /^case_record_\d+\.jpg$/, 'image/jpeg'],
+  ])('saves %s, and tells the downloads so', async (_case, name, saved, mimeType) => {
+    server.respond((req) => (req.path.includes('/rash.') ? { body: 'picture' } : { body: {} }));
+    const added = jest.spyOn(FileSystem, 'addToDownloads');
+    const { store } = recordingStore();
+    store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [] } });
+    renderBare(
+      <Provider store={store}>
+        <NavigationContainer>
+          <ImageView
+            uri={`${server.url}/api/contentservice/files/${name}`}
+            showShareMenu
+            showAnnotation={false}
+            navigation={navigation()}
+          />
+        </NavigationContainer>
+      </Provider>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Download' }));
+    expect(await screen.findByText('Downloaded Successfully')).toBeTruthy();
+    expect(added.mock.calls[0]?.[0]).toMatchObject({ title: expect.stringMatching(saved), mimeType });
+    expect(screen.getByText(saved)).toBeTruthy();
+    added.mockRestore();
   });
 });

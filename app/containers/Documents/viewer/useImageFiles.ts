@@ -23,8 +23,28 @@ const SHARE_COPY_LIFE_MS = 2000;
 const REMOTE = /^https?:\/\//i;
 const SHARE_DEFAULTS = { title: 'kurvo', subject: 'kurvo document', message: 'I am sharing this file via Kurvo App.' };
 
-/** "case_record_", the time in milliseconds and ".jpg": the name of every saved or shared image. */
-export const savedImageName = (now = Date.now()) => `case_record_${now}.jpg`;
+// The picture kinds a record is stored as, by the extension of its address.
+const IMAGE_KINDS: Readonly<Record<string, { extension: string; mimeType: string }>> = {
+  png: { extension: '.png', mimeType: 'image/png' },
+  jpg: { extension: '.jpg', mimeType: 'image/jpeg' },
+  jpeg: { extension: '.jpg', mimeType: 'image/jpeg' },
+  webp: { extension: '.webp', mimeType: 'image/webp' },
+  gif: { extension: '.gif', mimeType: 'image/gif' },
+};
+
+/** What an image's address says it is; a JPEG when it says nothing. */
+export function imageKindOf(address: string | undefined): { extension: string; mimeType: string } {
+  const path = (address ?? '').split(/[?#]/)[0] ?? '';
+  const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase() ?? '';
+  return IMAGE_KINDS[extension] ?? IMAGE_KINDS.jpg!;
+}
+
+/**
+ * "case_record_", the time in milliseconds and the image's own extension: the name of every saved or shared
+ * image, so that a PNG record is saved as a PNG.
+ */
+export const savedImageName = (address?: string, now = Date.now()) =>
+  `case_record_${now}${imageKindOf(address).extension}`;
 
 /** The part of a folder's path a person recognises: what follows its first "/0" (".../0/Download" → "/Download"). */
 export function shownLocation(folder: string): string {
@@ -189,7 +209,7 @@ export function useImageFiles({ uri, showAnnotation, user, texts, annotating }: 
       }
       const progress = annotationText(latest.current.texts, 'pdfDownloadProgressText');
       if (progress !== null) Toast.showWithGravity(progress, Toast.SHORT, Toast.CENTER, Toast.TOAST_TYPE.RELEASE);
-      const fileName = savedImageName();
+      const fileName = savedImageName(address);
       const path = `${folder}/${fileName}`;
       try {
         await FileSystem.mkdir(folder);
@@ -198,11 +218,11 @@ export function useImageFiles({ uri, showAnnotation, user, texts, annotating }: 
           toFile: path,
           headers: mediaAccessHeaders(address, latest.current.user),
         });
-        // What is saved is a JPEG, and the list of downloads is told so.
+        // The list of downloads is told what kind of picture was saved.
         await FileSystem.addToDownloads({
           title: fileName,
           description: 'Download complete',
-          mimeType: 'image/jpeg',
+          mimeType: imageKindOf(address).mimeType,
           path,
           showNotification: true,
         });
@@ -230,7 +250,7 @@ export function useImageFiles({ uri, showAnnotation, user, texts, annotating }: 
       return;
     }
     // The copy sits in the cache, never among the user's downloads, and goes whatever the sheet answers.
-    const path = `${mediaFolders.shared()}/${savedImageName()}`;
+    const path = `${mediaFolders.shared()}/${savedImageName(address)}`;
     try {
       await FileSystem.mkdir(mediaFolders.shared());
       await FileSystem.download({

@@ -1,4 +1,11 @@
-import { orderSource, type AddressRecord, type CartItem, type CartRecord } from 'app/store';
+import {
+  multiCartKey,
+  orderSource,
+  type AddressRecord,
+  type CartItem,
+  type CartRecord,
+  type MultiCartState,
+} from 'app/store';
 import type { LocalityRecord, OneStepMedicineFlowParams, PrescribedDrug } from './params';
 
 // The service's default point (its home city) when the user's locality is not known yet.
@@ -24,6 +31,26 @@ export function reorderBody(params: OneStepMedicineFlowParams, locality: Localit
     long: locality?.location?.long ?? DEFAULT_LONG,
     orderType: params.orderType,
   };
+}
+
+/**
+ * The source under which the store holds the checkout's cart, so that the items popup reads that cart: the
+ * caller's store keeps it under its own source (the medicine store's saved cart has a category of its own
+ * that the store was not opened with), else the cart's category names it.
+ */
+export function popupSource(
+  multi: MultiCartState | null | undefined,
+  type: string,
+  cart: CartRecord,
+  callerSource: string | undefined,
+): string | undefined {
+  const category = typeof cart.category === 'string' ? cart.category : undefined;
+  const sources = [callerSource, category];
+  const held = sources.findIndex((source) => {
+    const stored = multi?.[multiCartKey(type, source)] as CartRecord | undefined;
+    return Boolean(cart.id) && stored?.id === cart.id;
+  });
+  return held >= 0 ? sources[held] : (category ?? callerSource);
 }
 
 /** The pincode the cart-items popup shows for. */

@@ -7,7 +7,15 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigate, registerRouteNames, setStore } from 'app/commonlib/seams';
 import { Toast } from 'app/commonlib/services';
 import { Theme } from 'app/commonlib/styles';
-import { LOGIN_SUCCESS, PROFILE_RECEIVED, RECEIVED_ADDRESSES, SET_CORPORATE_USER, type AddressRecord } from 'app/store';
+import {
+  LOGIN_SUCCESS,
+  PERSISTENT_MULTIPLE_CART_DETAILS,
+  PROFILE_RECEIVED,
+  RECEIVED_ADDRESSES,
+  SET_CORPORATE_USER,
+  multiCartKey,
+  type AddressRecord,
+} from 'app/store';
 import { flows } from '../checkout/flows';
 import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
 import type { OneStepMedicineFlowParams } from '../checkout/params';
@@ -281,6 +289,21 @@ describe('OneStepMedicineFlow', () => {
     await waitFor(() => expect(confirm()).toBeEnabled());
     await act(async () => fireEvent.press(confirm()));
     await waitFor(() => expect(paymentHandOff()).toMatchObject({ data: expect.objectContaining({ cartId: 'k-1' }) }));
+  });
+
+  it.each([
+    ['the store it came from keeps it under that store’s own name', undefined],
+    ['its caller names it by its category', 'B2C'],
+  ])('lists the cart in its items sheet when %s', async (_case, source) => {
+    const saved = { ...HELD, category: 'B2C' };
+    const shell = show({ cartData: saved, source });
+    shell.store.dispatch({
+      type: PERSISTENT_MULTIPLE_CART_DETAILS,
+      payload: { data: saved, dataType: multiCartKey('Drug', source) },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: CHECKOUT_TEXTS.viewItems }));
+    const sheet = await screen.findByLabelText('Items in Cart');
+    expect(within(sheet).getByText('Cetirizine')).toBeTruthy();
   });
 
   it('says so when there is nothing to order', () => {

@@ -10,8 +10,8 @@ import { BackgroundV2 } from 'app/components/BackgroundV2';
 import { GenericProfilePicker } from 'app/components/GenericProfilePicker';
 import { GoToCartModal } from 'app/components/GoToCartModal';
 import { Address } from 'app/containers/Address';
-import type { RootState } from 'app/store';
-import { isEmptyCart, orderTypeOf, popupPincode } from '../checkout/cartBodies';
+import type { MultiCartState, RootState } from 'app/store';
+import { isEmptyCart, orderTypeOf, popupPincode, popupSource } from '../checkout/cartBodies';
 import { flows } from '../checkout/flows';
 import type { LocalityRecord, OneStepMedicineFlowParams } from '../checkout/params';
 import { CHECKOUT_TEXTS as TEXTS } from '../checkout/texts';
@@ -36,6 +36,7 @@ function Notice({ title, text, retry }: { title: string; text?: string; retry?: 
 function Checkout(params: OneStepMedicineFlowParams) {
   const { state, steps, dispatch } = useCheckout(params);
   const locality = useSelector((root: RootState) => root.GetUserLocality as LocalityRecord | null);
+  const multi = useSelector((root: RootState) => root.GetMultiPersistentCartData as MultiCartState | null);
   const type = orderTypeOf(params);
 
   const body = () => {
@@ -70,6 +71,7 @@ function Checkout(params: OneStepMedicineFlowParams) {
     return (
       <Address
         showNextBtn
+        chooseOnlyAddress
         disableAddressPreselectionByPincode
         // The list is drawn afresh when the payment page asks for the address again after the person step:
         // it starts from the address chosen before.
@@ -102,7 +104,7 @@ function Checkout(params: OneStepMedicineFlowParams) {
       {state.popupShown ? (
         <GoToCartModal
           type={type}
-          source={typeof state.heldCart.category === 'string' ? state.heldCart.category : params.source}
+          source={popupSource(multi, type, state.heldCart, params.source)}
           locality={(locality ?? {}) as never}
           referrer={REFERRER}
           entityType={type}

@@ -20,13 +20,34 @@ const configWith = (changes: Record<string, unknown> = {}) =>
 const preloaded = configWith();
 // The older way: the flow's own saved-address step instead of the address screens.
 const IN_FLOW_STEP = { userAddressConfig: false, orderFlowAddressFlag: true };
-const OTHERS = ['dashboard', 'confirmationPage', 'addresses', 'mapView', 'orderConfirmation', 'downloadDocument'];
+const OTHERS = [
+  'dashboard',
+  'confirmationPage',
+  'addresses',
+  'mapView',
+  'orderConfirmation',
+  'downloadDocument',
+  'PaymentWebView',
+];
 
-async function openFlow(orderType = 'Lab-Test', switches: Record<string, unknown> = {}) {
+/** The payment page opened for the invoice the placed lab order waits on, over the dashboard. */
+const toPayment = (route: { name?: string; params?: object } | undefined) => {
+  expect(route?.name).toBe('PaymentWebView');
+  expect(route?.params).toMatchObject({
+    url: '/apps/payment',
+    data: {
+      flow: 'Lab-Test',
+      invoiceId: expect.stringMatching(/^inv-OF-/),
+      cartId: orderFlowCarts(sandbox.state)[0]?.id,
+    },
+  });
+};
+
+async function openFlow(orderType = 'Lab-Test', switches: Record<string, unknown> = {}, source = 'carePlanDetails') {
   const shown = await renderSignedInScreen({
     name: 'orderFlow',
     component: OrderFlow as never,
-    params: { caseId: ORDER_FLOW_CASE, orderType, source: 'carePlanDetails' },
+    params: { caseId: ORDER_FLOW_CASE, orderType, source },
     others: OTHERS,
     preloaded: configWith(switches),
   });
@@ -69,6 +90,30 @@ describe('OrderFlow', () => {
     const [cart] = orderFlowCarts(sandbox.state);
     expect(cart).toMatchObject({ placed: true, addressId: 'addr-1', providerId: 'lab-healthy-koramangala' });
     expect(cart?.slot).toMatchObject({ time: expect.any(String), date: expect.any(String) });
+  });
+
+  // The prescription's own Book Lab Tests books in the app; the call-to-book page's order is booked by phone.
+  it('booked from the prescription with a partner and a slot, goes on to pay for it as a lab order', async () => {
+    const { current } = await openFlow('Lab-Test', IN_FLOW_STEP, 'DigitalPrescription');
+    await toAddresses();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
+    await waitFor(() => expect(current()?.name).toBe('PaymentWebView'));
+    toPayment(current());
+  });
+
+  it('placed from its confirmation page with the partner chosen, goes on to pay for it', async () => {
+    const switches = { ...IN_FLOW_STEP, showOrderConfirmationPage: true };
+    const { current } = await openFlow('Lab-Test', switches, 'DigitalPrescription');
+    await toAddresses();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
+    await waitFor(() => expect(current()?.name).toBe('orderConfirmation'));
+    const { leadConversionApiCall, selectedProvider } = current()?.params as {
+      leadConversionApiCall: (origin: string, provider: unknown) => Promise<void>;
+      selectedProvider: unknown;
+    };
+    await act(() => leadConversionApiCall('AddressList', selectedProvider));
+    await waitFor(() => expect(current()?.name).toBe('PaymentWebView'));
+    toPayment(current());
   });
 
   it('asks the partners only for the tests left ticked', async () => {

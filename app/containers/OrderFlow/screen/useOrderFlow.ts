@@ -8,6 +8,7 @@ import { navigationRef } from 'app/commonlib/seams';
 import { ORDER_FLOW_ROUTES, returnToOrderFlow } from 'app/commonlib/utils';
 import { BOTTOM, EventBus, LONG, Logger, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { openFlow } from 'app/components/CartFooter';
+import { openPaymentPage } from 'app/navigation/payment';
 import {
   FetchAddresses,
   GetUserLocality,
@@ -26,6 +27,7 @@ import { cartPlace, serviceKindOf } from '../rules/cartPlace';
 import { hasCataloguedServiceable, orderedLists, providerItemIds } from '../rules/itemLists';
 import { bookableDays, defaultSlots, openSlots, slotDate, slotsForDate } from '../rules/labSlots';
 import { initialOrderFlow, orderFlowReducer, type OrderFlowState } from '../rules/orderFlowState';
+import { placedPaymentData, placedPaymentOf } from '../rules/placedPayment';
 import { autoPick } from '../rules/providerPick';
 import { DRUG, LAB_TEST, type OrderCartRecord, type ProviderOffer, type SlotOption } from '../rules/types';
 import {
@@ -414,16 +416,43 @@ export function useOrderFlow(props: OrderFlowProps) {
     );
   };
 
+  const leaveFlow = () => {
+    if (stackHolds('dashboard')) navigateTo('dashboard');
+    else popScreen();
+  };
+
+  /**
+   * A placed order that waits on its invoice (a lab booked with its partner) ends as every lab order does: the
+   * flow gives way to the payment page, whose payment opens the order's page. False when nothing is to pay.
+   */
+  const payPlaced = (answer: unknown): boolean => {
+    const payment = placedPaymentOf(answer);
+    if (!payment) return false;
+    const inApp = recordOf(
+      recordOf(recordOf(recordOf(FeatureDataReducer).paymentOptionsNativePA).config).enableNativePaymentOptionsInPA,
+    ).enabled;
+    if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'orderConfirmation')
+      navigationRef.goBack();
+    leaveFlow();
+    openPaymentPage({
+      data: placedPaymentData(payment, latest.current.user, inApp === true),
+      url: '/apps/payment',
+      referrer: 'OrderFlow',
+      source: latest.current.props.source,
+    });
+    return true;
+  };
+
   const leadConversionApiCall = (origin?: string, provider?: ProviderOffer | null) => {
     const now = latest.current;
     if (now.state.placing && !provider) return Promise.resolve();
     dispatch({ type: 'placing', on: true });
     if (!provider || now.state.orderType !== LAB_TEST) {
-      return processOrder().then(() => {
+      return processOrder().then((answer: unknown) => {
         placed(origin);
         if (shown.current) dispatch({ type: 'placing', on: false });
-        if (stackHolds('dashboard')) navigateTo('dashboard');
-        else popScreen();
+        if (payPlaced(answer)) return;
+        leaveFlow();
         const thanks = thankYouOf(selfPickUpMedConfig);
         navigateTo('confirmationPage', {
           message: thanks.thankYouMessage,
@@ -441,8 +470,12 @@ export function useOrderFlow(props: OrderFlowProps) {
       )
       .then(
         () =>
-          processOrder().then(() => {
+          processOrder().then((answer: unknown) => {
             placed(origin);
+            if (payPlaced(answer)) {
+              if (shown.current) dispatch({ type: 'placing', on: false });
+              return;
+            }
             // The confirmation page has done its part: the thanks show on the flow, past the address screens.
             if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'orderConfirmation') {
               if (ORDER_FLOW_ROUTES.some(stackHolds)) returnToOrderFlow();

@@ -7,7 +7,7 @@ import { AppAnalytics, ButtonClicked, ErrorMsg, PageViewed } from 'app/commonlib
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { chatAPI, paymentAndInvoiceAPI } from 'app/commonlib/clients';
 import { serverError } from 'app/commonlib/failures';
-import { EventBus, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { EventBus, LONG, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { isRouteRegistered } from 'app/commonlib/seams';
 import { alreadyPaid, paymentMade, paymentNamed, type PaymentNamed } from 'app/navigation/payment';
 import { Utils } from 'app/commonlib/utils';
@@ -42,6 +42,8 @@ export interface PaymentOptionsParams {
   onSuccess?: (message: unknown) => void;
   /** What the payment page that started this payment pays, when a page did. */
   pagePayment?: PaymentNamed;
+  /** What home says once this payment went through, where it makes no page to land on (a plan bought). */
+  paidText?: string;
 }
 
 /** What the screen shows over its options: nothing, a loader, a result, or a failure with its retry. */
@@ -332,7 +334,10 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         EventBus.emit('paymentSuccessEventListener');
         refreshWallet();
         if (now.params.onSuccess) now.params.onSuccess(message);
-        else resetTo([{ name: 'dashboard' }]);
+        else {
+          resetTo([{ name: 'dashboard' }]);
+          if (now.params.paidText) Toast.showWithGravity(now.params.paidText, LONG, TOP, TOAST_TYPE.RELEASE);
+        }
         return;
       case 'C':
         navigation.dispatch(StackActions.popToTop());

@@ -245,6 +245,22 @@ describe('PaymentWebView', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['what was bought, as its caller names it', 'You are subscribed to Care Plus', 'You are subscribed to Care Plus'],
+    ['that a plan was bought, where its caller names none', undefined, 'Payment successful. Your plan is now active.'],
+  ])('says at home %s once a plan is paid', async (_what, paidText, told) => {
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    toast.mockClear();
+    await open({
+      url: '/apps/payment',
+      data: { flow: 'PASubscription', cartId: `cart-plan-${told.length}` },
+      paidText,
+    });
+    act(() => webViewMock.page().send('PAYMENT_SUCCESS'));
+    expect(await screen.findByText('dashboard {}')).toBeTruthy();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual([told]);
+  });
+
   it('never offers a paid cart again: the next payment screen of it shows the payment done and leads home', async () => {
     const paidCart = { flow: 'PASubscription', cartId: 'cart-paid-once' };
     const session = await open({ url: '/apps/payment', data: paidCart });

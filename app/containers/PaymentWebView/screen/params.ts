@@ -7,6 +7,8 @@ export interface PaymentWebViewParams {
   referrer?: string;
   source?: string;
   onSuccess?: (message: unknown) => void;
+  /** What home says once this payment went through, where it makes no page to land on (a plan bought). */
+  paidText?: string;
   /** The page returns to the screen it was asked on, which offers the payment no more once it is made. */
   callerStays?: boolean;
   onEditOptionClicked?: (request: unknown) => void;

@@ -232,13 +232,14 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
           flow,
           // What this page pays, its consultation's slot included, which the summary does not tell.
           pagePayment: paymentNamed(now.params.data),
+          paidText: now.params.paidText,
         });
         return;
       case 'resetToHome':
         // A paid plan makes no order page to land on: home says it was bought.
         if (decision.paid) {
           paymentMade(now.params.data);
-          Toast.showWithGravity(PLAN_PAID_TEXT, LONG, TOP, TOAST_TYPE.RELEASE);
+          Toast.showWithGravity(now.params.paidText || PLAN_PAID_TEXT, LONG, TOP, TOAST_TYPE.RELEASE);
         }
         navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] });
         return;

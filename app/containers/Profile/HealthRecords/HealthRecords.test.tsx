@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Colors } from 'app/commonlib/styles';
 import { AppAnalytics } from 'app/commonlib/analytics';
+import { Toast } from 'app/commonlib/services';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
@@ -295,5 +296,48 @@ describe('an upload whose reply names no record', () => {
     await screen.findByText(failedText);
     await uploadPdf({ healthRecordId: 'h9', url: 'HealthRecord/p1-r.pdf', fileType: 'pdf', text: [], count: 0 });
     await waitFor(() => expect(screen.queryByText(failedText)).toBeNull());
+  });
+});
+
+describe('a file of a kind the records do not take', () => {
+  const UPLOAD = '/api/contentservice/attachments/upload';
+  const kindText = 'Only photos and PDF files can be uploaded to your health records.';
+
+  beforeEach(() => {
+    documentPickerMock.reset();
+    sendFilePartsAsFiles();
+  });
+
+  async function pick(file: { uri: string; type: string | null; name: string }) {
+    documentPickerMock.setNextPick({ ...file, size: 3 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Upload Documents' }));
+  }
+
+  it.each([
+    ['by its type', { uri: 'file:///picked/notes.txt', type: 'text/plain', name: 'notes.txt' }],
+    ['by its name, where it has no type', { uri: 'file:///picked/notes.txt', type: null, name: 'notes.txt' }],
+  ])('is told so %s, and not sent', async (_how, file) => {
+    server.reply(RECORDS, { body: [] });
+    const toasts = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    renderPage();
+    await screen.findByText('No health record found');
+    await pick(file);
+    expect(await screen.findByRole('alert', { name: kindText })).toBeTruthy();
+    expect(server.requests.some((request) => request.path === UPLOAD)).toBe(false);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('is told so when the back end refuses its kind, without the generic failure or another try', async () => {
+    server.reply(RECORDS, { body: [] });
+    server.reply(UPLOAD, { status: 415, body: { error: { statusCode: 415, message: 'Unsupported' } } });
+    const toasts = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    renderPage();
+    await screen.findByText('No health record found');
+    // Named as a PDF, it is none.
+    await pick({ uri: 'file:///picked/fake.pdf', type: 'application/pdf', name: 'fake.pdf' });
+    expect(await screen.findByRole('alert', { name: kindText })).toBeTruthy();
+    expect(screen.queryByText('Your file could not be uploaded. Please try again.')).toBeNull();
+    expect(toasts).not.toHaveBeenCalled();
   });
 });

@@ -22,7 +22,7 @@ import { DeleteConfirmation } from './DeleteConfirmation';
 import { FilterPills } from 'app/components/FilterPills';
 import { useRecordDeletion } from './useRecordDeletion';
 import { useRecordList } from './useRecordList';
-import { UPLOAD_FAILED_TEXT, useRecordUploads } from './useRecordUploads';
+import { useRecordUploads } from './useRecordUploads';
 import { useTimers } from './useTimers';
 
 export const TITLE = 'Attachment and Reports';
@@ -165,9 +165,9 @@ export function HealthRecords({ SelectedProfileId, navigation }: HealthRecordsPr
         dataSource={list.healthRecords}
         showCategory={list.showCategory}
       />
-      {uploads.uploadFailed ? (
+      {uploads.uploadProblem ? (
         <CustomText accessibilityRole="alert" style={styles.uploadFailed}>
-          {UPLOAD_FAILED_TEXT}
+          {uploads.uploadProblem}
         </CustomText>
       ) : null}
       <BackgroundDark>{content}</BackgroundDark>

@@ -10,10 +10,12 @@ import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
 import { holdLocalCopies } from 'app/commonlib/media';
 import { goBack, navigate } from 'app/commonlib/seams';
 import {
+  UNSUPPORTED_UPLOAD,
   UploadPdfAsHealthRecord,
   UploadPhotoAsHealthRecord,
   selectSignedInUser,
   type AppDispatch,
+  type HealthRecordUploaded,
   type RootState,
 } from 'app/store';
 import { groupOfTag, type CameraTag, type CameraTagGroup } from 'app/containers/ChatContainer/attachments/tagChoice';
@@ -23,6 +25,17 @@ import { ALL } from 'app/components/FilterPills';
 const PAGE = 'healthRecords';
 /** Told when a file went up but no record of it came back: it is listed nowhere, so it must be sent again. */
 export const UPLOAD_FAILED_TEXT = 'Your file could not be uploaded. Please try again.';
+/** Told of a file of a kind the records do not take, which another try would not change. */
+export const UNSUPPORTED_FILE_TEXT = 'Only photos and PDF files can be uploaded to your health records.';
+
+const TAKEN_NAME = /\.(pdf|png|jpe?g|webp|heic|heif|gif)$/i;
+
+/** Whether the records take the picked file: a PDF or a picture, by its type, else by its name. */
+export function takesFile(file: PickedDocument): boolean {
+  const type = (file.type ?? '').toLowerCase();
+  if (type) return type === 'application/pdf' || type.startsWith('image/');
+  return TAKEN_NAME.test(file.name ?? file.uri);
+}
 
 export interface RecordUploadsInput {
   profileId: string | null;
@@ -42,10 +55,11 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
   const [selectedTag, setSelectedTag] = useState<CameraTag | null>(null);
   const [gallerySelected, setGallerySelected] = useState(false);
   const [held, setHeld] = useState<CameraTagGroup[]>(tagGroups);
-  // An upload that resolved without its record is told until the next one starts.
-  const [uploadFailed, setUploadFailed] = useState(false);
-  const told = (record: unknown) => {
-    if (record === undefined) setUploadFailed(true);
+  // An upload that resolved without its record is told until the next one starts, with why when it is known.
+  const [uploadProblem, setUploadProblem] = useState<string | null>(null);
+  const told = (record: HealthRecordUploaded) => {
+    if (record === UNSUPPORTED_UPLOAD) setUploadProblem(UNSUPPORTED_FILE_TEXT);
+    else if (record === undefined) setUploadProblem(UPLOAD_FAILED_TEXT);
   };
   // The camera menu keeps the last non-empty tag list.
   if (tagGroups?.length && tagGroups !== held) setHeld(tagGroups);
@@ -65,7 +79,7 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
   const uploadOne = async (photo: PhotoRecord, tag: CameraTag | null) => {
     if (!profileId || !user) return;
     showCategory(ALL);
-    setUploadFailed(false);
+    setUploadProblem(null);
     let uri = photo.uri;
     try {
       uri = await getResizedImage(photo.uri, attachmentTexts(undefined));
@@ -110,7 +124,12 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
 
   const uploadSelectedFile = (file: PickedDocument) => {
     if (!file?.uri || !profileId || !user) return;
-    setUploadFailed(false);
+    if (!takesFile(file)) {
+      setShowUploadOptions(false);
+      setUploadProblem(UNSUPPORTED_FILE_TEXT);
+      return;
+    }
+    setUploadProblem(null);
     void dispatch(UploadPdfAsHealthRecord(file, profileId, user)).then(told);
   };
 
@@ -142,7 +161,7 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
   };
 
   return {
-    uploadFailed,
+    uploadProblem,
     enableAutotagging,
     showUploadOptions,
     showCameraMenu,

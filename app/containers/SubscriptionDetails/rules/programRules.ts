@@ -112,6 +112,12 @@ export function subscriptionPaymentData(parts: {
   };
 }
 
+/** What the subscriptions list says of a held program, which home says once it is bought: empty without a name. */
+export function subscribedText(program: ProgramRecord | null | undefined): string {
+  const name = typeof program?.shortName === 'string' ? program.shortName.trim() : '';
+  return name ? `You are subscribed to ${name}` : '';
+}
+
 /** "Valid till 1 Jan 2028" for a held program whose end is a date; empty otherwise. */
 export function validTillText(program: ProgramRecord): string {
   const end = program.validTill;

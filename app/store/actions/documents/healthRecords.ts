@@ -16,7 +16,13 @@ import type { AppDispatch } from '../../configureStore';
 import type { RootState } from '../../reducers';
 import { isRecord } from '../../reducerKit';
 import type { DocumentRecord } from '../../reducers/documents';
-import { logFailure, reportFailure, reportServerMessage, SERVER_MESSAGE_RULES } from 'app/commonlib/failures';
+import {
+  failureStatus,
+  logFailure,
+  reportFailure,
+  reportServerMessage,
+  SERVER_MESSAGE_RULES,
+} from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
 import { uploadAsRecord, type FiledRecord, type FiledUpload } from './filedUploads';
 import { logReply } from './replies';
@@ -28,6 +34,10 @@ export interface HealthRecordTagChoice {
   tagTypeId?: unknown;
   group?: string;
 }
+
+/** What an upload resolves with when the back end takes no file of its kind (it answers 415). */
+export const UNSUPPORTED_UPLOAD = 'unsupported';
+export type HealthRecordUploaded = DocumentRecord | typeof UNSUPPORTED_UPLOAD | undefined;
 
 interface HealthRecordUpload extends Omit<FiledUpload, 'recordType'> {
   /** The local file the record is made from, kept with the uploaded record for pairing. */
@@ -45,11 +55,16 @@ async function uploadHealthRecord(
   { uploadedFrom, ...upload }: HealthRecordUpload,
   profileId: string,
   user: DocumentUserInput,
-): Promise<FiledRecord | undefined> {
+): Promise<FiledRecord | typeof UNSUPPORTED_UPLOAD | undefined> {
   let filed: FiledRecord | undefined;
   try {
     filed = await uploadAsRecord({ ...upload, recordType: '' }, profileId, clientUser(user));
   } catch (failure) {
+    // A file of a kind not taken is the screen's to tell; sending it again would be refused again.
+    if (failureStatus(failure) === 415) {
+      logFailure(failure);
+      return UNSUPPORTED_UPLOAD;
+    }
     reportFailure(failure);
     return undefined;
   }
@@ -117,7 +132,7 @@ export const UploadPhotoAsHealthRecord =
     tagChoice?: HealthRecordTagChoice | false | '',
     uploadedFrom?: string,
   ) =>
-  async (dispatch: AppDispatch, getState: () => RootState): Promise<DocumentRecord | undefined> => {
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<HealthRecordUploaded> => {
     const filed = await uploadHealthRecord(
       dispatch,
       getState,
@@ -131,15 +146,16 @@ export const UploadPhotoAsHealthRecord =
       profileId,
       user,
     );
+    if (filed === UNSUPPORTED_UPLOAD) return filed;
     if (filed && isRecord(tagChoice) && !isEmpty(tagChoice))
       await tagHealthRecord(dispatch, filed.url, tagChoice, profileId, user);
     return filed?.record;
   };
 
-/** Resolves with the record, or undefined when the upload failed. */
+/** Resolves with the record, `UNSUPPORTED_UPLOAD` for a file of a kind not taken, or undefined when it failed. */
 export const UploadPdfAsHealthRecord =
   (media: UploadSource, profileId: string, user: DocumentUserInput) =>
-  async (dispatch: AppDispatch, getState: () => RootState): Promise<DocumentRecord | undefined> => {
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<HealthRecordUploaded> => {
     const filed = await uploadHealthRecord(
       dispatch,
       getState,
@@ -152,7 +168,7 @@ export const UploadPdfAsHealthRecord =
       profileId,
       user,
     );
-    return filed?.record;
+    return filed === UNSUPPORTED_UPLOAD ? filed : filed?.record;
   };
 
 export const GetAllHealthRecordByProfileId =

@@ -26,10 +26,11 @@ export {
   DeleteDocumentFromHealthRecord,
   GetAllHealthRecordByProfileId,
   UntagDocumentFromHealthRecord,
+  UNSUPPORTED_UPLOAD,
   UploadPdfAsHealthRecord,
   UploadPhotoAsHealthRecord,
 } from './healthRecords';
-export type { HealthRecordTagChoice } from './healthRecords';
+export type { HealthRecordTagChoice, HealthRecordUploaded } from './healthRecords';
 export {
   ClearAllTags,
   DeleteRecordWithTags,

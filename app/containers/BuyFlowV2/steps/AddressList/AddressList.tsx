@@ -37,6 +37,12 @@ export interface AddressListProps {
   changeLabAndSlot: (address: CheckoutAddress) => void;
 }
 
+/** The line under the house: its landmark, which the collector looks for, then the street. */
+const streetLineOf = (address: CheckoutAddress): string =>
+  [address.landmark, address.line2]
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+    .join(', ');
+
 /** Step 3 of the lab checkout: the saved addresses, where the sample is collected. */
 export function AddressList(props: AddressListProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -166,7 +172,7 @@ export function AddressList(props: AddressListProps) {
                 <View style={styles.cardText}>
                   <CustomText style={styles.tag}>{addressLabelOf(address)}</CustomText>
                   <CustomText style={styles.line}>{address.line1}</CustomText>
-                  <CustomText style={styles.meta}>{address.line2}</CustomText>
+                  <CustomText style={styles.meta}>{streetLineOf(address)}</CustomText>
                 </View>
               </Pressable>
               {refused ? (

@@ -8,6 +8,7 @@ import {
   LabPartnerPrice,
   labCardStyles,
   labPartnerPrice,
+  runsNoneOf,
 } from './LabPartnerCardParts';
 
 export interface LabCardProps {
@@ -33,7 +34,7 @@ export function LabCard(props: LabCardProps) {
   const lacking = assets.filter((asset) => asset.isServiceable !== true).length;
   const price = labPartnerPrice(lab);
   // A lab that runs none of the tests has no slot to book them in.
-  const runsNone = assets.length > 0 && lacking === assets.length;
+  const runsNone = runsNoneOf(lab);
   const note = runsNone
     ? `${assets.length > 1 ? 'None of your tests is' : 'Your test is not'} available at this lab`
     : lacking > 0

@@ -5,10 +5,19 @@ import { CustomText } from 'app/commonlib/text';
 import { priceText, type LabPartnerRecord } from '../../../Catalog/labCheckout';
 import { RadioMark } from '../RadioMark';
 
-/** The lab's price for the cart, as its card shows it; empty when the lab names none. */
+/** Whether the lab runs none of the cart's tests. */
+export const runsNoneOf = (lab: LabPartnerRecord): boolean => {
+  const assets = lab.assets ?? [];
+  return assets.length > 0 && assets.every((asset) => asset.isServiceable !== true);
+};
+
+/**
+ * The lab's price for the cart, as its card shows it; empty when the lab names none, or runs none of the tests
+ * (its nothing to pay is no price of the booking).
+ */
 export const labPartnerPrice = (lab: LabPartnerRecord) => {
   const cart = (lab.cart ?? {}) as { totalCartValue?: number; currencySymbol?: string };
-  return typeof cart.totalCartValue === 'number' && Number.isFinite(cart.totalCartValue)
+  return typeof cart.totalCartValue === 'number' && Number.isFinite(cart.totalCartValue) && !runsNoneOf(lab)
     ? priceText(cart.totalCartValue, cart.currencySymbol ?? '₹')
     : '';
 };

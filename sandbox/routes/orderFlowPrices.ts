@@ -1,0 +1,66 @@
+import { ORDER_FLOW_PARTNERS } from '../fixtures/orderFlow';
+import { iso } from '../clock';
+import type { SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+import { commerceOf, invoicesOf } from './commerce';
+
+type AnyRecord = Record<string, unknown>;
+
+/** What of an order-flow cart the prices and the invoice read. */
+export interface PricedFlowCart {
+  type: string;
+  providerId?: string;
+  orderId?: string;
+  id: string;
+  items: AnyRecord[];
+}
+
+const kept = (line: AnyRecord) => !line.deleted && Number(line.quantity) > 0;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What each kept line costs: a lab test at its chosen partner's price, a medicine at its list price. */
+export function pricedLines(cart: PricedFlowCart): { name: string; price: number; quantity: number }[] {
+  const partner = ORDER_FLOW_PARTNERS.find((entry) => entry.id === cart.providerId);
+  const runs = (partner?.runs ?? {}) as Record<string, number>;
+  return cart.items.filter(kept).map((line) => {
+    const quantity = Number(line.quantity) || 1;
+    const unit = cart.type === 'LAB-TEST' ? runs[text(line.itemId)] : Number(line.listPrice);
+    return { name: text(line.name), price: Number.isFinite(unit) ? Number(unit) * quantity : 0, quantity };
+  });
+}
+
+/** The invoice of a lab order the flow placed with a partner: raised with the order, named by it. */
+export const flowInvoiceIdOf = (orderId: string): string => `inv-${orderId}`;
+
+/**
+ * A lab order booked with a partner and its slot is paid as every lab order is: its invoice is raised with it,
+ * to be paid on the payment page, and the order goes ahead once it is paid.
+ */
+export function raiseFlowInvoice(state: SandboxState, account: SandboxAccount, cart: PricedFlowCart): AnyRecord {
+  const commerce = commerceOf(state);
+  invoicesOf(commerce, account);
+  const lines = pricedLines(cart);
+  const amount = lines.reduce((sum, line) => sum + line.price, 0);
+  const orderId = String(cart.orderId);
+  const invoice = {
+    id: flowInvoiceIdOf(orderId),
+    userId: account.userId,
+    cartId: cart.id,
+    invoicestatus: 'PENDING',
+    amount,
+    payableAmount: amount,
+    totalvalue: amount,
+    currency: 'INR',
+    currencySymbol: '₹',
+    description: lines.map((line) => line.name).join(', '),
+    order_id: orderId,
+    order: { type: 'Lab-Test' },
+    createdAt: iso(state.clock.now()),
+  };
+  commerce.invoices.set(invoice.id, invoice);
+  return invoice;
+}
+
+/** The invoice raised with a flow order, if it has one. */
+export const flowInvoiceOf = (state: SandboxState, orderId: unknown): AnyRecord | undefined =>
+  typeof orderId === 'string' ? commerceOf(state).invoices.get(flowInvoiceIdOf(orderId)) : undefined;
