@@ -94,7 +94,12 @@ test('a lab booking reviewed for Isha at 1 PM, changed in another tab to 4 PM an
   await other.getByRole('button', { name: 'Go back' }).click();
   await atRoute(tab, 'buyFlowV2');
   await laterSlot(tab, '04:00 PM');
+  // After a review each step is walked again, the person and the address as they were.
   await tab.getByRole('button', { name: 'Next', exact: true }).click();
+  await tab.getByText('Step 2 of 3: For Whom').waitFor(TIMEOUT);
+  await tab.getByRole('button', { name: 'Next', exact: true }).click();
+  await tab.getByText('Step 3 of 3: Where').waitFor(TIMEOUT);
+  await tab.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
   await other.getByText(/^Sample collection: .* 04:00 PM$/).waitFor(TIMEOUT);
 
   // The first tab's Pay now charges nothing: the page reads the booking again and shows it at 4 PM.
