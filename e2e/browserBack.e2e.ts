@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
+import { paidConsultationCases } from '../sandbox/routes/payments';
 import { attachBill } from './billAttach';
 import { TIMEOUT, browserRun } from './harness';
 import { checkoutWith } from './labJourney';
@@ -57,7 +58,7 @@ async function noCheckoutShown(page: Page): Promise<void> {
     assert.equal(await page.getByText(text).filter({ visible: true }).count(), 0, `${text} is not offered`);
 }
 
-const paidCases = () => (run.sandbox.state.payments as { paidCases: Set<string> } | undefined)?.paidCases.size ?? 0;
+const paidCases = () => paidConsultationCases(run.sandbox.state).length;
 const paidOrders = () =>
   [...((run.sandbox.state.commerce as { invoices: Map<string, Record<string, unknown>> }).invoices.values() ?? [])].filter(
     (invoice) => invoice.invoicestatus === 'PAID' && invoice.makesOrder === true,

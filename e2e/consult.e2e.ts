@@ -8,6 +8,7 @@ import { symptomsState } from '../sandbox/routes/symptoms';
 import { FIXTURE_USER_ID, accountById, sessionsOf } from '../sandbox/sessions';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute, caseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
+import { paidConsultationCases } from '../sandbox/routes/payments';
 
 const run = browserRun();
 
@@ -259,7 +260,7 @@ async function inTheNewRoom(page: Page) {
     .getByText(`Thank you for your payment. Dr. Farah Qureshi will see your case here. ${scheduledFor()}.`)
     .waitFor(TIMEOUT);
   const caseId = cases().at(-1)?.id;
-  assert.ok((run.sandbox.state.payments as { paidCases: Set<string> }).paidCases.has(String(caseId)));
+  assert.ok(paidConsultationCases(run.sandbox.state).includes(String(caseId)));
 }
 
 test('a doctor chosen on the listing is paid at the price the listing shows, and the case’s room opens', async () => {

@@ -1,6 +1,13 @@
 import { after, afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { chatsPath } from '../sandbox/chatRoom';
+import { CHAT_CASE, CHAT_ROOM, DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES } from '../sandbox/fixtures/chat';
 import { contentPicture } from '../sandbox/routes/contentAssets';
+import { chatCustomToken, REAL_CHAT_DATABASE } from '../sandbox/serviceForms';
+import { issueCustomToken, sessionsOf } from '../sandbox/sessions';
+import type { DatabaseRoute } from './chatDatabase';
+import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { card, openRecords } from './healthRecordsKit';
 import { rehearsal } from './rehearsal';
@@ -10,7 +17,7 @@ import {
   atDashboard,
   atLoginHome,
   atRoute,
-  caseCard,
+  openCaseCard,
   openNotification,
   openSideMenuItem,
   signedInJourney,
@@ -24,6 +31,11 @@ import {
 const deployment = rehearsal();
 const run = browserRun(deployment.run);
 const PLACE = { latitude: 12.9299, longitude: 77.6848 };
+// The newest message of the skin case's room before the walk.
+const HISTORY_LAST = 'Please apply the cream twice a day and share a photo in three days.';
+const roomMessages = () =>
+  (run.sandbox.state.realtime.read(chatsPath(CHAT_ROOM.chatRoomId)) ?? {}) as Record<string, Record<string, unknown>>;
+const bubble = (page: Page, text: string) => page.getByTestId('chat-bubble').filter({ hasText: text });
 
 afterEach(() => {
   assert.deepEqual(deployment.unconfigured(), [], 'hosts the build was not configured for were asked');
@@ -75,22 +87,65 @@ test('uploads a photo to the health records, then signs out', async () => {
   await atLoginHome(page);
 });
 
-test('a case’s chat goes the vendor’s way: signed in by the auth service, its database socket stopped, and says so', async () => {
+test('a case’s chat goes the vendor’s way: its database out of reach says so, then reached a text, a photo and a voice note go through it', async () => {
   const { page, look } = await signedInJourney(run);
-  const chat = caseCard(page, 'Fever and cough').getByRole('button', { name: 'Chat with doctor', exact: true });
-  await chat.scrollIntoViewIfNeeded(TIMEOUT);
-  await chat.click();
-  await atRoute(page, 'chat', 'caseDetail');
+  const before = roomMessages();
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/attachments\/upload/.test(request.url())) uploads.push(request.url());
+  });
+  await openCaseCard(page, 'Skin rash on arms');
+  // The socket goes out for real, and no name resolves for it: the room says so and keeps trying.
   await page.getByText("Can't reach the chat right now. Trying again…").waitFor({ timeout: 30_000 });
   await look('chat-unreachable');
   assert.ok(deployment.asked.has('identitytoolkit.googleapis.com:443'));
   assert.ok(deployment.asked.has('kurvo-rehearsal-default-rtdb.firebaseio.com:443'), [...deployment.asked].join());
-});
 
-// Not walked yet: a text, a photo and a voice note sent over the vendor's database once its socket is reached. It
-// needs a stand-in of the database service behind its socket (its wire protocol over the sandbox's chat records);
-// the step above walks the vendor path up to that socket.
-test.todo('a case’s chat sends a text, a photo and a voice note over the vendor’s database once its socket is reached');
+  // The database is reached at the SDK's next try, and the room draws its history by itself.
+  deployment.reachChatDatabase();
+  await page.getByText(HISTORY_LAST).waitFor({ timeout: 30_000 });
+  await page.getByText("Can't reach the chat right now. Trying again…").waitFor({ state: 'detached', ...TIMEOUT });
+  assert.ok(deployment.databaseSockets > 0);
+
+  // A text, acknowledged by the database, and the doctor's answer heard from it.
+  const hello = 'Hello doctor, the rash is a little better today.';
+  await page.getByLabel('Type a message').fill(hello);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await bubble(page, hello).getByLabel('Sent').waitFor(TIMEOUT);
+  await page.getByText(DOCTOR_REPLIES[0] as string).waitFor(TIMEOUT);
+  await look('chat-reached');
+
+  // A photo from the gallery, uploaded to the back end and drawn in the room.
+  const images = await page.getByLabel('Photo', { exact: true }).count();
+  await page.getByRole('button', { name: 'Attach a file' }).click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByRole('button', { name: 'Upload from Gallery' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'rash.png', mimeType: 'image/png', buffer: contentPicture('rash on the arm') });
+  await page.getByText(DOCTOR_PHOTO_REPLY).waitFor({ timeout: 20_000 });
+  await page.getByLabel('Photo', { exact: true }).nth(images).waitFor(TIMEOUT);
+
+  // A voice note from the browser's recorder.
+  await page.getByRole('button', { name: 'Record a voice note' }).click();
+  await page.getByRole('button', { name: 'Record', exact: true }).click();
+  await page.getByRole('timer', { name: 'Time recorded' }).getByText('00 : 01').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Stop', exact: true }).click();
+  await page.getByText('Recorded', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByTestId('chat-bubble').filter({ hasText: 'Voice message sent' }).waitFor(TIMEOUT);
+  await look('chat-voice-note');
+
+  // Each is in the room's record, written over the database's socket; the files went to the back end's origin.
+  const added = Object.entries(roomMessages())
+    .filter(([key]) => !(key in before))
+    .map(([, message]) => message);
+  assert.equal(added.filter((message) => message.message === hello).length, 1);
+  for (const kind of ['IMAGE', 'AUDIO'])
+    assert.equal(added.filter((message) => message.msgType === kind).length, 1, kind);
+  assert.equal(uploads.length, 2, uploads.join());
+  for (const url of uploads) assert.equal(new URL(url).origin, new URL(run.sandbox.url).origin);
+});
 
 test('a doctor’s video call goes through the video SDK to its signalling host, and the screen says it failed', async () => {
   const { page, look, expectProblem } = await signedInJourney(run);
@@ -116,6 +171,10 @@ test('a live webinar is joined through its SDK up to its init host, and the scre
   await page.getByRole('button', { name: 'Join Event' }).click();
   await page.getByText('We could not get you into this event').waitFor({ timeout: 30_000 });
   await look('webinar-failed');
+  // Both ways on are drawn a finger's size, Try again's drawing (inside its touch box) as Go back.
+  await assertFingerSized(page.getByRole('button', { name: 'Go back', exact: true }), 'Go back');
+  const tryAgain = page.getByRole('button', { name: 'Try again', exact: true }).locator('> *');
+  await assertFingerSized(tryAgain, 'the drawing of Try again');
   assert.ok(
     [...deployment.asked].some((host) => /\.100ms\.live:443$/.test(host)),
     [...deployment.asked].join(),
@@ -157,4 +216,63 @@ test('a plan paid in the app opens each gateway’s web checkout, its script and
   }
   // Nothing was paid, and no checkout of the sandbox's opened in the gateways' place.
   assert.equal(await page.getByRole('dialog', { name: /^Sandbox/ }).count(), 0);
+});
+
+test('the chat database’s stand-in lets in only the ID token of a custom token the back end issued, and speaks as the service', () => {
+  const { state } = run.sandbox;
+  const signIn = (token: string) =>
+    deployment.chatAuth.answer(
+      new URL('https://identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=AIzaKey'),
+      JSON.stringify({ token, returnSecureToken: true }),
+    );
+  // A custom token of the service's form that the back end never issued is refused, as the auth service refuses it.
+  assert.equal(signIn(chatCustomToken(Date.now(), CHAT_CASE.userId))?.status, 400);
+  const idToken = String(signIn(issueCustomToken(sessionsOf(state), CHAT_CASE.userId))?.json.idToken);
+
+  const sent: { t: string; d: Record<string, unknown> }[] = [];
+  let fromPage: (frame: string) => void = () => undefined;
+  let closed: () => void = () => undefined;
+  const route = {
+    url: () => `${REAL_CHAT_DATABASE.replace('https:', 'wss:')}/.ws?v=5`,
+    send: (frame: string) => void sent.push(JSON.parse(frame) as (typeof sent)[number]),
+    onMessage: (handler: (frame: string) => void) => void (fromPage = handler),
+    onClose: (handler: () => void) => void (closed = handler),
+    close: async () => undefined,
+  } as unknown as DatabaseRoute;
+  deployment.answerChatDatabase(route);
+  const ask = (r: number, a: string, b: Record<string, unknown>) => {
+    fromPage(JSON.stringify({ t: 'd', d: { r, a, b } }));
+    return (sent.find((message) => message.d.r === r)?.d.b as { s: string } | undefined)?.s;
+  };
+  assert.equal((sent[0]?.d as { t?: string }).t, 'h', 'the handshake comes first');
+
+  const activity = `/ParticipantsActivityData/${CHAT_ROOM.chatRoomId}`;
+  assert.equal(ask(1, 'q', { p: activity, h: '' }), 'permission_denied', 'nothing is read before the sign-in');
+  assert.equal(ask(2, 'auth', { cred: 'not-a-token' }), 'invalid_token');
+  const [header, claims] = idToken.split('.');
+  assert.equal(ask(3, 'auth', { cred: `${header}.${claims}.Zm9yZ2Vk` }), 'invalid_token', 'a token not issued');
+  assert.equal(ask(4, 'auth', { cred: idToken }), 'ok');
+  assert.equal(ask(5, 'q', { p: '/Chats/cr-of-nobody', h: '' }), 'permission_denied');
+
+  // A listen hears the room's data before its answer, and a put is told to it before the put's own answer.
+  assert.equal(ask(6, 'q', { p: activity, h: '' }), 'ok');
+  const heard = () => sent.filter((message) => message.d.a !== undefined).map((message) => message.d.b);
+  assert.deepEqual(heard().at(-1), { p: activity, d: state.realtime.read(activity) });
+  const before = sent.length;
+  assert.equal(ask(7, 'p', { p: `${activity}/${CHAT_ROOM.patientProfileId}/active`, d: true }), 'ok');
+  assert.deepEqual(
+    sent.slice(before).map((message) => (message.d.a === undefined ? `answer ${String(message.d.r)}` : 'heard')),
+    ['heard', 'answer 7'],
+  );
+  // The writes held for the socket's end are made when it ends.
+  assert.equal(ask(8, 'om', { p: `${activity}/${CHAT_ROOM.patientProfileId}`, d: { active: false } }), 'ok');
+  assert.equal(
+    (state.realtime.read(activity) as Record<string, { active?: boolean }>)[CHAT_ROOM.patientProfileId]?.active,
+    true,
+  );
+  closed();
+  assert.equal(
+    (state.realtime.read(activity) as Record<string, { active?: boolean }>)[CHAT_ROOM.patientProfileId]?.active,
+    false,
+  );
 });

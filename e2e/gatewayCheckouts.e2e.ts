@@ -4,6 +4,7 @@ import { PAYMENT_PATHS } from '../app/commonlib/clients/paymentAndInvoiceAPI/pay
 import { BUILD_CONFIG_DEFAULTS } from '../app/platform/buildConfig';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { changeReplies } from '../sandbox/replyChanges';
+import { paidConsultationCases } from '../sandbox/routes/payments';
 import { BOOKING_BOARD, openChatWithBoard, proceedToPay } from './chatBoard';
 import { browserRun, TIMEOUT } from './harness';
 import { atPaymentPage } from './paymentPage';
@@ -73,8 +74,7 @@ for (const gateway of Object.keys(GATEWAYS) as (keyof typeof GATEWAYS)[]) {
     assert.deepEqual(asked, [script]);
     // No checkout of the sandbox's opened in its place, and nothing was paid.
     assert.equal(await page.getByRole('dialog', { name: /^Sandbox/ }).count(), 0);
-    const payments = run.sandbox.state.payments as { paidCases: Set<string> };
-    assert.ok(!payments.paidCases.has(CHAT_ROOM.caseId));
+    assert.ok(!paidConsultationCases(run.sandbox.state).includes(CHAT_ROOM.caseId));
 
     // The list comes back for another try.
     await page.getByRole('button', { name: 'Retry' }).click();

@@ -63,8 +63,8 @@ export interface RunOptions {
 export interface PageApart {
   /** Starts serving, before the sandbox starts; the page's origin. */
   open(): Promise<string>;
-  /** Makes what it serves talk to the sandbox at this address. */
-  serveFor(backEnd: string): Promise<void>;
+  /** Makes what it serves talk to the sandbox at this address (the sandbox itself, for what stands in beside it). */
+  serveFor(backEnd: string, sandbox: Sandbox): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -294,7 +294,7 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
     // A page served apart is the one other origin the sandbox answers.
     const pageOrigin = await options.pageApart?.open();
     sandbox = await startSandbox({ clockOffsetMs, staticDir: process.env.E2E_WEB_DIR, pageOrigin, ...options.sandbox });
-    await options.pageApart?.serveFor(sandbox.url);
+    await options.pageApart?.serveFor(sandbox.url, sandbox);
     pageUrl = pageOrigin ?? sandbox.url;
     browser = await launchBrowser(options.args);
   });

@@ -9,6 +9,7 @@ import { openWidgetPage, scrollTo } from './pageWidgets';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { refuseReplies } from '../sandbox/replyChanges';
 import { BASE_PATHS } from '../app/commonlib/api/basePaths';
+import { paidConsultationCases } from '../sandbox/routes/payments';
 import {
   atDashboard,
   atLoginHome,
@@ -92,8 +93,7 @@ test('the consultation is paid in the app by net banking; a declined bank paymen
     .getByRole('button', { name: 'Pay', exact: true })
     .click();
   await atRoute(page, 'chat');
-  const payments = run.sandbox.state.payments as { paidCases: Set<string> };
-  assert.ok(payments.paidCases.has(CHAT_ROOM.caseId));
+  assert.ok(paidConsultationCases(run.sandbox.state).includes(CHAT_ROOM.caseId));
 });
 
 test('the bank’s page gets no user data, goes back to the payment page, and its own success word is not obeyed', async () => {
@@ -116,8 +116,7 @@ test('the bank’s page gets no user data, goes back to the payment page, and it
   await frame.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'chat');
   assert.equal(await openedCase(page), CHAT_ROOM.caseId, 'the bank page’s own word about a case is ignored');
-  const payments = run.sandbox.state.payments as { paidCases: Set<string> };
-  assert.ok(payments.paidCases.has(CHAT_ROOM.caseId));
+  assert.ok(paidConsultationCases(run.sandbox.state).includes(CHAT_ROOM.caseId));
 });
 
 test('the payment page pays only the amount it shows: while its summary fails Pay is off, and Retry reads it again', async () => {

@@ -5,8 +5,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import type { BrowserContext } from 'playwright-core';
+import type { Sandbox } from '../sandbox';
+import { roomRules } from '../sandbox/realtime/rules';
+import { REAL_CHAT_DATABASE } from '../sandbox/serviceForms';
+import { sessionsOf } from '../sandbox/sessions';
 import { BUILD_KEYS } from '../tools/buildKeys';
 import { startFileHost, type FileHost } from '../web/fileHost';
+import { chatAuth, type ChatAuth } from './chatAuth';
+import { answerDatabaseSocket, type DatabaseRoute } from './chatDatabase';
 import type { Journey, PageApart, RunOptions } from './harness';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -65,54 +71,6 @@ const SERVICE_HOSTS: RegExp[] = [
  */
 const RESOLVER = `--host-resolver-rules=MAP *.kurvo.test 127.0.0.1, MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1`;
 
-// The auth service's sign-in by custom token and its account lookup, answered as the service answers them: an ID
-// token for the custom token's user, the chat's only way into its database. Every other request stops.
-const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const claimsOf = (token: string): Record<string, unknown> => {
-  try {
-    return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as Record<string, unknown>;
-  } catch {
-    return {};
-  }
-};
-const idTokenFor = (uid: string) => {
-  const now = Math.floor(Date.now() / 1000);
-  const claims = { iss: 'https://securetoken.google.com/kurvo-rehearsal', aud: 'kurvo-rehearsal', sub: uid };
-  const firebase = { identities: {}, sign_in_provider: 'custom' };
-  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part({ ...claims, user_id: uid, iat: now, exp: now + 3600, auth_time: now, firebase })}.c2ln`;
-};
-function authAnswer(url: URL, body: string): Record<string, unknown> | null {
-  if (url.hostname !== 'identitytoolkit.googleapis.com' || !url.searchParams.get('key')) return null;
-  const sent = (() => {
-    try {
-      return JSON.parse(body) as Record<string, unknown>;
-    } catch {
-      return {};
-    }
-  })();
-  if (url.pathname === '/v1/accounts:signInWithCustomToken') {
-    const uid = claimsOf(String(sent.token ?? '')).uid;
-    if (typeof uid !== 'string') return null;
-    return {
-      kind: 'identitytoolkit#VerifyCustomTokenResponse',
-      idToken: idTokenFor(uid),
-      refreshToken: `r-${uid}`,
-      expiresIn: '3600',
-      isNewUser: false,
-    };
-  }
-  if (url.pathname === '/v1/accounts:lookup') {
-    const uid = claimsOf(String(sent.idToken ?? '')).user_id;
-    if (typeof uid !== 'string') return null;
-    const now = String(Date.now());
-    return {
-      kind: 'identitytoolkit#GetAccountInfoResponse',
-      users: [{ localId: uid, lastLoginAt: now, createdAt: now }],
-    };
-  }
-  return null;
-}
-
 /**
  * The gateways' checkout scripts, answered in their shape (the card gateway's constructor with `on` and `open`,
  * the wallet gateway's `Paytm.CheckoutJS`): each opens its checkout's frame from the gateway's host, as the
@@ -170,7 +128,21 @@ export interface Rehearsal {
   unconfigured(): string[];
   /** The outside hosts whose requests were stopped once the page's policy had let them go, with their addresses. */
   readonly stopped: ReadonlyMap<string, string[]>;
+  /**
+   * From now on, in this journey, the chat database's sockets are answered by its stand-in over the sandbox's tree;
+   * until then each goes out for real, the page's policy judging it, and no name resolves for it.
+   */
+  reachChatDatabase(): void;
+  /** How many sockets of the chat's database the stand-in answered in this journey. */
+  readonly databaseSockets: number;
+  /** The chat's auth service as it is stood in for. */
+  readonly chatAuth: ChatAuth;
+  /** Answers a socket as the chat's database, over the sandbox's tree and rules. */
+  answerChatDatabase(route: DatabaseRoute): void;
 }
+
+// The chat database's socket, on the service's domain.
+const DATABASE_SOCKET = new RegExp(`^wss://${new URL(REAL_CHAT_DATABASE).host.replace(/\./g, '\\.')}/`);
 
 /**
  * A deployment of the browser build, rehearsed: built with every setting naming a host of its own into a folder of
@@ -185,14 +157,27 @@ export function rehearsal(): Rehearsal {
   let configured = new Set<string>();
   let pagePort = 0;
   let host: FileHost | undefined;
+  let sandbox: Sandbox | undefined;
+  let databaseReached = false;
+  let databaseSockets = 0;
   const served = () => configured;
+  const backEnd = () => {
+    if (!sandbox) throw new Error('the sandbox runs only during the rehearsal');
+    return sandbox;
+  };
+  const auth = chatAuth(() => sessionsOf(backEnd().state));
+  const answerChatDatabase = (route: DatabaseRoute) => {
+    const { state } = backEnd();
+    answerDatabaseSocket(route, { realtime: state.realtime, may: roomRules(state), userOf: auth.userOf });
+  };
 
   const pageApart: PageApart = {
     async open() {
       pagePort = await freePort();
       return `http://127.0.0.1:${pagePort}`;
     },
-    async serveFor(backEnd) {
+    async serveFor(backEnd, started) {
+      sandbox = started;
       const sandboxPort = Number(new URL(backEnd).port);
       const settings = rehearsalSettings(sandboxPort);
       // The build reads nothing of this machine's own settings, only the rehearsal's.
@@ -230,6 +215,15 @@ export function rehearsal(): Rehearsal {
   const local = (hostPort: string) => served().has(hostPort) && !/kurvo\.test:443$/.test(hostPort);
 
   async function prepareContext(context: BrowserContext, journey: Journey) {
+    databaseReached = false;
+    databaseSockets = 0;
+    await context.routeWebSocket(DATABASE_SOCKET, (socket) => {
+      asked.add(hostOf(socket.url()));
+      // Out for real: the page opens it under its policy, and no name resolves for it.
+      if (!databaseReached) return void socket.connectToServer();
+      databaseSockets += 1;
+      answerChatDatabase(socket);
+    });
     context.on('request', (request) => {
       if (/^(https?|wss?):/.test(request.url())) asked.add(hostOf(request.url()));
     });
@@ -249,7 +243,7 @@ export function rehearsal(): Rehearsal {
         const at = hostOf(request.url());
         stopped.set(at, [...(stopped.get(at) ?? []), request.url()]);
         const answer =
-          request.method() === 'POST' ? authAnswer(new URL(request.url()), request.postData() ?? '') : null;
+          request.method() === 'POST' ? auth.answer(new URL(request.url()), request.postData() ?? '') : null;
         if (process.env.REHEARSAL_DEBUG)
           console.log(`stopped ${request.method()} ${request.url()}${answer ? ' (answered)' : ''}`);
         const script = request.method() === 'GET' ? gatewayScript(new URL(request.url())) : null;
@@ -257,7 +251,11 @@ export function rehearsal(): Rehearsal {
         if (answer) {
           // The SDK reads the answer across origins, as from the service.
           const origin = request.headers().origin ?? '*';
-          return route.fulfill({ json: answer, headers: { 'access-control-allow-origin': origin } });
+          return route.fulfill({
+            status: answer.status,
+            json: answer.json,
+            headers: { 'access-control-allow-origin': origin },
+          });
         }
         if (request.method() === 'OPTIONS' && /^identitytoolkit\./.test(at)) {
           return route.fulfill({
@@ -291,5 +289,13 @@ export function rehearsal(): Rehearsal {
     asked,
     stopped,
     unconfigured: () => [...asked].filter((at) => !served().has(at) && !isService(at)).sort(),
+    reachChatDatabase: () => {
+      databaseReached = true;
+    },
+    get databaseSockets() {
+      return databaseSockets;
+    },
+    chatAuth: auth,
+    answerChatDatabase,
   };
 }

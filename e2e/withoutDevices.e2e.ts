@@ -11,30 +11,6 @@ import { atRoute, currentRoute, openCaseCard, openNotification, signedInJourney,
 // A computer with neither a camera nor a microphone, whose user lets the site use them.
 const run = browserRun({ context: { permissions: ['camera', 'microphone'] } });
 
-test('without a camera or microphone the doctor’s call opens from its notice: Join call leads into the call screen', async () => {
-  const { page, look } = await signedInJourney(run);
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-  await atRoute(page, 'appNotification');
-  const notice = page.getByRole('button', { name: /^Dr\. Meera Iyer is calling you/ });
-  await notice.getByText('Join call', { exact: true }).click();
-  await atRoute(page, 'twilioVideo');
-  await page.getByText('Video calls are not available here. Please join from the phone app.').waitFor(TIMEOUT);
-  // The own video and sound are off, and their controls say they would turn them on; a tap says why each stays off.
-  await page.getByText('Camera is off', { exact: true }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Turn Video On' }).click();
-  await page.getByRole('alert').filter({ hasText: 'We could not initiate without camera permission' }).waitFor(TIMEOUT);
-  assert.equal(await page.getByRole('button', { name: 'Turn Video Off' }).count(), 0);
-  await page.getByRole('button', { name: 'Turn Audio On' }).click();
-  await page
-    .getByRole('alert')
-    .filter({ hasText: 'We could not initiate without microphone permission' })
-    .waitFor(TIMEOUT);
-  assert.equal(await page.getByRole('button', { name: 'Turn Audio Off' }).count(), 0);
-  await look('video-call-without-camera', 700);
-  await page.getByRole('button', { name: 'Leave' }).click();
-  await atRoute(page, 'appNotification');
-});
-
 test('without a microphone a voice note says that nothing records, and nothing is sent', async () => {
   const { page, look } = await signedInJourney(run);
   await openCaseCard(page, 'Skin rash on arms');

@@ -99,9 +99,34 @@ export async function asShown(url: string, token: string, body: Record<string, u
     headers: { 'content-type': 'application/json', 'x-access-token': token },
     body: JSON.stringify(body),
   });
-  // A consultation's page names the person and the request it showed, as its payment does.
-  const { amount, currency, profileId, requestId } = (await reply.json()) as Record<string, unknown>;
-  return { ...body, amount, currency, ...(requestId ? { profileId, requestId } : {}) };
+  // A consultation's page names the person and the request it showed, and a cart's page its revision, as its
+  // payment does.
+  const { amount, currency, profileId, requestId, revision } = (await reply.json()) as Record<string, unknown>;
+  return {
+    ...body,
+    amount,
+    currency,
+    ...(requestId ? { profileId, requestId } : {}),
+    ...(revision === undefined ? {} : { revision }),
+  };
+}
+
+/** The revision of a cart its payment page shows, which an order of it on delivery names. */
+export const shownRevision = async (url: string, token: string, body: Record<string, unknown>) =>
+  (await asShown(url, token, body)).revision as number;
+
+/**
+ * What the sandbox's checkout hands back once it has paid the gateway order of a method's choice (its payload):
+ * the gateway's own result, signed.
+ */
+export async function paidAtGateway(url: string, payload: unknown): Promise<Record<string, unknown>> {
+  const { key, order_id: orderId } = payload as { key?: unknown; order_id?: unknown };
+  const reply = await fetch(`${url}/gateway/orders/${encodeURIComponent(String(orderId))}/payments`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ key }),
+  });
+  return (await reply.json()) as Record<string, unknown>;
 }
 
 /**

@@ -122,6 +122,10 @@ describe('the service’s page', () => {
     return {
       sent,
       told,
+      /** A line of the page, as it reads now. */
+      line: (id: string) => byId(id).textContent,
+      /** Whether the page offers a button (or link) at all. */
+      offered: (id: string) => !byId(id).hidden,
       /** The app answers the page, as from the app's own origin. */
       answer: async (record: Record<string, unknown>) => {
         onMessage({ origin: APP, data: JSON.stringify(record) });
@@ -222,6 +226,67 @@ describe('the service’s page', () => {
       ]);
     },
   );
+
+  it.each([
+    ['Pay now', 'pay', '/api/paymentservice/Payments/web'],
+    ['Pay in the app', 'payInApp', '/api/paymentservice/Payments/web/invoice'],
+  ])(
+    '%s names the revision of the booking it showed, and one changed in another tab is read again and told',
+    async (_button, id, path) => {
+      const text = 'This order was changed in another window. Nothing was charged. Check it again before you pay.';
+      const booking = (revision: number, forWhom: string) => ({
+        status: 200,
+        body: { ...summary('Complete Blood Count (CBC)', 349).body, revision, forWhom },
+      });
+      const page = servicePage(
+        {
+          [SUMMARY]: [booking(1, 'For: Isha Sharma'), booking(2, 'For: Rohan Sharma')],
+          [path]: [{ status: 409, body: { error: { name: 'CartChanged', message: text, amount: 349, revision: 2 } } }],
+        },
+        { flow: 'LAB-TEST', cartId: 'cart-1', accessToken: 't' },
+      );
+      await page.open();
+      expect(page.line('forWhom')).toBe('For: Isha Sharma');
+      expect(await page.tap(id)).toEqual({
+        what: 'Complete Blood Count (CBC)',
+        amount: 'To pay: ₹349',
+        status: text,
+        payable: true,
+      });
+      expect(page.line('forWhom')).toBe('For: Rohan Sharma');
+      expect(page.sent.map((one) => [one.path, (one.body as Record<string, unknown>).revision])).toEqual([
+        [SUMMARY, undefined],
+        [path, 1],
+        [SUMMARY, undefined],
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      'its summary',
+      [{ status: 200, body: { ...summary('Your order', 0).body, nothingToPay: true } }],
+      'Nothing is left to pay in this order.',
+    ],
+    [
+      'a refused payment',
+      [
+        summary('Mometasone Cream 0.1%, Cetirizine 10 mg', 318.2),
+        { status: 200, body: { ...summary('Your order', 0).body, nothingToPay: true } },
+      ],
+      'Nothing is left to pay in this order: its items were ordered in another window.',
+    ],
+  ])('offers no payment of a cart with nothing left, told by %s', async (_how, summaries, said) => {
+    const page = servicePage({
+      [SUMMARY]: summaries,
+      '/api/paymentservice/Payments/web': [{ status: 409, body: { error: { name: 'NothingToPay', message: said } } }],
+    });
+    await page.open();
+    if (page.offered('pay')) await page.tap('pay');
+    expect(page.line('status')).toBe(said);
+    expect(page.line('amount')).toBe('');
+    expect(['pay', 'payInApp', 'bank'].filter(page.offered)).toEqual([]);
+  });
 
   describe('for an order with a medicine that needs a prescription', () => {
     const SUMMARY = '/api/paymentservice/Payments/web/summary';

@@ -6,9 +6,10 @@ import { READ_APP_ORIGIN, fixedPage, type OwnPage } from '../pagePolicy';
  * address only when the app says the order may be edited. "Pay on the bank page" moves to the bank's page,
  * the same page at the sandbox's second origin, which must get no user data: it is told only the amount
  * shown, and pays it or goes back by returning to the service's page, which confirms that amount with the
- * server (a cart changed meanwhile is refused, and its new amount shown). An order with a medicine that needs a
- * prescription asks the app for the upload (camera, gallery or PDF) and is paid only once the service keeps one
- * with its cart.
+ * server (a cart changed meanwhile is refused, and its new amount shown). Each payment names the revision of the
+ * cart the page showed, so a cart another tab changed (its persons, its slot) is refused and read again, and one
+ * with nothing left to pay is offered no payment. An order with a medicine that needs a prescription asks the app
+ * for the upload (camera, gallery or PDF) and is paid only once the service keeps one with its cart.
  */
 export const PAYMENT_PAGE_HTML = `<!doctype html>
 <html lang="en">
@@ -35,6 +36,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
 <main>
   <h1 id="heading">Payment summary</h1>
   <p id="what">Waiting for payment details</p>
+  <p id="forWhom" hidden></p>
   <p id="when" hidden></p>
   <p id="amount"></p>
   <p id="status" role="status"></p>
@@ -63,7 +65,8 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   function amountIn(params) {
     var amount = Number(params.get('amount'));
     var currency = params.get('currency');
-    return params.get('amount') && isFinite(amount) && amount > 0 && currency ? { amount: amount, currency: currency } : null;
+    var revision = params.get('revision') ? Number(params.get('revision')) : undefined;
+    return params.get('amount') && isFinite(amount) && amount > 0 && currency ? { amount: amount, currency: currency, revision: revision } : null;
   }
   function byId(id) { return document.getElementById(id); }
   function send(message) {
@@ -92,7 +95,9 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     bank.setAttribute('aria-disabled', yes ? 'false' : 'true');
     if (!yes) { bank.removeAttribute('href'); return; }
     var what = 'amount=' + encodeURIComponent(String(shown.amount)) + '&currency=' + encodeURIComponent(shown.currency);
-    var service = location.protocol + '//' + location.host + '/apps/payment?iswebview=true&' + what;
+    // The way back tells the service's page which revision of the cart it showed; the bank is told none.
+    var shownCart = asked.revision === undefined ? '' : '&revision=' + encodeURIComponent(String(asked.revision));
+    var service = location.protocol + '//' + location.host + '/apps/payment?iswebview=true&' + what + shownCart;
     bank.href = location.protocol + '//' + other + ':' + location.port +
       '/apps/payment?iswebview=true&bank=1&' + what + '&return=' + encodeURIComponent(service);
   }
@@ -139,17 +144,36 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
       show('The amount to pay has changed to ' + rupees(shown.amount) + '. Nothing was charged. Tap ' + button + ' to pay it.');
     });
   }
+  function showCartChanged(text) {
+    readSummary(function () { show(text); });
+  }
+  // The cart is read again, as it now is, and the service's words said over it.
+  function showNothingToPay(text) {
+    offerNoPayment(text);
+    readSummary(function () { show(text); });
+  }
   function amountChanged(failure) { return Boolean(failure && failure.error && failure.error.name === 'AmountChanged'); }
+  // Another tab changed the cart (its persons, its slot) at the same amount: read again, told in the service's words.
+  function cartChanged(failure) { return Boolean(failure && failure.error && failure.error.name === 'CartChanged'); }
+  // Nothing is left to pay (its items were ordered elsewhere): no payment is offered, in the service's words.
+  function nothingToPay(failure) { return Boolean(failure && failure.error && failure.error.name === 'NothingToPay'); }
+  var NOTHING_TO_PAY = 'Nothing is left to pay in this order.';
+  function offerNoPayment(text) {
+    ['pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
+    byId('amount').textContent = '';
+    show(text);
+  }
   // A cart already paid is not paid again: the service says so, in its own words.
   function paidAlready(failure) { return Boolean(failure && failure.error && failure.error.name === 'AlreadyPaid'); }
   // An order that waits for a prescription is refused until one is kept with it, in the service's words.
   function prescriptionMissing(failure) { return Boolean(failure && failure.error && failure.error.name === 'PrescriptionRequired'); }
   function said(failure, otherwise) {
-    return paidAlready(failure) || consultationChanged(failure) || prescriptionMissing(failure) ? failure.error.message : otherwise;
+    return paidAlready(failure) || consultationChanged(failure) || prescriptionMissing(failure) || nothingToPay(failure) ? failure.error.message : otherwise;
   }
   // Another tab asked for this consultation for someone else since: nothing is paid here, the user goes back.
   function consultationChanged(failure) { return Boolean(failure && failure.error && failure.error.name === 'ConsultationChanged'); }
-  // The person and the request of a consultation as the summary showed them; its payment names them.
+  // The person and the request of a consultation, and the revision of a cart, as the summary showed them; its
+  // payment names them.
   var asked = {};
   window.addEventListener('message', function (event) {
     if (event.origin !== appOrigin) return;
@@ -182,12 +206,19 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
       .then(function (summary) {
         byId('what').textContent = summary.description;
         asked = summary.requestId ? { profileId: summary.profileId, requestId: summary.requestId } : {};
+        if (typeof summary.revision === 'number') asked.revision = summary.revision;
+        byId('forWhom').textContent = typeof summary.forWhom === 'string' ? summary.forWhom : '';
+        byId('forWhom').hidden = typeof summary.forWhom !== 'string';
         showPrescription(summary.prescriptionRequired === true && summary.alreadyPaid !== true, summary.prescriptionUploaded === true);
         byId('when').textContent = typeof summary.scheduledFor === 'string' ? summary.scheduledFor : '';
         byId('when').hidden = typeof summary.scheduledFor !== 'string';
         if (summary.alreadyPaid === true) {
-          ['pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
-          show('This order is already paid');
+          offerNoPayment('This order is already paid');
+          return;
+        }
+        if (summary.nothingToPay === true) {
+          offerNoPayment(NOTHING_TO_PAY);
+          if (changed) changed();
           return;
         }
         var atBank = paidAtBank ? amountIn(query) : null;
@@ -199,6 +230,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
         }
         // Back from the bank: what it paid is what was shown then; a cart changed since is refused, and its new
         // amount shown for another tap.
+        if (atBank.revision !== undefined) asked.revision = atBank.revision;
         showAmount(atBank.amount, atBank.currency);
         show('Confirming your payment with your bank');
         pay();
@@ -218,7 +250,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     paying = true;
     canPay(false);
     api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, invoiceId: context.invoiceId,
-      amount: shown.amount, currency: shown.currency, profileId: asked.profileId, requestId: asked.requestId })
+      amount: shown.amount, currency: shown.currency, profileId: asked.profileId, requestId: asked.requestId, revision: asked.revision })
       .then(function (paid) {
         // A plan's payment is told with the plain word; every other one with what it paid for.
         send(context.flow === 'PASubscription' ? 'PAYMENT_SUCCESS' : Object.assign({ event: 'PAYMENT_SUCCESS' }, paid));
@@ -228,6 +260,12 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
           showChanged('Pay now');
           return;
         }
+        if (cartChanged(failure)) {
+          paying = false;
+          showCartChanged(failure.error.message);
+          return;
+        }
+        if (nothingToPay(failure)) { showNothingToPay(failure.error.message); return; }
         show(said(failure, 'The payment did not go through.'));
         if (prescriptionMissing(failure)) showPrescription(true, false);
         if (paidAlready(failure) || consultationChanged(failure)) return;
@@ -242,7 +280,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     paying = true;
     canPay(false);
     api('POST', '/api/paymentservice/Payments/web/invoice', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, subscriptionId: context.subscriptionId, invoiceId: context.invoiceId,
-      amount: shown.amount, currency: shown.currency, profileId: asked.profileId, requestId: asked.requestId })
+      amount: shown.amount, currency: shown.currency, profileId: asked.profileId, requestId: asked.requestId, revision: asked.revision })
       .then(function (invoice) {
         paying = false;
         canPay(true);
@@ -253,6 +291,12 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
           showChanged('Pay in the app');
           return;
         }
+        if (cartChanged(failure)) {
+          paying = false;
+          showCartChanged(failure.error.message);
+          return;
+        }
+        if (nothingToPay(failure)) { showNothingToPay(failure.error.message); return; }
         show(said(failure, 'We could not start the payment.'));
         if (prescriptionMissing(failure)) showPrescription(true, false);
         if (paidAlready(failure) || consultationChanged(failure)) return;

@@ -21,6 +21,21 @@ describe('sandbox care programs', () => {
     expect(await statusOf(gateWay.getDetailsCarePlans(user.id, 'cp-999'))).toBe(404);
   });
 
+  it('tells each listed program’s week by the days its tip of the day counts', async () => {
+    const user = await signInFixtureAccount();
+    const { data: list } = await gateWay.getCarePlans(user.id, user.userId);
+    const running = (list.data.carePlans as { id: string; description: string }[]).filter((plan) =>
+      plan.description.startsWith('Week'),
+    );
+    expect(running.map((plan) => plan.id)).toEqual(['cp-301', 'cp-302']);
+    for (const plan of running) {
+      const { data } = await gateWay.getTipOfdayCarePlans(user.id, plan.id);
+      const week = Number(/^Week (\d+) of/.exec(plan.description)?.[1]);
+      const days = data.data.activeDays as number;
+      expect({ plan: plan.id, week }).toEqual({ plan: plan.id, week: Math.ceil(days / 7) });
+    }
+  });
+
   it('gives only the documents of the cases asked for, each naming its case', async () => {
     const user = await signInFixtureAccount();
     const { data } = await caseAPI.getDocumentRecord('p-2001', user, ['case-7003', 'case-7001']);

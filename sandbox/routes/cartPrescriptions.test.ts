@@ -4,7 +4,7 @@ import { buildUploadForm } from 'app/commonlib/clients/contentAPI/uploadForm.web
 import { CHAT_ROOM } from '../fixtures/chat';
 import { SAVED_MEDICINE_CARTS } from '../fixtures/commerce';
 import { samplePdf, samplePng } from '../fixtures/media';
-import { asShown, signInFixtureAccount, signInSecondAccount, setUpSandbox } from '../testing';
+import { asShown, shownRevision, signInFixtureAccount, signInSecondAccount, setUpSandbox } from '../testing';
 import { commerceOf } from './commerce';
 
 type Row = Record<string, unknown>;
@@ -75,7 +75,23 @@ const WAYS: [string, (cartId: string) => Promise<{ status: number; body: Row }>]
     'in the app',
     async (cartId) => post('/Payments/web/invoice', await asShown(sandbox.url, token, { flow: 'Drug', cartId })),
   ],
-  ['on delivery', (cartId) => post(`/Carts/${cartId}/payOnDelivery`, {})],
+  [
+    'on delivery',
+    async (cartId) =>
+      post(`/Carts/${cartId}/payOnDelivery`, {
+        revision: await shownRevision(sandbox.url, token, { flow: 'Drug', cartId }),
+      }),
+  ],
+  [
+    'by processing',
+    async (cartId) => {
+      const reply = await fetch(`${sandbox.url}${BASE_PATHS.OMS}/Carts/${cartId}/process`, {
+        method: 'POST',
+        headers: { 'x-access-token': token },
+      });
+      return { status: reply.status, body: (await reply.json()) as Row };
+    },
+  ],
 ];
 
 describe('a medicine cart holding a medicine that needs a prescription', () => {

@@ -1,4 +1,4 @@
-import { chatAPI } from 'app/commonlib/clients';
+import { chatAPI, tagging } from 'app/commonlib/clients';
 import { eventually } from 'app/testing';
 import { activityPath, chatOf, chatsPath } from '../chatRoom';
 import { CHAT_ROOM, DOCTOR_REPLIES, REPLIES_BY_SPECIALITY } from '../fixtures/chat';
@@ -91,6 +91,27 @@ describe('sending', () => {
     const before = storedChildren().length;
     expect(await statusOf(chatAPI.postChatMessage(chatRoomId, body, null, user.id))).toBe(status);
     expect(storedChildren()).toHaveLength(before);
+  });
+
+  it('files the room’s voice notes among the case’s attachments, the doctor’s and one sent, and no text', async () => {
+    const user = await signInFixtureAccount();
+    const voiceNotes = async () =>
+      ((await tagging.getAllTagsByCaseId(caseId, user.id)).data as { entityId: string; fileType: unknown }[]).filter(
+        (document) => document.fileType === 'audio',
+      );
+    expect((await voiceNotes()).map((note) => note.entityId)).toEqual(['/api/contentservice/files/voice-note.aac']);
+    const url = '/api/contentservice/attachments/CaseData%2FVoiceNote%2Fnote-1.aac';
+    await chatAPI.postChatMessage(
+      chatRoomId,
+      { ...text('p-2001-v1'), msgType: 'AUDIO', msgMeta: { audioMeta: { url, duration: 4 } } },
+      null,
+      user.id,
+    );
+    await chatAPI.postChatMessage(chatRoomId, text('p-2001-t1'), null, user.id);
+    expect((await voiceNotes()).map((note) => note.entityId)).toEqual([
+      '/api/contentservice/files/voice-note.aac',
+      url,
+    ]);
   });
 
   it('keeps the patient’s presence and typing flags', async () => {

@@ -3,6 +3,7 @@ import { CHAT_CASE } from '../fixtures/chat';
 import { activityPath, chatOf, chatsPath, ownsRoom, storedMessage, type SandboxChatRoom } from '../chatRoom';
 import { startChatResponder } from '../chatResponder';
 import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
+import { fileVoiceNote } from './documents';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
@@ -45,8 +46,22 @@ function messageToStore(
   return { stored };
 }
 
+/** A voice note of a case's room is one of the case's attachments. */
+function fileIfVoiceNote(state: SandboxState, room: SandboxChatRoom, message: AnyRecord): void {
+  const meta = isRecord(message.msgMeta) && isRecord(message.msgMeta.audioMeta) ? message.msgMeta.audioMeta : null;
+  if (message.msgType !== 'AUDIO' || typeof meta?.url !== 'string') return;
+  fileVoiceNote(state, { caseId: room.caseId, url: meta.url, profileId: message.profileId });
+}
+
 export function chatRoutes(router: Router, state: SandboxState): void {
   const chat = chatOf(state);
+  // The notes the rooms hold already, as each one sent later.
+  for (const room of chat.rooms.values()) {
+    const history = state.realtime.read(chatsPath(room.chatRoomId));
+    for (const message of Object.values(isRecord(history) ? history : {})) {
+      if (isRecord(message)) fileIfVoiceNote(state, room, message);
+    }
+  }
   startChatResponder(state);
   const guard = accountGuard(state);
   // The room's case, as the case screen and the room read it; a fixed path, so other cases keep their route.
@@ -109,6 +124,7 @@ export function chatRoutes(router: Router, state: SandboxState): void {
       const earlier = storedMessage(state, room.chatRoomId, stored.messageId as string);
       if (earlier) return { body: { messageId: earlier.messageId, timestamp: (earlier as AnyRecord).timestamp } };
       state.realtime.push(chatsPath(room.chatRoomId), stored);
+      fileIfVoiceNote(state, room, stored);
       return { body: { messageId: stored.messageId, timestamp: stored.timestamp } };
     }),
   );

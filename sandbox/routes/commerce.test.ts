@@ -6,7 +6,7 @@ import { partnerCartBody } from 'app/containers/OneStepMedicineFlow/checkout/car
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import { DIGITAL_PRESCRIPTIONS, PRESCRIPTION_CASE, PRESCRIPTION_ID } from '../fixtures/prescriptionRecords';
 import { commerceOf } from './commerce';
-import { asShown, signInFixtureAccount, setUpSandbox } from '../testing';
+import { asShown, paidAtGateway, shownRevision, signInFixtureAccount, setUpSandbox } from '../testing';
 
 type PrescriptionDrug = { agentEntryId: string; name: string; quantity: number };
 const [OWN, SPOUSE] = FIXTURE_ACCOUNT.profiles.map((profile) => String(profile.id));
@@ -33,6 +33,14 @@ describe('sandbox commerce, through the app clients', () => {
     const data = await signInFixtureAccount();
     ({ id: token, userId } = data as { id: string; userId: string });
   });
+
+  /** Orders a cart to be paid when it comes, as its payment screen showed it. */
+  const orderOnDelivery = async (flow: string, cartId: string) =>
+    paymentAndInvoiceAPI.payOnDelivery(
+      cartId,
+      { id: token, userId },
+      await shownRevision(sandbox.url, token, { flow, cartId }),
+    );
 
   const createLabCart = () =>
     commerceAPI.createPersistCart(
@@ -124,7 +132,7 @@ describe('sandbox commerce, through the app clients', () => {
       (cart.items ?? []).map((line) => line.catalogItemId);
     expect(tests(booked)).toEqual(['ci-fullbody']);
     expect([(await labCart()).id, tests(await labCart())]).toEqual([basket.id, ['ci-cbc']]);
-    await paymentAndInvoiceAPI.payOnDelivery(booked.id, { id: token, userId });
+    await orderOnDelivery('LAB-TEST', booked.id);
     expect(tests(await labCart())).toEqual(['ci-cbc']);
   });
 
@@ -143,7 +151,7 @@ describe('sandbox commerce, through the app clients', () => {
     await commerceAPI.updateCartItems({ cartId: saved.id, skuId: 'sku-paracetamol', quantity: 1 }, token);
 
     const { data: ordered } = await prescriptionPartnerCart();
-    await paymentAndInvoiceAPI.payOnDelivery(ordered.id, { id: token, userId });
+    await orderOnDelivery('Drug', ordered.id);
 
     // What was not ordered stays in the saved cart, priced afresh; once nothing is left it is no cart at all.
     const { data: left } = await commerceAPI.getPersistentCartData(token, { type: 'Drug' });
@@ -157,7 +165,7 @@ describe('sandbox commerce, through the app clients', () => {
       },
       token,
     );
-    await paymentAndInvoiceAPI.payOnDelivery(paracetamol.id, { id: token, userId });
+    await orderOnDelivery('Drug', paracetamol.id);
     expect((await commerceAPI.getPersistentCartData(token, { type: 'Drug' })).data).toEqual({});
   });
 
@@ -272,18 +280,23 @@ describe('sandbox commerce, through the app clients', () => {
     expect(subscribed.at(-1)).toMatchObject({ programId: 'prog-skin', isActive: false });
   });
 
-  it('turns a processed cart into an invoice that a confirmed payment marks paid', async () => {
+  it('turns a processed cart into an invoice that its checkout’s payment marks paid', async () => {
     const { data: created } = await createLabCart();
     const { data: processed } = await cartAndProgramAPI.processCart(created.id, { id: token, userId });
     const user = { id: token, userId };
     expect((await paymentAndInvoiceAPI.getInvoiceDetailById(user, processed.invoiceId)).data).toMatchObject({
       invoicestatus: 'PENDING',
       amount: 349,
+      payableAmount: 349,
     });
 
+    const { data: chosen } = await paymentAndInvoiceAPI.paymentMethodSelection(
+      { invoice_id: processed.invoiceId, paymentMethod: 'UPI' },
+      token,
+    );
     const { data: outcome } = await paymentAndInvoiceAPI.handlePaymentSuccess(
-      { paymentOrderId: 'po-1' },
-      { invoiceId: processed.invoiceId },
+      { paymentOrderId: chosen.paymentOrderId },
+      await paidAtGateway(sandbox.url, chosen.payload),
       user,
     );
     expect(outcome).toMatchObject({ status: 'SUCCESS', subscriptionProgramCategory: 'CONSULTATION' });

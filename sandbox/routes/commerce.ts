@@ -1,14 +1,7 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { iso, type SandboxClock } from '../clock';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import {
-  CATALOGUE,
-  packagesFor,
-  PROGRAMS,
-  seedInvoices,
-  type CatalogueEntry,
-  SAVED_MEDICINE_CARTS,
-} from '../fixtures/commerce';
+import { CATALOGUE, packagesFor, seedInvoices, type CatalogueEntry, SAVED_MEDICINE_CARTS } from '../fixtures/commerce';
 import { HEALTH_CHECK_CATALOGUE } from '../fixtures/healthChecks';
 import { skincarePictureOf } from '../fixtures/orderHistory';
 import { deliversTo } from './orders';
@@ -17,7 +10,6 @@ import { kurvoWalletBalance } from './kurvoWalletState';
 import { assetIdOf } from '../fixtures/labPartners';
 import { isLabCart, labOfCart, labPrice, personsBooked } from '../labPrices';
 import { asksForConsultationCart, consultationCartBody, withIncludedTests } from './postPdCart';
-import { prescriptionRefusal } from './cartPrescriptions';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -72,7 +64,6 @@ const SKINCARE_PARTNER = 'prov-onedu';
 const PAYMENT_PATHS = {
   INVOICES: `${BASE_PATHS.PAYMENT}/Invoices`,
   INVOICE: `${BASE_PATHS.PAYMENT}/Invoices/:id`,
-  PAYMENT_SUCCESS: `${BASE_PATHS.PAYMENT}/Payments/success`,
   PAYMENT_FAILURE: `${BASE_PATHS.PAYMENT}/Payments/failure`,
 };
 
@@ -436,37 +427,6 @@ export function invoicesOf(commerce: CommerceState, account: SandboxAccount): Ro
   return [...commerce.invoices.values()].filter((invoice) => invoice.userId === userId);
 }
 
-function processCart(
-  commerce: CommerceState,
-  req: SandboxRequest,
-  account: SandboxAccount,
-  state: SandboxState,
-): SandboxReply {
-  const cart = ownCart(commerce, account, req.params.ID);
-  if (!cart) return cartNotFound();
-  if (cart.items.length === 0) return errorReply(400, 'Your cart is empty');
-  const missing = prescriptionRefusal(state, account, cart);
-  if (missing) return missing;
-  invoicesOf(commerce, account);
-  const amount = payableOf(cart);
-  const invoice = {
-    id: nextId(commerce, 'inv'),
-    userId: account.userId,
-    cartId: cart.id,
-    // A cart the wallet or an offer covers in full needs no payment.
-    invoicestatus: amount === 0 ? 'PAID' : 'PENDING',
-    amount,
-    currency: 'INR',
-    currencySymbol: '₹',
-    description: cart.items.map((line) => line.name).join(', '),
-    createdAt: iso(commerce.clock.now()),
-    ...planChecksOf(cart),
-  };
-  commerce.invoices.set(invoice.id, invoice);
-  commerce.carts.delete(cart.id);
-  return { body: { invoiceId: invoice.id, cartId: cart.id } };
-}
-
 /**
  * A cart's lines as its order lists them: each item with its price for the quantity bought (a lab test for
  * every person booked); the skincare store's products as its own, with their pictures.
@@ -527,41 +487,6 @@ export function cartOrdered(commerce: CommerceState, cartId: unknown): void {
   }
 }
 
-/**
- * The payment page's own success report: the invoice it names is paid, by `pay` (what else that payment
- * settles is the payments' own), unless `paidBefore` says what it pays was paid.
- */
-export function paymentSucceeded(
-  commerce: CommerceState,
-  req: SandboxRequest,
-  account: SandboxAccount,
-  { paidBefore, pay }: { paidBefore: (invoice: Row) => boolean; pay: (invoice: Row, fields: Row) => void },
-): SandboxReply {
-  const body = isRow(req.body) ? req.body : {};
-  const paymentOrderId = text(body.paymentOrderId);
-  if (!paymentOrderId) return errorReply(400, 'paymentOrderId is required');
-  const gateway = isRow(body.gatewayResponse) ? body.gatewayResponse : {};
-  const invoiceId = text(gateway.invoiceId) ?? text(body.invoiceId);
-  const invoice = invoicesOf(commerce, account).find((held) => held.id === invoiceId);
-  if (invoice) {
-    // The same report told again is one payment; another for a paid invoice, or for another invoice of a
-    // cart paid already, would charge it twice.
-    const again = invoice.invoicestatus === 'PAID' && invoice.paymentOrderId === paymentOrderId;
-    if (!again && (invoice.invoicestatus === 'PAID' || paidBefore(invoice)))
-      return errorReply(409, 'This order is already paid', 'AlreadyPaid');
-    if (!again) pay(invoice, { paymentOrderId });
-  }
-  const program = PROGRAMS.find((entry) => entry.programId === body.programId);
-  return {
-    body: {
-      status: 'SUCCESS',
-      paymentOrderId,
-      invoiceId: invoice?.id,
-      subscriptionProgramCategory: program?.category ?? 'CONSULTATION',
-    },
-  };
-}
-
 /** Carts of the commerce service, the wallet, programs, invoices and payment outcomes. */
 export function commerceRoutes(router: Router, state: SandboxState): void {
   const commerce = commerceOf(state);
@@ -601,11 +526,6 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
     'POST',
     routeOf(ENDPOINTS.UPDATE_CART),
     signedIn((req, account) => updateCart(commerce, req, account, state)),
-  );
-  router.add(
-    'POST',
-    routeOf(ENDPOINTS.PROCESS_CART),
-    signedIn((req, account) => processCart(commerce, req, account, state)),
   );
   router.add(
     'GET',

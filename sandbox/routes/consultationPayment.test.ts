@@ -6,7 +6,7 @@ import { commerceOf } from './commerce';
 import { BOT_PROFILE_ID } from '../fixtures/cases';
 import { PATIENT_CHECK_ACTION, PATIENT_CHECK_ANSWER } from '../fixtures/patientCheck';
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
-import { asShown, setUpSandbox, signInFixtureAccount } from '../testing';
+import { asShown, paidAtGateway, setUpSandbox, signInFixtureAccount } from '../testing';
 
 type Row = Record<string, unknown>;
 
@@ -190,8 +190,7 @@ describe('sandbox payment of a consultation opened on the symptom screens', () =
 
     const chosen = await post('/Payments/methodSelection', { invoice_id: invoiceId, paymentMethod: 'NETBANKING' });
     expect((chosen.body.payload as Row).amount).toBe(54_900);
-    const order = (chosen.body.payload as Row).order_id;
-    const gatewayResponse = { razorpay_order_id: order, razorpay_payment_id: 'pay_1' };
+    const gatewayResponse = await paidAtGateway(sandbox.url, chosen.body.payload);
     await post('/Payments/success', { paymentOrderId: chosen.body.paymentOrderId, gatewayResponse });
     expect((await post('/Payments/submitCase', { caseId, invoiceId })).body).toEqual({
       caseId,

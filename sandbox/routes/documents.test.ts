@@ -203,6 +203,8 @@ describe('sandbox documents, through the app clients', () => {
       }),
     );
     expect(files.map(([name, status]) => [name, status])).toEqual([
+      // The doctor's voice note in the case's room.
+      ['Voice note', 200],
       ['Rash photo', 200],
       ['Old prescription', 200],
       ['Assessment report', 200],

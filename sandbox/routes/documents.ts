@@ -55,6 +55,8 @@ export interface TagRow {
   caseId: unknown;
   profileId: unknown;
   createdAt: string;
+  /** The file's kind, for a document filed without a health record of its own (a chat's voice note). */
+  fileType?: string;
 }
 
 export interface DocumentsState {
@@ -94,6 +96,30 @@ const attachmentTag = (id: string, record: HealthRecordRow, caseId: unknown, add
   profileId: record.profileId,
   createdAt: record.createdAt,
 });
+
+/**
+ * A voice note sent in a case's chat is one of the case's attachments, as the chat stores it: the app files
+ * no record for it, and it is no health record of the person's.
+ */
+export function fileVoiceNote(state: SandboxState, note: { caseId: string; url: string; profileId: unknown }): void {
+  const documents = documentsOf(state);
+  const id = `tag-voice-${documents.nextId++}`;
+  documents.tags.set(id, {
+    id,
+    entityTypeId: 5,
+    entityId: note.url,
+    text: 'Voice note',
+    group: 'Attachments',
+    tagTypeId: null,
+    addedByProfileId: note.profileId,
+    sourceTypeId: null,
+    sourceId: null,
+    caseId: note.caseId,
+    profileId: note.profileId,
+    createdAt: iso(state.clock.now()),
+    fileType: 'audio',
+  });
+}
 
 const lifeline = (path: string) => `${BASE_PATHS.LIFELINE}${path}`;
 const records = (path: string) => `${BASE_PATHS.TAG}${path}`;
@@ -452,7 +478,7 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
           .map(({ tags, record }) => ({
             entityId: tags[0]?.entityId,
             healthRecordId: record?.healthRecordId ?? null,
-            fileType: record?.fileType ?? null,
+            fileType: record?.fileType ?? tags.find((tag) => tag.fileType)?.fileType ?? null,
             text: tags.map((tag) => tag.text),
             // A case's documents stand under their groups' names ("Lab report"), not the groups' keys.
             tags: tags.map((tag) => ({ ...tag, group: groupNameOf(tag.group) })),

@@ -7,7 +7,7 @@ import { FIXTURE_OTP } from '../fixtures/account';
 import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
 import { LOGIN_ACCOUNTS } from '../fixtures/login';
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
-import { asShown, setUpSandbox, signInFixtureAccount, signInSecondAccount, statusOf } from '../testing';
+import { asShown, paidAtGateway, setUpSandbox, signInFixtureAccount, signInSecondAccount, statusOf } from '../testing';
 
 type Team = {
   id: string;
@@ -285,10 +285,9 @@ describe('sandbox in-person appointments, through the app clients', () => {
       invoice_id: started.body.invoiceId,
       paymentMethod: 'NETBANKING',
     });
-    const order = chosen.body.payload as { order_id: string };
     const paid = await payment('/success', {
       paymentOrderId: chosen.body.paymentOrderId,
-      gatewayResponse: { razorpay_order_id: order.order_id },
+      gatewayResponse: await paidAtGateway(sandbox.url, chosen.body.payload),
     });
     expect(paid.status).toBe(200);
     expect((await submit(caseId)).data).toMatchObject({ caseId, status: 'SUBMITTED' });

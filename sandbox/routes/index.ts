@@ -7,6 +7,7 @@ import { casesRoutes } from './cases';
 import { chatRoutes } from './chat';
 import { careTeamListingRoutes } from './careTeamListing';
 import { commerceRoutes } from './commerce';
+import { cartProcessingRoutes } from './cartProcessing';
 import { invoicePdfRoutes } from './invoicePdf';
 import { walletRoutes } from './wallet';
 import { configurationRoutes } from './configuration';
@@ -74,6 +75,7 @@ import { labRecordRoutes } from './labRecords';
 import { lifelineRoutes } from './lifeline';
 import { profilesRoutes } from './profiles';
 import { paymentsRoutes } from './payments';
+import { gatewayRoutes } from './gatewayOrders';
 import { webPagesRoutes } from './webPages';
 import { labCheckoutRoutes } from './labCheckout';
 import { labSearchRoutes } from './labSearch';
@@ -89,12 +91,14 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   annotationsRoutes(router, state);
   // Before commerce: the subscription's cart path would otherwise be read as a cart id.
   bookingRoutes(router, state);
-  // Before commerce: its gateway answers the payment success report.
   paymentsRoutes(router, state);
+  // The gateway the sandbox's checkouts pay, standing in for the card gateway's own.
+  gatewayRoutes(router, state);
   webPagesRoutes(router, state);
   // Before commerce and the case routes: its order list and case paths are more specific.
   labSearchRoutes(router, state);
   commerceRoutes(router, state);
+  cartProcessingRoutes(router, state);
   healthChecksRoutes(router, state);
   invoicePdfRoutes(router, state);
   walletRoutes(router, state);

@@ -1,6 +1,6 @@
 import { caseAPI, commerceAPI } from 'app/commonlib/clients';
 import { CHAT_CASE } from '../fixtures/chat';
-import { asShown, setUpSandbox, signInFixtureAccount } from '../testing';
+import { asShown, paidAtGateway, setUpSandbox, shownRevision, signInFixtureAccount } from '../testing';
 
 type Row = Record<string, unknown>;
 
@@ -66,21 +66,21 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     const choose = () => post('/Payments/methodSelection', { invoice_id: invoiceId, paymentMethod: 'NETBANKING' });
     const first = await choose();
     const second = await choose();
-    const confirm = (chosen: Row) =>
-      post('/Payments/success', {
-        paymentOrderId: chosen.paymentOrderId,
-        gatewayResponse: { razorpay_order_id: (chosen.payload as Row).order_id, razorpay_payment_id: 'pay_1' },
-      });
-    expect((await confirm(first.body)).status).toBe(200);
-    expect((await confirm(first.body)).status).toBe(200);
-    expect(await confirm(second.body)).toEqual(refusal);
+    const firstPaid = await paidAtGateway(sandbox.url, first.body.payload);
+    const secondPaid = await paidAtGateway(sandbox.url, second.body.payload);
+    const confirm = (chosen: Row, gatewayResponse: Row) =>
+      post('/Payments/success', { paymentOrderId: chosen.paymentOrderId, gatewayResponse });
+    expect((await confirm(first.body, firstPaid)).status).toBe(200);
+    expect((await confirm(first.body, firstPaid)).status).toBe(200);
+    expect(await confirm(second.body, secondPaid)).toEqual(refusal);
     expect(await choose()).toEqual(refusal);
     expect(await post(`/Carts/${cartId}/payOnDelivery`, {})).toEqual(refusal);
   });
 
   it('orders a cart paid on delivery once', async () => {
     const cartId = await labCart();
-    expect((await post(`/Carts/${cartId}/payOnDelivery`, {})).status).toBe(200);
+    const revision = await shownRevision(sandbox.url, user.id, { flow: 'LAB-TEST', cartId });
+    expect((await post(`/Carts/${cartId}/payOnDelivery`, { revision })).status).toBe(200);
     expect(await post(`/Carts/${cartId}/payOnDelivery`, {})).toEqual(refusal);
     expect(await pay('/Payments/web', { flow: 'LAB-TEST', cartId })).toEqual(refusal);
   });
@@ -128,10 +128,10 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
   // The in-app payment as the options screen makes it: a gateway order for the invoice, then its success.
   const chooseMethod = (invoiceId: unknown) =>
     post('/Payments/methodSelection', { invoice_id: invoiceId, paymentMethod: 'NETBANKING' });
-  const confirmChosen = (chosen: Row) =>
+  const confirmChosen = async (chosen: Row) =>
     post('/Payments/success', {
       paymentOrderId: chosen.paymentOrderId,
-      gatewayResponse: { razorpay_order_id: (chosen.payload as Row).order_id, razorpay_payment_id: 'pay_1' },
+      gatewayResponse: await paidAtGateway(sandbox.url, chosen.payload),
     });
   const payInApp = async (asked: Row) => {
     const started = await pay('/Payments/web/invoice', asked);
@@ -176,9 +176,10 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     // The second invoice was made for the slot paid: a slot held since is not paid by it.
     await holdASlot();
     expect(await chooseMethod(second)).toEqual(refusal);
-    expect(await post('/Payments/success', { paymentOrderId: 'pg-9', gatewayResponse: { invoiceId: second } })).toEqual(
-      refusal,
-    );
+    // A report of no checkout, naming the second invoice, pays nothing either.
+    expect(
+      (await post('/Payments/success', { paymentOrderId: 'pg-9', gatewayResponse: { invoiceId: second } })).status,
+    ).toBe(400);
     expect(consultationInvoicesPaid()).toBe(paidBefore + 1);
     expect((await payInApp(asked)).status).toBe(200);
   });
@@ -200,28 +201,6 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     expect((await post('/Payments/web/summary', asked)).body).not.toHaveProperty('alreadyPaid');
   });
 
-  it('refuses a page report naming another invoice of a cart already paid', async () => {
-    const cartId = await labCart('ci-lipid');
-    const first = (await pay('/Payments/web/invoice', { flow: 'LAB-TEST', cartId })).body.invoiceId;
-    const second = (await pay('/Payments/web/invoice', { flow: 'LAB-TEST', cartId })).body.invoiceId;
-    const before = paidOrders().length;
-    expect(
-      (await post('/Payments/success', { paymentOrderId: 'pg-1', gatewayResponse: { invoiceId: first } })).status,
-    ).toBe(200);
-    // The same report again is the same payment.
-    expect(
-      (await post('/Payments/success', { paymentOrderId: 'pg-1', gatewayResponse: { invoiceId: first } })).status,
-    ).toBe(200);
-    for (const report of [
-      { paymentOrderId: 'pg-2', gatewayResponse: { invoiceId: second } },
-      { paymentOrderId: 'pg-3', invoiceId: second },
-      { paymentOrderId: 'pg-4', gatewayResponse: { invoiceId: first } },
-    ]) {
-      expect(await post('/Payments/success', report)).toEqual(refusal);
-    }
-    expect(paidOrders().length).toBe(before + 1);
-  });
-
   it('pays on the page only the amount and currency it showed; a cart changed since is refused with its new amount', async () => {
     const cartId = await labCart();
     await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, cartId, user.id);
@@ -235,15 +214,19 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
       status: 409,
       body: { error: expect.objectContaining({ name: 'AmountChanged', amount: 698, currency: 'INR' }) },
     };
+    const first = await post('/Payments/web', { ...asked, revision: shown.revision, amount: 349, currency: 'INR' });
+    expect(first).toEqual(changed);
+    // The refusal tells the cart as it is now; a page that says another amount or currency of it pays nothing.
+    const revision = (first.body.error as Row).revision;
+    expect(revision).not.toBe(shown.revision);
     for (const sent of [
-      { amount: 349, currency: 'INR' },
       { amount: 698, currency: 'USD' },
       { amount: '698', currency: 'INR' },
     ]) {
-      expect([sent, await post('/Payments/web', { ...asked, ...sent })]).toEqual([sent, changed]);
+      expect([sent, await post('/Payments/web', { ...asked, revision, ...sent })]).toEqual([sent, changed]);
     }
     expect(paidOrders().length).toBe(before);
-    expect((await post('/Payments/web', { ...asked, amount: 698, currency: 'INR' })).status).toBe(200);
+    expect((await post('/Payments/web', { ...asked, revision, amount: 698, currency: 'INR' })).status).toBe(200);
     expect(paidOrders().map((invoice) => invoice.payableAmount)).toContain(698);
   });
   it.each(['/Payments/web', '/Payments/web/invoice'] as const)(
@@ -271,11 +254,13 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     const shown = await asShown(sandbox.url, user.id, asked);
     expect(shown).toMatchObject({ amount: 349, currency: 'INR' });
     await commerceAPI.updateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, cartId, user.id);
-    expect(await post('/Payments/web/invoice', shown)).toEqual({
+    const refused = await post('/Payments/web/invoice', shown);
+    expect(refused).toEqual({
       status: 409,
       body: { error: expect.objectContaining({ name: 'AmountChanged', amount: 698, currency: 'INR' }) },
     });
-    const started = await post('/Payments/web/invoice', { ...asked, amount: 698, currency: 'INR' });
+    const { revision } = refused.body.error as Row;
+    const started = await post('/Payments/web/invoice', { ...asked, revision, amount: 698, currency: 'INR' });
     expect(started.status).toBe(200);
     const invoice = (sandbox.state.commerce as { invoices: Map<string, Row> }).invoices.get(
       String(started.body.invoiceId),
@@ -287,20 +272,22 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     const cartId = await labCart();
     await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, cartId, user.id);
     const asked = { flow: 'LAB-TEST', cartId };
-    const { invoiceId } = (await pay('/Payments/web/invoice', asked)).body;
+    const shown = await asShown(sandbox.url, user.id, asked);
+    const { invoiceId } = (await post('/Payments/web/invoice', shown)).body;
     // Another tab adds a person after the invoice was made.
     await commerceAPI.updateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, cartId, user.id);
     const changed = {
       status: 409,
       body: { error: expect.objectContaining({ name: 'AmountChanged', amount: 698, currency: 'INR' }) },
     };
-    expect(await post('/Payments/web', { ...asked, invoiceId, amount: 349, currency: 'INR' })).toEqual(changed);
-    expect(await post(`/Carts/${cartId}/payOnDelivery`, {})).toEqual(changed);
+    expect(await post('/Payments/web', { ...shown, invoiceId })).toEqual(changed);
+    const refused = await post(`/Carts/${cartId}/payOnDelivery`, {});
+    expect(refused).toEqual(changed);
     const invoices = (sandbox.state.commerce as { invoices: Map<string, Row> }).invoices;
     expect(invoices.get(String(invoiceId))).toMatchObject({ invoicestatus: 'PENDING' });
     expect(invoices.get(String(invoiceId))?.payOnDelivery).toBeUndefined();
-    // The next attempt orders the cart as it is: both people, at what both cost.
-    const placed = await post(`/Carts/${cartId}/payOnDelivery`, {});
+    // The next attempt, naming the cart as the refusal told it, orders it as it is: both people, at what both cost.
+    const placed = await post(`/Carts/${cartId}/payOnDelivery`, { revision: (refused.body.error as Row).revision });
     expect(placed.status).toBe(200);
     const ordered = [...invoices.values()].find((invoice) => invoice.order_id === placed.body.orderId);
     expect(ordered).toMatchObject({
@@ -316,11 +303,19 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     // Another tab adds a person while the payment options are open.
     await commerceAPI.updateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, cartId, user.id);
     const card = { invoice_id: invoiceId, paymentMethod: 'CARD' };
-    expect(await post('/Payments/methodSelection', card)).toEqual({
+    const refused = await post('/Payments/methodSelection', card);
+    expect(refused).toEqual({
       status: 409,
       body: { error: expect.objectContaining({ name: 'AmountChanged', amount: 698, currency: 'INR' }) },
     });
-    const again = await post('/Payments/methodSelection', card);
+    // Nothing changed on the invoice until a payment names the cart as it now is.
+    expect((sandbox.state.commerce as { invoices: Map<string, Row> }).invoices.get(String(invoiceId))).toMatchObject({
+      payableAmount: 349,
+    });
+    const again = await post('/Payments/methodSelection', {
+      ...card,
+      params: { revision: (refused.body.error as Row).revision },
+    });
     expect([again.status, (again.body.payload as Row).amount]).toEqual([200, 69800]);
     expect((sandbox.state.commerce as { invoices: Map<string, Row> }).invoices.get(String(invoiceId))).toMatchObject({
       invoicestatus: 'PENDING',

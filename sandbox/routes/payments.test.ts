@@ -1,7 +1,7 @@
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { isSandboxGatewayOrder } from 'app/platform/paymentGateway/sandboxOrder';
 import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
-import { asShown, bookClinicVisit, signInFixtureAccount, setUpSandbox } from '../testing';
+import { asShown, bookClinicVisit, paidAtGateway, signInFixtureAccount, setUpSandbox } from '../testing';
 import { commerceOf } from './commerce';
 
 type Row = Record<string, unknown>;
@@ -31,10 +31,9 @@ async function payInApp(what: Row) {
   if (started.status !== 200) return started;
   const chosen = await payment('/methodSelection', { invoice_id: started.body.invoiceId, paymentMethod: 'NETBANKING' });
   if (chosen.status !== 200) return chosen;
-  const order = chosen.body.payload as { order_id: string };
   return payment('/success', {
     paymentOrderId: chosen.body.paymentOrderId,
-    gatewayResponse: { razorpay_order_id: order.order_id },
+    gatewayResponse: await paidAtGateway(sandbox.url, chosen.body.payload),
   });
 }
 
@@ -97,7 +96,7 @@ describe('an invoice made for paying in the app', () => {
     expect(isSandboxGatewayOrder(order.order_id)).toBe(true);
     await payment('/success', {
       paymentOrderId: chosen.body.paymentOrderId,
-      gatewayResponse: { razorpay_order_id: order.order_id },
+      gatewayResponse: await paidAtGateway(sandbox.url, chosen.body.payload),
     });
     const { data: placed } = await orderTrackerAPI.getOrderPreview(token, String(invoice.order_id));
     expect(placed).toMatchObject({ order_id: invoice.order_id });

@@ -1,8 +1,8 @@
 import { isDeepStrictEqual } from 'node:util';
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { sandboxGatewayOrder } from '../../app/platform/paymentGateway/sandboxOrder';
 import { iso } from '../clock';
+import { PROGRAMS } from '../fixtures/commerce';
 import { PAYMENT_OPTION_GROUPS, PAY_ON_DELIVERY_GROUP } from '../fixtures/payments';
 import { ownPageReply } from '../pagePolicy';
 import { PAYMENT_PAGE } from '../pages/paymentPage';
@@ -20,24 +20,48 @@ import {
   orderLinesOf,
   ownCart,
   payableOf,
-  paymentSucceeded,
   planChecksOf,
+  type SandboxCart,
 } from './commerce';
 import { consultationToPay, openPaidConsultation, scheduledText, type ConsultationToPay } from './consultationPayment';
 import { appointmentPaid, appointmentToPay } from './inPerson';
 import { bookSlot, heldSlotOf, holdsSlot, type HeldSlot } from './booking';
 import { upsellToPay } from './upsellPayment';
 import { claimSettledByPayment } from './claimTransactions';
-import { attachPrescription, prescriptionOfCart, prescriptionRefusal } from './cartPrescriptions';
+import { attachPrescription, prescriptionOfCart } from './cartPrescriptions';
+import { cartRevision } from './cartRevisions';
+import { cartShownOf } from './cartShown';
+import { gatewayResultRefusal, openGatewayOrder, refundGatewayPayment, SANDBOX_GATEWAY_KEY } from './gatewayOrders';
+import {
+  alreadyPaid,
+  amountChanged,
+  cartEmpty,
+  cartPaid,
+  consultationRefusal,
+  CURRENCY,
+  orderRefusal,
+  paise,
+  type OrderToMake,
+  type Shown,
+} from './orderRules';
 import { symptomsState } from './symptoms';
 
 type Row = Record<string, unknown>;
 
+interface CheckoutOrder {
+  invoiceId: string;
+  gatewayOrderId: string;
+  /** In paise, as the gateway was asked for it. */
+  amount: number;
+  /** The revision of the invoice's cart the checkout was opened for. */
+  revision?: number;
+}
+
 interface PaymentsState {
   /** The gateway order of each chosen method, by the server's payment order id. */
-  orders: Map<string, { invoiceId: string; gatewayOrderId: string; amount: number }>;
-  /** Consultations paid, by case: paid until the case holds a slot again. */
-  paidCases: Set<string>;
+  orders: Map<string, CheckoutOrder>;
+  /** Consultations paid, by case, request and person: paid until the case holds a slot again. */
+  paidConsultations: Set<string>;
   /** The holds a payment booked: an invoice made for one of them pays nothing more. */
   bookedHolds: Set<string>;
   next: number;
@@ -51,12 +75,16 @@ const bodyOf = (req: SandboxRequest): Row => (isRow(req.body) ? req.body : {});
 function paymentsOf(state: SandboxState): PaymentsState {
   state.payments ??= {
     orders: new Map(),
-    paidCases: new Set(),
+    paidConsultations: new Set(),
     bookedHolds: new Set(),
     next: 1,
   } satisfies PaymentsState;
   return state.payments as PaymentsState;
 }
+
+/** The case of each consultation paid in the run, once for each person and request paid for. */
+export const paidConsultationCases = (state: SandboxState): string[] =>
+  [...paymentsOf(state).paidConsultations].map((key) => key.split(' ')[0] ?? '');
 
 interface Paid {
   description: string;
@@ -93,14 +121,21 @@ const cartToPay = (stored: StoredCart): Paid => ({
   cartId: stored.cart.id,
 });
 
+/** The account's cart a payment orders, while it is still one to order. */
+function liveCart(state: SandboxState, account: SandboxAccount, cartId: unknown): SandboxCart | undefined {
+  const cart = ownCart(commerceOf(state), account, cartId);
+  return cart && commerceOf(state).carts.get(cart.id)?.ordered !== true ? cart : undefined;
+}
+
 /**
- * An order's invoice no longer tells its cart when the cart's amount or lines changed since it was made (a
- * person added in another tab): ordering it would order the cart as it was.
+ * An order's invoice no longer tells its cart when the cart moved on since it was made (a person added in
+ * another tab): ordering it would order the cart as it was.
  */
 function invoiceOutOfDate(state: SandboxState, invoice: Row): boolean {
   const commerce = commerceOf(state);
   const stored = commerce.carts.get(text(invoice.cartId));
   if (invoice.makesOrder !== true || !stored || stored.ordered === true) return false;
+  if (typeof invoice.revision === 'number') return invoice.revision !== cartRevision(state, stored.cart);
   const amount = Number(invoice.payableAmount ?? invoice.amount ?? 0);
   return (
     paise(amount) !== paise(payableOf(stored.cart)) ||
@@ -143,71 +178,10 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
   return cartToPay(stored);
 }
 
-const alreadyPaid = () => errorReply(409, 'This order is already paid', 'AlreadyPaid');
-
 /** What the summary tells of the cart's prescription. */
 function prescriptionSummary(state: SandboxState, account: SandboxAccount, paid: Paid): Row {
   const cart = ownCart(commerceOf(state), account, paid.cartId);
   return cart ? prescriptionOfCart(state, account, cart) : {};
-}
-
-/** A cart with a medicine that needs a prescription is paid only once one is uploaded for it. */
-function prescriptionMissing(state: SandboxState, account: SandboxAccount, paid: Paid): SandboxReply | undefined {
-  const cart = ownCart(commerceOf(state), account, paid.cartId);
-  return cart ? prescriptionRefusal(state, account, cart) : undefined;
-}
-
-// Every payment of the service is in rupees.
-const CURRENCY = 'INR';
-const paise = (amount: number) => Math.round(amount * 100);
-
-/**
- * The page pays what it showed, on the page or in the app: a request that does not say what was shown is
- * refused, and so is a cart changed since (another tab added a person), with what is now to pay, so the payer
- * sees it before paying it.
- */
-function shownAmountRefused(paid: Paid, body: Row): SandboxReply | undefined {
-  const { amount: shown, currency } = body;
-  if (shown === undefined || shown === null || currency === undefined || currency === null) {
-    return errorReply(400, 'The amount shown and its currency are required', 'AmountRequired');
-  }
-  if (typeof shown === 'number' && paise(shown) === paise(paid.amount) && currency === CURRENCY) return undefined;
-  return amountChanged(paid.amount);
-}
-
-/**
- * A consultation is paid for the person and the request its page showed: the case asked for again since
- * (another tab picked someone else, or another doctor) is refused, nothing charged. A summary is checked only
- * when the app named what it asked for; a payment always.
- */
-function consultationRefused(paid: Paid, body: Row, always: boolean): SandboxReply | undefined {
-  const asked = paid.consultation?.requestId;
-  if (!asked || (!always && body.requestId === undefined)) return undefined;
-  const person = named(body.profileId) ?? (always ? undefined : paid.consultation?.profileId);
-  if (body.requestId === asked && person === paid.consultation?.profileId) return undefined;
-  return consultationChanged();
-}
-
-const named = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-
-const consultationChanged = () =>
-  errorReply(
-    409,
-    'This consultation was changed in another window. Nothing was charged. Go back and choose who it is for again.',
-    'ConsultationChanged',
-  );
-
-const amountChanged = (amount: number) =>
-  errorReply(409, 'The amount to pay has changed', 'AmountChanged', { amount, currency: CURRENCY });
-
-/** A cart is paid once: an invoice made of it was paid, or it was ordered to be paid on delivery. */
-function cartPaid(state: SandboxState, cartId: unknown): boolean {
-  const commerce = commerceOf(state);
-  if (typeof cartId !== 'string' || !cartId) return false;
-  if (commerce.carts.get(cartId)?.ordered === true) return true;
-  return [...commerce.invoices.values()].some(
-    (invoice) => invoice.cartId === cartId && invoice.invoicestatus === 'PAID',
-  );
 }
 
 const isReply = (value: unknown): value is SandboxReply =>
@@ -226,6 +200,13 @@ const heldOfInvoice = (invoice: Row): HeldSlot | undefined =>
     ? { id: invoice.holdId, slot: invoice.heldSlot }
     : undefined;
 
+/** A consultation's paid state is the person's and the request's it was paid for, not the case's. */
+const consultationKey = (paid: { caseId: unknown; requestId?: unknown; profileId?: unknown }) =>
+  [text(paid.caseId), text(paid.requestId), text(paid.profileId)].join(' ');
+
+/** What a consultation's invoice names of what its page showed: the person and the request. */
+const askedOfInvoice = (invoice: Row): Shown => ({ profileId: invoice.profileId, requestId: invoice.requestId });
+
 /** The plan's included checks the cart's order takes. */
 function planChecksOfCart(commerce: CommerceState, cartId: string): Row {
   const stored = commerce.carts.get(cartId);
@@ -238,6 +219,7 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
   commerce.nextId += 1;
   const drug = flow === 'Drug';
   const makesOrder = !NOT_AN_ORDER.has(flow);
+  const cart = liveCart(state, account, paid.cartId);
   const invoice = {
     id,
     userId: account.userId,
@@ -254,54 +236,87 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
     // Once paid, the invoice is an order of the account's order list, with the cart's lines.
     makesOrder,
     lines: orderLinesOf(commerce, paid.cartId),
+    // The cart as the page showed it: the invoice pays that, and no later change of it.
+    ...(cart ? { revision: cartRevision(state, cart) } : {}),
     ...(typeof caseId === 'string' && caseId ? { caseId } : {}),
     ...planChecksOfCart(commerce, paid.cartId),
     // A consultation's invoice pays the slot its case held when it was made, whatever the case holds later,
     // for the person and the request its page showed.
     ...(paid.consultation ? heldMembers(heldSlotOf(state, paid.consultation.caseId)) : {}),
-    ...(paid.consultation?.requestId
-      ? { profileId: paid.consultation.profileId, requestId: paid.consultation.requestId }
+    ...(paid.consultation
+      ? {
+          profileId: paid.consultation.profileId,
+          ...(paid.consultation.requestId ? { requestId: paid.consultation.requestId } : {}),
+        }
       : {}),
   };
   commerce.invoices.set(id, invoice);
   return invoice;
 }
 
+/** The invoice takes the cart as it is now, at the revision its payment names: what the next checkout charges. */
+function renewInvoice(state: SandboxState, invoice: Row, stored: StoredCart): void {
+  const renewed = cartToPay(stored);
+  Object.assign(invoice, {
+    totalvalue: renewed.amount,
+    payableAmount: renewed.amount,
+    description: renewed.description,
+    lines: orderLinesOf(commerceOf(state), stored.cart.id),
+    revision: cartRevision(state, stored.cart),
+  });
+}
+
+const invoiceAmount = (invoice: Row) => Number(invoice.payableAmount ?? invoice.totalvalue ?? invoice.amount ?? 0);
+
 /** The payment page, the in-app payment options and gateway choice, the success report and the case submissions. */
 export function paymentsRoutes(router: Router, state: SandboxState): void {
   const payments = paymentsOf(state);
   const signedIn = accountGuard(state);
-  // A consultation is paid once, on the page or in the app; the chat case's again only for a slot it has held
-  // since, and never by an invoice made for a slot paid.
-  const consultationPaid = (caseId: string) => payments.paidCases.has(caseId) && !holdsSlot(state, caseId);
+  // A consultation is paid once for its person and request, on the page or in the app; the chat case's again
+  // only for a slot it has held since, and never by an invoice made for a slot paid.
+  const consultationPaid = (paid: { caseId: string; requestId?: unknown; profileId?: unknown }) =>
+    payments.paidConsultations.has(consultationKey(paid)) && !holdsSlot(state, paid.caseId);
   const invoicePaidBefore = (invoice: Row) => {
+    if (invoice.invoicestatus === 'PAID') return true;
     if (!isConsultation(invoice) || typeof invoice.caseId !== 'string') return cartPaid(state, invoice.cartId);
-    return consultationPaid(invoice.caseId) || payments.bookedHolds.has(text(invoice.holdId));
+    return consultationPaid({ ...invoice, caseId: invoice.caseId }) || payments.bookedHolds.has(text(invoice.holdId));
   };
   const paidBefore = (paid: Paid) => {
     if (paid.paidBeforeRun === true) return true;
     if (paid.invoice) return invoicePaidBefore(paid.invoice);
-    return paid.consultation ? consultationPaid(paid.consultation.caseId) : cartPaid(state, paid.cartId);
+    return paid.consultation ? consultationPaid(paid.consultation) : cartPaid(state, paid.cartId);
   };
+  const toOrder = (account: SandboxAccount, paid: Paid): OrderToMake => ({
+    amount: paid.amount,
+    paid: paidBefore(paid),
+    cart: liveCart(state, account, paid.cartId),
+    consultation: paid.consultation,
+  });
+  // What an invoice orders when it is paid: its cart as it is, or the consultation its case asks for now.
+  const invoiceOrder = (account: SandboxAccount, invoice: Row): OrderToMake => ({
+    amount: invoiceAmount(invoice),
+    paid: invoicePaidBefore(invoice),
+    cart: liveCart(state, account, invoice.cartId),
+    consultation: isConsultation(invoice)
+      ? (consultationToPay(state, account, invoice.caseId) ?? undefined)
+      : undefined,
+  });
   // A consultation's payment books the slot it pays: on the page the one its case holds, by an invoice the one
-  // the invoice was made for.
-  const consultationBooked = (caseId: string, held: HeldSlot | undefined) => {
-    payments.paidCases.add(caseId);
+  // the invoice was made for. The case is then asked for nobody else.
+  const consultationBooked = (paid: { caseId: string; requestId?: unknown; profileId?: unknown }, held?: HeldSlot) => {
+    payments.paidConsultations.add(consultationKey(paid));
+    const waiting = symptomsState(state).cases.get(paid.caseId);
+    if (waiting?.status === 'INIT') waiting.status = 'PAID';
     if (!held) return;
     payments.bookedHolds.add(held.id);
-    bookSlot(state, caseId, held);
+    bookSlot(state, paid.caseId, held);
   };
   // An invoice is paid: a consultation's books its slot at once, before its case is submitted.
   const invoiceSettled = (invoice: Row, fields: Row = {}) => {
     invoicePaid(commerceOf(state), invoice, fields);
     if (isConsultation(invoice) && typeof invoice.caseId === 'string') {
-      consultationBooked(invoice.caseId, heldOfInvoice(invoice));
+      consultationBooked({ ...invoice, caseId: invoice.caseId }, heldOfInvoice(invoice));
     }
-  };
-  // A consultation's invoice made for a request its case no longer holds opens no checkout.
-  const consultationMovedOn = (invoice: Row) => {
-    if (!isConsultation(invoice) || typeof invoice.requestId !== 'string') return false;
-    return symptomsState(state).cases.get(text(invoice.caseId))?.requestId !== invoice.requestId;
   };
   const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.pageOrigin);
   router.add('GET', '/apps/payment', page);
@@ -314,8 +329,9 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
-      const changed = consultationRefused(paid, body, false);
+      const changed = paid.consultation ? consultationRefusal(paid.consultation, body, false) : undefined;
       if (changed) return changed;
+      const cart = liveCart(state, account, paid.cartId);
       // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
       const told = {
         description: paid.shown?.description ?? paid.description,
@@ -327,10 +343,13 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
           ? { profileId: paid.consultation.profileId, requestId: paid.consultation.requestId }
           : {}),
         ...(slotOf(paid) ? { scheduledFor: scheduledText(slotOf(paid)!) } : {}),
+        // A cart's revision, its persons and its slot, which its payment pays as shown.
+        ...(cart ? cartShownOf(state, account, cart) : {}),
         // A medicine that needs a prescription: whether one is uploaded for the cart yet.
         ...prescriptionSummary(state, account, paid),
       };
-      return { body: paidBefore(paid) ? { ...told, alreadyPaid: true } : told };
+      if (paidBefore(paid)) return { body: { ...told, alreadyPaid: true } };
+      return { body: cart && cartEmpty(cart) ? { ...told, nothingToPay: true } : told };
     }),
   );
   // The page's own payment: the consultation is paid and its room opens; a cart becomes an order.
@@ -341,15 +360,13 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
-      // A paid cart is never charged again, whichever screen offered it.
-      if (paidBefore(paid)) return alreadyPaid();
-      const changed =
-        consultationRefused(paid, body, true) ??
-        shownAmountRefused(paid, body) ??
-        prescriptionMissing(state, account, paid);
-      if (changed) return changed;
+      const refused = orderRefusal(state, account, toOrder(account, paid), body, {
+        amountShown: true,
+        revisionNamed: true,
+      });
+      if (refused) return refused;
       if (paid.consultation) {
-        consultationBooked(paid.consultation.caseId, heldSlotOf(state, paid.consultation.caseId));
+        consultationBooked(paid.consultation, heldSlotOf(state, paid.consultation.caseId));
         return { body: openPaidConsultation(state, account, paid.consultation) };
       }
       // The order that waited on this invoice goes ahead.
@@ -379,21 +396,23 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
-      if (paidBefore(paid)) return alreadyPaid();
-      const changed =
-        consultationRefused(paid, body, true) ??
-        shownAmountRefused(paid, body) ??
-        prescriptionMissing(state, account, paid);
-      if (changed) return changed;
+      const refused = orderRefusal(state, account, toOrder(account, paid), body, {
+        amountShown: true,
+        revisionNamed: true,
+      });
+      if (refused) return refused;
       // An order raised before is paid in the app by its own invoice.
       const invoice = paid.invoice ?? newInvoice(state, account, paid, text(body.flow), body.caseId);
       const consult = paid.consultation;
+      const cart = liveCart(state, account, paid.cartId);
       return {
         body: {
           invoiceId: invoice.id,
           paymentSummary: {
             cartId: paid.cartId,
             flow: paymentFlowOf(text(body.flow)),
+            // The cart as the page showed it: the checkout and the order on delivery name it.
+            ...(cart ? { revision: cartRevision(state, cart) } : {}),
             ...(consult
               ? {
                   caseId: consult.caseId,
@@ -441,37 +460,39 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const invoice = commerceOf(state).invoices.get(text(body.invoice_id));
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
-      if (invoice.invoicestatus === 'PAID' || invoicePaidBefore(invoice)) return alreadyPaid();
+      if (invoicePaidBefore(invoice)) return alreadyPaid();
       if (!text(body.paymentMethod)) return errorReply(400, 'paymentMethod is required');
-      if (consultationMovedOn(invoice)) return consultationChanged();
-      // The cart changed since the invoice was made: no checkout opens, and the invoice now asks what the cart
-      // costs, so the next tap pays the cart as it is.
+      const params = isRow(body.params) ? body.params : {};
+      // The app names the revision of the cart its payment shows: the invoice's, or the one a refusal told it.
+      const shown = {
+        ...askedOfInvoice(invoice),
+        revision: params.revision ?? invoice.revision,
+        amount: invoiceAmount(invoice),
+      };
+      const refused = orderRefusal(state, account, invoiceOrder(account, invoice), shown, {
+        amountShown: false,
+        revisionNamed: false,
+      });
+      if (refused) return refused;
+      // A payment that names the cart as it now is charges that: the invoice takes it, by the same rules.
       const stored = commerceOf(state).carts.get(text(invoice.cartId));
-      if (stored && invoiceOutOfDate(state, invoice)) {
-        const renewed = cartToPay(stored);
-        Object.assign(invoice, {
-          totalvalue: renewed.amount,
-          payableAmount: renewed.amount,
-          description: renewed.description,
-          lines: orderLinesOf(commerceOf(state), stored.cart.id),
-        });
-        return amountChanged(renewed.amount);
-      }
+      if (stored && invoiceOutOfDate(state, invoice)) renewInvoice(state, invoice, stored);
       const paymentOrderId = `po-${payments.next}`;
       const own = String(payments.next);
       payments.next += 1;
-      const amount = Math.round(Number(invoice.payableAmount ?? invoice.totalvalue ?? 0) * 100);
+      const amount = paise(invoiceAmount(invoice));
+      const revision = typeof invoice.revision === 'number' ? invoice.revision : undefined;
       // In the services' real form, the gateways' own orders: a wallet is paid at the wallet gateway.
-      if (inRealForm(state)) return realGatewayOrder(body, paymentOrderId, own, amount, invoice, account);
-      // Marked as the sandbox's own, so the browser pays it in the sandbox's checkout: no gateway knows it.
-      const gatewayOrderId = sandboxGatewayOrder(own);
-      payments.orders.set(paymentOrderId, { invoiceId: String(invoice.id), gatewayOrderId, amount });
+      if (inRealForm(state)) return realGatewayOrder(body, paymentOrderId, own, amount, invoice, account, revision);
+      // The sandbox's own gateway makes the order, marked so that the browser pays it in the sandbox's checkout.
+      const gatewayOrderId = openGatewayOrder(state, amount);
+      payments.orders.set(paymentOrderId, { invoiceId: String(invoice.id), gatewayOrderId, amount, revision });
       return {
         body: {
           paymentGateway: 'RAZORPAY',
           paymentOrderId,
           payload: {
-            key: 'rzp_sandbox_key',
+            key: SANDBOX_GATEWAY_KEY,
             amount,
             description: text(invoice.description),
             order_id: gatewayOrderId,
@@ -491,6 +512,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     amount: number,
     invoice: Row,
     account: SandboxAccount,
+    revision: number | undefined,
   ): SandboxReply {
     if (body.paymentMethod === 'WALLET') {
       const transaction = walletGatewayTransaction(own);
@@ -498,6 +520,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         invoiceId: String(invoice.id),
         gatewayOrderId: transaction.orderId,
         amount,
+        revision,
       });
       return {
         body: {
@@ -508,7 +531,12 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       };
     }
     const card = cardGatewayOrder();
-    payments.orders.set(paymentOrderId, { invoiceId: String(invoice.id), gatewayOrderId: card.orderId, amount });
+    payments.orders.set(paymentOrderId, {
+      invoiceId: String(invoice.id),
+      gatewayOrderId: card.orderId,
+      amount,
+      revision,
+    });
     return {
       body: {
         paymentGateway: 'RAZORPAY',
@@ -526,30 +554,44 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     };
   }
 
-  // An in-app checkout's result is checked against the gateway order made for it before its invoice is
-  // paid; a report naming no such order is the payment page's own.
+  // A gateway's success pays only a checkout opened here, verified as the gateway's result is, and only while
+  // what it pays is still the order its checkout was opened for.
   router.add(
     'POST',
     `${PAYMENT}/Payments/success`,
     signedIn((req, account) => {
       const body = bodyOf(req);
-      const order = payments.orders.get(text(body.paymentOrderId));
-      const gateway = isRow(body.gatewayResponse) ? body.gatewayResponse : {};
-      if (!order) {
-        return paymentSucceeded(commerceOf(state), req, account, {
-          paidBefore: invoicePaidBefore,
-          pay: invoiceSettled,
-        });
-      }
-      if (gateway.razorpay_order_id !== order.gatewayOrderId)
-        return errorReply(400, 'Payment not recognised', 'PaymentMismatch');
+      const paymentOrderId = text(body.paymentOrderId);
+      const order = payments.orders.get(paymentOrderId);
+      if (!order) return errorReply(400, 'No checkout was opened for this payment', 'PaymentNotStarted');
       const invoice = commerceOf(state).invoices.get(order.invoiceId);
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
-      // The same payment told twice is one payment; another one for a paid invoice would charge it again.
-      const again = invoice.invoicestatus === 'PAID' && invoice.paymentOrderId === body.paymentOrderId;
-      if (!again && (invoice.invoicestatus === 'PAID' || invoicePaidBefore(invoice))) return alreadyPaid();
-      if (!again) invoiceSettled(invoice, { paymentOrderId: body.paymentOrderId });
-      return { body: { status: 'SUCCESS', paymentOrderId: body.paymentOrderId, invoiceId: invoice.id } };
+      const unverified = gatewayResultRefusal(state, order.gatewayOrderId, order.amount, body.gatewayResponse);
+      if (unverified) return unverified;
+      const program = PROGRAMS.find((entry) => entry.programId === body.programId);
+      const told = {
+        body: {
+          status: 'SUCCESS',
+          paymentOrderId,
+          invoiceId: invoice.id,
+          subscriptionProgramCategory: program?.category ?? 'CONSULTATION',
+        },
+      };
+      // The same payment told twice is one payment.
+      if (invoice.invoicestatus === 'PAID' && invoice.paymentOrderId === paymentOrderId) return told;
+      const shown = { ...askedOfInvoice(invoice), revision: order.revision, amount: order.amount / 100 };
+      const refused =
+        orderRefusal(state, account, invoiceOrder(account, invoice), shown, {
+          amountShown: false,
+          revisionNamed: false,
+        }) ?? (paise(invoiceAmount(invoice)) === order.amount ? undefined : amountChanged(invoiceAmount(invoice)));
+      if (refused) {
+        // Refused after the gateway took it: the payment goes back, and nothing is ordered.
+        refundGatewayPayment(state, body.gatewayResponse);
+        return refused;
+      }
+      invoiceSettled(invoice, { paymentOrderId });
+      return told;
     }),
   );
 
@@ -568,10 +610,11 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         invoice.cartId !== paid.cartId
       )
         return errorReply(409, 'The invoice is not paid', 'NotPaid');
-      // The room opens for the person the invoice paid for, whom the app names as its page showed.
-      const paidFor = typeof invoice.profileId === 'string' ? invoice.profileId : paid.profileId;
-      if (named(body.profileId) && body.profileId !== paidFor) return consultationChanged();
-      const opened = openPaidConsultation(state, account, { ...paid, profileId: paidFor });
+      // The room opens for the person and the request the invoice paid for, whom the app names as its page showed.
+      const paidFor = { ...paid, profileId: text(invoice.profileId) || paid.profileId };
+      const changed = consultationRefusal(paidFor, { ...body, requestId: paidFor.requestId }, false);
+      if (changed) return changed;
+      const opened = openPaidConsultation(state, account, paidFor);
       return { body: { ...opened, status: 'SUBMITTED' } };
     }),
   );
@@ -582,26 +625,28 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const stored = commerceOf(state).carts.get(req.params.ID ?? '');
       if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
-      if (cartPaid(state, stored.cart.id)) return alreadyPaid();
-      const missing = prescriptionRefusal(state, account, stored.cart);
-      if (missing) return missing;
+      const body = bodyOf(req);
       const category = stored.cart.category ?? 'B2C';
       // The invoice the payment screen showed names the order the app then opens: that order goes ahead.
       const invoice = [...commerceOf(state).invoices.values()]
         .reverse()
         .find((entry) => entry.cartId === stored.cart.id && entry.userId === account.userId && entry.makesOrder);
-      // The cart changed since that invoice: nothing is ordered, and the next attempt orders the cart as it is.
-      if (invoice && invoiceOutOfDate(state, invoice)) {
-        const order = isRow(invoice.order) ? invoice.order : {};
-        const renewed = newInvoice(state, account, cartToPay(stored), text(order.type));
-        return amountChanged(renewed.payableAmount);
+      const shown = {
+        revision: body.revision ?? invoice?.revision,
+        amount: invoice ? invoiceAmount(invoice) : undefined,
+      };
+      const asked = { amount: payableOf(stored.cart), paid: cartPaid(state, stored.cart.id), cart: stored.cart };
+      const refused = orderRefusal(state, account, asked, shown, { amountShown: false, revisionNamed: true });
+      if (refused) return refused;
+      if (!invoice) {
+        cartOrdered(commerceOf(state), stored.cart.id);
+        return { body: { orderId: `order-${stored.cart.id}`, contextData: { category } } };
       }
-      if (invoice) {
-        invoiceOrderedOnDelivery(commerceOf(state), invoice);
-        return { body: { orderId: invoice.order_id ?? invoice.id, contextData: { category } } };
-      }
-      cartOrdered(commerceOf(state), stored.cart.id);
-      return { body: { orderId: `order-${stored.cart.id}`, contextData: { category } } };
+      // A cart that moved on since that invoice is ordered as it is now, which the app named.
+      const order = isRow(invoice.order) ? text(invoice.order.type) : '';
+      const ordered = invoiceOutOfDate(state, invoice) ? newInvoice(state, account, cartToPay(stored), order) : invoice;
+      invoiceOrderedOnDelivery(commerceOf(state), ordered);
+      return { body: { orderId: ordered.order_id ?? ordered.id, contextData: { category } } };
     }),
   );
 

@@ -148,12 +148,14 @@ export function SingleDocument(props: SingleDocumentProps) {
   if (docType === 'audio') {
     return (
       <View style={[styles.card, props.style]}>
-        <AudioPlayer
-          audioPath={backendFileAddress(docURL) ?? ''}
-          caseId={caseId ?? undefined}
-          autoPlay={playing}
-          onAudioStop={() => setPlaying(false)}
-        />
+        <View style={styles.player}>
+          <AudioPlayer
+            audioPath={backendFileAddress(docURL) ?? ''}
+            caseId={caseId ?? undefined}
+            autoPlay={playing}
+            onAudioStop={() => setPlaying(false)}
+          />
+        </View>
       </View>
     );
   }
@@ -224,6 +226,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.LIGHT_BACKGROUND_GREY,
   },
   image: { width: THUMB, height: THUMB },
+  // The row's width, for the player's position bar.
+  player: { flex: 1 },
   body: { flex: 1, marginLeft: Metrics.MARGINS_FOR_NEW_UI },
   title: { fontSize: Fonts.SIZE.BODY, color: Colors.GENERIC_TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   meta: { marginTop: 2, fontSize: Fonts.SIZE.CAPTION, color: Colors.CARD_TEXT_REGULAR },

@@ -213,12 +213,14 @@ it('gives an inactive account its stored details back after its code', async () 
   await callsSettled(agreements);
 });
 
-it('leads a forgotten password to a reset that meets the policy, showing the arrow only once both are typed', async () => {
+it('leads a forgotten password, under its title and where its code went, to a reset that meets the policy, showing the arrow only once both are typed', async () => {
   await mountHome();
   await checkNumber(FIXTURE_ACCOUNT.phone);
   await screen.findByLabelText('Enter Password');
   fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
   const newPassword = await screen.findByLabelText('Enter New Password');
+  expect(screen.getByRole('header', { name: 'Reset your password' })).toBeTruthy();
+  expect(screen.getByText(`Enter the OTP sent to +91 ${FIXTURE_ACCOUNT.phone}`)).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'reset-password' })).toBeNull();
   typeCode(FIXTURE_OTP);
   fireEvent.changeText(newPassword, 'short');

@@ -83,6 +83,12 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
 
   const topShown = !state.signupDetailsStage || state.forgotPasswordStage;
   const codeStage = state.loginStage || state.otpSignupStage;
+  // Where a code went, in the code stages and under the forgotten password's title.
+  const sentTo = (
+    <CustomText style={[loginStyles.hint, styles.sent]}>
+      {`Enter the OTP sent to +${state.country.callingCode} ${state.phone}`}
+    </CustomText>
+  );
   const codeProps = {
     value: state.otp,
     onChangeText: (otp: string) => patch({ otp }),
@@ -161,6 +167,7 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
                 />
                 {state.forgotPasswordStage ? (
                   <ForgotPasswordBlock
+                    sentTo={sentTo}
                     otp={state.otp}
                     onChangeOtp={(otp) => patch({ otp })}
                     seconds={state.countdown}
@@ -194,9 +201,7 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
                   />
                 ) : codeStage ? (
                   <>
-                    <CustomText style={[loginStyles.hint, styles.sent]}>
-                      {`Enter the OTP sent to +${state.country.callingCode} ${state.phone}`}
-                    </CustomText>
+                    {sentTo}
                     <CodeField
                       {...codeProps}
                       nextLabel={state.otpLogin ? 'login-otp' : 'verify-otp'}

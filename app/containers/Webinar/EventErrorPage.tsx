@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { Background } from 'app/commonlib/widgets';
 import { ROUTES } from 'app/navigation';
@@ -28,6 +28,8 @@ export function EventErrorPage({ eventErrorConfig, navigation }: EventErrorPageP
           <SubmitCta
             ctaText={textOf(staticText.tryAgainCta) || undefined}
             handleClick={() => navigation.replace(ROUTES.JOIN_EVENT)}
+            customContainerStyles={styles.tryAgain}
+            customCtaTextStyles={styles.tryAgainText}
           />
         </View>
       </View>
@@ -40,4 +42,7 @@ const styles = StyleSheet.create({
   picture: { width: Metrics.FULL_WIDTH * 0.6, height: Metrics.FULL_WIDTH * 0.5 },
   text: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.GREY_9, textAlign: 'center' },
   row: { flexDirection: 'row', gap: 12, flexWrap: 'wrap', justifyContent: 'center' },
+  // Drawn as high as Go back beside it, a finger's height, rather than the small call of the event cards.
+  tryAgain: { minHeight: MIN_TAP_TARGET, justifyContent: 'center', borderRadius: MIN_TAP_TARGET / 2 },
+  tryAgainText: { fontSize: Fonts.SIZE.BODY },
 });

@@ -1,5 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configuratorAPI } from 'app/commonlib/clients/configuratorAPI';
+import { MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS, SET_CURRENT_WEBINAR_EVENT } from 'app/store';
 import { recordingStore } from 'app/testing';
 import { EventErrorPage } from './EventErrorPage';
@@ -106,6 +108,20 @@ describe('the left-event and error pages', () => {
     expect(nav.goBack).toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(nav.replace).toHaveBeenCalledWith('joinEvent');
+  });
+
+  it('draws its Try again a finger’s height, beside Go back', () => {
+    const texts = { goBackCta: 'Go back', tryAgainCta: 'Try again' };
+    mount(<EventErrorPage eventErrorConfig={{ staticText: texts }} navigation={navigation()} />);
+    // The button's drawing (its gradient) is what the user sees, whatever its touch box.
+    const drawing = screen
+      .getByRole('button', { name: 'Try again' })
+      .find(
+        (node: { type: unknown; props: { colors?: unknown } }) =>
+          node.type === 'View' && node.props.colors !== undefined,
+      );
+    const { height, minHeight } = StyleSheet.flatten(drawing.props.style) as { height?: number; minHeight?: number };
+    expect(Math.max(height ?? 0, minHeight ?? 0)).toBeGreaterThanOrEqual(MIN_TAP_TARGET);
   });
 });
 

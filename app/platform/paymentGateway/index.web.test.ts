@@ -1,5 +1,7 @@
 import { fakePage, type ScriptAnswer } from 'app/testing/fakePage';
 import { FakeCardCheckout, fakeWalletCheckout } from 'app/testing/libraryMocks/gatewayScripts';
+import { gatewayResultRefusal, openGatewayOrder } from '../../../sandbox/routes/gatewayOrders';
+import { setUpSandbox } from '../../../sandbox/testing';
 import type { PaymentGatewayApi, WalletTransaction } from './types';
 
 const CARD_SCRIPT = 'https://checkout.card.example/v1/checkout.js';
@@ -235,9 +237,16 @@ describe('the wallet gateway’s web checkout', () => {
 });
 
 describe('the sandbox’s own orders', () => {
-  it('are paid in the sandbox’s checkout, which loads no gateway script', async () => {
+  const sandbox = setUpSandbox();
+  beforeEach(() => {
+    // The checkout the modules of this test load pays at this sandbox's gateway.
+    const { setBuildConfig } = require('../buildConfig') as typeof import('../buildConfig');
+    setBuildConfig({ BASE_URL: sandbox.url });
+  });
+
+  it('are paid in the sandbox’s checkout, at the sandbox’s gateway, which loads no gateway script', async () => {
     const { sandboxGatewayOrder } = require('./sandboxOrder') as typeof import('./sandboxOrder');
-    const order = sandboxGatewayOrder('3');
+    const order = openGatewayOrder(sandbox.state, CARD_ORDER.amount);
     const paid = PaymentGateway.open({ ...CARD_ORDER, key: 'rzp_sandbox_key', order_id: order });
     const dialog = page.dialog('Sandbox checkout');
     expect(dialog).toBeDefined();
@@ -245,7 +254,10 @@ describe('the sandbox’s own orders', () => {
       .all()
       .find((element) => element.tagName === 'button' && element.textContent === 'Pay')!
       .dispatch('click');
-    await expect(paid).resolves.toMatchObject({ razorpay_order_id: order });
+    // The gateway's own signed result, which the back end checks.
+    const result = await paid;
+    expect(result).toMatchObject({ razorpay_order_id: order });
+    expect(gatewayResultRefusal(sandbox.state, order, CARD_ORDER.amount, result)).toBeUndefined();
     expect(page.requested).toEqual([]);
     expect(FakeCardCheckout.made).toEqual([]);
 

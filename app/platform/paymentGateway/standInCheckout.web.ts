@@ -1,4 +1,5 @@
 import { CHECKOUT_CHOICES, CLOSED, DECLINED, rupees, type CheckoutChoice } from './sandboxCheckout';
+import { payAtSandboxGateway } from './sandboxPayment.web';
 import type { PaymentGatewayApi } from './types';
 
 const STYLE = {
@@ -16,7 +17,11 @@ const STYLE = {
  * No gateway stands behind the sandbox: for its own orders a checkout of the sandbox's stands in, a dialog whose
  * buttons pay, decline or close, so the payment screens' three endings can be walked.
  */
-function checkout(title: string, lines: string[], paid: () => Record<string, unknown>) {
+function checkout(
+  title: string,
+  lines: string[],
+  paid: () => Record<string, unknown> | Promise<Record<string, unknown>>,
+) {
   return new Promise<Record<string, unknown>>((resolve, reject) => {
     const backdrop = document.createElement('div');
     backdrop.style.cssText = STYLE.backdrop;
@@ -37,7 +42,7 @@ function checkout(title: string, lines: string[], paid: () => Record<string, unk
     });
     const end = (choice: CheckoutChoice) => {
       backdrop.remove();
-      if (choice.outcome === 'paid') resolve(paid());
+      if (choice.outcome === 'paid') Promise.resolve().then(paid).then(resolve, reject);
       else reject(choice.outcome === 'declined' ? { ...DECLINED } : { ...CLOSED });
     };
     CHECKOUT_CHOICES.forEach((choice, index) => {
@@ -68,11 +73,7 @@ export const standInCheckout: PaymentGatewayApi = {
         `Amount: ₹${rupees(options.amount)}`,
         method ? `Method: ${method}${bank ? ` (${bank})` : ''}` : '',
       ],
-      () => ({
-        razorpay_payment_id: `pay_${Date.now()}`,
-        razorpay_order_id: text(options.order_id),
-        razorpay_signature: 'sandbox-signature',
-      }),
+      () => payAtSandboxGateway(options),
     );
   },
   startTransaction: (t) =>

@@ -1,8 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import { cameraVideo } from '../cameraVideo';
 import type { RoomSide } from './servedRoom';
-import type { VideoRoomEvent, VideoViewProps } from './types';
+import { foundNoDevice } from './missingDevice.web';
+import type { LocalDeviceKind, VideoRoomEvent, VideoViewProps } from './types';
 
 // Video tiles are dark; platform code keeps to plain values, the theme tables sit above this layer.
 const OFF_TEXT = { color: '#ffffff' } as const;
@@ -11,28 +12,38 @@ let stream: MediaStream | null = null;
 // Which opening is the page's own: one the call left before the browser answered stops what it opened.
 let opening = 0;
 let open: string | null = null;
+// The kinds the last opening found no device of.
+let absent: ReadonlySet<LocalDeviceKind> = new Set();
 const streamListeners = new Set<() => void>();
-const tell = () => streamListeners.forEach((listener) => listener());
+let version = 0;
+const tell = () => {
+  version += 1;
+  streamListeners.forEach((listener) => listener());
+};
 
 async function openCamera(video: boolean, audio: boolean) {
   if (stream || typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return;
   const media = navigator.mediaDevices;
   opening += 1;
   const mine = opening;
-  const ask = (constraints: MediaStreamConstraints) =>
+  const none = new Set<LocalDeviceKind>();
+  const ask = (constraints: MediaStreamConstraints, kind?: LocalDeviceKind) =>
     media.getUserMedia(constraints).then(
       (opened) => {
         if (mine === opening) return opened;
         stopAll(opened);
         return null;
       },
-      () => null,
+      (failure: unknown) => {
+        if (kind && foundNoDevice(failure)) none.add(kind);
+        return null;
+      },
     );
-  let opened = await ask({ video, audio });
+  let opened = await ask({ video, audio }, video && audio ? undefined : video ? 'video' : 'audio');
   // The browser refuses both at once when one is missing: a camera without a microphone still shows.
   if (!opened && video && audio && mine === opening) {
-    const camera = await ask({ video: true });
-    const microphone = await ask({ audio: true });
+    const camera = await ask({ video: true }, 'video');
+    const microphone = await ask({ audio: true }, 'audio');
     if (camera && microphone) microphone.getTracks().forEach((track) => camera.addTrack(track));
     opened = camera ?? microphone;
   }
@@ -41,6 +52,7 @@ async function openCamera(video: boolean, audio: boolean) {
     return;
   }
   stream = opened;
+  absent = none;
   tell();
 }
 
@@ -50,6 +62,7 @@ function closeCamera() {
   opening += 1;
   stopAll(stream);
   stream = null;
+  absent = new Set();
   tell();
 }
 
@@ -62,24 +75,28 @@ const setTracks = (kind: 'video' | 'audio', on: boolean) => {
   return Promise.resolve(on && tracks.length > 0);
 };
 
-/** The user's own camera in a dark frame, or the words that it is off. */
-export function ownCameraFrame(current: MediaStream | null, style: VideoViewProps['style']) {
+/** The user's own camera in a dark frame, or the words that it is off or that the computer has none. */
+export function ownCameraFrame(current: MediaStream | null, style: VideoViewProps['style'], noCamera: boolean) {
   const live = current !== null && current.getVideoTracks().length > 0;
   return createElement(
     View,
     { style, accessibilityRole: 'image', accessibilityLabel: 'Your camera' },
-    live ? cameraVideo(current) : createElement(Text, { style: OFF_TEXT }, 'Camera is off'),
+    live
+      ? cameraVideo(current)
+      : createElement(Text, { style: OFF_TEXT }, noCamera ? 'No camera found' : 'Camera is off'),
   );
 }
 
+// Each opening redraws the frame, one that found no device too (no stream before, none after).
+const readVersion = () => version;
+const subscribe = (changed: () => void) => {
+  streamListeners.add(changed);
+  return () => void streamListeners.delete(changed);
+};
+
 export function LocalVideoView({ style }: VideoViewProps) {
-  const [current, setCurrent] = useState(stream);
-  useEffect(() => {
-    const listener = () => setCurrent(stream);
-    streamListeners.add(listener);
-    return () => void streamListeners.delete(listener);
-  }, []);
-  return ownCameraFrame(current, style);
+  useSyncExternalStore(subscribe, readVersion, readVersion);
+  return ownCameraFrame(stream, style, absent.has('video'));
 }
 
 /**
@@ -102,6 +119,7 @@ export function cameraOnlyRoom(tell: (event: VideoRoomEvent) => void): RoomSide 
     },
     setLocalVideoEnabled: (on) => setTracks('video', on),
     setLocalAudioEnabled: (on) => setTracks('audio', on),
+    deviceMissing: (kind) => absent.has(kind),
     flipCamera: () => undefined,
     setSpeaker: () => undefined,
   };

@@ -117,6 +117,8 @@ const service: RoomSide = {
     return started;
   },
   setLocalAudioEnabled: (on) => (drawn ? drawn.setLocalAudioEnabled(on) : Promise.resolve(false)),
+  // The SDK tells no reason for a camera or microphone that did not open; the system's permission asked first.
+  deviceMissing: () => false,
   flipCamera: () => drawn?.flipCamera(),
   setSpeaker: (on) => drawn?.toggleSoundSetup(on),
 };

@@ -14,20 +14,29 @@ const streamOf = (kinds: Kind[]) => {
   };
 };
 
-// A page's navigator whose computer has only the devices a case gives it: a request for any other fails.
+// The browser's failures, by their names.
+const failure = (name: string) => Object.assign(new Error(name), { name });
+
+// A page's navigator whose computer has only the devices a case gives it: a request for any other fails, as
+// one for any device fails once the user refused them.
 const holder = globalThis as unknown as { navigator?: unknown };
 const before = holder.navigator;
 let devices: Kind[] = [];
+let refused = false;
 const getUserMedia = jest.fn(async (asked: { video?: boolean; audio?: boolean }) => {
   const kinds = (['video', 'audio'] as const).filter((kind) => asked[kind]);
-  if (kinds.some((kind) => !devices.includes(kind))) throw new Error('NotFoundError');
+  if (refused) throw failure('NotAllowedError');
+  if (kinds.some((kind) => !devices.includes(kind))) throw failure('NotFoundError');
   return streamOf(kinds);
 });
 beforeAll(() =>
   Object.defineProperty(globalThis, 'navigator', { value: { mediaDevices: { getUserMedia } }, configurable: true }),
 );
 afterAll(() => Object.defineProperty(globalThis, 'navigator', { value: before, configurable: true }));
-afterEach(() => VideoRoom.disconnect());
+afterEach(() => {
+  VideoRoom.disconnect();
+  refused = false;
+});
 
 // The sandbox's own token: its stand-in shows the own camera and joins no room.
 const SANDBOX = sandboxRoomToken('5e1f');
@@ -53,14 +62,25 @@ describe('the sandbox’s stand-in', () => {
     expect(await VideoRoom.setLocalAudioEnabled(true)).toBe(audio);
   });
 
-  it('shows the own camera off while the page holds only a microphone', async () => {
-    devices = ['audio'];
-    render(<VideoRoom.LocalVideoView />);
-    await act(() =>
-      VideoRoom.connect({ roomName: 'room-1', accessToken: SANDBOX, enableVideo: true, enableAudio: true }),
-    );
-    expect(screen.getByText('Camera is off')).toBeTruthy();
-  });
+  it.each([
+    ['a microphone alone', ['audio'], false, 'No camera found', { video: true, audio: false }],
+    ['no device', [], false, 'No camera found', { video: true, audio: true }],
+    ['both devices refused', ['video', 'audio'], true, 'Camera is off', { video: false, audio: false }],
+  ] as const)(
+    'with %s the own camera says why it is off, and which device is missing',
+    async (_case, present, no, text, missing) => {
+      devices = [...present];
+      refused = no;
+      render(<VideoRoom.LocalVideoView />);
+      await act(() =>
+        VideoRoom.connect({ roomName: 'room-1', accessToken: SANDBOX, enableVideo: true, enableAudio: true }),
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+      expect({ video: VideoRoom.deviceMissing('video'), audio: VideoRoom.deviceMissing('audio') }).toEqual(missing);
+      act(() => VideoRoom.disconnect());
+      expect(VideoRoom.deviceMissing('video')).toBe(false);
+    },
+  );
 
   it.each([
     ['both devices', ['video', 'audio']],
@@ -239,16 +259,26 @@ describe('the video service’s web SDK, for a real back end’s token', () => {
     expect(camera.restart.mock.calls).toEqual([[{ facingMode: 'environment' }], [{ facingMode: 'user' }]]);
   });
 
-  it('joins with the camera alone when the browser gives no microphone, and says the microphone stays off', async () => {
-    sdk.createLocalTracks.mockImplementation(async ({ video, audio }: { video: unknown; audio: boolean }) => {
-      if (audio) throw new Error('NotFoundError');
-      return video ? [camera] : [];
-    });
-    await VideoRoom.connect(realToken);
-    expect(sdk.connect.mock.calls[0][1]).toMatchObject({ tracks: [camera] });
-    expect(await VideoRoom.setLocalAudioEnabled(true)).toBe(false);
-    expect(await VideoRoom.setLocalVideoEnabled(true)).toBe(true);
-  });
+  it.each([
+    ['has none', 'NotFoundError', true],
+    ['refused it', 'NotAllowedError', false],
+  ] as const)(
+    'joins with the camera alone when the browser %s of a microphone, and says the microphone stays off and why',
+    async (_case, name, missing) => {
+      sdk.createLocalTracks.mockImplementation(async ({ video, audio }: { video: unknown; audio: boolean }) => {
+        if (audio) throw failure(name);
+        return video ? [camera] : [];
+      });
+      await VideoRoom.connect(realToken);
+      expect(sdk.connect.mock.calls[0][1]).toMatchObject({ tracks: [camera] });
+      expect(await VideoRoom.setLocalAudioEnabled(true)).toBe(false);
+      expect(await VideoRoom.setLocalVideoEnabled(true)).toBe(true);
+      expect({ video: VideoRoom.deviceMissing('video'), audio: VideoRoom.deviceMissing('audio') }).toEqual({
+        video: false,
+        audio: missing,
+      });
+    },
+  );
 
   it('tells a refused connect with the service’s reason and closes the camera it opened', async () => {
     sdk.connect.mockRejectedValue(new Error('Invalid Access Token'));

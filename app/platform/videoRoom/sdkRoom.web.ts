@@ -12,8 +12,9 @@ import type {
 import { cameraVideo } from '../cameraVideo';
 import { loadOnFirstUse } from '../serviceRooms/loadOnFirstUse';
 import { ownCameraFrame } from './cameraOnly.web';
+import { foundNoDevice } from './missingDevice.web';
 import type { RoomSide } from './servedRoom';
-import type { RemoteVideoViewProps, VideoRoomEvent, VideoViewProps } from './types';
+import type { LocalDeviceKind, RemoteVideoViewProps, VideoRoomEvent, VideoViewProps } from './types';
 
 type Sdk = typeof import('twilio-video');
 type Tell = (event: VideoRoomEvent) => void;
@@ -26,6 +27,8 @@ let attempt = 0;
 let localVideo: LocalVideoTrack | null = null;
 let localAudio: LocalAudioTrack | null = null;
 let facing: 'user' | 'environment' = 'user';
+// The kinds the call's tracks were opened without, for want of a device.
+let absent: ReadonlySet<LocalDeviceKind> = new Set();
 const remoteVideo = new Map<string, MediaStreamTrack>();
 const streams = new WeakMap<MediaStreamTrack, MediaStream>();
 let version = 0;
@@ -56,13 +59,20 @@ const streamOf = (track: MediaStreamTrack) => {
 const LEFT_WHILE_JOINING = 'left before the room was joined';
 const messageOf = (failure: unknown) => (failure instanceof Error && failure.message ? failure.message : 'failed');
 
-/** The camera and microphone asked for; a browser that refuses both at once may still give one alone. */
-async function openTracks(sdk: Sdk, video: boolean, audio: boolean): Promise<LocalTrack[]> {
+/**
+ * The camera and microphone asked for; a browser that refuses both at once may still give one alone. The
+ * kinds it has no device of go into `none`.
+ */
+async function openTracks(sdk: Sdk, video: boolean, audio: boolean, none: Set<LocalDeviceKind>): Promise<LocalTrack[]> {
   const ask = (kinds: { video: boolean; audio: boolean }) =>
     kinds.video || kinds.audio
       ? sdk
           .createLocalTracks({ audio: kinds.audio, video: kinds.video ? { facingMode: 'user' } : false })
-          .catch(() => [] as LocalTrack[])
+          .catch((failure: unknown) => {
+            // Asked for both, the failure does not tell which one is missing.
+            if (foundNoDevice(failure) && kinds.video !== kinds.audio) none.add(kinds.video ? 'video' : 'audio');
+            return [] as LocalTrack[];
+          })
       : Promise.resolve([] as LocalTrack[]);
   const both = await ask({ video, audio });
   if (both.length > 0 || !(video && audio)) return both;
@@ -78,6 +88,7 @@ function releaseLocal() {
   stopTracks([localVideo, localAudio].filter((track): track is LocalVideoTrack | LocalAudioTrack => track !== null));
   localVideo = null;
   localAudio = null;
+  absent = new Set();
   facing = 'user';
   redraw();
 }
@@ -171,7 +182,8 @@ export function sdkRoom(tell: Tell): RoomSide {
       let tracks: LocalTrack[] = [];
       try {
         const sdk = await loadSdk();
-        tracks = await openTracks(sdk, enableVideo, enableAudio);
+        const none = new Set<LocalDeviceKind>();
+        tracks = await openTracks(sdk, enableVideo, enableAudio, none);
         if (mine !== attempt) throw new Error(LEFT_WHILE_JOINING);
         const joined = await sdk.connect(accessToken, {
           name: roomName,
@@ -190,6 +202,7 @@ export function sdkRoom(tell: Tell): RoomSide {
         room = joined;
         localVideo = (tracks.find((track) => track.kind === 'video') as LocalVideoTrack | undefined) ?? null;
         localAudio = (tracks.find((track) => track.kind === 'audio') as LocalAudioTrack | undefined) ?? null;
+        absent = none;
         redraw();
         follow(tell, joined);
         tell({ type: 'roomDidConnect', roomName: joined.name });
@@ -222,6 +235,7 @@ export function sdkRoom(tell: Tell): RoomSide {
       else localAudio.disable();
       return localAudio.isEnabled && !localAudio.isStopped;
     },
+    deviceMissing: (kind) => absent.has(kind),
     flipCamera: () => {
       if (!localVideo) return;
       facing = facing === 'user' ? 'environment' : 'user';
@@ -234,7 +248,7 @@ export function sdkRoom(tell: Tell): RoomSide {
 
 export function SdkLocalVideoView({ style }: VideoViewProps) {
   useVersion();
-  return ownCameraFrame(localVideo ? streamOf(localVideo.mediaStreamTrack) : null, style);
+  return ownCameraFrame(localVideo ? streamOf(localVideo.mediaStreamTrack) : null, style, absent.has('video'));
 }
 
 export function SdkRemoteVideoView({ style, trackSid }: RemoteVideoViewProps) {

@@ -5,7 +5,13 @@ import type { VideoRoomApi } from './types';
 /** What one side of the room does: the service's SDK, or the sandbox's stand-in. */
 export type RoomSide = Pick<
   VideoRoomApi,
-  'connect' | 'disconnect' | 'setLocalVideoEnabled' | 'setLocalAudioEnabled' | 'flipCamera' | 'setSpeaker'
+  | 'connect'
+  | 'disconnect'
+  | 'setLocalVideoEnabled'
+  | 'setLocalAudioEnabled'
+  | 'deviceMissing'
+  | 'flipCamera'
+  | 'setSpeaker'
 >;
 
 export type SideName = 'service' | 'standIn';
@@ -35,6 +41,7 @@ export function servedRoom(sides: Record<SideName, RoomSide>) {
     disconnect: () => current().disconnect(),
     setLocalVideoEnabled: (on) => current().setLocalVideoEnabled(on),
     setLocalAudioEnabled: (on) => current().setLocalAudioEnabled(on),
+    deviceMissing: (kind) => current().deviceMissing(kind),
     flipCamera: () => current().flipCamera(),
     setSpeaker: (on) => current().setSpeaker(on),
   };

@@ -19,6 +19,7 @@ export function standInRoom(tell: (event: VideoRoomEvent) => void): RoomSide {
     },
     setLocalVideoEnabled: async (on) => on,
     setLocalAudioEnabled: async (on) => on,
+    deviceMissing: () => false,
     flipCamera: () => undefined,
     setSpeaker: () => undefined,
   };

@@ -16,6 +16,9 @@ export type VideoRoomEvent =
   | { type: 'participantDisabledVideoTrack'; participantSid: string }
   | { type: 'participantDisabledAudioTrack'; participantSid: string };
 
+/** The own camera ('video') or microphone ('audio'). */
+export type LocalDeviceKind = 'video' | 'audio';
+
 export type VideoRoomListener = (event: VideoRoomEvent) => void;
 
 export interface ConnectOptions {
@@ -52,6 +55,11 @@ export interface VideoRoomApi {
   /** Settles with the state the track is in afterwards: on only once the camera really runs. */
   setLocalVideoEnabled(on: boolean): Promise<boolean>;
   setLocalAudioEnabled(on: boolean): Promise<boolean>;
+  /**
+   * Whether the call's last opening found no device of the kind at all (no camera, no microphone), as
+   * distinct from one refused; false where the side cannot tell.
+   */
+  deviceMissing(kind: LocalDeviceKind): boolean;
   flipCamera(): void;
   /** Routes the call's sound to the loudspeaker (true) or the earpiece and headphones. */
   setSpeaker(on: boolean): void;

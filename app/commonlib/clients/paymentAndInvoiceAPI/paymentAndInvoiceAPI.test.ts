@@ -148,6 +148,11 @@ it.each([
     sent({ method: 'POST', path: at(P.PAY_ON_DELIVERY, { '{ID}': 'cart1' }), body: { userId: 'u/1' } }),
   ],
   [
+    'payOnDelivery of the revision shown',
+    () => api.payOnDelivery('cart1', user, 3),
+    sent({ method: 'POST', path: at(P.PAY_ON_DELIVERY, { '{ID}': 'cart1' }), body: { userId: 'u/1', revision: 3 } }),
+  ],
+  [
     'generateQrCart',
     () => api.generateQrCart('qr1', T),
     sent({ method: 'POST', path: pathOf(P.GENERATE_QR_CART), body: { qrId: 'qr1' } }),

@@ -117,8 +117,13 @@ export const paymentAndInvoiceAPI = {
   paymentMethodSelection: (paymentMethod: Body, accessToken: Token) =>
     post(PAYMENT_PATHS.PAYMENT_METHOD_SELECTION, paymentMethod, accessToken),
 
-  payOnDelivery: (cartId: Id, user: PaymentUser) =>
-    post(withId(PAYMENT_PATHS.PAY_ON_DELIVERY, cartId), { userId: user.userId }, user.id),
+  /** Orders the cart to be paid when it comes, as the revision the screen showed (when it names one). */
+  payOnDelivery: (cartId: Id, user: PaymentUser, revision?: number) =>
+    post(
+      withId(PAYMENT_PATHS.PAY_ON_DELIVERY, cartId),
+      { userId: user.userId, ...(revision === undefined ? {} : { revision }) },
+      user.id,
+    ),
 
   generateQrCart: (qrId: Id, accessToken: Token) => post(PAYMENT_PATHS.GENERATE_QR_CART, { qrId }, accessToken),
 

@@ -177,13 +177,31 @@ describe('AudioPlayer', () => {
     expect(slider().props['aria-valuenow']).toBe(0);
   });
 
-  it('moves the position thumb along with the playing sound', async () => {
+  it('moves the position thumb and the time played along with the playing sound, and shows the length again at its end', async () => {
     renderPlayers({ audioPath: audio('p.aac'), duration: 10, messageId: 'p' });
+    expect(screen.getByRole('timer', { name: 'Length' })).toHaveTextContent('0:10');
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     await settle(() => soundMock.loaded.some((sound) => sound.playing));
     act(() => soundMock.loaded[0]!.setCurrentTime(4));
     const position = () => screen.getByRole('adjustable', { name: 'Position' }).props['aria-valuenow'];
     await settle(() => position() === 4);
     expect(position()).toBe(4);
+    expect(screen.getByRole('timer', { name: 'Time played' })).toHaveTextContent('0:04');
+    act(() => soundMock.loaded[0]!.finish());
+    expect(screen.getByRole('timer', { name: 'Length' })).toHaveTextContent('0:10');
+  });
+
+  it.each([
+    [2.4, '0:02'],
+    [59.6, '1:00'],
+    [754, '12:34'],
+  ])('a note of %s seconds shows its length as %s', (duration, shown) => {
+    renderPlayers({ audioPath: audio('l.aac'), duration, messageId: 'l' });
+    expect(screen.getByRole('timer', { name: 'Length' })).toHaveTextContent(shown);
+  });
+
+  it('shows no time for a note whose length is unknown', () => {
+    renderPlayers({ audioPath: audio('u.aac'), messageId: 'u' });
+    expect(screen.queryByRole('timer')).toBeNull();
   });
 });

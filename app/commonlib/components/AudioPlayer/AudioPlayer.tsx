@@ -26,6 +26,12 @@ export interface AudioPlayerProps {
 
 const SENT_STATUSES = new Set(['SENT', 'SUCCESS']);
 
+/** Seconds as minutes and seconds ("0:07", "12:30"). */
+const playerTime = (seconds: number): string => {
+  const whole = Math.max(0, Math.round(seconds));
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+};
+
 /** Plays one audio file by address: downloaded once into the cache with the access token, one player at a time. */
 export function AudioPlayer(props: AudioPlayerProps) {
   const { enableSubText, msgStatus, isMetaExplanation, dark } = props;
@@ -36,6 +42,8 @@ export function AudioPlayer(props: AudioPlayerProps) {
   const glyphColor = isMetaExplanation ? Colors.WHITE : dark ? Colors.TEXT_COLOR : Colors.KURVO_BRAND_COLOR_PRIMARY;
   const busy = !player.hasSound && player.loading;
   const sentText = get(staticParams, 'voiceSentMsg');
+  // The note's length, and where it is while it plays or is paused part way; nothing for a length unknown.
+  const shownSeconds = player.playSeconds > 0 ? Math.floor(player.playSeconds) : player.duration;
   const ground = isMetaExplanation
     ? [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY_DARK]
     : [Colors.WHITE, Colors.WHITE];
@@ -68,6 +76,15 @@ export function AudioPlayer(props: AudioPlayerProps) {
           minimumTrackTintColor={isMetaExplanation ? Colors.WHITE : Colors.COLOR_GREY}
           maximumTrackTintColor={isMetaExplanation ? Colors.WHITE : Colors.LIGHT_GREY}
         />
+        {shownSeconds > 0 ? (
+          <Text
+            accessibilityRole="timer"
+            accessibilityLabel={player.playSeconds > 0 ? 'Time played' : 'Length'}
+            style={[styles.time, isMetaExplanation ? styles.timeLight : null]}
+          >
+            {playerTime(shownSeconds)}
+          </Text>
+        ) : null}
       </LinearGradient>
       {enableSubText && msgStatus && SENT_STATUSES.has(msgStatus) ? (
         <Text style={styles.note}>{typeof sentText === 'string' && sentText ? sentText : 'Voice message sent'}</Text>
@@ -89,7 +106,10 @@ const styles = StyleSheet.create({
   },
   spinner: { height: 41, width: 41 },
   button: { ...circle(MIN_TAP_TARGET), borderWidth: 1 },
-  slider: { width: '85%', height: 40 },
+  // Narrower where the time stands beside it.
+  slider: { width: '85%', flexShrink: 1, height: 40 },
+  time: { marginLeft: 4, fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.COLOR_GREY_DARK },
+  timeLight: { color: Colors.WHITE },
   // Dark enough to read on the patient's light-blue bubble, where the note stands.
   note: { marginTop: 4, fontSize: Metrics.CARD_TEXT_SMALLEST, color: ThemeGlobals.COLOR_BRAND_DARK },
 });

@@ -188,31 +188,37 @@ it('turns the camera off and on, with its toast, label and tooltip, and refuses 
   expect(screen.getByText('Your video has been turned on')).toBeTruthy();
 });
 
+const CAMERA = {
+  device: 'camera',
+  adapter: 'setLocalVideoEnabled',
+  kind: 'video',
+  host: 'setLocalVideoStatus',
+  hostOff: false,
+  off: 'Turn Video On',
+  on: 'Turn Video Off',
+  turnedOn: 'Your video has been turned on',
+} as const;
+const MICROPHONE = {
+  device: 'microphone',
+  adapter: 'setLocalAudioEnabled',
+  kind: 'audio',
+  host: 'setLocalAudioStatus',
+  hostOff: true,
+  off: 'Turn Audio On',
+  on: 'Turn Audio Off',
+  turnedOn: 'Turn Audio Off',
+} as const;
+
 it.each([
-  {
-    device: 'camera',
-    adapter: 'setLocalVideoEnabled',
-    host: 'setLocalVideoStatus',
-    hostOff: false,
-    off: 'Turn Video On',
-    on: 'Turn Video Off',
-    why: 'We could not initiate without camera permission',
-    turnedOn: 'Your video has been turned on',
-  },
-  {
-    device: 'microphone',
-    adapter: 'setLocalAudioEnabled',
-    host: 'setLocalAudioStatus',
-    hostOff: true,
-    off: 'Turn Audio On',
-    on: 'Turn Audio Off',
-    why: 'We could not initiate without microphone permission',
-    turnedOn: 'Turn Audio Off',
-  },
+  { ...CAMERA, missing: false, why: 'We could not initiate without camera permission' },
+  { ...CAMERA, missing: true, why: 'No camera was found on this device' },
+  { ...MICROPHONE, missing: false, why: 'We could not initiate without microphone permission' },
+  { ...MICROPHONE, missing: true, why: 'No microphone was found on this device' },
 ] as const)(
-  'without a $device its control shows it off, and a tap says why it stays off and tells the host nothing new',
-  async ({ adapter, host, hostOff, off, on, why, turnedOn }) => {
+  'without a $device (missing: $missing) its control shows it off, and a tap says why it stays off and tells the host nothing new',
+  async ({ adapter, kind, missing, host, hostOff, off, on, why, turnedOn }) => {
     const track = jest.spyOn(VideoRoom, adapter).mockResolvedValue(false);
+    jest.spyOn(VideoRoom, 'deviceMissing').mockImplementation((asked) => missing && asked === kind);
     const told = jest.fn();
     mountView({ roomId: 'room-1', accessToken: 'room-token', [host]: told });
     await flush();

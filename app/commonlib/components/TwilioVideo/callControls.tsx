@@ -38,10 +38,20 @@ interface ControlButtonProps {
   config: Record<string, unknown>;
   /** Height of what stands above the row in its panel, which the tooltip must clear. */
   tooltipLift?: number;
+  /** The row's first control: its tooltip, wider than the control, grows rightwards, inside the screen. */
+  atRowStart?: boolean;
 }
 
 /** One round control with its label, its tooltip and, while it is off, a blinking ring. */
-export function ControlButton({ control, onPress, call, animations, config, tooltipLift = 0 }: ControlButtonProps) {
+export function ControlButton({
+  control,
+  onPress,
+  call,
+  animations,
+  config,
+  tooltipLift = 0,
+  atRowStart = false,
+}: ControlButtonProps) {
   const pair = controlImg[control];
   const icon = (flagOf(call, control) ? pair.on : pair.off) as CallIconName;
   const alert = (control === 'mute' && call.mute) || (control === 'video' && !call.video);
@@ -57,7 +67,9 @@ export function ControlButton({ control, onPress, call, animations, config, tool
     <View style={styles.control}>
       {tooltip ? (
         <View style={[styles.tooltip, { bottom: TOOLTIP_BOTTOM + tooltipLift }]}>
-          <CustomText style={styles.tooltipText}>{tooltip}</CustomText>
+          <View style={[styles.bubble, atRowStart ? styles.fromStart : null]}>
+            <CustomText style={styles.tooltipText}>{tooltip}</CustomText>
+          </View>
           <View style={styles.pointer} />
         </View>
       ) : null}
@@ -127,7 +139,7 @@ export function CallControls({ leaveText, ...props }: CallControlsProps & { leav
     <Animated.View style={[styles.panel, panelMotion(animations)]}>
       <WideButton icon="leaveRoom" text={leaveText} highlighted onPress={props.onEnd} />
       <View style={styles.row}>
-        <ControlButton control="mute" onPress={props.onMute} {...shared} />
+        <ControlButton control="mute" onPress={props.onMute} atRowStart {...shared} />
         <ControlButton control="video" onPress={props.onVideo} {...shared} />
         <ControlButton control="flip" onPress={props.onFlip} {...shared} />
       </View>
@@ -141,7 +153,7 @@ export function CallControlsV2({ endText, ...props }: CallControlsProps & { endT
   const shared = { call, animations, config };
   return (
     <View style={[styles.panel, styles.row]}>
-      <ControlButton control="video" onPress={props.onVideo} {...shared} />
+      <ControlButton control="video" onPress={props.onVideo} atRowStart {...shared} />
       <ControlButton control="mute" onPress={props.onMute} {...shared} />
       <ControlButton control="flip" onPress={props.onFlip} {...shared} />
       <View style={styles.control}>
@@ -217,6 +229,7 @@ const ROUND = 52;
 const TOOLTIP_BOTTOM = ROUND + 34;
 const WIDE_HEIGHT = 44;
 const PANEL_GAP = 16;
+const TOOLTIP_WIDTH = 180;
 
 const styles = StyleSheet.create({
   panel: {
@@ -241,7 +254,10 @@ const styles = StyleSheet.create({
   round: { ...circle(ROUND - 6), backgroundColor: Theme.COLOR_WHITE_MEDIUM },
   end: { backgroundColor: Theme.COLOR_RED },
   label: { marginTop: 6, color: Theme.WHITE, fontSize: Fonts.SIZE.FOOTNOTE, textAlign: 'center' },
-  tooltip: { position: 'absolute', width: 180, alignItems: 'center', zIndex: 3 },
+  // As wide as the control, so that the pointer stands over its round; the bubble is wider.
+  tooltip: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3 },
+  bubble: { width: TOOLTIP_WIDTH, alignItems: 'center' },
+  fromStart: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   tooltipText: {
     backgroundColor: Theme.COLOR_TOOLTIP,
     color: Theme.WHITE,

@@ -9,7 +9,7 @@ import type { CallState, VideoStatus } from './callState';
 import { CONNECT_SOUNDS } from './connectSounds';
 import { resetCallFields, videoMode } from './callState';
 import type { ParticipantTrackEntry, ParticipantTracks } from './participantTracks';
-import { closingText, DEFAULT_PARTY_NAME, videoText } from './videoTexts';
+import { closingText, DEFAULT_PARTY_NAME, NO_CAMERA_FOUND, NO_MICROPHONE_FOUND, videoText } from './videoTexts';
 import type { VideoTextKey } from './videoTexts';
 
 type AnyRecord = Record<string, unknown>;
@@ -399,7 +399,7 @@ export function createCallOperations(effects: VideoCallEffects) {
     if (!mounted) return;
     if (now === wasOn) {
       // The camera did not follow (none, or not allowed): the video stays off, and the line says why.
-      set({ deviceLogger: text('cameraPermission') });
+      set({ deviceLogger: VideoRoom.deviceMissing('video') ? NO_CAMERA_FOUND : text('cameraPermission') });
       return;
     }
     set({
@@ -419,7 +419,7 @@ export function createCallOperations(effects: VideoCallEffects) {
     if (!mounted) return;
     if (wasMuted && !on) {
       // No microphone to turn on (none, or not allowed): it stays muted, and the line says why.
-      set({ deviceLogger: text('microphonePermission') });
+      set({ deviceLogger: VideoRoom.deviceMissing('audio') ? NO_MICROPHONE_FOUND : text('microphonePermission') });
       return;
     }
     set({ mute: !wasMuted, deviceLogger: '' });

@@ -25,6 +25,10 @@ export const VIDEO_TEXTS = Object.freeze({
   videoOff: 'Your Video is off.',
 });
 
+/** What a control says when the computer has no such device at all, which no permission would mend. */
+export const NO_CAMERA_FOUND = 'No camera was found on this device';
+export const NO_MICROPHONE_FOUND = 'No microphone was found on this device';
+
 export type VideoTextKey = keyof typeof VIDEO_TEXTS;
 
 /** The texts that name the other party where they say "Participant". */

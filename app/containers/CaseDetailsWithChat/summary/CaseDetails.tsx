@@ -182,7 +182,7 @@ function Section({
   children: React.ReactNode;
 }) {
   return (
-    <View style={s.card} onLayout={(event) => onLayout(event.nativeEvent.layout.y)}>
+    <View role="group" aria-label={name} style={s.card} onLayout={(event) => onLayout(event.nativeEvent.layout.y)}>
       <CustomText style={s.title}>{name}</CustomText>
       {children}
     </View>

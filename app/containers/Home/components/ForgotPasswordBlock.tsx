@@ -1,10 +1,14 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Metrics } from 'app/commonlib/styles';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
 import { TextError } from 'app/components/FieldError';
 import { PolicyPills, type PasswordPolicyRule } from 'app/components/PasswordPolicy';
 import { CodeField, NextArrow, PasswordField } from 'app/components/LoginFields';
 
 export interface ForgotPasswordBlockProps {
+  /** The line that says where the code went. */
+  sentTo: ReactNode;
   otp: string;
   onChangeOtp: (text: string) => void;
   seconds: number;
@@ -26,12 +30,19 @@ export interface ForgotPasswordBlockProps {
   onReset: () => void;
 }
 
-/** The code sent for a forgotten password, the new password and the rules it must meet. */
+/**
+ * What the stage is for and where the code went, then the code sent for a forgotten password, the new
+ * password and the rules it must meet.
+ */
 export function ForgotPasswordBlock(props: ForgotPasswordBlockProps) {
   const { otp, password, rules, policyError, resetBlocked, inlineErrors, onReset } = props;
   const showOtpError = props.showOtpError && inlineErrors;
   return (
     <View>
+      <CustomText accessibilityRole="header" style={styles.title}>
+        Reset your password
+      </CustomText>
+      {props.sentTo}
       <CodeField
         value={otp}
         onChangeText={props.onChangeOtp}
@@ -70,5 +81,11 @@ export function ForgotPasswordBlock(props: ForgotPasswordBlockProps) {
 }
 
 const styles = StyleSheet.create({
+  title: {
+    marginTop: Metrics.MARGINS_FOR_NEW_UI * 1.5,
+    fontSize: Fonts.SIZE.SUBTITLE,
+    color: Theme.GREY_9,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
   error: { marginTop: Metrics.MARGINS_FOR_NEW_UI / 2 },
 });

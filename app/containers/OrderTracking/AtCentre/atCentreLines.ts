@@ -70,7 +70,7 @@ export function extractATCenterPaymentDetails(order: OrderRecord | null | undefi
     .map((line): AtCentreLine => {
       const value = line.value;
       let formattedValue: string;
-      if (line.type === 'walletDebit' && isCorporate && amount !== 0)
+      if (line.type === 'walletDebit' && isCorporate && amount !== null && amount !== 0)
         formattedValue = `-₹${Math.abs(amount).toFixed(2)}`;
       else if (typeof value !== 'number' || Number.isNaN(value)) formattedValue = '';
       else formattedValue = `${value < 0 ? '-' : ''}₹${Math.abs(value).toFixed(2)}`;

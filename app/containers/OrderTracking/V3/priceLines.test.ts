@@ -14,7 +14,9 @@ describe('extractOrderItemsWithPrices', () => {
 
   it.each([
     ['coins written in hexadecimal, which leave its amount', { usedCoins: '0x1F4', amount: 30 }, '-₹30.00'],
-    ['an amount written with an exponent, which holds none', { usedCoins: 0, amount: '1e3' }, '-₹0.00'],
+    // It shows no amount, never "-₹0.00" for one it cannot read.
+    ['an amount written with an exponent, which holds none', { usedCoins: 0, amount: '1e3' }, ''],
+    ['coins and an amount that hold none', { usedCoins: '0x1F4', amount: '1,000' }, ''],
   ])('reads the corporate wallet’s %s', (_what, debit, shown) => {
     const order = { wallet: { corporate: {}, debit: { ...debit, appliedOnCart: true } } } as unknown as OrderRecord;
     expect(names(order)).toEqual([['Corporate Wallet', shown]]);

@@ -37,7 +37,8 @@ export interface PriceLine {
 const NOT_ITEMS = new Set(['TotalAmount', 'Discount', 'serviceCharges', 'Paid', 'ToPay', 'refunded']);
 // A price as the order writes it ("₹-60"), shown only when it holds an exact amount.
 const rupees = (amount: unknown) => (writtenRupees(amount) === null ? '' : `₹${String(amount).trim()}`);
-const deduction = (amount: number) => `-₹${Math.abs(amount).toFixed(2)}`;
+// A deduction that holds no amount as written ("1e3") shows none, rather than a made-up "-₹0.00".
+const deduction = (amount: number | null) => (amount === null ? '' : `-₹${Math.abs(amount).toFixed(2)}`);
 // An amount as a payment reads it: a value that holds none ("0x1F4", "1e3") counts for nothing.
 const amountOf = (value: unknown) => writtenRupees(value) ?? 0;
 const isSet = (value: unknown) => value !== undefined && value !== null;

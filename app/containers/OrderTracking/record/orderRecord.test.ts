@@ -86,7 +86,10 @@ describe('values derived from an order', () => {
   it.each([
     [{ wallet: { corporate: {}, debit: { usedCoins: 120, amount: 50 } } }, 120],
     [{ wallet: { corporate: {}, debit: { usedCoins: 0, amount: 50 } } }, 50],
-    [{ wallet: { corporate: {} } }, 0],
+    // Nothing written, or nothing an amount can be read from: no amount at all.
+    [{ wallet: { corporate: {} } }, null],
+    [{ wallet: { corporate: {}, debit: { usedCoins: 0, amount: '1e3' } } }, null],
+    [{ wallet: { corporate: {}, debit: { usedCoins: 0, amount: 0 } } }, 0],
   ])('corporate amount of %j', (order, expected) => {
     expect(corporateAmount(order as OrderRecord)).toBe(expected);
   });

@@ -201,11 +201,12 @@ export const isCorporateOrder = (order: OrderRecord | null | undefined): boolean
   order?.isTPA === true;
 
 /** The amount the corporate wallet paid: the coins used, or the debit when no coins are told. */
-export function corporateAmount(order: OrderRecord | null | undefined): number {
+/** What the corporate wallet paid: its coins, else its amount; null when neither holds an amount as written. */
+export function corporateAmount(order: OrderRecord | null | undefined): number | null {
   const debit = order?.wallet?.debit;
-  const coins = writtenRupees(debit?.usedCoins) ?? 0;
+  const coins = writtenRupees(debit?.usedCoins);
   if (coins) return coins;
-  return writtenRupees(debit?.amount) ?? 0;
+  return writtenRupees(debit?.amount);
 }
 
 /** The corporate wallet line's label. */

@@ -14,7 +14,7 @@ import { razorpayMock } from 'app/testing/libraryMocks/razorpay';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { WRITTEN_AMOUNTS } from 'app/testing/writtenAmounts';
 import { CHAT_CASE } from '../../../../sandbox/fixtures/chat';
-import { asShown, setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
+import { asShown, paidAtGateway, setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { PaymentOptionsNative } from './PaymentOptionsNative';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -37,14 +37,20 @@ async function labCart(): Promise<string> {
   return data.id;
 }
 
-/** The invoice the payment page makes of a cart for paying it in the app, of the amount it showed. */
-async function inAppInvoice(cartId: string, token: string): Promise<string> {
+/** The invoice the payment page makes of a cart for paying it in the app, as it showed it, and its summary. */
+async function inAppPayment(cartId: string, token: string, flow = 'LAB-TEST') {
   const made = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/invoice`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-access-token': token },
-    body: JSON.stringify(await asShown(sandbox.url, token, { flow: 'LAB-TEST', cartId })),
+    body: JSON.stringify(await asShown(sandbox.url, token, { flow, cartId })),
   });
-  return ((await made.json()) as { invoiceId: string }).invoiceId;
+  return (await made.json()) as { invoiceId: string; paymentSummary: Record<string, unknown> };
+}
+const inAppInvoice = async (cartId: string, token: string) => (await inAppPayment(cartId, token)).invoiceId;
+
+/** The checkout opened last is paid at the sandbox's gateway, which hands the app its signed result. */
+async function payOpenedCheckout() {
+  await act(async () => razorpayMock.succeed(await paidAtGateway(sandbox.url, razorpayMock.opened.at(-1))));
 }
 
 const open = (cartId: string, payableAmount: number, before?: () => void, summary: Record<string, unknown> = {}) =>
@@ -213,12 +219,33 @@ it('states the amount to pay as money', async () => {
 
 it.each(WRITTEN_AMOUNTS)('states an amount to pay written as %j as the payment reads it', async (written, rupees) => {
   await open(await labCart(), written as number);
-  expect(await screen.findByRole('header', { name: 'Net Banking' })).toBeTruthy();
-  // "0x1F4" is not shown as ₹500.00, nor "1e3" as ₹1000.00: an amount no payment reads is shown as none.
-  if (rupees === null) expect(screen.queryByText('Amount to pay')).toBeNull();
-  else expect(screen.getByText(`₹${rupees.toFixed(2)}`)).toBeTruthy();
-  for (const wrong of ['₹500.00', '₹1000.00', '₹0.00', '₹30.00'])
-    if (rupees === null) expect(screen.queryByText(wrong)).toBeNull();
+  if (rupees !== null) {
+    expect(await screen.findByRole('header', { name: 'Net Banking' })).toBeTruthy();
+    expect(screen.getByText(`₹${rupees.toFixed(2)}`)).toBeTruthy();
+    return;
+  }
+  // "0x1F4" is not shown as ₹500.00, nor "1e3" as ₹1000.00: an amount no payment reads is shown as none, and
+  // nothing is offered to pay under it.
+  expect(await screen.findByRole('alert')).toHaveTextContent(/^We could not read the amount to pay/);
+  expect(screen.queryByText('Amount to pay')).toBeNull();
+  for (const wrong of ['₹500.00', '₹1000.00', '₹0.00', '₹30.00']) expect(screen.queryByText(wrong)).toBeNull();
+  for (const offered of ['HDFC Bank', 'Credit or debit card', 'Pay on sample pickup'])
+    expect(screen.queryByRole('button', { name: offered })).toBeNull();
+});
+
+it('offers no payment of an invoice that names no amount, and says why', async () => {
+  await renderSignedInScreen({
+    name: 'paymentNative',
+    others: ['dashboard'],
+    component: PaymentOptionsNative as never,
+    params: {
+      invoiceId: 'inv-1',
+      paymentSummary: { cartId: await labCart(), flow: 'Lab-Test' },
+      initialInvoiceData: { description: 'Lab tests' },
+    },
+  });
+  expect(await screen.findByRole('alert')).toHaveTextContent(/^We could not read the amount to pay/);
+  expect(screen.queryByRole('button', { name: 'HDFC Bank' })).toBeNull();
 });
 
 it.each([
@@ -287,8 +314,7 @@ describe('a clinic visit paid in the app', () => {
   const payByNetBanking = async () => {
     fireEvent.press(await screen.findByRole('button', { name: 'HDFC Bank' }));
     await waitFor(() => expect(razorpayMock.opened).toHaveLength(1));
-    const { order_id: orderId } = razorpayMock.opened[0] as { order_id: string };
-    act(() => razorpayMock.succeed({ razorpay_order_id: orderId, razorpay_payment_id: 'pay_1' }));
+    await payOpenedCheckout();
   };
 
   beforeEach(() => razorpayMock.reset());
@@ -366,8 +392,7 @@ describe('a consultation slot paid in the app', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'HDFC Bank' }));
     await waitFor(() => expect(razorpayMock.opened).toHaveLength(1));
-    const { order_id: orderId } = razorpayMock.opened[0] as { order_id: string };
-    act(() => razorpayMock.succeed({ razorpay_order_id: orderId, razorpay_payment_id: 'pay_1' }));
+    await payOpenedCheckout();
     await waitFor(() => expect(current()?.name).toBe('chat'));
     const later = new Date(Date.parse(slot) + 30 * 60_000).toISOString();
     expect([alreadyPaid(pageOf(slot)), alreadyPaid(pageOf(later))]).toEqual([true, false]);
@@ -410,4 +435,134 @@ it('a consultation asked for someone else in another tab opens no checkout, and 
     ),
   ).toBeTruthy();
   expect([current()?.name, razorpayMock.opened]).toEqual(['paymentNative', []]);
+});
+
+describe('a payment in the app pays its cart as its page showed it', () => {
+  beforeEach(() => razorpayMock.reset());
+
+  /** The screen on the in-app payment its page started for a cart, as the page's Pay in the app opens it. */
+  async function openedOn(cartId: string, token: string, flow: string, others: string[] = ['dashboard']) {
+    const { invoiceId, paymentSummary } = await inAppPayment(cartId, token, flow);
+    const rendered = await renderSignedInScreen({
+      name: 'paymentNative',
+      others,
+      component: PaymentOptionsNative as never,
+      params: { invoiceId, paymentSummary },
+    });
+    await screen.findByRole('button', { name: 'Credit or debit card' });
+    return rendered;
+  }
+
+  it('a card payment of a lab booking given to someone else in another tab, at the same amount, opens no checkout and says why', async () => {
+    const { id: token } = await signInFixtureAccount();
+    const cartId = await labCart();
+    await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, cartId, token);
+    const { current } = await openedOn(cartId, token, 'LAB-TEST', ['dashboard', 'orderPage']);
+    expect(screen.getByText('₹349.00')).toBeTruthy();
+    // Another tab books it for Vikram instead: the same price, another booking.
+    await commerceAPI.updateProfileInCart({ profileIds: ['p-2002'] }, cartId, token);
+    fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+    expect(
+      await screen.findByText(
+        'This order was changed in another window. Nothing was charged. Check it again before you pay.',
+      ),
+    ).toBeTruthy();
+    expect([current()?.name, razorpayMock.opened]).toEqual(['paymentNative', []]);
+    // The next tap names the cart as it now is, and pays that.
+    fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+    await waitFor(() => expect(razorpayMock.opened).toHaveLength(1));
+    await payOpenedCheckout();
+    await waitFor(() => expect(current()?.name).toBe('orderPage'));
+  });
+
+  /** A medicine cart of ten strips of Paracetamol, paid in the app, that another tab adds Cetirizine to. */
+  async function medicinesGainingAPrescriptionOne() {
+    const { id: token } = await signInFixtureAccount();
+    const { data: cart } = await commerceAPI.createPersistCart(
+      {
+        type: 'Drug',
+        isPersistentCart: false,
+        entities: [{ type: 'Drug', entityNameAndIds: [{ skuId: 'sku-paracetamol', quantity: 10 }] }],
+      },
+      token,
+    );
+    const rendered = await openedOn(String(cart.id), token, 'Drug', ['dashboard', 'orderPage']);
+    expect(screen.getByText('₹292.50')).toBeTruthy();
+    await commerceAPI.updateCartItems({ cartId: cart.id, skuId: 'sku-cetirizine', quantity: 1 }, token);
+    return rendered;
+  }
+  const NEEDS_PRESCRIPTION =
+    'A prescription is needed for Cetirizine 10 mg. Upload your prescription to place this order.';
+
+  it('a card payment of a medicine cart that now needs a prescription opens no checkout, whatever is tapped', async () => {
+    const { current } = await medicinesGainingAPrescriptionOne();
+    const card = () => fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+    card();
+    expect(await screen.findByText(/^The amount to pay has changed to ₹317\.70\./)).toBeTruthy();
+    card();
+    expect(await screen.findByText(NEEDS_PRESCRIPTION)).toBeTruthy();
+    expect([current()?.name, razorpayMock.opened]).toEqual(['paymentNative', []]);
+  });
+
+  it('pay on delivery of a medicine cart that now needs a prescription orders nothing, and says why', async () => {
+    const { current } = await medicinesGainingAPrescriptionOne();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay on delivery' }));
+    const place = () => fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    place();
+    expect(await screen.findByText(/^The amount to pay has changed to ₹317\.70\./)).toBeTruthy();
+    place();
+    expect(await screen.findByText(NEEDS_PRESCRIPTION)).toBeTruthy();
+    const invoices = (sandbox.state.commerce as { invoices: Map<string, Record<string, unknown>> }).invoices;
+    expect([...invoices.values()].filter((invoice) => invoice.payOnDelivery)).toEqual([]);
+    expect(current()?.name).toBe('paymentNative');
+  });
+
+  it('pay on delivery is confirmed under the list with how it is paid, and places the order the screen showed', async () => {
+    const { id: token } = await signInFixtureAccount();
+    const cartId = await labCart();
+    const ordered: unknown[] = [];
+    const watching = httpClient.interceptors.request.use((config) => {
+      if (String(config.url).endsWith('/payOnDelivery')) ordered.push(config.data);
+      return config;
+    });
+    try {
+      const { current } = await openedOn(cartId, token, 'LAB-TEST', ['dashboard', 'orderPage']);
+      const { revision } = await asShown(sandbox.url, token, { flow: 'LAB-TEST', cartId });
+      expect(screen.queryByRole('button', { name: 'Place order' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Pay on sample pickup' }));
+      expect(screen.getByText('Pay in cash or by card when your order arrives.')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+      await waitFor(() => expect(current()?.name).toBe('orderPage'));
+      expect(revision).toEqual(expect.any(Number));
+      expect(ordered.map((body) => (typeof body === 'string' ? JSON.parse(body) : body))).toEqual([
+        expect.objectContaining({ revision }),
+      ]);
+    } finally {
+      httpClient.interceptors.request.eject(watching);
+    }
+  });
+
+  it.each([
+    ['paid in another tab', 'This order is already paid.'],
+    ['emptied in another tab', 'Nothing is left to pay in this order: its items were ordered in another window.'],
+  ])('offers no payment of a cart %s once the back end says so', async (how, said) => {
+    const { id: token } = await signInFixtureAccount();
+    const cartId = await labCart();
+    await openedOn(cartId, token, 'LAB-TEST');
+    if (how === 'paid in another tab') {
+      const paid = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-access-token': token },
+        body: JSON.stringify(await asShown(sandbox.url, token, { flow: 'LAB-TEST', cartId })),
+      });
+      expect(paid.status).toBe(200);
+    } else {
+      await commerceAPI.updateCartItems({ cartId, catalogItemId: 'ci-cbc', quantity: 0 }, token);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Credit or debit card' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pay on sample pickup' })).toBeNull();
+    expect(razorpayMock.opened).toEqual([]);
+  });
 });

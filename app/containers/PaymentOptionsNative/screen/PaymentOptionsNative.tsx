@@ -6,6 +6,7 @@ import { CustomText } from 'app/commonlib/text';
 import { writtenRupees } from 'app/commonlib/utils/amounts';
 import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
 import { GenericButton } from 'app/commonlib/widgets';
+import { recordOf, textOf } from 'app/components/WebContainer';
 import { PaymentOfferDetails } from 'app/containers/CareTeamV2';
 import { PAYMENT_ALREADY_MADE } from 'app/navigation/payment';
 import { PaymentFailureComponent, PaymentLoadingComponent, PaymentSuccessComponent } from '../results/ResultViews';
@@ -55,8 +56,11 @@ function Sheet({ visible, children, onClose }: { visible: boolean; children: Rea
 export function PaymentOptionsNative(params: PaymentOptionsParams) {
   const screen = usePaymentOptions(params);
   const { phase, summary, invoice, flags } = screen;
-  // An amount the payment would not read as written is not shown as some other amount.
-  const amount = writtenRupees(invoice?.payableAmount ?? invoice?.totalvalue ?? 0);
+  // An amount the payment would not read as written (or none at all) is not shown as some other amount, and
+  // nothing is offered to pay under it.
+  const amount = invoice ? writtenRupees(invoice.payableAmount ?? invoice.totalvalue) : null;
+  const unreadable = invoice !== null && amount === null;
+  const podMessage = textOf(recordOf(screen.messages[0]).details);
   const discount = getDiscountValue(invoice, summary, flags);
   const banner =
     (writtenRupees(discount) ?? 0) > 0 || (flags.coinsBanner && (writtenRupees(summary.coinsCreditAmount) ?? 0) > 0)
@@ -66,7 +70,17 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
     ? (screen.offersConfig.offers as SectionProps['paymentOffers'])
     : [];
 
-  if (screen.paidBefore) {
+  if (screen.closed?.kind === 'nothingToPay') {
+    return (
+      <View style={styles.screen}>
+        <PageHeader pageTitle={TEXTS.heading} onBackPress={screen.goHome} />
+        <CustomText accessibilityRole="alert" style={styles.closedText}>
+          {screen.closed.message}
+        </CustomText>
+      </View>
+    );
+  }
+  if (screen.paidBefore || screen.closed?.kind === 'paid') {
     return (
       <View style={styles.screen}>
         <PageHeader pageTitle={TEXTS.heading} onBackPress={screen.goHome} />
@@ -91,13 +105,6 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
             handleFloatingErrorMessage={screen.showPodRefusal}
             paymentSelectionHandler={() => screen.setPodSelected(!screen.podSelected)}
           />
-          {screen.podSelected ? (
-            <GenericButton
-              ButtonText={TEXTS.payOnDelivery}
-              OnButtonPress={screen.handlePayOnDelivery}
-              Colors={BUTTON}
-            />
-          ) : null}
         </View>
       );
     }
@@ -143,7 +150,12 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
             isTimeUp={screen.timeUp}
           />
         ) : null}
-        {screen.groups.map((group) => {
+        {unreadable ? (
+          <CustomText accessibilityRole="alert" style={styles.unreadable}>
+            {TEXTS.amountUnreadable}
+          </CustomText>
+        ) : null}
+        {(unreadable ? [] : screen.groups).map((group) => {
           const section = sectionOf(group);
           return section ? (
             <View key={`paymentOption-${group.type}`} style={styles.card}>
@@ -152,6 +164,13 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
           ) : null;
         })}
       </ScrollView>
+      {/* The order placed on delivery is confirmed under the list, in sight whatever the list's length. */}
+      {screen.podSelected && !unreadable ? (
+        <View style={styles.footer}>
+          {podMessage ? <CustomText style={styles.footerText}>{podMessage}</CustomText> : null}
+          <GenericButton ButtonText={TEXTS.payOnDelivery} OnButtonPress={screen.handlePayOnDelivery} Colors={BUTTON} />
+        </View>
+      ) : null}
       {screen.podRefused ? <FloatingErrorMessage /> : null}
       {phase.kind === 'loading' || phase.kind === 'working' ? (
         <View style={StyleSheet.absoluteFill}>
@@ -236,6 +255,23 @@ const styles = StyleSheet.create({
     padding: Metrics.MARGINS_FOR_NEW_UI,
     marginBottom: Metrics.MARGINS_FOR_NEW_UI,
   },
+  unreadable: {
+    marginBottom: Metrics.MARGINS_FOR_NEW_UI,
+    padding: Metrics.MARGINS_FOR_NEW_UI,
+    borderRadius: 12,
+    backgroundColor: Theme.WHITE,
+    color: Theme.BLACK,
+    fontSize: Fonts.SIZE.BODY,
+  },
+  closedText: { padding: 24, fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, textAlign: 'center' },
+  footer: {
+    padding: Metrics.MARGINS_FOR_NEW_UI,
+    backgroundColor: Theme.WHITE,
+    borderTopWidth: 1,
+    borderTopColor: Theme.GREY_2,
+    gap: 8,
+  },
+  footerText: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8, textAlign: 'center' },
   groupTitle: { fontSize: Fonts.SIZE.LEAD, fontWeight: Fonts.FONT_WEIGHT_BOLD, color: Theme.BLACK, marginBottom: 4 },
   errorPage: { backgroundColor: Theme.WHITE, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, textAlign: 'center', marginBottom: 16 },

@@ -43,4 +43,8 @@ export const TEXTS = {
     'This consultation was changed in another window. Nothing was charged. Go back and choose who it is for again.',
   amountChangedPay: (amount: string) =>
     `The amount to pay has changed to ₹${amount}. Nothing was charged. Choose how to pay it.`,
+  cartChanged: 'This order was changed in another window. Nothing was charged. Check it again before you pay.',
+  nothingToPay: 'Nothing is left to pay in this order.',
+  amountUnreadable:
+    'We could not read the amount to pay, so this order cannot be paid here. Nothing was charged. Please go back and try again.',
 };

@@ -62,11 +62,11 @@ const notify = (text: string) => Toast.showWithGravity(text, SHORT, TOP, TOAST_T
 const refusalOf = (failure: unknown) => recordOf(recordOf(recordOf(recordOf(failure).response).data).error);
 const refusalName = (failure: unknown) => refusalOf(failure).name;
 
-/** The new amount of a refusal that says the amount to pay has changed, else null. */
-function amountChangedTo(failure: unknown): number | null {
-  const { name, amount } = refusalOf(failure);
-  return name === 'AmountChanged' ? writtenRupees(amount) : null;
-}
+/** A cart's revision as the back end numbers it, or none. */
+const revisionOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
+
+/** Why the back end offers no payment here any more: paid already, or nothing left to pay. */
+export type Closed = { kind: 'paid' } | { kind: 'nothingToPay'; message: string };
 
 /** The native payment screen's state and steps: options, gateway checkouts, confirmation and onward routing. */
 export function usePaymentOptions(params: PaymentOptionsParams) {
@@ -96,8 +96,12 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   const [podSelected, setPodSelected] = useState(false);
   const [slotExpired, setSlotExpired] = useState(false);
   const [podRefused, setPodRefused] = useState(false);
-  // Told by a refused order whose cart costs more or less since its invoice: the new amount, until ordered.
+  // Told by a refused payment whose cart moved on since its invoice (its amount, its persons or slot), or that
+  // waits for a prescription: the back end's reason, until paid.
   const [amountChangedNotice, setAmountChangedNotice] = useState<string | null>(null);
+  // The revision of the cart this payment shows: the page's, then the one a refusal told of the cart as it is.
+  const [revision, setRevision] = useState(() => revisionOf(summary.revision));
+  const [closed, setClosed] = useState<Closed | null>(null);
   const podRefusalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [flags, setFlags] = useState({ coinsBanner: false, haMigration: false });
   const [offersConfig, setOffersConfig] = useState<AnyRecord | null>(null);
@@ -108,9 +112,9 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   const [timer, setTimer] = useState<{ minutes: number; seconds: number; timeUp: boolean } | null>(null);
   const busy = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ invoice, user, features, params });
+  const latest = useRef({ invoice, user, features, params, revision });
   useEffect(() => {
-    latest.current = { invoice, user, features, params };
+    latest.current = { invoice, user, features, params, revision };
   });
   const token = user?.id ?? null;
 
@@ -532,10 +536,16 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     if (busy.current) return;
     busy.current = true;
     set({ kind: 'working' });
+    const named = latest.current.revision;
     const request = selectionRequest(
       token,
       params.invoiceId,
-      { cartId: summary.cartId ?? '', flow: summary.flow ?? '', caseId: summary.caseId ?? '' },
+      {
+        cartId: summary.cartId ?? '',
+        flow: summary.flow ?? '',
+        caseId: summary.caseId ?? '',
+        ...(named === undefined ? {} : { revision: named }),
+      },
       selection,
     );
     AppAnalytics.reportEvent(
@@ -570,8 +580,9 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
       },
       (failure: unknown) => {
         busy.current = false;
-        // The cart changed since the invoice: no checkout opened, and the new amount is paid only on another tap.
-        if (showAmountChanged(failure, TEXTS.amountChangedPay)) {
+        // The cart changed since the invoice: no checkout opened, and the cart as it is now is paid only on
+        // another tap; a paid one, or one with nothing left, is offered no more.
+        if (showRefusal(failure, TEXTS.amountChangedPay)) {
           set({ kind: 'options' });
           return;
         }
@@ -583,14 +594,31 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     );
   };
 
-  /** Holds and tells the new amount of a refusal that says the amount changed; false for any other failure. */
-  const showAmountChanged = (failure: unknown, notice: (amount: string) => string): boolean => {
-    const changedTo = amountChangedTo(failure);
-    if (changedTo === null) return false;
-    const held = { ...(latest.current.invoice ?? {}), payableAmount: changedTo, totalvalue: changedTo };
-    setInvoice(held);
-    setPodAllowed(podAmountAllowed(held, summary, PAYMENT_OPTIONS_CONFIG.PODLimitAmount));
-    setAmountChangedNotice(notice(fixDecimalToTwoPlaces(changedTo)));
+  /**
+   * Holds and tells what a refusal says of the cart as it is now: its amount and revision when it moved on, no
+   * payment at all once it is paid or holds nothing; false for any other failure.
+   */
+  const showRefusal = (failure: unknown, notice: (amount: string) => string): boolean => {
+    const { name, amount, revision: told, message } = refusalOf(failure);
+    if (name === 'AlreadyPaid') setClosed({ kind: 'paid' });
+    if (name === 'NothingToPay') setClosed({ kind: 'nothingToPay', message: textOf(message) || TEXTS.nothingToPay });
+    if (name === 'AlreadyPaid' || name === 'NothingToPay') return true;
+    if (name === 'PrescriptionRequired' && textOf(message)) {
+      setAmountChangedNotice(textOf(message));
+      return true;
+    }
+    if (name !== 'AmountChanged' && name !== 'CartChanged') return false;
+    setRevision(revisionOf(told));
+    const changedTo = writtenRupees(amount);
+    if (changedTo !== null) {
+      const held = { ...(latest.current.invoice ?? {}), payableAmount: changedTo, totalvalue: changedTo };
+      setInvoice(held);
+      setPodAllowed(podAmountAllowed(held, summary, PAYMENT_OPTIONS_CONFIG.PODLimitAmount));
+    }
+    const changedText = name === 'CartChanged' ? textOf(message) || TEXTS.cartChanged : '';
+    setAmountChangedNotice(
+      changedText || (changedTo === null ? TEXTS.cartChanged : notice(fixDecimalToTwoPlaces(changedTo))),
+    );
     return true;
   };
 
@@ -598,7 +626,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     if (busy.current) return;
     busy.current = true;
     set({ kind: 'working' });
-    paymentAndInvoiceAPI.payOnDelivery(summary.cartId, user ?? {}).then(
+    paymentAndInvoiceAPI.payOnDelivery(summary.cartId, user ?? {}, latest.current.revision).then(
       ({ data }) => {
         busy.current = false;
         if (!data) {
@@ -634,8 +662,8 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
           }),
         );
         set({ kind: 'options' });
-        // Nothing was ordered: the new amount is shown, and ordered only on another tap.
-        if (showAmountChanged(failure, TEXTS.amountChanged)) return;
+        // Nothing was ordered: the cart as it is now is shown, and ordered only on another tap.
+        if (showRefusal(failure, TEXTS.amountChanged)) return;
         const expired = checkIfSlotExpired(failure);
         setSlotExpired(expired);
         if (!expired) notify(NATIVE_FAILURE_TEXT);
@@ -679,6 +707,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
 
   return {
     paidBefore,
+    closed,
     goHome: () => resetTo([{ name: 'dashboard' }]),
     summary,
     groups,

@@ -31,6 +31,9 @@ it.each([
   [{ text: 'Fee', value: 50, showRupeeIcon: true }, '₹50.00'],
   [{ text: 'Coupon', value: 20, showRupeeIcon: true, isDiscount: true }, '-₹20.00'],
   [{ text: 'Tests', value: '3 tests' }, '3 tests'],
+  // A value that holds no amount as written shows none, with or without its sign.
+  [{ text: 'Fee', value: '1e3', showRupeeIcon: true }, ''],
+  [{ text: 'Coupon', value: '1e3', showRupeeIcon: true, isDiscount: true }, ''],
 ])('writes a tooltip row value', (row, text) => {
   expect(tooltipValue(row)).toBe(text);
 });

@@ -1,4 +1,5 @@
 import { calcDate, calcTime, getImageArray, getUserNameList, moneyText, showReportTat, showTAT } from './headerRules';
+import { WRITTEN_AMOUNTS } from 'app/testing/writtenAmounts';
 
 const p = (name?: string, image?: string) => ({ profile: { name, image, gender: 'Female' } });
 
@@ -44,6 +45,10 @@ it.each([
   ['abc', ''],
 ])('money %j reads %j', (value, text) => {
   expect(moneyText(value)).toBe(text);
+});
+
+it.each(WRITTEN_AMOUNTS)('money written as %j shows what it holds, or no amount', (value, rupees) => {
+  expect(moneyText(value)).toBe(rupees === null ? '' : `₹${rupees.toFixed(2)}`);
 });
 
 describe('a slot on India’s clock', () => {

@@ -1,5 +1,6 @@
 import { API_SAUCE } from 'app/commonlib/api';
 import { dayjs } from 'app/commonlib/utils/dayjs';
+import { writtenRupees } from 'app/commonlib/utils/amounts';
 import { at, listOf, recordOf, textOf } from '../state/orderRules';
 
 /** "P, Q and R": the separator follows the record's place in the whole list, not the names found. */
@@ -58,10 +59,10 @@ export const calcTime = (date: unknown): string =>
   typeof date === 'string' && date ? dayjs(date).format('hh:mm A') : '';
 export const getAmount = (order: unknown): string => textOf(at(order, 'totalvalue'));
 
-/** Money as the order pages show it: "-₹50.00" for a deduction; empty for a value that is no number. */
+/** Money as the order pages show it: "-₹50.00" for a deduction; empty for a value that holds no amount as written. */
 export function moneyText(value: unknown): string {
-  const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  if (!Number.isFinite(amount)) return '';
+  const amount = writtenRupees(value);
+  if (amount === null) return '';
   return `${amount < 0 ? '-' : ''}₹${Math.abs(amount).toFixed(2)}`;
 }
 
@@ -95,8 +96,8 @@ export interface TooltipRow {
 /** One tooltip row's value: "-" for a discount, "₹" with two decimals, or the value unchanged. */
 export function tooltipValue(row: TooltipRow): string {
   if (!row.showRupeeIcon) return textOf(row.value);
-  const amount = Number(row.value);
-  return `${row.isDiscount ? '-' : ''}₹${Number.isFinite(amount) ? Math.abs(amount).toFixed(2) : ''}`;
+  const amount = writtenRupees(row.value);
+  return amount === null ? '' : `${row.isDiscount ? '-' : ''}₹${Math.abs(amount).toFixed(2)}`;
 }
 
 /** The tooltip rows of a service-charges line: each charge and what it comes to. */
