@@ -117,6 +117,12 @@ const RAW_FONT_SIZE = {
   selector: "Property[key.name='fontSize'] > Literal",
   message: 'Take the size from the type scale (Fonts.SIZE).',
 };
+// React Native's preset writes each property class of a Unicode literal out in full, kilobytes of the phone's
+// bytecode each; the engines read the classes themselves from an expression's text.
+const UNICODE_CLASS_LITERAL = {
+  selector: 'Literal[regex.flags=/u/][regex.pattern=/\\\\[pP]\\{/]',
+  message: 'Build the expression with new RegExp from the classes in app/commonlib/utils/unicodeClasses.ts.',
+};
 const ADAPTER_ONLY = 'Device facilities and vendor SDKs are reached through an adapter in app/platform/.';
 // The native libraries behind the adapters' phone side.
 const NATIVE_LIBRARIES = [
@@ -193,7 +199,7 @@ export default tseslint.config(
     // Text sizes come from the type scale; the adapters sit below the theme tables.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'app/platform/**', 'app/commonlib/styles/**'],
-    rules: { 'no-restricted-syntax': ['error', EFFECT_ONLY_IMPORT, RAW_FONT_SIZE] },
+    rules: { 'no-restricted-syntax': ['error', EFFECT_ONLY_IMPORT, RAW_FONT_SIZE, UNICODE_CLASS_LITERAL] },
   },
   {
     // An index only re-exports: the web build drops one whose own exports nobody uses, with its effects.

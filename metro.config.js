@@ -6,6 +6,7 @@ const { mapAppImport } = require('./tools/appPaths');
 const { buildConfigFromEnv } = require('./tools/buildKeys');
 const { manifestFields } = require('./tools/manifestFields');
 const { partsServe, phoneAppSources } = require('./tools/packageParts');
+const { moduleCuts } = require('./tools/moduleCuts');
 const { EMPTY_PART, membersRead, unreadParts } = require('./tools/unreadMembers');
 
 // htmlparser2's index also brings its DOM helpers and serializer, with every entity table (the encoders
@@ -126,6 +127,19 @@ const unreadOfBlobUtil = (platform) => {
   return blobUtilUnread.get(platform);
 };
 
+// A module that readers reach by a path into its package and read by name alone gets its ES build, which the
+// transformer cuts to those names (tools/moduleCuts.js): zustand's middleware for the webinar SDK's stores.
+const cutModuleOf = (moduleName, platform) =>
+  moduleCuts(platform, { root: __dirname, appFiles: [...phoneAppSources(), ENTRY] }).find(
+    (cut) => cut.specifier === moduleName && cut.names,
+  );
+
+// React Native loads regenerator's runtime only where `function* () {}` is no native generator. A release
+// bundle's code is written with native generators throughout, so no engine that runs it gets there: it gets a
+// module that says so instead of the runtime. A development bundle, whose generators may be lowered, keeps it.
+const REGENERATOR_SETUP = inPackage('react-native', 'Libraries/Core/setUpRegeneratorRuntime.js');
+const NO_REGENERATOR = path.join(__dirname, 'tools', 'noRegeneratorRuntime.js');
+
 /**
  * The phone bundle. `app/…` imports resolve through tsconfig.json's paths, as tsc, Jest and Vite
  * resolve them; every file, the dependencies' included, goes through babel.config.js.
@@ -143,6 +157,19 @@ const config = {
     resolveRequest: (context, moduleName, platform) => {
       if (context.originModulePath === BLOB_UTIL_INDEX && unreadOfBlobUtil(platform).has(moduleName)) {
         return { type: 'sourceFile', filePath: EMPTY_PART };
+      }
+      if (
+        !context.dev &&
+        context.originModulePath === REGENERATOR_SETUP &&
+        moduleName === 'regenerator-runtime/runtime'
+      ) {
+        return { type: 'sourceFile', filePath: NO_REGENERATOR };
+      }
+      const cut = cutModuleOf(moduleName, platform);
+      if (cut) {
+        const manifest = context.resolveRequest(context, `${cut.packageName}/package.json`, platform);
+        const file = manifest.type === 'sourceFile' && path.join(path.dirname(manifest.filePath), cut.file);
+        if (file && cut.files.includes(file)) return { type: 'sourceFile', filePath: file };
       }
       if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };
       if (moduleName === 'redux' && REDUX_ES_BUILD) return { type: 'sourceFile', filePath: REDUX_ES_BUILD };

@@ -55,6 +55,17 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * Then the file library's index stopped bringing the parts of its exported object that no reader of the bundle
  * reads (its own XMLHttpRequest, fetch and FileReader polyfills, the JSON stream with its parser, the media
  * collection): each is an empty module while every reader takes the object by its keys alone.
+ * 9,831,436 with the tracking plan and its reader, the sign-out steps and held tokens, the chat database's
+ * connection state, the webinar's join states and the claims' money rules, then 9,815,556 once the analytics
+ * labels' letters, marks and digits were read by the engine from their names instead of written out by the
+ * preset (15,880; ESLint now refuses a property class in a literal), 9,806,408 once regenerator's runtime left
+ * the release bundle (9,148: React Native loads it only on an engine without generators, and the bundle's code is
+ * written with them), and 9,791,152 once the webinar SDK's stores took zustand's middleware as its ES build cut to
+ * subscribeWithSelector, the one name they read (devtools, persist, redux and combine went), and the tracking
+ * plan's kinds were made by the plan module's own functions instead of calls into another module (15,256).
+ * A figure moves by some 8 kB with no change of its own: an object literal whose buffers the engine writes past
+ * the first 64 kB of its literal tables takes the long form of its instruction, 4 bytes more (45,000 of the
+ * bundle's 51,000 do), and the tables' order shifts with small changes elsewhere, a text of one module as well.
  */
 export const HERMES_BYTECODE_BUDGET_BYTES = 9_805_824;
 

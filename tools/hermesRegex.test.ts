@@ -10,7 +10,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { LETTER, LOWER_CASE_LETTER, UNICODE_FLAGS, UPPER_CASE_LETTER } from '../app/commonlib/utils/unicodeClasses';
+import {
+  LETTER,
+  LOWER_CASE_LETTER,
+  MARK,
+  NUMBER,
+  UNICODE_FLAGS,
+  UPPER_CASE_LETTER,
+} from '../app/commonlib/utils/unicodeClasses';
 import { hermescPath } from './phoneBundle';
 
 const dir = mkdtempSync(path.join(tmpdir(), 'hermes-regex-'));
@@ -28,8 +35,8 @@ function compiled(script: string): string {
 }
 
 describe('the phone engine’s Unicode classes', () => {
-  it('reads every class the text rules build from, and the one that parts a name’s words', () => {
-    const classes = [LETTER, LOWER_CASE_LETTER, UPPER_CASE_LETTER, '[^\\p{L}\\p{M}\\p{N}]+'];
+  it('reads every class the text rules and the analytics labels build from, and the one that parts a name’s words', () => {
+    const classes = [LETTER, LOWER_CASE_LETTER, UPPER_CASE_LETTER, MARK, NUMBER, '[^\\p{L}\\p{M}\\p{N}]+'];
     const script = classes.map((source, at) => `var r${at} = /${source}/${UNICODE_FLAGS};`).join('\n');
     assert.equal(compiled(script), '');
   });

@@ -92,3 +92,21 @@ describe('waits in tests', () => {
     assert.deepEqual(await refusals(code, 'app/containers/Probe/probe.test.tsx', RULE), []);
   });
 });
+
+describe('Unicode classes in the app’s expressions', () => {
+  const RULE = ['no-restricted-syntax'];
+  it('refuse a property class in a literal, which the phone bundle gets written out in full', async () => {
+    const code = 'export const A = /^[\\p{L}\\p{N} ]+$/u;\nexport const B = /\\P{M}/u;\n';
+    assert.equal((await refusals(code, 'app/containers/Probe/probe.ts', RULE)).length, 2);
+  });
+
+  it('let by the expression built from their text, and a literal without them', async () => {
+    const code = [
+      "import { LETTER, UNICODE_FLAGS } from 'app/commonlib/utils/unicodeClasses';",
+      'export const A = new RegExp(`^[${LETTER} ]+$`, UNICODE_FLAGS);',
+      'export const B = /^[a-z₹]+$/u;',
+      '',
+    ].join('\n');
+    assert.deepEqual(await refusals(code, 'app/containers/Probe/probe.ts', RULE), []);
+  });
+});

@@ -14,6 +14,7 @@ const { INDEX_FILE, dropUnreadGetters } = require('./reactNativeIndex');
 const { releaseLogs, writesInRelease } = require('./releaseLogs');
 const { unreadExports, namesRead } = require('./unreadExports');
 const { phoneAppSources } = require('./packageParts');
+const { moduleCuts } = require('./moduleCuts');
 
 const ROOT = path.join(__dirname, '..');
 const APP_DIR = path.join(ROOT, 'app') + path.sep;
@@ -37,6 +38,10 @@ function cutsFor(platform) {
       const file = typeof entry === 'string' ? path.join(path.dirname(manifestFile), entry) : null;
       return { file, names: file ? names : null, touched };
     });
+    // A module read by a path into its package, served as its ES build (metro.config.js), in each copy.
+    for (const cut of moduleCuts(platform, { root: ROOT, appFiles })) {
+      for (const file of cut.files) found.push({ file, names: cut.names, touched: cut.touched });
+    }
     cuts.set(platform, found);
   }
   return cuts.get(platform);
@@ -76,6 +81,7 @@ function getCacheKey(options) {
     .update(fs.readFileSync(require.resolve('./releaseLogs')))
     .update(fs.readFileSync(require.resolve('./unreadExports')))
     .update(fs.readFileSync(require.resolve('./packageParts')))
+    .update(fs.readFileSync(require.resolve('./moduleCuts')))
     .update(fs.readFileSync(require.resolve('./babelRegexSource')))
     .update(fs.readFileSync(path.join(__dirname, '..', 'babel.config.js')));
   for (const file of appSources(APP_DIR).sort()) hash.update(file).update(fs.readFileSync(file));

@@ -161,6 +161,25 @@ function namesRead(packageName, platform, options) {
   return { names: [...names].sort(), touched };
 }
 
+/**
+ * What a platform's bundle reads of one module of `packageName` that its readers reach by a path into the
+ * package (`specifier`, as `zustand/middleware`): `names` as `namesRead` gives them, and `files`, the module
+ * `file` (a path within the package: its ES build) in each installed copy of the package.
+ */
+function moduleNamesRead(packageName, specifier, file, platform, options) {
+  const { files, read, touched } = bundleFiles(packageName, platform, options);
+  const copies = (installedPackages(options.root).get(packageName) ?? [])
+    .map(({ dir }) => path.join(dir, file))
+    .filter(isFile);
+  const names = new Set();
+  for (const reader of files) {
+    const found = importedNames(reader, read(reader), specifier);
+    if (found === null) return { names: null, touched, files: copies };
+    found.forEach((name) => names.add(name));
+  }
+  return { names: [...names].sort(), touched, files: copies };
+}
+
 // Where an identifier stands in a type, which TypeScript's transform drops (as Babel's does).
 function inType(ref) {
   const parent = ref.parent;
@@ -398,4 +417,4 @@ function unreadExports({ types: t }) {
   };
 }
 
-module.exports = { unreadExports, namesRead, loadsNothing, bundleFiles };
+module.exports = { unreadExports, namesRead, moduleNamesRead, loadsNothing, bundleFiles };

@@ -10,13 +10,20 @@ import assert from 'node:assert/strict';
 import vm from 'node:vm';
 import { transformSync } from '@babel/core';
 
-const { unreadExports, namesRead } = require('./unreadExports') as {
+const { unreadExports, namesRead, moduleNamesRead } = require('./unreadExports') as {
   unreadExports: unknown;
   namesRead(
     packageName: string,
     platform: string,
     options: { root: string; appFiles: string[] },
   ): { names: string[] | null; touched: Set<string> };
+  moduleNamesRead(
+    packageName: string,
+    specifier: string,
+    file: string,
+    platform: string,
+    options: { root: string; appFiles: string[] },
+  ): { names: string[] | null; files: string[] };
 };
 
 const ROOT = mkdtempSync(path.join(tmpdir(), 'unread-exports-'));
@@ -193,4 +200,62 @@ describe('the library cut to the names read', () => {
       'useName',
     ]);
   });
+});
+
+describe('what a platform bundle reads of a module by a path into its package', () => {
+  const root = mkdtempSync(path.join(tmpdir(), 'module-names-'));
+  after(() => rmSync(root, { recursive: true, force: true }));
+  const files: Record<string, string> = {
+    'app/call.ts': "import { join } from 'sdk';\nexport const call = () => join();",
+    'node_modules/sdk/package.json': JSON.stringify({
+      name: 'sdk',
+      'react-native': 'src/index.ts',
+      dependencies: { store: '*' },
+    }),
+    'node_modules/sdk/src/index.ts': "export { join } from './room';",
+    'node_modules/sdk/src/room.ts': [
+      "import { create } from 'store';",
+      "import { withSelector } from 'store/middleware';",
+      'export const join = () => create(withSelector(() => ({})));',
+    ].join('\n'),
+    'node_modules/sdk/src/stats.ts':
+      "import { withSelector, type Options } from 'store/middleware';\nexport const s = withSelector;",
+    'node_modules/sdk/node_modules/store/package.json': JSON.stringify({ name: 'store', main: 'index.js' }),
+    'node_modules/sdk/node_modules/store/esm/middleware.js': 'export const withSelector = (f) => f;',
+    'node_modules/store/package.json': JSON.stringify({ name: 'store', main: 'index.js' }),
+    'node_modules/store/middleware.js': 'exports.withSelector = (f) => f;',
+  };
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+    writeFileSync(path.join(root, name), text);
+  }
+  const appFiles = [path.join(root, 'app/call.ts')];
+  const read = () => moduleNamesRead('store', 'store/middleware', 'esm/middleware.js', 'android', { root, appFiles });
+
+  it('takes the names its readers import, and gives its ES build in each copy that has one', () => {
+    const { names, files: builds } = read();
+    assert.deepEqual(names, ['withSelector']);
+    assert.deepEqual(builds, [path.join(root, 'node_modules/sdk/node_modules/store/esm/middleware.js')]);
+  });
+
+  for (const [what, text] of [
+    ['a namespace', "import * as middleware from 'store/middleware';"],
+    ['a require', "const middleware = require('store/middleware');"],
+    ['a re-export', "export { withSelector } from 'store/middleware';"],
+  ] as const) {
+    it(`keeps it whole when a reader takes ${what}`, () => {
+      const reader = path.join(root, 'node_modules/sdk/src/other.ts');
+      writeFileSync(reader, text);
+      writeFileSync(
+        path.join(root, 'node_modules/sdk/src/index.ts'),
+        "export { join } from './room';\nexport * from './other';",
+      );
+      try {
+        assert.equal(read().names, null);
+      } finally {
+        rmSync(reader);
+        writeFileSync(path.join(root, 'node_modules/sdk/src/index.ts'), "export { join } from './room';");
+      }
+    });
+  }
 });

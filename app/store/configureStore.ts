@@ -1,9 +1,11 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { NetworkConnectivity } from 'app/commonlib/network';
 import { SharedSession, type SessionMark } from 'app/platform';
 import { growingReducer } from './growingReducer';
 import { createPersistConfig, createSessionHold } from './persistence';
+import { holdsTokens } from './persistence/heldTokenKeys';
 import type { RootState } from './reducers';
 import { laterSlicesAtStart, loadLaterSlices } from './reducers/loadLaterSlices';
 import { startSlices } from './reducers/startSlices';
@@ -37,8 +39,14 @@ export function configureStore() {
       store.dispatch(EndOtherAccountsSignIns(account)),
     );
   const hold = createSessionHold(follow, began);
-  // The sign-outs the back end has not answered for (the copy that asked was closed, or had no network) end now.
-  void import('./actions/account/heldSignIns').then(({ endSignedOutSignIns }) => endSignedOutSignIns()).catch(() => undefined);
+  // The sign-outs the back end has not answered for (the copy that asked was closed, or had no network) end now,
+  // once there is network. Their code comes only where a token is held: a start that holds none fetches nothing.
+  void NetworkConnectivity.whenConnected()
+    .then(holdsTokens)
+    .then(async (held) => {
+      if (held) await (await import('./actions/account/heldSignIns')).endSignedOutSignIns();
+    })
+    .catch(() => undefined);
   const persistedReducer = persistReducer(
     createPersistConfig<RootState>(undefined, hold.writeGuard),
     root.reducer as unknown as Reducer<RootState>,

@@ -30,9 +30,3 @@ export type Kind =
   | { readonly anyOf: readonly Kind[] };
 
 export type Members = Readonly<Record<string, Kind>>;
-
-export const oneOf = (...values: (string | number | boolean)[]): Kind => ({ oneOf: values });
-/** A record whose own members are declared (a function where the members are declared later or hold itself). */
-export const record = (members: Members | (() => Members)): Kind => ({ record: members });
-export const list = (of: Kind): Kind => ({ list: of });
-export const anyOf = (...kinds: Kind[]): Kind => ({ anyOf: kinds });

@@ -36,6 +36,11 @@ describe('the copy of an event the plan lets leave', () => {
       },
     ],
     [
+      'labels in any script, with their marks and digits',
+      { desc: 'डॉक्टर से बात करें', tabName: 'Überblick ٣', button: 'Pay ₹450' },
+      { desc: 'डॉक्टर से बात करें', tabName: 'Überblick ٣', button: 'Pay ₹450' },
+    ],
+    [
       'no name, street, contact, session or one-time code, whatever the key or depth',
       {
         name: 'Asha Rao',

@@ -1,4 +1,5 @@
 import { maskAddressSecrets } from 'app/platform/crashReporter';
+import { LETTER, MARK, NUMBER, UNICODE_FLAGS } from 'app/commonlib/utils/unicodeClasses';
 import type { Kind, Members } from './planKinds';
 import { TRACKING_PLAN } from './trackingPlan';
 
@@ -11,7 +12,7 @@ const ID = /^[A-Za-z0-9][\w.:-]{0,79}$/;
 const CODE = /^[A-Za-z0-9][\w.:/+-]{0,63}$/;
 // The app's own words: letters, digits, spaces and common marks; no @, no quotes or braces (a JSON text), no
 // run of five digits or more (a phone number, a PIN code, a one-time code).
-const LABEL = /^[\p{L}\p{M}\p{N} _.,:;/&()'’+\-?!%₹#*|·•>{}[\]]{1,160}$/u;
+const LABEL = new RegExp(`^[${LETTER}${MARK}${NUMBER} _.,:;/&()'’+\\-?!%₹#*|·•>{}[\\]]{1,160}$`, UNICODE_FLAGS);
 const LONG_NUMBER = /\d{5}/;
 const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
 const WHOLE_TEXT = /^\d+$/;

@@ -1,4 +1,4 @@
-import { anyOf, list, oneOf, record, type Kind, type Members } from './planKinds';
+import type { Kind, Members } from './planKinds';
 
 /*
  * The tracking plan: every event the app sends, by its type, and every property it may carry, with its kind.
@@ -7,6 +7,14 @@ import { anyOf, list, oneOf, record, type Kind, type Members } from './planKinds
  * a screen that sends one loses it. A context is one vocabulary for every event: a record inside it is read by
  * the same vocabulary, so a key means one thing at any depth.
  */
+
+// The kinds' constructors are written beside the plan, which calls them some seventy times: the phone's
+// compiler makes each a call of the module's own function rather than a read of another module's export.
+const oneOf = (...values: (string | number | boolean)[]): Kind => ({ oneOf: values });
+/** A record whose own members are declared (a function where the members are declared later or hold itself). */
+const record = (members: Members | (() => Members)): Kind => ({ record: members });
+const list = (of: Kind): Kind => ({ list: of });
+const anyOf = (...kinds: Kind[]): Kind => ({ anyOf: kinds });
 
 const ID: Kind = 'id';
 const IDS: Kind = anyOf('id', list('id'));

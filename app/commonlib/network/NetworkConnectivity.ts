@@ -48,5 +48,15 @@ export const NetworkConnectivity = {
     backListeners.add(listener);
     return () => void backListeners.delete(listener);
   },
+  /** Settles at once unless the network is known lost, else once it is back. */
+  whenConnected: (): Promise<void> =>
+    connected === false
+      ? new Promise((resolve) => {
+          const stop = NetworkConnectivity.onBack(() => {
+            stop();
+            resolve();
+          });
+        })
+      : Promise.resolve(),
   isNetConnected: (): boolean | null => connected,
 };

@@ -7,6 +7,8 @@
 export const LETTER = '\\p{L}';
 export const LOWER_CASE_LETTER = '\\p{Ll}';
 export const UPPER_CASE_LETTER = '\\p{Lu}';
+export const MARK = '\\p{M}';
+export const NUMBER = '\\p{N}';
 
 /** The flags an expression built of such text needs: the Unicode mode, in which the engine reads the classes. */
 export const UNICODE_FLAGS = 'u';

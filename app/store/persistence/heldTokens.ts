@@ -1,4 +1,5 @@
 import { BuildConfig, KeyValueStorage, PassphraseCipher } from 'app/platform';
+import { HELD_TOKEN_PREFIX } from './heldTokenKeys';
 
 /** An access token a copy of the app held (a browser's tab, the phone's app), and whose account it acts for. */
 export interface HeldToken {
@@ -8,14 +9,12 @@ export interface HeldToken {
   signedOut?: boolean;
 }
 
-const PREFIX = 'heldToken.';
-
 // One entry a token, so that copies writing at once never overwrite each other's; the key names the token
 // by a hash, which tells tokens apart without saying anything of them.
 function keyOf(token: string): string {
   let hash = 0x811c9dc5;
   for (let at = 0; at < token.length; at += 1) hash = Math.imul(hash ^ token.charCodeAt(at), 0x01000193);
-  return `${PREFIX}${(hash >>> 0).toString(36)}`;
+  return `${HELD_TOKEN_PREFIX}${(hash >>> 0).toString(36)}`;
 }
 
 // The entries this copy is writing: a take waits for them, so that a token kept just before is found.
@@ -51,7 +50,7 @@ export function keepHeldToken(held: HeldToken, replaced?: string): Promise<void>
 
 async function readAll(): Promise<(readonly [string, HeldToken | null])[]> {
   await writing;
-  const named = (await KeyValueStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+  const named = (await KeyValueStorage.getAllKeys()).filter((key) => key.startsWith(HELD_TOKEN_PREFIX));
   if (named.length === 0) return [];
   const entries = await KeyValueStorage.multiGet(named);
   return Promise.all(entries.map(async ([key, stored]) => [key, await opened(stored)] as const));

@@ -75,13 +75,6 @@ export const EndOtherAccountsSignIns =
  */
 export async function endSignedOutSignIns(): Promise<void> {
   // Without network they wait for it: the user asked for nothing, so no notice tells them of these requests.
-  if (NetworkConnectivity.isNetConnected() === false) {
-    await new Promise<void>((resolve) => {
-      const stop = NetworkConnectivity.onBack(() => {
-        stop();
-        resolve();
-      });
-    });
-  }
+  await NetworkConnectivity.whenConnected();
   await endSignIns(await markSignedOut((held) => held.signedOut === true));
 }
