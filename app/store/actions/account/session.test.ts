@@ -262,6 +262,15 @@ describe('sign-out', () => {
     ['the sign-out request fails', 'access-1', () => void kit.server.reply(PATHS.logout, refusal(500)), true, marked],
     // A refusal is the back end's answer: it no longer takes the token.
     ['the token is refused', 'access-1', () => void kit.server.reply(PATHS.logout, refusal(401)), true, []],
+    // Too many requests, or one that took too long, says nothing of the token: it may still act.
+    ['the back end asks to wait', 'access-1', () => void kit.server.reply(PATHS.logout, refusal(429)), true, marked],
+    [
+      'the back end timed the request out',
+      'access-1',
+      () => void kit.server.reply(PATHS.logout, refusal(408)),
+      true,
+      marked,
+    ],
     ['there is no network', 'access-1', () => NetworkConnectivity.handleNetStateChange(false), false, marked],
     ['there is no token', null, () => undefined, false, []],
     [
