@@ -23,6 +23,8 @@ describe('the copy of an event the plan lets leave', () => {
         desc: 'user clicked on address next cta',
         selectedDate: '21/06/2024',
         slot: '10:30 AM',
+        text: 'Week 3 of 12, 10:30 - 11:00',
+        btnText: 'Pay ₹1,499.00',
       },
       {
         amount: 450,
@@ -33,6 +35,8 @@ describe('the copy of an event the plan lets leave', () => {
         desc: 'user clicked on address next cta',
         selectedDate: '21/06/2024',
         slot: '10:30 AM',
+        text: 'Week 3 of 12, 10:30 - 11:00',
+        btnText: 'Pay ₹1,499.00',
       },
     ],
     [
@@ -68,6 +72,11 @@ describe('the copy of an event the plan lets leave', () => {
         desc: '{"name":"Asha Rao","phone":"9876543210"}',
         message: 'call me on 98765 43210',
         errorMessage: 'asha.rao@example.test is not verified',
+        // A phone number or an Aadhaar number split by spaces, dashes or brackets is still one.
+        text: 'Call Asha on 98 76 54 32 10',
+        toastMsg: 'OTP sent to +91 987-654-3210',
+        detail: 'Aadhaar 1234 5678 9012',
+        reason: 'No answer at (080) 2345 678',
         resultCount: -1,
         isPrescription: 'yes',
       },

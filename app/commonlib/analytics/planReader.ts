@@ -11,9 +11,10 @@ const MAX_DEPTH = 8;
 const ID = /^[A-Za-z0-9][\w.:-]{0,79}$/;
 const CODE = /^[A-Za-z0-9][\w.:/+-]{0,63}$/;
 // The app's own words: letters, digits, spaces and common marks; no @, no quotes or braces (a JSON text), no
-// run of five digits or more (a phone number, a PIN code, a one-time code).
+// run of five digits or more (a phone number, a PIN code, a one-time code), nor seven split by spaces, dashes
+// or brackets (a phone or an Aadhaar number as people write them).
 const LABEL = new RegExp(`^[${LETTER}${MARK}${NUMBER} _.,:;/&()'’+\\-?!%₹#*|·•>{}[\\]]{1,160}$`, UNICODE_FLAGS);
-const LONG_NUMBER = /\d{5}/;
+const LONG_NUMBER = /\d{5}|\d(?:[ ()+-]*\d){6}/;
 const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
 const WHOLE_TEXT = /^\d+$/;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;

@@ -16,8 +16,12 @@ import { ProfileSelectionModal } from 'app/containers/AddSymptoms/person/Profile
 import { BottomNavigation } from 'app/containers/CorporateClaims/reimbursement/BottomNavigation';
 import { openBooking } from 'app/containers/Help/bookings/bookingTap';
 import { ProductSearch } from 'app/containers/ProductSearch/ProductSearch';
+import { PaymentOptionsNative } from 'app/containers/PaymentOptionsNative/screen/PaymentOptionsNative';
+import { razorpayMock } from 'app/testing/libraryMocks/razorpay';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { addSymptom, caseAPI } from 'app/commonlib/clients';
 import { collectedEvents } from '../../../sandbox/routes/eventCollector';
-import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
+import { asShown, setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { AppAnalytics } from './AppAnalytics';
 import { plannedEvent } from './planReader';
 import { TRACKING_PLAN } from './trackingPlan';
@@ -245,5 +249,48 @@ it('a booking keeps its ten-digit order id whole, and a claim its coordinates to
     currentTimeline: 'selectProfile',
     coordinates: '12.9,77.6',
     goToTimeline: 'SelectService',
+  });
+});
+
+it('a consultation’s card checkout leaves by its order, amount and method, never by its description naming the patient', async () => {
+  razorpayMock.reset();
+  const user = await signInFixtureAccount();
+  const { data: created } = await caseAPI.createInitCase(user.id, user.userId, 'p-2001', {});
+  const rash = { name: 'Skin rash', symptoms: [{ symptom_Id: 'SYM-RASH' }] };
+  await addSymptom.addNewSymptomToCurrentCasePA({ id: 'p-2001' }, [], rash, [], user, created.id, [], false);
+  const { data: submitted } = await caseAPI.submitCaseViaGateway(
+    created.id,
+    'prog-gyn-online',
+    'ct-3003',
+    null,
+    {},
+    user,
+  );
+  const asked = { flow: 'PAConsult', caseId: String(created.id), cartId: String(submitted.cartId) };
+  const started = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/invoice`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+    body: JSON.stringify(await asShown(sandbox.url, user.id, asked)),
+  });
+  const { invoiceId, paymentSummary } = (await started.json()) as { invoiceId: string; paymentSummary: object };
+  await renderSignedInScreen({
+    name: 'paymentNative',
+    component: PaymentOptionsNative as never,
+    params: { invoiceId, paymentSummary, flow: 'PAConsult' },
+    others: ['chat', 'dashboard'],
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Credit or debit card' }));
+  await waitFor(() => expect(razorpayMock.opened).toHaveLength(1));
+  // The gateway shows the payer what is paid; the page view of its checkout leaves without it.
+  expect(razorpayMock.opened[0]).toMatchObject({ description: 'Consultation for Asha Rao' });
+  await waitFor(() =>
+    expect(firebaseAnalyticsMock.logged.some(({ params }) => params?.pageName === 'RazorpayCheckout')).toBe(true),
+  );
+  const sinks = await sinksOnce(['PageViewed']);
+  expectPlanned(sinks);
+  expect(contextOf(sinks.collected, 'PageViewed', 'RazorpayCheckout')).toMatchObject({
+    amount: expect.any(Number),
+    method: 'creditcard',
+    order_id: expect.any(String),
   });
 });

@@ -2,7 +2,7 @@ export { sendRequest } from './sendRequest';
 export { sendMultipleRequests } from './sendMultipleRequests';
 export { loadRequestTransport, processRequest } from './processRequest';
 export { callFailedRequest, rejectHeldRequests } from './heldRequests';
-export { postponeRenewal } from './tokenHold';
+export { endRenewals, postponeRenewal } from './tokenHold';
 export { NetworkConnectivity } from './NetworkConnectivity';
 export { platformTypeFor } from './fixedHeaders';
 export { webOrigin } from './webPageOrigin';

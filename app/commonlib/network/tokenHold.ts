@@ -61,6 +61,16 @@ export function postponeRenewal(reason: unknown): void {
   renewalOwed = true;
 }
 
+/**
+ * The session ended (a sign-out): no renewal is owed or under way for it any more, and the requests it held
+ * end with `reason`; the next session's first expired token asks for its own.
+ */
+export function endRenewals(reason: unknown): void {
+  rejectHeldRequests(reason);
+  lowerGuard();
+  renewalOwed = false;
+}
+
 /** The network is back: a renewal that could not reach the back end is asked for now. */
 export function renewOwedToken(): void {
   if (renewalOwed && !tokenRefresh.underWay()) askForRenewal('Network Handler : network back');

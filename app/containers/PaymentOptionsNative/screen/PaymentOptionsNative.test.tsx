@@ -590,3 +590,49 @@ describe('a payment in the app pays its cart as its page showed it', () => {
     expect(razorpayMock.opened).toEqual([]);
   });
 });
+
+it.each([
+  [
+    'a person added (₹698)',
+    ['p-2001', 'p-2002'],
+    'The amount to pay has changed to ₹698.00. Your payment is being returned. Choose how to pay it.',
+    69800,
+  ],
+  [
+    'its person replaced (₹349)',
+    ['p-2002'],
+    'This order was changed in another window. Your payment is being returned. Check it again before you pay.',
+    34900,
+  ],
+])(
+  'a payment the back end gave back, its cart changed in another tab while the checkout was open (%s), says so and is paid again only as the cart is',
+  async (_change, persons, told, paise) => {
+    razorpayMock.reset();
+    const cartId = await labCart();
+    const { id: token } = await signInFixtureAccount();
+    await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, cartId, token);
+    const invoiceId = await inAppInvoice(cartId, token);
+    const { current } = await renderSignedInScreen({
+      name: 'paymentNative',
+      others: ['dashboard', 'orderPage'],
+      component: PaymentOptionsNative as never,
+      params: { invoiceId, paymentSummary: { cartId, flow: 'Lab-Test' } },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Credit or debit card' }));
+    await waitFor(() => expect(razorpayMock.opened).toHaveLength(1));
+    await commerceAPI.updateProfileInCart({ profileIds: persons }, cartId, token);
+    await payOpenedCheckout();
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.queryByText(/could not be confirmed/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(current()).toMatchObject({ name: 'paymentNative' });
+    fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+    await waitFor(() => expect(razorpayMock.opened).toHaveLength(2));
+    expect(razorpayMock.opened[1]).toMatchObject({ amount: paise });
+    await payOpenedCheckout();
+    await waitFor(() => expect(current()?.name).not.toBe('paymentNative'));
+    const invoices = sandbox.state.commerce as { invoices: Map<string, Record<string, unknown>> };
+    const paid = [...invoices.invoices.values()].filter((one) => one.cartId === cartId && one.invoicestatus === 'PAID');
+    expect(paid).toEqual([expect.objectContaining({ payableAmount: paise / 100 })]);
+  },
+);

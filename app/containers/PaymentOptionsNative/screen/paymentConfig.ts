@@ -44,6 +44,14 @@ export const TEXTS = {
   amountChangedPay: (amount: string) =>
     `The amount to pay has changed to ₹${amount}. Nothing was charged. Choose how to pay it.`,
   cartChanged: 'This order was changed in another window. Nothing was charged. Check it again before you pay.',
+  // A payment the back end refused after the gateway took it: the gateway gives it back.
+  amountChangedReturned: (amount: string) =>
+    `The amount to pay has changed to ₹${amount}. Your payment is being returned. Choose how to pay it.`,
+  cartChangedReturned:
+    'This order was changed in another window. Your payment is being returned. Check it again before you pay.',
+  consultationChangedReturned:
+    'This consultation was changed in another window. Your payment is being returned. Go back and choose who it is for again.',
+  paymentReturned: 'Your payment is being returned.',
   nothingToPay: 'Nothing is left to pay in this order.',
   amountUnreadable:
     'We could not read the amount to pay, so this order cannot be paid here. Nothing was charged. Please go back and try again.',

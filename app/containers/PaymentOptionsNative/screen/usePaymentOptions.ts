@@ -67,6 +67,26 @@ const refusalName = (failure: unknown) => refusalOf(failure).name;
 /** A cart's revision as the back end numbers it, or none. */
 const revisionOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
 
+/** How a refusal of the cart as it is now is told, by when it came. */
+interface RefusalTexts {
+  amountChanged(amount: string): string;
+  /** Given the back end's own text, when it sent one. */
+  cartChanged(told: string): string;
+  /** Said after the back end's own text of a prescription wanted. */
+  returned?: string;
+}
+const BEFORE_CHECKOUT: RefusalTexts = {
+  amountChanged: TEXTS.amountChangedPay,
+  cartChanged: (told) => told || TEXTS.cartChanged,
+};
+const ON_DELIVERY: RefusalTexts = { ...BEFORE_CHECKOUT, amountChanged: TEXTS.amountChanged };
+// The back end's own texts say nothing was charged: here the gateway had taken the payment, which goes back.
+const RETURNED: RefusalTexts = {
+  amountChanged: TEXTS.amountChangedReturned,
+  cartChanged: () => TEXTS.cartChangedReturned,
+  returned: TEXTS.paymentReturned,
+};
+
 /** Why the back end offers no payment here any more: paid already, or nothing left to pay. */
 export type Closed = { kind: 'paid' } | { kind: 'nothingToPay'; message: string };
 
@@ -427,11 +447,21 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         postPaymentSuccessNavigation(getPaymentSuccessMsg(summary, latest.current.invoice), claimId);
       },
       (failure: unknown) => {
-        notify(NATIVE_FAILURE_TEXT);
         const { message, statusCode } = serverError(failure);
         AppAnalytics.reportEvent(
           new PageViewed('PaymentFailed', PAGE, { desc: 'Payment Failed', message, statusCode, ...context }),
         );
+        // Refused after the gateway took it (another tab changed or paid the order): the payment goes back, and
+        // telling it again would be refused again.
+        if (showRefusal(failure, RETURNED)) {
+          set({ kind: 'options' });
+          return;
+        }
+        if (refusalName(failure) === 'ConsultationChanged') {
+          set({ kind: 'error', message: TEXTS.consultationChangedReturned, retry: () => set({ kind: 'options' }) });
+          return;
+        }
+        notify(NATIVE_FAILURE_TEXT);
         set({
           kind: 'error',
           message: TEXTS.confirmFailed,
@@ -596,7 +626,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         busy.current = false;
         // The cart changed since the invoice: no checkout opened, and the cart as it is now is paid only on
         // another tap; a paid one, or one with nothing left, is offered no more.
-        if (showRefusal(failure, TEXTS.amountChangedPay)) {
+        if (showRefusal(failure, BEFORE_CHECKOUT)) {
           set({ kind: 'options' });
           return;
         }
@@ -612,13 +642,13 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
    * Holds and tells what a refusal says of the cart as it is now: its amount and revision when it moved on, no
    * payment at all once it is paid or holds nothing; false for any other failure.
    */
-  const showRefusal = (failure: unknown, notice: (amount: string) => string): boolean => {
+  const showRefusal = (failure: unknown, texts: RefusalTexts): boolean => {
     const { name, amount, revision: told, message } = refusalOf(failure);
     if (name === 'AlreadyPaid') setClosed({ kind: 'paid' });
     if (name === 'NothingToPay') setClosed({ kind: 'nothingToPay', message: textOf(message) || TEXTS.nothingToPay });
     if (name === 'AlreadyPaid' || name === 'NothingToPay') return true;
     if (name === 'PrescriptionRequired' && textOf(message)) {
-      setAmountChangedNotice(textOf(message));
+      setAmountChangedNotice([textOf(message), texts.returned].filter(Boolean).join(' '));
       return true;
     }
     if (name !== 'AmountChanged' && name !== 'CartChanged') return false;
@@ -629,9 +659,10 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
       setInvoice(held);
       setPodAllowed(podAmountAllowed(held, summary, PAYMENT_OPTIONS_CONFIG.PODLimitAmount));
     }
-    const changedText = name === 'CartChanged' ? textOf(message) || TEXTS.cartChanged : '';
+    const changedText = name === 'CartChanged' ? texts.cartChanged(textOf(message)) : '';
     setAmountChangedNotice(
-      changedText || (changedTo === null ? TEXTS.cartChanged : notice(fixDecimalToTwoPlaces(changedTo))),
+      changedText ||
+        (changedTo === null ? texts.cartChanged('') : texts.amountChanged(fixDecimalToTwoPlaces(changedTo))),
     );
     return true;
   };
@@ -677,7 +708,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         );
         set({ kind: 'options' });
         // Nothing was ordered: the cart as it is now is shown, and ordered only on another tap.
-        if (showRefusal(failure, TEXTS.amountChanged)) return;
+        if (showRefusal(failure, ON_DELIVERY)) return;
         const expired = checkIfSlotExpired(failure);
         setSlotExpired(expired);
         if (!expired) notify(NATIVE_FAILURE_TEXT);

@@ -48,9 +48,12 @@ export function razorpayOptions(payload: unknown, selection: PaymentSelection): 
   return options;
 }
 
-/** What the card checkout's page view reports of its options: the order, never the payer's details. */
+/**
+ * What the card checkout's page view reports of its options: the order, never the payer's details, nor the
+ * invoice's description, which names the person a consultation is for.
+ */
 export function checkoutEventContext(options: Record<string, unknown>): Record<string, unknown> {
-  const { prefill, ...order } = options;
+  const { prefill, description: _named, ...order } = options;
   return { ...order, method: recordOf(prefill).method };
 }
 

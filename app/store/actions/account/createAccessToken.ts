@@ -9,6 +9,8 @@ import type { AppDispatch } from '../../configureStore';
 import type { CurrentUserRecord } from '../../models/account';
 import type { RootState } from '../../reducers';
 import { selectAccessToken, selectSignedInUser } from '../../selectors';
+import { markSignedOut, type HeldToken } from '../../persistence/heldTokens';
+import { endSignIns } from './heldSignIns';
 import { LogoutUser } from './logoutUser';
 import { subscribeDevice } from './registerFCMToken';
 
@@ -33,6 +35,11 @@ async function tokenUnavailable(dispatch: AppDispatch, getState: () => RootState
   await dispatch(LogoutUser(selectAccessToken(getState()) || null));
 }
 
+// Its session's sign-out ended the tokens it knew of: one given to it since is ended as they were.
+async function endLateToken(held: HeldToken): Promise<void> {
+  await endSignIns(await markSignedOut(() => false, [held]));
+}
+
 // The push registration is a side errand: a device query that fails must not cost the renewed session.
 async function registerDevice(record: CurrentUserRecord, pushToken: string, accessToken: string): Promise<boolean> {
   try {
@@ -48,7 +55,9 @@ async function registerDevice(record: CurrentUserRecord, pushToken: string, acce
 /**
  * Renews the expired access token with the refresh token and sends the held requests again. Only a refusal of
  * the refresh token ends the session; a renewal that could not reach the back end (no network, a timeout, a
- * failure of its own) keeps it, and is asked for again once the network is back or by the next request.
+ * failure of its own) keeps it, and is asked for again once the network is back or by the next request. An
+ * answer that comes once its sign-in has ended (signed out, or another signed in since) changes nothing of the
+ * session there is now, and a token it brings is ended.
  */
 export function CreateAccessTokenWithRefreshToken(
   record: CurrentUserRecord | null | undefined,
@@ -57,14 +66,20 @@ export function CreateAccessTokenWithRefreshToken(
   const refreshTokenId = record?.refreshToken?.id;
   if (!refreshTokenId) {
     reportTokenAction();
-    return (dispatch: AppDispatch, getState: () => RootState) => tokenUnavailable(dispatch, getState, true);
+    return async (dispatch: AppDispatch, getState: () => RootState) => {
+      // Signed out already: there is no session left to end.
+      if (selectSignedInUser(getState())) await tokenUnavailable(dispatch, getState, true);
+    };
   }
   return async (dispatch: AppDispatch, getState: () => RootState) => {
+    // The answer is of the sign-in it was asked for: one since signed out, or replaced by another, takes nothing of it.
+    const sameSignIn = () => selectSignedInUser(getState())?.refreshToken?.id === refreshTokenId;
     let renewal: TokenRenewal | null;
     try {
       ({ data: renewal } = await authAPI.createAccessToken(refreshTokenId));
     } catch (failure) {
       Logger.log('error => ', loggableFailure(failure));
+      if (!sameSignIn()) return;
       const status = failureStatus(failure);
       if (status !== undefined && REFUSALS.includes(status)) await tokenUnavailable(dispatch, getState);
       // The held requests fail as the renewal did: an empty failure was told already.
@@ -72,6 +87,10 @@ export function CreateAccessTokenWithRefreshToken(
       return;
     }
     const accessToken = renewal?.accessToken;
+    if (!sameSignIn()) {
+      if (accessToken?.id) await endLateToken({ token: accessToken.id, account: String(record.userId ?? '') });
+      return;
+    }
     if (!accessToken?.id) {
       Logger.log('error => ', 'no access token in the renewal');
       await tokenUnavailable(dispatch, getState);

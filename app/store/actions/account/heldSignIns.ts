@@ -7,6 +7,8 @@ import { forgetHeldTokens, markSignedOut, type HeldToken } from '../../persisten
 import type { AccountThunk } from './types';
 
 const SERVER_FAULT = 500;
+// Too many requests, or one that took too long: the back end said nothing of the token.
+const NOT_YET = new Set([408, 429]);
 
 // The tokens this copy has asked the back end to end and has no answer for yet: a second end (a sign-out
 // run again as the login opens) waits for that answer instead of asking again.
@@ -21,7 +23,7 @@ interface Outcome {
 // A refusal is an answer too: the back end no longer takes the token, so asking again ends nothing more.
 const answered = (failure: unknown): boolean => {
   const status = failureStatus(failure);
-  return status !== undefined && status < SERVER_FAULT;
+  return status !== undefined && status < SERVER_FAULT && !NOT_YET.has(status);
 };
 
 /**

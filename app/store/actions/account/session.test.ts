@@ -262,6 +262,15 @@ describe('sign-out', () => {
     ['the sign-out request fails', 'access-1', () => void kit.server.reply(PATHS.logout, refusal(500)), true, marked],
     // A refusal is the back end's answer: it no longer takes the token.
     ['the token is refused', 'access-1', () => void kit.server.reply(PATHS.logout, refusal(401)), true, []],
+    // Too many requests, or one that took too long, says nothing of the token: it may still act.
+    ['the back end asks to wait', 'access-1', () => void kit.server.reply(PATHS.logout, refusal(429)), true, marked],
+    [
+      'the back end timed the request out',
+      'access-1',
+      () => void kit.server.reply(PATHS.logout, refusal(408)),
+      true,
+      marked,
+    ],
     ['there is no network', 'access-1', () => NetworkConnectivity.handleNetStateChange(false), false, marked],
     ['there is no token', null, () => undefined, false, []],
     [
@@ -468,5 +477,67 @@ it('a copy closed while its sign-out is out leaves only the marked token, which 
   } finally {
     answer();
     fakeTimers();
+  }
+});
+
+describe('a renewal answered after its session ended', () => {
+  const laterRecord = signedInRecord({ id: 'access-b', userId: 'U2', refreshToken: { id: 'refresh-b' } });
+  it.each<[string, () => Record<string, unknown>]>([
+    ['with a new token', () => ({ body: renewal })],
+    ['with a refusal', () => refusal(401)],
+  ])('%s leaves the sign-in made since alone, and ends what it renewed', async (_case, answer) => {
+    jest.useRealTimers();
+    setBuildConfig({ PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key' });
+    let answerRenewal = () => undefined as void;
+    try {
+      const copy = await startedCopy();
+      copy.store.dispatch({ type: LOGIN_SUCCESS, payload: signedInRecord() });
+      kit.server.reply(PATHS.accessToken, { ...answer(), until: new Promise<void>((go) => (answerRenewal = go)) });
+      const renewing = copy.store.dispatch(CreateAccessTokenWithRefreshToken(signedInRecord()));
+      await until(() => kit.server.requests.length === 1, HTTP_TURNS);
+      kit.server.reply(PATHS.logout, { body: {} });
+      await copy.store.dispatch(LogoutUser('access-1'));
+      copy.store.dispatch({ type: LOGIN_SUCCESS, payload: laterRecord });
+      const asked = kit.server.requests.length;
+      answerRenewal();
+      await renewing;
+      await settle(100);
+      expect(copy.store.getState().CurrentUserData.CurrentUser).toMatchObject({ id: 'access-b', userId: 'U2' });
+      expect(kit.reset).not.toHaveBeenCalledTimes(2);
+      expect(await heldTokensNow()).toEqual([{ token: 'access-b', signedOut: false }]);
+      // A token the ended session was given is ended with it; the later sign-in's stays.
+      const ended = kit.server.requests.slice(asked).filter((r) => r.path === PATHS.logout);
+      expect(ended.map((r) => r.headers['x-access-token'])).toEqual(_case === 'with a new token' ? ['access-2'] : []);
+      copy.persistor.pause();
+    } finally {
+      answerRenewal();
+      fakeTimers();
+    }
+  });
+});
+
+it('a sign-out forgets a renewal owed for the network: its return renews nothing and signs nothing out again', async () => {
+  const { outcome } = await holdRequest();
+  NetworkConnectivity.handleNetStateChange(false);
+  const { dispatch, types, store } = signedInStore();
+  await dispatch(CreateAccessTokenWithRefreshToken(signedInRecord()));
+  await outcome;
+  await dispatch(LogoutUser('access-1'));
+  const signedOut = types();
+  expect(signedOut).toContain(LOGOUT_USER);
+  kit.events.mockClear();
+  const renewals: unknown[] = [];
+  const listener = EventRegister.addEventListener('startRefreshToken', () =>
+    renewals.push(dispatch(CreateAccessTokenWithRefreshToken(store.getState().CurrentUserData.CurrentUser as never))),
+  );
+  try {
+    kit.server.reply(PATHS.logout, { body: {} });
+    NetworkConnectivity.handleNetStateChange(true);
+    await Promise.all(renewals);
+    expect(pageNames()).toEqual([]);
+    expect(types()).toEqual(signedOut);
+    expect(kit.reset).toHaveBeenCalledTimes(1);
+  } finally {
+    EventRegister.removeEventListener(listener);
   }
 });

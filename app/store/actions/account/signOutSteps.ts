@@ -1,6 +1,6 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { ClearIdentityForNSE } from 'app/commonlib/engagement';
-import { rejectHeldRequests } from 'app/commonlib/network';
+import { endRenewals } from 'app/commonlib/network';
 import { clearMediaFiles } from 'app/commonlib/media';
 import { resetTo, SessionRecords } from 'app/commonlib/seams';
 import { PushMessaging } from 'app/platform';
@@ -77,8 +77,9 @@ function resetAccount({ dispatch }: Ending): void {
   dispatch({ type: LOGOUT_USER });
   // What the screens remember of the session in memory goes with the store's slices.
   SessionRecords.forgetAll();
-  // Requests held for a token renewal belonged to the session that just ended; null: nothing more to show.
-  rejectHeldRequests(null);
+  // Requests held for a token renewal, and a renewal owed, belonged to the session that just ended; null:
+  // nothing more to show.
+  endRenewals(null);
   // The account's held analytics events go now or never: none is sent later under its id.
   void AppAnalytics.endAccount();
   AppAnalytics.setUser('GUEST', '', null);
