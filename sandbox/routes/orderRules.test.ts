@@ -311,6 +311,20 @@ describe('a consultation paid in the app while another tab asks its case for som
     expect(await details.json()).toMatchObject({ profileId: 'p-2002' });
   });
 
+  it('is not paid on the page by its invoice either: the case is paid once, for the person asked last', async () => {
+    const { asked, invoiceId, askFor } = await askedAgainDuringCheckout();
+    await askFor('p-2002');
+    const byInvoice = await post('/Payments/web', { invoiceId, amount: 549, currency: 'INR' });
+    expect(byInvoice).toEqual(refused(409, 'ConsultationChanged'));
+    expect(invoiceOf(invoiceId)?.invoicestatus).toBe('PENDING');
+    expect((await post('/Payments/web', await asShown(sandbox.url, user.id, asked))).status).toBe(200);
+    expect(invoiceOf(invoiceId)?.invoicestatus).toBe('PENDING');
+    const details = await fetch(`${sandbox.url}/api/lifelineservice/Cases/${asked.caseId}/details`, {
+      headers: { 'x-access-token': user.id },
+    });
+    expect(await details.json()).toMatchObject({ profileId: 'p-2002' });
+  });
+
   it('once paid for the first person, is asked for nobody else, and its room opens for the person paid for', async () => {
     const { asked, invoiceId, chosen, askFor } = await askedAgainDuringCheckout();
     expect((await success(chosen)).status).toBe(200);

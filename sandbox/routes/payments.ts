@@ -286,12 +286,6 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     if (paid.invoice) return invoicePaidBefore(paid.invoice);
     return paid.consultation ? consultationPaid(paid.consultation) : cartPaid(state, paid.cartId);
   };
-  const toOrder = (account: SandboxAccount, paid: Paid): OrderToMake => ({
-    amount: paid.amount,
-    paid: paidBefore(paid),
-    cart: liveCart(state, account, paid.cartId),
-    consultation: paid.consultation,
-  });
   // What an invoice orders when it is paid: its cart as it is, or the consultation its case asks for now.
   const invoiceOrder = (account: SandboxAccount, invoice: Row): OrderToMake => ({
     amount: invoiceAmount(invoice),
@@ -301,6 +295,19 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       ? (consultationToPay(state, account, invoice.caseId) ?? undefined)
       : undefined,
   });
+  // A page's payment naming an invoice raised before pays what that invoice orders, as a checkout of it would.
+  const toOrder = (account: SandboxAccount, paid: Paid): OrderToMake =>
+    paid.invoice
+      ? { ...invoiceOrder(account, paid.invoice), amount: paid.amount }
+      : {
+          amount: paid.amount,
+          paid: paidBefore(paid),
+          cart: liveCart(state, account, paid.cartId),
+          consultation: paid.consultation,
+        };
+  // A consultation's invoice names the person and the request it was made for, whatever the page says.
+  const shownFor = (paid: Paid, body: Row): Row =>
+    paid.invoice && isConsultation(paid.invoice) ? { ...body, ...askedOfInvoice(paid.invoice) } : body;
   // A consultation's payment books the slot it pays: on the page the one its case holds, by an invoice the one
   // the invoice was made for. The case is then asked for nobody else.
   const consultationBooked = (paid: { caseId: string; requestId?: unknown; profileId?: unknown }, held?: HeldSlot) => {
@@ -360,7 +367,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
-      const refused = orderRefusal(state, account, toOrder(account, paid), body, {
+      const refused = orderRefusal(state, account, toOrder(account, paid), shownFor(paid, body), {
         amountShown: true,
         revisionNamed: true,
       });
@@ -396,7 +403,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
-      const refused = orderRefusal(state, account, toOrder(account, paid), body, {
+      const refused = orderRefusal(state, account, toOrder(account, paid), shownFor(paid, body), {
         amountShown: true,
         revisionNamed: true,
       });
