@@ -1,4 +1,4 @@
-import { addSymptom, caseAPI, commerceAPI } from 'app/commonlib/clients';
+import { addSymptom, caseAPI, cartAndProgramAPI, commerceAPI } from 'app/commonlib/clients';
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
 import { asShown, paidAtGateway, setUpSandbox, signInFixtureAccount, signInSecondAccount } from '../testing';
 import { commerceOf } from './commerce';
@@ -335,5 +335,39 @@ describe('a consultation paid in the app while another tab asks its case for som
     );
     const opened = await post('/Payments/submitCase', { caseId: asked.caseId, invoiceId, profileId: 'p-2001' });
     expect(opened).toMatchObject({ status: 200, body: { status: 'SUBMITTED' } });
+  });
+});
+
+describe('a plan bought from two tabs, each with its own cart made before either was paid', () => {
+  const planCart = async () =>
+    String((await cartAndProgramAPI.subscriptionCartDetails('var-family-12m', user, null, null, null, null)).data.id);
+
+  it('is paid once: the other tab’s page, its in-app payment and its checkouts are refused, nothing charged', async () => {
+    const [first, second] = [await planCart(), await planCart()];
+    const asked = { flow: 'PASubscription', cartId: second };
+    const shownSecond = await asShown(sandbox.url, user.id, asked);
+    const { invoiceId, chosen } = await checkoutOf(asked);
+    expect((await post('/Payments/web', await asShown(sandbox.url, user.id, { ...asked, cartId: first }))).status).toBe(
+      200,
+    );
+    const report = {
+      paymentOrderId: chosen.paymentOrderId,
+      gatewayResponse: await paidAtGateway(sandbox.url, chosen.payload),
+    };
+    const ways: [string, () => Promise<{ status: number; body: Row }>][] = [
+      ['on the page', () => post('/Payments/web', shownSecond)],
+      ['in the app', () => post('/Payments/web/invoice', shownSecond)],
+      ['by the checkout opened before', () => post('/Payments/success', report)],
+      ['by a new checkout', () => post('/Payments/methodSelection', { invoice_id: invoiceId, paymentMethod: 'UPI' })],
+    ];
+    for (const [way, pay] of ways) {
+      expect([way, (await pay()).body.error]).toEqual([way, expect.objectContaining({ name: 'AlreadyPaid' })]);
+    }
+    expect(invoiceOf(invoiceId)?.invoicestatus).toBe('PENDING');
+    expect((await post('/Payments/web/summary', asked)).body).toMatchObject({ alreadyPaid: true });
+    const paid = [...invoices().values()].filter(
+      (one) => one.invoicestatus === 'PAID' && String(one.cartId).startsWith('cart-sub-'),
+    );
+    expect(paid.map((one) => one.cartId)).toEqual([first]);
   });
 });
