@@ -371,3 +371,16 @@ describe('a plan bought from two tabs, each with its own cart made before either
     expect(paid.map((one) => one.cartId)).toEqual([first]);
   });
 });
+
+describe('pay on delivery', () => {
+  it('orders nothing but a lab test or medicines: a plan stays to pay, on the page as before', async () => {
+    const { data } = await cartAndProgramAPI.subscriptionCartDetails('var-family-12m', user, null, null, null, null);
+    const asked = { flow: 'PASubscription', cartId: String(data.id) };
+    const shown = await asShown(sandbox.url, user.id, asked);
+    expect(await post(`/Carts/${asked.cartId}/payOnDelivery`, { revision: shown.revision })).toEqual(
+      refused(422, 'NotPaidOnDelivery'),
+    );
+    expect((await post('/Payments/web/summary', asked)).body).not.toHaveProperty('alreadyPaid');
+    expect((await post('/Payments/web', shown)).status).toBe(200);
+  });
+});

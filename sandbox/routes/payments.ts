@@ -106,10 +106,12 @@ interface Paid {
 // The payment service names a lab-test cart's flow its own way.
 const paymentFlowOf = (flow: string) => (flow === 'LAB-TEST' ? 'Lab-Test' : flow);
 
-/** A lab-test or medicine order may also be paid when it comes; a consultation is paid beforehand. */
+/** A lab-test or medicine order may also be paid when it comes; a consultation, a plan or a claim is paid beforehand. */
+const paidOnDelivery = (cart: SandboxCart) => ['LAB-TEST', 'Drug'].includes(cart.type);
+
 function optionGroupsOf(state: SandboxState, account: SandboxAccount, cartId: unknown) {
   const stored = commerceOf(state).carts.get(text(cartId));
-  const delivered = stored?.cart.userId === account.userId && ['LAB-TEST', 'Drug'].includes(stored.cart.type);
+  const delivered = stored?.cart.userId === account.userId && paidOnDelivery(stored.cart);
   return delivered ? [...PAYMENT_OPTION_GROUPS, PAY_ON_DELIVERY_GROUP] : PAYMENT_OPTION_GROUPS;
 }
 
@@ -632,6 +634,9 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const stored = commerceOf(state).carts.get(req.params.ID ?? '');
       if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
+      if (!paidOnDelivery(stored.cart)) {
+        return errorReply(422, 'This order cannot be paid on delivery. Nothing was ordered.', 'NotPaidOnDelivery');
+      }
       const body = bodyOf(req);
       const category = stored.cart.category ?? 'B2C';
       // The invoice the payment screen showed names the order the app then opens: that order goes ahead.
