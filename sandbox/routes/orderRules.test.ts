@@ -316,6 +316,7 @@ describe('a consultation paid in the app while another tab asks its case for som
     await askFor('p-2002');
     const byInvoice = await post('/Payments/web', { invoiceId, amount: 549, currency: 'INR' });
     expect(byInvoice).toEqual(refused(409, 'ConsultationChanged'));
+    expect(await post('/Payments/web/summary', { invoiceId })).toEqual(refused(409, 'ConsultationChanged'));
     expect(invoiceOf(invoiceId)?.invoicestatus).toBe('PENDING');
     expect((await post('/Payments/web', await asShown(sandbox.url, user.id, asked))).status).toBe(200);
     expect(invoiceOf(invoiceId)?.invoicestatus).toBe('PENDING');

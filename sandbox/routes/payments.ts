@@ -338,7 +338,9 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
-      const changed = paid.consultation ? consultationRefusal(paid.consultation, body, false) : undefined;
+      // A consultation's invoice is told as its payment would take it: for its person and request, or not at all.
+      const asked = paid.invoice ? invoiceOrder(account, paid.invoice).consultation : paid.consultation;
+      const changed = asked ? consultationRefusal(asked, shownFor(paid, body), Boolean(paid.invoice)) : undefined;
       if (changed) return changed;
       const cart = liveCart(state, account, paid.cartId);
       // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
