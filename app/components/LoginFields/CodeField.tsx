@@ -13,6 +13,8 @@ export interface CodeFieldProps {
   onSubmit?: (code: string) => void;
   /** With a next arrow once a code is typed. */
   nextLabel?: string;
+  /** The code taken is on its way. */
+  busy?: boolean;
   seconds: number;
   fill: number;
   resendAvailable: boolean;
@@ -31,6 +33,7 @@ export function CodeField({
   onChangeText,
   onSubmit,
   nextLabel,
+  busy = false,
   seconds,
   fill,
   resendAvailable,
@@ -65,7 +68,7 @@ export function CodeField({
         <CountdownRing seconds={seconds} fill={fill} />
       )}
       {value && onSubmit && nextLabel ? (
-        <NextArrow accessibilityLabel={nextLabel} onPress={() => onSubmit(value)} />
+        <NextArrow accessibilityLabel={nextLabel} busy={busy} onPress={() => onSubmit(value)} />
       ) : null}
     </FieldRow>
   );

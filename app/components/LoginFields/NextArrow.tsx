@@ -8,19 +8,27 @@ export interface NextArrowProps {
   /** Drawn grey. */
   grey?: boolean;
   disabled?: boolean;
+  /** The step it took is on its way: drawn grey, and told as busy. */
+  busy?: boolean;
 }
 
 /** The round arrow that moves a login step on. */
-export function NextArrow({ accessibilityLabel, onPress, grey = false, disabled = false }: NextArrowProps) {
+export function NextArrow({
+  accessibilityLabel,
+  onPress,
+  grey = false,
+  disabled = false,
+  busy = false,
+}: NextArrowProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       disabled={disabled}
       hitSlop={8}
       onPress={onPress}
-      style={[styles.arrow, grey ? styles.grey : null]}
+      style={[styles.arrow, grey || busy ? styles.grey : null]}
     >
       <GlyphIcon name="arrow-right" size={18} color={Theme.WHITE} />
     </Pressable>

@@ -7,7 +7,7 @@ import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../../../sandbox/fixtures/account'
 import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../../../sandbox/fixtures/login';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { shellTestStore } from 'app/App/shellTestStore';
-import { START_ENDPOINTS } from 'app/commonlib/api';
+import { LOGIN_ENDPOINTS, START_ENDPOINTS } from 'app/commonlib/api';
 import { ReadPublicConfig } from 'app/store/actions';
 import { DEFAULT_LOCK_MESSAGE } from './config/loginConfig';
 import { checkNumber, drawHome, mountHome, renderHome, typeCode } from './homeTestKit';
@@ -125,6 +125,29 @@ it('signs an account in by password, showing the server’s word for a wrong one
   fireEvent.changeText(field, FIXTURE_ACCOUNT.password);
   fireEvent.press(screen.getByRole('button', { name: 'login' }));
   expect(await screen.findByText('device registration after login')).toBeTruthy();
+});
+
+it.each([
+  ['password', FIXTURE_ACCOUNT.phone, 'login'],
+  ['one-time code', LOGIN_ACCOUNTS.otp.phone, 'login-otp'],
+])('shows its arrow busy while a %s sign-in is on its way, and sends it once', async (_way, phone, arrow) => {
+  let answer: () => void = () => undefined;
+  const login = jest.spyOn(authAPI, 'loginUser');
+  await mountHome();
+  await checkNumber(phone);
+  const field = await screen.findByLabelText(arrow === 'login' ? 'Enter Password' : 'Enter OTP');
+  fireEvent.changeText(field, arrow === 'login' ? FIXTURE_ACCOUNT.password : FIXTURE_OTP);
+  sandbox.holdReplies('POST', LOGIN_ENDPOINTS.USER_LOGIN, new Promise<void>((go) => (answer = go)));
+  expect(screen.getByRole('button', { name: arrow, busy: false })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: arrow }));
+  try {
+    expect(await screen.findByRole('button', { name: arrow, busy: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: arrow }));
+  } finally {
+    answer();
+  }
+  expect(await screen.findByText('device registration after login')).toBeTruthy();
+  expect(login).toHaveBeenCalledTimes(1);
 });
 
 it('signs an OTP account in with the code sent to it', async () => {

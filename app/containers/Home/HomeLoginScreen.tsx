@@ -194,6 +194,7 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
                     showPassword={state.showPassword}
                     onToggleShowPassword={() => patch({ showPassword: !state.showPassword })}
                     onSubmit={() => submitPassword(ctx)}
+                    submitting={state.submitting}
                     errorText={state.errorText}
                     showError={state.passwordError}
                     locked={state.lockShown}
@@ -205,6 +206,7 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
                     <CodeField
                       {...codeProps}
                       nextLabel={state.otpLogin ? 'login-otp' : 'verify-otp'}
+                      busy={state.submitting}
                       onSubmit={(code) => (state.otpLogin ? submitOtpLogin(ctx, code) : void confirmCode(ctx, code))}
                       showError={state.otpLogin && state.otpError && inline}
                     />

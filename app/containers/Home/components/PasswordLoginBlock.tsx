@@ -11,6 +11,8 @@ export interface PasswordLoginBlockProps {
   showPassword: boolean;
   onToggleShowPassword: () => void;
   onSubmit: () => void;
+  /** The sign-in is on its way. */
+  submitting: boolean;
   /** The refused password's or the lock's text, shown under the field. */
   errorText?: string;
   showError: boolean;
@@ -26,6 +28,7 @@ export function PasswordLoginBlock({
   showPassword,
   onToggleShowPassword,
   onSubmit,
+  submitting,
   errorText,
   showError,
   locked,
@@ -42,7 +45,7 @@ export function PasswordLoginBlock({
         onSubmit={() => password && onSubmit()}
         showError={showError}
         autoFocus
-        trailing={password ? <NextArrow accessibilityLabel="login" onPress={onSubmit} /> : null}
+        trailing={password ? <NextArrow accessibilityLabel="login" busy={submitting} onPress={onSubmit} /> : null}
       />
       {showError && errorText ? <TextError text={errorText} leading={locked ? <LockMark /> : undefined} /> : null}
       <Pressable

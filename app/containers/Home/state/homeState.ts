@@ -23,6 +23,8 @@ export interface HomeState {
   signupDetailsStage: boolean;
   signupOtpVerified: boolean;
   checking: boolean;
+  /** A sign-in, code or reset is on its way to the server. */
+  submitting: boolean;
   password: string;
   otp: string;
   countdown: number;
@@ -74,6 +76,7 @@ export const initialHomeState = (): HomeState => ({
   signupDetailsStage: false,
   signupOtpVerified: false,
   checking: false,
+  submitting: false,
   password: '',
   otp: '',
   countdown: COUNTDOWN_SECONDS,

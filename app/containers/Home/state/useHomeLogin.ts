@@ -124,10 +124,12 @@ export function useHomeLogin(navigation: HomeNavigation) {
       exclusive: async (run) => {
         if (busy.current) return;
         busy.current = true;
+        dispatch({ type: 'patch', patch: { submitting: true } });
         try {
           await run();
         } finally {
           busy.current = false;
+          dispatch({ type: 'patch', patch: { submitting: false } });
         }
       },
       startEmailResendWait: () => {
