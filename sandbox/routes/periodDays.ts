@@ -1,4 +1,5 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { CLINIC_CALENDAR } from '../fixtures/careTeam';
 
 type AnyRecord = Record<string, unknown>;
 export const DAY = 24 * 3_600_000;
@@ -38,4 +39,18 @@ export function askedDays(query: URLSearchParams, now: number): AskedDays | null
     last: centre + future,
     keyOf: (day) => new Date(key + (day - centre) * DAY).toISOString().replace('.000Z', 'Z'),
   };
+}
+
+// The India day each day-numbered log was last counted from.
+const countedFrom = new WeakMap<object, number>();
+
+/**
+ * The days India's calendar moved on since the log was last counted (none the first time): the logs number
+ * their days from today, so across midnight each kept day moves one back and stays on its date.
+ */
+export function daysPassed(log: object, now: number): number {
+  const today = Math.round(CLINIC_CALENDAR.dayOf(now) / DAY);
+  const since = countedFrom.get(log) ?? today;
+  countedFrom.set(log, today);
+  return today - since;
 }

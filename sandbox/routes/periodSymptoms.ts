@@ -2,7 +2,8 @@ import { COMMON_SYMPTOMS, SEEDED_SYMPTOMS, SYMPTOM_GROUPS, SYMPTOM_IDS } from '.
 import { errorReply, type Router } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { DAY, PROFILE, TRACKER, askedDays, dayOf, isWoman } from './periodDays';
+import { moveDaysBack } from '../fixtures/periodCycle';
+import { DAY, PROFILE, TRACKER, askedDays, dayOf, daysPassed, isWoman } from './periodDays';
 import { profileDays } from './periodTracker';
 
 type AnyRecord = Record<string, unknown>;
@@ -27,6 +28,7 @@ function logOf(state: SandboxState, account: SandboxAccount, profileId: string):
     );
     all.set(profileId, log);
   }
+  moveDaysBack(log, daysPassed(log, state.clock.now()));
   return log;
 }
 

@@ -1,6 +1,7 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { CLINIC_CALENDAR } from '../fixtures/careTeam';
 import {
+  agedBook,
   freshPeriodBook,
   insightOf,
   onboardedBook,
@@ -22,7 +23,7 @@ import { eligibleProfiles } from '../fixtures/trackerLanding';
 import { errorReply, type Router, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { DAY, PROFILE, TRACKER, askedDays, dayOf, isWoman } from './periodDays';
+import { DAY, PROFILE, TRACKER, askedDays, dayOf, daysPassed, isWoman } from './periodDays';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -37,6 +38,7 @@ export const bookOf = (state: SandboxState, profileId: string) => {
     book = freshPeriodBook();
     books.set(profileId, book);
   }
+  agedBook(book, daysPassed(book, state.clock.now()));
   return book;
 };
 
@@ -156,7 +158,9 @@ export function periodTrackerRoutes(router: Router, state: SandboxState): void {
       const values = settingsOf(state, id);
       values[SETTING.PERIOD_LENGTH] = lengths[0]!;
       values[SETTING.CYCLE_LENGTH] = lengths[1]!;
-      booksOf(state).set(id, onboardedBook(startDay, lengths[0] as number));
+      const book = onboardedBook(startDay, lengths[0] as number);
+      daysPassed(book, now);
+      booksOf(state).set(id, book);
       onboardedOf(state).add(id);
       return { body: { data: { profileId: id, isOnboarded: isOnboarded(state, account, id) } } };
     }),
