@@ -42,6 +42,8 @@ interface Appointment {
   /** When it was booked, and what the patient came for, as the consultation history lists it. */
   bookedAt: number;
   symptoms: string[];
+  /** This booking of the visit: booked again (Go back, Confirm & Pay), it is another, for the person now asked. */
+  requestId: string;
 }
 
 interface InPersonState {
@@ -51,6 +53,8 @@ interface InPersonState {
   /** "profileId|slot" of every slot a paid visit took; an unpaid visit holds its slot for its account only. */
   booked: Set<string>;
   nextId: number;
+  /** Counts the bookings made, each its own request. */
+  bookings: number;
 }
 
 const STRIP_DAYS = 7;
@@ -195,7 +199,13 @@ export function inPersonListing(state: SandboxState, account: SandboxAccount, bo
 
 function inPersonState(state: SandboxState): InPersonState {
   if (!state.inPerson) {
-    const own: InPersonState = { startedAt: state.startedAt, appointments: new Map(), booked: new Set(), nextId: 9002 };
+    const own: InPersonState = {
+      startedAt: state.startedAt,
+      appointments: new Map(),
+      booked: new Set(),
+      nextId: 9002,
+      bookings: 0,
+    };
     seed(own);
     state.inPerson = own;
   }
@@ -223,6 +233,7 @@ function seed(own: InPersonState) {
     prescriptions: [],
     bookedAt: Date.parse(slot) - 3 * DAY,
     symptoms: [],
+    requestId: `${SEEDED_APPOINTMENT_ID}-req-0`,
   });
 }
 
@@ -393,7 +404,12 @@ export function appointmentToPay(state: SandboxState, account: SandboxAccount, c
     // A visit booked before the run was paid without an invoice of this run.
     paid: appointment.paid,
     // What an in-app payment of the visit carries to the app, which submits the visit once paid.
-    visit: { caseId: appointment.id, userId: appointment.userId, profileId: appointment.profileId },
+    visit: {
+      caseId: appointment.id,
+      userId: appointment.userId,
+      profileId: appointment.profileId,
+      requestId: appointment.requestId,
+    },
   };
 }
 
@@ -529,7 +545,9 @@ export function bookAppointment(state: SandboxState, account: SandboxAccount, bo
   );
   if (unpaid && unpaid.slot !== slot) own.appointments.delete(unpaid.id);
   const id = unpaid?.slot === slot ? unpaid.id : `case-ip-${own.nextId++}`;
+  const requestId = `${id}-req-${++own.bookings}`;
   own.appointments.set(id, {
+    requestId,
     id,
     userId: account.userId,
     profileId: String(body.profileId),

@@ -40,6 +40,13 @@ export const consultationChanged = (): SandboxReply =>
     'ConsultationChanged',
   );
 
+export const visitChanged = (): SandboxReply =>
+  errorReply(
+    409,
+    'This clinic visit was changed in another window. Nothing was charged. Go back and choose who it is for and its slot again.',
+    'VisitChanged',
+  );
+
 /** A cart is paid once: an invoice made of it was paid, or it was ordered to be paid on delivery. */
 export function cartPaid(state: SandboxState, cartId: unknown): boolean {
   const commerce = commerceOf(state);
@@ -75,6 +82,19 @@ export function consultationRefusal(now: ConsultationToPay, asked: Shown, strict
   return asked.requestId === now.requestId && person === now.profileId ? undefined : consultationChanged();
 }
 
+/** A clinic visit's booking as it stands: the person it is for and its request, or null once it was let go. */
+export type VisitBooking = { profileId: string; requestId: string } | null;
+
+/**
+ * A clinic visit pays for the booking its page showed: one booked again since for another person, or let go
+ * for another hour, is refused. A summary read before anything was asked is the page's first look.
+ */
+export function visitRefusal(now: VisitBooking, asked: Shown, strict: boolean): SandboxReply | undefined {
+  if (!now) return visitChanged();
+  if (!strict && asked.requestId === undefined) return undefined;
+  return asked.requestId === now.requestId && named(asked.profileId) === now.profileId ? undefined : visitChanged();
+}
+
 /** What an order is made of, as a payment route finds it. */
 export interface OrderToMake {
   /** What it comes to now. */
@@ -84,6 +104,8 @@ export interface OrderToMake {
   /** The account's cart it orders, when it is one of the store's. */
   cart?: SandboxCart;
   consultation?: ConsultationToPay;
+  /** A clinic visit's booking; null once it was let go. */
+  visit?: VisitBooking;
 }
 
 export interface Stage {
@@ -130,6 +152,10 @@ export function orderRefusal(
   if (order.paid) return alreadyPaid();
   if (order.consultation) {
     const changed = consultationRefusal(order.consultation, shown, true);
+    if (changed) return changed;
+  }
+  if (order.visit !== undefined) {
+    const changed = visitRefusal(order.visit, shown, true);
     if (changed) return changed;
   }
   if (stage.amountShown && (shown.amount === undefined || shown.amount === null || !shown.currency)) {

@@ -41,6 +41,8 @@ import {
   CURRENCY,
   orderRefusal,
   paise,
+  visitRefusal,
+  type VisitBooking,
   type OrderToMake,
   type Shown,
 } from './orderRules';
@@ -96,7 +98,7 @@ interface Paid {
   /** Set when an invoice already raised for an order (one waiting on its payment) is paid. */
   invoice?: Row;
   /** Set when a clinic visit is paid: its case and for whom it is. */
-  visit?: { caseId: string; userId: string; profileId: string };
+  visit?: { caseId: string; userId: string; profileId: string; requestId: string };
   /** Paid before the run (the visit booked then), so no invoice of the run tells it. */
   paidBeforeRun?: boolean;
   /** What the page shows of a clinic visit: for whom, where, and its hour. */
@@ -192,6 +194,13 @@ const isReply = (value: unknown): value is SandboxReply =>
 const NOT_AN_ORDER = new Set(['PAConsult', 'PASubscription', 'UPSELL', 'SETTLEMENT']);
 
 const isConsultation = (invoice: Row) => isRow(invoice.order) && invoice.order.type === 'PAConsult';
+const isVisit = (invoice: Row) => isRow(invoice.order) && invoice.order.type === 'IN-PERSON-CONSULT';
+
+/** The booking of a clinic visit as it stands now, null once let go. */
+function visitBookingOf(state: SandboxState, account: SandboxAccount, caseId: unknown): VisitBooking {
+  const visit = appointmentToPay(state, account, caseId)?.visit;
+  return visit ? { profileId: visit.profileId, requestId: visit.requestId } : null;
+}
 
 // The hold a consultation's invoice was made for, kept on the invoice; an invoice made while none ran names none.
 const heldMembers = (held: HeldSlot | undefined) => ({ holdId: held?.id, heldSlot: held?.slot });
@@ -249,6 +258,8 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
           ...(paid.consultation.requestId ? { requestId: paid.consultation.requestId } : {}),
         }
       : {}),
+    // A clinic visit's invoice pays the booking its page showed.
+    ...(paid.visit ? { profileId: paid.visit.profileId, requestId: paid.visit.requestId } : {}),
   };
   commerce.invoices.set(id, invoice);
   return invoice;
@@ -291,6 +302,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     paid: paidBefore(paid),
     cart: liveCart(state, account, paid.cartId),
     consultation: paid.consultation,
+    visit: paid.visit ? { profileId: paid.visit.profileId, requestId: paid.visit.requestId } : undefined,
   });
   // What an invoice orders when it is paid: its cart as it is, or the consultation its case asks for now.
   const invoiceOrder = (account: SandboxAccount, invoice: Row): OrderToMake => ({
@@ -300,6 +312,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     consultation: isConsultation(invoice)
       ? (consultationToPay(state, account, invoice.caseId) ?? undefined)
       : undefined,
+    visit: isVisit(invoice) ? visitBookingOf(state, account, invoice.caseId) : undefined,
   });
   // A consultation's payment books the slot it pays: on the page the one its case holds, by an invoice the one
   // the invoice was made for. The case is then asked for nobody else.
@@ -312,11 +325,13 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     bookSlot(state, paid.caseId, held);
   };
   // An invoice is paid: a consultation's books its slot at once, before its case is submitted.
-  const invoiceSettled = (invoice: Row, fields: Row = {}) => {
+  const invoiceSettled = (account: SandboxAccount, invoice: Row, fields: Row = {}) => {
     invoicePaid(commerceOf(state), invoice, fields);
     if (isConsultation(invoice) && typeof invoice.caseId === 'string') {
       consultationBooked({ ...invoice, caseId: invoice.caseId }, heldOfInvoice(invoice));
     }
+    // A clinic visit's slot is taken once paid: no later booking of another hour lets it go.
+    if (isVisit(invoice)) appointmentPaid(state, account, invoice.caseId);
   };
   const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.pageOrigin);
   router.add('GET', '/apps/payment', page);
@@ -329,7 +344,9 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
-      const changed = paid.consultation ? consultationRefusal(paid.consultation, body, false) : undefined;
+      const changed = paid.consultation
+        ? consultationRefusal(paid.consultation, body, false)
+        : paid.visit && visitRefusal(paid.visit, body, false);
       if (changed) return changed;
       const cart = liveCart(state, account, paid.cartId);
       // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
@@ -342,6 +359,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         ...(paid.consultation?.requestId
           ? { profileId: paid.consultation.profileId, requestId: paid.consultation.requestId }
           : {}),
+        ...(paid.visit ? { profileId: paid.visit.profileId, requestId: paid.visit.requestId } : {}),
         ...(slotOf(paid) ? { scheduledFor: scheduledText(slotOf(paid)!) } : {}),
         // A cart's revision, its persons and its slot, which its payment pays as shown.
         ...(cart ? cartShownOf(state, account, cart) : {}),
@@ -371,7 +389,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       }
       // The order that waited on this invoice goes ahead.
       if (paid.invoice) {
-        invoiceSettled(paid.invoice);
+        invoiceSettled(account, paid.invoice);
         return { body: { orderId: paid.invoice.order_id ?? paid.invoice.id } };
       }
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
@@ -590,7 +608,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         refundGatewayPayment(state, body.gatewayResponse);
         return refused;
       }
-      invoiceSettled(invoice, { paymentOrderId });
+      invoiceSettled(account, invoice, { paymentOrderId });
       return told;
     }),
   );
