@@ -191,22 +191,31 @@ describe('sandbox in-person appointments, through the app clients', () => {
     expect(shownForAsha).toMatchObject({ profileId: 'p-2001' });
     expect(await book(one!, 'p-2002')).toBe(caseId);
     const refused = await pay('/web', shownForAsha);
-    expect([refused.status, refused.body.error?.name]).toEqual([409, 'VisitChanged']);
+    expect([refused.status, refused.body.error?.name]).toEqual([409, 'ConsultationChanged']);
     expect(visits().get(caseId)).toMatchObject({ profileId: 'p-2002', paid: false });
     // Its invoice in the app is refused alike.
     expect((await pay('/web/invoice', shownForAsha)).status).toBe(409);
 
+    // Shown for Vikram, then let go in another tab for another hour: the page is told, and stays told.
+    const shownForVikram = await asShown(sandbox.url, user.id, { flow: 'IN-PERSON-CONSULT', caseId });
+    await book(another!, 'p-2002');
+    const letGo = await pay('/web', shownForVikram);
+    expect([letGo.status, letGo.body.error?.name]).toEqual([409, 'ConsultationChanged']);
+    const again = await book(one!, 'p-2002');
+    expect(again).not.toBe(caseId);
+    expect((await pay('/web', shownForVikram)).status).toBe(409);
+
     // Vikram's visit, its checkout opened in the app; another tab then books another hour, which lets it go.
     const started = await pay(
       '/web/invoice',
-      await asShown(sandbox.url, user.id, { flow: 'IN-PERSON-CONSULT', caseId }),
+      await asShown(sandbox.url, user.id, { flow: 'IN-PERSON-CONSULT', caseId: again }),
     );
     const chosen = await pay('/methodSelection', { invoice_id: started.body.invoiceId, paymentMethod: 'NETBANKING' });
     expect(chosen.status).toBe(200);
     const later = await book(another!, 'p-2002');
     const gatewayResult = await paidAtGateway(sandbox.url, chosen.body.payload);
     const told = await pay('/success', { paymentOrderId: chosen.body.paymentOrderId, gatewayResponse: gatewayResult });
-    expect([told.status, told.body.error?.name]).toEqual([409, 'VisitChanged']);
+    expect([told.status, told.body.error?.name]).toEqual([409, 'ConsultationChanged']);
     const { payments } = sandbox.state.gateway as { payments: Map<string, { refunded?: boolean }> };
     expect(payments.get(String(gatewayResult.razorpay_payment_id))?.refunded).toBe(true);
     expect([...visits().values()].filter((visit) => visit.paid).length).toBe(1);

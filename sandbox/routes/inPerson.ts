@@ -55,6 +55,8 @@ interface InPersonState {
   nextId: number;
   /** Counts the bookings made, each its own request. */
   bookings: number;
+  /** The account of each unpaid visit let go for another hour, by its case. */
+  letGo: Map<string, string>;
 }
 
 const STRIP_DAYS = 7;
@@ -205,6 +207,7 @@ function inPersonState(state: SandboxState): InPersonState {
       booked: new Set(),
       nextId: 9002,
       bookings: 0,
+      letGo: new Map(),
     };
     seed(own);
     state.inPerson = own;
@@ -384,6 +387,10 @@ function casePage(appointment: Appointment, startedAt: number, now: number, pati
   };
 }
 
+/** Whether the account let this unpaid visit go, booking another hour with its doctor. */
+export const visitLetGo = (state: SandboxState, account: SandboxAccount, caseId: unknown): boolean =>
+  typeof caseId === 'string' && inPersonState(state).letGo.get(caseId) === account.userId;
+
 /** A clinic visit of the account's, as its payment summary shows it; null for any other case. */
 export function appointmentToPay(state: SandboxState, account: SandboxAccount, caseId: unknown) {
   const appointment = typeof caseId === 'string' ? inPersonState(state).appointments.get(caseId) : undefined;
@@ -543,7 +550,10 @@ export function bookAppointment(state: SandboxState, account: SandboxAccount, bo
   const unpaid = [...own.appointments.values()].find(
     (one) => !one.paid && one.userId === account.userId && one.careTeamId === doctor.careTeamId,
   );
-  if (unpaid && unpaid.slot !== slot) own.appointments.delete(unpaid.id);
+  if (unpaid && unpaid.slot !== slot) {
+    own.appointments.delete(unpaid.id);
+    own.letGo.set(unpaid.id, account.userId);
+  }
   const id = unpaid?.slot === slot ? unpaid.id : `case-ip-${own.nextId++}`;
   const requestId = `${id}-req-${++own.bookings}`;
   own.appointments.set(id, {

@@ -40,13 +40,6 @@ export const consultationChanged = (): SandboxReply =>
     'ConsultationChanged',
   );
 
-export const visitChanged = (): SandboxReply =>
-  errorReply(
-    409,
-    'This clinic visit was changed in another window. Nothing was charged. Go back and choose who it is for and its slot again.',
-    'VisitChanged',
-  );
-
 /** A cart is paid once: an invoice made of it was paid, or it was ordered to be paid on delivery. */
 export function cartPaid(state: SandboxState, cartId: unknown): boolean {
   const commerce = commerceOf(state);
@@ -86,13 +79,16 @@ export function consultationRefusal(now: ConsultationToPay, asked: Shown, strict
 export type VisitBooking = { profileId: string; requestId: string } | null;
 
 /**
- * A clinic visit pays for the booking its page showed: one booked again since for another person, or let go
- * for another hour, is refused. A summary read before anything was asked is the page's first look.
+ * A clinic visit, a consultation at the clinic, pays for the booking its page showed: one booked again since
+ * for another person, or let go for another hour, is refused as a consultation changed. A summary read before
+ * anything was asked is the page's first look.
  */
 export function visitRefusal(now: VisitBooking, asked: Shown, strict: boolean): SandboxReply | undefined {
-  if (!now) return visitChanged();
+  if (!now) return consultationChanged();
   if (!strict && asked.requestId === undefined) return undefined;
-  return asked.requestId === now.requestId && named(asked.profileId) === now.profileId ? undefined : visitChanged();
+  return asked.requestId === now.requestId && named(asked.profileId) === now.profileId
+    ? undefined
+    : consultationChanged();
 }
 
 /** What an order is made of, as a payment route finds it. */

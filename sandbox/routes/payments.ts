@@ -24,7 +24,7 @@ import {
   type SandboxCart,
 } from './commerce';
 import { consultationToPay, openPaidConsultation, scheduledText, type ConsultationToPay } from './consultationPayment';
-import { appointmentPaid, appointmentToPay } from './inPerson';
+import { appointmentPaid, appointmentToPay, visitLetGo } from './inPerson';
 import { bookSlot, heldSlotOf, holdsSlot, type HeldSlot } from './booking';
 import { upsellToPay } from './upsellPayment';
 import { claimSettledByPayment } from './claimTransactions';
@@ -37,6 +37,7 @@ import {
   amountChanged,
   cartEmpty,
   cartPaid,
+  consultationChanged,
   consultationRefusal,
   CURRENCY,
   orderRefusal,
@@ -152,6 +153,8 @@ const slotOf = (paid: Paid): string | undefined => paid.consultation?.slot ?? pa
 function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Paid | SandboxReply {
   if (body.flow === 'IN-PERSON-CONSULT') {
     const visit = appointmentToPay(state, account, body.caseId);
+    // Let go in another tab for another hour: this page's visit is no longer to pay.
+    if (!visit && visitLetGo(state, account, body.caseId)) return consultationChanged();
     if (!visit) return errorReply(404, 'Case not found', 'NotFound');
     const { paid, ...toPay } = visit;
     return { ...toPay, paidBeforeRun: paid };
