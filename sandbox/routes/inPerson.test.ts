@@ -181,7 +181,15 @@ describe('sandbox in-person appointments, through the app clients', () => {
         method: 'POST',
         headers: { 'content-type': 'application/json', 'x-access-token': user.id },
         body: JSON.stringify(body),
-      }).then(async (reply) => ({ status: reply.status, body: (await reply.json()) as Record<string, any> }));
+      }).then(async (reply) => ({
+        status: reply.status,
+        body: (await reply.json()) as {
+          error?: { name?: string };
+          invoiceId?: string;
+          paymentOrderId?: string;
+          payload?: unknown;
+        },
+      }));
     const visits = () =>
       (sandbox.state.inPerson as { appointments: Map<string, { profileId: string; paid: boolean }> }).appointments;
 
