@@ -1,12 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
-import { openRecords } from './healthRecordsKit';
+import { contentPicture } from '../sandbox/routes/contentAssets';
+import { card, openRecords } from './healthRecordsKit';
 import { atDashboard, atRoute, openCaseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
-test('the health records take photos and PDFs only, and a case’s PNG photo downloads as a PNG', async () => {
+test('the health records take photos and PDFs only, a photo among the documents as a photo, and a case’s PNG photo downloads as a PNG', async () => {
   const { page, look } = await signedInJourney(run);
   await openRecords(page);
 
@@ -21,6 +22,17 @@ test('the health records take photos and PDFs only, and a case’s PNG photo dow
     .waitFor(TIMEOUT);
   assert.equal(await page.getByText(/Please try again|Something went wrong/).count(), 0);
   await look('records-text-file-refused');
+
+  // A photo picked among the documents is a photo record, not a PDF one.
+  const photos = await card(page, 'Photo, Photo').count();
+  const pdfs = await card(page, 'PDF document, No tags yet').count();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const photoChooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByRole('button', { name: 'Upload Documents' }).click();
+  await (await photoChooser).setFiles([{ name: 'scan.PNG', mimeType: 'image/png', buffer: contentPicture('scan') }]);
+  await card(page, 'Photo, Photo').nth(photos).waitFor(TIMEOUT);
+  assert.equal(await card(page, 'PDF document, No tags yet').count(), pdfs);
+  await look('records-photo-among-documents');
 
   // The case's rash photo, a PNG, downloads as a PNG.
   await tapBack(page);

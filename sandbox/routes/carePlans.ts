@@ -35,7 +35,9 @@ export function carePlansRoutes(router: Router, state: SandboxState): void {
     'GET',
     routeOf(GATEWAY_PATHS.CARE_PLAN_DETAILS),
     signedIn((req, account) => {
-      const detail = ownsPlan(account, req.params.ID) ? carePlanDetail(req.params.ID ?? '', state.startedAt) : undefined;
+      const detail = ownsPlan(account, req.params.ID)
+        ? carePlanDetail(req.params.ID ?? '', state.startedAt)
+        : undefined;
       return detail ? { body: { data: detail } } : errorReply(404, 'No such care program', 'NotFound');
     }),
   );

@@ -22,7 +22,7 @@ export function progressOf(state: SandboxState): ProgressState {
   return state.symptomProgress as ProgressState;
 }
 
-const FOREIGN = Symbol('another account\'s case');
+const FOREIGN = Symbol("another account's case");
 
 /**
  * A case's progress list: the one kept for it, else one entry (not yet reported) per symptom the case

@@ -65,8 +65,7 @@ export function habitBookOf(state: SandboxState, account: SandboxAccount): Habit
  * The thousands of steps the holder walked today: the same day's steps the browser's health store is seeded with,
  * so the walking habit and the steps tracker tell one story.
  */
-export const walkedToday = (now: number): number =>
-  Math.floor(seededDay(isoDay(now + INDIA_OFFSET_MS)).steps / 1000);
+export const walkedToday = (now: number): number => Math.floor(seededDay(isoDay(now + INDIA_OFFSET_MS)).steps / 1000);
 
 const profileOf = (account: SandboxAccount, id: string | null | undefined) =>
   account.profiles.find((profile) => profile.id === id);

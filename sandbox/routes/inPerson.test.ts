@@ -153,6 +153,104 @@ describe('sandbox in-person appointments, through the app clients', () => {
     ).toEqual([second]);
   });
 
+  it('pays a clinic visit only as its page showed it: booked again for another person in another tab, or let go for another hour, nothing is charged', async () => {
+    const [team] = await listing();
+    const open = team!.clinicAvailability.state;
+    const date = dayjs()
+      .add(open[open.length - 1]! - 1, 'day')
+      .format('YYYY-MM-DD');
+    const { data } = await calendarAPI.getInPersonSlots(team!.teamLeadProfile.id, date, 'OFFLINE', user.id);
+    const [one, another] = (data as Slot[]).filter((s) => s.status !== 'BUSY');
+    const book = async (slot: Slot, profileId: string) =>
+      (
+        (
+          await caseAPI.createInitCase(user.id, user.userId, profileId, {
+            caseType: 'CONSULTATION',
+            caseSubType: 'APPOINTMENT',
+            programId: PROGRAM,
+            careTeamId: team!.id,
+            sourceId: team!.clinic.id,
+            slot: slot.slot,
+            initiatePayment: true,
+            symptoms: null,
+          })
+        ).data as { appointment: { caseId: string } }
+      ).appointment.caseId;
+    const pay = (path: string, body: object) =>
+      fetch(`${sandbox.url}/api/paymentservice/Payments${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+        body: JSON.stringify(body),
+      }).then(async (reply) => ({
+        status: reply.status,
+        body: (await reply.json()) as {
+          error?: { name?: string };
+          invoiceId?: string;
+          paymentOrderId?: string;
+          payload?: unknown;
+        },
+      }));
+    const visits = () =>
+      (sandbox.state.inPerson as { appointments: Map<string, { profileId: string; paid: boolean }> }).appointments;
+
+    // The page showed Asha's visit; another tab booked the same hour for Vikram.
+    const caseId = await book(one!, 'p-2001');
+    const shownForAsha = await asShown(sandbox.url, user.id, { flow: 'IN-PERSON-CONSULT', caseId });
+    expect(shownForAsha).toMatchObject({ profileId: 'p-2001' });
+    expect(await book(one!, 'p-2002')).toBe(caseId);
+    const refused = await pay('/web', shownForAsha);
+    expect([refused.status, refused.body.error?.name]).toEqual([409, 'ConsultationChanged']);
+    expect(visits().get(caseId)).toMatchObject({ profileId: 'p-2002', paid: false });
+    // Its invoice in the app is refused alike.
+    expect((await pay('/web/invoice', shownForAsha)).status).toBe(409);
+
+    // Shown for Vikram, then let go in another tab for another hour: the page is told, and stays told.
+    const shownForVikram = await asShown(sandbox.url, user.id, { flow: 'IN-PERSON-CONSULT', caseId });
+    await book(another!, 'p-2002');
+    const letGo = await pay('/web', shownForVikram);
+    expect([letGo.status, letGo.body.error?.name]).toEqual([409, 'ConsultationChanged']);
+    const again = await book(one!, 'p-2002');
+    expect(again).not.toBe(caseId);
+    expect((await pay('/web', shownForVikram)).status).toBe(409);
+
+    // Vikram's visit, its checkout opened in the app; another tab then books another hour, which lets it go.
+    const started = await pay(
+      '/web/invoice',
+      await asShown(sandbox.url, user.id, { flow: 'IN-PERSON-CONSULT', caseId: again }),
+    );
+    const chosen = await pay('/methodSelection', { invoice_id: started.body.invoiceId, paymentMethod: 'NETBANKING' });
+    expect(chosen.status).toBe(200);
+    const later = await book(another!, 'p-2002');
+    const gatewayResult = await paidAtGateway(sandbox.url, chosen.body.payload);
+    const told = await pay('/success', { paymentOrderId: chosen.body.paymentOrderId, gatewayResponse: gatewayResult });
+    expect([told.status, told.body.error?.name]).toEqual([409, 'ConsultationChanged']);
+    const { payments } = sandbox.state.gateway as { payments: Map<string, { refunded?: boolean }> };
+    expect(payments.get(String(gatewayResult.razorpay_payment_id))?.refunded).toBe(true);
+    expect([...visits().values()].filter((visit) => visit.paid).length).toBe(1);
+    expect(visits().get(later)).toMatchObject({ paid: false });
+  });
+
+  it('takes a visit paid in the app as booked once the gateway took it: another hour booked before its submission lets it go no more', async () => {
+    const caseId = await bookVisit('p-2001', (open) => open[open.length - 1]);
+    const started = await payment(
+      '/web/invoice',
+      await asShown(sandbox.url, user.id, { flow: 'IN-PERSON-CONSULT', caseId }),
+    );
+    const chosen = await payment('/methodSelection', {
+      invoice_id: started.body.invoiceId,
+      paymentMethod: 'NETBANKING',
+    });
+    await payment('/success', {
+      paymentOrderId: chosen.body.paymentOrderId,
+      gatewayResponse: await paidAtGateway(sandbox.url, chosen.body.payload),
+    });
+    const visits = (sandbox.state.inPerson as { appointments: Map<string, { paid: boolean }> }).appointments;
+    expect(visits.get(caseId)).toMatchObject({ paid: true });
+    await bookVisit('p-2001', (open) => open[open.length - 1]);
+    expect(visits.get(caseId)).toMatchObject({ paid: true });
+    expect((await submit(caseId)).data).toMatchObject({ caseId, status: 'SUBMITTED' });
+  });
+
   it('moves the appointment page from the visit question to the upload and the stored prescription', async () => {
     const page = async () =>
       ((await generalAPI.getCaseDetail(user.id, SEEDED_APPOINTMENT_ID, 'lat=&long=')).data as { section: Section[] })

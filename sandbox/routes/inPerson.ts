@@ -42,6 +42,8 @@ interface Appointment {
   /** When it was booked, and what the patient came for, as the consultation history lists it. */
   bookedAt: number;
   symptoms: string[];
+  /** This booking of the visit: booked again (Go back, Confirm & Pay), it is another, for the person now asked. */
+  requestId: string;
 }
 
 interface InPersonState {
@@ -51,6 +53,10 @@ interface InPersonState {
   /** "profileId|slot" of every slot a paid visit took; an unpaid visit holds its slot for its account only. */
   booked: Set<string>;
   nextId: number;
+  /** Counts the bookings made, each its own request. */
+  bookings: number;
+  /** The account of each unpaid visit let go for another hour, by its case. */
+  letGo: Map<string, string>;
 }
 
 const STRIP_DAYS = 7;
@@ -195,7 +201,14 @@ export function inPersonListing(state: SandboxState, account: SandboxAccount, bo
 
 function inPersonState(state: SandboxState): InPersonState {
   if (!state.inPerson) {
-    const own: InPersonState = { startedAt: state.startedAt, appointments: new Map(), booked: new Set(), nextId: 9002 };
+    const own: InPersonState = {
+      startedAt: state.startedAt,
+      appointments: new Map(),
+      booked: new Set(),
+      nextId: 9002,
+      bookings: 0,
+      letGo: new Map(),
+    };
     seed(own);
     state.inPerson = own;
   }
@@ -223,6 +236,7 @@ function seed(own: InPersonState) {
     prescriptions: [],
     bookedAt: Date.parse(slot) - 3 * DAY,
     symptoms: [],
+    requestId: `${SEEDED_APPOINTMENT_ID}-req-0`,
   });
 }
 
@@ -373,6 +387,10 @@ function casePage(appointment: Appointment, startedAt: number, now: number, pati
   };
 }
 
+/** Whether the account let this unpaid visit go, booking another hour with its doctor. */
+export const visitLetGo = (state: SandboxState, account: SandboxAccount, caseId: unknown): boolean =>
+  typeof caseId === 'string' && inPersonState(state).letGo.get(caseId) === account.userId;
+
 /** A clinic visit of the account's, as its payment summary shows it; null for any other case. */
 export function appointmentToPay(state: SandboxState, account: SandboxAccount, caseId: unknown) {
   const appointment = typeof caseId === 'string' ? inPersonState(state).appointments.get(caseId) : undefined;
@@ -393,7 +411,12 @@ export function appointmentToPay(state: SandboxState, account: SandboxAccount, c
     // A visit booked before the run was paid without an invoice of this run.
     paid: appointment.paid,
     // What an in-app payment of the visit carries to the app, which submits the visit once paid.
-    visit: { caseId: appointment.id, userId: appointment.userId, profileId: appointment.profileId },
+    visit: {
+      caseId: appointment.id,
+      userId: appointment.userId,
+      profileId: appointment.profileId,
+      requestId: appointment.requestId,
+    },
   };
 }
 
@@ -527,9 +550,14 @@ export function bookAppointment(state: SandboxState, account: SandboxAccount, bo
   const unpaid = [...own.appointments.values()].find(
     (one) => !one.paid && one.userId === account.userId && one.careTeamId === doctor.careTeamId,
   );
-  if (unpaid && unpaid.slot !== slot) own.appointments.delete(unpaid.id);
+  if (unpaid && unpaid.slot !== slot) {
+    own.appointments.delete(unpaid.id);
+    own.letGo.set(unpaid.id, account.userId);
+  }
   const id = unpaid?.slot === slot ? unpaid.id : `case-ip-${own.nextId++}`;
+  const requestId = `${id}-req-${++own.bookings}`;
   own.appointments.set(id, {
+    requestId,
     id,
     userId: account.userId,
     profileId: String(body.profileId),

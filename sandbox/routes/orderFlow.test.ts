@@ -1,5 +1,6 @@
 import { caseWorkflowAPI } from 'app/commonlib/clients/caseWorkflowAPI';
 import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
+import { orderTrackerAPI } from 'app/commonlib/clients';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { ORDER_FLOW_CASE } from '../fixtures/orderFlow';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
@@ -69,6 +70,36 @@ describe('sandbox order-flow carts, through the app clients', () => {
       slot,
     });
     expect(await statusOf(caseWorkflowAPI.processOrder(cart.id, token, 'addr-1'))).toBe(400);
+  });
+
+  it.each([
+    [
+      'every test at the lab that runs them all',
+      'lab-healthy-koramangala',
+      ['Complete Blood Count', 'Allergy Panel (IgE)'],
+      1150,
+    ],
+    ['only the test a lab runs of two', 'lab-metro-hsr', ['Complete Blood Count'], 300],
+  ])('orders %s, at its price', async (_case, lab, names, amount) => {
+    const cart = await labCart('DigitalPrescription');
+    const slot = { date: '2026-12-30T01:30:00.000Z', time: '07:00 AM - 09:00 AM', withinSixtyMin: false };
+    await caseWorkflowAPI.updateCart(cart.id, slot, [], token, lab);
+    const { data: placed } = await caseWorkflowAPI.processOrder(cart.id, token, 'addr-1');
+    const { data: order } = await orderTrackerAPI.getOrderDetails(token, String((placed as Row).orderId));
+    const { orderItems, payment } = order as { orderItems: Row[]; payment: Row[] };
+    expect(orderItems.map((line) => line.itemname)).toEqual(names);
+    expect(payment.filter((line) => !line.type).map((line) => line.text)).toEqual(names);
+    expect(payment.find((line) => line.type === 'ToPay')?.value).toBe(amount);
+  });
+
+  it('refuses to order at a lab that runs none of the tests left in the cart', async () => {
+    const cart = await labCart('DigitalPrescription');
+    const blood = cart.items.find((line) => line.name === 'Complete Blood Count')!;
+    await caseWorkflowAPI.updateItemInCart(String(blood.id), { quantity: 0, deleted: true }, token);
+    const slot = { date: '2026-12-30T01:30:00.000Z', time: '07:00 AM - 09:00 AM', withinSixtyMin: false };
+    await caseWorkflowAPI.updateCart(cart.id, slot, [], token, 'lab-metro-hsr');
+    expect(await statusOf(caseWorkflowAPI.processOrder(cart.id, token, 'addr-1'))).toBe(400);
+    expect(orderFlowCarts(sandbox.state).find((one) => one.id === cart.id)).toMatchObject({ placed: false });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { errorReply, routeOf, type Router, type SandboxReply, type SandboxReques
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { orderCartsOf } from './orderCartItems';
-import { raiseFlowInvoice } from './orderFlowPrices';
+import { pricedLines, raiseFlowInvoice } from './orderFlowPrices';
 import { addressesOfAccount } from './orders';
 
 type AnyRecord = Record<string, unknown>;
@@ -144,6 +144,10 @@ function processCart(state: SandboxState, account: SandboxAccount, cartId: strin
   if (!own.stored.cart.items.some(kept)) return errorReply(400, 'Nothing is left in this cart to order');
   if (record.type === 'LAB-TEST' && record.providerId && !isRecord(record.slot)) {
     return errorReply(400, 'Choose a sample collection slot first');
+  }
+  if (record.type === 'LAB-TEST' && record.providerId) {
+    const lines = pricedLines({ ...record, id: cartId, items: own.stored.cart.items });
+    if (lines.length === 0) return errorReply(400, 'This lab runs none of the tests in your cart. Choose another lab.');
   }
   const addressId = typeof body.addressId === 'string' ? body.addressId : '';
   if (addressId && !addressesOfAccount(state, account).some((address) => address.id === addressId)) {

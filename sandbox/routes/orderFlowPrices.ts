@@ -18,15 +18,21 @@ export interface PricedFlowCart {
 const kept = (line: AnyRecord) => !line.deleted && Number(line.quantity) > 0;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** What each kept line costs: a lab test at its chosen partner's price, a medicine at its list price. */
+/**
+ * What each kept line costs: a lab test at its chosen partner's price, a medicine at its list price. A partner
+ * books only the tests it runs: one it does not run is not in its order, rather than in it at nothing.
+ */
 export function pricedLines(cart: PricedFlowCart): { name: string; price: number; quantity: number }[] {
   const partner = ORDER_FLOW_PARTNERS.find((entry) => entry.id === cart.providerId);
   const runs = (partner?.runs ?? {}) as Record<string, number>;
-  return cart.items.filter(kept).map((line) => {
-    const quantity = Number(line.quantity) || 1;
-    const unit = cart.type === 'LAB-TEST' ? runs[text(line.itemId)] : Number(line.listPrice);
-    return { name: text(line.name), price: Number.isFinite(unit) ? Number(unit) * quantity : 0, quantity };
-  });
+  const booked = (line: AnyRecord) => !partner || cart.type !== 'LAB-TEST' || runs[text(line.itemId)] !== undefined;
+  return cart.items
+    .filter((line) => kept(line) && booked(line))
+    .map((line) => {
+      const quantity = Number(line.quantity) || 1;
+      const unit = cart.type === 'LAB-TEST' ? runs[text(line.itemId)] : Number(line.listPrice);
+      return { name: text(line.name), price: Number.isFinite(unit) ? Number(unit) * quantity : 0, quantity };
+    });
 }
 
 /** The invoice of a lab order the flow placed with a partner: raised with the order, named by it. */

@@ -83,6 +83,22 @@ export function consultationRefusal(now: ConsultationToPay, asked: Shown, strict
   return asked.requestId === now.requestId && person === now.profileId ? undefined : consultationChanged();
 }
 
+/** A clinic visit's booking as it stands: the person it is for and its request, or null once it was let go. */
+export type VisitBooking = { profileId: string; requestId: string } | null;
+
+/**
+ * A clinic visit, a consultation at the clinic, pays for the booking its page showed: one booked again since
+ * for another person, or let go for another hour, is refused as a consultation changed. A summary read before
+ * anything was asked is the page's first look.
+ */
+export function visitRefusal(now: VisitBooking, asked: Shown, strict: boolean): SandboxReply | undefined {
+  if (!now) return consultationChanged();
+  if (!strict && asked.requestId === undefined) return undefined;
+  return asked.requestId === now.requestId && named(asked.profileId) === now.profileId
+    ? undefined
+    : consultationChanged();
+}
+
 /** What an order is made of, as a payment route finds it. */
 export interface OrderToMake {
   /** What it comes to now. */
@@ -92,6 +108,8 @@ export interface OrderToMake {
   /** The account's cart it orders, when it is one of the store's. */
   cart?: SandboxCart;
   consultation?: ConsultationToPay;
+  /** A clinic visit's booking; null once it was let go. */
+  visit?: VisitBooking;
 }
 
 export interface Stage {
@@ -138,6 +156,10 @@ export function orderRefusal(
   if (order.paid) return alreadyPaid();
   if (order.consultation) {
     const changed = consultationRefusal(order.consultation, shown, true);
+    if (changed) return changed;
+  }
+  if (order.visit !== undefined) {
+    const changed = visitRefusal(order.visit, shown, true);
     if (changed) return changed;
   }
   if (stage.amountShown && (shown.amount === undefined || shown.amount === null || !shown.currency)) {

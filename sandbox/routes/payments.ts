@@ -24,7 +24,7 @@ import {
   type SandboxCart,
 } from './commerce';
 import { consultationToPay, openPaidConsultation, scheduledText, type ConsultationToPay } from './consultationPayment';
-import { appointmentPaid, appointmentToPay } from './inPerson';
+import { appointmentPaid, appointmentToPay, visitLetGo } from './inPerson';
 import { bookSlot, heldSlotOf, holdsSlot, type HeldSlot } from './booking';
 import { upsellToPay } from './upsellPayment';
 import { claimSettledByPayment } from './claimTransactions';
@@ -37,10 +37,13 @@ import {
   amountChanged,
   cartEmpty,
   cartPaid,
+  consultationChanged,
   consultationRefusal,
   CURRENCY,
   orderRefusal,
   paise,
+  visitRefusal,
+  type VisitBooking,
   type OrderToMake,
   type Shown,
 } from './orderRules';
@@ -96,7 +99,7 @@ interface Paid {
   /** Set when an invoice already raised for an order (one waiting on its payment) is paid. */
   invoice?: Row;
   /** Set when a clinic visit is paid: its case and for whom it is. */
-  visit?: { caseId: string; userId: string; profileId: string };
+  visit?: { caseId: string; userId: string; profileId: string; requestId: string };
   /** Paid before the run (the visit booked then), so no invoice of the run tells it. */
   paidBeforeRun?: boolean;
   /** What the page shows of a clinic visit: for whom, where, and its hour. */
@@ -152,6 +155,8 @@ const slotOf = (paid: Paid): string | undefined => paid.consultation?.slot ?? pa
 function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Paid | SandboxReply {
   if (body.flow === 'IN-PERSON-CONSULT') {
     const visit = appointmentToPay(state, account, body.caseId);
+    // Let go in another tab for another hour: this page's visit is no longer to pay.
+    if (!visit && visitLetGo(state, account, body.caseId)) return consultationChanged();
     if (!visit) return errorReply(404, 'Case not found', 'NotFound');
     const { paid, ...toPay } = visit;
     return { ...toPay, paidBeforeRun: paid };
@@ -194,6 +199,13 @@ const isReply = (value: unknown): value is SandboxReply =>
 const NOT_AN_ORDER = new Set(['PAConsult', 'PASubscription', 'UPSELL', 'SETTLEMENT']);
 
 const isConsultation = (invoice: Row) => isRow(invoice.order) && invoice.order.type === 'PAConsult';
+const isVisit = (invoice: Row) => isRow(invoice.order) && invoice.order.type === 'IN-PERSON-CONSULT';
+
+/** The booking of a clinic visit as it stands now, null once let go. */
+function visitBookingOf(state: SandboxState, account: SandboxAccount, caseId: unknown): VisitBooking {
+  const visit = appointmentToPay(state, account, caseId)?.visit;
+  return visit ? { profileId: visit.profileId, requestId: visit.requestId } : null;
+}
 
 // The hold a consultation's invoice was made for, kept on the invoice; an invoice made while none ran names none.
 const heldMembers = (held: HeldSlot | undefined) => ({ holdId: held?.id, heldSlot: held?.slot });
@@ -251,6 +263,8 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
           ...(paid.consultation.requestId ? { requestId: paid.consultation.requestId } : {}),
         }
       : {}),
+    // A clinic visit's invoice pays the booking its page showed.
+    ...(paid.visit ? { profileId: paid.visit.profileId, requestId: paid.visit.requestId } : {}),
   };
   commerce.invoices.set(id, invoice);
   return invoice;
@@ -296,6 +310,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     consultation: isConsultation(invoice)
       ? (consultationToPay(state, account, invoice.caseId) ?? undefined)
       : undefined,
+    visit: isVisit(invoice) ? visitBookingOf(state, account, invoice.caseId) : undefined,
   });
   // A page's payment naming an invoice raised before pays what that invoice orders, as a checkout of it would.
   const toOrder = (account: SandboxAccount, paid: Paid): OrderToMake =>
@@ -306,6 +321,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
           paid: paidBefore(paid),
           cart: liveCart(state, account, paid.cartId),
           consultation: paid.consultation,
+          visit: paid.visit ? { profileId: paid.visit.profileId, requestId: paid.visit.requestId } : undefined,
         };
   // A consultation's invoice names the person and the request it was made for, whatever the page says.
   const shownFor = (paid: Paid, body: Row): Row =>
@@ -321,11 +337,13 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     bookSlot(state, paid.caseId, held);
   };
   // An invoice is paid: a consultation's books its slot at once, before its case is submitted.
-  const invoiceSettled = (invoice: Row, fields: Row = {}) => {
+  const invoiceSettled = (account: SandboxAccount, invoice: Row, fields: Row = {}) => {
     invoicePaid(commerceOf(state), invoice, fields);
     if (isConsultation(invoice) && typeof invoice.caseId === 'string') {
       consultationBooked({ ...invoice, caseId: invoice.caseId }, heldOfInvoice(invoice));
     }
+    // A clinic visit's slot is taken once paid: no later booking of another hour lets it go.
+    if (isVisit(invoice)) appointmentPaid(state, account, invoice.caseId);
   };
   const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.pageOrigin);
   router.add('GET', '/apps/payment', page);
@@ -340,7 +358,9 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       if (isReply(paid)) return paid;
       // A consultation's invoice is told as its payment would take it: for its person and request, or not at all.
       const asked = paid.invoice ? invoiceOrder(account, paid.invoice).consultation : paid.consultation;
-      const changed = asked ? consultationRefusal(asked, shownFor(paid, body), Boolean(paid.invoice)) : undefined;
+      const changed = asked
+        ? consultationRefusal(asked, shownFor(paid, body), Boolean(paid.invoice))
+        : paid.visit && visitRefusal(paid.visit, body, false);
       if (changed) return changed;
       const cart = liveCart(state, account, paid.cartId);
       // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
@@ -353,6 +373,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         ...(paid.consultation?.requestId
           ? { profileId: paid.consultation.profileId, requestId: paid.consultation.requestId }
           : {}),
+        ...(paid.visit ? { profileId: paid.visit.profileId, requestId: paid.visit.requestId } : {}),
         ...(slotOf(paid) ? { scheduledFor: scheduledText(slotOf(paid)!) } : {}),
         // A cart's revision, its persons and its slot, which its payment pays as shown.
         ...(cart ? cartShownOf(state, account, cart) : {}),
@@ -382,7 +403,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       }
       // The order that waited on this invoice goes ahead.
       if (paid.invoice) {
-        invoiceSettled(paid.invoice);
+        invoiceSettled(account, paid.invoice);
         return { body: { orderId: paid.invoice.order_id ?? paid.invoice.id } };
       }
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
@@ -601,7 +622,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         refundGatewayPayment(state, body.gatewayResponse);
         return refused;
       }
-      invoiceSettled(invoice, { paymentOrderId });
+      invoiceSettled(account, invoice, { paymentOrderId });
       return told;
     }),
   );

@@ -38,7 +38,8 @@ describe('prescription orders of the medicine module', () => {
       .data as { orders: Row[] };
     const listed = history.orders.find((row) => row.id === orderId);
     expect(listed).toMatchObject({ orderTitle: 'Prescription order', statusText: 'Awaiting pharmacist’s call' });
-    const mine = (await orderTrackerAPI.getMyOrders(user.id, { userId: user.userId, skip: 0, limit: 20 })).data as Row[];
+    const mine = (await orderTrackerAPI.getMyOrders(user.id, { userId: user.userId, skip: 0, limit: 20 }))
+      .data as Row[];
     expect(mine.find((row) => row.orderId === orderId)).toMatchObject({ statusText: 'Awaiting pharmacist’s call' });
 
     const { data } = await orderTrackerAPI.getOrderDetails(user.id, orderId);

@@ -117,7 +117,6 @@ export function selfAssessmentsRoutes(router: Router, state: SandboxState): void
   const signedIn = accountGuard(state);
   chatOf(state);
 
-
   const verdicts = (state.skinScans ??= []) as AnyRecord[];
   router.add(
     'POST',

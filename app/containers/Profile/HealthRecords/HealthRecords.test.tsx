@@ -317,6 +317,7 @@ describe('a file of a kind the records do not take', () => {
   it.each([
     ['by its type', { uri: 'file:///picked/notes.txt', type: 'text/plain', name: 'notes.txt' }],
     ['by its name, where it has no type', { uri: 'file:///picked/notes.txt', type: null, name: 'notes.txt' }],
+    ['by its last ending', { uri: 'file:///picked/photo.jpeg.txt', type: null, name: 'photo.jpeg.txt' }],
   ])('is told so %s, and not sent', async (_how, file) => {
     server.reply(RECORDS, { body: [] });
     const toasts = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
@@ -339,5 +340,34 @@ describe('a file of a kind the records do not take', () => {
     expect(await screen.findByRole('alert', { name: kindText })).toBeTruthy();
     expect(screen.queryByText('Your file could not be uploaded. Please try again.')).toBeNull();
     expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a PDF named in capitals', { uri: 'file:///picked/x.PDF', type: null, name: 'x.PDF' }, 'fileData', 'pdf'],
+    [
+      'a photo, as a photo',
+      { uri: 'file:///picked/scan.JPG', type: 'image/jpeg', name: 'scan.JPG' },
+      'imageData',
+      'image',
+    ],
+    [
+      'a photo without a type, as a photo',
+      { uri: 'file:///picked/scan.png', type: null, name: 'scan.png' },
+      'imageData',
+      'image',
+    ],
+  ])('files %s', async (_case, file, field, fileType) => {
+    const RECORD = '/api/tagservice/HealthRecords/document';
+    server.reply(RECORDS, { body: [] });
+    server.reply(UPLOAD, { body: { [field]: { url: `HealthRecord/p1-r.${fileType}` } } });
+    server.reply(RECORD, { body: { healthRecordId: 'h9', url: 'HealthRecord/p1-r', fileType, text: [], count: 0 } });
+    renderPage();
+    await screen.findByText('No health record found');
+    await pick(file);
+    await waitFor(() => expect(server.requests.some((request) => request.path === RECORD)).toBe(true));
+    const upload = server.requests.find((request) => request.path === UPLOAD);
+    expect(upload?.body).toContain(`name="${field}"`);
+    expect(server.requests.find((request) => request.path === RECORD)?.json).toMatchObject({ fileType });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

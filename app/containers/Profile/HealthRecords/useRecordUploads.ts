@@ -28,13 +28,20 @@ export const UPLOAD_FAILED_TEXT = 'Your file could not be uploaded. Please try a
 /** Told of a file of a kind the records do not take, which another try would not change. */
 export const UNSUPPORTED_FILE_TEXT = 'Only photos and PDF files can be uploaded to your health records.';
 
-const TAKEN_NAME = /\.(pdf|png|jpe?g|webp|heic|heif|gif)$/i;
+const PICTURE_NAME = /\.(png|jpe?g|webp|heic|heif|gif)$/i;
+const PDF_NAME = /\.pdf$/i;
+
+/** Whether the picked file is a picture, by its type, else by its name. */
+export function isPicture(file: PickedDocument): boolean {
+  const type = (file.type ?? '').toLowerCase();
+  return type ? type.startsWith('image/') : PICTURE_NAME.test(file.name ?? file.uri);
+}
 
 /** Whether the records take the picked file: a PDF or a picture, by its type, else by its name. */
 export function takesFile(file: PickedDocument): boolean {
   const type = (file.type ?? '').toLowerCase();
-  if (type) return type === 'application/pdf' || type.startsWith('image/');
-  return TAKEN_NAME.test(file.name ?? file.uri);
+  if (isPicture(file)) return true;
+  return type ? type === 'application/pdf' : PDF_NAME.test(file.name ?? file.uri);
 }
 
 export interface RecordUploadsInput {
@@ -130,6 +137,14 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
       return;
     }
     setUploadProblem(null);
+    // A picture picked among the documents is filed as the photo it is, not as a PDF no viewer opens.
+    if (isPicture(file)) {
+      void uploadOne(
+        { uri: file.uri, mime: file.type ?? undefined, fileName: file.name ?? undefined, size: file.size ?? undefined },
+        selectedTag,
+      );
+      return;
+    }
     void dispatch(UploadPdfAsHealthRecord(file, profileId, user)).then(told);
   };
 
