@@ -166,7 +166,8 @@ describe('launchVideo', () => {
   it.each([
     ['both granted, in-app screen', { enabled: true }, { camera: 'granted', microphone: 'granted' }, 'screen'],
     ['both granted, native screen', {}, { camera: 'granted', microphone: 'granted' }, 'native'],
-    ['camera refused', {}, { camera: 'denied', microphone: 'granted' }, 'reported'],
+    ['camera refused', {}, { camera: 'denied', microphone: 'granted' }, 'toast'],
+    ['no microphone on the device', {}, { camera: 'granted', microphone: 'unavailable' }, 'toast'],
     ['an answer missing', {}, { camera: null, microphone: 'granted' }, 'toast'],
   ])('on Android: %s', async (_name, config, answers, outcome) => {
     jest.replaceProperty(Platform, 'OS', 'android');
@@ -175,9 +176,7 @@ describe('launchVideo', () => {
     await launchVideo('room-1', 'room-token', info);
     expect(navigate).toHaveBeenCalledTimes(outcome === 'screen' ? 1 : 0);
     expect(NativeVideo.startedCalls()).toHaveLength(outcome === 'native' ? 1 : 0);
-    expect(pageViews().map((e) => e.pageName)).toEqual(
-      outcome === 'reported' || outcome === 'toast' ? ['VideoPermissionError'] : [],
-    );
+    expect(pageViews().map((e) => e.pageName)).toEqual(outcome === 'toast' ? ['VideoPermissionError'] : []);
     expect(toast).toHaveBeenCalledTimes(outcome === 'toast' ? 1 : 0);
   });
 
@@ -196,7 +195,7 @@ describe('launchVideo', () => {
     });
   });
 
-  it('on iOS reports a refused microphone and asks nothing more', async () => {
+  it('on iOS and the web says that a call needs a refused microphone, reports it and asks nothing more', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     setFeature({ enabled: true });
     NativeVideo.setAnswers({ microphone: 'denied' });
@@ -204,6 +203,27 @@ describe('launchVideo', () => {
     await launchVideo('room-1', 'room-token', info);
     expect(pageViews()[0]).toMatchObject({ pageName: 'VideoPermissionError', context: { audioPermission: false } });
     expect(camera).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(
+      'Sorry , Cannot make video calls without permissions',
+      expect.any(Number),
+      expect.any(Number),
+      'RELEASE',
+    );
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('on iOS and the web says so when the device has no camera', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    setFeature({ enabled: true });
+    NativeVideo.setAnswers({ microphone: 'granted', camera: 'unavailable' });
+    await launchVideo('room-1', 'room-token', info);
+    expect(toast).toHaveBeenCalledWith(
+      'Sorry , Cannot make video calls without permissions',
+      expect.any(Number),
+      expect.any(Number),
+      'RELEASE',
+    );
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

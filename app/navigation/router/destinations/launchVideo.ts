@@ -68,8 +68,10 @@ async function joinOnAndroid(
     Toast.showWithGravity(NO_PERMISSIONS, SHORT, TOP, TOAST_TYPE.RELEASE);
     return;
   }
+  // Refused, or no camera or microphone at all: the tap says why nothing opens.
   if (answers.camera !== GRANTED || answers.microphone !== GRANTED) {
     permissionError(context);
+    Toast.showWithGravity(NO_PERMISSIONS, SHORT, TOP, TOAST_TYPE.RELEASE);
     return;
   }
   if (config.enabled) navigate('twilioVideo', videoScreenParams(roomId, accessToken, info, config));
@@ -86,11 +88,13 @@ async function joinInVideoScreen(
   const microphone = await NativeVideo.requestMicrophonePermission();
   if (microphone.permission_status !== GRANTED) {
     permissionError({ ...context, audioPermission: false });
+    Toast.showWithGravity(NO_PERMISSIONS, SHORT, TOP, TOAST_TYPE.RELEASE);
     return;
   }
   const camera = await NativeVideo.requestCameraPermission();
   if (camera.permission_status !== GRANTED) {
     permissionError({ ...context, audioPermission: true, videoPermission: false });
+    Toast.showWithGravity(NO_PERMISSIONS, SHORT, TOP, TOAST_TYPE.RELEASE);
     return;
   }
   navigate('twilioVideo', videoScreenParams(roomId, accessToken, info, config));
