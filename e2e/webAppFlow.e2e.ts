@@ -12,6 +12,8 @@ async function openMedicineModule() {
   // The wallet's medicine coupon leads to the module host.
   await journey.page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
   await atRoute(journey.page, 'kurvoWallet');
+  // The card opens the wallet on the employer's tab; the coupons sit beside it.
+  await journey.page.getByRole('tab', { name: 'Coupons' }).click();
   await journey.page
     .getByRole('button', { name: /20% off medicines/ })
     .first()

@@ -1,14 +1,15 @@
 import { createServer } from 'vite';
 import path from 'node:path';
+import { devPorts } from './devPorts';
 import { startSandbox } from './server';
 
-const PAGE_PORT = 8080;
+const ports = devPorts(process.env);
 
 // The Vite dev server for the web app, with the sandbox back end beside it, which lets the dev server's pages in.
 async function main() {
   const sandbox = await startSandbox({
-    port: Number(process.env.SANDBOX_PORT ?? 8081),
-    pageOrigin: `http://localhost:${PAGE_PORT}`,
+    port: ports.sandbox,
+    pageOrigin: `http://localhost:${ports.page}`,
   });
   // The page is the dev server's: unless another back end is named, it, the service's web pages and its assets
   // are the sandbox's.
@@ -21,7 +22,8 @@ async function main() {
   process.env.ZUDARA_HOST ??= 'localhost';
   const vite = await createServer({
     configFile: path.resolve(__dirname, '..', 'web', 'vite.config.ts'),
-    server: { port: PAGE_PORT },
+    // On another port than asked the page would be an origin the sandbox does not let in.
+    server: { port: ports.page, strictPort: true },
   });
   await vite.listen();
   vite.printUrls();

@@ -41,3 +41,33 @@ describe('a disputed claim’s documents', () => {
     expect(addresses((await claim()).invoices)).toEqual(['/media/first-bill.jpeg', '/media/stamped-bill.jpeg']);
   });
 });
+
+describe('a reimbursement’s dispute or acceptance', () => {
+  setUpSandbox();
+  let user: { id: string; userId: string };
+  beforeEach(async () => {
+    user = await signInFixtureAccount();
+  });
+  const statusOf = async (id: string) =>
+    ((await paymentAndInvoiceAPI.getUserReimbursements(user.id)).data as Row[]).find((one) => one.id === id)
+      ?.reimbursementStatus;
+  const send = (id: string, body: Row) =>
+    paymentAndInvoiceAPI.raiseDisputeForClaim(body, id, user.id).then(
+      () => 200,
+      (failure: { response?: { status?: number } }) => failure.response?.status,
+    );
+  const DISPUTE = { status: 'REOPENED', remarks: 'The bill names it', invoices: [{ url: '/media/bill.png' }] };
+
+  it.each<[string, string, Row, number, string]>([
+    ['accepts the amount approved in part', 'rmb-7002', { status: 'USER_CONSENTED' }, 200, 'APPROVED'],
+    ['takes no acceptance of a claim under query', 'rmb-7020', { status: 'USER_CONSENTED' }, 409, 'UNDER_QUERY'],
+    ['takes no acceptance of a claim still in review', 'rmb-7022', { status: 'USER_CONSENTED' }, 409, 'PROCESSING'],
+    ['takes no acceptance of a rejected claim', 'rmb-7024', { status: 'USER_CONSENTED' }, 409, 'REJECTED'],
+    ['reopens a rejected claim', 'rmb-7024', DISPUTE, 200, 'REOPENED'],
+    ['reopens no settled claim', 'rmb-7023', DISPUTE, 409, 'SETTLED'],
+    ['reopens no claim still in review', 'rmb-7022', DISPUTE, 409, 'PROCESSING'],
+  ])('%s (%s)', async (_what, id, body, status, after) => {
+    expect(await send(id, body)).toBe(status);
+    expect(await statusOf(id)).toBe(after);
+  });
+});

@@ -34,6 +34,20 @@ export function claimSettledByPayment(state: SandboxState, account: SandboxAccou
 
 const DISPUTE_STATUSES = new Set(['REOPENED', 'UNDER_REVIEW', 'QUERY_RES_SUBMITTED', 'USER_CONSENTED']);
 
+/**
+ * Why a reimbursement's dispute or acceptance is not taken in the state it is in, or null: only an amount
+ * approved in part is accepted, and only a claim refused, approved in part, queried or asking for documents is
+ * disputed, as its detail offers them.
+ */
+function disputeRefusal(reimbursement: Row, status: string): string | null {
+  const now = text(reimbursement.reimbursementStatus) || text(reimbursement.status);
+  if (status === 'USER_CONSENTED')
+    return now === 'PARTIALLY_APPROVED' ? null : 'Only an amount approved in part can be accepted';
+  const disputable =
+    ['REJECTED', 'PARTIALLY_APPROVED', 'UNDER_QUERY'].includes(now) || reimbursement.isDocumentRequired === true;
+  return disputable ? null : 'This claim cannot be disputed now';
+}
+
 export function claimTransactionsRoutes(router: Router, state: SandboxState): void {
   const own = ownAccountReply(state);
   const signedIn = accountGuard(state);
@@ -67,6 +81,8 @@ export function claimTransactionsRoutes(router: Router, state: SandboxState): vo
         (entry) => entry.id === req.params.id,
       );
       if (reimbursement) {
+        const refusal = disputeRefusal(reimbursement, status);
+        if (refusal) return errorReply(409, refusal, 'Conflict');
         if (status !== 'USER_CONSENTED' && (!Array.isArray(body.invoices) || body.invoices.length === 0))
           return errorReply(400, 'invoices are required', 'BadRequest');
         const next = status === 'USER_CONSENTED' ? 'APPROVED' : status;

@@ -243,6 +243,20 @@ describe('sandbox commerce, through the app clients', () => {
       'ItemNotAvailable',
     ],
     [
+      'a cart made for a person of another account',
+      () =>
+        commerceAPI.createPersistCart(
+          {
+            type: 'LAB-TEST',
+            profileId: 'p-4002',
+            entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-cbc' }] }],
+          },
+          token,
+        ),
+      403,
+      'Forbidden',
+    ],
+    [
       'a cart the sandbox does not hold',
       () => cartAndProgramAPI.cartDetailsByCartId(token, 'cart-999'),
       404,

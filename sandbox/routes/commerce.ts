@@ -273,6 +273,9 @@ export function createCart(commerce: CommerceState, req: SandboxRequest, account
   const previous = persistent ? persistentCartOf(commerce, account.userId, type, category) : undefined;
   if (previous && previous.items.length === 0) commerce.carts.delete(previous.id);
   const profileId = text(body.profileId);
+  // A cart is booked for one of the account's own people, as a later change of its person is.
+  if (profileId && !account.profiles.some((profile) => profile.id === profileId))
+    return errorReply(403, 'That profile is not on this account', 'Forbidden');
   const cart = withTotals(
     coverByPlan(commerce, {
       id: nextId(commerce, 'cart'),

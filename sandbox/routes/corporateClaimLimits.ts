@@ -16,6 +16,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const OVER_LIMIT = 'Enter an amount up to your balance';
 export const CLOSED_YEAR = 'That policy year takes no more claims';
 export const UNCOVERED_SERVICE = 'Choose a service the policy year covers';
+export const REPEATED_SERVICE = 'Choose each service once';
 
 /** The past policy year named by its years ("2025-26") or its id, while it still takes claims; null otherwise. */
 function openPastYear(state: SandboxState, policyYear: string): Row | null {
@@ -49,9 +50,10 @@ export function claimLimitRefusal(
   const pastYear = policyYear !== '';
   if (pastYear && !openPastYear(state, policyYear)) return CLOSED_YEAR;
   const offered = servicesOfYear(state, account, pastYear);
-  const chosen = (Array.isArray(body.serviceTypes) ? body.serviceTypes : []).map((code) =>
-    offered.find((one) => one.service === code),
-  );
+  const codes: unknown[] = Array.isArray(body.serviceTypes) ? body.serviceTypes : [];
+  // A service named twice would count its limit twice.
+  if (new Set(codes).size !== codes.length) return REPEATED_SERVICE;
+  const chosen = codes.map((code) => offered.find((one) => one.service === code));
   if (chosen.some((one) => !one || !one.eligible || one.limit === 0)) return UNCOVERED_SERVICE;
   const amount = Number(body.amount);
   const limits = chosen.map((one) => one?.limit);

@@ -181,6 +181,16 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
       200,
     ],
     [
+      'his UPI id for eye care of the past year named twice, at twice its limit',
+      { ...UPI, ...PAST_OPTICIAN, serviceTypes: ['OPTICIAN', 'OPTICIAN'], amount: '1200' },
+      422,
+    ],
+    [
+      'his UPI id for dental care named twice, at twice its limit',
+      { ...UPI, serviceTypes: ['DENTAL', 'DENTAL'], amount: '2000' },
+      422,
+    ],
+    [
       'his UPI id for a service the past year did not cover',
       { ...UPI, ...PAST_OPTICIAN, serviceTypes: ['DOCTORS'], amount: '100' },
       422,

@@ -1,4 +1,4 @@
-import { addSymptom, caseAPI, commerceAPI } from 'app/commonlib/clients';
+import { addSymptom, caseAPI, cartAndProgramAPI, commerceAPI } from 'app/commonlib/clients';
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
 import { asShown, paidAtGateway, setUpSandbox, signInFixtureAccount, signInSecondAccount } from '../testing';
 import { commerceOf } from './commerce';
@@ -311,6 +311,21 @@ describe('a consultation paid in the app while another tab asks its case for som
     expect(await details.json()).toMatchObject({ profileId: 'p-2002' });
   });
 
+  it('is not paid on the page by its invoice either: the case is paid once, for the person asked last', async () => {
+    const { asked, invoiceId, askFor } = await askedAgainDuringCheckout();
+    await askFor('p-2002');
+    const byInvoice = await post('/Payments/web', { invoiceId, amount: 549, currency: 'INR' });
+    expect(byInvoice).toEqual(refused(409, 'ConsultationChanged'));
+    expect(await post('/Payments/web/summary', { invoiceId })).toEqual(refused(409, 'ConsultationChanged'));
+    expect(invoiceOf(invoiceId)?.invoicestatus).toBe('PENDING');
+    expect((await post('/Payments/web', await asShown(sandbox.url, user.id, asked))).status).toBe(200);
+    expect(invoiceOf(invoiceId)?.invoicestatus).toBe('PENDING');
+    const details = await fetch(`${sandbox.url}/api/lifelineservice/Cases/${asked.caseId}/details`, {
+      headers: { 'x-access-token': user.id },
+    });
+    expect(await details.json()).toMatchObject({ profileId: 'p-2002' });
+  });
+
   it('once paid for the first person, is asked for nobody else, and its room opens for the person paid for', async () => {
     const { asked, invoiceId, chosen, askFor } = await askedAgainDuringCheckout();
     expect((await success(chosen)).status).toBe(200);
@@ -321,5 +336,52 @@ describe('a consultation paid in the app while another tab asks its case for som
     );
     const opened = await post('/Payments/submitCase', { caseId: asked.caseId, invoiceId, profileId: 'p-2001' });
     expect(opened).toMatchObject({ status: 200, body: { status: 'SUBMITTED' } });
+  });
+});
+
+describe('a plan bought from two tabs, each with its own cart made before either was paid', () => {
+  const planCart = async () =>
+    String((await cartAndProgramAPI.subscriptionCartDetails('var-family-12m', user, null, null, null, null)).data.id);
+
+  it('is paid once: the other tab’s page, its in-app payment and its checkouts are refused, nothing charged', async () => {
+    const [first, second] = [await planCart(), await planCart()];
+    const asked = { flow: 'PASubscription', cartId: second };
+    const shownSecond = await asShown(sandbox.url, user.id, asked);
+    const { invoiceId, chosen } = await checkoutOf(asked);
+    expect((await post('/Payments/web', await asShown(sandbox.url, user.id, { ...asked, cartId: first }))).status).toBe(
+      200,
+    );
+    const report = {
+      paymentOrderId: chosen.paymentOrderId,
+      gatewayResponse: await paidAtGateway(sandbox.url, chosen.payload),
+    };
+    const ways: [string, () => Promise<{ status: number; body: Row }>][] = [
+      ['on the page', () => post('/Payments/web', shownSecond)],
+      ['in the app', () => post('/Payments/web/invoice', shownSecond)],
+      ['by the checkout opened before', () => post('/Payments/success', report)],
+      ['by a new checkout', () => post('/Payments/methodSelection', { invoice_id: invoiceId, paymentMethod: 'UPI' })],
+    ];
+    for (const [way, pay] of ways) {
+      expect([way, (await pay()).body.error]).toEqual([way, expect.objectContaining({ name: 'AlreadyPaid' })]);
+    }
+    expect(invoiceOf(invoiceId)?.invoicestatus).toBe('PENDING');
+    expect((await post('/Payments/web/summary', asked)).body).toMatchObject({ alreadyPaid: true });
+    const paid = [...invoices().values()].filter(
+      (one) => one.invoicestatus === 'PAID' && String(one.cartId).startsWith('cart-sub-'),
+    );
+    expect(paid.map((one) => one.cartId)).toEqual([first]);
+  });
+});
+
+describe('pay on delivery', () => {
+  it('orders nothing but a lab test or medicines: a plan stays to pay, on the page as before', async () => {
+    const { data } = await cartAndProgramAPI.subscriptionCartDetails('var-family-12m', user, null, null, null, null);
+    const asked = { flow: 'PASubscription', cartId: String(data.id) };
+    const shown = await asShown(sandbox.url, user.id, asked);
+    expect(await post(`/Carts/${asked.cartId}/payOnDelivery`, { revision: shown.revision })).toEqual(
+      refused(422, 'NotPaidOnDelivery'),
+    );
+    expect((await post('/Payments/web/summary', asked)).body).not.toHaveProperty('alreadyPaid');
+    expect((await post('/Payments/web', shown)).status).toBe(200);
   });
 });

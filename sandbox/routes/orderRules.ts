@@ -5,6 +5,7 @@ import { prescriptionRefusal } from './cartPrescriptions';
 import { cartRevision } from './cartRevisions';
 import { commerceOf, payableOf, type SandboxCart } from './commerce';
 import type { ConsultationToPay } from './consultationPayment';
+import { holdsProgram } from './subscriptions';
 
 /**
  * The back end's money rules, held once where an order is made: every route that pays or places one (the page's
@@ -40,11 +41,18 @@ export const consultationChanged = (): SandboxReply =>
     'ConsultationChanged',
   );
 
+/** A plan's cart is paid once the account holds its plan, by whichever cart (another tab's) it was bought. */
+function planHeld(state: SandboxState, cart: SandboxCart | undefined): boolean {
+  const code = cart?.type === 'SUBSCRIPTION' ? cart.context.programCode : undefined;
+  return typeof code === 'string' && holdsProgram(state, cart!.userId, code);
+}
+
 /** A cart is paid once: an invoice made of it was paid, or it was ordered to be paid on delivery. */
 export function cartPaid(state: SandboxState, cartId: unknown): boolean {
   const commerce = commerceOf(state);
   if (typeof cartId !== 'string' || !cartId) return false;
-  if (commerce.carts.get(cartId)?.ordered === true) return true;
+  const stored = commerce.carts.get(cartId);
+  if (stored?.ordered === true || planHeld(state, stored?.cart)) return true;
   return [...commerce.invoices.values()].some(
     (invoice) => invoice.cartId === cartId && invoice.invoicestatus === 'PAID',
   );

@@ -106,10 +106,12 @@ interface Paid {
 // The payment service names a lab-test cart's flow its own way.
 const paymentFlowOf = (flow: string) => (flow === 'LAB-TEST' ? 'Lab-Test' : flow);
 
-/** A lab-test or medicine order may also be paid when it comes; a consultation is paid beforehand. */
+/** A lab-test or medicine order may also be paid when it comes; a consultation, a plan or a claim is paid beforehand. */
+const paidOnDelivery = (cart: SandboxCart) => ['LAB-TEST', 'Drug'].includes(cart.type);
+
 function optionGroupsOf(state: SandboxState, account: SandboxAccount, cartId: unknown) {
   const stored = commerceOf(state).carts.get(text(cartId));
-  const delivered = stored?.cart.userId === account.userId && ['LAB-TEST', 'Drug'].includes(stored.cart.type);
+  const delivered = stored?.cart.userId === account.userId && paidOnDelivery(stored.cart);
   return delivered ? [...PAYMENT_OPTION_GROUPS, PAY_ON_DELIVERY_GROUP] : PAYMENT_OPTION_GROUPS;
 }
 
@@ -286,12 +288,6 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     if (paid.invoice) return invoicePaidBefore(paid.invoice);
     return paid.consultation ? consultationPaid(paid.consultation) : cartPaid(state, paid.cartId);
   };
-  const toOrder = (account: SandboxAccount, paid: Paid): OrderToMake => ({
-    amount: paid.amount,
-    paid: paidBefore(paid),
-    cart: liveCart(state, account, paid.cartId),
-    consultation: paid.consultation,
-  });
   // What an invoice orders when it is paid: its cart as it is, or the consultation its case asks for now.
   const invoiceOrder = (account: SandboxAccount, invoice: Row): OrderToMake => ({
     amount: invoiceAmount(invoice),
@@ -301,6 +297,19 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       ? (consultationToPay(state, account, invoice.caseId) ?? undefined)
       : undefined,
   });
+  // A page's payment naming an invoice raised before pays what that invoice orders, as a checkout of it would.
+  const toOrder = (account: SandboxAccount, paid: Paid): OrderToMake =>
+    paid.invoice
+      ? { ...invoiceOrder(account, paid.invoice), amount: paid.amount }
+      : {
+          amount: paid.amount,
+          paid: paidBefore(paid),
+          cart: liveCart(state, account, paid.cartId),
+          consultation: paid.consultation,
+        };
+  // A consultation's invoice names the person and the request it was made for, whatever the page says.
+  const shownFor = (paid: Paid, body: Row): Row =>
+    paid.invoice && isConsultation(paid.invoice) ? { ...body, ...askedOfInvoice(paid.invoice) } : body;
   // A consultation's payment books the slot it pays: on the page the one its case holds, by an invoice the one
   // the invoice was made for. The case is then asked for nobody else.
   const consultationBooked = (paid: { caseId: string; requestId?: unknown; profileId?: unknown }, held?: HeldSlot) => {
@@ -329,7 +338,9 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
-      const changed = paid.consultation ? consultationRefusal(paid.consultation, body, false) : undefined;
+      // A consultation's invoice is told as its payment would take it: for its person and request, or not at all.
+      const asked = paid.invoice ? invoiceOrder(account, paid.invoice).consultation : paid.consultation;
+      const changed = asked ? consultationRefusal(asked, shownFor(paid, body), Boolean(paid.invoice)) : undefined;
       if (changed) return changed;
       const cart = liveCart(state, account, paid.cartId);
       // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
@@ -360,7 +371,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
-      const refused = orderRefusal(state, account, toOrder(account, paid), body, {
+      const refused = orderRefusal(state, account, toOrder(account, paid), shownFor(paid, body), {
         amountShown: true,
         revisionNamed: true,
       });
@@ -396,7 +407,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
-      const refused = orderRefusal(state, account, toOrder(account, paid), body, {
+      const refused = orderRefusal(state, account, toOrder(account, paid), shownFor(paid, body), {
         amountShown: true,
         revisionNamed: true,
       });
@@ -625,6 +636,9 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const stored = commerceOf(state).carts.get(req.params.ID ?? '');
       if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
+      if (!paidOnDelivery(stored.cart)) {
+        return errorReply(422, 'This order cannot be paid on delivery. Nothing was ordered.', 'NotPaidOnDelivery');
+      }
       const body = bodyOf(req);
       const category = stored.cart.category ?? 'B2C';
       // The invoice the payment screen showed names the order the app then opens: that order goes ahead.
