@@ -2,7 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DAY, INDIA_OFFSET_MS, sandboxClock } from '../sandbox/clock';
+import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { TIMEOUT, browserRun } from './harness';
+import { postInCaseRoom } from './chatBoard';
 import { atPaymentPage } from './paymentPage';
 import { atRoute, openCaseCard, signedInJourney } from './signIn';
 
@@ -106,4 +108,26 @@ test('a doctor listing left open across India’s midnight says “today” of t
     .waitFor(TIMEOUT);
   assert.equal(await page.getByRole('button', { name: /^Consult tomorrow at / }).count(), 0);
   await look('listing-after-midnight');
+});
+
+test('a chat’s booking card left open across India’s midnight says “Today” of the day it said “Tomorrow” of', async () => {
+  minutesBeforeMidnight();
+  const { page, look } = await signedInJourney(run);
+  // The bot asks for a slot late in the evening: none is left today, so the card opens on tomorrow.
+  postInCaseRoom(run, 'bot', {
+    msgType: 'TEXT',
+    message: 'Pick a time for your consultation.',
+    board: { type: 'BOOK_SLOT_AND_PAY', context: { caseId: CHAT_ROOM.caseId } },
+  });
+  await openCaseCard(page, 'Skin rash on arms');
+  const card = page.getByTestId('schedule-slot-card');
+  await card.getByRole('button', { name: 'Next day' }).waitFor({ timeout: 25_000 });
+  await card.getByText('Tomorrow', { exact: true }).waitFor(TIMEOUT);
+  const now = run.sandbox.state.clock.now();
+  assert.ok(nextIndiaMidnight(now) - now > 30_000, 'the card is read before India’s midnight');
+
+  await pastMidnight(page);
+  await card.getByText('Today', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await card.getByText('Tomorrow', { exact: true }).count(), 0);
+  await look('booking-card-after-midnight');
 });

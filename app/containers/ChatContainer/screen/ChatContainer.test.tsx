@@ -8,7 +8,7 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { EventBus } from 'app/commonlib/services';
 import { FileSystem, Permissions, RealtimeDatabase } from 'app/platform';
-import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
+import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS, LOGOUT_USER } from 'app/store';
 import {
   recordingStore,
   resizedCopies,
@@ -128,6 +128,29 @@ it('opened with a case id, reads the room by case, then the case, and shows the 
   expect(paths.findIndex((p) => p.endsWith('/byCase/details'))).toBeLessThan(
     paths.findIndex((p) => p.endsWith('/Cases/c1/details')),
   );
+});
+
+it('says the patient is away when left, but not with the sign-in another tab has ended', async () => {
+  backEnd();
+  const sessions = () =>
+    server.requests.filter((req) => req.path.endsWith('/ChatRooms/cr1/session')).map((req) => req.json);
+  renderRoom();
+  expect(await screen.findByText('How is the rash today?')).toBeTruthy();
+  screen.unmount();
+  await settleBackground();
+  expect(sessions().at(-1)).toEqual({ profileId: 'p1', active: false });
+
+  const store = renderRoom();
+  expect(await screen.findByText('How is the rash today?')).toBeTruthy();
+  await waitFor(() => expect(sessions().at(-1)).toEqual({ profileId: 'p1', active: true }));
+  const before = sessions().length;
+  // The sign-out reaches the store and the room goes in one step, as the signed-out screens replace it.
+  act(() => {
+    store.dispatch({ type: LOGOUT_USER });
+    screen.unmount();
+  });
+  await settleBackground();
+  expect(sessions()).toHaveLength(before);
 });
 
 it('sends a typed message once, shows it sent, and empties the field', async () => {

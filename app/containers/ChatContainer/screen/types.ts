@@ -40,4 +40,6 @@ export interface RoomCore {
   send: (action: RoomAction) => void;
   dispatch: AppDispatch;
   now: MutableRefObject<RoomNow>;
+  /** The access token signed in at this moment: the room may go in the same step as its sign-in. */
+  signedInToken?: () => string | null;
 }

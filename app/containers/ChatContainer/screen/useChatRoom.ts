@@ -35,7 +35,10 @@ export function useChatRoom(props: ChatContainerProps) {
   useLayoutEffect(() => {
     now.current = { props, state, user, feed, snapshot };
   });
-  const core = useMemo<RoomCore>(() => ({ send, dispatch, now }), [dispatch]);
+  const core = useMemo<RoomCore>(
+    () => ({ send, dispatch, now, signedInToken: () => selectSignedInUser(getState())?.id ?? null }),
+    [dispatch, getState],
+  );
 
   const extras = useRoomExtras(core, getState, state);
   useEffect(() => {

@@ -6,11 +6,13 @@ import { AppAnalytics, ButtonClicked, ErrorMsg, ItemShowed, PageViewed, PillClic
 import type { CaseRecord } from 'app/commonlib/cases';
 import { addSymptom } from 'app/commonlib/clients/addSymptom';
 import { cartAndProgramAPI } from 'app/commonlib/clients/cartAndProgramAPI';
+import { useNowAt } from 'app/commonlib/components/shared/useNowAt';
 import { chatAPI } from 'app/commonlib/clients/chatAPI';
 import { interactionsAPI } from 'app/commonlib/clients/interactionsAPI';
 import { ConfigReader } from 'app/commonlib/config';
 import { EventBus, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { isIphoneX } from 'app/commonlib/utils/device';
+import { nextServiceMidnight } from 'app/commonlib/utils/serviceClock';
 import { navigate, openPaymentPage } from 'app/navigation';
 import { selectSignedInUser, type InteractionSlot, type RootState } from 'app/store';
 import { configEntriesOf } from '../configEntries';
@@ -502,7 +504,9 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
   }, [refundFlow, ops]);
 
   const paid = caseData?.paymentStatus === 'PAID';
-  return { state, texts, settings, skipAsk, waiting, caseData, paid, now, context, ops };
+  // Left open over India's midnight, the card names its days from the new today.
+  const dayNow = useNowAt([nextServiceMidnight()]);
+  return { state, texts, settings, skipAsk, waiting, caseData, paid, now: Math.max(now, dayNow), context, ops };
 }
 
 const listOf = (value: unknown): InteractionSlot[] =>

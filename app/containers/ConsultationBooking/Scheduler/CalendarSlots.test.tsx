@@ -76,3 +76,18 @@ it('takes the doctor and the last day from the case it is given', async () => {
   expect(screen.getByRole('button', { name: 'Next day' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Previous day' })).toBeEnabled();
 });
+
+it('names its day from the new today once India’s midnight passes with the sheet open, and offers no day gone by', async () => {
+  jest.setSystemTime(at('2024-05-04T23:50:00'));
+  const next = [free('2024-05-05T11:00:00')];
+  server.respond((request: RecordedRequest) =>
+    request.path.includes('/profiles/dp-2/slots') ? { body: next } : undefined,
+  );
+  mount('dp-2');
+  expect(await screen.findByText('Tomorrow')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Previous day' })).toBeEnabled();
+
+  act(() => jest.advanceTimersByTime(11 * 60_000));
+  expect(screen.getByText('Today')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Previous day' })).toBeDisabled();
+});

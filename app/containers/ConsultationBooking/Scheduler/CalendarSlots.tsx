@@ -5,9 +5,11 @@ import { useSelector } from 'react-redux';
 import type { CaseRecord } from 'app/commonlib/cases';
 import { chatAPI } from 'app/commonlib/clients/chatAPI';
 import { TimeSlots, TimeSlotsV2, type InteractionSlot } from 'app/commonlib/components/TimeSlots';
+import { useNowAt } from 'app/commonlib/components/shared/useNowAt';
 import { isEmptyFailure } from 'app/commonlib/failures';
 import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Metrics, Theme } from 'app/commonlib/styles';
+import { nextServiceMidnight } from 'app/commonlib/utils/serviceClock';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { configEntriesOf } from '../configEntries';
 import { serviceDate, serviceDaysBetween, readInstant, shiftServiceDays } from '../ScheduleSlot/serviceDays';
@@ -121,6 +123,9 @@ export function CalendarSlots({ doctorProfileId, caseData, handleConfirm, handle
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Left open over India's midnight, the sheet names its day from the new today.
+  const dayNow = useNowAt([nextServiceMidnight()]);
+
   const handleSelectedDate = (date: number) => {
     if (serviceDate(date) === serviceDate(state.selectedDate) && state.careTeamSlots !== null) return;
     selectedSlot.current = null;
@@ -154,7 +159,7 @@ export function CalendarSlots({ doctorProfileId, caseData, handleConfirm, handle
           expiryDate={selectedCase?.subscriptionExpiresAt ?? null}
           ConfigData={configData}
           SelectedDate={state.selectedDate}
-          now={state.shownAt}
+          now={Math.max(state.shownAt, dayNow)}
         />
       ) : null}
       <View style={styles.body}>

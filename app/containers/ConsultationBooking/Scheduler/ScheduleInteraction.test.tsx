@@ -135,3 +135,28 @@ it('closes through the board with nothing, and shows nothing for a case without 
   mount({ ...CASE, careTeamId: null });
   expect(screen.queryByTestId('scheduler-v2')).toBeNull();
 });
+
+it('moves on to the new day when India’s midnight passes with the card open, and names the days from then', async () => {
+  jest.setSystemTime(at('2024-05-04T23:50:00'));
+  server.respond((request: RecordedRequest) => {
+    if (request.path !== SLOTS) return undefined;
+    return { body: request.query.get('queryTime') === '2024-05-05' ? TOMORROW : [] };
+  });
+  mount();
+  expect(await screen.findByText('Today')).toBeTruthy();
+  await waitFor(() => expect(slotLookups()).toHaveLength(1));
+
+  await act(() => jest.advanceTimersByTime(11 * 60_000));
+  await waitFor(() => expect(slotLookups().map((r) => r.query.get('queryTime'))).toEqual(['2024-05-04', '2024-05-05']));
+  settleSpinner();
+  expect(screen.getByText('Today')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Previous day' })).toBeNull();
+  fireEvent.press(await screen.findByRole('tab', { name: 'Morning' }));
+  expect(await screen.findByRole('button', { name: '11:30 AM' })).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+  expect(await screen.findByText('Tomorrow')).toBeTruthy();
+  await waitFor(() => expect(slotLookups().at(-1)?.query.get('queryTime')).toBe('2024-05-06'));
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  settleSpinner();
+});

@@ -122,3 +122,23 @@ it.each([
 it('starts a day lookup from the day’s first minute, keeping the seconds', () => {
   expect(new Date(dayQueryStart(NOW)).toISOString()).toBe('2024-05-03T18:30:30.000Z');
 });
+
+describe('India’s midnight with the scheduler open', () => {
+  const nextDay = NOW + 24 * 60 * 60_000;
+  const turned = (state: SchedulerState) => run(state, { type: 'dayTurned', now: nextDay });
+  const dayOf = (state: SchedulerState) => new Date(state.selectedDate + 330 * 60_000).toISOString().slice(0, 10);
+
+  it.each([
+    // shown day, paged by; then the day shown, whether the previous day is offered, days ahead counted from the start
+    ['today', 0, '2024-05-05', false, 1],
+    ['tomorrow', 1, '2024-05-05', false, 1],
+    ['the day after tomorrow', 2, '2024-05-06', true, 2],
+  ])('leaves %s as it stands or moves it on to the new today', (_, steps, day, previous, maxDate) => {
+    const shown = Array.from({ length: steps }).reduce<SchedulerState>(
+      (state) => run(state, page(1)),
+      initialScheduler(NOW, false),
+    );
+    const after = turned(shown);
+    expect([dayOf(after), !after.hidePrevOption, after.maxDate]).toEqual([day, previous, maxDate]);
+  });
+});

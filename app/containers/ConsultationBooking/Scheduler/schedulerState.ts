@@ -37,6 +37,7 @@ export type SchedulerAction =
   | { type: 'slotsReceived'; query: number; day: string; slots: unknown }
   | { type: 'dayFailed'; query: number }
   | { type: 'paged'; step: 1 | -1; now: number }
+  | { type: 'dayTurned'; now: number }
   | { type: 'nextSlotFound'; slots: unknown; now: number }
   | { type: 'nextSlotFailed'; now: number }
   | { type: 'footerShown' };
@@ -87,6 +88,18 @@ export function schedulerReducer(state: SchedulerState, action: SchedulerAction)
         hidePrevOption: serviceDaysBetween(action.now, target) <= 0,
         isFirstLoad: false,
         maxDate: state.maxDate + action.step,
+      };
+    }
+    case 'dayTurned': {
+      // A day India's midnight has left behind gives way to the new today; the paging limit keeps its end.
+      const behind = Math.max(0, -serviceDaysBetween(action.now, state.selectedDate));
+      const selectedDate = shiftServiceDays(state.selectedDate, behind);
+      return {
+        ...state,
+        selectedDate,
+        hidePrevOption: serviceDaysBetween(action.now, selectedDate) <= 0,
+        isFirstLoad: behind > 0 ? false : state.isFirstLoad,
+        maxDate: state.maxDate + behind,
       };
     }
     case 'nextSlotFound': {

@@ -2,9 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ItemShowed, PopupOpened } from 'app/commonlib/analytics';
 import { chatAPI } from 'app/commonlib/clients/chatAPI';
+import { useNowAt } from 'app/commonlib/components/shared/useNowAt';
 import { ConfigReader } from 'app/commonlib/config';
 import { failureStatus, reportFailure } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
+import { nextServiceMidnight, serviceDayKey } from 'app/commonlib/utils/serviceClock';
 import { selectSignedInUser, type AppDispatch } from 'app/store';
 import { GetCalendarSlots, GetCareTeamSlots } from 'app/store/actions';
 import { formattedDate, serviceDate } from '../ScheduleSlot/serviceDays';
@@ -136,6 +138,11 @@ export function useSchedulerV2(props: SchedulerV2Props) {
       nextDayIconClick: () => page(1),
       prevDayIconClick: () => page(-1),
       retry: () => getCalendarSlots(live.current.state.selectedDate),
+      dayTurned: () => {
+        const before = live.current.state.selectedDate;
+        apply({ type: 'dayTurned', now: Date.now() });
+        if (live.current.state.selectedDate !== before) getCalendarSlots(live.current.state.selectedDate);
+      },
       showFooter,
       footerAction: (option: Parameters<NonNullable<SchedulerV2Props['footerActionsHandler']>>[0]) =>
         live.current.props.footerActionsHandler?.(option),
@@ -167,6 +174,16 @@ export function useSchedulerV2(props: SchedulerV2Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Left open over India's midnight, the scheduler names its days from the new today and leaves the old one.
+  const dayNow = useNowAt([nextServiceMidnight()]);
+  const today = serviceDayKey(new Date(dayNow));
+  const dayAtStart = useRef(today);
+  useEffect(() => {
+    if (today === dayAtStart.current) return;
+    dayAtStart.current = today;
+    if (live.current.state.loaded) ops.dayTurned();
+  }, [today, ops]);
+
   const canGoForward = canPageForward(state, setup.maxDays, setup.noLimit);
-  return { state, ops, canGoForward, dayLabel: formattedDate(state.selectedDate, now) };
+  return { state, ops, canGoForward, dayLabel: formattedDate(state.selectedDate, Math.max(now, dayNow)) };
 }

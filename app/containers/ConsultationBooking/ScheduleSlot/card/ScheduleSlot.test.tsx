@@ -210,3 +210,26 @@ it('offers another doctor when no slot came back', async () => {
     { replyToMsgId: 'm1' },
   );
 });
+
+it('names the day it shows from the new today once India’s midnight passes with the card open', async () => {
+  jest.useFakeTimers({
+    now: new Date('2024-05-04T23:50:00+05:30'),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  slots = [
+    { slot: '2024-05-05T00:30:00+05:30', status: 'AVAILABLE' },
+    { slot: '2024-05-05T11:00:00+05:30', status: 'AVAILABLE' },
+  ];
+  mount({ ...CASE, paymentStatus: 'PAID' });
+  await act(async () => {
+    jest.advanceTimersByTime(6500);
+  });
+  expect(await screen.findByText('Tomorrow')).toBeTruthy();
+
+  await act(async () => {
+    jest.advanceTimersByTime(11 * 60_000);
+  });
+  expect(screen.getByText('Today')).toBeTruthy();
+  expect(screen.queryByText('Tomorrow')).toBeNull();
+  jest.useRealTimers();
+});
