@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { API_SAUCE } from 'app/commonlib/api';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
+import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef } from 'app/commonlib/seams';
+import { callsSettled } from 'app/testing/callsSettled';
 import { visionCameraMock } from 'app/testing/libraryMocks/visionCamera';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { NETWORK_QR, NON_NETWORK_QR, QR_PROVIDERS } from '../../../../sandbox/fixtures/kurvoWallet';
 import { SCAN_PAY_REFUSALS } from '../../../../sandbox/routes/corporateScanPay';
 import { corporateWalletOf } from '../../../../sandbox/routes/kurvoWalletState';
-import { setUpSandbox } from '../../../../sandbox/testing';
+import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { decodeAny } from './decoder';
 import { KurvoScanQrWallet } from './cart/KurvoScanQrWallet';
 import { finerThanPaiseText, foreignCurrencyText, unreadableAmountText, zeroAmountText } from './cart/payableCode';
@@ -246,6 +248,65 @@ describe('paying a scanned code', () => {
     });
     await waitFor(() => expect(current()?.name).toBe('qrPaymentFailure'));
     expect(current()?.params).toEqual({ qrData: sunrise, payoutData: {} });
+  });
+});
+
+describe('waiting for the payout of a clinic outside the network', () => {
+  const sandbox = setUpSandbox();
+
+  it('asks again as soon as the network is back, then keeps its own waits', async () => {
+    const user = await signInFixtureAccount();
+    const { data: cart } = await paymentAndInvoiceAPI.generateQrCart(sunrise.id, user.id);
+    const { data } = await paymentAndInvoiceAPI.updateQrCart(
+      sunrise.id,
+      450,
+      cart.cartId,
+      user.id,
+      'PHARMACY',
+      'p-2001',
+    );
+    const { data: paid } = await paymentAndInvoiceAPI.processQrCartPayment(cart.cartId, user.id, data.revision);
+    const payout = () => corporateWalletOf(sandbox.state, user as never).payouts.get(paid.orderId)!;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { current } = await renderSignedInScreen({
+        name: 'qrPaymentInProgress',
+        component: QrPaymentInProgress as never,
+        params: {
+          payAmount: 450,
+          providerName: 'Sunrise Clinic',
+          entityId: paid.orderId,
+          qrData: sunrise,
+          processCartData: paid,
+          isWalletBlocked: false,
+          normalizedWalletAvailableAmount: 1350,
+        },
+        others: ['qrPaymentSummary', 'qrPaymentFailure'],
+      });
+      const asks = jest.spyOn(paymentAndInvoiceAPI, 'fetchPayout');
+      act(() => NetworkConnectivity.handleNetStateChange(false));
+      // Asked at 2 s and 6 s, both refused offline: the next ask would wait 8 s more.
+      await act(() => jest.advanceTimersByTimeAsync(7000));
+      expect(asks).toHaveBeenCalledTimes(2);
+      expect(payout().answers).toBe(0);
+
+      act(() => NetworkConnectivity.handleNetStateChange(true));
+      await callsSettled(asks);
+      expect(payout().answers).toBe(1);
+      expect(screen.getByText('Payment is in progress')).toBeTruthy();
+
+      // Three unfinished attempts: 16 s to the next ask, still pending, then 32 s to the one that finds it processed.
+      await act(() => jest.advanceTimersByTimeAsync(15_900));
+      expect(asks).toHaveBeenCalledTimes(3);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await callsSettled(asks);
+      expect(payout().answers).toBe(2);
+      await act(() => jest.advanceTimersByTimeAsync(32_000));
+      await callsSettled(asks);
+      expect(current()).toMatchObject({ name: 'qrPaymentSummary', params: { orderId: paid.orderId } });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
+import { NetworkConnectivity } from 'app/commonlib/network';
 import { recordOf, textOf, type AnyRecord } from '../../records';
 
 export const FIRST_POLL_MS = 2000;
@@ -65,8 +66,16 @@ export function usePayoutPoll(inputs: PayoutPollInputs) {
     // Without an order or a signed-in user nothing could ever be polled: the page ends at once.
     if (!latest.current.entityId || !first?.userId || !first.id) latest.current.onCannotPoll();
     else timer = setTimeout(call, FIRST_POLL_MS);
+    // Back online, the next ask goes out at once rather than after the wait the offline failures grew;
+    // a call in flight is left to answer.
+    const stopListening = NetworkConnectivity.onBack(() => {
+      if (!timer) return;
+      clearTimeout(timer);
+      call();
+    });
     return () => {
       closed = true;
+      stopListening();
       if (timer) clearTimeout(timer);
     };
   }, []);
