@@ -348,6 +348,29 @@ describe('the book of browser history entries', () => {
       expect(close).not.toHaveBeenCalled();
     });
 
+    it('a screen that lays its step again as Back takes it keeps Back on it; let go, the screen after takes its entry', async () => {
+      const w = world();
+      const dashboard = route('dashboard');
+      await w.show(stack([dashboard]));
+      await w.show(stack([dashboard, route('qrPaymentInProgress')]));
+      let release = () => undefined as void;
+      const hold = () => {
+        release = w.book.openLayer(hold);
+      };
+      hold();
+      await w.book.settled();
+      for (const press of [1, 2, 3]) {
+        await w.back();
+        await w.book.settled();
+        expect([press, w.screens(), w.entries()]).toEqual([press, ['dashboard', 'qrPaymentInProgress'], 4]);
+      }
+      release();
+      await w.show(stack([dashboard, route('qrPaymentSummary')]));
+      expect([w.path(), w.entries()]).toEqual(['/qrPaymentSummary', 4]);
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard']);
+    });
+
     // The bills of a claim sent from its detail: the upload gives its place to the claim's transactions anew.
     it.each([
       // A second copy of the screen under it shows what that screen's sheet showed: Back passes both.

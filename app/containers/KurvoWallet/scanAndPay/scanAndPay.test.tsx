@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { API_SAUCE } from 'app/commonlib/api';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
+import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef } from 'app/commonlib/seams';
+import { setUpBrowserBack } from 'app/testing/browserBack';
 import { callsSettled } from 'app/testing/callsSettled';
 import { visionCameraMock } from 'app/testing/libraryMocks/visionCamera';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
@@ -253,8 +255,10 @@ describe('paying a scanned code', () => {
 
 describe('waiting for the payout of a clinic outside the network', () => {
   const sandbox = setUpSandbox();
+  const browserBack = setUpBrowserBack();
 
-  it('asks again as soon as the network is back, then keeps its own waits', async () => {
+  /** Pays the clinic from the wallet and opens the wait for its payout, as the cart hands over to it. */
+  const payTheClinic = async () => {
     const user = await signInFixtureAccount();
     const { data: cart } = await paymentAndInvoiceAPI.generateQrCart(sunrise.id, user.id);
     const { data } = await paymentAndInvoiceAPI.updateQrCart(
@@ -267,9 +271,8 @@ describe('waiting for the payout of a clinic outside the network', () => {
     );
     const { data: paid } = await paymentAndInvoiceAPI.processQrCartPayment(cart.cartId, user.id, data.revision);
     const payout = () => corporateWalletOf(sandbox.state, user as never).payouts.get(paid.orderId)!;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const { current } = await renderSignedInScreen({
+    const open = () =>
+      renderSignedInScreen({
         name: 'qrPaymentInProgress',
         component: QrPaymentInProgress as never,
         params: {
@@ -283,6 +286,29 @@ describe('waiting for the payout of a clinic outside the network', () => {
         },
         others: ['qrPaymentSummary', 'qrPaymentFailure'],
       });
+    return { paid, payout, open };
+  };
+
+  it('holds the browser’s Back as the phone’s, press after press, and lets it go with the payout done', async () => {
+    const { open } = await payTheClinic();
+    // The payout went through meanwhile: the first ask finds it processed.
+    sandbox.changeReplies('GET', PAYMENT_PATHS.PAYOUT, (body) => ({ ...(body as object), status: 'PROCESSED' }));
+    const { current } = await open();
+    for (const press of [1, 2, 3]) {
+      expect([press, browserBack.steps()]).toEqual([press, 1]);
+      act(() => browserBack.back());
+      expect(current()?.name).toBe('qrPaymentInProgress');
+    }
+    expect(screen.getByText('Please do not press the back button or close the app')).toBeTruthy();
+    await waitFor(() => expect(current()?.name).toBe('qrPaymentSummary'));
+    expect(browserBack.steps()).toBe(0);
+  });
+
+  it('asks again as soon as the network is back, then keeps its own waits', async () => {
+    const { paid, payout, open } = await payTheClinic();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { current } = await open();
       const asks = jest.spyOn(paymentAndInvoiceAPI, 'fetchPayout');
       act(() => NetworkConnectivity.handleNetStateChange(false));
       // Asked at 2 s and 6 s, both refused offline: the next ask would wait 8 s more.

@@ -3,6 +3,7 @@ import { BackHandler, Platform, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { BackLayers } from 'app/commonlib/seams';
 import { CustomText } from 'app/commonlib/text';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { ClockDrawing } from 'app/components/WalletDrawings';
@@ -41,6 +42,7 @@ export function QrPaymentInProgress(props: QrPaymentInProgressProps) {
     latest.current = props;
   });
   const leaving = useRef(false);
+  const releaseBack = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     AppAnalytics.reportEvent(
@@ -55,20 +57,32 @@ export function QrPaymentInProgress(props: QrPaymentInProgressProps) {
     const remove = navigation.addListener('beforeRemove', (event) => {
       if (!leaving.current && BLOCKED_ACTIONS.includes(event.data.action.type)) event.preventDefault();
     });
+    // The browser's Back is held as the phone's is: each press only lays the next step to take.
+    const holdBrowserBack = () => {
+      if (!leaving.current) releaseBack.current = BackLayers.open(holdBrowserBack);
+    };
+    holdBrowserBack();
     return () => {
       back?.remove();
       remove();
+      releaseBack.current();
     };
     // Once per showing; the handlers read the latest values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The page's own hand-offs let Back go first, so the next page has no step of this one's.
+  const leave = useCallback(() => {
+    leaving.current = true;
+    releaseBack.current();
+  }, []);
+
   const replaceWith = useCallback(
     (route: string, params: AnyRecord) => {
-      leaving.current = true;
+      leave();
       navigation.dispatch(StackActions.replace(route, params));
     },
-    [navigation],
+    [navigation, leave],
   );
 
   usePayoutPoll({
@@ -78,7 +92,7 @@ export function QrPaymentInProgress(props: QrPaymentInProgressProps) {
       const now = latest.current;
       try {
         if (now.isWalletBlocked === true || now.normalizedWalletAvailableAmount === 0) {
-          leaving.current = true;
+          leave();
           navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] });
           return;
         }
