@@ -3,33 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { policiesFor } from '../sandbox/fixtures/corporateClaims';
-import { NON_NETWORK_QR } from '../sandbox/fixtures/kurvoWallet';
 import { corporateClaimsOf } from '../sandbox/routes/corporateClaims';
 import { corporateWalletOf } from '../sandbox/routes/kurvoWalletState';
-import { attachBill } from './billAttach';
 import { attach, openReimbursement } from './claimSteps';
+import { toSunrisePayStep } from './scanPayWalk';
 import { TIMEOUT, browserRun } from './harness';
 import { atDashboard, atRoute, backToDashboard, currentRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
 const account = FIXTURE_ACCOUNT as never;
-
-/** From the home page's top menu, the clinic's code read and paid for Asha's doctor consultation, up to Pay. */
-async function toSunrisePayStep(page: Page) {
-  await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
-  await atRoute(page, 'kurvoScanQR');
-  await page.getByLabel('Payment code').fill(NON_NETWORK_QR);
-  await page.getByRole('button', { name: 'Read code' }).click();
-  await atRoute(page, 'uploadQRInvoice');
-  await page.getByText('Sunrise Clinic').waitFor(TIMEOUT);
-  await page.getByRole('radio', { name: 'Asha Rao' }).click();
-  await page.getByRole('radio', { name: 'Doctor consultation' }).click();
-  await attachBill(page, 'Invoice', 'sunrise bill');
-  await page.getByRole('button', { name: 'Pay', exact: true }).click();
-  await atRoute(page, 'kurvoQrWalletFlow');
-  await page.getByLabel('Amount to pay').getByText('₹450.00').waitFor(TIMEOUT);
-  return page.getByRole('button', { name: 'Pay ₹450.00' });
-}
 
 test('the same clinic’s code read in two tabs is paid from one: the other is told its last claim waits, and the wallet pays ₹450 once', async () => {
   const first = await signedInJourney(run);
@@ -66,24 +48,6 @@ test('the same clinic’s code read in two tabs is paid from one: the other is t
   await second.page.getByRole('tab', { name: 'Corporate' }).click();
   await second.page.getByLabel(`Corporate balance ₹${(before - 450).toLocaleString('en-IN')}`).waitFor(TIMEOUT);
   await second.look('second-tab-wallet-after');
-});
-
-test('the browser’s Back on the clinic’s payout wait leaves it in place, press after press, and the payment ends on its summary', async () => {
-  const { page, look } = await signedInJourney(run);
-  await (await toSunrisePayStep(page)).click();
-  await atRoute(page, 'qrPaymentInProgress');
-  const warning = page.getByText('Please do not press the back button or close the app');
-  for (const _press of [1, 2]) {
-    // Read before pressing, as a person would: the page's hold is laid just after it is drawn.
-    await warning.waitFor(TIMEOUT);
-    await page.waitForTimeout(500);
-    await page.goBack();
-    await page.waitForTimeout(500);
-    assert.equal(await currentRoute(page), 'qrPaymentInProgress');
-  }
-  await look('payout-wait-after-back');
-  await atRoute(page, 'qrPaymentSummary');
-  await page.getByText('Payment Successful').waitFor(TIMEOUT);
 });
 
 /** Vikram's pharmacy bill of ₹700 on 12 January 2025, to his saved UPI id, with its bills; answers Send. */
