@@ -1,3 +1,4 @@
+import { endChatSession } from 'app/commonlib/chatBackend/chatSignInTimer';
 import { RealtimeDatabase } from 'app/platform';
 import { firebaseBackEnd } from './libraryMocks/firebaseBackEnd';
 
@@ -22,8 +23,12 @@ export const realtimeBackEnd = {
   get reconnects() {
     return firebaseBackEnd.reconnects;
   },
-  /** A fresh back end, and the app's client ended, as in a new process. */
+  /**
+   * A fresh back end, and the app's client ended, as in a new process: the chat's session too, so that
+   * a start or sign-in an earlier test left under way is shared with no later caller.
+   */
   reset(): void {
+    endChatSession();
     firebaseBackEnd.reset();
     if (RealtimeDatabase.hasDefaultApp()) void RealtimeDatabase.deleteApp().catch(() => undefined);
   },

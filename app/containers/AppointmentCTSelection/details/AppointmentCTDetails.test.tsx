@@ -64,6 +64,7 @@ it('loads the clinic’s first day, picks its first free slot and goes on to the
     selectedSlot: free.slot,
     symptoms: ['s-1'],
     profileId: 'p-2',
+    onProfilePicked: expect.any(Function),
   });
 });
 

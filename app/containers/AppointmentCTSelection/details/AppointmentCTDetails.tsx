@@ -40,6 +40,9 @@ export function AppointmentCTDetails({
 }: AppointmentCTDetailsProps) {
   const config = useAppointmentConfig('ctDetailPage');
   const [selectedSlot, setSelectedSlot] = useState<string | null>(null);
+  // Whom this booking is for: the person it was started for until the review picks another, so that a
+  // slot changed after a pick keeps the pick.
+  const [person, setPerson] = useState<unknown>(profileId);
   // The strip begins on the clinics' today and moves on as their day turns.
   const now = useNowAt([nextClinicMidnight()]);
   const today = dayjs(now).format('YYYY-MM-DD');
@@ -69,7 +72,13 @@ export function AppointmentCTDetails({
   const lead = data.teamLeadProfile;
   const proceed = () => {
     if (!selectedSlot) return;
-    navigation?.navigate('appointmentCTReview', { CTData: data, selectedSlot, symptoms: symptoms ?? null, profileId });
+    navigation?.navigate('appointmentCTReview', {
+      CTData: data,
+      selectedSlot,
+      symptoms: symptoms ?? null,
+      profileId: person,
+      onProfilePicked: setPerson,
+    });
   };
 
   return (

@@ -1,8 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { TEXT_KEY, Toast } from 'app/commonlib/services';
+import { dayjs } from 'app/commonlib/utils/dayjs';
+import { withMappedNavigationParams } from 'app/navigation';
 import { setUpHttpRecorder } from 'app/testing';
 import { CLINIC_DOCTOR, mountWithStore, watchNavigation } from '../appointmentTesting';
+import { AppointmentCTDetails } from '../details/AppointmentCTDetails';
+import { timeLabel } from '../details/slotStrip';
 import { AppointmentCTReview } from './AppointmentCTReview';
 
 const BOOK = '/api/lifelineservice/Cases/init';
@@ -140,4 +146,52 @@ it('waits for a profile before it can be confirmed', async () => {
   mount(null);
   expect(confirm().props.accessibilityState).toMatchObject({ disabled: true });
   await waitFor(() => expect(server.requests.some((r) => r.path.includes('/Profiles/byUser/'))).toBe(true));
+});
+
+describe('after going back to change the slot', () => {
+  const SLOTS = '/api/availabilityservice/Slots/inPerson';
+  const Stack = createNativeStackNavigator();
+  const Details = withMappedNavigationParams(AppointmentCTDetails);
+  const Review = withMappedNavigationParams(AppointmentCTReview);
+  const hour = (h: number) => dayjs().add(1, 'day').hour(h).minute(0).second(0).millisecond(0).toISOString();
+
+  function mountBooking() {
+    const watched = watchNavigation(['PaymentWebView']);
+    mountWithStore(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="appointmentCTDetails"
+            component={Details}
+            initialParams={{ CTData: CLINIC_DOCTOR, profileId: 'p-1' }}
+          />
+          <Stack.Screen name="appointmentCTReview" component={Review} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return watched;
+  }
+
+  it('keeps the person picked last, and books and pays for them', async () => {
+    // The review tells the slot screen of a pick through a callback among its parameters.
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
+    });
+    server.reply(SLOTS, { body: [{ slot: hour(10) }, { slot: hour(11) }] }).reply(BOOK, { body: BOOKED });
+    const { navigate } = mountBooking();
+    await screen.findByRole('button', { name: timeLabel(hour(10)) });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Vikram Rao' }));
+    expect(screen.getByRole('radio', { name: 'Vikram Rao' }).props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Vikram Rao' })).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: timeLabel(hour(11)) }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    const picked = await screen.findByRole('radio', { name: 'Vikram Rao' });
+    expect(picked.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(confirm());
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(bookings()[0]!.json).toMatchObject({ profileId: 'p-2', slot: hour(11) });
+  });
 });

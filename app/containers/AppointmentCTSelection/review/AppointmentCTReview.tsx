@@ -21,8 +21,10 @@ export interface AppointmentCTReviewProps {
   CTData: InPersonCTData;
   selectedSlot: string;
   symptoms?: unknown;
-  /** The profile the visit was started for: chosen until the user picks another. */
+  /** Whom the booking is for so far (started for, or picked on an earlier review), until the user picks another. */
   profileId?: unknown;
+  /** Told of each pick, so that the slot screen opens the review again for the person picked last. */
+  onProfilePicked?: unknown;
   navigation?: { goBack(): void };
 }
 
@@ -39,6 +41,7 @@ export function AppointmentCTReview({
   selectedSlot,
   symptoms = null,
   profileId,
+  onProfilePicked,
   navigation,
 }: AppointmentCTReviewProps) {
   const user = useSelector(selectSignedInUser);
@@ -53,6 +56,10 @@ export function AppointmentCTReview({
   const inFlight = useRef(false);
   const sheet = useRef<ProfileSheetHandle>(null);
   const goBack = () => navigation?.goBack();
+  const pick = (profile: ProfileRecord) => {
+    setPicked(profile);
+    if (typeof onProfilePicked === 'function') onProfilePicked(profile.id);
+  };
 
   useEffect(() => {
     if (typeof sheet.current?.snapToIndex === 'function') sheet.current.snapToIndex(1);
@@ -112,7 +119,7 @@ export function AppointmentCTReview({
           initialSnap={1}
           preSelectedProfile={chosen}
           enabledGestureInteraction={false}
-          handleSelectedProfile={setPicked}
+          handleSelectedProfile={pick}
           headerElement={<PageHeader pageTitle="Review Details" onBackPress={goBack} />}
           context={{
             title: textAt(config, 'profilePicker.title'),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { orderTrackerAPI } from 'app/commonlib/clients';
+import { authAPI } from 'app/commonlib/clients/authAPI';
 import { ActionRouter } from 'app/commonlib/seams';
 import { RealtimeDatabase } from 'app/platform';
 import { LOGOUT_USER } from 'app/store';
@@ -20,6 +21,7 @@ import { orderTrackingOf } from '../../../../sandbox/routes/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { watchOrderPageLoads } from '../testKit';
 import { OrderGateway } from './OrderGateway';
+import { setUpWebSocketModule } from 'app/testing/libraryMocks/webSocketModule';
 import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 const sandbox = setUpSandbox();
@@ -214,5 +216,22 @@ describe('an order whose payment lines come in another shape', () => {
     const page = await openOrder(ORDER_IDS.LAB_PLAIN);
     expect(await screen.findByText('Order Details')).toBeTruthy();
     await page.loaded();
+  });
+});
+
+describe('an order page opened before any chat screen started the database', () => {
+  // The app then starts it from the sandbox's own configuration: its socket, over React Native's WebSocket.
+  setUpWebSocketModule();
+
+  it('starts the database before signing in, and shows the live card', async () => {
+    await RealtimeDatabase.deleteApp();
+    const nonFatal = jest.spyOn(AppAnalytics, 'reportNonFatal').mockImplementation(() => undefined);
+    const freshToken = jest.spyOn(authAPI, 'getFirebaseToken');
+    await openOrder(ORDER_IDS.LAB_TRACKED);
+    expect(await screen.findByText('Sample collection scheduled')).toBeTruthy();
+    expect(RealtimeDatabase.currentUser()).not.toBeNull();
+    expect(JSON.stringify(nonFatal.mock.calls)).not.toMatch(/There is no default app|Firebase Authentication/);
+    // The record's chat token was good: none is fetched in its place.
+    expect(freshToken).not.toHaveBeenCalled();
   });
 });

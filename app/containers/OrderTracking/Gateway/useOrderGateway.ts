@@ -9,7 +9,6 @@ import { orderTrackerAPI } from 'app/commonlib/clients';
 import { failureStatus, loggableFailure, serverErrorRecord } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
 import {
-  AuthenticateUser,
   EnsureChatSession,
   ReadFeatureData,
   RemoveDeeplink,
@@ -293,8 +292,10 @@ export function useOrderGateway(props: OrderPageParams) {
     else void getOrderDetails();
     const missing = ORDER_PAGE_FEATURES.filter((name) => features[name] === undefined);
     if (missing.length > 0 && user?.id) void dispatch(ReadFeatureData(user, null, missing));
+    // Through the session, which starts the database first: a page opened straight from a link comes
+    // before any chat screen has, and a sign-in on an app not started only fails.
     if (user?.firebaseToken && user.id) {
-      void dispatch(AuthenticateUser(user.firebaseToken, user.id));
+      void dispatch(EnsureChatSession());
     } else {
       AppAnalytics.reportNonFatal(
         `Firebase token is missing in DidMount of OrderGateway. userId :  ${user?.userId || 'not found'}`,
