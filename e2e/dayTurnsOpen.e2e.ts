@@ -5,6 +5,7 @@ import { DAY, INDIA_OFFSET_MS, sandboxClock } from '../sandbox/clock';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { TIMEOUT, browserRun } from './harness';
 import { postInCaseRoom } from './chatBoard';
+import { checkoutWith } from './labJourney';
 import { atPaymentPage } from './paymentPage';
 import { atRoute, openCaseCard, signedInJourney } from './signIn';
 
@@ -130,4 +131,27 @@ test('a chat’s booking card left open across India’s midnight says “Today�
   await card.getByText('Today', { exact: true }).waitFor(TIMEOUT);
   assert.equal(await card.getByText('Tomorrow', { exact: true }).count(), 0);
   await look('booking-card-after-midnight');
+});
+
+test('a lab checkout left open across India’s midnight starts its date strip on the new today, keeping the slot still ahead', async () => {
+  minutesBeforeMidnight();
+  const { page, look } = await signedInJourney(run);
+  const dayOfMonth = (ms: number) => new Date(ms + INDIA_OFFSET_MS).toISOString().slice(8, 10);
+  const before = run.sandbox.state.clock.now();
+  await checkoutWith(page, ['Complete Blood Count (CBC)']);
+  // No round is left today: the strip opens on tomorrow, where the user picks a slot.
+  await page.getByRole('button', { name: `TODAY ${dayOfMonth(before)}` }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM' }).click();
+  const footer = page.getByText(/^Lab: Metro Diagnostics HSR, \w{3} \d\d \w{3} 09:00 AM$/);
+  await footer.waitFor(TIMEOUT);
+  const now = run.sandbox.state.clock.now();
+  assert.ok(nextIndiaMidnight(now) - now > 30_000, 'the slot is picked before India’s midnight');
+
+  await pastMidnight(page);
+  const after = run.sandbox.state.clock.now();
+  await page.getByRole('button', { name: `TODAY ${dayOfMonth(after)}`, pressed: true }).waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: new RegExp(` ${dayOfMonth(before)}$`) }).count(), 0);
+  await page.getByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM', pressed: true }).waitFor(TIMEOUT);
+  await footer.waitFor(TIMEOUT);
+  await look('lab-strip-after-midnight');
 });

@@ -10,6 +10,8 @@ import { UrlOpener } from 'app/platform';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { GetAllProfile, LOGIN_SUCCESS, type CartRecord } from 'app/store';
 import { watchRequests, clearNotices, shownNotices } from 'app/testing';
+import { dayjs } from 'app/commonlib/utils/dayjs';
+import { offsetToIndiaTime } from '../../../../sandbox/clock';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { BuyFlowV2 } from './BuyFlowV2';
 
@@ -139,6 +141,52 @@ describe('BuyFlowV2', () => {
     // A lab that sends no collector now is one to book for later.
     expect(screen.getByRole('radio', { name: 'Metro Diagnostics HSR' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Metro Diagnostics HSR 07:00 AM' })).toBeTruthy();
+  });
+
+  describe('left open across India’s midnight', () => {
+    // 14:20 in India: the labs' 04:00 PM round of the day can still be booked.
+    const afternoon = () => Date.now() + offsetToIndiaTime('14:20');
+    const dayOf = (at: number) => dayjs(at).format('DD');
+    /** The checkout on Schedule later, with one of Metro Diagnostics HSR's slots picked, then past midnight. */
+    async function pickThenCrossMidnight(onSecondDay: boolean, time: string) {
+      const from = afternoon();
+      jest.useFakeTimers({ now: from, advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      const firstLoads = watchRequests();
+      await renderCheckout(ofCatalogueCart('ci-cbc'));
+      await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' });
+      await firstLoads.settled();
+      await press(screen.getByRole('radio', { name: /^Schedule later/ }));
+      if (onSecondDay) await toNextDay();
+      await press(await screen.findByRole('button', { name: `Metro Diagnostics HSR ${time}` }));
+      expect(await screen.findByText(new RegExp(`^Lab: Metro Diagnostics HSR, .* ${time}$`))).toBeTruthy();
+      expect(screen.getByRole('button', { name: `TODAY ${dayOf(from)}` })).toBeTruthy();
+      const asked = watchRequests();
+      const midnight = dayjs(from).add(1, 'day').startOf('day').valueOf();
+      await act(() => jest.advanceTimersByTimeAsync(midnight + 60_000 - Date.now()));
+      await asked.settled();
+      // Today is the new day; yesterday is no longer offered.
+      expect(await screen.findByRole('button', { name: `TODAY ${dayOf(midnight)}`, selected: true })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: new RegExp(` ${dayOf(from)}$`) })).toBeNull();
+      // The lab stays the user's.
+      expect(screen.getByRole('radio', { name: 'Metro Diagnostics HSR', checked: true })).toBeTruthy();
+    }
+    afterEach(() => jest.useRealTimers());
+
+    it('moves the strip on, asks the new day’s slots and lets go of the slot that has begun', async () => {
+      await pickThenCrossMidnight(false, '04:00 PM');
+      expect(await screen.findByRole('button', { name: 'Metro Diagnostics HSR 07:00 AM' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Metro Diagnostics HSR 04:00 PM', selected: false })).toBeTruthy();
+      // Its slot is to be picked again.
+      expect(screen.getByText('Lab: Metro Diagnostics HSR')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    });
+
+    it('keeps a day and a slot that are still ahead', async () => {
+      await pickThenCrossMidnight(true, '09:00 AM');
+      expect(screen.getByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM', selected: true })).toBeTruthy();
+      expect(screen.getByText(/^Lab: Metro Diagnostics HSR, .* 09:00 AM$/)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+    });
   });
 
   it('opened by a caller without the catalogue’s configuration (a plan’s health check), names its NOW and later choices', async () => {

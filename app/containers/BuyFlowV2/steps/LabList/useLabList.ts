@@ -3,8 +3,10 @@ import { useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, ErrorMsg } from 'app/commonlib/analytics';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
+import { useNowAt } from 'app/commonlib/components/shared/useNowAt';
 import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { dayjs } from 'app/commonlib/utils/dayjs';
+import { nextServiceMidnight } from 'app/commonlib/utils/serviceClock';
 import { selectSignedInUser } from 'app/store';
 import {
   AT_CENTER,
@@ -50,6 +52,11 @@ const DEFAULT_CUTOFF_MINS = 2;
 
 const idsOf = (labs: LabPartnerRecord[]) => labs.map((lab) => lab.id).filter((id): id is string => Boolean(id));
 
+const slotBegun = (lab: LabPartnerRecord | null | undefined) => {
+  const slot = chosenSlotOf(lab);
+  return Boolean(slot?.pickupTime && dayjs(slot.pickupTime).isBefore(dayjs()));
+};
+
 /**
  * The lab step's loads: a page of labs, the strip's first day, the day's slots. Each kind of answer
  * is taken only when it is the latest of its kind, and nothing is taken once the step has gone.
@@ -90,27 +97,37 @@ export function useLabList(props: LabListProps) {
     return { flow: p.entityType, orderType: p.orderTypeContext, source: p.source ?? '', cartId: p.cartId };
   };
 
+  /** A saved or picked slot that has begun can no longer be booked: the lab stays, its slot goes. */
+  const letBegunSlotGo = useCallback(() => {
+    const p = latest.current;
+    const saved = held.current.selectedProvider;
+    const shown = p.selectedProvider;
+    const savedBegun = slotBegun(saved);
+    const shownBegun = slotBegun(shown);
+    if (!token || (!savedBegun && !shownBegun)) return;
+    void p.UpdatePersistentCart(
+      {
+        slot: {},
+        type: p.cartDetails?.type ?? 'Lab-Test',
+        providerId: (shownBegun ? shown : saved)?.id,
+        fulfillmentType: type.current,
+        checkForProfileUpsell: !p.postPdFlowActive,
+        calculateCart: false,
+      },
+      p.cartId,
+      token,
+      Boolean(p.postPdFlowActive),
+    );
+    if (savedBegun && saved) merge({ selectedProvider: { ...saved, slot: {} } });
+    // The footer and Next name no slot until the user picks one again.
+    if (shownBegun && shown) p.UpdateProvidersDetail(held.current.providers, { ...shown, slot: {} });
+  }, [merge, token]);
+
   const loadSlots = useCallback(
     async (ids: string[], day: DayValue, labs: LabPartnerRecord[]) => {
       const p = latest.current;
       const location = p.getSelectedLocation();
-      const slot = chosenSlotOf(held.current.selectedProvider);
-      if (token && slot?.pickupTime && dayjs(slot.pickupTime).isBefore(dayjs())) {
-        // A saved slot that has begun can no longer be booked: the lab stays, its slot goes.
-        void p.UpdatePersistentCart(
-          {
-            slot: {},
-            type: p.cartDetails?.type ?? 'Lab-Test',
-            providerId: held.current.selectedProvider?.id,
-            fulfillmentType: type.current,
-            checkForProfileUpsell: !p.postPdFlowActive,
-            calculateCart: false,
-          },
-          p.cartId,
-          token,
-          Boolean(p.postPdFlowActive),
-        );
-      }
+      letBegunSlotGo();
       const assetIds = slotAssetIds(p.cartDetails, labs);
       if (!assetIds.length) Logger.log('lab slots => no tests to ask slots for');
       const params = slotParams({
@@ -149,7 +166,7 @@ export function useLabList(props: LabListProps) {
         );
       }
     },
-    [alive, merge, token],
+    [alive, letBegunSlotGo, merge, token],
   );
 
   /** The day the strip settles on once the first bookable day is known (or is not). */
@@ -357,6 +374,23 @@ export function useLabList(props: LabListProps) {
     merge({ from: 0, providers: [], stopPagination: false });
     void loadLabs({ reload: true });
   }, [props.selectedScheduleType, loadLabs, merge]);
+
+  // India's day turned while the step was open: the strip starts on the new today and its days' slots are
+  // asked again. A day still ahead and the lab stay as chosen; a day gone by and a slot that has begun go.
+  const today = dayjs(useNowAt([nextServiceMidnight()])).format('YYYY-MM-DD');
+  const readOn = useRef(today);
+  useEffect(() => {
+    if (today === readOn.current) return;
+    readOn.current = today;
+    const labs = held.current.providers;
+    if (labs.length === 0) return;
+    const chosenDay = held.current.selectedDate;
+    const dayAhead = Boolean(chosenDay) && !dayjs(chosenDay).isBefore(dayjs(), 'day');
+    if (!dayAhead) pickedDay.current = false;
+    letBegunSlotGo();
+    merge({ apiInProgress: true });
+    void loadStartDate(idsOf(labs), dayAhead, labs);
+  }, [today, letBegunSlotGo, loadStartDate, merge]);
 
   // The first load of the step.
   useEffect(() => {
