@@ -26,6 +26,14 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 const citymeds = QR_PROVIDERS[0].details;
 const sunrise = QR_PROVIDERS[1].details;
 
+/** Pays Sunrise Clinic's ₹450 from the account's wallet by the back end's own calls, as another tab would. */
+async function payTheClinicAs(user: { id: string }) {
+  const { data: cart } = await paymentAndInvoiceAPI.generateQrCart(sunrise.id, user.id);
+  const { data } = await paymentAndInvoiceAPI.updateQrCart(sunrise.id, 450, cart.cartId, user.id, 'PHARMACY', 'p-2001');
+  const { data: paid } = await paymentAndInvoiceAPI.processQrCartPayment(cart.cartId, user.id, data.revision);
+  return paid;
+}
+
 describe('the camera view', () => {
   beforeEach(() => visionCameraMock.reset());
 
@@ -133,16 +141,7 @@ describe('paying a scanned code', () => {
     const { current, user, wallet, cartAmount } = await openPayStep(NON_NETWORK_QR, '450');
     await waitFor(() => expect(cartAmount()).toBe(450));
     // The same code, paid from another tab of the account.
-    const { data: cart } = await paymentAndInvoiceAPI.generateQrCart(sunrise.id, user.id);
-    const { data } = await paymentAndInvoiceAPI.updateQrCart(
-      sunrise.id,
-      450,
-      cart.cartId,
-      user.id,
-      'PHARMACY',
-      'p-2001',
-    );
-    await paymentAndInvoiceAPI.processQrCartPayment(cart.cartId, user.id, data.revision);
+    await payTheClinicAs(user);
     const paid = [wallet().available, wallet().transactions.length];
     fireEvent.press(screen.getByRole('button', { name: 'Pay ₹450.00' }));
     expect(await screen.findByText(SCAN_PAY_REFUSALS.billsAwaited)).toBeTruthy();
@@ -260,16 +259,7 @@ describe('waiting for the payout of a clinic outside the network', () => {
   /** Pays the clinic from the wallet and opens the wait for its payout, as the cart hands over to it. */
   const payTheClinic = async () => {
     const user = await signInFixtureAccount();
-    const { data: cart } = await paymentAndInvoiceAPI.generateQrCart(sunrise.id, user.id);
-    const { data } = await paymentAndInvoiceAPI.updateQrCart(
-      sunrise.id,
-      450,
-      cart.cartId,
-      user.id,
-      'PHARMACY',
-      'p-2001',
-    );
-    const { data: paid } = await paymentAndInvoiceAPI.processQrCartPayment(cart.cartId, user.id, data.revision);
+    const paid = await payTheClinicAs(user);
     const payout = () => corporateWalletOf(sandbox.state, user as never).payouts.get(paid.orderId)!;
     const open = () =>
       renderSignedInScreen({

@@ -21,8 +21,10 @@ export interface CallInformation {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function permissionError(context: AnyRecord) {
+// Refused, or no camera or microphone at all: the tap says why nothing opens.
+function permissionRefused(context: AnyRecord) {
   AppAnalytics.reportEvent(new PageViewed('VideoPermissionError', 'Dashboard', context));
+  Toast.showWithGravity(NO_PERMISSIONS, SHORT, TOP, TOAST_TYPE.RELEASE);
 }
 
 function videoScreenParams(roomId: string, accessToken: string, info: CallInformation, config: AnyRecord) {
@@ -63,15 +65,8 @@ async function joinOnAndroid(
   context: AnyRecord,
 ) {
   const answers = await NativeVideo.requestCallPermissions();
-  if (!answers.camera || !answers.microphone) {
-    permissionError(context);
-    Toast.showWithGravity(NO_PERMISSIONS, SHORT, TOP, TOAST_TYPE.RELEASE);
-    return;
-  }
-  // Refused, or no camera or microphone at all: the tap says why nothing opens.
   if (answers.camera !== GRANTED || answers.microphone !== GRANTED) {
-    permissionError(context);
-    Toast.showWithGravity(NO_PERMISSIONS, SHORT, TOP, TOAST_TYPE.RELEASE);
+    permissionRefused(context);
     return;
   }
   if (config.enabled) navigate('twilioVideo', videoScreenParams(roomId, accessToken, info, config));
@@ -87,14 +82,12 @@ async function joinInVideoScreen(
 ) {
   const microphone = await NativeVideo.requestMicrophonePermission();
   if (microphone.permission_status !== GRANTED) {
-    permissionError({ ...context, audioPermission: false });
-    Toast.showWithGravity(NO_PERMISSIONS, SHORT, TOP, TOAST_TYPE.RELEASE);
+    permissionRefused({ ...context, audioPermission: false });
     return;
   }
   const camera = await NativeVideo.requestCameraPermission();
   if (camera.permission_status !== GRANTED) {
-    permissionError({ ...context, audioPermission: true, videoPermission: false });
-    Toast.showWithGravity(NO_PERMISSIONS, SHORT, TOP, TOAST_TYPE.RELEASE);
+    permissionRefused({ ...context, audioPermission: true, videoPermission: false });
     return;
   }
   navigate('twilioVideo', videoScreenParams(roomId, accessToken, info, config));
