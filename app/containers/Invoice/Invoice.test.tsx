@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationRef } from 'app/commonlib/seams';
 import { EventRegister } from 'app/commonlib/services';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
-import { setUpSandbox } from '../../../sandbox/testing';
+import { setUpBrowserBack } from 'app/testing/browserBack';
+import { asShown, setUpSandbox } from '../../../sandbox/testing';
 import { Invoice } from './Invoice';
 import { decorationCounts, isForInvoice } from './invoiceRules';
 import { INITIAL_INVOICE_SCREEN, invoiceScreenReducer } from './invoiceScreenState';
@@ -47,6 +49,7 @@ describe('rules', () => {
 
 describe('screen', () => {
   const sandbox = setUpSandbox();
+  const browser = setUpBrowserBack();
   afterEach(() => jest.restoreAllMocks());
 
   const open = (params: Record<string, unknown> = { title: 'Invoice' }) =>
@@ -54,7 +57,7 @@ describe('screen', () => {
       name: 'invoice',
       component: Invoice as never,
       params,
-      others: ['downloadDocument', 'dashboard', 'previous'],
+      others: ['downloadDocument', 'dashboard', 'previous', 'PaymentWebView'],
     });
 
   it('lists the invoices, opens one, goes back to the list, and opens a PDF in the document viewer', async () => {
@@ -85,17 +88,87 @@ describe('screen', () => {
     });
   });
 
-  it('hands paying to the router, whose target shows that invoice here; back returns to the list', async () => {
+  /** The payment page opened on top, paid there as its Pay now does, and closed with its success told. */
+  async function paidOnThePage(shell: Awaited<ReturnType<typeof open>>) {
+    await waitFor(() => expect(shell.current()?.name).toBe('PaymentWebView'));
+    const params = shell.current()?.params as { data: Record<string, unknown>; onSuccess: (m: unknown) => void };
+    const reply = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': shell.user.id },
+      body: JSON.stringify(await asShown(sandbox.url, shell.user.id, params.data)),
+    });
+    expect(reply.status).toBe(200);
+    const paid = (await reply.json()) as Record<string, unknown>;
+    await act(async () => {
+      navigationRef.goBack();
+      params.onSuccess({ event: 'PAYMENT_SUCCESS', ...paid });
+    });
+    return params;
+  }
+
+  it.each([
+    ['the lab tests’', /^Lab tests: Thyroid Profile/, '/apps/paymentOptions/app', { flow: 'Lab-Test' }],
+    [
+      'the medicines’',
+      /^Medicines: Paracetamol/,
+      '/apps/payment',
+      { flow: 'Drug', cartId: 'cart-u-1001-2210', invoiceId: 'inv-u-1001-2210' },
+    ],
+  ])(
+    'Pay now on %s invoice pays it on the payment page, and the list then says it is paid',
+    async (_which, name, url, data) => {
+      const shell = await open();
+      const card = () => screen.getByLabelText(name);
+      fireEvent.press(within(await screen.findByLabelText(name)).getByRole('button', { name: 'Pay now' }));
+      const params = await paidOnThePage(shell);
+      expect(params).toMatchObject({ url, data, callerStays: true });
+      // Back on the list, which stays the list, read again.
+      expect(shell.current()?.name).toBe('invoice');
+      await waitFor(() => expect(within(card()).getByText('Paid')).toBeTruthy());
+      expect(within(card()).queryByRole('button', { name: 'Pay now' })).toBeNull();
+      expect(screen.getByText('Online consultation')).toBeTruthy();
+    },
+  );
+
+  it('an invoice opened from the list pays from its own Pay now, and Back of either kind leads to the list', async () => {
     const shell = await open();
-    fireEvent.press((await screen.findAllByRole('button', { name: 'Pay now' }))[0]!);
+    fireEvent.press(within(await screen.findByLabelText(/^Lab tests/)).getByRole('button', { name: 'View details' }));
     expect(await screen.findByText('inv-u-1001-2')).toBeTruthy();
-    expect(shell.current()?.params).toMatchObject({ invoiceId: 'inv-u-1001-2' });
-    expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
-    fireEvent.press(screen.getByLabelText('Back'));
+    // The browser's Back leaves the invoice for the list, not the screen.
+    expect(browser.steps()).toBe(1);
+    act(() => browser.back());
     expect(await screen.findByText('Online consultation')).toBeTruthy();
     expect(shell.current()?.name).toBe('invoice');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Pay now' })[0]!);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'View details' })[1]!);
     expect(await screen.findByText('inv-u-1001-2')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    await paidOnThePage(shell);
+    expect(await screen.findByText('Payment successful')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    const card = await screen.findByLabelText(/^Lab tests/);
+    await waitFor(() => expect(within(card).getByText('Paid')).toBeTruthy());
+    expect(browser.steps()).toBe(0);
+  });
+
+  it('an invoice paid elsewhere since the list was read opens by itself over the list', async () => {
+    const shell = await open();
+    const card = await screen.findByLabelText(/^Lab tests/);
+    const body = await asShown(sandbox.url, shell.user.id, { flow: 'Lab-Test', invoiceId: 'inv-u-1001-2' });
+    await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': shell.user.id },
+      body: JSON.stringify(body),
+    });
+    fireEvent.press(within(card).getByRole('button', { name: 'Pay now' }));
+    await waitFor(() => expect(shell.current()?.params).toMatchObject({ invoiceId: 'inv-u-1001-2' }));
+    expect(await screen.findByText('Paid')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(shell.current()?.params).not.toHaveProperty('invoiceId'));
+    // The list under it is read again, and says so too.
+    const listed = await screen.findByLabelText(/^Lab tests/);
+    await waitFor(() => expect(within(listed).getByText('Paid')).toBeTruthy());
+    expect(screen.getByText('Online consultation')).toBeTruthy();
   });
 
   it('ignores payment outcomes while the list is shown', async () => {
@@ -112,8 +185,6 @@ describe('screen', () => {
     const handle = EventRegister.addEventListener('paymentRefresh', heard);
     await open({ title: 'Invoice', invoiceId: 'inv-u-1001-2' });
     expect(await screen.findByText('inv-u-1001-2')).toBeTruthy();
-    // Paying is not offered again on the screen the payment target opens.
-    expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
     act(() => EventRegister.emit('paymentRefresh', { data: 'TXN-42' }));
     expect(await screen.findByText('Payment successful')).toBeTruthy();
     expect(screen.getByText('TXN-42')).toBeTruthy();

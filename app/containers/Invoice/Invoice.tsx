@@ -27,11 +27,9 @@ export function Invoice(props: InvoiceProps) {
       );
     }
     if (state.mode === 'detail' && state.invoiceDetail) {
-      // Paying from here is offered unless the screen was opened at this very invoice.
-      const offerPay = state.invoiceDetail.invoice_id !== props.invoiceId;
       return (
         <View style={styles.single}>
-          <InvoiceDetail invoice={state.invoiceDetail} onPressPay={offerPay ? screen.onPressPay : undefined} />
+          <InvoiceDetail invoice={state.invoiceDetail} onPressPay={screen.onPressPay} />
         </View>
       );
     }

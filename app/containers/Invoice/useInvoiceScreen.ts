@@ -3,6 +3,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { ConfigReader, getSceneTitle } from 'app/commonlib/config';
+import { useBackLayer } from 'app/commonlib/seams';
 import { EventRegister } from 'app/commonlib/services';
 import { useAndroidBack, useConfigData, useCurrentUser } from 'app/components/AccountHooks';
 import { getAction } from 'app/navigation';
@@ -100,7 +101,8 @@ export function useInvoiceScreen({ invoiceId, goToDashboard, navigationState }: 
 
   useEffect(() => {
     const detail = detailOf(detailReply);
-    if (detail && (askedDetail.current === null || detail.invoice_id === askedDetail.current)) {
+    // Only the invoice this screen asked for: another invoice screen over it reads its own into the same store.
+    if (detail && askedDetail.current !== null && detail.invoice_id === askedDetail.current) {
       send({ type: 'detail', detail });
     }
   }, [detailReply]);
@@ -136,6 +138,24 @@ export function useInvoiceScreen({ invoiceId, goToDashboard, navigationState }: 
     }
     void dispatch(GetInvoiceList(CurrentUser));
   }, [CurrentUser, dispatch, store]);
+  const refreshRef = useRef(_onRefresh);
+  refreshRef.current = _onRefresh;
+
+  // Back on the list from a screen over it (an invoice's payment, an invoice paid meanwhile), it is read again.
+  useEffect(() => {
+    let left = false;
+    const blur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const focus = navigation.addListener('focus', () => {
+      if (left && modeRef.current === 'list') refreshRef.current();
+      left = false;
+    });
+    return () => {
+      blur();
+      focus();
+    };
+  }, [navigation]);
 
   const onPressPay = (invoice: InvoiceEntry) => {
     const title = navigationState?.sceneKey ? getSceneTitle(navigationState.sceneKey) : undefined;
@@ -173,6 +193,8 @@ export function useInvoiceScreen({ invoiceId, goToDashboard, navigationState }: 
     _onRefresh();
   };
   useAndroidBack(onBackPressed);
+  // An invoice opened from the list stands in for it: the browser's Back goes from it to the list first.
+  useBackLayer(!openedAtInvoice && state.mode !== 'list', onBackPressed);
 
   const retry = () => {
     send({ type: 'retry' });

@@ -45,6 +45,30 @@ describe('type 0: in-app targets', () => {
     expect(share).toHaveBeenCalledWith({ message: 'Try this', title: 't', link: 'https://x.example' });
   });
 
+  it.each([
+    [
+      'with a cart, on the cart’s payment page',
+      { invoicestatus: 'PENDING', cartId: 'c-9', order: { type: 'Drug' } },
+      { url: '/apps/payment', data: { flow: 'Drug', invoiceId: 'inv-7', cartId: 'c-9', userId: 'u-1' } },
+    ],
+    [
+      'without one, on the invoice’s',
+      { invoicestatus: 'PENDING' },
+      { url: '/apps/paymentOptions/app', data: { flow: 'Lab-Test', invoiceId: 'inv-7', userId: 'u-1' } },
+    ],
+  ])(
+    '/invoices/<id> pays an unpaid invoice %s, which comes back to the screen that asked',
+    async (_case, invoice, opened) => {
+      server.reply('/api/paymentservice/Invoices/inv-7', { body: { invoice_id: 'inv-7', ...invoice } });
+      await getAction('/invoices/inv-7', null, 0, null, null, user);
+      expect(navigate).toHaveBeenCalledWith(
+        'PaymentWebView',
+        expect.objectContaining({ ...opened, callerStays: true }),
+      );
+      expect(navigate.mock.calls[0]![1].data).not.toHaveProperty('accessToken');
+    },
+  );
+
   it.each<[string, 'copied' | undefined, string[]]>([
     ['says the text went to the clipboard where there is no share sheet', 'copied', [SHARED_TEXT_COPIED]],
     ['says nothing when the sheet shared it', undefined, []],
@@ -55,7 +79,6 @@ describe('type 0: in-app targets', () => {
   });
 
   it.each([
-    ['/invoices/inv-7', null, 'invoice', { invoiceId: 'inv-7' }],
     ['/invoices', null, 'invoice', {}],
     ['/OD/o-3', { trackingObject: { a: 1 } }, 'orderPage', { id: 'o-3', trackingObject: { a: 1 } }],
     [
@@ -110,7 +133,11 @@ describe('type 0: in-app targets', () => {
       '/APPOINTMENTDETAILS',
       { caseData: { id: 'case-ip-7', caseSubType: 'APPOINTMENT' }, ActionName: 'View appointment' },
       'appointmentCaseDetails',
-      { caseData: { id: 'case-ip-7', caseSubType: 'APPOINTMENT' }, ActionName: 'View appointment', caseId: 'case-ip-7' },
+      {
+        caseData: { id: 'case-ip-7', caseSubType: 'APPOINTMENT' },
+        ActionName: 'View appointment',
+        caseId: 'case-ip-7',
+      },
     ],
     [
       '/LABPARAMETERS',

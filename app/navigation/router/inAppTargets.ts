@@ -60,6 +60,7 @@ function inAppPayment(request: InAppRequest) {
 const cartLinks = () => import('./destinations/cartLinks');
 const videoLaunch = () => import('./destinations/launchVideo');
 const selfCheckPages = () => import('./destinations/selfCheck');
+const invoicePayment = () => import('./destinations/invoicePayment');
 
 // The Self Check pages: their feature entries are fetched before the page opens.
 async function selfCheck(route: string, request: InAppRequest, extra: AnyRecord = {}) {
@@ -134,12 +135,15 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   HEALTHFILES: screen('healthRecords'),
   HOME: () => resetTo('dashboard'),
   IAP: inAppPayment,
-  // One invoice opens the invoice screen straight at that invoice.
-  INVOICES: (request) =>
-    navigate(
-      'invoice',
-      request.segments[0] ? { ...paramsOf(request), invoiceId: request.segments[0] } : paramsOf(request),
-    ),
+  // The invoices; one invoice starts its payment (a paid one opens by itself).
+  INVOICES: async (request) => {
+    const invoiceId = request.segments[0];
+    if (!invoiceId) {
+      navigate('invoice', paramsOf(request));
+      return;
+    }
+    await (await invoicePayment()).openInvoicePayment(invoiceId, request.user, request.title);
+  },
   // The context names the profile whose lab parameters are shown.
   LABPARAMETERS: screen('labParameters', ({ details }) => ({ selectedProfileId: details.profileId })),
   // An entry that asks for the tabbed list opens it; the others the list of all orders.

@@ -237,6 +237,21 @@ describe('PaymentWebView', () => {
     expect(await screen.findByText('dashboard {}')).toBeTruthy();
   });
 
+  it('comes back to the screen that asked, which shows it paid, whatever order the payment made', async () => {
+    const onSuccess = jest.fn();
+    await open({
+      url: '/apps/payment',
+      data: { flow: 'Drug', invoiceId: 'inv-back-1', cartId: 'cart-back-1' },
+      callerStays: true,
+      onSuccess,
+    });
+    const paid = { event: 'PAYMENT_SUCCESS', orderId: 'ord-back-1' };
+    act(() => webViewMock.page().send(JSON.stringify(paid)));
+    expect(await screen.findByRole('button', { name: 'Pay' })).toBeTruthy();
+    expect(onSuccess).toHaveBeenCalledWith(paid);
+    expect(screen.queryByText(/orderPage/)).toBeNull();
+  });
+
   it('resets to the dashboard on a subscription success word', async () => {
     const onSuccess = jest.fn();
     await open({ url: '/apps/payment', data: { flow: 'PASubscription' }, onSuccess });

@@ -9,7 +9,7 @@ export interface PaymentWebViewParams {
   onSuccess?: (message: unknown) => void;
   /** What home says once this payment went through, where it makes no page to land on (a plan bought). */
   paidText?: string;
-  /** The page returns to the screen it was asked on, which offers the payment no more once it is made. */
+  /** The page returns to the screen it was asked on, whatever it paid; that screen then offers it no more. */
   callerStays?: boolean;
   onEditOptionClicked?: (request: unknown) => void;
   isDeeplink?: boolean;

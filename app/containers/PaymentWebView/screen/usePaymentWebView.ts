@@ -164,9 +164,13 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
 
   const succeed = (message: string | AnyRecord) => {
     const now = latest.current;
-    if (now.params.callerStays === true) paymentMadeOnCaller(now.params.data);
+    const callerStays = now.params.callerStays === true;
+    if (callerStays) paymentMadeOnCaller(now.params.data);
     else paymentMade(now.params.data);
-    const route = pageSuccessRoute(message, flow);
+    // A payment asked for on a screen that shows it paid (an invoice, a claim) ends back on that screen.
+    const route = callerStays
+      ? { kind: 'finish' as const, refreshWallet: flow !== 'SETTLEMENT' }
+      : pageSuccessRoute(message, flow);
     if (route.kind === 'consultation') {
       if (!now.params.onSuccess) return;
       const onSuccess = now.params.onSuccess;
