@@ -16,7 +16,8 @@ export function TagChooser({ selected, onChoose }: TagChooserProps) {
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel="Save address as" style={styles.row}>
       {TAGS.map((tag) => {
-        const on = selected === tag;
+        // An older client saved tags in capitals: they are still the same tag.
+        const on = typeof selected === 'string' && selected.toUpperCase() === tag.toUpperCase();
         const colour = on ? Theme.WHITE : Theme.KURVO_BRAND_COLOR_PRIMARY;
         return (
           <Pressable

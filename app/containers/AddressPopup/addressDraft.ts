@@ -52,6 +52,19 @@ export function addressRecordOf(draft: AddressDraft): AnyRecord {
 }
 
 /**
+ * An edit of a saved address as it is sent: the saved record with what the form holds over it, so that what the
+ * form does not show (whether it is the default one, fields of the service's own) is written back as it was.
+ */
+export function editedRecordOf(saved: AnyRecord, sent: AnyRecord): AnyRecord {
+  return {
+    ...saved,
+    ...sent,
+    isDefault: typeof saved.isDefault === 'boolean' ? saved.isDefault : sent.isDefault,
+    id: saved.id === undefined || saved.id === null ? '' : saved.id,
+  };
+}
+
+/**
  * The shown address line: the formatted address, then the pin code when one is known and the address does
  * not already name it (a geocoded address often names its pin code itself).
  */

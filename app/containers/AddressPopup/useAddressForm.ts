@@ -17,7 +17,7 @@ import {
   type AppDispatch,
   type RootState,
 } from 'app/store';
-import { addressRecordOf, isOther, shownOf } from './addressDraft';
+import { addressRecordOf, editedRecordOf, isOther, shownOf } from './addressDraft';
 import { FAILED } from './texts';
 
 type AnyRecord = Record<string, unknown>;
@@ -189,6 +189,8 @@ export function useAddressForm(props: AddressPopupProps) {
         ),
       );
     }
+    // An edit keeps what was saved: moving the pin changes only where the address is.
+    if (latest.current.props.isEditAddress) return;
     setLine1(null);
     setLandmark(null);
     setTagNameValue('');
@@ -222,7 +224,7 @@ export function useAddressForm(props: AddressPopupProps) {
     });
     try {
       const reply = at.props.isEditAddress
-        ? await addressAPI.editAddress({ ...sent, id: textOf(record(at.props.editAddress).id) }, at.token)
+        ? await addressAPI.editAddress(editedRecordOf(record(at.props.editAddress), sent), at.token)
         : await addressAPI.saveAddress(sent, at.token);
       const stored = record(reply.data);
       if (Keyboard.isVisible()) Keyboard.dismiss();

@@ -166,6 +166,59 @@ describe('KurvoMapView', () => {
     expect(centre()).toMatchObject(DEFAULT_CENTRE);
   });
 
+  it('edits a saved address moved to a searched place: it says it edits, keeps what was saved, and moves only the place', async () => {
+    const DEER_PARK = { lat: 28.5535, long: 77.1971 };
+    backEnd({
+      place: {
+        body: { serviceable: true, formatted_address: 'Deer Park, Hauz Khas', pincode: '110016', location: DEER_PARK },
+      },
+    });
+    registerRouteNames(['searchAddress']);
+    const saved = {
+      id: 'addr-1',
+      line1: 'Flat 302, Lakeview Apartments',
+      landmark: 'Opposite Jyoti Nivas College',
+      line2: '80 Feet Rd, Koramangala',
+      participantType: 'USER',
+      postalcode: '560034',
+      city: 'Bengaluru',
+      state: 'Karnataka',
+      country: 'India',
+      isDefault: false,
+      tag: { type: 'WORK' },
+      location: { lat: 12.9352, long: 77.6245 },
+      participantId: 'u-1',
+    };
+    const handleGoBack = jest.fn();
+    show({ orderType: 'Drug', isEditAddress: true, editAddress: saved, fromSelectAddress: true, handleGoBack });
+    settle(12.9352, 77.6245);
+    fireEvent.press(screen.getByRole('search', { name: 'Search for a building, street name or area' }));
+    const [, params] = jest.mocked(navigate).mock.calls[0] as [string, { selectedSearchedLocation(p: object): void }];
+    await act(async () => params.selectedSearchedLocation({ placeId: 'pl-deerpark', mainText: 'Deer Park' }));
+    await waitFor(() => expect(centre()).toMatchObject({ latitude: DEER_PARK.lat, longitude: DEER_PARK.long }));
+    // The map settles there, and the pin is set a little further on: its locality names the place.
+    settle(DEER_PARK.lat, DEER_PARK.long);
+    const pinned = { lat: 28.554, long: 77.197 };
+    settle(pinned.lat, pinned.long);
+    await waitFor(() => expect(localityAsks()).toContainEqual(expect.objectContaining(pinned)));
+    expect(await screen.findByText(`Near ${pinned.lat},${pinned.long}, Pin code: 560037`)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
+    expect(screen.getByRole('header', { name: 'Edit Address' })).toBeTruthy();
+    expect(screen.getByDisplayValue('Flat 302, Lakeview Apartments')).toBeTruthy();
+    expect(screen.getByDisplayValue('Opposite Jyoti Nivas College')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Work', checked: true })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
+    await waitFor(() => expect(handleGoBack).toHaveBeenCalled());
+    expect(saves().map((req) => req.method)).toEqual(['PUT']);
+    expect(saves()[0]?.json).toEqual({
+      ...saved,
+      line2: `Near ${pinned.lat},${pinned.long}`,
+      postalcode: '560037',
+      location: pinned,
+    });
+  });
+
   it('stores a served address and hands it back to the picker that asked', async () => {
     backEnd();
     const handleGoBack = jest.fn();

@@ -27,9 +27,10 @@ export function KurvoMapView(props: KurvoMapViewProps) {
   }, []);
 
   const open = screen.isAddAddressPopupOpen;
+  const openTitle = props.isEditAddress ? texts.pageHeaderEditAddress : texts.pageHeaderAddAddress;
   return (
     <View style={styles.screen}>
-      <PageHeader pageTitle={open ? texts.pageHeaderAddAddress : texts.pageHeaderDeliverySelection} />
+      <PageHeader pageTitle={open ? openTitle : texts.pageHeaderDeliverySelection} />
       {open ? null : (
         <Pressable
           accessibilityRole="search"

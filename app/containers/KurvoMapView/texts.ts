@@ -2,6 +2,7 @@
 export const MAP_TEXTS = {
   pageHeaderDeliverySelection: 'Select Delivery Location',
   pageHeaderAddAddress: 'Add Address',
+  pageHeaderEditAddress: 'Edit Address',
   tooltipTitle: 'Order will be delivered here',
   tooltipSubtitle: 'Place the pin accurately on the map',
   searchAddressPlaceholder: 'Search for a building, street name or area',
