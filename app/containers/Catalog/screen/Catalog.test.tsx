@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from 'app/commonlib/seams';
 import { ENDPOINTS } from 'app/commonlib/api/endpoints';
-import { fakeDateInLabHours, fakeDateOnly, setUpSandbox } from '../../../../sandbox/testing';
+import { EventRegister } from 'app/commonlib/services';
+import { fakeDateInLabHours, fakeDateOnly, setUpSandbox, signInSecondAccount } from '../../../../sandbox/testing';
 import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter';
 import { renderCatalog } from './testKit';
-import { clearNotices, shownNotices } from 'app/testing';
+import { clearNotices, shownNotices, watchRequests } from 'app/testing';
+import { UPDATE_DRUG_CART_EVENT } from './useCatalog';
 
 const sandbox = setUpSandbox();
 
@@ -105,6 +107,37 @@ describe('Catalog', () => {
     expect(await screen.findByText('Kurvo Pharma Ltd')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Substitutes' }));
     expect(screen.getByRole('button', { name: 'Substitute Pyrexol 500 mg' })).toBeTruthy();
+  });
+
+  it('keeps the cart begun on a medicine’s page, which the server does not keep, when the payment page sends the user back', async () => {
+    const shell = await renderCatalog({ type: 'Drug', source: 'B2C' }, undefined, signInSecondAccount);
+    const search = async (typed: string) => {
+      const field = await screen.findByLabelText('Search medicines');
+      fireEvent.changeText(field, typed);
+      await act(async () => void fireEvent(field, 'submitEditing'));
+    };
+    await search('met');
+    await press(
+      within(await card('Mometasone Cream 0.1%')).getByRole('button', {
+        name: 'More info about Mometasone Cream 0.1%',
+      }),
+    );
+    await press((await screen.findAllByRole('button', { name: 'Add to Cart' })).at(-1)!);
+    expect((await screen.findAllByRole('button', { name: 'Remove one Mometasone Cream 0.1%' })).length).toBeGreaterThan(
+      0,
+    );
+    await search('para');
+    await press(within(await card('Paracetamol 500 mg')).getByRole('button', { name: 'Add to Cart' }));
+    expect(await screen.findByText('2 items')).toBeTruthy();
+    const begun = (shell.getState().GetMultiPersistentCartData['Drug_B2C'] as { id?: string } | undefined)?.id;
+    expect(begun).toBeTruthy();
+
+    // Back from its payment page, the catalogue reads the server's saved cart again: this one is not it.
+    const read = watchRequests();
+    act(() => EventRegister.emit(UPDATE_DRUG_CART_EVENT));
+    await read.settled();
+    expect(screen.getByText('2 items')).toBeTruthy();
+    expect(shell.getState().GetMultiPersistentCartData['Drug_B2C']).toMatchObject({ id: begun });
   });
 
   it('takes a searched medicine away with the text the search box’s cross clears', async () => {

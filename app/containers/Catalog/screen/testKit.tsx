@@ -17,11 +17,15 @@ const Stack = createNativeStackNavigator();
 const NEXT_ROUTES = ['buyFlow', 'buyFlowV2', 'webAppFlow'];
 const Empty = () => null;
 
-/** Signs the fixture account in and opens the catalogue as the first page of the app's navigator. */
-export async function renderCatalog(params: CatalogParams = { entityType: 'LAB-TEST' }, storedCart?: unknown) {
+/** Signs the fixture account (or another) in and opens the catalogue as the first page of the app's navigator. */
+export async function renderCatalog(
+  params: CatalogParams = { entityType: 'LAB-TEST' },
+  storedCart?: unknown,
+  signIn: () => Promise<unknown> = signInFixtureAccount,
+) {
   const shell = shellTestStore();
   setStore(shell.store);
-  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: await signInFixtureAccount() });
+  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: await signIn() });
   if (storedCart) shell.store.dispatch({ type: PERSISTENT_CART_DETAILS, payload: storedCart });
   // The list draws the rows of each answer in a batch of its own, after what a test waits for shows.
   settleBeforeUnmount(watchRequests().settled);

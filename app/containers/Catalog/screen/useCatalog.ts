@@ -5,6 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppAnalytics, ButtonClicked, ItemShowed, PageViewed } from 'app/commonlib/analytics';
 import { goBack, navigationRef } from 'app/commonlib/seams';
+import { alreadyPaid } from 'app/navigation/payment';
 import { EventRegister, Logger, LONG, Toast } from 'app/commonlib/services';
 import {
   GetPersistentCart,
@@ -21,6 +22,7 @@ import {
 import type { FilterCategory, FilterValue, ListingRecord, ReplaceCartRecord } from '../catalogTypes';
 import { localityOf, selectLocality } from '../storeReads';
 import { fetchHiddenParts, fetchListing, loadCatalogData } from './catalogLoad';
+import { medicineCartAfterReread } from './heldCart';
 import { DRUG, initialCatalogState, type CatalogParams, type CatalogState } from './catalogState';
 import { textOf } from './catalogTexts';
 import {
@@ -153,7 +155,10 @@ export function useCatalog(
     AppAnalytics.reportEvent(new ItemShowed(PAGE_NAME, 'KurvoNowBanner', eventContext));
   };
 
-  const getCatalogProductData = useCallback(async () => {
+  // The carts the server named as its persistent one while this catalogue is open.
+  const namedPersistent = useRef(new Set<string>());
+
+  const getCatalogProductData = useCallback(async (reread = false) => {
     const { Locality: locality } = context.current;
     const cfg = configNow();
     const localityPincode = localityOf(locality).pincode;
@@ -173,7 +178,16 @@ export function useCatalog(
       if ('filters' in replies) getFilterData(replies.filters);
       if ('cart' in replies) {
         const cart = replies.cart as CartRecord | null | undefined;
-        if (medicine) dispatch(UpdateMultiPersistentCart(cart ? { ...cart } : cart, cartKey));
+        if (medicine) {
+          const named = cart?.id;
+          if (typeof named === 'string' && named) namedPersistent.current.add(named);
+          const held = (store.getState().GetMultiPersistentCartData as Record<string, unknown> | null)?.[cartKey];
+          // Read again while the user is in the checkout, the cart they may be paying for stays.
+          const kept = reread
+            ? medicineCartAfterReread(held, cart, namedPersistent.current, (cartId) => alreadyPaid({ cartId }))
+            : cart;
+          if (kept !== held || !reread) dispatch(UpdateMultiPersistentCart(kept ? { ...kept } : kept, cartKey));
+        }
         // The server's cart wins, whatever the stored copy holds.
         else if (cart) dispatch(GetPersistentCart(cart));
       }
@@ -218,7 +232,7 @@ export function useCatalog(
   useEffect(() => {
     const back =
       Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', onBackPressCommerce) : null;
-    const listener = EventRegister.addEventListener(UPDATE_DRUG_CART_EVENT, () => void getCatalogProductData());
+    const listener = EventRegister.addEventListener(UPDATE_DRUG_CART_EVENT, () => void getCatalogProductData(true));
     void fetchUiComponentsByUserId();
     const ids = Array.isArray(params.filter) ? params.filter.map((value) => value.id).join(' ') : '';
     const now = latest.current;
