@@ -15,10 +15,9 @@ const PRESCRIPTION_ONLY = new Set(
 type Row = Record<string, unknown>;
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A cart's uploaded prescriptions: the stored files, and the medicines needing one the cart held then. */
+/** A cart's uploaded prescriptions: the stored files. */
 interface CartPrescription {
   files: string[];
-  covers: Set<string>;
 }
 
 function uploadsOf(state: SandboxState): Map<string, CartPrescription> {
@@ -65,17 +64,19 @@ function wantingLines(state: SandboxState, account: SandboxAccount, cart: Sandbo
   });
 }
 
-/** Every medicine of the cart that needs one was in it when a prescription was uploaded. */
-function prescriptionCovers(state: SandboxState, cart: SandboxCart, wanting: WantingLine[]): boolean {
-  const kept = uploadsOf(state).get(cart.id);
-  return kept !== undefined && wanting.every((line) => kept.covers.has(line.sku));
+/**
+ * A prescription kept with the cart stays with it as the cart changes (another tab adds a medicine): the
+ * pharmacist reads it with the order, as for the medicines it held at the upload.
+ */
+function prescriptionKept(state: SandboxState, cart: SandboxCart): boolean {
+  return (uploadsOf(state).get(cart.id)?.files.length ?? 0) > 0;
 }
 
 /** What a payment's summary tells of the cart's prescription: nothing for a cart that needs none. */
 export function prescriptionOfCart(state: SandboxState, account: SandboxAccount, cart: SandboxCart): Row {
   const wanting = wantingLines(state, account, cart);
   if (wanting.length === 0) return {};
-  return { prescriptionRequired: true, prescriptionUploaded: prescriptionCovers(state, cart, wanting) };
+  return { prescriptionRequired: true, prescriptionUploaded: prescriptionKept(state, cart) };
 }
 
 /**
@@ -88,7 +89,7 @@ export function prescriptionRefusal(
   cart: SandboxCart,
 ): SandboxReply | undefined {
   const wanting = wantingLines(state, account, cart);
-  if (wanting.length === 0 || prescriptionCovers(state, cart, wanting)) return undefined;
+  if (wanting.length === 0 || prescriptionKept(state, cart)) return undefined;
   const names = wanting.map((line) => line.name).join(', ');
   return errorReply(
     422,
@@ -122,12 +123,7 @@ export function attachPrescription(
   }
   const wanting = wantingLines(state, account, cart);
   if (wanting.length === 0) return errorReply(409, 'This cart needs no prescription', 'NoPrescriptionNeeded');
-  // The upload covers what the cart needs now: a medicine added later asks for one again.
   const uploads = uploadsOf(state);
-  const kept = uploads.get(cart.id);
-  uploads.set(cart.id, {
-    files: [...new Set([...(kept?.files ?? []), name])],
-    covers: new Set([...(kept?.covers ?? []), ...wanting.map((line) => line.sku)]),
-  });
+  uploads.set(cart.id, { files: [...new Set([...(uploads.get(cart.id)?.files ?? []), name])] });
   return { body: { cartId: cart.id, prescriptionUploaded: true } };
 }
