@@ -119,11 +119,6 @@ describe('token renewal', () => {
       signedInRecord(),
       () => void kit.server.reply(PATHS.accessToken, refusal(403)),
     ],
-    [
-      'the renewal carries no access token',
-      signedInRecord(),
-      () => void kit.server.reply(PATHS.accessToken, { body: { accessToken: {} } }),
-    ],
     ['the record has no refresh token', signedInRecord({ refreshToken: undefined }), () => undefined],
   ])('signs out cleanly when %s', async (_case, record, arrange) => {
     await RealtimeDatabase.initializeApp(CHAT_CONFIG);
@@ -157,6 +152,17 @@ describe('token renewal', () => {
       expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
     ],
     ['the back end is away for now (503)', () => void kit.server.reply(PATHS.accessToken, refusal(503)), null],
+    // A 200 without a token is no answer of the back end's: the held request fails as it came.
+    ...[
+      { accessToken: {} },
+      {},
+      { accessToken: { id: 42 } },
+      '<html><body>Sign in to the Wi-Fi</body></html>',
+    ].map((body): [string, () => void, unknown] => [
+      `the renewal answers ${JSON.stringify(body)} without a token`,
+      () => void kit.server.reply(PATHS.accessToken, { body }),
+      expect.objectContaining({ response: expect.objectContaining({ status: 471 }) }),
+    ]),
     [
       'its answer comes too late',
       (late) => {
