@@ -3,7 +3,18 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
 import { EventRegister } from 'app/commonlib/services';
-import { FileSystem, KeyValueStorage, RealtimeDatabase, SharedPreferences, setBuildConfig } from 'app/platform';
+import {
+  EngagementSdk,
+  FileSystem,
+  KeyValueStorage,
+  RealtimeDatabase,
+  SessionRecorder,
+  SharedPreferences,
+  setBuildConfig,
+} from 'app/platform';
+import { PageViewedEvent } from 'app/commonlib/engagement';
+import { cleverTapMock } from 'app/testing/libraryMocks/cleverTap';
+import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
 import { Platform } from 'react-native';
 import { stepsModulesMemory } from 'app/platform/stepsBackgroundModules';
 import { FIREBASE_AUTH_SUCCESS, LOGIN_SUCCESS, LOGOUT_USER, TOKEN_RECEIVED } from '../../actionTypes/account';
@@ -234,6 +245,11 @@ async function signedInDevice() {
   ];
   const saved = `${FileSystem.downloadDir}/report_1.pdf`;
   for (const path of [...healthFiles, saved]) await FileSystem.writeFile(path, 'x');
+  // Whom the session recorder and the engagement service record for, as the sign-in set them.
+  uxCamMock.clear();
+  cleverTapMock.clear();
+  SessionRecorder.setUserIdentity('scrambled-U1');
+  EngagementSdk.onUserLogin({ Identity: 'enc-U1', Name: 'Asha Rao' });
   const forgetSentClaims = jest.fn();
   const release = SessionRecords.keep(forgetSentClaims);
   const recording = signedInStore();
@@ -245,6 +261,16 @@ async function signedInDevice() {
     expect(kit.setUser.mock.calls).toEqual([['GUEST', '', null]]);
     expect(kit.reset.mock.calls).toEqual([[HOME]]);
     expect(RealtimeDatabase.hasDefaultApp()).toBe(false);
+    // What the next person does on the login is recorded as no one's: her recorded session ended, and her
+    // engagement profile takes nothing more.
+    expect({ recorded: uxCamMock.identity, ended: uxCamMock.endedSessions, started: uxCamMock.newSessions }).toEqual({
+      recorded: null,
+      ended: ['scrambled-U1'],
+      started: 1,
+    });
+    PageViewedEvent('Login', 'Logout');
+    EngagementSdk.setLocation(12.97, 77.59);
+    expect({ events: cleverTapMock.events, locations: cleverTapMock.locations }).toEqual({ events: [], locations: [] });
     for (const path of healthFiles) expect(await FileSystem.exists(path)).toBe(false);
     expect(await FileSystem.exists(saved)).toBe(true);
     expect({
