@@ -4,6 +4,8 @@ import { authAPI } from 'app/commonlib/clients/authAPI';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
 import { EventRegister } from 'app/commonlib/services';
 import {
+  AppLifecycle,
+  type AppLifecycleState,
   EngagementSdk,
   FileSystem,
   KeyValueStorage,
@@ -510,6 +512,92 @@ it('a copy closed while its sign-out is out leaves only the marked token, which 
     answer();
     fakeTimers();
   }
+});
+
+describe('a sign-out the back end did not hear is asked for again while the copy runs', () => {
+  /** Brings the app to the front again, as a page shown again does. */
+  function appFronts() {
+    const listeners: ((state: AppLifecycleState) => void)[] = [];
+    jest.spyOn(AppLifecycle, 'addChangeListener').mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => void listeners.splice(listeners.indexOf(listener), 1);
+    });
+    return () => (['background', 'active'] as const).forEach((state) => listeners.forEach((one) => one(state)));
+  }
+  const logouts = () => kit.server.requests.filter((r) => r.path === PATHS.logout).length;
+  async function heldUntilGone(): Promise<void> {
+    for (let turn = 0; turn < HTTP_TURNS && (await heldTokensNow()).length > 0; turn += 1) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+  }
+
+  it.each<[string, () => void, (front: () => void) => void, number]>([
+    [
+      'the network comes back',
+      () => NetworkConnectivity.handleNetStateChange(false),
+      () => NetworkConnectivity.handleNetStateChange(true),
+      1,
+    ],
+    ['the app comes to the front again', () => void kit.server.reply(PATHS.logout, refusal(503)), (front) => front(), 2],
+    [
+      'a while has passed',
+      () => void kit.server.reply(PATHS.logout, refusal(500)),
+      () => void jest.advanceTimersByTime(5_000),
+      2,
+    ],
+  ])('ends the token once %s, with no start or sign-in between', async (_case, unheard, again, asked) => {
+    const front = appFronts();
+    setBuildConfig({ PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key' });
+    const copy = await startedCopy();
+    try {
+      copy.store.dispatch({ type: LOGIN_SUCCESS, payload: signedInRecord() });
+      unheard();
+      await copy.store.dispatch(LogoutUser('access-1'));
+      expect(await heldTokensNow()).toEqual([{ token: 'access-1', signedOut: true }]);
+      kit.server.reply(PATHS.logout, { body: {} });
+      again(front);
+      await until(() => logouts() === asked, HTTP_TURNS);
+      await heldUntilGone();
+      expect(await heldTokensNow()).toEqual([]);
+      expect(kit.server.requests.filter((r) => r.path === PATHS.logout).map((r) => r.headers['x-access-token'])).toEqual(
+        Array(asked).fill('access-1'),
+      );
+    } finally {
+      copy.persistor.pause();
+    }
+  });
+
+  it('waits longer after each failure, and stops once the back end answered', async () => {
+    setBuildConfig({ PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key' });
+    const copy = await startedCopy();
+    try {
+      copy.store.dispatch({ type: LOGIN_SUCCESS, payload: signedInRecord() });
+      for (let failure = 0; failure < 3; failure += 1) kit.server.reply(PATHS.logout, refusal(503));
+      kit.server.reply(PATHS.logout, { body: {} });
+      await copy.store.dispatch(LogoutUser('access-1'));
+      // Asked again 5 s after the sign-out, then 10 s and 20 s after each failure.
+      for (const [wait, asked] of [
+        [4_999, 1],
+        [1, 2],
+        [9_999, 2],
+        [1, 3],
+        [19_999, 3],
+        [1, 4],
+      ]) {
+        jest.advanceTimersByTime(wait);
+        await until(() => logouts() >= asked, HTTP_TURNS);
+        for (let turn = 0; turn < 50; turn += 1) await new Promise<void>((resolve) => setImmediate(resolve));
+        expect(logouts()).toBe(asked);
+      }
+      await heldUntilGone();
+      expect(await heldTokensNow()).toEqual([]);
+      jest.advanceTimersByTime(10 * 60_000);
+      for (let turn = 0; turn < 50; turn += 1) await new Promise<void>((resolve) => setImmediate(resolve));
+      expect(logouts()).toBe(4);
+    } finally {
+      copy.persistor.pause();
+    }
+  });
 });
 
 describe('a renewal answered after its session ended', () => {
