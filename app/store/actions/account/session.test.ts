@@ -166,16 +166,13 @@ describe('token renewal', () => {
     ],
     ['the back end is away for now (503)', () => void kit.server.reply(PATHS.accessToken, refusal(503)), null],
     // A 200 without a token is no answer of the back end's: the held request fails as it came.
-    ...[
-      { accessToken: {} },
-      {},
-      { accessToken: { id: 42 } },
-      '<html><body>Sign in to the Wi-Fi</body></html>',
-    ].map((body): [string, () => void, unknown] => [
-      `the renewal answers ${JSON.stringify(body)} without a token`,
-      () => void kit.server.reply(PATHS.accessToken, { body }),
-      expect.objectContaining({ response: expect.objectContaining({ status: 471 }) }),
-    ]),
+    ...[{ accessToken: {} }, {}, { accessToken: { id: 42 } }, '<html><body>Sign in to the Wi-Fi</body></html>'].map(
+      (body): [string, () => void, unknown] => [
+        `the renewal answers ${JSON.stringify(body)} without a token`,
+        () => void kit.server.reply(PATHS.accessToken, { body }),
+        expect.objectContaining({ response: expect.objectContaining({ status: 471 }) }),
+      ],
+    ),
     [
       'its answer comes too late',
       (late) => {
@@ -538,7 +535,12 @@ describe('a sign-out the back end did not hear is asked for again while the copy
       () => NetworkConnectivity.handleNetStateChange(true),
       1,
     ],
-    ['the app comes to the front again', () => void kit.server.reply(PATHS.logout, refusal(503)), (front) => front(), 2],
+    [
+      'the app comes to the front again',
+      () => void kit.server.reply(PATHS.logout, refusal(503)),
+      (front) => front(),
+      2,
+    ],
     [
       'a while has passed',
       () => void kit.server.reply(PATHS.logout, refusal(500)),
@@ -559,9 +561,9 @@ describe('a sign-out the back end did not hear is asked for again while the copy
       await until(() => logouts() === asked, HTTP_TURNS);
       await heldUntilGone();
       expect(await heldTokensNow()).toEqual([]);
-      expect(kit.server.requests.filter((r) => r.path === PATHS.logout).map((r) => r.headers['x-access-token'])).toEqual(
-        Array(asked).fill('access-1'),
-      );
+      expect(
+        kit.server.requests.filter((r) => r.path === PATHS.logout).map((r) => r.headers['x-access-token']),
+      ).toEqual(Array(asked).fill('access-1'));
     } finally {
       copy.persistor.pause();
     }
@@ -576,7 +578,7 @@ describe('a sign-out the back end did not hear is asked for again while the copy
       kit.server.reply(PATHS.logout, { body: {} });
       await copy.store.dispatch(LogoutUser('access-1'));
       // Asked again 5 s after the sign-out, then 10 s and 20 s after each failure.
-      for (const [wait, asked] of [
+      for (const [wait, asked] of <[number, number][]>[
         [4_999, 1],
         [1, 2],
         [9_999, 2],
