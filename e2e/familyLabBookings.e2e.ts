@@ -283,8 +283,8 @@ test('a health check at a centre paid on the bank page: one Back from its order 
   await atRoute(page, 'dashboard');
 });
 
-test('a lab test paid in the app ends on its order page, as one paid on the page does', async () => {
-  const { page, look } = await familySignedIn();
+/** A blood count at 8 AM on the strip's next day, at the family's home, up to its payment page. */
+async function bloodCountToPayment(page: Page) {
   await openSideMenuItem(page, 'Book lab tests');
   await atRoute(page, 'catalog');
   await proceedWith(page, ['Complete Blood Count (CBC)']);
@@ -298,8 +298,32 @@ test('a lab test paid in the app ends on its order page, as one paid on the page
   await page.getByText('Step 3 of 3: Where').waitFor(TIMEOUT);
   await homeAddressChosen(page);
   await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
+  return atPaymentPage(page);
+}
 
-  const frame = await atPaymentPage(page);
+/** Another tab pays the invoice first, through the gateway: a bank chosen, the gateway's payment, its success told. */
+async function paidElsewhere(token: string, invoiceId: string): Promise<void> {
+  const post = async (path: string, body: Record<string, unknown>) => {
+    const reply = await fetch(`${run.sandbox.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': token },
+      body: JSON.stringify(body),
+    });
+    assert.equal(reply.status, 200, path);
+    return (await reply.json()) as Record<string, unknown>;
+  };
+  const chosen = await post('/api/paymentservice/Payments/methodSelection', {
+    invoice_id: invoiceId,
+    paymentMethod: 'NETBANKING',
+  });
+  const { key, order_id: orderId } = chosen.payload as { key: string; order_id: string };
+  const paid = await post(`/gateway/orders/${encodeURIComponent(orderId)}/payments`, { key });
+  await post('/api/paymentservice/Payments/success', { paymentOrderId: chosen.paymentOrderId, gatewayResponse: paid });
+}
+
+test('a lab test paid in the app ends on its order page, as one paid on the page does', async () => {
+  const { page, look } = await familySignedIn();
+  const frame = await bloodCountToPayment(page);
   await frame.getByRole('button', { name: 'Pay in the app' }).click();
   await atRoute(page, 'paymentNative');
   await page.getByRole('button', { name: 'HDFC Bank' }).click();
@@ -311,6 +335,45 @@ test('a lab test paid in the app ends on its order page, as one paid on the page
   await page.getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
   await look('lab-order-paid-in-app');
   await paidOrderInMyOrders(page, 'Complete Blood Count (CBC)', 'Sample collection scheduled');
+});
+
+test('a lab test paid in the app after another tab paid it says the money goes back, and its order shows the refund', async () => {
+  const journey = await familySignedIn();
+  const { page, look } = journey;
+  journey.expectProblem({ status: 409, url: /\/Payments\/success$/ });
+  const frame = await bloodCountToPayment(page);
+  await frame.getByRole('button', { name: 'Pay in the app' }).click();
+  await atRoute(page, 'paymentNative');
+  await page.getByRole('button', { name: 'HDFC Bank' }).click();
+  const checkout = page.getByRole('dialog', { name: 'Sandbox checkout' });
+  await checkout.waitFor(TIMEOUT);
+  const invoiceId = await page.evaluate(() => {
+    const { navigationRef } = globalThis as unknown as {
+      navigationRef: { getCurrentRoute(): { params?: { invoiceId?: string } } | undefined };
+    };
+    return String(navigationRef.getCurrentRoute()?.params?.invoiceId ?? '');
+  });
+  await paidElsewhere(String((await signedInRecord(page)).id), invoiceId);
+
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('This order is already paid. Your payment is being returned.', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await page.getByLabel('Payment successful').count(), 0);
+  assert.equal(await currentRoute(page), 'paymentNative');
+  await look('payment-refused-being-returned');
+
+  // Where the user looks for it: the order, paid by the other tab, says this payment is on its way back.
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'dashboard');
+  await page.getByRole('button', { name: 'Orders', exact: true }).first().click();
+  await atRoute(page, 'myOrders');
+  // The newest order is listed first.
+  await page
+    .getByRole('button', { name: /^Track Order/ })
+    .first()
+    .click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Payment made again, being returned', { exact: true }).waitFor(TIMEOUT);
+  await look('order-refund-being-returned');
 });
 
 test('a health check at a centre paid in the app ends on its order page, which names the lab', async () => {
@@ -339,7 +402,10 @@ test('at a centre no slot is marked before one is picked, and the one picked is 
   const later = page.getByText('Schedule later', { exact: true });
   if (await later.isVisible()) {
     await later.click();
-    await page.getByRole('button', { name: /^Healthy Labs Koramangala \d\d:\d\d (AM|PM)$/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Healthy Labs Koramangala \d\d:\d\d (AM|PM)$/ })
+      .first()
+      .click();
   }
   await page.getByText(/^Lab: Healthy Labs Koramangala, .+ (AM|PM)$/).waitFor(TIMEOUT);
   await page.getByRole('button', { name: DAY_CELL }).nth(3).click();

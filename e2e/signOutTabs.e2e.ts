@@ -5,6 +5,7 @@ import { ACCOUNT_PATHS } from '../app/commonlib/clients/authAPI/accountPaths';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { holdReplies } from '../sandbox/replyChanges';
+import { sessionsOf } from '../sandbox/sessions';
 import { BOOKING_BOARD, openChatWithBoard, proceedToPay } from './chatBoard';
 import { TIMEOUT, browserRun, type Journey } from './harness';
 import { atPaymentPage } from './paymentPage';
@@ -156,11 +157,12 @@ test('another account signed in in one tab ends the session of the other, and a 
   assert.equal(await statusWith(next, String((await signedInRecord(next.page)).id), other.userId), 200);
 });
 
-test('a sign-out without network ends the sign-in at the back end once the next sign-in goes through', async () => {
+test('a sign-out without network ends the sign-in at the back end once the network is back, the tab left on the login', async () => {
   const first = await run.journey();
   const sent = tokensSent(first.page);
   await signIn(first.page);
   const token = await latest(first, sent);
+  const acts = () => sessionsOf(run.sandbox.state).tokens.has(token);
   // Offline, the page's requests and the chunks it would load fail as they go out.
   first.expectProblem({ console: /net::ERR_INTERNET_DISCONNECTED/ });
   // The menu is open before the network goes: its code, fetched when first opened, would not come offline.
@@ -170,11 +172,19 @@ test('a sign-out without network ends the sign-in at the back end once the next 
   await first.page.context().setOffline(true);
   await signOut.click();
   await atLoginHome(first.page);
+  assert.ok(acts(), 'the back end heard of the sign-out without network');
+
+  // Back on line, nothing tapped: the tab asks for the sign-out it was left owing.
   await first.page.context().setOffline(false);
-  assert.equal(await statusWith(first, token, FIXTURE_ACCOUNT.userId), 200);
+  const until = Date.now() + TIMEOUT.timeout;
+  while (acts()) {
+    assert.ok(Date.now() < until, 'the old token still acts');
+    await first.page.waitForTimeout(200);
+  }
+  await atLoginHome(first.page);
+  assert.equal(await statusWith(first, token, FIXTURE_ACCOUNT.userId), 401);
 
   await signIn(first.page);
-  await refusedAtLast(first, token, FIXTURE_ACCOUNT.userId);
   const now = String((await signedInRecord(first.page)).id);
   assert.notEqual(now, token);
   assert.equal(await statusWith(first, now, FIXTURE_ACCOUNT.userId), 200);

@@ -1,7 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { NetworkConnectivity } from 'app/commonlib/network';
 import { SharedSession, type SessionMark } from 'app/platform';
 import { growingReducer } from './growingReducer';
 import { createPersistConfig, createSessionHold } from './persistence';
@@ -10,6 +9,7 @@ import type { RootState } from './reducers';
 import { laterSlicesAtStart, loadLaterSlices } from './reducers/loadLaterSlices';
 import { startSlices } from './reducers/startSlices';
 import { selectSignedInUser } from './selectors';
+import { watchSignOutsLeft } from './signOutsLeft';
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 
@@ -40,13 +40,12 @@ export function configureStore() {
     );
   const hold = createSessionHold(follow, began);
   // The sign-outs the back end has not answered for (the copy that asked was closed, or had no network) end now,
-  // once there is network. Their code comes only where a token is held: a start that holds none fetches nothing.
-  void NetworkConnectivity.whenConnected()
-    .then(holdsTokens)
-    .then(async (held) => {
-      if (held) await (await import('./actions/account/heldSignIns')).endSignedOutSignIns();
-    })
-    .catch(() => undefined);
+  // once there is network, and again while the app runs. Their code comes only where a token is held: a start
+  // that holds none fetches nothing.
+  watchSignOutsLeft(async () => {
+    if (!(await holdsTokens())) return true;
+    return (await import('./actions/account/heldSignIns')).endSignedOutSignIns();
+  });
   const persistedReducer = persistReducer(
     createPersistConfig<RootState>(undefined, hold.writeGuard),
     root.reducer as unknown as Reducer<RootState>,

@@ -85,10 +85,12 @@ export function gatewayResultRefusal(
     : notRecognised();
 }
 
-/** A payment the back end refused after the gateway took it goes back to the payer. */
-export function refundGatewayPayment(state: SandboxState, result: unknown): void {
+/** A payment the back end refused after the gateway took it goes back to the payer; true when it went back now. */
+export function refundGatewayPayment(state: SandboxState, result: unknown): boolean {
   const payment = gatewayOf(state).payments.get(text(isRow(result) ? result.razorpay_payment_id : undefined));
-  if (payment) payment.refunded = true;
+  if (!payment || payment.refunded) return false;
+  payment.refunded = true;
+  return true;
 }
 
 /** The sandbox's own gateway: its checkout pays an order once, at the order's amount, and signs the payment. */

@@ -29,6 +29,7 @@ import { MEDICINE_ORDER_PAYMENT, medicineOrderCartId, medicineOrderInvoiceId } f
 import { MEDIA_PATH } from './mediaPath';
 import { addressesOfAccount } from './orders';
 import { slotDescriptionOf } from '../fixtures/orderSlots';
+import { withRefundLines } from './refunds';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -77,6 +78,7 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
     if (own[id].status === 'PAYMENT_PENDING') own[id] = paidUp(own[id]);
   }
   for (const order of prescriptionOrdersOf(state, account)) own[String(order.order_id)] ??= order;
+  withRefundLines(state, account, own);
   if (!story) return own;
   // Every order the My Orders list shows opens its page too.
   for (const entry of orderList(account.userId, state.startedAt))

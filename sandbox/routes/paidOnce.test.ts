@@ -1,4 +1,5 @@
 import { caseAPI, commerceAPI } from 'app/commonlib/clients';
+import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { CHAT_CASE } from '../fixtures/chat';
 import { asShown, paidAtGateway, setUpSandbox, shownRevision, signInFixtureAccount } from '../testing';
 
@@ -75,6 +76,30 @@ describe('sandbox payments: a cart is paid once, whichever screen offers it agai
     expect(await confirm(second.body, secondPaid)).toEqual(refusal);
     expect(await choose()).toEqual(refusal);
     expect(await post(`/Carts/${cartId}/payOnDelivery`, {})).toEqual(refusal);
+  });
+
+  it('keeps a payment refused after the gateway took it as a refund, which the invoice and its order show', async () => {
+    const cartId = await labCart('ci-thyroid');
+    const invoiceId = String((await pay('/Payments/web/invoice', { flow: 'LAB-TEST', cartId })).body.invoiceId);
+    const choose = () => post('/Payments/methodSelection', { invoice_id: invoiceId, paymentMethod: 'NETBANKING' });
+    const [first, second] = [await choose(), await choose()];
+    const secondPaid = await paidAtGateway(sandbox.url, second.body.payload);
+    const confirm = (chosen: Row, gatewayResponse: Row) =>
+      post('/Payments/success', { paymentOrderId: chosen.paymentOrderId, gatewayResponse });
+    expect((await confirm(first.body, await paidAtGateway(sandbox.url, first.body.payload))).status).toBe(200);
+    expect(await confirm(second.body, secondPaid)).toEqual(refusal);
+    // Told again, it is no payment the gateway holds, and no second refund.
+    expect((await confirm(second.body, secondPaid)).status).toBe(400);
+
+    const amount = Number((second.body.payload as Row).amount) / 100;
+    const refunded = { amount, currency: 'INR', status: 'INITIATED', paymentOrderId: second.body.paymentOrderId };
+    const invoice = (await send('GET', `/paymentservice/Invoices/${invoiceId}`)).body;
+    expect(invoice).toMatchObject({ invoicestatus: 'PAID', refunds: [expect.objectContaining(refunded)] });
+    const listed = (await send('GET', '/paymentservice/Invoices')).body as unknown as Row[];
+    expect(listed.find((one) => one.invoice_id === invoiceId)?.refunds).toEqual(invoice.refunds);
+    const { data: order } = await orderTrackerAPI.getOrderDetails(user.id, String(invoice.orderId ?? invoiceId));
+    const lines = ((order as Row).payment as Row[]).filter((line) => line.type === 'refunded');
+    expect(lines).toEqual([expect.objectContaining({ type: 'refunded', value: amount })]);
   });
 
   it('orders a cart paid on delivery once', async () => {

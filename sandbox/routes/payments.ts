@@ -32,6 +32,7 @@ import { attachPrescription, prescriptionOfCart } from './cartPrescriptions';
 import { cartRevision } from './cartRevisions';
 import { cartShownOf } from './cartShown';
 import { gatewayResultRefusal, openGatewayOrder, refundGatewayPayment, SANDBOX_GATEWAY_KEY } from './gatewayOrders';
+import { recordRefund } from './refunds';
 import {
   alreadyPaid,
   amountChanged,
@@ -618,8 +619,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
           revisionNamed: false,
         }) ?? (paise(invoiceAmount(invoice)) === order.amount ? undefined : amountChanged(invoiceAmount(invoice)));
       if (refused) {
-        // Refused after the gateway took it: the payment goes back, and nothing is ordered.
-        refundGatewayPayment(state, body.gatewayResponse);
+        // Refused after the gateway took it: the payment goes back, and nothing is ordered; the invoice keeps the
+        // refund, which its order shows too.
+        if (refundGatewayPayment(state, body.gatewayResponse))
+          recordRefund(state, invoice, paymentOrderId, order.amount / 100);
         return refused;
       }
       invoiceSettled(account, invoice, { paymentOrderId });

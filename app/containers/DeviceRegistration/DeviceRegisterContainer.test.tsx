@@ -150,7 +150,14 @@ it('without the account record: identities from the local keys, then signed out 
   const setUser = jest.spyOn(AppAnalytics, 'setUser');
   const { navigation, types } = mount({});
   await waitFor(() => expect(types()).toContain('LOGOUT_USER'));
-  expect(setUser).toHaveBeenCalledWith('u-1001', '', 0);
-  expect(uxCamMock.identity).toBe(Utils.encryptString(Utils.getScramblerKey())('u-1001'));
+  expect(setUser.mock.calls).toEqual([
+    ['u-1001', '', 0],
+    ['GUEST', '', null],
+  ]);
+  // The sign-out ends the recorded session it was set in.
+  expect({ identity: uxCamMock.identity, ended: uxCamMock.endedSessions }).toEqual({
+    identity: null,
+    ended: [Utils.encryptString(Utils.getScramblerKey())('u-1001')],
+  });
   expect(navigation.reset).not.toHaveBeenCalled();
 });

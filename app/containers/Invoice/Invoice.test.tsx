@@ -206,6 +206,34 @@ describe('screen', () => {
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 
+  it('shows on the invoice, listed and opened, a payment of it that is being returned', async () => {
+    const refunded = (body: unknown) => {
+      const change = (entry: unknown) =>
+        entry && typeof entry === 'object' && (entry as { invoice_id?: unknown }).invoice_id === 'inv-u-1001-1'
+          ? {
+              ...entry,
+              refunds: [
+                { amount: 1150, status: 'INITIATED', paymentOrderId: 'po-9' },
+                { amount: 200, status: 'REFUNDED' },
+                { amount: 'much', status: 'INITIATED' },
+                'one more',
+              ],
+            }
+          : entry;
+      return Array.isArray(body) ? body.map(change) : change(body);
+    };
+    sandbox.changeReplies('GET', PAYMENT_PATHS.INVOICES, refunded);
+    sandbox.changeReplies('GET', PAYMENT_PATHS.INVOICE, refunded);
+    await open();
+    expect(await screen.findByText('Refund: ₹1,150 being returned')).toBeTruthy();
+    expect(screen.getByText('Refund: ₹200 returned')).toBeTruthy();
+    expect(screen.queryAllByText(/^Refund:/)).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'View details' })[0]!);
+    expect(await screen.findByText('₹1,150 being returned')).toBeTruthy();
+    expect(screen.getByText('₹200 returned')).toBeTruthy();
+    expect(screen.getAllByText('Refund')).toHaveLength(2);
+  });
+
   describe('an invoice whose members come in another shape', () => {
     const shapes: [string, unknown][] = [
       ['a record', { text: 'Online consultation' }],
@@ -221,7 +249,7 @@ describe('screen', () => {
     };
 
     it.each(
-      ['description', 'createdAt', 'amount', 'paymentOrder'].flatMap((member) =>
+      ['description', 'createdAt', 'amount', 'paymentOrder', 'refunds'].flatMap((member) =>
         shapes.map(([shape, value]) => [member, shape, value]),
       ),
     )('%s as %s: the list and the invoice are drawn without it', async (member, _shape, value) => {

@@ -15,6 +15,7 @@ import {
   invoicePdfParams,
   isForInvoice,
   isPaid,
+  refundText,
   type InvoiceEntry,
   type PaymentOutcome,
 } from './invoiceRules';
@@ -79,6 +80,9 @@ export function InvoiceCard({
           <CustomText style={styles.meta}>{`Invoice date: ${ordinalDateText(invoice.createdAt)}`}</CustomText>
         ) : null}
         <CustomText style={paid ? styles.paid : styles.pending}>{paid ? 'Paid' : 'Payment pending'}</CustomText>
+        {(invoice.refunds ?? []).map((refund, index) => (
+          <CustomText key={index} style={styles.meta}>{`Refund: ${refundText(invoice, refund)}`}</CustomText>
+        ))}
         <DashedRule />
         <View style={styles.actions}>
           <CardAction label="View details" onPress={_goToDetail} />

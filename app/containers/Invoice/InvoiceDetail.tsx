@@ -3,7 +3,7 @@ import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ordinalDateText } from 'app/commonlib/utils';
 import { CardAction, invoiceCardStyles } from './InvoiceCard';
-import { amountText, isPaid, type InvoiceEntry } from './invoiceRules';
+import { amountText, isPaid, refundText, type InvoiceEntry } from './invoiceRules';
 import { DashedRule, TriangleRow } from './ReceiptEdge';
 
 export interface InvoiceDetailProps {
@@ -37,6 +37,9 @@ export function InvoiceDetail({ invoice, onPressPay }: InvoiceDetailProps) {
         <ReceiptLine label="Amount" value={amountText(invoice)} />
         <ReceiptLine label="Status" value={paid ? 'Paid' : 'Payment pending'} />
         {paid && invoice.paidAt ? <ReceiptLine label="Paid on" value={ordinalDateText(invoice.paidAt)} /> : null}
+        {(invoice.refunds ?? []).map((refund, index) => (
+          <ReceiptLine key={index} label="Refund" value={refundText(invoice, refund)} />
+        ))}
         {!paid && onPressPay ? (
           <View style={invoiceCardStyles.actions}>
             <CardAction label="Pay now" onPress={() => onPressPay(invoice)} strong />

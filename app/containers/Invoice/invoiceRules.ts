@@ -1,5 +1,12 @@
 import { API_SAUCE } from 'app/commonlib/api';
 
+/** A payment of the invoice that the back end refused after the gateway took it, on its way back. */
+export interface InvoiceRefund {
+  amount: number;
+  /** The gateway has given it back. */
+  returned: boolean;
+}
+
 /** An invoice as the back end sends it in the list and as a detail. */
 export interface InvoiceEntry {
   invoice_id?: string;
@@ -15,6 +22,7 @@ export interface InvoiceEntry {
   currencySymbol?: string;
   createdAt?: string;
   paidAt?: string;
+  refunds?: InvoiceRefund[];
   [field: string]: unknown;
 }
 
@@ -32,6 +40,17 @@ const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 const idOf = (value: unknown): string | number | undefined => numberOf(value) ?? textOf(value);
 const idText = (value: unknown): string | undefined => textOf(value) ?? numberOf(value)?.toString();
+
+// Statuses of a refund the gateway has finished; any other is still on its way.
+const RETURNED = new Set(['REFUNDED', 'PROCESSED']);
+
+function refundsOf(value: unknown): InvoiceRefund[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).flatMap((refund) => {
+    const amount = numberOf(refund.amount);
+    return amount === undefined || amount <= 0 ? [] : [{ amount, returned: RETURNED.has(String(refund.status)) }];
+  });
+}
 
 /** An invoice as the screens draw it: a member of another type is left out, never drawn as it came. */
 function invoiceOf(entry: Record<string, unknown>): InvoiceEntry {
@@ -51,6 +70,7 @@ function invoiceOf(entry: Record<string, unknown>): InvoiceEntry {
     currencySymbol: textOf(entry.currencySymbol),
     createdAt: textOf(entry.createdAt),
     paidAt: textOf(entry.paidAt),
+    refunds: refundsOf(entry.refunds),
   };
 }
 
@@ -67,6 +87,12 @@ export function amountText(invoice: InvoiceEntry): string {
   const amount = invoice.payableAmount ?? invoice.amount ?? invoice.totalvalue;
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
   return `${invoice.currencySymbol ?? '₹'}${amount.toLocaleString('en-IN')}`;
+}
+
+/** How a refund of the invoice is told: its amount, and whether it is back yet. */
+export function refundText(invoice: InvoiceEntry, refund: InvoiceRefund): string {
+  const amount = `${invoice.currencySymbol ?? '₹'}${refund.amount.toLocaleString('en-IN')}`;
+  return refund.returned ? `${amount} returned` : `${amount} being returned`;
 }
 
 /** Whether a payment outcome is for this invoice's payment order; a number and its text count as equal. */

@@ -24,6 +24,11 @@ export const SessionRecorder: SessionRecorderApi = {
   optOutOverall: () => UXCam.optOutOverall(),
   optInOverall: () => UXCam.optInOverall(),
   setUserIdentity: (identity) => UXCam.setUserIdentity(identity),
+  // The SDK has no call that forgets a user: an identity belongs to the session it was set in.
+  endUserSession: () => {
+    UXCam.stopSessionAndUploadData();
+    UXCam.startNewSession();
+  },
   setUserProperty: (name, value) => UXCam.setUserProperty(name, value),
   tagScreenName: (screenName) => UXCam.tagScreenName(screenName),
   logEvent: (name, properties) => UXCam.logEvent(name, properties),

@@ -60,6 +60,10 @@ export const SessionRecorder: SessionRecorderApi & SessionRecorderRecorder = {
   setUserIdentity: (value) => {
     identity = value;
   },
+  endUserSession: () => {
+    identity = null;
+    for (const key of Object.keys(properties)) delete properties[key];
+  },
   setUserProperty: (name, value) => {
     properties[name] = value;
   },

@@ -24,3 +24,13 @@ it('hides only a view that exists', () => {
   SessionRecorder.occludeSensitiveView(view);
   expect(uxCamMock.occluded).toEqual([view]);
 });
+
+it('ends the user’s recorded session and goes on in one of no one’s', () => {
+  SessionRecorder.setUserIdentity('scrambled-1');
+  SessionRecorder.endUserSession();
+  expect({ identity: uxCamMock.identity, ended: uxCamMock.endedSessions, started: uxCamMock.newSessions }).toEqual({
+    identity: null,
+    ended: ['scrambled-1'],
+    started: 1,
+  });
+});

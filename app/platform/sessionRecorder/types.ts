@@ -18,6 +18,11 @@ export interface SessionRecorderApi {
   optOutOverall(): void;
   optInOverall(): void;
   setUserIdentity(identity: string): void;
+  /**
+   * The signed-in user is gone: the session recorded under their identity ends and is sent, and what follows
+   * is recorded in a new session of no one's.
+   */
+  endUserSession(): void;
   setUserProperty(name: string, value: string): void;
   tagScreenName(screenName: string): void;
   logEvent(name: string, properties: Record<string, string>): void;

@@ -7,10 +7,17 @@ type Handler = (payload: unknown) => void;
 type Channel = { id: string; name: string; description: string; importance: number; showBadge: boolean };
 
 const handlers = new Map<string, Handler[]>();
+// Before any login the device's profile is the anonymous one.
+const ANONYMOUS = '';
 
 export const cleverTapMock = {
   logins: [] as Properties[],
+  /** The events saved for sending: an opted-out profile saves none. */
   events: [] as { name: string; properties: Properties }[],
+  /** The identity of the profile the SDK records for now (a login with one switches to it). */
+  profile: ANONYMOUS,
+  /** The consent set for each profile, by its identity, as `setOptOut` was last called for it. */
+  consent: {} as Record<string, { userOptOut: boolean; allowSystemEvents: boolean }>,
   locations: [] as { latitude: number; longitude: number }[],
   displayUnits: [] as { unitId: string; report: 'viewed' | 'clicked' }[],
   channels: [] as Channel[],
@@ -24,6 +31,8 @@ export const cleverTapMock = {
   clear() {
     this.logins = [];
     this.events = [];
+    this.profile = ANONYMOUS;
+    this.consent = {};
     this.locations = [];
     this.displayUnits = [];
     this.channels = [];
@@ -37,10 +46,23 @@ export const cleverTapMock = {
 
 const CleverTap = {
   FCM: 'FCM',
-  onUserLogin: (profile: Properties) => void cleverTapMock.logins.push({ ...profile }),
-  recordEvent: (name: string, properties: Properties) =>
-    void cleverTapMock.events.push({ name, properties: { ...properties } }),
-  setLocation: (latitude: number, longitude: number) => void cleverTapMock.locations.push({ latitude, longitude }),
+  onUserLogin: (profile: Properties) => {
+    cleverTapMock.logins.push({ ...profile });
+    if (typeof profile.Identity === 'string' && profile.Identity) cleverTapMock.profile = profile.Identity;
+  },
+  // The SDK's default for the second flag is false; both false it reads as a full opt-in.
+  setOptOut: (userOptOut: boolean, allowSystemEvents = false) => {
+    cleverTapMock.consent[cleverTapMock.profile] = userOptOut
+      ? { userOptOut, allowSystemEvents }
+      : { userOptOut: false, allowSystemEvents: true };
+  },
+  recordEvent: (name: string, properties: Properties) => {
+    if (cleverTapMock.consent[cleverTapMock.profile]?.userOptOut) return;
+    cleverTapMock.events.push({ name, properties: { ...properties } });
+  },
+  setLocation: (latitude: number, longitude: number) => {
+    if (!cleverTapMock.consent[cleverTapMock.profile]?.userOptOut) cleverTapMock.locations.push({ latitude, longitude });
+  },
   getAllDisplayUnits: (callback: (error: unknown, units: unknown) => void) => callback(null, []),
   pushDisplayUnitViewedEventForID: (unitId: string) =>
     void cleverTapMock.displayUnits.push({ unitId, report: 'viewed' }),

@@ -12,7 +12,12 @@ export const uxCamMock = {
   screens: [] as string[],
   events: [] as { name: string; properties: object | null }[],
   properties: {} as Record<string, string | number>,
+  /** The identity of the session being recorded; a session's identity ends with it. */
   identity: null as string | null,
+  /** The identities of the sessions ended and sent, in order. */
+  endedSessions: [] as (string | null)[],
+  /** How many sessions were started anew after one ended. */
+  newSessions: 0,
   schematic: false,
   /** Whether recording is on overall; starts on, as the service does. */
   optedIn: true,
@@ -24,6 +29,8 @@ export const uxCamMock = {
     this.events = [];
     this.properties = {};
     this.identity = null;
+    this.endedSessions = [];
+    this.newSessions = 0;
     this.schematic = false;
     this.optedIn = true;
     this.occluded = [];
@@ -37,6 +44,11 @@ const UXCam = {
   optInOverall: () => void (uxCamMock.optedIn = true),
   optInOverallStatus: () => uxCamMock.optedIn,
   setUserIdentity: (identity: string) => void (uxCamMock.identity = identity),
+  stopSessionAndUploadData: () => {
+    uxCamMock.endedSessions.push(uxCamMock.identity);
+    uxCamMock.identity = null;
+  },
+  startNewSession: () => void (uxCamMock.newSessions += 1),
   setUserProperty: (name: string, value: string | number) => void (uxCamMock.properties[name] = value),
   tagScreenName: (screenName: string) => void uxCamMock.screens.push(screenName),
   logEvent: (name: string, properties: object | null) =>

@@ -636,3 +636,42 @@ it.each([
     expect(paid).toEqual([expect.objectContaining({ payableAmount: paise / 100 })]);
   },
 );
+
+it.each([
+  ['paid in another tab', 'This order is already paid. Your payment is being returned.'],
+  [
+    'emptied in another tab',
+    'Nothing is left to pay in this order: its items were ordered in another window. Your payment is being returned.',
+  ],
+])(
+  'a payment the back end gave back, its cart %s while the checkout was open, says the money goes back and never that it was paid',
+  async (how, told) => {
+    razorpayMock.reset();
+    const cartId = await labCart();
+    const { id: token } = await signInFixtureAccount();
+    const invoiceId = await inAppInvoice(cartId, token);
+    const { current } = await renderSignedInScreen({
+      name: 'paymentNative',
+      others: ['dashboard', 'orderPage'],
+      component: PaymentOptionsNative as never,
+      params: { invoiceId, paymentSummary: { cartId, flow: 'Lab-Test' } },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Credit or debit card' }));
+    await waitFor(() => expect(razorpayMock.opened).toHaveLength(1));
+    if (how === 'paid in another tab') {
+      const paid = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-access-token': token },
+        body: JSON.stringify(await asShown(sandbox.url, token, { flow: 'LAB-TEST', cartId })),
+      });
+      expect(paid.status).toBe(200);
+    } else {
+      await commerceAPI.updateCartItems({ cartId, catalogItemId: 'ci-cbc', quantity: 0 }, token);
+    }
+    await payOpenedCheckout();
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.queryByLabelText('Payment successful')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Credit or debit card' })).toBeNull();
+    expect(current()).toMatchObject({ name: 'paymentNative' });
+  },
+);

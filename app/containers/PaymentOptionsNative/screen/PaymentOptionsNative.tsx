@@ -70,12 +70,14 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
     ? (screen.offersConfig.offers as SectionProps['paymentOffers'])
     : [];
 
-  if (screen.closed?.kind === 'nothingToPay') {
+  // A payment the gateway took and the back end refused is never shown as a success: it goes back.
+  if (screen.closed?.kind === 'nothingToPay' || screen.closed?.returned) {
+    const said = screen.closed.kind === 'paid' ? PAYMENT_ALREADY_MADE : screen.closed.message;
     return (
       <View style={styles.screen}>
         <PageHeader pageTitle={TEXTS.heading} onBackPress={screen.goHome} />
         <CustomText accessibilityRole="alert" style={styles.closedText}>
-          {screen.closed.message}
+          {[said, screen.closed.returned].filter(Boolean).join(' ')}
         </CustomText>
       </View>
     );

@@ -87,8 +87,11 @@ const RETURNED: RefusalTexts = {
   returned: TEXTS.paymentReturned,
 };
 
-/** Why the back end offers no payment here any more: paid already, or nothing left to pay. */
-export type Closed = { kind: 'paid' } | { kind: 'nothingToPay'; message: string };
+/**
+ * Why the back end offers no payment here any more: paid already, or nothing left to pay; `returned` tells that
+ * this payment, which the gateway had taken, goes back.
+ */
+export type Closed = { kind: 'paid'; returned?: string } | { kind: 'nothingToPay'; message: string; returned?: string };
 
 /** The native payment screen's state and steps: options, gateway checkouts, confirmation and onward routing. */
 export function usePaymentOptions(params: PaymentOptionsParams) {
@@ -644,8 +647,10 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
    */
   const showRefusal = (failure: unknown, texts: RefusalTexts): boolean => {
     const { name, amount, revision: told, message } = refusalOf(failure);
-    if (name === 'AlreadyPaid') setClosed({ kind: 'paid' });
-    if (name === 'NothingToPay') setClosed({ kind: 'nothingToPay', message: textOf(message) || TEXTS.nothingToPay });
+    const returned = texts.returned ? { returned: texts.returned } : {};
+    if (name === 'AlreadyPaid') setClosed({ kind: 'paid', ...returned });
+    if (name === 'NothingToPay')
+      setClosed({ kind: 'nothingToPay', message: textOf(message) || TEXTS.nothingToPay, ...returned });
     if (name === 'AlreadyPaid' || name === 'NothingToPay') return true;
     if (name === 'PrescriptionRequired' && textOf(message)) {
       setAmountChangedNotice([textOf(message), texts.returned].filter(Boolean).join(' '));

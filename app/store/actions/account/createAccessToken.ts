@@ -18,6 +18,13 @@ interface TokenRenewal {
   accessToken?: { id?: string; ttl?: unknown; created?: unknown };
 }
 
+/** The renewal's new token, read whatever the answer's shape (a page, a text, an object of other members). */
+function renewedTokenOf(renewal: unknown): { id: string } | null {
+  const accessToken = renewal && typeof renewal === 'object' ? (renewal as TokenRenewal).accessToken : undefined;
+  const id = accessToken && typeof accessToken === 'object' ? accessToken.id : undefined;
+  return typeof id === 'string' && id !== '' ? { id } : null;
+}
+
 // The back end says the refresh token is no good; any other failure says nothing of it.
 const REFUSALS: readonly number[] = [401, 403];
 
@@ -55,7 +62,7 @@ async function registerDevice(record: CurrentUserRecord, pushToken: string, acce
 /**
  * Renews the expired access token with the refresh token and sends the held requests again. Only a refusal of
  * the refresh token ends the session; a renewal that could not reach the back end (no network, a timeout, a
- * failure of its own) keeps it, and is asked for again once the network is back or by the next request. An
+ * failure of its own, an answer without a token) keeps it, and is asked for again once the network is back or by the next request. An
  * answer that comes once its sign-in has ended (signed out, or another signed in since) changes nothing of the
  * session there is now, and a token it brings is ended.
  */
@@ -74,7 +81,7 @@ export function CreateAccessTokenWithRefreshToken(
   return async (dispatch: AppDispatch, getState: () => RootState) => {
     // The answer is of the sign-in it was asked for: one since signed out, or replaced by another, takes nothing of it.
     const sameSignIn = () => selectSignedInUser(getState())?.refreshToken?.id === refreshTokenId;
-    let renewal: TokenRenewal | null;
+    let renewal: unknown;
     try {
       ({ data: renewal } = await authAPI.createAccessToken(refreshTokenId));
     } catch (failure) {
@@ -86,14 +93,16 @@ export function CreateAccessTokenWithRefreshToken(
       else postponeRenewal(isEmptyFailure(failure) ? null : failure);
       return;
     }
-    const accessToken = renewal?.accessToken;
+    const accessToken = renewedTokenOf(renewal);
     if (!sameSignIn()) {
-      if (accessToken?.id) await endLateToken({ token: accessToken.id, account: String(record.userId ?? '') });
+      if (accessToken) await endLateToken({ token: accessToken.id, account: String(record.userId ?? '') });
       return;
     }
-    if (!accessToken?.id) {
+    if (!accessToken) {
+      // A 200 without a token (a captive portal's page, an empty body) is not the back end's answer: it said
+      // nothing of the refresh token, so the session stays and the renewal is asked again.
       Logger.log('error => ', 'no access token in the renewal');
-      await tokenUnavailable(dispatch, getState);
+      postponeRenewal(undefined);
       return;
     }
     dispatch({ type: TOKEN_RECEIVED, payload: renewal });

@@ -4,6 +4,7 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger } from 'app/commonlib/services';
 import { SharedSession } from 'app/platform';
 import { forgetHeldTokens, markSignedOut, type HeldToken } from '../../persistence/heldTokens';
+import { askAgainForSignOutsLeft } from '../../signOutsLeft';
 import type { AccountThunk } from './types';
 
 const SERVER_FAULT = 500;
@@ -26,15 +27,21 @@ const answered = (failure: unknown): boolean => {
   return status !== undefined && status < SERVER_FAULT && !NOT_YET.has(status);
 };
 
+function endEach(held: readonly HeldToken[]): Promise<Outcome[]> {
+  const once = [...new Set(held.map((one) => one.token))];
+  return Promise.all(once.map((token) => asked.get(token) ?? ask(token)));
+}
+
 /**
  * Asks the back end to end each sign-in, each token once; one that fails leaves the others going. The caller
  * has marked them signed out (`markSignedOut`): a token the back end answered for is held no more, one it could
- * not be reached for (no network, a timeout, a failure of its own) stays marked, and the next start or sign-in
- * on the device ends it: it would act for the account until it expires. True when every one was ended.
+ * not be reached for (no network, a timeout, a failure of its own) stays marked and is asked for again (while
+ * this copy runs, `watchSignOutsLeft`; else at the next start or sign-in on the device): it would act for the
+ * account until it expires. True when every one was ended.
  */
 export async function endSignIns(held: readonly HeldToken[]): Promise<boolean> {
-  const once = [...new Set(held.map((one) => one.token))];
-  const outcomes = await Promise.all(once.map((token) => asked.get(token) ?? ask(token)));
+  const outcomes = await endEach(held);
+  if (outcomes.some((one) => !one.answered)) askAgainForSignOutsLeft();
   return outcomes.every((one) => one.ended);
 }
 
@@ -72,11 +79,13 @@ export const EndOtherAccountsSignIns =
   };
 
 /**
- * At the start of a copy of the app: the sign-outs the back end has not answered for (the copy that signed out
- * was closed, or had no network) are ended now.
+ * The sign-outs the back end has not answered for (the copy that signed out was closed, or had no network, or
+ * the back end failed) are ended now: at the start of a copy, and again while it runs. True when the back end
+ * answered for every one, so that none is left to ask for.
  */
-export async function endSignedOutSignIns(): Promise<void> {
+export async function endSignedOutSignIns(): Promise<boolean> {
   // Without network they wait for it: the user asked for nothing, so no notice tells them of these requests.
   await NetworkConnectivity.whenConnected();
-  await endSignIns(await markSignedOut((held) => held.signedOut === true));
+  const outcomes = await endEach(await markSignedOut((held) => held.signedOut === true));
+  return outcomes.every((one) => one.answered);
 }

@@ -3,7 +3,20 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
 import { EventRegister } from 'app/commonlib/services';
-import { FileSystem, KeyValueStorage, RealtimeDatabase, SharedPreferences, setBuildConfig } from 'app/platform';
+import {
+  AppLifecycle,
+  type AppLifecycleState,
+  EngagementSdk,
+  FileSystem,
+  KeyValueStorage,
+  RealtimeDatabase,
+  SessionRecorder,
+  SharedPreferences,
+  setBuildConfig,
+} from 'app/platform';
+import { PageViewedEvent } from 'app/commonlib/engagement';
+import { cleverTapMock } from 'app/testing/libraryMocks/cleverTap';
+import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
 import { Platform } from 'react-native';
 import { stepsModulesMemory } from 'app/platform/stepsBackgroundModules';
 import { FIREBASE_AUTH_SUCCESS, LOGIN_SUCCESS, LOGOUT_USER, TOKEN_RECEIVED } from '../../actionTypes/account';
@@ -119,11 +132,6 @@ describe('token renewal', () => {
       signedInRecord(),
       () => void kit.server.reply(PATHS.accessToken, refusal(403)),
     ],
-    [
-      'the renewal carries no access token',
-      signedInRecord(),
-      () => void kit.server.reply(PATHS.accessToken, { body: { accessToken: {} } }),
-    ],
     ['the record has no refresh token', signedInRecord({ refreshToken: undefined }), () => undefined],
   ])('signs out cleanly when %s', async (_case, record, arrange) => {
     await RealtimeDatabase.initializeApp(CHAT_CONFIG);
@@ -157,6 +165,14 @@ describe('token renewal', () => {
       expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
     ],
     ['the back end is away for now (503)', () => void kit.server.reply(PATHS.accessToken, refusal(503)), null],
+    // A 200 without a token is no answer of the back end's: the held request fails as it came.
+    ...[{ accessToken: {} }, {}, { accessToken: { id: 42 } }, '<html><body>Sign in to the Wi-Fi</body></html>'].map(
+      (body): [string, () => void, unknown] => [
+        `the renewal answers ${JSON.stringify(body)} without a token`,
+        () => void kit.server.reply(PATHS.accessToken, { body }),
+        expect.objectContaining({ response: expect.objectContaining({ status: 471 }) }),
+      ],
+    ),
     [
       'its answer comes too late',
       (late) => {
@@ -228,6 +244,11 @@ async function signedInDevice() {
   ];
   const saved = `${FileSystem.downloadDir}/report_1.pdf`;
   for (const path of [...healthFiles, saved]) await FileSystem.writeFile(path, 'x');
+  // Whom the session recorder and the engagement service record for, as the sign-in set them.
+  uxCamMock.clear();
+  cleverTapMock.clear();
+  SessionRecorder.setUserIdentity('scrambled-U1');
+  EngagementSdk.onUserLogin({ Identity: 'enc-U1', Name: 'Asha Rao' });
   const forgetSentClaims = jest.fn();
   const release = SessionRecords.keep(forgetSentClaims);
   const recording = signedInStore();
@@ -239,6 +260,16 @@ async function signedInDevice() {
     expect(kit.setUser.mock.calls).toEqual([['GUEST', '', null]]);
     expect(kit.reset.mock.calls).toEqual([[HOME]]);
     expect(RealtimeDatabase.hasDefaultApp()).toBe(false);
+    // What the next person does on the login is recorded as no one's: her recorded session ended, and her
+    // engagement profile takes nothing more.
+    expect({ recorded: uxCamMock.identity, ended: uxCamMock.endedSessions, started: uxCamMock.newSessions }).toEqual({
+      recorded: null,
+      ended: ['scrambled-U1'],
+      started: 1,
+    });
+    PageViewedEvent('Login', 'Logout');
+    EngagementSdk.setLocation(12.97, 77.59);
+    expect({ events: cleverTapMock.events, locations: cleverTapMock.locations }).toEqual({ events: [], locations: [] });
     for (const path of healthFiles) expect(await FileSystem.exists(path)).toBe(false);
     expect(await FileSystem.exists(saved)).toBe(true);
     expect({
@@ -478,6 +509,97 @@ it('a copy closed while its sign-out is out leaves only the marked token, which 
     answer();
     fakeTimers();
   }
+});
+
+describe('a sign-out the back end did not hear is asked for again while the copy runs', () => {
+  /** Brings the app to the front again, as a page shown again does. */
+  function appFronts() {
+    const listeners: ((state: AppLifecycleState) => void)[] = [];
+    jest.spyOn(AppLifecycle, 'addChangeListener').mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => void listeners.splice(listeners.indexOf(listener), 1);
+    });
+    return () => (['background', 'active'] as const).forEach((state) => listeners.forEach((one) => one(state)));
+  }
+  const logouts = () => kit.server.requests.filter((r) => r.path === PATHS.logout).length;
+  async function heldUntilGone(): Promise<void> {
+    for (let turn = 0; turn < HTTP_TURNS && (await heldTokensNow()).length > 0; turn += 1) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+  }
+
+  it.each<[string, () => void, (front: () => void) => void, number]>([
+    [
+      'the network comes back',
+      () => NetworkConnectivity.handleNetStateChange(false),
+      () => NetworkConnectivity.handleNetStateChange(true),
+      1,
+    ],
+    [
+      'the app comes to the front again',
+      () => void kit.server.reply(PATHS.logout, refusal(503)),
+      (front) => front(),
+      2,
+    ],
+    [
+      'a while has passed',
+      () => void kit.server.reply(PATHS.logout, refusal(500)),
+      () => void jest.advanceTimersByTime(5_000),
+      2,
+    ],
+  ])('ends the token once %s, with no start or sign-in between', async (_case, unheard, again, asked) => {
+    const front = appFronts();
+    setBuildConfig({ PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key' });
+    const copy = await startedCopy();
+    try {
+      copy.store.dispatch({ type: LOGIN_SUCCESS, payload: signedInRecord() });
+      unheard();
+      await copy.store.dispatch(LogoutUser('access-1'));
+      expect(await heldTokensNow()).toEqual([{ token: 'access-1', signedOut: true }]);
+      kit.server.reply(PATHS.logout, { body: {} });
+      again(front);
+      await until(() => logouts() === asked, HTTP_TURNS);
+      await heldUntilGone();
+      expect(await heldTokensNow()).toEqual([]);
+      expect(
+        kit.server.requests.filter((r) => r.path === PATHS.logout).map((r) => r.headers['x-access-token']),
+      ).toEqual(Array(asked).fill('access-1'));
+    } finally {
+      copy.persistor.pause();
+    }
+  });
+
+  it('waits longer after each failure, and stops once the back end answered', async () => {
+    setBuildConfig({ PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key' });
+    const copy = await startedCopy();
+    try {
+      copy.store.dispatch({ type: LOGIN_SUCCESS, payload: signedInRecord() });
+      for (let failure = 0; failure < 3; failure += 1) kit.server.reply(PATHS.logout, refusal(503));
+      kit.server.reply(PATHS.logout, { body: {} });
+      await copy.store.dispatch(LogoutUser('access-1'));
+      // Asked again 5 s after the sign-out, then 10 s and 20 s after each failure.
+      for (const [wait, asked] of <[number, number][]>[
+        [4_999, 1],
+        [1, 2],
+        [9_999, 2],
+        [1, 3],
+        [19_999, 3],
+        [1, 4],
+      ]) {
+        jest.advanceTimersByTime(wait);
+        await until(() => logouts() >= asked, HTTP_TURNS);
+        for (let turn = 0; turn < 50; turn += 1) await new Promise<void>((resolve) => setImmediate(resolve));
+        expect(logouts()).toBe(asked);
+      }
+      await heldUntilGone();
+      expect(await heldTokensNow()).toEqual([]);
+      jest.advanceTimersByTime(10 * 60_000);
+      for (let turn = 0; turn < 50; turn += 1) await new Promise<void>((resolve) => setImmediate(resolve));
+      expect(logouts()).toBe(4);
+    } finally {
+      copy.persistor.pause();
+    }
+  });
 });
 
 describe('a renewal answered after its session ended', () => {

@@ -3,7 +3,7 @@ import { ClearIdentityForNSE } from 'app/commonlib/engagement';
 import { endRenewals } from 'app/commonlib/network';
 import { clearMediaFiles } from 'app/commonlib/media';
 import { resetTo, SessionRecords } from 'app/commonlib/seams';
-import { PushMessaging } from 'app/platform';
+import { EngagementSdk, PushMessaging, SessionRecorder } from 'app/platform';
 import { LOGOUT_USER } from '../../actionTypes/account';
 import { markSignedOut, type HeldToken } from '../../persistence/heldTokens';
 import { cancelChatSignIn } from './chatStart';
@@ -62,6 +62,20 @@ async function stopStepSync(): Promise<void> {
   }
 }
 
+/**
+ * The session recorder and the engagement service each hold whom they record for, in every copy of the app:
+ * both end here, before the login shows, so that whoever uses the device next is not recorded as this account.
+ */
+function endRecordedIdentities(): void {
+  for (const end of [() => SessionRecorder.endUserSession(), () => EngagementSdk.endProfile()]) {
+    try {
+      end();
+    } catch {
+      // a library that fails leaves the sign-out going
+    }
+  }
+}
+
 async function markTokens(end: Ending): Promise<void> {
   const { server, token, own, account } = end;
   if (server === 'every') end.marked = await markSignedOut(() => true, token ? [{ token, account }] : []);
@@ -98,6 +112,7 @@ const SIGN_OUT_STEPS: readonly SignOutStep[] = [
   ({ stopChat, shared: forAll }) => stopChat(!forAll),
   shared(() => void ClearIdentityForNSE()),
   shared(stopStepSync),
+  endRecordedIdentities,
   () => resetTo('home'),
   resetAccount,
   shared(() => void PushMessaging.removeAllDeliveredNotifications().catch(() => undefined)),

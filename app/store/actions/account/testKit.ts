@@ -6,6 +6,7 @@ import { Toast } from 'app/commonlib/services';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { BuildConfig, KeyValueStorage, PassphraseCipher } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
+import { stopWatchingSignOutsLeft } from '../../signOutsLeft';
 import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
 export const PATHS = {
@@ -86,6 +87,8 @@ export function accountTestKit(): AccountTestKit {
   afterEach(() => {
     kit.server.reset();
     jest.restoreAllMocks();
+    // Before the network comes back, which would ask for what the test left marked.
+    stopWatchingSignOutsLeft();
     NetworkConnectivity.handleNetStateChange(true);
   });
   return kit;
