@@ -213,7 +213,10 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
 
   describe('a policy year’s limits', () => {
     /** The past policy year's name by its years, as the run names it. */
-    const pastYears = () => String(policiesFor(sandbox.state.startedAt)['corp-acme'].policies[1]!.policyYear);
+    const pastYears = () => {
+      const past: Record<string, unknown> = policiesFor(sandbox.state.startedAt)['corp-acme'].policies[1]!;
+      return String(past.policyYear);
+    };
     let bills = 0;
     /** Vikram's claim of its own bill (another each time): of this amount, for these services of this year. */
     const claimOf = (amount: number, serviceTypes: string[], pastYearPolicy?: unknown) => ({
