@@ -182,12 +182,12 @@ test('a claim on last year’s policy is held to that year’s limit for the ser
 test('a claim left unsent, by its cross, a tap above it or the browser’s Back, opens again where it was left with what was chosen and typed, and is sent so', async () => {
   const { page, look } = await signedInJourney(run);
   // A bill of its own: one claimed already is told of before Send.
-  const next = await toVikramsBill(page, '660', '2025-01-10');
+  const next = await toVikramsBill(page, '110', '2025-01-10');
   const wizard = page.getByRole('dialog', { name: 'Reimbursement' });
   /** The account step as it was left: his bill, its day and his own UPI id. */
   const asLeft = async () => {
     await page.getByText('vikram.r***@okicici').waitFor(TIMEOUT);
-    assert.equal(await page.getByLabel('Amount').inputValue(), '660');
+    assert.equal(await page.getByLabel('Amount').inputValue(), '110');
     await page.getByRole('button', { name: 'Date of expense 10 Jan 2025' }).waitFor(TIMEOUT);
     assert.ok(await next.isEnabled());
   };
@@ -216,12 +216,12 @@ test('a claim left unsent, by its cross, a tap above it or the browser’s Back,
   await next.click();
   await asLeft();
   const claim = await sendWithBills(page, next);
-  assert.deepEqual([claim.profileIds, Number(claim.amount), claim.beneficiaryId], [['p-2002'], 660, 'ben-upi-vikram']);
+  assert.deepEqual([claim.profileIds, Number(claim.amount), claim.beneficiaryId], [['p-2002'], 110, 'ben-upi-vikram']);
 });
 
 test('without a camera the claim’s camera offers no shutter, and its close returns to the documents with the claim as typed', async () => {
   const { page, look } = await signedInJourney(run, { permissions: ['camera'] });
-  const next = await toVikramsBill(page, '650', '2025-01-10');
+  const next = await toVikramsBill(page, '105', '2025-01-10');
   await page.getByText('vikram.r***@okicici').waitFor(TIMEOUT);
   await next.click();
   await page.getByRole('dialog', { name: 'Sample documents' }).getByRole('button', { name: 'Close picture' }).click();
@@ -242,7 +242,7 @@ test('without a camera the claim’s camera offers no shutter, and its close ret
   await atRoute(page, 'reimbursementSummary');
   await page.getByText(/^Claim ID: rmb-\d+$/).waitFor(TIMEOUT);
   const [sent] = corporateClaimsOf(run.sandbox.state, FIXTURE_ACCOUNT as never).reimbursements;
-  assert.deepEqual([sent?.profileIds, sent?.beneficiaryId, Number(sent?.amount)], [['p-2002'], 'ben-upi-vikram', 650]);
+  assert.deepEqual([sent?.profileIds, sent?.beneficiaryId, Number(sent?.amount)], [['p-2002'], 'ben-upi-vikram', 105]);
   // Any claim the list holds opens its detail, also right after this one is sent.
   await page.getByRole('button', { name: 'View my claims' }).click();
   await atRoute(page, 'corporateTransaction');
@@ -251,7 +251,10 @@ test('without a camera the claim’s camera offers no shutter, and its close ret
   await page.getByText('Approved Amount', { exact: true }).waitFor(TIMEOUT);
 });
 
-/** A pharmacy bill of Vikram's, of `amount` on `day`, typed into its claim's amount step; the step's Next. */
+/**
+ * A pharmacy bill of Vikram's, of `amount` on `day`, typed into its claim's amount step; the step's Next. The
+ * bills are small: the file's claims of the year use up what pharmacy reimburses, and must stay within it.
+ */
 async function toVikramsBill(page: Page, amount: string, day: string) {
   const next = await openReimbursement(page);
   await next.click();
@@ -266,8 +269,8 @@ async function toVikramsBill(page: Page, amount: string, day: string) {
   return next;
 }
 
-/** Vikram's pharmacy bill of `amount` (₹500), two days ago, up to the account step of its claim. */
-async function toVikramsAccount(page: Page, amount = '500') {
+/** Vikram's pharmacy bill of `amount` (₹100), two days ago, up to the account step of its claim. */
+async function toVikramsAccount(page: Page, amount = '100') {
   const next = await toVikramsBill(page, amount, isoDay(run.sandbox.state.clock.now() - 2 * 86_400_000));
   await page.getByRole('button', { name: 'Change account' }).click();
   return next;
@@ -320,14 +323,14 @@ test('a claim for Vikram after the UPI id in Asha’s name is refused goes to hi
   await page.getByRole('button', { name: 'View my claims' }).click();
   await atRoute(page, 'corporateTransaction');
   await page
-    .getByRole('button', { name: /^Reimbursement claim .*₹500\.00/ })
+    .getByRole('button', { name: /^Reimbursement claim .*₹100\.00/ })
     .getByText('Processing')
     .waitFor(TIMEOUT);
 });
 
 test('a claim for Vikram whose bank account was typed and then left for his own UPI id goes to that UPI id alone, once', async () => {
   const { page, look } = await signedInJourney(run);
-  const next = await toVikramsAccount(page, '520');
+  const next = await toVikramsAccount(page, '102');
   await vikramsBankAccount(page);
   await page.getByRole('radio', { name: 'UPI' }).click();
   await page.getByLabel('UPI ID').fill('vikram.rao@okicici');
@@ -363,7 +366,7 @@ test('a claim for Vikram whose bank account was typed and then left for his own 
 
 test('a bank account typed into Vikram’s claim, with its cheque and his consent, is kept through a step back to the service and sent', async () => {
   const { page, look } = await signedInJourney(run);
-  const next = await toVikramsAccount(page, '540');
+  const next = await toVikramsAccount(page, '104');
   await vikramsBankAccount(page);
   await page.getByRole('button', { name: 'Upload cancelled cheque' }).click();
   const chooser = page.waitForEvent('filechooser', TIMEOUT);

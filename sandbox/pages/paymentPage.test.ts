@@ -288,6 +288,25 @@ describe('the service’s page', () => {
     expect(['pay', 'payInApp', 'bank'].filter(page.offered)).toEqual([]);
   });
 
+  it.each([
+    ['its summary', [], []],
+    ['a refused payment', [summary('Complete Blood Count, Allergy Panel (IgE)', 1150)], ['pay']],
+  ])(
+    'offers no payment of an invoice whose order changed since it was made, told by %s',
+    async (_how, before, taps) => {
+      const said = 'This order was changed after its invoice was made. Nothing was charged.';
+      const refusal = { status: 409, body: { error: { name: 'CartChanged', message: said, amount: 1150 } } };
+      const page = servicePage(
+        { [SUMMARY]: [...before, refusal], '/api/paymentservice/Payments/web': [refusal] },
+        { flow: 'Lab-Test', invoiceId: 'inv-OF-00001', cartId: 'ofc-1', accessToken: 't' },
+      );
+      await page.open();
+      for (const id of taps) await page.tap(id);
+      expect(page.line('status')).toBe(said);
+      expect(['pay', 'payInApp', 'bank', 'retry'].filter(page.offered)).toEqual([]);
+    },
+  );
+
   describe('for an order with a medicine that needs a prescription', () => {
     const SUMMARY = '/api/paymentservice/Payments/web/summary';
     const KEPT = '/api/paymentservice/Payments/web/prescription';

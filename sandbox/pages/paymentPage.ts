@@ -237,6 +237,8 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
         pay();
       }, function (failure) {
         if (consultationChanged(failure)) { show(failure.error.message); return; }
+        // An invoice whose order changed since it was made pays nothing: no payment is offered, in the service's words.
+        if (cartChanged(failure) && failure.error.message) { offerNoPayment(failure.error.message); return; }
         if (paidAlready(failure)) ['what', 'pay', 'payInApp', 'bank', 'editAddress'].forEach(function (id) { byId(id).hidden = true; });
         // Without the amount nothing is paid: the payment buttons stay off until a reading of it comes.
         else byId('retry').hidden = false;

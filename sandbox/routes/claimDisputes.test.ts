@@ -32,7 +32,13 @@ describe('a disputed claim’s documents', () => {
     const update = (status: string, url: string) =>
       paymentAndInvoiceAPI.updateClaimForKurvoQR(
         user.id,
-        { status, remarks: 'The pharmacy’s stamped bill', invoiceUrls: [{ url }], profileIds: ['p-2001'] },
+        {
+          status,
+          remarks: 'The pharmacy’s stamped bill',
+          invoiceUrls: [{ url }],
+          profileIds: ['p-2001'],
+          serviceType: 'PHARMACY',
+        },
         'clm-7001',
       );
     await update('UNDER_REVIEW', '/media/first-bill.jpeg');

@@ -23,10 +23,11 @@ function storedBytesOf(state: SandboxState, url: string): Buffer | undefined {
 
 /**
  * What makes two claims one and the same: whose, for which services, how much, the bill's day on India's
- * calendar, where the money goes, and the bills themselves by their bytes (the same photo uploaded again in
- * another tab is stored under another name).
+ * calendar, where the money goes, the policy year by its one name (`year`, whatever name the claim gives it),
+ * and the bills themselves by their bytes (the same photo uploaded again in another tab is stored under another
+ * name).
  */
-export function claimFingerprint(state: SandboxState, body: Row): string {
+export function claimFingerprint(state: SandboxState, body: Row, year: string): string {
   const list = (value: unknown) => (Array.isArray(value) ? value : []);
   const bills = list(body.invoiceUrls)
     .filter(isRow)
@@ -46,7 +47,7 @@ export function claimFingerprint(state: SandboxState, body: Row): string {
       text(body.beneficiaryBankAcc),
       text(body.beneficiaryBankIfsc).toUpperCase(),
       text(body.beneficiaryId),
-      text(body.pastYearPolicy),
+      year,
       bills,
     ]),
   );

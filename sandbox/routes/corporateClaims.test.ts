@@ -211,6 +211,79 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
     expect(await statusOf(paymentAndInvoiceAPI.createReimbursement(claim, user.id))).toBe(status);
   });
 
+  describe('a policy year’s limits', () => {
+    /** The past policy year's name by its years, as the run names it. */
+    const pastYears = () => {
+      const past: Record<string, unknown> = policiesFor(sandbox.state.startedAt)['corp-acme'].policies[1]!;
+      return String(past.policyYear);
+    };
+    let bills = 0;
+    /** Vikram's claim of its own bill (another each time): of this amount, for these services of this year. */
+    const claimOf = (amount: number, serviceTypes: string[], pastYearPolicy?: unknown) => ({
+      ...NEW_ACCOUNT_CLAIM,
+      ...UPI,
+      invoiceUrls: [{ url: `/media/Claims/Invoices/bill-${(bills += 1)}.jpeg`, type: 'image/jpeg' }],
+      amount: String(amount),
+      serviceTypes,
+      ...(pastYearPolicy === undefined ? {} : { pastYearPolicy }),
+    });
+    const file = (claim: Record<string, unknown>) => statusOf(paymentAndInvoiceAPI.createReimbursement(claim, user.id));
+    const filedCount = async () => ((await paymentAndInvoiceAPI.getUserReimbursements(user.id)).data as []).length;
+
+    it.each<[string, () => unknown, string, number]>([
+      ['the year in force', () => undefined, 'PHARMACY', 2500],
+      ['the past year named by its years', pastYears, 'PHARMACY', 800],
+      ['the past year named by its id', () => 'pol-past', 'OPTICIAN', 600],
+    ])('are used up by the claims filed on %s', async (_year, year, service, limit) => {
+      expect(await file(claimOf(limit - 100, [service], year()))).toBe(200);
+      expect(await file(claimOf(101, [service], year()))).toBe(422);
+      expect(await file(claimOf(100, [service], year()))).toBe(200);
+      expect(await file(claimOf(1, [service], year()))).toBe(422);
+    });
+
+    it('are the same year’s whatever name its claims give it, and the wizard is told what is left of this one', async () => {
+      expect(await file(claimOf(500, ['PHARMACY'], 'pol-past'))).toBe(200);
+      expect(await file(claimOf(301, ['PHARMACY'], pastYears()))).toBe(422);
+      expect(await file(claimOf(1000, ['PHARMACY']))).toBe(200);
+      const { data } = await paymentAndInvoiceAPI.getOfflineServices(user.id, 'p-2002');
+      expect((data as { service: string; limit: number }[]).find((one) => one.service === 'PHARMACY')?.limit).toBe(
+        1500,
+      );
+    });
+
+    it('take one claim once, whatever name of its year it carries', async () => {
+      const claim = claimOf(300, ['OPTICIAN'], 'pol-past');
+      const before = await filedCount();
+      expect(await file(claim)).toBe(200);
+      expect(await file({ ...claim, pastYearPolicy: pastYears() })).toBe(409);
+      expect(await filedCount()).toBe(before + 1);
+    });
+
+    it.each<[string, unknown]>([
+      ['a list', ['pol-past']],
+      ['a number', 2025],
+      ['a record', { id: 'pol-past' }],
+      ['an empty name', ''],
+    ])('refuse a year named as %s, filing nothing and taking nothing', async (_form, year) => {
+      const before = await filedCount();
+      expect(await file(claimOf(800, ['PHARMACY'], year))).toBe(422);
+      expect(await filedCount()).toBe(before);
+      expect(await file(claimOf(800, ['PHARMACY'], 'pol-past'))).toBe(200);
+      expect(await file(claimOf(2500, ['PHARMACY']))).toBe(200);
+    });
+
+    it('count a claim of several services against each for as much as could fall on it', async () => {
+      // 1,000 of eye care (600 left) and pharmacy (800 left): however it is split, eye care may take its 600 and
+      // pharmacy its 800, so neither is left anything.
+      expect(await file(claimOf(1000, ['OPTICIAN', 'PHARMACY'], 'pol-past'))).toBe(200);
+      expect(await file(claimOf(1, ['PHARMACY'], 'pol-past'))).toBe(422);
+      expect(await file(claimOf(1, ['OPTICIAN'], 'pol-past'))).toBe(422);
+      // The year in force is held to what the wallet holds beyond what its claims take.
+      expect(await file(claimOf(5000, ['PHARMACY', 'DOCTORS', 'OPTICIAN', 'DENTAL']))).toBe(200);
+      expect(await file(claimOf(1, ['PHARMACY']))).toBe(422);
+    });
+  });
+
   /** A photo of a bill as the app uploads it: stored under a fresh name, whatever photo it is. */
   const uploadedBill = async (width: number) => {
     const form = fileForm('imageData', {

@@ -16,8 +16,8 @@ import { errorReply, routeOf, type Router, type SandboxRequest } from '../router
 import { accountGuard, hasFixtureStory, isFixtureAccount, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { alreadyFiledText, claimFingerprint } from './corporateClaimCopies';
-import { claimLimitRefusal } from './corporateClaimLimits';
-import { corporateWalletOf, kurvoWalletBalance, offlineLimitOf } from './kurvoWalletState';
+import { claimLimitRefusal, claimTaken, claimYearOf } from './corporateClaimLimits';
+import { corporateWalletOf, offlineLimitOf } from './kurvoWalletState';
 import { cashlessPageLink, partnerSessionOf } from './partnerHost';
 
 type Row = Record<string, unknown>;
@@ -96,14 +96,7 @@ function paysProfile(beneficiaryId: string, profileId: string, account: SandboxA
   return text(check.verifiedAt) !== '' && holder !== '' && holder === nameWords(person?.name);
 }
 
-/** What the corporate wallet holds now, as the wallet screen shows it. */
-function corporateBalance(state: SandboxState, account: SandboxAccount): number {
-  const reply = kurvoWalletBalance(state, account) as { walletInfo?: { balance?: Row[] } };
-  const entry = reply.walletInfo?.balance?.find((one) => one.kurvoCurrencyName === 'CORPORATE_COIN');
-  return Number(entry?.balanceAvailable ?? 0);
-}
-
-/** Why a claim body cannot be taken, or null when it can. */
+/** Why a claim body cannot be taken (its limits apart), or null when it can. */
 function claimRefusal(body: Row, account: SandboxAccount, state: SandboxState): string | null {
   const own = profileIdsOf(account);
   const profiles = Array.isArray(body.profileIds) ? body.profileIds : [];
@@ -112,8 +105,6 @@ function claimRefusal(body: Row, account: SandboxAccount, state: SandboxState): 
   const services = Array.isArray(body.serviceTypes) ? body.serviceTypes : [];
   if (services.length === 0 || !services.every((one) => typeof one === 'string' && one)) return 'Choose a service';
   if (!AMOUNT_FORM.test(text(body.amount)) || Number(body.amount) <= 0) return 'Enter the amount you paid';
-  const overLimit = claimLimitRefusal(body, account, state, corporateBalance(state, account));
-  if (overLimit) return overLimit;
   const spentAt = Date.parse(text(body.dateOfExpense));
   if (!text(body.dateOfExpense) || Number.isNaN(spentAt)) return 'Enter the date';
   // Days are India's: an expense of a day not yet come there is no expense.
@@ -303,13 +294,17 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
     routeOf(PAYMENT_PATHS.REIMBURSEMENTS),
     signedIn((req, account) => {
       const body = bodyOf(req);
+      const named = claimYearOf(state, body.pastYearPolicy);
+      if ('refusal' in named) return errorReply(422, named.refusal, 'ValidationError');
       const refusal = claimRefusal(body, account, state);
       if (refusal) return errorReply(422, refusal, 'ValidationError');
       const claims = corporateClaimsOf(state, account);
-      // The same claim sent again (from another tab, say) is not filed twice.
-      const fingerprint = claimFingerprint(state, body);
+      // The same claim sent again (from another tab, say, or naming its year otherwise) is not filed twice.
+      const fingerprint = claimFingerprint(state, body, named.year);
       const filed = claims.filed.get(fingerprint);
       if (filed) return errorReply(409, alreadyFiledText(filed), 'AlreadyFiled', { claimId: filed });
+      const overLimit = claimLimitRefusal(body, account, state, named.year);
+      if (overLimit) return errorReply(422, overLimit, 'ValidationError');
       const claim = {
         id: `rmb-${7100 + claims.nextId++}`,
         type: 'REIMBURSEMENT',
@@ -334,6 +329,7 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
       };
       claims.reimbursements.unshift(claim);
       claims.filed.set(fingerprint, claim.id);
+      claimTaken(body, account, state, named.year);
       return { body: { id: claim.id, status: claim.status } };
     }),
   );

@@ -1,4 +1,6 @@
+import type { SandboxState } from '../state';
 import type { CorporateWalletState, QrCart } from './kurvoWalletState';
+import { revisionOf } from './revisions';
 
 type Row = Record<string, unknown>;
 
@@ -12,7 +14,19 @@ export const SCAN_PAY_REFUSALS = Object.freeze({
   inReview: 'Your last claim is in review. You can scan and pay again once it is approved. Nothing was paid.',
   movedOn: 'This payment changed after this page showed it. Nothing was paid. Go back and check it before you pay.',
   alreadyPaid: 'This payment was already made. Nothing was charged again.',
+  noService: 'Choose the service the payment is for',
+  uncovered: 'Your corporate wallet does not cover this service. Choose another service.',
 });
+
+const rupees = (amount: number) => `₹${Number.isInteger(amount) ? amount : amount.toFixed(2)}`;
+
+/** A payment beyond what the wallet has left for its service is refused, saying what is left. */
+export const overServiceLimitText = (left: number) =>
+  `Your corporate wallet has ${rupees(left)} left for this service. Nothing was paid.`;
+
+/** A claim moved to a service with less left than its payment is refused, saying what is left. */
+export const claimOverServiceLimitText = (left: number) =>
+  `Your corporate wallet has ${rupees(left)} left for that service, less than this payment. Choose the service it was for.`;
 
 /**
  * Why the account may not pay by scan-and-pay now, or null: its latest scan-and-pay claim is not done with. One
@@ -27,15 +41,15 @@ export function openQrClaimRefusal(wallet: CorporateWalletState): string | null 
   return claim.status === 'CREATED' ? SCAN_PAY_REFUSALS.billsAwaited : SCAN_PAY_REFUSALS.inReview;
 }
 
-/** A cart's amount, person and service as an update sets them: a change is a new revision of the cart. */
-export function revisedCart(cart: QrCart, next: Pick<QrCart, 'amount' | 'service' | 'profileId'>): void {
-  const changed = cart.amount !== next.amount || cart.service !== next.service || cart.profileId !== next.profileId;
-  Object.assign(cart, next);
-  if (changed) cart.revision += 1;
-}
+/**
+ * The revision of a scan-and-pay cart, by the one count of what a payment pays: its amount, its person and its
+ * service. Cart ids are the wallet's own, so the key names the account too.
+ */
+export const qrCartRevision = (state: SandboxState, userId: string, cartId: string, cart: QrCart): number =>
+  revisionOf(state, `qr:${userId}:${cartId}`, { amount: cart.amount, service: cart.service, person: cart.profileId });
 
 /** Why a payment of the cart, naming the revision its page showed, is not made, or null. */
-export function cartPaymentRefusal(cart: QrCart, shownRevision: unknown): string | null {
+export function cartPaymentRefusal(cart: QrCart, revisionNow: number, shownRevision: unknown): string | null {
   if (cart.paid) return SCAN_PAY_REFUSALS.alreadyPaid;
-  return shownRevision === cart.revision ? null : SCAN_PAY_REFUSALS.movedOn;
+  return shownRevision === revisionNow ? null : SCAN_PAY_REFUSALS.movedOn;
 }

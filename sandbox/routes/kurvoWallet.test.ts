@@ -212,6 +212,98 @@ describe('the sandbox wallet, through the app clients', () => {
     expect((await kurvoQrAPI.getQrDetails({ data: NETWORK_QR }, user.id)).data.networkType).toBe('NETWORK');
   });
 
+  describe('a service’s limit', () => {
+    /** What the wallet has left for scan-and-pay of each service, as the balance tells it. */
+    const qrLeft = async () =>
+      Object.fromEntries(
+        Object.entries((await corporate()).bucketLevelBalance as Record<string, { QR: number }>).map(
+          ([service, bucket]) => [service, bucket.QR],
+        ),
+      );
+    /** A cart of the clinic's code for this amount of this service, for Asha. */
+    const cartFor = async (service: string, amount: number) => {
+      const { data: qr } = await kurvoQrAPI.getQrDetails({ data: NON_NETWORK_QR }, user.id);
+      const { data: cart } = await paymentAndInvoiceAPI.generateQrCart(qr.id, user.id);
+      const update = paymentAndInvoiceAPI.updateQrCart(qr.id, amount, cart.cartId, user.id, service, 'p-2001');
+      return { cartId: cart.cartId as string, update };
+    };
+    const pay = async (service: string, amount: number) => {
+      const { cartId, update } = await cartFor(service, amount);
+      const { data } = await update;
+      return paymentAndInvoiceAPI.processQrCartPayment(cartId, user.id, data.revision);
+    };
+
+    it.each(['CONSULTATION', 'IN-PERSON-CONSULTATION', 'DOCTORS'])(
+      'holds a doctor’s consultation named %s to its bucket and uses it up',
+      async (service) => {
+        const before = { balance: (await corporate()).balanceAvailable, left: await qrLeft() };
+        expect(before.left['IN-PERSON-CONSULTATION']).toBe(2400);
+        expect(await refusalOf(pay(service, 4500))).toEqual([
+          409,
+          'Your corporate wallet has ₹2400 left for this service. Nothing was paid.',
+        ]);
+        expect({ balance: (await corporate()).balanceAvailable, left: await qrLeft() }).toEqual(before);
+        expect((await pay(service, 2000)).data.amount).toBe(2000);
+        expect(await qrLeft()).toEqual({ ...before.left, 'IN-PERSON-CONSULTATION': 400 });
+        lastQrClaim().status = 'APPROVED';
+        expect(await refusalOf(pay('CONSULTATION', 400.5))).toEqual([
+          409,
+          'Your corporate wallet has ₹400 left for this service. Nothing was paid.',
+        ]);
+        expect((await corporate()).balanceAvailable).toBe(before.balance - 2000);
+      },
+    );
+
+    it.each(['DENTIST', 'DENTAL', 'HOSPITALS', 'EVERYTHING'])(
+      'pays nothing for a service it keeps no bucket of (%s)',
+      async (service) => {
+        const { cartId, update } = await cartFor(service, 450);
+        expect(await statusOf(update)).toBe(422);
+        expect(await statusOf(paymentAndInvoiceAPI.processQrCartPayment(cartId, user.id, 1))).toBe(400);
+        expect((await corporate()).balanceAvailable).toBe(5000);
+      },
+    );
+
+    /** The claim of a payment of ₹1,800 of pharmacy for Asha, its bills to send. */
+    const paidPharmacy = async () => {
+      const { data } = await pay('PHARMACY', 1800);
+      return data.claimId as string;
+    };
+    const bills = (claimId: string, profileIds: unknown, serviceType: unknown) =>
+      paymentAndInvoiceAPI.updateClaimForKurvoQR(
+        user.id,
+        { status: 'UNDER_REVIEW', profileIds, invoiceUrls: [{ url: '/a.jpeg' }], serviceType },
+        claimId,
+      );
+
+    it.each<[string, unknown, unknown, number]>([
+      ['another account’s person', ['p-9999-other-account'], 'PHARMACY', 403],
+      ['two persons', ['p-2001', 'p-2002'], 'PHARMACY', 403],
+      ['a service the wallet does not cover', ['p-2001'], 'DENTIST', 422],
+      ['no service', ['p-2001'], undefined, 422],
+      ['a service with less left than the payment', ['p-2001'], 'OPTICIAN', 422],
+    ])('keeps a claim from naming %s, and changes nothing', async (_case, profileIds, serviceType, status) => {
+      const claimId = await paidPharmacy();
+      const left = await qrLeft();
+      expect(await statusOf(bills(claimId, profileIds, serviceType))).toBe(status);
+      expect(lastQrClaim()).toMatchObject({ status: 'CREATED', profileIds: ['p-2001'], serviceType: 'PHARMACY' });
+      expect(await qrLeft()).toEqual(left);
+    });
+
+    it('moves a payment to the limit of the service its claim names, within what that one has left', async () => {
+      const claimId = await paidPharmacy();
+      const left = await qrLeft();
+      expect(left).toMatchObject({ PHARMACY: 0, 'IN-PERSON-CONSULTATION': 2400 });
+      expect(await statusOf(bills(claimId, ['p-2002'], 'CONSULTATION'))).toBe(200);
+      expect(lastQrClaim()).toMatchObject({ profileIds: ['p-2002'], serviceType: 'CONSULTATION' });
+      expect(await qrLeft()).toEqual({ ...left, PHARMACY: 1800, 'IN-PERSON-CONSULTATION': 600 });
+      // Claimed for consultation, what it paid counts there: 600 more of it is all that is left.
+      lastQrClaim().status = 'APPROVED';
+      expect((await refusalOf(pay('CONSULTATION', 601)))?.[0]).toBe(409);
+      expect((await pay('CONSULTATION', 600)).data.amount).toBe(600);
+    });
+  });
+
   it('makes animation files in the runtime format', () => {
     expect(sandboxAnimation('walletAnimation4.riv').subarray(0, 4).toString()).toBe('RIVE');
   });

@@ -13,13 +13,20 @@ import {
   claimServiceOf,
   coinHistoryFor,
 } from '../fixtures/kurvoWallet';
-import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { disputedDocuments } from './claimDocuments';
 import { commerceOf, invoicesOf } from './commerce';
-import { SCAN_PAY_REFUSALS, cartPaymentRefusal, openQrClaimRefusal, revisedCart } from './corporateScanPay';
-import { corporateWalletOf, nextId, type CorporateWalletState } from './kurvoWalletState';
+import {
+  SCAN_PAY_REFUSALS,
+  cartPaymentRefusal,
+  claimOverServiceLimitText,
+  openQrClaimRefusal,
+  overServiceLimitText,
+  qrCartRevision,
+} from './corporateScanPay';
+import { bucketKeyOf, corporateWalletOf, nextId, type CorporateWalletState } from './kurvoWalletState';
 import { partnerSessionOf, withPartnerLinks } from './partnerHost';
 
 export { claimStatusOf, corporateWalletOf, kurvoWalletBalance } from './kurvoWalletState';
@@ -47,6 +54,36 @@ const actionable = (wallet: CorporateWalletState) =>
     const claim = isRow(transaction.claimDetails) ? transaction.claimDetails : null;
     return claim && ['CREATED', 'REJECTED', 'UNDER_QUERY', 'PARTIALLY_APPROVED'].includes(text(claim.status));
   });
+
+/** The buckets a scan-and-pay claim's payment moves between when its claim names another service, if it does. */
+function qrSpendMove(wallet: CorporateWalletState, transaction: Row, serviceType: unknown) {
+  const claim = transaction.claimDetails as Row;
+  const from = bucketKeyOf(wallet, text(claim.serviceType));
+  const to = bucketKeyOf(wallet, text(serviceType));
+  const amount = Number(transaction.transactionValue);
+  return claim.qrPayment === true && from && to && from !== to && amount > 0 ? { from, to, amount } : null;
+}
+
+/**
+ * Why a claim's bills may not name this person and service, or null: the person is one of the account's, the
+ * service one the wallet covers, and a scan-and-pay payment claimed for another service fits what that
+ * service has left (its amount then moves there, so it uses up the limit of the service it is claimed for).
+ */
+function claimChangeRefusal(
+  wallet: CorporateWalletState,
+  account: SandboxAccount,
+  transaction: Row,
+  body: Row,
+): SandboxReply | null {
+  const persons = Array.isArray(body.profileIds) ? body.profileIds : [];
+  if (persons.length !== 1 || !account.profiles.some((profile) => String(profile.id) === persons[0]))
+    return errorReply(403, 'That profile is not on this account', 'Forbidden');
+  if (!bucketKeyOf(wallet, text(body.serviceType)))
+    return errorReply(422, SCAN_PAY_REFUSALS.uncovered, 'ValidationError');
+  const move = qrSpendMove(wallet, transaction, body.serviceType);
+  const left = move ? (wallet.buckets[move.to]?.QR ?? 0) : 0;
+  return move && move.amount > left ? errorReply(422, claimOverServiceLimitText(left), 'ValidationError') : null;
+}
 
 export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
@@ -108,8 +145,9 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
       if (!QR_PROVIDERS.some((one) => one.details.id === qrId)) return errorReply(400, 'Unknown QR code');
       const wallet = corporateWalletOf(state, account);
       const cartId = nextId(wallet, 'qrcart');
-      wallet.carts.set(cartId, { qrId, amount: 0, service: '', profileId: '', revision: 0, paid: false });
-      return { body: { cartId, revision: 0 } };
+      const cart = { qrId, amount: 0, service: '', profileId: '', paid: false };
+      wallet.carts.set(cartId, cart);
+      return { body: { cartId, revision: qrCartRevision(state, account.userId, cartId, cart) } };
     }),
   );
 
@@ -118,7 +156,9 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
     routeOf(API_SAUCE.UPDATE_QR_CART),
     signedIn((req, account) => {
       const body = bodyOf(req);
-      const cart = corporateWalletOf(state, account).carts.get(text(body.cartId));
+      const wallet = corporateWalletOf(state, account);
+      const cartId = text(body.cartId);
+      const cart = wallet.carts.get(cartId);
       if (!cart) return errorReply(404, 'Cart not found', 'NotFound');
       if (cart.paid) return errorReply(409, SCAN_PAY_REFUSALS.alreadyPaid, 'Conflict');
       const amount = wholePaise(body.toPayAmount);
@@ -129,8 +169,14 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
       if (!profileId) return errorReply(422, 'Choose whom the payment is for', 'ValidationError');
       if (!account.profiles.some((profile) => String(profile.id) === profileId))
         return errorReply(403, 'That profile is not on this account', 'Forbidden');
-      revisedCart(cart, { amount, service: text(item.itemBucket), profileId });
-      return { body: { cartId: body.cartId, type: 'Qr', revision: cart.revision } };
+      // The wallet pays from the bucket of the service it is for, under whichever name the page gives it; a
+      // service it keeps no bucket of is not one it pays for.
+      if (!text(item.itemBucket)) return errorReply(422, SCAN_PAY_REFUSALS.noService, 'ValidationError');
+      const service = bucketKeyOf(wallet, text(item.itemBucket));
+      if (!service || typeof wallet.buckets[service]?.QR !== 'number')
+        return errorReply(422, SCAN_PAY_REFUSALS.uncovered, 'ValidationError');
+      Object.assign(cart, { amount, service, profileId });
+      return { body: { cartId, type: 'Qr', revision: qrCartRevision(state, account.userId, cartId, cart) } };
     }),
   );
 
@@ -139,18 +185,21 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
     routeOf(PAYMENT_PATHS.PROCESS_QR_CART),
     signedIn((req, account) => {
       const wallet = corporateWalletOf(state, account);
-      const cart = wallet.carts.get(req.params.ID ?? '');
+      const cartId = req.params.ID ?? '';
+      const cart = wallet.carts.get(cartId);
       if (!cart || (cart.amount <= 0 && !cart.paid)) return errorReply(400, 'The cart has nothing to pay');
       const revision = bodyOf(req).revision;
       if (revision === undefined) return errorReply(400, 'revision is required: the one the payment page showed');
-      const refusal = cartPaymentRefusal(cart, revision) ?? openQrClaimRefusal(wallet);
+      const now = qrCartRevision(state, account.userId, cartId, cart);
+      const refusal = cartPaymentRefusal(cart, now, revision) ?? openQrClaimRefusal(wallet);
       if (refusal) return errorReply(409, refusal, 'Conflict');
-      const bucket = wallet.buckets[cart.service];
-      const available = bucket ? (bucket.QR ?? 0) : wallet.available;
-      if (cart.amount > available || cart.amount > wallet.available)
-        return errorReply(400, 'Insufficient wallet balance');
+      // Paid from its service's bucket, within what that bucket and the wallet have left.
+      const left = wallet.buckets[cart.service]?.QR;
+      if (typeof left !== 'number') return errorReply(409, SCAN_PAY_REFUSALS.uncovered, 'Conflict');
+      if (cart.amount > left) return errorReply(409, overServiceLimitText(left), 'Conflict');
+      if (cart.amount > wallet.available) return errorReply(400, 'Insufficient wallet balance');
       wallet.available = inPaise(wallet.available - cart.amount);
-      if (bucket) bucket.QR = inPaise((bucket.QR ?? 0) - cart.amount);
+      wallet.buckets[cart.service]!.QR = inPaise(left - cart.amount);
       const provider = QR_PROVIDERS.find((one) => one.details.id === cart.qrId)!;
       const transactionId = nextId(wallet, 'txn');
       const claimId = nextId(wallet, 'clm');
@@ -226,7 +275,8 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
     routeOf(PAYMENT_PATHS.CLAIM),
     signedIn((req, account) => {
       const body = bodyOf(req);
-      const found = corporateWalletOf(state, account).transactions.find(
+      const wallet = corporateWalletOf(state, account);
+      const found = wallet.transactions.find(
         (transaction) => isRow(transaction.claimDetails) && transaction.claimDetails.id === req.params.ID,
       );
       if (!found || !isRow(found.claimDetails)) return errorReply(404, 'Claim not found', 'NotFound');
@@ -236,6 +286,15 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
         return errorReply(400, 'status must be UNDER_REVIEW, PENDING or REOPENED');
       if (!Array.isArray(body.invoiceUrls) || body.invoiceUrls.length === 0)
         return errorReply(400, 'invoiceUrls are required');
+      if (status !== 'REOPENED') {
+        const refused = claimChangeRefusal(wallet, account, found, body);
+        if (refused) return refused;
+        const move = qrSpendMove(wallet, found, body.serviceType);
+        if (move) {
+          wallet.buckets[move.from]!.QR = inPaise((wallet.buckets[move.from]!.QR ?? 0) + move.amount);
+          wallet.buckets[move.to]!.QR = inPaise((wallet.buckets[move.to]!.QR ?? 0) - move.amount);
+        }
+      }
       const invoices = body.invoiceUrls.filter(isRow);
       // A dispute adds its documents to the bills the claim already has.
       const disputed = disputedDocuments(found.claimDetails.invoices, invoices);

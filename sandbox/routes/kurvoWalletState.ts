@@ -19,15 +19,24 @@ type Row = Record<string, unknown>;
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** A scan-and-pay cart: what it pays, counted in revisions as its page changes it, and whether it was paid. */
+/** A scan-and-pay cart: what it pays (for whom, and from which of the wallet's buckets), and whether it was paid. */
 export interface QrCart {
   qrId: string;
   amount: number;
+  /** The wallet's bucket the payment comes from; empty until the page names the service. */
   service: string;
   profileId: string;
-  revision: number;
   paid: boolean;
 }
+
+/** What a policy year's claims take: of each service they name, and in all. */
+export interface YearClaimed {
+  services: Record<string, number>;
+  total: number;
+}
+
+/** The policy year in force, which the wallet pays claims from. */
+export const CURRENT_YEAR = 'current';
 
 /** One account's corporate wallet as the run changes it. */
 export interface CorporateWalletState {
@@ -35,6 +44,8 @@ export interface CorporateWalletState {
   buckets: Record<string, Record<string, number>>;
   /** What cashless pay spent on each service whose limit the wallet keeps no bucket of. */
   offlineSpent: Record<string, number>;
+  /** What the run's reimbursement claims take of each policy year (`CURRENT_YEAR`, or a past year's id). */
+  claimed: Map<string, YearClaimed>;
   transactions: Row[];
   dependentIds: string[];
   vouchers: Set<string>;
@@ -53,6 +64,7 @@ export function corporateWalletOf(state: SandboxState, account: SandboxAccount):
       available: CORPORATE_BALANCE.available,
       buckets: structuredClone(BUCKET_BALANCE),
       offlineSpent: {},
+      claimed: new Map(),
       // Latest first: the wallet's own history and the claims of every status the transactions screen shows.
       transactions: [
         ...corporateHistoryFor(account.userId, state.startedAt, account.profiles[1]?.id as string | undefined),
@@ -76,18 +88,56 @@ export function corporateWalletOf(state: SandboxState, account: SandboxAccount):
 
 export const nextId = (wallet: CorporateWalletState, prefix: string) => `${prefix}-${8000 + wallet.nextId++}`;
 
-// The wallet's bucket of a service of cashless pay, where the two name it differently.
-const BUCKET_OF_SERVICE: Readonly<Record<string, string>> = { DOCTORS: 'IN-PERSON-CONSULTATION' };
-const offlineBucketOf = (wallet: CorporateWalletState, service: string) =>
-  wallet.buckets[BUCKET_OF_SERVICE[service] ?? service];
+// The names a service goes by where the wallet's bucket of it has another: cashless pay's, the claims' and the
+// app's own.
+const BUCKET_OF_SERVICE: Readonly<Record<string, string>> = {
+  DOCTORS: 'IN-PERSON-CONSULTATION',
+  CONSULT: 'IN-PERSON-CONSULTATION',
+  CONSULTATION: 'IN-PERSON-CONSULTATION',
+  DENTIST: 'DENTAL',
+};
+/** One name for a service whatever it goes by: its bucket's. */
+const serviceKey = (service: string) => BUCKET_OF_SERVICE[service] ?? service;
+const offlineBucketOf = (wallet: CorporateWalletState, service: string) => wallet.buckets[serviceKey(service)];
+
+/** The key of the wallet's bucket of a service, by any name the service goes by; none where it keeps none. */
+export function bucketKeyOf(wallet: CorporateWalletState, service: string): string | undefined {
+  const key = serviceKey(service);
+  return Object.hasOwn(wallet.buckets, key) ? key : undefined;
+}
+
+/** What the claims of a policy year take (by service, under its bucket's name), nothing until one is filed. */
+export const claimedOf = (wallet: CorporateWalletState, year: string): YearClaimed =>
+  wallet.claimed.get(year) ?? { services: {}, total: 0 };
+
+/** What the claims of a policy year take of a service, by any name it goes by. */
+export const claimedFor = (wallet: CorporateWalletState, year: string, service: string): number =>
+  claimedOf(wallet, year).services[serviceKey(service)] ?? 0;
+
+/** A claim is filed: it takes what it was counted for from its policy year. */
+export function takeClaimed(
+  wallet: CorporateWalletState,
+  year: string,
+  services: Record<string, number>,
+  total: number,
+) {
+  const held = claimedOf(wallet, year);
+  const taken = { ...held.services };
+  for (const [service, amount] of Object.entries(services)) {
+    taken[serviceKey(service)] = (taken[serviceKey(service)] ?? 0) + amount;
+  }
+  wallet.claimed.set(year, { services: taken, total: held.total + total });
+}
 
 /**
- * What cashless pay may still spend on a service: what is left of its bucket (its policy limit less what was
- * spent on it where the wallet keeps no bucket of it), and never more than the wallet holds.
+ * What cashless pay and a claim of this year may still spend on a service: what is left of its bucket (its
+ * policy limit less what was spent on it where the wallet keeps no bucket of it) less what this year's claims
+ * take of it, and never more than the wallet holds beyond what those claims will be paid.
  */
 export function offlineLimitOf(wallet: CorporateWalletState, service: string, policyLimit: number): number {
   const left = offlineBucketOf(wallet, service)?.OFFLINE ?? policyLimit - (wallet.offlineSpent[service] ?? 0);
-  return Math.max(0, Math.min(left, wallet.available));
+  const held = claimedOf(wallet, CURRENT_YEAR).total;
+  return Math.max(0, Math.min(left - claimedFor(wallet, CURRENT_YEAR, service), wallet.available - held));
 }
 
 /** What cashless pay may still spend on a service the employer's policy names; nothing on any other. */

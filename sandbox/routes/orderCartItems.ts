@@ -9,7 +9,12 @@ type Row = Record<string, unknown>;
 export interface StoredOrderCart {
   userId: string;
   cart: Row & { id: string; items: Row[] };
+  /** The cart became an order: its lines are the order's, which its invoice pays as they were. */
+  placed?: boolean;
 }
+
+export const ORDER_PLACED_TEXT =
+  'This order is already placed: its items can no longer be changed. Nothing was changed.';
 
 /** The run's order carts by cart id; the cart-creation route keeps each cart it makes here. */
 export function orderCartsOf(state: SandboxState): Map<string, StoredOrderCart> {
@@ -44,6 +49,7 @@ export function orderCartItemRoutes(router: Router, state: SandboxState): void {
         ({ userId, cart }) => userId === account.userId && cart.items.some((line) => String(line.id) === req.params.ID),
       );
       if (!stored) return errorReply(404, 'No such item in your order carts');
+      if (stored.placed) return errorReply(409, ORDER_PLACED_TEXT, 'OrderPlaced');
       const removed = body.deleted === true || quantity === 0;
       stored.cart.items = stored.cart.items.map((line) =>
         String(line.id) === req.params.ID ? { ...line, quantity, deleted: removed, isSelected: !removed } : line,

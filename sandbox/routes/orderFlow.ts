@@ -154,6 +154,7 @@ function processCart(state: SandboxState, account: SandboxAccount, cartId: strin
     return errorReply(400, 'This address is not one of yours');
   }
   record.placed = true;
+  own.stored.placed = true;
   record.placedAt = state.clock.now();
   record.addressId = addressId;
   record.orderId = `OF-${String(flowState(state).nextOrder++).padStart(5, '0')}`;

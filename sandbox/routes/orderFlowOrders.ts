@@ -47,6 +47,7 @@ function flowOrder(state: SandboxState, account: SandboxAccount, cart: OrderFlow
   const name = text(person.name);
   const lines = pricedLines(cart);
   const total = lines.reduce((sum, line) => sum + line.price, 0);
+  const invoiceAmount = Number(invoice?.payableAmount ?? invoice?.amount ?? 0);
   const partner = ORDER_FLOW_PARTNERS.find((entry) => entry.id === cart.providerId);
   const slot = cart.slot ?? {};
   const fulfillmentType = lab ? 'AT-HOME' : 'DELIVERY';
@@ -95,9 +96,10 @@ function flowOrder(state: SandboxState, account: SandboxAccount, cart: OrderFlow
     payment: [
       ...lines.map((line) => ({ text: line.name, value: line.price })),
       { type: 'TotalAmount', text: 'Total Amount', value: total },
+      // What was paid, or is to pay, is the invoice's amount: the one its payment page showed.
       invoice && !waiting
-        ? { type: 'Paid', text: 'Paid', value: total }
-        : { type: 'ToPay', text: 'Amount to Pay', value: total },
+        ? { type: 'Paid', text: 'Paid', value: invoiceAmount }
+        : { type: 'ToPay', text: 'Amount to Pay', value: invoice ? invoiceAmount : total },
     ],
     // A lab's invoice is paid in the app; the rest are paid when they come.
     ...(invoice ? { invoiceId: invoice.id } : { paymentType: 'Pay on delivery' }),

@@ -1,8 +1,10 @@
 import { ORDER_FLOW_PARTNERS } from '../fixtures/orderFlow';
+import { caseRecordsOf } from '../caseRecords';
 import { iso } from '../clock';
 import type { SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { commerceOf, invoicesOf } from './commerce';
+import { revisionOf } from './revisions';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -13,6 +15,9 @@ export interface PricedFlowCart {
   orderId?: string;
   id: string;
   items: AnyRecord[];
+  caseId?: string;
+  slot?: AnyRecord;
+  addressId?: string;
 }
 
 const kept = (line: AnyRecord) => !line.deleted && Number(line.quantity) > 0;
@@ -33,6 +38,23 @@ export function pricedLines(cart: PricedFlowCart): { name: string; price: number
       const unit = cart.type === 'LAB-TEST' ? runs[text(line.itemId)] : Number(line.listPrice);
       return { name: text(line.name), price: Number.isFinite(unit) ? Number(unit) * quantity : 0, quantity };
     });
+}
+
+/**
+ * The revision of a placed order, by the one count of what a payment pays: its lines, its lab partner, its slot,
+ * its address, its person (its case's) and its amount. Its invoice is raised at one revision and pays that one.
+ */
+export function flowOrderRevision(state: SandboxState, cart: PricedFlowCart): number {
+  const booked = pricedLines(cart);
+  const lines = cart.items.filter(kept).map((line) => [text(line.id), text(line.itemId), Number(line.quantity)]);
+  return revisionOf(state, `order:${cart.id}`, {
+    lines,
+    lab: text(cart.providerId),
+    slot: cart.slot ?? null,
+    address: text(cart.addressId),
+    person: text(caseRecordsOf(state).get(text(cart.caseId))?.profileId),
+    amount: booked.reduce((sum, line) => sum + line.price, 0),
+  });
 }
 
 /** The invoice of a lab order the flow placed with a partner: raised with the order, named by it. */
@@ -62,6 +84,8 @@ export function raiseFlowInvoice(state: SandboxState, account: SandboxAccount, c
     order_id: orderId,
     order: { type: 'Lab-Test' },
     createdAt: iso(state.clock.now()),
+    // The order as it was placed: the invoice pays that, and no later change of it.
+    revision: flowOrderRevision(state, cart),
   };
   commerce.invoices.set(invoice.id, invoice);
   return invoice;

@@ -160,7 +160,32 @@ describe('a lab booking changed in another tab at the same amount', () => {
     const time = `${String(hour > 12 ? hour - 12 : hour).padStart(2, '0')}:00 ${hour < 12 ? 'AM' : 'PM'}`;
     return { slotId: `lab-1:AT-HOME:${pickupTime}`, date: pickupTime, time, pickupTime, fulfillmentType: 'AT-HOME' };
   };
-  const CHANGES: [string, (family: User, cartId: string) => Promise<unknown>, RegExp][] = [
+  const setLine = (family: User, cartId: string, catalogItemId: string, quantity: number) =>
+    commerceAPI.updateCartItems({ cartId, catalogItemId, quantity }, family.id);
+  /** Isha's Vitamin D and lipid tests (₹1,498) at a lab of list prices, collected at home at 1 PM from her address. */
+  async function ishasBooking(family: User): Promise<string> {
+    const { data } = await commerceAPI.createPersistCart(
+      {
+        type: 'LAB-TEST',
+        source: 'APP',
+        entities: [
+          {
+            type: 'LAB-TEST',
+            entityNameAndIds: ['ci-vitd', 'ci-lipid'].map((catalogItemId) => ({ catalogItemId })),
+          },
+        ],
+        isPersistentCart: false,
+      },
+      family.id,
+    );
+    const cartId = String(data.id);
+    await commerceAPI.updateProfileInCart({ profileIds: [ISHA] }, cartId, family.id);
+    const booked = { slot: slotAt(13), providerId: 'lab-healthy-koramangala', fulfillmentType: 'AT-HOME' };
+    await commerceAPI.updatePersistCart({ ...booked, addressId: 'addr-1' }, cartId, family.id);
+    return cartId;
+  }
+  // Each changes one thing the payment pays for, and not its amount.
+  const CHANGES: [string, (family: User, cartId: string) => Promise<unknown>, RegExp | null][] = [
     [
       'its person',
       (family, cartId) => commerceAPI.updateProfileInCart({ profileIds: [ROHAN] }, cartId, family.id),
@@ -171,16 +196,41 @@ describe('a lab booking changed in another tab at the same amount', () => {
       (family, cartId) => commerceAPI.updatePersistCart({ slot: slotAt(16) }, cartId, family.id),
       /^Sample collection: \w{3}, \d\d \w{3} · 04:00 PM$/,
     ],
+    [
+      'its lab, of the same prices',
+      (family, cartId) => commerceAPI.updatePersistCart({ providerId: 'lab-sunrise-indiranagar' }, cartId, family.id),
+      null,
+    ],
+    [
+      'its collection, now at the lab',
+      (family, cartId) => commerceAPI.updatePersistCart({ fulfillmentType: 'AT-CENTER' }, cartId, family.id),
+      null,
+    ],
+    [
+      'its address',
+      (family, cartId) => commerceAPI.updateAddressInCart({ addressId: 'addr-2' }, cartId, family.id),
+      null,
+    ],
+    [
+      'its tests, for others of the same total',
+      async (family, cartId) => {
+        await setLine(family, cartId, 'ci-vitd', 0);
+        await setLine(family, cartId, 'ci-lipid', 0);
+        await setLine(family, cartId, 'ci-cbc', 2);
+        await setLine(family, cartId, 'ci-ige', 1);
+      },
+      null,
+    ],
   ];
 
   it.each(CHANGES)('is not paid as changed (%s) from the page that showed it before', async (_what, change, now) => {
     const family = (await signInSecondAccount()) as User;
-    const cartId = await labCart([ISHA], family);
-    await commerceAPI.updatePersistCart({ slot: slotAt(13) }, cartId, family.id);
+    const cartId = await ishasBooking(family);
     const asked = { flow: 'LAB-TEST', cartId };
     const shown = await asShown(sandbox.url, family.id, asked);
     const summary = (await post('/Payments/web/summary', asked, family)).body;
     await change(family, cartId);
+    expect((await post('/Payments/web/summary', asked, family)).body.amount).toBe(shown.amount);
     for (const path of ['/Payments/web', '/Payments/web/invoice']) {
       const reply = await post(path, shown, family);
       expect([path, reply]).toEqual([path, refused(409, 'CartChanged')]);
@@ -193,7 +243,7 @@ describe('a lab booking changed in another tab at the same amount', () => {
     expect(summary).toMatchObject({ forWhom: 'For: Isha Sharma', scheduledFor: expect.stringMatching(/01:00 PM$/) });
     // Read again, the page shows the booking as it now is, and pays that.
     const again = (await post('/Payments/web/summary', asked, family)).body;
-    expect([again.forWhom, again.scheduledFor].some((line) => now.test(String(line)))).toBe(true);
+    if (now) expect([again.forWhom, again.scheduledFor].some((line) => now.test(String(line)))).toBe(true);
     expect((await post('/Payments/web', await asShown(sandbox.url, family.id, asked), family)).status).toBe(200);
   });
 
@@ -201,7 +251,7 @@ describe('a lab booking changed in another tab at the same amount', () => {
     'opens no checkout, nor orders on delivery, for the invoice made before (%s)',
     async (_w, change) => {
       const family = (await signInSecondAccount()) as User;
-      const cartId = await labCart([ISHA], family);
+      const cartId = await ishasBooking(family);
       const started = await post(
         '/Payments/web/invoice',
         await asShown(sandbox.url, family.id, { flow: 'LAB-TEST', cartId }),
@@ -225,6 +275,52 @@ describe('a lab booking changed in another tab at the same amount', () => {
       expect(invoiceOf(started.body.invoiceId)?.payOnDelivery).toBeUndefined();
     },
   );
+});
+
+describe('a health check whose plan’s included check another tab used', () => {
+  /** Three of Asha's full-body checks: her plan includes two, so one is charged. */
+  async function threeChecks(): Promise<string> {
+    const { data } = await commerceAPI.createPersistCart(
+      {
+        type: 'LAB-TEST',
+        source: 'APP',
+        entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-fullbody', quantity: 3 }] }],
+        isPersistentCart: false,
+      },
+      user.id,
+    );
+    await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, String(data.id), user.id);
+    return String(data.id);
+  }
+  /** Another tab orders one check for Asha, which her plan pays: one included check is left. */
+  async function oneOrderedElsewhere() {
+    const { data } = await commerceAPI.createPersistCart(
+      {
+        type: 'LAB-TEST',
+        source: 'APP',
+        entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-fullbody' }] }],
+        isPersistentCart: false,
+      },
+      user.id,
+    );
+    await commerceAPI.updateProfileInCart({ profileIds: ['p-2001'] }, String(data.id), user.id);
+    await cartAndProgramAPI.processCart(String(data.id), user);
+  }
+
+  it('is not paid by its invoice at the amount made before: its amount moved, and nothing else', async () => {
+    const cartId = await threeChecks();
+    const shown = await asShown(sandbox.url, user.id, { flow: 'LAB-TEST', cartId });
+    const started = await post('/Payments/web/invoice', shown);
+    await oneOrderedElsewhere();
+    const now = (await post('/Payments/web/summary', { flow: 'LAB-TEST', cartId })).body;
+    expect(now.amount).toBe(2 * Number(shown.amount));
+    expect(
+      await post('/Payments/methodSelection', { invoice_id: started.body.invoiceId, paymentMethod: 'UPI' }),
+    ).toEqual(refused(409, 'AmountChanged'));
+    const revision = (started.body.paymentSummary as Row).revision;
+    expect(await post(`/Carts/${cartId}/payOnDelivery`, { revision })).toEqual(refused(409, 'AmountChanged'));
+    expect(invoiceOf(started.body.invoiceId)).toMatchObject({ invoicestatus: 'PENDING', payableAmount: shown.amount });
+  });
 });
 
 describe('a medicine cart whose items were ordered in another tab', () => {

@@ -31,6 +31,11 @@ export const CART_CHANGED_TEXT =
 const cartChanged = (amount: number, revision: number): SandboxReply =>
   errorReply(409, CART_CHANGED_TEXT, 'CartChanged', { amount, currency: CURRENCY, revision });
 
+export const ORDER_CHANGED_TEXT = 'This order was changed after its invoice was made. Nothing was charged.';
+// Told as a change of the order, without a revision to pay it by: the invoice pays only the order it was raised for.
+const orderChanged = (amount: number): SandboxReply =>
+  errorReply(409, ORDER_CHANGED_TEXT, 'CartChanged', { amount, currency: CURRENCY });
+
 export const NOTHING_TO_PAY_TEXT = 'Nothing is left to pay in this order: its items were ordered in another window.';
 const nothingToPay = (): SandboxReply => errorReply(409, NOTHING_TO_PAY_TEXT, 'NothingToPay');
 
@@ -110,6 +115,25 @@ export interface OrderToMake {
   consultation?: ConsultationToPay;
   /** A clinic visit's booking; null once it was let go. */
   visit?: VisitBooking;
+  /** A placed order an invoice was raised for: the order's revision now, and the one the invoice was raised at. */
+  placed?: PlacedOrder;
+}
+
+export interface PlacedOrder {
+  revision: number;
+  invoiced: unknown;
+}
+
+/**
+ * A placed order's invoice pays the order as it was when the invoice was raised: one changed since is not paid
+ * by it, whatever revision a page names, and a page that names another revision than the invoice's showed
+ * another order.
+ */
+export function placedRefusal(placed: PlacedOrder, amount: number, shown: Shown): SandboxReply | undefined {
+  const named = shown.revision !== undefined && shown.revision !== null;
+  return placed.invoiced === placed.revision && (!named || shown.revision === placed.invoiced)
+    ? undefined
+    : orderChanged(amount);
 }
 
 export interface Stage {
@@ -154,6 +178,10 @@ export function orderRefusal(
   stage: Stage,
 ): SandboxReply | undefined {
   if (order.paid) return alreadyPaid();
+  if (order.placed) {
+    const changed = placedRefusal(order.placed, order.amount, shown);
+    if (changed) return changed;
+  }
   if (order.consultation) {
     const changed = consultationRefusal(order.consultation, shown, true);
     if (changed) return changed;

@@ -1,4 +1,3 @@
-import { isDeepStrictEqual } from 'node:util';
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { iso } from '../clock';
@@ -31,6 +30,8 @@ import { claimSettledByPayment } from './claimTransactions';
 import { attachPrescription, prescriptionOfCart } from './cartPrescriptions';
 import { cartRevision } from './cartRevisions';
 import { cartShownOf } from './cartShown';
+import { placedFlowCartsOf } from './orderFlow';
+import { flowOrderRevision } from './orderFlowPrices';
 import { gatewayResultRefusal, openGatewayOrder, refundGatewayPayment, SANDBOX_GATEWAY_KEY } from './gatewayOrders';
 import { recordRefund } from './refunds';
 import {
@@ -43,7 +44,9 @@ import {
   CURRENCY,
   orderRefusal,
   paise,
+  placedRefusal,
   visitRefusal,
+  type PlacedOrder,
   type VisitBooking,
   type OrderToMake,
   type Shown,
@@ -135,18 +138,18 @@ function liveCart(state: SandboxState, account: SandboxAccount, cartId: unknown)
 
 /**
  * An order's invoice no longer tells its cart when the cart moved on since it was made (a person added in
- * another tab): ordering it would order the cart as it was.
+ * another tab): its revision is no longer the cart's, and ordering it would order the cart as it was.
  */
 function invoiceOutOfDate(state: SandboxState, invoice: Row): boolean {
-  const commerce = commerceOf(state);
-  const stored = commerce.carts.get(text(invoice.cartId));
+  const stored = commerceOf(state).carts.get(text(invoice.cartId));
   if (invoice.makesOrder !== true || !stored || stored.ordered === true) return false;
-  if (typeof invoice.revision === 'number') return invoice.revision !== cartRevision(state, stored.cart);
-  const amount = Number(invoice.payableAmount ?? invoice.amount ?? 0);
-  return (
-    paise(amount) !== paise(payableOf(stored.cart)) ||
-    !isDeepStrictEqual(invoice.lines, orderLinesOf(commerce, stored.cart.id))
-  );
+  return invoice.revision !== cartRevision(state, stored.cart);
+}
+
+/** The order an invoice was raised for when the order flow placed it: its revision now, and the invoice's. */
+function placedOrderOf(state: SandboxState, account: SandboxAccount, invoice: Row): PlacedOrder | undefined {
+  const placed = placedFlowCartsOf(state, account).find((cart) => cart.id === invoice.cartId);
+  return placed ? { revision: flowOrderRevision(state, placed), invoiced: invoice.revision } : undefined;
 }
 
 /** The hour a consultation booked for later, or a clinic visit, is for. */
@@ -183,6 +186,8 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
   // An invoice the cart changed since pays the cart as it is now.
   const stored = commerceOf(state).carts.get(text(body.cartId) || (pending ? text(raised.cartId) : ''));
   if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
+  // Priced as it is now: a plan's included checks that another tab's order used pay for it no more.
+  ownCart(commerceOf(state), account, stored.cart.id);
   return cartToPay(stored);
 }
 
@@ -312,6 +317,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       ? (consultationToPay(state, account, invoice.caseId) ?? undefined)
       : undefined,
     visit: isVisit(invoice) ? visitBookingOf(state, account, invoice.caseId) : undefined,
+    placed: placedOrderOf(state, account, invoice),
   });
   // A page's payment naming an invoice raised before pays what that invoice orders, as a checkout of it would.
   const toOrder = (account: SandboxAccount, paid: Paid): OrderToMake =>
@@ -359,9 +365,12 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       if (isReply(paid)) return paid;
       // A consultation's invoice is told as its payment would take it: for its person and request, or not at all.
       const asked = paid.invoice ? invoiceOrder(account, paid.invoice).consultation : paid.consultation;
+      const placed = paid.invoice && placedOrderOf(state, account, paid.invoice);
       const changed = asked
         ? consultationRefusal(asked, shownFor(paid, body), Boolean(paid.invoice))
-        : paid.visit && visitRefusal(paid.visit, body, false);
+        : paid.visit
+          ? visitRefusal(paid.visit, body, false)
+          : placed && placedRefusal(placed, paid.amount, {});
       if (changed) return changed;
       const cart = liveCart(state, account, paid.cartId);
       // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
@@ -376,8 +385,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
           : {}),
         ...(paid.visit ? { profileId: paid.visit.profileId, requestId: paid.visit.requestId } : {}),
         ...(slotOf(paid) ? { scheduledFor: scheduledText(slotOf(paid)!) } : {}),
-        // A cart's revision, its persons and its slot, which its payment pays as shown.
+        // A cart's revision, its persons and its slot, which its payment pays as shown; a placed order's, its
+        // invoice's.
         ...(cart ? cartShownOf(state, account, cart) : {}),
+        ...(placed ? { revision: placed.invoiced } : {}),
         // A medicine that needs a prescription: whether one is uploaded for the cart yet.
         ...prescriptionSummary(state, account, paid),
       };
@@ -438,14 +449,17 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const invoice = paid.invoice ?? newInvoice(state, account, paid, text(body.flow), body.caseId);
       const consult = paid.consultation;
       const cart = liveCart(state, account, paid.cartId);
+      const placed = paid.invoice && placedOrderOf(state, account, paid.invoice);
       return {
         body: {
           invoiceId: invoice.id,
           paymentSummary: {
             cartId: paid.cartId,
             flow: paymentFlowOf(text(body.flow)),
-            // The cart as the page showed it: the checkout and the order on delivery name it.
+            // The cart as the page showed it, or the order as its invoice was raised: the checkout and the order on
+            // delivery name it.
             ...(cart ? { revision: cartRevision(state, cart) } : {}),
+            ...(placed ? { revision: placed.invoiced } : {}),
             ...(consult
               ? {
                   caseId: consult.caseId,

@@ -189,6 +189,22 @@ it('a failed update toasts and keeps what the user set', async () => {
   expect(toggleSelectedItem).not.toHaveBeenCalled();
 });
 
+it('an update refused because the order was placed meanwhile says why and shows the line as it stands', async () => {
+  const placed = 'This order is already placed: its items can no longer be changed. Nothing was changed.';
+  server.reply(itemPath('line-1'), {
+    status: 409,
+    body: { error: { statusCode: 409, name: 'OrderPlaced', message: placed } },
+  });
+  const { toggleSelectedItem } = draw();
+  fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Paracetamol 500' }));
+  expect(quantity()).toBe('3');
+  await waitFor(() => expect(toast).toHaveBeenCalledWith(placed, expect.anything()));
+  expect(toast).not.toHaveBeenCalledWith(ITEM_UPDATE_FAILED, expect.anything());
+  expect(quantity()).toBe('2');
+  expect(tickBox().props.accessibilityState).toMatchObject({ checked: true });
+  expect(toggleSelectedItem).not.toHaveBeenCalled();
+});
+
 it('hands on only the latest answer when two updates overlap', async () => {
   let releaseFirst = () => undefined as void;
   server.reply(itemPath('line-1'), { body: { n: 1 }, until: new Promise<void>((r) => (releaseFirst = r)) });

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex/generalAPI';
-import { isEmptyFailure } from 'app/commonlib/failures';
+import { failureStatus, isEmptyFailure, serverError } from 'app/commonlib/failures';
 import { KurvoIcon } from 'app/commonlib/icons';
-import { Logger, SHORT, Toast } from 'app/commonlib/services';
+import { LONG, Logger, SHORT, Toast } from 'app/commonlib/services';
 import { Fonts, MIN_TAP_TARGET, Metrics, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { selectSignedInUser, type RootState } from 'app/store';
@@ -84,7 +84,19 @@ export function SingleItem(props: SingleItemProps) {
     } catch (failure) {
       Logger.log('item update failed', { itemId: changed.id });
       // The request layer has already told the user about an offline or refused request.
-      if (!isEmptyFailure(failure)) Toast.show(ITEM_UPDATE_FAILED, SHORT);
+      if (isEmptyFailure(failure)) return;
+      // Refused with a reason (the order was placed meanwhile, in another window): nothing changed, so the row
+      // shows the item as it stands, and the service's words say why.
+      const refusal = (failureStatus(failure) === 409 && serverError(failure).message) || '';
+      if (!refusal) {
+        Toast.show(ITEM_UPDATE_FAILED, SHORT);
+        return;
+      }
+      if (send === latestSend.current && mounted.current) {
+        setSelectedItem(isChosen(item));
+        setSelectedQty(wholeQuantity(item.quantity, 0));
+      }
+      Toast.show(refusal, LONG);
     }
   };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { calendarAPI } from 'app/commonlib/clients/calendarAPI';
 import { addSymptom } from 'app/commonlib/clients';
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
+import { caseWorkflowAPI } from 'app/commonlib/clients/caseWorkflowAPI';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
@@ -14,6 +15,7 @@ import { razorpayMock } from 'app/testing/libraryMocks/razorpay';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { WRITTEN_AMOUNTS } from 'app/testing/writtenAmounts';
 import { CHAT_CASE } from '../../../../sandbox/fixtures/chat';
+import { ORDER_FLOW_CASE } from '../../../../sandbox/fixtures/orderFlow';
 import { asShown, paidAtGateway, setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { PaymentOptionsNative } from './PaymentOptionsNative';
 
@@ -145,6 +147,47 @@ it('a card payment chosen after the cart changed says the new amount, stays, and
   fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
   await waitFor(() => expect(razorpayMock.opened).toHaveLength(1));
   expect(razorpayMock.opened[0]).toMatchObject({ amount: 69800 });
+});
+
+it('an order-flow invoice whose order changed since it was raised opens no checkout, and says why', async () => {
+  razorpayMock.reset();
+  const { id: token, userId } = await signInFixtureAccount();
+  const { data: cart } = await caseWorkflowAPI.createCart(
+    token,
+    ORDER_FLOW_CASE,
+    'Lab-Test',
+    userId,
+    'DigitalPrescription',
+    '560034',
+    null,
+  );
+  const slot = { date: '2026-12-30T01:30:00.000Z', time: '07:00 AM - 09:00 AM', withinSixtyMin: false };
+  await caseWorkflowAPI.updateCart(cart.id, slot, [], token, 'lab-metro-hsr');
+  const { data: placed } = await caseWorkflowAPI.processOrder(cart.id, token, 'addr-1');
+  const made = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/invoice`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': token },
+    body: JSON.stringify(
+      await asShown(sandbox.url, token, { flow: 'Lab-Test', invoiceId: placed.invoiceId, cartId: cart.id }),
+    ),
+  });
+  const { invoiceId, paymentSummary } = (await made.json()) as { invoiceId: string; paymentSummary: object };
+  await renderSignedInScreen({
+    name: 'paymentNative',
+    others: ['dashboard'],
+    component: PaymentOptionsNative as never,
+    params: { invoiceId, paymentSummary },
+  });
+  expect(await screen.findByText('₹300.00')).toBeTruthy();
+  // The placed order is changed past its rules (its slot moved), as a route that forgot them would.
+  const orderFlow = sandbox.state.orderFlow as { carts: Map<string, { slot?: object }> };
+  orderFlow.carts.get(cart.id)!.slot = { ...slot, time: '09:00 AM - 11:00 AM' };
+  fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+  expect(
+    await screen.findByText('This order was changed after its invoice was made. Nothing was charged.'),
+  ).toBeTruthy();
+  expect(razorpayMock.opened).toEqual([]);
+  expect(invoicePaid(invoiceId)).toBe(false);
 });
 
 /** The screen on a lab cart's in-app invoice of ₹349, its options listed. */
