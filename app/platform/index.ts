@@ -5,10 +5,10 @@ export {
   hostNameSetting,
   hostNamesSetting,
   hostSetting,
-  onThePageOrigin,
   originOfAddress,
   partnerPlace,
 } from './buildConfig/settingForms';
+export { onThePageOrigin } from './buildConfig/pageAddresses';
 export { AppManifest } from './appManifest';
 export type { AppManifestValues } from './appManifest';
 export { KeyValueStorage } from './keyValueStorage';

@@ -1,4 +1,4 @@
-import { onThePageOrigin } from './settingForms';
+import { onThePageOrigin } from './pageAddresses';
 
 describe('the browser page’s settings', () => {
   it('reads the back end, web pages and assets given as paths on the page’s own origin against it', () => {

@@ -15,12 +15,15 @@
  * international name in its `xn--` form), and by name rather than as an IPv6 address, which no policy source
  * names in Chromium.
  */
+import { PAGE_ADDRESS_SETTINGS } from './pageAddresses';
+
 export type SettingForm = 'pageAddress' | 'address' | 'host' | 'hostName' | 'hostNames';
 
 export const SETTING_FORMS = {
-  BASE_URL: 'pageAddress',
-  WEB_BASE_URL: 'pageAddress',
-  ASSET_URL: 'pageAddress',
+  ...(Object.fromEntries(PAGE_ADDRESS_SETTINGS.map((key) => [key, 'pageAddress'])) as Record<
+    (typeof PAGE_ADDRESS_SETTINGS)[number],
+    'pageAddress'
+  >),
   PUBLIC_ASSET_HOST: 'host',
   SUPPORT_CHAT_HOST: 'host',
   PAYTM_CALLBACK_HOST: 'host',
@@ -163,19 +166,4 @@ export const isLoopbackHost = (host: string): boolean => LOOPBACK.test(host.toLo
  */
 export function partnerPlace(host: string): { scheme: 'https:' | 'http:'; anyPort: boolean } {
   return isLoopbackHost(host) ? { scheme: 'http:', anyPort: true } : { scheme: 'https:', anyPort: false };
-}
-
-/**
- * The settings of a browser page with each `pageAddress` setting given as a path on the page's own origin (`/api`,
- * or empty: the origin itself) read against that origin.
- */
-export function onThePageOrigin(settings: Record<string, string>, origin: string): Record<string, string> {
-  const read = { ...settings };
-  for (const [key, form] of Object.entries(SETTING_FORMS)) {
-    const value = read[key];
-    if (form === 'pageAddress' && value !== undefined && (value === '' || /^\/(?!\/)/.test(value))) {
-      read[key] = `${origin}${value}`;
-    }
-  }
-  return read;
 }
