@@ -595,8 +595,6 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     const done = () => {
       if (attempt === checkouts.current) busy.current = false;
     };
-    // Open over the page, the browser's checkout takes the taps itself: one on the list after it means it went,
-    // told or not, and chooses again (the gateway then ends the checkout before).
     const reportFailure = (err: string) =>
       AppAnalytics.reportEvent(
         new ErrorMsg(PAGE, 'PaytmCheckoutError', {
@@ -605,6 +603,8 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
           paymentOrderIdData: paymentOrderId,
         }),
       );
+    // Open over the page, the browser's checkout takes the taps itself: one on the list after it means it went,
+    // told or not, and chooses again (the gateway then ends the checkout before).
     PaymentGateway.startTransaction(transaction, done).then(
       (result) => {
         done();
