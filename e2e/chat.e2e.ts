@@ -1,13 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, WebSocketRoute } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM, DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES, REPLIES_BY_SPECIALITY } from '../sandbox/fixtures/chat';
 import { STORY_CASES, storyCase } from '../sandbox/fixtures/caseStory';
 import { SCAN_CASE } from '../sandbox/fixtures/cases';
 import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun } from './harness';
-import { atDashboard, atRoute, openCaseCard, signedInJourney, tapBack } from './signIn';
+import { atDashboard, atRoute, openCaseCard, signIn, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
@@ -201,6 +201,51 @@ test('a case card opens its own room: history, a sent text with its statuses, th
   assert.equal(await bubble(page, offline).count(), 1);
   assert.equal(storedWithText(CHAT_ROOM.chatRoomId, offline).length, 1);
   assert.equal(storedWithText(CHAT_ROOM.chatRoomId, hello).length, 1);
+});
+
+test('with the chat’s sign-in out of reach the room says so, clear of the floating prescription, and draws itself once it is reached', async () => {
+  const journey = await run.journey();
+  const { page, look } = journey;
+  // The sandbox's chat signs in over its socket: until reached, every socket the page opens is closed at once.
+  let reached = false;
+  const refused: WebSocketRoute[] = [];
+  await page.routeWebSocket(/\/realtime$/, (socket) => {
+    if (reached) socket.connectToServer();
+    else {
+      refused.push(socket);
+      void socket.close();
+    }
+  });
+  // The page takes the route as it loads.
+  await page.reload();
+  await signIn(page);
+  await openCaseCard(page, 'Skin rash on arms');
+  const notice = page.getByRole('alert').filter({ hasText: 'Could not load the chat.' });
+  await notice.waitFor(TIMEOUT);
+  await look('chat-sign-in-unreached');
+  // The room tries again meanwhile: both boxes are read at once, while the notice shows.
+  const apart = await page.waitForFunction(
+    () => {
+      const told = Array.from(document.querySelectorAll('[role="alert"]')).find((node) =>
+        node.textContent?.includes('Could not load the chat.'),
+      );
+      const floating = document.querySelector('[aria-label^="Open Prescription"], [aria-label^="Open prescription"]');
+      if (!told || !floating) return null;
+      const [a, b] = [told.getBoundingClientRect(), floating.getBoundingClientRect()];
+      return { apart: a.bottom <= b.top || a.top >= b.bottom || a.right <= b.left || a.left >= b.right };
+    },
+    undefined,
+    TIMEOUT,
+  );
+  assert.deepEqual(await apart.jsonValue(), { apart: true }, 'the floating prescription leaves the notice clear');
+  assert.ok(refused.length > 0);
+
+  // Reached again: the room tries by itself, untapped, and draws the history.
+  reached = true;
+  await page
+    .getByText('Please apply the cream twice a day and share a photo in three days.')
+    .waitFor({ timeout: 20_000 });
+  await notice.waitFor({ state: 'detached', ...TIMEOUT });
 });
 
 test('each case card opens the room of its own doctor and patient', async () => {

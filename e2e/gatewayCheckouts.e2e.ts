@@ -5,6 +5,7 @@ import { BUILD_CONFIG_DEFAULTS } from '../app/platform/buildConfig';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { changeReplies } from '../sandbox/replyChanges';
 import { paidConsultationCases } from '../sandbox/routes/payments';
+import { sandboxGatewayOrder } from '../app/platform/paymentGateway/sandboxOrder';
 import { BOOKING_BOARD, openChatWithBoard, proceedToPay } from './chatBoard';
 import { browserRun, TIMEOUT } from './harness';
 import { atPaymentPage } from './paymentPage';
@@ -36,18 +37,35 @@ const GATEWAYS = {
   },
 };
 
-let answering: keyof typeof GATEWAYS = 'card';
+// The wallet gateway's transaction for an order of the sandbox's own, which the sandbox's checkout stands in for.
+const walletStandIn = (body: Body) => ({
+  ...GATEWAYS.wallet.order(body),
+  payload: {
+    data: {
+      orderId: sandboxGatewayOrder('w31'),
+      MID: 'KurvoM31',
+      transactionId: 'txn-31',
+      amount: { value: '499.00' },
+    },
+  },
+});
+
+let answering: keyof typeof GATEWAYS | 'walletStandIn' = 'card';
 let answers = false;
+
+/** The back end answers the method's selection with the gateway's order of this kind from now on. */
+function answerWith(gateway: typeof answering): void {
+  answering = gateway;
+  if (answers) return;
+  changeReplies(run.sandbox.state, 'POST', PAYMENT_PATHS.PAYMENT_METHOD_SELECTION, (body) =>
+    answering === 'walletStandIn' ? walletStandIn(body as Body) : GATEWAYS[answering].order(body as Body),
+  );
+  answers = true;
+}
 
 for (const gateway of Object.keys(GATEWAYS) as (keyof typeof GATEWAYS)[]) {
   test(`an in-app payment loads the ${gateway} gateway’s script from its host under the page’s policy, and says the checkout could not open when it does not load`, async () => {
-    answering = gateway;
-    if (!answers) {
-      changeReplies(run.sandbox.state, 'POST', PAYMENT_PATHS.PAYMENT_METHOD_SELECTION, (body) =>
-        GATEWAYS[answering].order(body as Body),
-      );
-      answers = true;
-    }
+    answerWith(gateway);
     const journey = await openChatWithBoard(run, 'Pick a time for your consultation.', BOOKING_BOARD);
     const { page, look } = journey;
     // The policy let the script's request go when it reaches the network; it goes no further than here.
@@ -81,3 +99,32 @@ for (const gateway of Object.keys(GATEWAYS) as (keyof typeof GATEWAYS)[]) {
     await page.getByRole('button', { name: 'HDFC Bank' }).waitFor(TIMEOUT);
   });
 }
+
+test('the wallet checkout’s decline says the payment failed and gives the options back; a result the back end refuses says so and leads back', async () => {
+  answerWith('walletStandIn');
+  const journey = await openChatWithBoard(run, 'Pick a time for your consultation.', BOOKING_BOARD);
+  const { page, look } = journey;
+  // The refused result's answer, which the page tells.
+  journey.expectProblem({ status: 400, url: /\/Payments\/success$/ });
+  await proceedToPay(page);
+  const frame = await atPaymentPage(page);
+  await frame.getByRole('button', { name: 'Pay in the app' }).click();
+  await atRoute(page, 'paymentNative');
+
+  const checkout = page.getByRole('dialog', { name: 'Sandbox wallet checkout' });
+  await page.getByRole('button', { name: 'HDFC Bank' }).click();
+  await checkout.getByRole('button', { name: 'Decline payment' }).click();
+  await page.getByRole('heading', { name: 'Payment Failed' }).waitFor(TIMEOUT);
+  await look('wallet-payment-failed');
+  await page.getByRole('button', { name: 'Back to Payment Option' }).click();
+
+  // Paid at the stand-in, whose result no gateway signed: the back end refuses it for good.
+  await page.getByRole('button', { name: 'HDFC Bank' }).click();
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByRole('heading', { name: 'This payment could not be verified' }).waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Retry' }).count(), 0);
+  await look('wallet-payment-refused');
+  await page.getByRole('button', { name: 'Back to cart' }).click();
+  await atPaymentPage(page);
+  assert.ok(!paidConsultationCases(run.sandbox.state).includes(CHAT_ROOM.caseId));
+});

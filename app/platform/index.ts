@@ -72,7 +72,13 @@ export type { EngagementProperties, EngagementSdkApi } from './engagementSdk';
 export { SharedPreferences } from './sharedPreferences';
 export type { SharedPreferencesApi } from './sharedPreferences';
 export { HealthConnect } from './healthConnect';
-export type { HealthConnectApi, HealthPermission, HealthRecordType, HealthTimeRange, SdkAvailability } from './healthConnect';
+export type {
+  HealthConnectApi,
+  HealthPermission,
+  HealthRecordType,
+  HealthTimeRange,
+  SdkAvailability,
+} from './healthConnect';
 export { HealthKit } from './healthKit';
 export type { HealthKitApi, HealthKitBinding, HealthKitQuantity, HealthKitStatisticsQuery } from './healthKit';
 export { StepsBackgroundModules } from './stepsBackgroundModules';
@@ -153,7 +159,12 @@ export { Haptics } from './haptics';
 export type { HapticsApi } from './haptics';
 export { SystemDialog } from './systemDialog';
 export type { DialogButton, SystemDialogApi } from './systemDialog';
-export type { MediaPermission, MediaPermissionAnswer, MediaPermissionAnswers, PermissionRationale } from './permissions';
+export type {
+  MediaPermission,
+  MediaPermissionAnswer,
+  MediaPermissionAnswers,
+  PermissionRationale,
+} from './permissions';
 export { VideoRoom } from './videoRoom';
 export type {
   ConnectOptions,
@@ -193,7 +204,7 @@ export { AppEventsLogger } from './appEventsLogger';
 export type { AppEventsLoggerApi, AppEventParams } from './appEventsLogger';
 export { TextLines } from './textLayout';
 export type { TextFrame, TextLinesProps } from './textLayout';
-export { PaymentGateway, isCheckoutNotOpened } from './paymentGateway';
+export { PaymentGateway, WALLET_STATUS, isCheckoutNotOpened } from './paymentGateway';
 export type { CheckoutFailure, CheckoutOptions, PaymentGatewayApi, WalletTransaction } from './paymentGateway';
 export { LinkParser } from './linkParser';
 export type { LinkParserApi } from './linkParser';

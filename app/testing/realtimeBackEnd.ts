@@ -19,6 +19,12 @@ export const realtimeBackEnd = {
   dropConnection: firebaseBackEnd.dropConnection,
   /** Whether the device reaches the back end: off, the client's reads wait and it says it is offline. */
   setReachable: firebaseBackEnd.setReachable,
+  /** Whether the device reaches the chat's sign-in service, apart from the database. */
+  setSignInReachable: firebaseBackEnd.setSignInReachable,
+  /** How often the device asked the chat's sign-in service. */
+  get signIns() {
+    return firebaseBackEnd.signIns;
+  },
   /** How often the client was asked to reach the back end again at once. */
   get reconnects() {
     return firebaseBackEnd.reconnects;

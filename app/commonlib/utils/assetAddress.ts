@@ -20,13 +20,28 @@ function assetOrigin(): string {
   }
 }
 
+const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
 /**
- * A picture's address as the server gives it: a whole address as it is, a path of the server's own ("/assets/…")
- * on the asset host, which a phone has no page to read it against and which is no file of the browser page's host.
+ * A picture's address as the server gives it: a whole address as it is, a path of the server's own ("/assets/…",
+ * "icons/x.png", with its query) on the asset host, which a phone has no page to read it against and which is no
+ * file of the browser page's host. A path that would leave the asset host (read as another host) is drawn as none.
  */
-export function serverPictureUri(given: string): string {
-  if (!given.startsWith('/') || given.startsWith('//')) return given;
-  return assetOrigin() + encodedPath(given);
+export function serverPictureUri(given: unknown): string {
+  if (typeof given !== 'string') return '';
+  if (given === '' || HAS_SCHEME.test(given) || given.startsWith('//')) return given;
+  const path = given.startsWith('/') ? given : `/${given}`;
+  const origin = assetOrigin();
+  // The page is the asset host: its own path, read against the page.
+  const base = origin || 'http://page.invalid';
+  let read: URL;
+  try {
+    read = new URL(path, base);
+  } catch {
+    return '';
+  }
+  if (read.origin !== new URL(base).origin) return '';
+  return origin ? read.href : `${read.pathname}${read.search}${read.hash}`;
 }
 
 /** The address of a stored user file (a profile picture) under the back end's base, or nothing without a path. */

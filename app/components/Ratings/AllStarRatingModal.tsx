@@ -32,6 +32,7 @@ import { useKeyboardHeight } from 'app/components/Keyboard';
 import { Pill } from './Pill';
 import { RatingFeedback } from './RatingFeedback';
 import { useRatingSubmit } from './useRatingSubmit';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface AllStarRatingModalProps {
   data: CaseRatingDetail | null | undefined;
@@ -284,7 +285,10 @@ export function AllStarRatingModal({
                     >
                       {index === ratedIndex ? <StarBurst key={`burst-${ratedIndex}`} size={starSize} /> : null}
                       {uri ? (
-                        <Animated.Image source={{ uri }} style={{ width: starSize, height: starSize }} />
+                        <Animated.Image
+                          source={{ uri: serverPictureUri(uri) }}
+                          style={{ width: starSize, height: starSize }}
+                        />
                       ) : (
                         <CustomText
                           style={[styles.glyph, filled && styles.filled, { fontSize: starSize, lineHeight: starSize }]}

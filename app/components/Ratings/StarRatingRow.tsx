@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Fonts, MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface StarRatingRowProps {
   count: number;
@@ -45,7 +46,11 @@ export function StarRatingRow({
             style={[styles.star, { width: starSize + spacing }]}
           >
             {source ? (
-              <Image source={{ uri: source }} style={{ width: starSize, height: starSize }} resizeMode="contain" />
+              <Image
+                source={{ uri: serverPictureUri(source) }}
+                style={{ width: starSize, height: starSize }}
+                resizeMode="contain"
+              />
             ) : (
               <CustomText style={[styles.glyph, filled && styles.filled, { fontSize: starSize, lineHeight: starSize }]}>
                 ★

@@ -5,6 +5,7 @@ import { CustomText } from 'app/commonlib/text';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { withCaseId, type CaseRatingDetail } from './ratingRecord';
 import { useRateTheApp } from './useRateTheApp';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 /** The store-rating sheet of the rating flow (the rate-the-app dialog is RateAppDialog's ConfirmDialog). */
 export interface StoreRatingSheetProps {
@@ -59,7 +60,9 @@ export function StoreRatingSheet({
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
-          {starFilled ? <Image source={{ uri: starFilled }} style={styles.picture} resizeMode="contain" /> : null}
+          {starFilled ? (
+            <Image source={{ uri: serverPictureUri(starFilled) }} style={styles.picture} resizeMode="contain" />
+          ) : null}
           <CustomText style={styles.title}>{STORE_SHEET_TEXTS.title}</CustomText>
           <CustomText style={styles.subtitle}>{STORE_SHEET_TEXTS.subtitle}</CustomText>
           <CustomText style={styles.submitText}>{STORE_SHEET_TEXTS.submitText}</CustomText>

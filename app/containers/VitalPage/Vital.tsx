@@ -13,6 +13,7 @@ import { ReadFeatureData, selectSignedInUser, selfProfileOf, type AppDispatch, t
 import { FolderDrawer } from './FolderDrawer';
 import { MeasureArt } from './MeasureArt';
 import { measuredProfiles } from './measuredProfiles';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface VitalProps {
   /** "hr" measures heart rate; any other source oxygen. */
@@ -92,7 +93,7 @@ export function Vital({ source = 'hr', navigation }: VitalProps) {
         onPress={() => navigation?.goBack?.()}
       />
       {background ? (
-        <Image source={{ uri: background }} resizeMode="cover" style={styles.background} />
+        <Image source={{ uri: serverPictureUri(background) }} resizeMode="cover" style={styles.background} />
       ) : (
         <MeasureArt label={textAt(vitalConfig, 'vital.title', 'Measurement')} />
       )}

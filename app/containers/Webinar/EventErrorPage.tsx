@@ -6,6 +6,7 @@ import { ROUTES } from 'app/navigation';
 import { OutlineBtn, SubmitCta } from './parts';
 import { recordOf, textOf } from './values';
 import type { AnyRecord } from './values';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface EventErrorPageProps {
   eventErrorConfig?: AnyRecord;
@@ -19,7 +20,9 @@ export function EventErrorPage({ eventErrorConfig, navigation }: EventErrorPageP
   return (
     <Background>
       <View style={styles.centre}>
-        {picture ? <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} /> : null}
+        {picture ? (
+          <Image source={{ uri: serverPictureUri(picture) }} resizeMode="contain" style={styles.picture} />
+        ) : null}
         <CustomText accessibilityRole="alert" style={styles.text}>
           {textOf(staticText.errorDescription)}
         </CustomText>

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { setStore } from 'app/commonlib/seams';
+import { BuildConfig, setBuildConfig } from 'app/platform';
 import { VIDEO_FEATURES } from '../../../sandbox/fixtures/videoConfig';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { EventList } from 'app/commonlib/cross_platform_kit/widgets/HundredMSEvent';
@@ -33,6 +35,23 @@ function renderList(preloaded: Record<string, unknown>, Screen = EventListScreen
 }
 
 const features = { webinarEventsConfig: { config: VIDEO_FEATURES.webinarEventsConfig } };
+
+it('draws the calendar icon, a path of the server’s own, from an asset host of another origin', () => {
+  const before = BuildConfig.ASSET_URL;
+  setBuildConfig({ ASSET_URL: 'https://assets.example.test/static' });
+  try {
+    renderList({ FeatureDataReducer: features, HundredMS: { events: [event('later', 30 * 24 * HOUR, 'Next month')] } });
+    const card = screen.getByRole('button', { name: 'Next month' });
+    const drawn = card
+      .findAll((node: { type: unknown }) => node.type === Image)
+      .map((node: { props: { source?: unknown } }) => node.props.source);
+    const icon = (VIDEO_FEATURES.webinarEventsConfig as { eventListConfig: { images: { calendarIcon: string } } })
+      .eventListConfig.images.calendarIcon;
+    expect(drawn).toContainEqual({ uri: `https://assets.example.test${icon}` });
+  } finally {
+    setBuildConfig({ ASSET_URL: before });
+  }
+});
 
 it('waits for its configuration behind the spinner', () => {
   renderList({ HundredMS: { events: [] } });

@@ -14,6 +14,7 @@ import { EventCalendarView, EventTimeType, SubmitCta } from './parts';
 import { useEventPageConfig } from './useEventPageConfig';
 import { recordOf, textOf } from './values';
 import type { AnyRecord } from './values';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface EventPageProps {
   event?: WebinarEvent;
@@ -111,7 +112,9 @@ export function EventPage({ event: given, navigation }: EventPageProps) {
 }
 
 const ChipIcon = ({ uri }: { uri: string }) =>
-  uri ? <Image accessibilityIgnoresInvertColors source={{ uri }} style={styles.chipIcon} /> : null;
+  uri ? (
+    <Image accessibilityIgnoresInvertColors source={{ uri: serverPictureUri(uri) }} style={styles.chipIcon} />
+  ) : null;
 
 const styles = StyleSheet.create({
   chipIcon: { width: 14, height: 14 },

@@ -9,6 +9,7 @@ import { clearHmsInstance, updateCurrentWebinarEvent } from 'app/store/actions';
 import { OutlineBtn, SubmitCta } from './parts';
 import { recordOf, textOf } from './values';
 import type { AnyRecord } from './values';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface LeftEventProps {
   eventLeftConfig?: AnyRecord;
@@ -36,7 +37,7 @@ export function LeftEvent({ eventLeftConfig, navigation }: LeftEventProps) {
   return (
     <Background>
       <View style={styles.centre}>
-        {wave ? <Image source={{ uri: wave }} style={styles.wave} /> : null}
+        {wave ? <Image source={{ uri: serverPictureUri(wave) }} style={styles.wave} /> : null}
         <CustomText accessibilityRole="header" style={styles.heading}>
           {textOf(staticText.leftEvent)}
         </CustomText>

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configuratorAPI } from 'app/commonlib/clients/configuratorAPI';
 import { MIN_TAP_TARGET } from 'app/commonlib/styles';
+import { BuildConfig, setBuildConfig } from 'app/platform';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS, SET_CURRENT_WEBINAR_EVENT } from 'app/store';
 import { recordingStore } from 'app/testing';
 import { EventErrorPage } from './EventErrorPage';
@@ -108,6 +109,29 @@ describe('the left-event and error pages', () => {
     expect(nav.goBack).toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(nav.replace).toHaveBeenCalledWith('joinEvent');
+  });
+
+  it.each([
+    [
+      'left-event page’s wave',
+      () => <LeftEvent eventLeftConfig={{ images: { waveImage: '/assets/wave.png' } }} navigation={navigation()} />,
+    ],
+    [
+      'error page’s picture',
+      () => (
+        <EventErrorPage eventErrorConfig={{ images: { eventError: '/assets/wave.png' } }} navigation={navigation()} />
+      ),
+    ],
+  ])('draws the %s, a path of the server’s own, from the asset host', (_, page) => {
+    const before = BuildConfig.ASSET_URL;
+    setBuildConfig({ ASSET_URL: 'https://assets.example.test/static' });
+    try {
+      mount(page());
+      const drawn = screen.UNSAFE_getAllByType(Image).map((node) => node.props.source);
+      expect(drawn).toContainEqual({ uri: 'https://assets.example.test/assets/wave.png' });
+    } finally {
+      setBuildConfig({ ASSET_URL: before });
+    }
   });
 
   it('draws its Try again a finger’s height, beside Go back', () => {

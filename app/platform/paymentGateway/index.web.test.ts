@@ -178,6 +178,14 @@ describe('the wallet gateway’s web checkout', () => {
     await expect(closed).resolves.toEqual({ STATUS: 'TXN_CANCELLED', ORDERID: 'ORD-31' });
   });
 
+  it('tells a transaction whose session expired as such, and closes its checkout', async () => {
+    const expired = PaymentGateway.startTransaction(TRANSACTION);
+    await waitFor(() => wallet.seen.invoked === 1);
+    wallet.last().handler.notifyMerchant('SESSION_EXPIRED', { message: 'Session expired' });
+    await expect(expired).resolves.toEqual({ STATUS: 'SESSION_EXPIRED', ORDERID: 'ORD-31' });
+    expect(wallet.seen.closed).toBe(1);
+  });
+
   it('says when its checkout is open over the page, and is set up anew by a later transaction, ending the one before', async () => {
     const opened = jest.fn();
     const first = PaymentGateway.startTransaction(TRANSACTION, opened);

@@ -6,6 +6,7 @@ import { walletCheckout } from './walletCheckout.web';
 
 export type { CheckoutFailure, CheckoutOptions, PaymentGatewayApi, WalletTransaction } from './types';
 export { isCheckoutNotOpened } from './failures';
+export { WALLET_STATUS } from './walletOutcome';
 
 const orderOf = (options: Record<string, unknown>) => (typeof options.order_id === 'string' ? options.order_id : '');
 

@@ -1,6 +1,7 @@
 import { CHECKOUT_CHOICES, CLOSED, DECLINED, rupees, type CheckoutChoice } from './sandboxCheckout';
 import { payAtSandboxGateway } from './sandboxPayment.web';
 import type { PaymentGatewayApi } from './types';
+import { WALLET_STATUS } from './walletOutcome';
 
 const STYLE = {
   backdrop:
@@ -78,12 +79,14 @@ export const standInCheckout: PaymentGatewayApi = {
   },
   startTransaction: (t) =>
     checkout('Sandbox wallet checkout', [`Order ${t.orderId}`, `Amount: ₹${t.amount}`], () => ({
-      STATUS: 'TXN_SUCCESS',
+      STATUS: WALLET_STATUS.PAID,
       ORDERID: t.orderId,
       TXNAMOUNT: t.amount,
     })).catch((failure: unknown) => {
-      // The wallet SDK reports a closed or declined checkout as a result, not a failure.
+      // The wallet's checkout tells a closed or declined transaction as a result, not a failure.
       const code = (failure as { code?: number }).code;
-      return { STATUS: code === 0 ? 'TXN_CANCELLED' : 'TXN_FAILURE', ORDERID: t.orderId };
+      return code === 0
+        ? { STATUS: WALLET_STATUS.CANCELLED, ORDERID: t.orderId }
+        : { STATUS: WALLET_STATUS.FAILED, ORDERID: t.orderId, RESPMSG: DECLINED.description };
     }),
 };

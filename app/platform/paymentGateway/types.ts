@@ -28,7 +28,8 @@ export interface PaymentGatewayApi {
   /** The card gateway's checkout: resolves with its payment record, rejects with a `CheckoutFailure`. */
   open(options: CheckoutOptions): Promise<Record<string, unknown>>;
   /**
-   * The wallet gateway's checkout: resolves with its result record (its `STATUS` tells the outcome). `opened` is
+   * The wallet gateway's checkout: resolves with its result record, whose `STATUS` tells the outcome alike on both
+   * sides (`WALLET_STATUS`); rejects only with a `CheckoutFailure` of a checkout that never opened. `opened` is
    * called, where the side can tell, once the checkout is open over the page and takes the user's taps itself.
    */
   startTransaction(transaction: WalletTransaction, opened?: () => void): Promise<Record<string, unknown>>;

@@ -4,9 +4,7 @@ import { checkoutNotOpened } from './failures';
 import { addressOf, walletCheckoutOf } from './gatewayGlobals.web';
 import { gatewayFrom, SCRIPT_LOAD_MS } from './gatewayScript.web';
 import type { WalletTransaction } from './types';
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+import { WALLET_STATUS, walletResultOf } from './walletOutcome';
 
 /**
  * The merchant's checkout script on the wallet gateway's host, read as the page's policy reads it (the app asks for
@@ -19,9 +17,9 @@ function merchantScript(transaction: WalletTransaction): string | null {
 
 /**
  * The wallet gateway's own web checkout: the merchant's script from the gateway's host, set up with the
- * transaction token and opened over the page. It settles as the phone's SDK does, with the gateway's result record
- * (its `STATUS` tells the outcome; a checkout the user closed is a cancelled one), and tells once it is open over
- * the page. A checkout that cannot open says so and charges nothing.
+ * transaction token and opened over the page. It settles as the phone's side does, with the gateway's result record
+ * (its `STATUS` tells the outcome: paid, failed, pending; a checkout the user closed is a cancelled one, one whose
+ * session expired says so), and tells once it is open over the page. A checkout that cannot open says so and charges nothing.
  */
 // The gateway's script keeps one checkout for the page: a transaction set up in it ends the one before, whose
 // checkout can tell nothing more (one that went without its close notice would otherwise stay unsettled).
@@ -50,10 +48,16 @@ export async function walletCheckout(
       handler: {
         transactionStatus: (status: unknown) => {
           checkout.close?.();
-          resolve(recordOf(status));
+          resolve(walletResultOf(status));
         },
+        // The checkout's own notices: closed by the user, or its transaction token expired before it was paid
+        // (the checkout then takes no payment, and the page's one checkout is closed for the next).
         notifyMerchant: (eventName: unknown) => {
-          if (eventName === 'APP_CLOSED') resolve({ STATUS: 'TXN_CANCELLED', ORDERID: orderId });
+          if (eventName === 'APP_CLOSED') resolve({ STATUS: WALLET_STATUS.CANCELLED, ORDERID: orderId });
+          if (eventName === 'SESSION_EXPIRED') {
+            checkout.close?.();
+            resolve({ STATUS: WALLET_STATUS.SESSION_EXPIRED, ORDERID: orderId });
+          }
         },
       },
     };
@@ -68,7 +72,7 @@ export async function walletCheckout(
     endBefore = () => {
       gaveUp = true;
       clearTimeout(timer);
-      resolve({ STATUS: 'TXN_CANCELLED', ORDERID: orderId });
+      resolve({ STATUS: WALLET_STATUS.CANCELLED, ORDERID: orderId });
     };
     const start = () => {
       if (gaveUp) return;

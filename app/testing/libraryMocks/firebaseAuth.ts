@@ -36,6 +36,7 @@ export function customTokenUid(token: unknown): string | null {
 
 export async function signInWithCustomToken(auth: MockAuth, token: string) {
   backEnd.failIfAsked('signInWithCustomToken');
+  backEnd.askSignIn();
   if (!backEnd.apps.has(auth.app.name)) throw new Error('[auth/app-deleted] The app was deleted.');
   const uid = customTokenUid(token);
   if (uid === null) throw new Error('[auth/invalid-custom-token] The custom token format is incorrect.');

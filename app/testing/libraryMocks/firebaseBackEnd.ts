@@ -32,6 +32,9 @@ let reached: Promise<void> = Promise.resolve();
 let reach: () => void = () => undefined;
 const reachability = new Set<(up: boolean) => void>();
 let reconnects = 0;
+// Whether the device reaches the service's sign-in, which is apart from its database; and how often it was asked.
+let signInReachable = true;
+let signIns = 0;
 
 /** The library's refusal of a path, as its rules give it. */
 const permissionDenied = () =>
@@ -49,6 +52,14 @@ export const backEnd = {
     if (!error) return;
     failures.delete(call);
     throw error;
+  },
+  /** A sign-in reaches the service, or fails as the library does when it cannot. */
+  askSignIn(): void {
+    signIns += 1;
+    if (!signInReachable)
+      throw Object.assign(new Error('[auth/network-request-failed] A network error has occurred.'), {
+        code: 'auth/network-request-failed',
+      });
   },
   /** The refusal of a path the rules do not let this device reach, or null. */
   refusalAt: (segments: readonly string[]): Error | null =>
@@ -113,6 +124,14 @@ export const firebaseBackEnd = {
     else reached = new Promise((resolve) => (reach = resolve));
     for (const tell of [...reachability]) tell(up);
   },
+  /** Whether the device reaches the service's sign-in: off, each sign-in fails with the library's network error. */
+  setSignInReachable(up: boolean): void {
+    signInReachable = up;
+  },
+  /** How often the device asked the service's sign-in. */
+  get signIns(): number {
+    return signIns;
+  },
   /** How often a client asked to reach the service again at once. */
   get reconnects(): number {
     return reconnects;
@@ -126,6 +145,8 @@ export const firebaseBackEnd = {
     firebaseBackEnd.setReachable(true);
     reachability.clear();
     reconnects = 0;
+    signInReachable = true;
+    signIns = 0;
     for (const app of [...apps.values()]) backEnd.dropApp(app);
     users.clear();
     tree.clear();

@@ -8,6 +8,7 @@ import { LinearGradient } from '../../widgets';
 import blueShimmer from './images/blue_shimmer.gif';
 import { COLUMN_WIDTH } from './layout';
 import type { TopMenuOption } from './types';
+import { serverPictureUri } from '../../utils/assetAddress';
 
 // The icon font's entry is lower case.
 export const DEFAULT_ICON_NAME = 'subscription';
@@ -28,7 +29,7 @@ function Icon({ option, glyphSize }: { option: TopMenuOption; glyphSize: number 
       <View style={styles.circle}>
         <Image
           accessibilityIgnoresInvertColors
-          source={{ uri: option.image }}
+          source={{ uri: serverPictureUri(option.image) }}
           resizeMode="contain"
           style={styles.picture}
         />

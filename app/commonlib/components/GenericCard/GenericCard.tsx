@@ -10,6 +10,7 @@ import { CustomText } from '../../text';
 import { CardActionButtons } from '../CardActionButtons';
 import type { CardViewReport } from './ctaSlide';
 import { CtaSection } from './CtaSection';
+import { serverPictureUri } from '../../utils/assetAddress';
 
 export interface GenericCardProps {
   item?: unknown;
@@ -136,7 +137,12 @@ export function GenericCard({
           {cardImage ? (
             <Animated.View style={{ transform: [{ scale: iconScale }] }}>
               {/* The picture sits beside the name it shows, so it is left out of what is read. */}
-              <Image accessible={false} source={{ uri: cardImage }} resizeMode="cover" style={styles.image} />
+              <Image
+                accessible={false}
+                source={{ uri: serverPictureUri(cardImage) }}
+                resizeMode="cover"
+                style={styles.image}
+              />
             </Animated.View>
           ) : null}
           <View style={[styles.titles, titleContainerStyle]}>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 import { Metrics } from 'app/commonlib/styles';
 import { SecureImage } from '../SecureImage';
+import { serverPictureUri } from '../../utils/assetAddress';
 
 export interface ImageViewProps {
   src: string;
@@ -70,7 +71,7 @@ export function ImageView({
         />
       ) : (
         <Image
-          source={{ uri: src, cache: 'force-cache' }}
+          source={{ uri: serverPictureUri(src), cache: 'force-cache' }}
           style={imageStyle}
           resizeMode={box.resizeMode}
           accessibilityLabel={accessibilityLabel}

@@ -14,6 +14,7 @@ import { sheetTexts } from './permissionTexts';
 import type { PermissionCta } from './permissionTexts';
 import { createLocationRequest } from './locationRequest';
 import type { LocationRequestInputs, ShownTexts } from './locationRequest';
+import { serverPictureUri } from '../../utils/assetAddress';
 
 interface ResettingNavigator {
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
@@ -137,7 +138,7 @@ export function PermissionDisable({
           <Image
             accessible
             accessibilityRole="image"
-            source={{ uri: texts.image }}
+            source={{ uri: serverPictureUri(texts.image) }}
             resizeMode="contain"
             style={styles.picture}
           />

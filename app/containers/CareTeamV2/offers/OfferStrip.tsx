@@ -7,6 +7,7 @@ import { CustomText } from 'app/commonlib/text';
 import type { PaymentOffer } from '../types';
 import { OfferPlaceholder } from '../components/pictures';
 import { offersOf, visibleOffers } from './offerList';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface OfferStripProps {
   maxItems?: number;
@@ -53,7 +54,11 @@ export function OfferStrip({ maxItems = -1, moreText = 'More', onOffersResolved,
           style={styles.chip}
         >
           {offer.merchantWidgetLogo ? (
-            <Image source={{ uri: offer.merchantWidgetLogo }} resizeMode="contain" style={styles.logo} />
+            <Image
+              source={{ uri: serverPictureUri(offer.merchantWidgetLogo) }}
+              resizeMode="contain"
+              style={styles.logo}
+            />
           ) : (
             <OfferPlaceholder size={18} />
           )}

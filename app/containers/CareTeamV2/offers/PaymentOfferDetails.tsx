@@ -8,6 +8,7 @@ import { CustomText, RGBToHexColour } from 'app/commonlib/text';
 import type { PaymentOffer } from '../types';
 import { OfferPlaceholder } from '../components/pictures';
 import { offerEndDate, termLines } from './offerDates';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface PaymentOfferDetailsProps {
   offers: PaymentOffer[];
@@ -124,7 +125,11 @@ export function PaymentOfferDetails({
               <View style={styles.row}>
                 <View style={styles.left}>
                   {offer.merchantWidgetLogo ? (
-                    <Image source={{ uri: offer.merchantWidgetLogo }} resizeMode="contain" style={styles.logo} />
+                    <Image
+                      source={{ uri: serverPictureUri(offer.merchantWidgetLogo) }}
+                      resizeMode="contain"
+                      style={styles.logo}
+                    />
                   ) : (
                     <OfferPlaceholder size={30} />
                   )}

@@ -1,6 +1,7 @@
 import { FlatList, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useSettlingCarousel } from 'app/components/SettlingCarousel';
 import { Metrics, Theme } from 'app/commonlib/styles';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface PrescriptionPicture {
   high?: string;
@@ -22,7 +23,7 @@ export function PrescriptionCaruoselItem({
   return (
     <View style={styles.cell}>
       <Image
-        source={{ uri: item.high }}
+        source={{ uri: serverPictureUri(item.high) }}
         resizeMode="contain"
         style={[styles.image, imageStyle]}
         accessibilityIgnoresInvertColors

@@ -24,6 +24,7 @@ import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { withMappedNavigationParams } from 'app/navigation/routes/withMappedNavigationParams';
 import { ImageTagView } from '../../Documents/tagging/ImageTagView';
 import { UNREACHABLE_AFTER_MS } from '../feed/chatFeed';
+import { RETRY_DELAYS_MS } from './useRetryByItself';
 import { CHAT_LOAD_FAILED, CHAT_ROOM_REFUSED, CHAT_UNREACHABLE, ChatContainer } from './ChatContainer';
 import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
@@ -212,6 +213,51 @@ it('says it cannot reach the chat while the database stays out of reach, and sho
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('with the chat’s sign-in service out of reach at first', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => {
+    NetworkConnectivity.handleNetStateChange(true);
+    jest.useRealTimers();
+  });
+
+  /** The room opened while its sign-in fails, showing its failure; the user has typed meanwhile. */
+  async function openedUnsignedIn() {
+    realtimeBackEnd.setSignInReachable(false);
+    backEnd();
+    renderRoom();
+    fireEvent.changeText(await screen.findByLabelText('Type a message'), 'Hello?');
+    expect(await screen.findByText(CHAT_LOAD_FAILED)).toBeTruthy();
+  }
+
+  it('keeps trying by itself, ever less often, and shows the room once the service is reached, untapped', async () => {
+    await openedUnsignedIn();
+    const first = realtimeBackEnd.signIns;
+    // The first tries come within seconds, then at most ten seconds apart.
+    act(() => jest.advanceTimersByTime(RETRY_DELAYS_MS[0] + RETRY_DELAYS_MS[1]));
+    await waitFor(() => expect(realtimeBackEnd.signIns).toBeGreaterThan(first));
+    expect(await screen.findByText(CHAT_LOAD_FAILED)).toBeTruthy();
+    realtimeBackEnd.setSignInReachable(true);
+    act(() => jest.advanceTimersByTime(RETRY_DELAYS_MS.reduce((sum, wait) => sum + wait, 0)));
+    expect(await screen.findByText('How is the rash today?')).toBeTruthy();
+    expect(screen.queryByText(CHAT_LOAD_FAILED)).toBeNull();
+    expect(screen.getByLabelText('Type a message').props.value).toBe('Hello?');
+  });
+
+  it('tries again at once when the network comes back', async () => {
+    await openedUnsignedIn();
+    // Far along the backoff, as after a while offline.
+    for (const wait of RETRY_DELAYS_MS) {
+      act(() => jest.advanceTimersByTime(wait));
+      expect(await screen.findByText(CHAT_LOAD_FAILED)).toBeTruthy();
+    }
+    NetworkConnectivity.handleNetStateChange(false);
+    realtimeBackEnd.setSignInReachable(true);
+    act(() => NetworkConnectivity.handleNetStateChange(true));
+    // Well within the next wait of the backoff.
+    expect(await screen.findByText('How is the rash today?')).toBeTruthy();
+  });
 });
 
 it("tells that the room can't be read with this account, keeping what the user typed", async () => {

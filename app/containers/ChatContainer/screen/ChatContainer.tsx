@@ -19,6 +19,7 @@ import { NudgesList } from '../nudges';
 import type { ChatContainerProps } from './types';
 import { useChatRoom } from './useChatRoom';
 import { useMissingProfileCard } from './useMissingProfileCard';
+import { useRetryByItself } from './useRetryByItself';
 
 export const CHAT_LOAD_FAILED = 'Could not load the chat.';
 export const CHAT_ROOM_REFUSED = "This chat can't be opened with your account.";
@@ -111,6 +112,21 @@ export function ChatContainer(props: ChatContainerProps) {
     if (state.phase === 'failed') room.retry();
     else void feed?.retryFeed();
   };
+  // A refusal stays; out of reach, the database client keeps trying itself: any other failure is tried again.
+  useRetryByItself(failed && !refused && !unreachable, !failed && snapshot.phase === 'live', retry);
+
+  const failure = failed ? (
+    <View style={[styles.failure, styles.above]} accessibilityRole="alert">
+      <Text style={styles.failureText}>{failureText}</Text>
+      <GenericButton
+        ButtonText={RETRY_TEXT}
+        accessibilityLabel="Retry loading the chat"
+        OnButtonPress={retry}
+        ButtonWidth={120}
+        ButtonHeight={36}
+      />
+    </View>
+  ) : null;
 
   return (
     <KeyboardAvoidingView style={styles.room} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -126,28 +142,21 @@ export function ChatContainer(props: ChatContainerProps) {
             onReadingDate={room.setReadingDate}
             onReachOldest={feed?.loadOlder}
           />
-        ) : loading ? (
-          <View style={styles.centre} accessibilityLabel="Loading chat">
-            <ActivityIndicator accessibilityLabel="Loading" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
-            {state.noChatMsg ? <Text style={styles.note}>{state.noChatMsg}</Text> : null}
-          </View>
-        ) : failed ? null : (
-          <View style={styles.centre}>
-            <Text style={styles.note}>{state.noChatMsg || 'No messages yet'}</Text>
+        ) : (
+          // With nothing drawn yet the failure takes the middle of the room, below the banners at its top and
+          // clear of the floating prescription beside them; above the prescription wherever that is moved.
+          <View style={[styles.centre, failed && styles.above]} pointerEvents="box-none">
+            {loading ? (
+              <View style={styles.loading} accessibilityLabel="Loading chat">
+                <ActivityIndicator accessibilityLabel="Loading" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+                {state.noChatMsg ? <Text style={styles.note}>{state.noChatMsg}</Text> : null}
+              </View>
+            ) : null}
+            {failure}
+            {!loading && !failed ? <Text style={styles.note}>{state.noChatMsg || 'No messages yet'}</Text> : null}
           </View>
         )}
-        {failed ? (
-          <View style={styles.failure} accessibilityRole="alert">
-            <Text style={styles.failureText}>{failureText}</Text>
-            <GenericButton
-              ButtonText={RETRY_TEXT}
-              accessibilityLabel="Retry loading the chat"
-              OnButtonPress={retry}
-              ButtonWidth={120}
-              ButtonHeight={36}
-            />
-          </View>
-        ) : null}
+        {messages.length > 0 ? failure : null}
         {/* At the foot of the messages: clear of the nudges and of the message bar below them. */}
         {state.chatRoomId ? (
           <ParticipantsActivity
@@ -227,7 +236,10 @@ export function ChatContainer(props: ChatContainerProps) {
 const styles = StyleSheet.create({
   room: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND_GREY },
   messages: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.MARGINS_FOR_NEW_UI },
+  centre: { flex: 1, justifyContent: 'center', padding: Metrics.MARGINS_FOR_NEW_UI },
+  loading: { alignItems: 'center' },
+  // Over the floating prescription (which floats at 5).
+  above: { zIndex: 6, elevation: 6 },
   note: {
     marginTop: 8,
     fontSize: Fonts.SIZE.BODY,
@@ -236,6 +248,7 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_REGULAR,
   },
   failure: {
+    alignSelf: 'stretch',
     margin: Metrics.MARGINS_FOR_NEW_UI,
     padding: Metrics.MARGINS_FOR_NEW_UI,
     borderRadius: Metrics.CARD_BORDER_RADIUS,

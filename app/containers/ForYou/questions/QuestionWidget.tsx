@@ -27,6 +27,7 @@ import {
   type QuestionRecord,
 } from './answers';
 import { QUESTION_TEXTS, questionWidgetConfig, textOr } from './questionTexts';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -244,7 +245,7 @@ export abstract class QuestionWidget<S extends QuestionWidgetState = QuestionWid
       <View style={[styles.page, { width: this.pageWidth() }]}>
         <View style={styles.message}>
           {avatar ? (
-            <Image source={{ uri: avatar }} style={styles.avatar} resizeMode="cover" />
+            <Image source={{ uri: serverPictureUri(avatar) }} style={styles.avatar} resizeMode="cover" />
           ) : (
             <View style={[styles.avatar, styles.logo]} accessibilityLabel={AppManifest.displayName}>
               <CustomText style={styles.logoText}>{AppManifest.displayName.slice(0, 1).toUpperCase()}</CustomText>
@@ -334,7 +335,7 @@ export abstract class QuestionWidget<S extends QuestionWidgetState = QuestionWid
       <View onLayout={this.onQuestionLayout}>
         {background && background.layout !== 'cover' ? (
           <Image
-            source={{ uri: background.url }}
+            source={{ uri: serverPictureUri(background.url) }}
             resizeMode="contain"
             style={[styles.sidePicture, background.layout === 'bottom' ? styles.atBottom : styles.atTop]}
           />
@@ -397,7 +398,11 @@ export abstract class QuestionWidget<S extends QuestionWidgetState = QuestionWid
           style={[styles.card, { width: this.pageWidth() }, this.data().cardLayoutStyle]}
         >
           {background?.layout === 'cover' ? (
-            <Image source={{ uri: background.url }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            <Image
+              source={{ uri: serverPictureUri(background.url) }}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+            />
           ) : null}
           {isSubmitted ? this.renderThankYouPage(this.thankYouMinHeight()) : this.renderQuestionView(background)}
         </View>

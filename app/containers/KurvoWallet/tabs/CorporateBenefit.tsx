@@ -3,6 +3,7 @@ import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { listOf, recordOf, textOf } from '../records';
 import { verifyBenefitDataValidity } from '../wallet/walletSwitches';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface CorporateBenefitProps {
   benefitData?: unknown;
@@ -21,7 +22,11 @@ export function CorporateBenefit({ benefitData, benefitHeading }: CorporateBenef
             const title = textOf(benefit.title);
             return (
               <View key={title} style={styles.item}>
-                <Image accessibilityIgnoresInvertColors source={{ uri: textOf(benefit.icon) }} style={styles.icon} />
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={{ uri: serverPictureUri(textOf(benefit.icon)) }}
+                  style={styles.icon}
+                />
                 <CustomText style={styles.title}>{title}</CustomText>
               </View>
             );

@@ -23,6 +23,7 @@ import { CustomText } from 'app/commonlib/text';
 import { PaymentSuccessComponent } from 'app/containers/PaymentOptionsNative/results/ResultViews';
 import { ReadFeatureData, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { recordOf, textIn, textOf, withToken } from '../records';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface RedeemVoucherFlowProps {
   referrer?: string;
@@ -162,7 +163,7 @@ export function RedeemVoucherFlow({ referrer, navigation }: RedeemVoucherFlowPro
         <View style={styles.form}>
           <Image
             accessibilityIgnoresInvertColors
-            source={{ uri: picture }}
+            source={{ uri: serverPictureUri(picture) }}
             resizeMode="cover"
             style={[styles.picture, { height: window.height * 0.21 }]}
           />

@@ -16,6 +16,7 @@ import { RateOrder, UserOrderReview } from './reviews';
 import { at, fulfillmentTypeOf, helpEntryShown, listOf, textOf } from './state/orderRules';
 import { useOrderDetails, type OrderDetailsProps } from './state/useOrderDetails';
 import { Upsell } from './upsell';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export type { OrderDetailsProps } from './state/useOrderDetails';
 
@@ -50,7 +51,13 @@ export function OrderDetails(props: OrderDetailsProps) {
           onPress={handlers.handleHelpPressed}
           style={styles.help}
         >
-          {image ? <Image source={{ uri: image }} style={styles.helpImage} accessibilityIgnoresInvertColors /> : null}
+          {image ? (
+            <Image
+              source={{ uri: serverPictureUri(image) }}
+              style={styles.helpImage}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
           <CustomText style={styles.helpText}>{label}</CustomText>
         </Pressable>,
       ];

@@ -11,6 +11,8 @@ import { dayjs } from 'app/commonlib/utils/dayjs';
 import { alreadyPaid, paymentMade, paymentNamed } from 'app/navigation/payment';
 import { PaymentGateway } from 'app/platform';
 import { checkoutNotOpened } from 'app/platform/paymentGateway/failures';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { paytmMock } from 'app/testing/libraryMocks/paytm';
 import { razorpayMock } from 'app/testing/libraryMocks/razorpay';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { WRITTEN_AMOUNTS } from 'app/testing/writtenAmounts';
@@ -234,6 +236,103 @@ describe('a gateway checkout that cannot open', () => {
     expect(screen.queryByText('Payment Failed')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Credit or debit card' })).toBeTruthy();
+    expect(invoicePaid(invoiceId)).toBe(false);
+  });
+});
+
+describe('the wallet gateway’s checkout tells each of its outcomes', () => {
+  // The wallet gateway's transaction, as a back end that sends card payments there answers.
+  const byWallet = () =>
+    sandbox.changeReplies('POST', PAYMENT_PATHS.PAYMENT_METHOD_SELECTION, (body) => ({
+      paymentGateway: 'PAYTM_NEW',
+      paymentOrderId: (body as { paymentOrderId?: unknown }).paymentOrderId,
+      payload: { data: { orderId: 'ORD-7', MID: 'MID-1', transactionId: 'txn-7', amount: { value: '349.00' } } },
+    }));
+  const walletReports = (reports: jest.SpyInstance) =>
+    reports.mock.calls
+      .map(([event]) => event as { typeOfError?: unknown; context?: { err?: unknown } })
+      .filter((event) => event.typeOfError === 'PaytmCheckoutError')
+      .map((event) => event.context?.err);
+
+  /** The screen on a lab cart's invoice, its wallet checkout opened by a tap on the card row. */
+  async function walletOpened() {
+    paytmMock.reset();
+    byWallet();
+    const reports = jest.spyOn(AppAnalytics, 'reportEvent');
+    const cartId = await labCart();
+    const { id: token } = await signInFixtureAccount();
+    const invoiceId = await inAppInvoice(cartId, token);
+    const rendered = await renderSignedInScreen({
+      name: 'paymentNative',
+      below: 'labCart',
+      others: ['dashboard', 'orderPage'],
+      component: PaymentOptionsNative as never,
+      params: { invoiceId, paymentSummary: { cartId, flow: 'Lab-Test' } },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Credit or debit card' }));
+    await waitFor(() => expect(paytmMock.started).toHaveLength(1));
+    return { ...rendered, invoiceId, reports };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a transaction declined by the bank says the payment failed, reports it, and gives the list back', async () => {
+    const { invoiceId, reports } = await walletOpened();
+    // The phone's library rejects a failed transaction with the gateway's message alone.
+    act(() => paytmMock.fail(new Error('Your payment has been declined by your bank')));
+    expect(await screen.findByRole('header', { name: 'Payment Failed' })).toBeTruthy();
+    expect(walletReports(reports)).toEqual(['Your payment has been declined by your bank']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Payment Option' }));
+    expect(await screen.findByRole('button', { name: 'Credit or debit card' })).toBeTruthy();
+    expect(invoicePaid(invoiceId)).toBe(false);
+  });
+
+  it('a transaction whose session expired says so and asks for a new one of the same method', async () => {
+    const { reports } = await walletOpened();
+    act(() => paytmMock.finish({ STATUS: 'SESSION_EXPIRED', ORDERID: 'ORD-7' }));
+    expect(
+      await screen.findByText(
+        'Your payment session expired before it was paid. Nothing was charged. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(walletReports(reports)).toEqual(['SESSION_EXPIRED']);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(paytmMock.started).toHaveLength(2));
+    act(() => paytmMock.finish({ STATUS: 'TXN_CANCELLED', ORDERID: 'ORD-7' }));
+    expect(await screen.findByRole('button', { name: 'Credit or debit card' })).toBeTruthy();
+  });
+
+  it('a pending transaction is told, and the back end asked again whether it was paid, not paid again', async () => {
+    const { current, invoiceId } = await walletOpened();
+    const selections = jest.spyOn(paymentAndInvoiceAPI, 'paymentMethodSelection');
+    act(() => paytmMock.finish({ STATUS: 'PENDING', ORDERID: 'ORD-7', RESPMSG: 'Transaction pending' }));
+    const pending = /^Your bank has not confirmed this payment yet\./;
+    expect(await screen.findByText(pending)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    expect(await screen.findByText(pending)).toBeTruthy();
+    expect(current()?.name).toBe('paymentNative');
+    // The gateway tells the back end the payment went through.
+    const invoices = (sandbox.state.commerce as { invoices: Map<string, Record<string, unknown>> }).invoices;
+    invoices.get(invoiceId)!.invoicestatus = 'PAID';
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    await waitFor(() => expect(current()?.name).not.toBe('paymentNative'));
+    expect(selections).not.toHaveBeenCalled();
+    expect(paytmMock.started).toHaveLength(1);
+  });
+
+  it('a paid transaction the back end refuses for good says so, offers no retry, and leads back to the cart', async () => {
+    const { current, invoiceId } = await walletOpened();
+    const reported = jest.spyOn(paymentAndInvoiceAPI, 'handlePaymentSuccess');
+    // A result the back end cannot verify as the gateway's.
+    act(() => paytmMock.finish({ STATUS: 'TXN_SUCCESS', ORDERID: 'ORD-7', TXNAMOUNT: '349.00' }));
+    expect(await screen.findByRole('header', { name: 'This payment could not be verified' })).toBeTruthy();
+    expect(
+      screen.getByText('If the amount was deducted, we will refund it automatically and immediately.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/could not be confirmed yet/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to cart' }));
+    await waitFor(() => expect(current()?.name).toBe('labCart'));
+    expect(reported).toHaveBeenCalledTimes(1);
     expect(invoicePaid(invoiceId)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
@@ -92,6 +92,17 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
   }
   if (phase.kind === 'success') return <PaymentSuccessComponent />;
   if (phase.kind === 'failure') return <PaymentFailureComponent goBackCtaHandler={screen.backToOptions} />;
+  // Refused for good: no retry is offered, only the way back to what was being paid.
+  if (phase.kind === 'refused') {
+    return (
+      <PaymentFailureComponent
+        paymentFailedHeading={phase.message}
+        paymentFailedRefund={TEXTS.paymentRefusedRefund}
+        goBackOnFailureText={TEXTS.backToCart}
+        goBackCtaHandler={screen.leave}
+      />
+    );
+  }
 
   const sectionOf = (group: PaymentOptionGroup) => {
     const Section = SECTIONS[group.type ?? ''];
@@ -186,7 +197,12 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
           <CustomText accessibilityRole="alert" style={styles.errorText}>
             {phase.message}
           </CustomText>
-          <GenericButton ButtonText={TEXTS.retry} OnButtonPress={phase.retry} Colors={BUTTON} />
+          <GenericButton ButtonText={phase.retryText ?? TEXTS.retry} OnButtonPress={phase.retry} Colors={BUTTON} />
+          {phase.other ? (
+            <Pressable accessibilityRole="button" onPress={phase.other.run} style={styles.otherAction}>
+              <CustomText style={styles.otherActionText}>{phase.other.text}</CustomText>
+            </Pressable>
+          ) : null}
         </View>
       ) : null}
       <KurvoModal
@@ -277,6 +293,12 @@ const styles = StyleSheet.create({
   groupTitle: { fontSize: Fonts.SIZE.LEAD, fontWeight: Fonts.FONT_WEIGHT_BOLD, color: Theme.BLACK, marginBottom: 4 },
   errorPage: { backgroundColor: Theme.WHITE, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, textAlign: 'center', marginBottom: 16 },
+  otherAction: { marginTop: 12, minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  otherActionText: {
+    fontSize: Fonts.SIZE.BODY,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK,
+    fontWeight: Fonts.FONT_WEIGHT_BOLD,
+  },
   sheet: { backgroundColor: Theme.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, gap: 12 },
   sheetText: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
   timeUp: { width: '100%', height: 160 },

@@ -32,6 +32,17 @@ export const TEXTS = {
   submitFailed: 'Your payment is received, but your consultation could not be confirmed yet. Please try again.',
   caseSubmitFailed: 'Your payment is received, but your appointment could not be confirmed yet. Please try again.',
   confirming: 'Confirming your payment',
+  checking: 'Checking your payment',
+  // The wallet checkout's outcomes other than paid or declined.
+  walletSessionExpired: 'Your payment session expired before it was paid. Nothing was charged. Please try again.',
+  walletPending:
+    'Your bank has not confirmed this payment yet. If the amount was deducted, your order goes ahead once it confirms, or the amount is refunded automatically. Check again in a few minutes.',
+  checkAgain: 'Check again',
+  backToOptions: 'Back to Payment Option',
+  // Refused for good by the back end after the gateway took the payment.
+  paymentRefused: 'This payment could not be completed.',
+  paymentRefusedRefund: 'If the amount was deducted, we will refund it automatically and immediately.',
+  backToCart: 'Back to cart',
   notAvailable: 'This is not available in this version of the app yet.',
   retry: 'Retry',
   heading: 'Payment Options',

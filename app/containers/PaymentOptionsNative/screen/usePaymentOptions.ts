@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import get from 'lodash/get';
-import { AppEventsLogger, isCheckoutNotOpened, PaymentGateway } from 'app/platform';
+import { AppEventsLogger, isCheckoutNotOpened, PaymentGateway, WALLET_STATUS } from 'app/platform';
 import { AppAnalytics, ButtonClicked, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { chatAPI, paymentAndInvoiceAPI } from 'app/commonlib/clients';
-import { serverError } from 'app/commonlib/failures';
+import { failureStatus, serverError } from 'app/commonlib/failures';
 import { EventBus, LONG, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { isRouteRegistered } from 'app/commonlib/seams';
 import { alreadyPaid, paymentMade, paymentNamed, type PaymentNamed } from 'app/navigation/payment';
@@ -46,14 +46,24 @@ export interface PaymentOptionsParams {
   paidText?: string;
 }
 
-/** What the screen shows over its options: nothing, a loader, a result, or a failure with its retry. */
+/** A way on from a told failure: its button's text and what it does. */
+export interface PhaseAction {
+  text: string;
+  run: () => void;
+}
+
+/**
+ * What the screen shows over its options: nothing, a loader, a result, a failure with its retry (and, where the
+ * retry is not the only way on, a second one), or a payment the back end refused for good, with the way back.
+ */
 export type Phase =
   | { kind: 'options' }
   | { kind: 'loading' }
   | { kind: 'working'; label?: string }
   | { kind: 'success' }
   | { kind: 'failure' }
-  | { kind: 'error'; message: string; retry: () => void };
+  | { kind: 'error'; message: string; retry: () => void; retryText?: string; other?: PhaseAction }
+  | { kind: 'refused'; message: string };
 
 const POD_SUCCESS_MS = 1500;
 /** How long the banner that refuses pay on delivery stays. */
@@ -63,6 +73,14 @@ const notify = (text: string) => Toast.showWithGravity(text, SHORT, TOP, TOAST_T
 
 const refusalOf = (failure: unknown) => recordOf(recordOf(recordOf(recordOf(failure).response).data).error);
 const refusalName = (failure: unknown) => refusalOf(failure).name;
+
+// Statuses a request may be answered with again later: not signed in yet, too early, too many.
+const ANSWERED_AGAIN = new Set([401, 408, 425, 429]);
+/** Whether the back end refused the request itself, so that asking again would be refused again. */
+const refusedForGood = (failure: unknown) => {
+  const status = failureStatus(failure);
+  return status !== undefined && status >= 400 && status < 500 && !ANSWERED_AGAIN.has(status);
+};
 
 /** A cart's revision as the back end numbers it, or none. */
 const revisionOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
@@ -412,6 +430,39 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
       );
   };
 
+  /** A payment the back end holds as paid goes on: a consultation is submitted, anything else routed. */
+  const paidOnward = (claimId: unknown) => {
+    paymentMade(paying);
+    if (summary.flow === 'PAConsult') {
+      submitConsultation(claimId);
+      return;
+    }
+    set({ kind: 'success' });
+    postPaymentSuccessNavigation(getPaymentSuccessMsg(summary, latest.current.invoice), claimId);
+  };
+
+  /**
+   * A wallet payment the bank has not settled yet: the back end hears its end from the gateway, so it is asked
+   * again, on the user's tap, rather than the payment being made again.
+   */
+  const askIfPaid = () => {
+    set({ kind: 'working', label: TEXTS.checking });
+    paymentAndInvoiceAPI.getInvoiceDetailById(user ?? {}, params.invoiceId).then(
+      ({ data }) => {
+        if (recordOf(data).invoicestatus === 'PAID') paidOnward(false);
+        else set(pendingPhase());
+      },
+      () => set(pendingPhase()),
+    );
+  };
+  const pendingPhase = (): Phase => ({
+    kind: 'error',
+    message: TEXTS.walletPending,
+    retry: askIfPaid,
+    retryText: TEXTS.checkAgain,
+    other: { text: TEXTS.backToOptions, run: () => set({ kind: 'options' }) },
+  });
+
   const handlePaymentSuccessInitiate = (
     result: AnyRecord,
     paymentOrderId: unknown,
@@ -434,20 +485,13 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     set({ kind: 'working', label: TEXTS.confirming });
     paymentAndInvoiceAPI.handlePaymentSuccess(ids, result, user ?? {}).then(
       ({ data }) => {
-        paymentMade(paying);
         const reply = recordOf(data);
-        const claimId = reply.claimId ?? false;
         if (data) {
           const merged = { desc: 'Payment Success', ...context, ...reply };
           AppAnalytics.reportEvent(new PageViewed('PaymentSuccess', PAGE, merged));
           if (merged.flow === 'Drug') logPurchase();
         }
-        if (summary.flow === 'PAConsult') {
-          submitConsultation(claimId);
-          return;
-        }
-        set({ kind: 'success' });
-        postPaymentSuccessNavigation(getPaymentSuccessMsg(summary, latest.current.invoice), claimId);
+        paidOnward(reply.claimId ?? false);
       },
       (failure: unknown) => {
         const { message, statusCode } = serverError(failure);
@@ -465,6 +509,11 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
           return;
         }
         notify(NATIVE_FAILURE_TEXT);
+        // Refused for good (a result the back end could not verify): telling it again would be refused again.
+        if (refusedForGood(failure)) {
+          set({ kind: 'refused', message: textOf(serverError(failure).message) || TEXTS.paymentRefused });
+          return;
+        }
         set({
           kind: 'error',
           message: TEXTS.confirmFailed,
@@ -549,30 +598,57 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     const done = () => {
       if (attempt === checkouts.current) busy.current = false;
     };
+    const reportFailure = (err: string) =>
+      AppAnalytics.reportEvent(
+        new ErrorMsg(PAGE, 'PaytmCheckoutError', {
+          desc: 'PaytmCheckout error',
+          err,
+          paymentOrderIdData: paymentOrderId,
+        }),
+      );
     // Open over the page, the browser's checkout takes the taps itself: one on the list after it means it went,
     // told or not, and chooses again (the gateway then ends the checkout before).
     PaymentGateway.startTransaction(transaction, done).then(
       (result) => {
         done();
-        if (result.STATUS !== 'TXN_SUCCESS') return;
-        AppAnalytics.reportEvent(
-          new PageViewed('PaytmCheckoutSuccess', PAGE, {
-            desc: 'PaytmCheckout success',
-            data: result,
-            paymentOrderIdData: paymentOrderId,
-          }),
-        );
-        handlePaymentSuccessInitiate(result, paymentOrderId, gateway, selection);
+        switch (result.STATUS) {
+          case WALLET_STATUS.PAID:
+            AppAnalytics.reportEvent(
+              new PageViewed('PaytmCheckoutSuccess', PAGE, {
+                desc: 'PaytmCheckout success',
+                data: result,
+                paymentOrderIdData: paymentOrderId,
+              }),
+            );
+            handlePaymentSuccessInitiate(result, paymentOrderId, gateway, selection);
+            return;
+          // Declined: told as the card's failure is, with the way back to the options.
+          case WALLET_STATUS.FAILED:
+            reportFailure(textOf(result.RESPMSG) || WALLET_STATUS.FAILED);
+            set({ kind: 'failure' });
+            return;
+          // Its token expired unpaid: the same method is asked for again, with a new transaction.
+          case WALLET_STATUS.SESSION_EXPIRED:
+            reportFailure(WALLET_STATUS.SESSION_EXPIRED);
+            set({
+              kind: 'error',
+              message: TEXTS.walletSessionExpired,
+              retry: () => paymentSelectionHandler(selection),
+              other: { text: TEXTS.backToOptions, run: () => set({ kind: 'options' }) },
+            });
+            return;
+          case WALLET_STATUS.CANCELLED:
+            // Closed by the user: the list stays.
+            return;
+          default:
+            // Pending with the bank, or an outcome the gateway did not name: it may yet be paid.
+            reportFailure(textOf(result.STATUS) || WALLET_STATUS.PENDING);
+            set(pendingPhase());
+        }
       },
       (err: unknown) => {
         done();
-        AppAnalytics.reportEvent(
-          new ErrorMsg(PAGE, 'PaytmCheckoutError', {
-            desc: 'PaytmCheckout error',
-            err: String(err),
-            paymentOrderIdData: paymentOrderId,
-          }),
-        );
+        reportFailure(String(err));
         if (isCheckoutNotOpened(err)) set(checkoutNotOpenedPhase());
       },
     );
@@ -783,5 +859,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     handlePayOnDelivery,
     chooseSlot,
     backToOptions: () => set({ kind: 'options' }),
+    // Back to where the payment was started (its cart, its order, its page), or home when nothing is under it.
+    leave: () => (navigation.canGoBack() ? navigation.goBack() : resetTo([{ name: 'dashboard' }])),
   };
 }

@@ -25,6 +25,7 @@ import {
   urlOf,
 } from '../selfCheckConfig';
 import { routeTo, startContainerStyle } from '../selfCheckRouting';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -146,7 +147,11 @@ export function AssessmentSingleCard({ assessmentId, config: handedOver, fromPat
           {recordsOf(config.points).map((point, index) => (
             <View key={`${textOf(point.id)}-${index}`} style={styles.point}>
               {textOf(point.image) ? (
-                <Image source={{ uri: textOf(point.image) }} resizeMode="contain" style={styles.pointPicture} />
+                <Image
+                  source={{ uri: serverPictureUri(textOf(point.image)) }}
+                  resizeMode="contain"
+                  style={styles.pointPicture}
+                />
               ) : null}
               {textOf(point.displayText) ? (
                 <CustomText style={styles.pointText}>{textOf(point.displayText)}</CustomText>
@@ -174,7 +179,7 @@ export function AssessmentSingleCard({ assessmentId, config: handedOver, fromPat
                 >
                   {textOf(hidden.quoteWhiteImageUrl) ? (
                     <Image
-                      source={{ uri: textOf(hidden.quoteWhiteImageUrl) }}
+                      source={{ uri: serverPictureUri(textOf(hidden.quoteWhiteImageUrl)) }}
                       style={styles.quote}
                       resizeMode="contain"
                     />
@@ -189,7 +194,7 @@ export function AssessmentSingleCard({ assessmentId, config: handedOver, fromPat
           ) : null}
         </View>
         {urlOf(config.image) ? (
-          <Image source={{ uri: urlOf(config.image) }} resizeMode="contain" style={styles.picture} />
+          <Image source={{ uri: serverPictureUri(urlOf(config.image)) }} resizeMode="contain" style={styles.picture} />
         ) : null}
       </ScrollView>
       <View style={styles.bar}>
@@ -241,7 +246,11 @@ export function AssessmentSingleCard({ assessmentId, config: handedOver, fromPat
                 renderItem={(item) => (
                   <ScrollView style={styles.fullCard} contentContainerStyle={styles.fullCardContent}>
                     {textOf(hidden.quoteImageUrl) ? (
-                      <Image source={{ uri: textOf(hidden.quoteImageUrl) }} style={styles.quote} resizeMode="contain" />
+                      <Image
+                        source={{ uri: serverPictureUri(textOf(hidden.quoteImageUrl)) }}
+                        style={styles.quote}
+                        resizeMode="contain"
+                      />
                     ) : null}
                     <CustomText style={styles.testimonialText}>{textOf(item.text)}</CustomText>
                   </ScrollView>

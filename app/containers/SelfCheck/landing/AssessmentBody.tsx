@@ -23,6 +23,7 @@ import { routeTo, startContainerStyle } from '../selfCheckRouting';
 import { AssessmentCard } from './AssessmentCard';
 import { AssessmentFaq } from './AssessmentFaq';
 import type { AnyRecord } from './bodyTypes';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface AssessmentBodyProps {
   config: AnyRecord;
@@ -160,7 +161,9 @@ export const AssessmentBody = memo(function AssessmentBody({
                   }}
                   style={[styles.testimonial, { minHeight }]}
                 >
-                  {quote ? <Image source={{ uri: quote }} resizeMode="contain" style={styles.quote} /> : null}
+                  {quote ? (
+                    <Image source={{ uri: serverPictureUri(quote) }} resizeMode="contain" style={styles.quote} />
+                  ) : null}
                   <CustomText style={styles.testimonialText}>{textOf(item.displayText)}</CustomText>
                 </View>
               )}
@@ -199,7 +202,11 @@ export const AssessmentBody = memo(function AssessmentBody({
                   <CustomText style={styles.upcomingTitle}>{textOf(item.title)}</CustomText>
                   <View style={[styles.upcomingFoot, { height: cardWidth * 0.8 }]}>
                     {urlOf(item.image) ? (
-                      <Image source={{ uri: urlOf(item.image) }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+                      <Image
+                        source={{ uri: serverPictureUri(urlOf(item.image)) }}
+                        resizeMode="contain"
+                        style={StyleSheet.absoluteFill}
+                      />
                     ) : null}
                     {renderButton(item.btn)}
                   </View>

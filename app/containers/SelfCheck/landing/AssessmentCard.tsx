@@ -5,6 +5,7 @@ import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText, applyBoldStyle } from 'app/commonlib/text';
 import { actionOf, colourOr, recordsOf, targetText, textsOf, urlOf } from '../selfCheckConfig';
 import type { AnyRecord } from './bodyTypes';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface AssessmentCardProps {
   entry: AnyRecord;
@@ -36,7 +37,9 @@ export const AssessmentCard = memo(function AssessmentCard({
       onPress={() => onCardPress(entry)}
       style={[styles.card, { backgroundColor: colourOr(entry.backgroundColor, Theme.COLOR_GREY_LIGHTER) }]}
     >
-      {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      {picture ? (
+        <Image source={{ uri: serverPictureUri(picture) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
       <View style={styles.top}>
         <View style={styles.left}>
           {textOf(entry.header) ? <CustomText style={styles.header}>{textOf(entry.header)}</CustomText> : null}
@@ -51,7 +54,11 @@ export const AssessmentCard = memo(function AssessmentCard({
           {others.map((point, index) => (
             <View key={`${textOf(point.id)}-${index}`} style={styles.point}>
               {textOf(point.image) ? (
-                <Image source={{ uri: textOf(point.image) }} resizeMode="contain" style={styles.pointPicture} />
+                <Image
+                  source={{ uri: serverPictureUri(textOf(point.image)) }}
+                  resizeMode="contain"
+                  style={styles.pointPicture}
+                />
               ) : null}
               <CustomText style={styles.pointText}>{textOf(point.displayText)}</CustomText>
             </View>
@@ -61,7 +68,11 @@ export const AssessmentCard = memo(function AssessmentCard({
           <View style={styles.right}>
             <View style={[styles.firstBadge, { backgroundColor: textColor || Theme.WHITE }]}>
               {textOf(first.image) ? (
-                <Image source={{ uri: textOf(first.image) }} resizeMode="contain" style={styles.pointPicture} />
+                <Image
+                  source={{ uri: serverPictureUri(textOf(first.image)) }}
+                  resizeMode="contain"
+                  style={styles.pointPicture}
+                />
               ) : null}
             </View>
             <CustomText style={styles.firstText}>{textOf(first.displayText)}</CustomText>

@@ -9,6 +9,7 @@ import { VideoPlayer } from 'app/platform';
 import { colourOr, recordOf, recordsOf, sequenceOf, textOr, textsOf, type PointItem } from '../selfCheckConfig';
 import { DataPointCarousel } from './DataPointCarousel';
 import { HeaderCard } from './HeaderCard';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -48,7 +49,7 @@ function ImageDescription({ record }: { record: AnyRecord }) {
       {image ? (
         <>
           {heading ? <CustomText style={[styles.centred, styles.sectionTitle]}>{heading}</CustomText> : null}
-          <Image source={{ uri: image }} resizeMode="contain" style={{ width: side, height: side }} />
+          <Image source={{ uri: serverPictureUri(image) }} resizeMode="contain" style={{ width: side, height: side }} />
         </>
       ) : null}
       {video ? (
@@ -158,7 +159,11 @@ export const AssessmentHeader = memo(function AssessmentHeader({
                   style={[styles.badge, { backgroundColor: colourOr(item.backgroundColor, Theme.COLOR_GREY_LIGHTER) }]}
                 >
                   {textOf(item.image) ? (
-                    <Image source={{ uri: textOf(item.image) }} resizeMode="contain" style={styles.badgePicture} />
+                    <Image
+                      source={{ uri: serverPictureUri(textOf(item.image)) }}
+                      resizeMode="contain"
+                      style={styles.badgePicture}
+                    />
                   ) : null}
                 </View>
                 {textOf(item.displayText) ? (

@@ -6,6 +6,7 @@ import { kurvoIcons as Glyph } from 'app/commonlib/icons';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { colourOr, type PointItem } from '../selfCheckConfig';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface DataPointCarouselProps {
   points: PointItem[];
@@ -28,7 +29,7 @@ function DataPointRow({ item }: { item: PointItem }) {
     <View style={styles.row}>
       {image ? (
         <View style={styles.badge}>
-          <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} />
+          <Image source={{ uri: serverPictureUri(image) }} resizeMode="contain" style={styles.picture} />
         </View>
       ) : null}
       <View style={styles.texts}>

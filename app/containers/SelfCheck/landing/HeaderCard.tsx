@@ -4,6 +4,7 @@ import { KitImage as Image } from 'app/commonlib/cross_platform_kit';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { colourOr, type PointItem } from '../selfCheckConfig';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface HeaderCardProps {
   item: PointItem;
@@ -19,7 +20,9 @@ export const HeaderCard = memo(function HeaderCard({ item, style }: HeaderCardPr
     <View style={[styles.card, style]}>
       <View style={styles.line}>
         <View style={[styles.badge, { backgroundColor: colourOr(item.backgroundColor, Theme.COLOR_GREY_LIGHTER) }]}>
-          {image ? <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} /> : null}
+          {image ? (
+            <Image source={{ uri: serverPictureUri(image) }} resizeMode="contain" style={styles.picture} />
+          ) : null}
         </View>
         <CustomText style={styles.name}>{textOf(item.displayText)}</CustomText>
       </View>

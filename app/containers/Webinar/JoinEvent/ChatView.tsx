@@ -9,6 +9,7 @@ import { CallIcon } from 'app/commonlib/components/TwilioVideo/callIcons';
 import { TextField } from './TextField';
 import { recordOf, textOf } from '../values';
 import type { AnyRecord } from '../values';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface MessageProps {
   senderName: string;
@@ -39,7 +40,7 @@ export interface MessageEmptyComponentProps {
 export function MessageEmptyComponent({ chatIcon, introChatMessage }: MessageEmptyComponentProps) {
   return (
     <View style={styles.empty}>
-      {chatIcon ? <Image source={{ uri: chatIcon }} style={styles.chatIcon} /> : null}
+      {chatIcon ? <Image source={{ uri: serverPictureUri(chatIcon) }} style={styles.chatIcon} /> : null}
       <CustomText style={styles.intro}>{introChatMessage ?? ''}</CustomText>
     </View>
   );
@@ -124,7 +125,7 @@ export function ChatView({
         {showNoticeView ? (
           <View style={styles.notice}>
             {textOf(pictures.noticeInfoIcon) ? (
-              <Image source={{ uri: textOf(pictures.noticeInfoIcon) }} style={styles.noticeIcon} />
+              <Image source={{ uri: serverPictureUri(textOf(pictures.noticeInfoIcon)) }} style={styles.noticeIcon} />
             ) : null}
             <CustomText style={styles.noticeText}>{textOf(texts.noticeInfo)}</CustomText>
             <Pressable accessibilityRole="button" accessibilityLabel="Close notice" onPress={handleCloseNoticeView}>
@@ -158,7 +159,7 @@ export function ChatView({
         rightIconLabel="Send message"
         rightIconImage={
           sendIcon ? (
-            <Image source={{ uri: sendIcon }} style={styles.send} />
+            <Image source={{ uri: serverPictureUri(sendIcon) }} style={styles.send} />
           ) : (
             <CustomText style={styles.sendText}>Send</CustomText>
           )

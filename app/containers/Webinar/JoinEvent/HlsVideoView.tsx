@@ -5,6 +5,7 @@ import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { OrientationLock, VideoPlayer } from 'app/platform';
 import type { VideoPlayerHandle } from 'app/platform';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface HlsVideoViewProps {
   source: string;
@@ -98,7 +99,7 @@ export const HlsVideoView = memo(function HlsVideoView({
         style={styles.toggle}
       >
         {icon ? (
-          <Image source={{ uri: icon }} style={styles.icon} />
+          <Image source={{ uri: serverPictureUri(icon) }} style={styles.icon} />
         ) : (
           <CustomText style={styles.toggleText}>⤢</CustomText>
         )}
@@ -116,7 +117,7 @@ export interface OfflineHlsViewProps {
 export function OfflineHlsView({ icon, noSpeakersText }: OfflineHlsViewProps) {
   return (
     <View style={styles.offline}>
-      {icon ? <Image source={{ uri: icon }} resizeMode="contain" style={styles.offlineIcon} /> : null}
+      {icon ? <Image source={{ uri: serverPictureUri(icon) }} resizeMode="contain" style={styles.offlineIcon} /> : null}
       <CustomText style={styles.offlineText}>{noSpeakersText ?? ''}</CustomText>
     </View>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
+import { BuildConfig, setBuildConfig } from 'app/platform';
 import { Theme } from '../../../styles';
 import { Image, placeholderStyle, thumbnailAddress } from './Image';
 
@@ -65,4 +66,15 @@ it('keeps the picture as it loads, shows the box when it fails and takes a new s
   expect(screen.getByTestId('pic').props.source).toBeUndefined();
   rerender(<Image testID="pic" source={{ uri: 'https://a/q.png' }} style={{ width: 80 }} />);
   expect(screen.getByTestId('pic').props.source).toEqual({ uri: 'https://a/q.png' });
+});
+
+it('draws a path of the server’s own from the asset host, whatever its origin', () => {
+  const before = BuildConfig.ASSET_URL;
+  setBuildConfig({ ASSET_URL: 'https://assets.example.test/static' });
+  try {
+    render(<Image testID="pic" source={{ uri: '/assets/period.svg' }} style={{ width: 80, height: 40 }} />);
+    expect(screen.getByTestId('pic').props.source).toEqual({ uri: 'https://assets.example.test/assets/period.svg' });
+  } finally {
+    setBuildConfig({ ASSET_URL: before });
+  }
 });

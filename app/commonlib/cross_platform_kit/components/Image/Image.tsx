@@ -2,6 +2,7 @@ import { PureComponent, startTransition, type ReactNode } from 'react';
 import { Image as PlatformImage, PixelRatio, StyleSheet, View } from 'react-native';
 import type { ImageProps, ImageSourcePropType, LayoutChangeEvent, StyleProp, ImageStyle } from 'react-native';
 import { Theme } from '../../../styles';
+import { serverPictureUri } from '../../../utils/assetAddress';
 
 export interface KitImageProps extends Omit<ImageProps, 'source' | 'style'> {
   /** A remote image (`uri`) or one of the app's own pictures. */
@@ -25,9 +26,10 @@ interface ImageState {
   failed?: string;
 }
 
+// A server's own path is read on the asset host; one that would leave it is drawn as none ('').
 const uriOf = (source: KitImageProps['source']): string | undefined => {
   const uri = (source as { uri?: unknown } | null | undefined)?.uri;
-  return typeof uri === 'string' && uri !== '' ? uri : undefined;
+  return typeof uri === 'string' && uri !== '' ? serverPictureUri(uri) : undefined;
 };
 
 /** The address to load for a box of the given size; a GIF and a box without a size take the full picture. */
@@ -79,7 +81,7 @@ export class Image extends PureComponent<KitImageProps, ImageState> {
 
   private address(box: Box | undefined): string | undefined {
     const uri = uriOf(this.props.source);
-    if (uri === undefined || !box) return uri;
+    if (!uri || !box) return uri;
     return thumbnailAddress(uri, box.width, box.height, Boolean(this.props.enableThumbnail));
   }
 

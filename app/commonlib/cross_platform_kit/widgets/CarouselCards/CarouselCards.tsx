@@ -14,6 +14,7 @@ import { ellipses } from '../../components/helpers';
 import { WIDGET_STATUS, WidgetComponent } from '../../components/WidgetComponent';
 import type { WidgetItem, WidgetProps, WidgetState } from '../../components/WidgetComponent';
 import { _getExp, entryAction, getImage, type CarouselEntry, type NamedAction } from './carouselEntries';
+import { serverPictureUri } from '../../../utils/assetAddress';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -126,7 +127,7 @@ export class CarouselCards extends WidgetComponent<WidgetProps, CarouselCardsSta
           {entry.image ? (
             <PlatformImage
               accessibilityIgnoresInvertColors
-              source={{ uri: entry.image }}
+              source={{ uri: serverPictureUri(entry.image) }}
               resizeMode="contain"
               style={styles.seeMoreIcon}
             />
@@ -205,7 +206,7 @@ export class CarouselCards extends WidgetComponent<WidgetProps, CarouselCardsSta
         {background?.url ? (
           <PlatformImage
             accessibilityIgnoresInvertColors
-            source={{ uri: background.url }}
+            source={{ uri: serverPictureUri(background.url) }}
             resizeMode={background.imageLayoutStyle === 'cover' ? 'cover' : 'contain'}
             style={
               background.imageLayoutStyle === 'cover'
@@ -240,7 +241,7 @@ export class CarouselCards extends WidgetComponent<WidgetProps, CarouselCardsSta
         {record.expandImage?.url ? (
           <PlatformImage
             accessibilityIgnoresInvertColors
-            source={{ uri: record.expandImage.url }}
+            source={{ uri: serverPictureUri(record.expandImage.url) }}
             resizeMode="contain"
             style={styles.expand}
           />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageStyle, LayoutChangeEvent, StyleProp } from 'react-native';
 import { Theme } from '../../../styles';
+import { serverPictureUri } from '../../../utils/assetAddress';
 
 export interface StackImageProps {
   source: { uri?: string };
@@ -20,7 +21,7 @@ export function StackImage({ source, style }: StackImageProps) {
     <View onLayout={onLayout} style={styles.box}>
       <Image
         accessibilityIgnoresInvertColors
-        source={source}
+        source={source.uri ? { uri: serverPictureUri(source.uri) } : source}
         resizeMode="cover"
         onLoad={(event) => {
           const size = event.nativeEvent.source;

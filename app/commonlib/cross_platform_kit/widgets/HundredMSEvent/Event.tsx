@@ -4,6 +4,7 @@ import { CustomText } from '../../../text';
 import { assetAddress, kitCard, textOf } from '../widgetKit';
 import { EventCalendarView, SubmitCta } from './EventPieces';
 import { EventTimeType, type WebinarEventRecord } from './eventTime';
+import { serverPictureUri } from '../../../utils/assetAddress';
 
 export interface EventNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -54,7 +55,13 @@ export function Event({
               eventTimeType={eventTimeType}
               eventCalendarViewText={eventSpan(event)}
               calendarImage={
-                icon ? <Image accessibilityIgnoresInvertColors source={{ uri: icon }} style={styles.calendar} /> : null
+                icon ? (
+                  <Image
+                    accessibilityIgnoresInvertColors
+                    source={{ uri: serverPictureUri(icon) }}
+                    style={styles.calendar}
+                  />
+                ) : null
               }
             />
           )}

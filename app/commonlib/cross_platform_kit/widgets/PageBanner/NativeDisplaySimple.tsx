@@ -5,6 +5,7 @@ import { EngagementSdk } from 'app/platform';
 import type { RootState } from 'app/store';
 import { EventRegister } from '../../../services';
 import { WIDGET_MARGIN } from '../../components/constants';
+import { serverPictureUri } from '../../../utils/assetAddress';
 
 /** The engagement service's native display unit, as it sends it. */
 export interface NativeDisplayUnit {
@@ -44,7 +45,7 @@ export function NativeDisplaySimple({ width, height }: { width: number; height: 
       {first.media?.url ? (
         <Image
           accessibilityIgnoresInvertColors
-          source={{ uri: first.media.url }}
+          source={{ uri: serverPictureUri(first.media.url) }}
           style={styles.media}
           resizeMode="cover"
         />

@@ -11,6 +11,7 @@ import { bannerHeight, buttonLift, slideWidth } from './bannerGeometry';
 import { BottomFade } from './BottomFade';
 import { FloatingButton } from './FloatingButton';
 import { NativeDisplaySimple, type NativeDisplayUnit } from './NativeDisplaySimple';
+import { serverPictureUri } from '../../../utils/assetAddress';
 
 interface BannerImage {
   image?: { url?: string; alt?: string };
@@ -132,7 +133,7 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
         >
           <PlatformImage
             accessibilityIgnoresInvertColors
-            source={half?.image?.url ? { uri: half.image.url } : undefined}
+            source={half?.image?.url ? { uri: serverPictureUri(half.image.url) } : undefined}
             resizeMode="stretch"
             style={styles.fill}
           />
@@ -166,7 +167,7 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
             >
               <PlatformImage
                 accessibilityIgnoresInvertColors
-                source={slide?.image?.url ? { uri: slide.image.url } : undefined}
+                source={slide?.image?.url ? { uri: serverPictureUri(slide.image.url) } : undefined}
                 resizeMode="stretch"
                 style={styles.slide}
               />

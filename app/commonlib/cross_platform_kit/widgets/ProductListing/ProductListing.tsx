@@ -24,6 +24,7 @@ import type {
   StaticCard,
   ViewAllCard,
 } from './types';
+import { serverPictureUri } from '../../../utils/assetAddress';
 
 type Lists = Record<string, Product[]>;
 
@@ -306,7 +307,7 @@ export class ProductListing extends WidgetComponent<WidgetProps, ProductListingS
       >
         <PlatformImage
           accessibilityIgnoresInvertColors
-          source={card.image?.url ? { uri: card.image.url } : undefined}
+          source={card.image?.url ? { uri: serverPictureUri(card.image.url) } : undefined}
           resizeMode="cover"
           style={styles.staticPicture}
         />

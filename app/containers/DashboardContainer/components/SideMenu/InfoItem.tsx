@@ -4,6 +4,7 @@ import { Colors } from 'app/commonlib/styles';
 import { listOf, recordOf, textOf, type AnyRecord } from '../../records';
 import { menuStyles as styles } from './menuStyles';
 import type { MenuRowClick } from './menuTypes';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface InfoItemProps {
   data: AnyRecord;
@@ -34,7 +35,7 @@ export function InfoItem({ data, onClick, webinarEvents }: InfoItemProps) {
       onPress={() => onClick(data.action, title || undefined)}
       style={[styles.info, { backgroundColor: textOf(recordOf(data.background).color) || Colors.WHITE }]}
     >
-      {image ? <Image source={{ uri: image }} style={styles.infoImage} /> : null}
+      {image ? <Image source={{ uri: serverPictureUri(image) }} style={styles.infoImage} /> : null}
       <View style={styles.infoTexts}>
         {title ? <CustomText style={styles.infoTitle}>{title}</CustomText> : null}
         {text(data.subtitle) ? <CustomText style={styles.infoSub}>{text(data.subtitle)}</CustomText> : null}

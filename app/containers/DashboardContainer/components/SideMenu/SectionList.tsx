@@ -5,6 +5,7 @@ import { CustomText } from 'app/commonlib/text';
 import { listOf, recordOf, textOf, type AnyRecord } from '../../records';
 import { menuStyles as styles } from './menuStyles';
 import type { MenuRowClick } from './menuTypes';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface SectionListProps {
   data: AnyRecord;
@@ -31,7 +32,7 @@ export function SectionList({ data, onClick }: SectionListProps) {
             onPress={() => onClick(item.action, title || undefined, textOf(item.eventTriggerKey) || undefined)}
             style={[styles.row, row > 0 ? styles.separator : null]}
           >
-            {image ? <Image source={{ uri: image }} style={styles.rowImage} /> : null}
+            {image ? <Image source={{ uri: serverPictureUri(image) }} style={styles.rowImage} /> : null}
             <CustomText numberOfLines={1} style={styles.rowText}>
               {title}
             </CustomText>

@@ -6,6 +6,7 @@ import { ActionRouter } from 'app/commonlib/seams';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { listOf, recordOf, textOf, type AnyRecord } from '../../records';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface CashlessServiceProps {
   heading?: string;
@@ -96,7 +97,7 @@ export function CashlessService({
               {picture ? (
                 <Image
                   accessibilityIgnoresInvertColors
-                  source={{ uri: picture }}
+                  source={{ uri: serverPictureUri(picture) }}
                   resizeMode="contain"
                   style={styles.picture}
                 />

@@ -6,6 +6,7 @@ import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { SecondaryCtas } from '../actions/SecondaryCtas';
 import type { CtaHost } from '../actions/useCtaDispatch';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface HeaderSingleRowProps extends CtaHost {
   iconName?: string;
@@ -42,13 +43,21 @@ export function HeaderSingleRow(props: HeaderSingleRowProps) {
         {iconName ? <Icon name={iconName} size={18} color={Theme.BLACK} /> : null}
         {iconText ? <CustomText style={styles.small}>{iconText}</CustomText> : null}
         {iconImage ? (
-          <Image source={{ uri: iconImage }} style={styles.iconImage} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: serverPictureUri(iconImage) }}
+            style={styles.iconImage}
+            accessibilityIgnoresInvertColors
+          />
         ) : null}
         {itemImage ? (
           isImageSecure ? (
             <SecureImage source={itemImage} style={styles.secure} accessibilityIgnoresInvertColors />
           ) : (
-            <Image source={{ uri: itemImage }} style={styles.plain} accessibilityIgnoresInvertColors />
+            <Image
+              source={{ uri: serverPictureUri(itemImage) }}
+              style={styles.plain}
+              accessibilityIgnoresInvertColors
+            />
           )
         ) : null}
         <View style={styles.middle}>

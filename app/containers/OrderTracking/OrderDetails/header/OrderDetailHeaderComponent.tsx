@@ -21,6 +21,7 @@ import {
 import { HeaderSingleRow } from './HeaderSingleRow';
 import { calcDate, getAmount, getUserNameList, moneyText, showTAT } from './headerRules';
 import { PriceLines } from './PriceLines';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 export interface OrderDetailHeaderComponentProps {
   orderDetails?: AnyRecord | null;
@@ -96,7 +97,13 @@ export function OrderDetailHeaderComponent(props: OrderDetailHeaderComponentProp
           onPress={handleHelpPressed}
           style={styles.help}
         >
-          {image ? <Image source={{ uri: image }} style={styles.helpImage} accessibilityIgnoresInvertColors /> : null}
+          {image ? (
+            <Image
+              source={{ uri: serverPictureUri(image) }}
+              style={styles.helpImage}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
           <CustomText style={styles.helpText}>{label}</CustomText>
         </Pressable>,
       ];

@@ -7,6 +7,7 @@ import { CustomText } from 'app/commonlib/text';
 import { at, listOf, recordOf, textOf } from '../state/orderRules';
 import { showReportTat } from './headerRules';
 import { chargeLabel, lineValueText, rupees, tagChip, textPieces, type WalletOverride } from './priceLineRules';
+import { serverPictureUri } from 'app/commonlib/utils/assetAddress';
 
 /** A coupon row: the code and "-" with the value; nothing when either is empty. */
 export function Coupon({ code, value }: { code: string; value: string }) {
@@ -145,7 +146,11 @@ export function PriceLines({ lines, wallet, collapse = false, showAll = false }:
                 {textPieces(line.text, line.replaceValues, line.isHighlight === true).map((part, at_) => (
                   <View key={at_} style={styles.left}>
                     {image ? (
-                      <Image source={{ uri: image }} style={styles.icon} accessibilityIgnoresInvertColors />
+                      <Image
+                        source={{ uri: serverPictureUri(image) }}
+                        style={styles.icon}
+                        accessibilityIgnoresInvertColors
+                      />
                     ) : null}
                     <CustomText style={labelStyle}>{debit && wallet?.flag ? wallet.label : part.piece}</CustomText>
                     {part.value ? (
