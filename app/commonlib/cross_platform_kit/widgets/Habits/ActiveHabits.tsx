@@ -56,6 +56,9 @@ export class ActiveHabitsWithNavProps extends WidgetComponent<ActiveHabitsProps,
     this.refreshActiveHabitsWidget.cancel();
   }
 
+  // What is done of a habit is today's: read again as India's day turns.
+  override onServiceDayTurned = (): void => this.makeApiRequests(false);
+
   onHabitSettingsUpdated = (): void => {
     this.setState({ status: WIDGET_STATUS.FAILURE });
     this.makeApiRequests(false);
