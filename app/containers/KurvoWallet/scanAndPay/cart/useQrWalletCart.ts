@@ -6,6 +6,7 @@ import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI
 import { failureStatus, serverError } from 'app/commonlib/failures';
 import { removeScreenFromStack } from 'app/commonlib/utils/navigation';
 import { paymentMade } from 'app/navigation/payment';
+import { AppLifecycle } from 'app/platform';
 import { GetWalletBalance, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { featureConfigOf, pathOf, recordOf, textOf, withToken, type AnyRecord } from '../../records';
 import { askedAmountOf, rupeesOf, typedAmountOf } from './payableCode';
@@ -70,11 +71,18 @@ export function useQrWalletCart(params: QrWalletParams) {
   );
 
   const dispatch = useDispatch<AppDispatch>();
-  // The wallet check reads the stored balance; read it when none is there yet.
-  useEffect(() => {
+  // The wallet check reads the stored balance: read as the step opens and each time it comes back into view,
+  // since another tab or device of the account may have paid from the wallet meanwhile.
+  const readBalance = useCallback(() => {
     const current = withToken(latest.current.user);
-    if (!latest.current.wallet && current) void dispatch(GetWalletBalance(current));
+    if (current) void dispatch(GetWalletBalance(current));
   }, [dispatch]);
+  useEffect(() => {
+    readBalance();
+    return AppLifecycle.addChangeListener((next) => {
+      if (next === 'active') readBalance();
+    });
+  }, [readBalance]);
 
   useEffect(() => {
     const { user: current, params: now } = latest.current;
@@ -238,7 +246,11 @@ export function useQrWalletCart(params: QrWalletParams) {
       reportApi('ProcessQrPaymentCart', failure);
       // A payment the back end refused charged nothing: its reason stays on this page, not a refund's.
       const refusal = failureStatus(failure) === 409 ? serverError(failure).message : undefined;
-      if (refusal) setPayRefusal(refusal);
+      if (refusal) {
+        setPayRefusal(refusal);
+        // Refused as paid or changed elsewhere: what the wallet holds now is shown, not what it held.
+        readBalance();
+      }
       else navigation.dispatch(StackActions.replace('qrPaymentFailure', {}));
       return;
     }
