@@ -25,7 +25,7 @@ const INVOICE_FILE = {
 /** From the home page's claim card to the list of the user's reimbursements. */
 async function openReimbursements(page: Page) {
   await scrollTo(page, page.getByText('Your recent claims', { exact: true }));
-  await page.getByRole('button', { name: 'View Claim' }).first().click();
+  await page.getByLabel('Eye check-up, Vision Plus claim').getByRole('button', { name: 'View Claim' }).click();
   await atRoute(page, 'corporateTransaction');
   await page.getByRole('heading', { name: 'Eye check-up, Vision Plus' }).waitFor(TIMEOUT);
   await tapBack(page);

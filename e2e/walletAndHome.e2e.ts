@@ -70,7 +70,7 @@ test('a disputed claim’s home card still says where it stands: processing, its
   await page.getByText('Eye check-up, Vision Plus').waitFor(TIMEOUT);
   await page.getByText('Partially Approved').first().waitFor(TIMEOUT);
   // The reimbursement's card opens its detail, where it is disputed with remarks and the itemised bill.
-  await page.getByRole('button', { name: 'View Claim' }).first().click();
+  await page.getByLabel('Eye check-up, Vision Plus claim').getByRole('button', { name: 'View Claim' }).click();
   await atRoute(page, 'corporateTransaction');
   await page.getByRole('heading', { name: 'Eye check-up, Vision Plus' }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Raise Dispute' }).click();
