@@ -5,11 +5,12 @@ import { AppAnalytics, ButtonClicked, ErrorMsg } from 'app/commonlib/analytics';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { failureStatus, serverError } from 'app/commonlib/failures';
 import { removeScreenFromStack } from 'app/commonlib/utils/navigation';
-import { paymentMade } from 'app/navigation/payment';
+import { paymentMadeInJourney } from 'app/navigation/payment';
 import { AppLifecycle } from 'app/platform';
 import { GetWalletBalance, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { featureConfigOf, pathOf, recordOf, textOf, withToken, type AnyRecord } from '../../records';
 import { askedAmountOf, rupeesOf, typedAmountOf } from './payableCode';
+import { journeyDepthOf } from '../results/journeyExit';
 import { amountEntry, leftForGateway, paidByWallet, walletCheckOf } from './qrCartRules';
 
 export interface QrWalletParams {
@@ -139,6 +140,9 @@ export function useQrWalletCart(params: QrWalletParams) {
     return () => clearTimeout(timer);
   }, [cartId, codeAmount, entered, fromCode, handleUpdateQrCartOnDebounce]);
 
+  // The payment is the journey's, from the scanner on: the screen it began on (the wallet) is shown again.
+  const journeyScreens = () => journeyDepthOf(navigation.getState()?.routes.map((route) => route.name) ?? []);
+
   const leaveTo = (route: string, routeParams: AnyRecord) => {
     removeScreenFromStack('kurvoScanQR');
     navigation.dispatch(StackActions.replace(route, routeParams));
@@ -156,7 +160,7 @@ export function useQrWalletCart(params: QrWalletParams) {
       if (!mounted.current) return;
       setProcessing(false);
       if (paidByWallet(invoice)) {
-        paymentMade({ cartId: now.cartId, invoiceId: cart.invoiceId });
+        paymentMadeInJourney(journeyScreens(), { cartId: now.cartId, invoiceId: cart.invoiceId });
         leaveTo('qrPaymentSummary', {
           ...cart,
           qrData: now.params.qrData,
@@ -258,7 +262,7 @@ export function useQrWalletCart(params: QrWalletParams) {
     if (isNonNetwork && !blocked && !shortfall) {
       setProcessing(false);
       // The wallet paid it all: the payout follows, with nothing left to pay.
-      paymentMade({ cartId: now.cartId, invoiceId: cart.invoiceId });
+      paymentMadeInJourney(journeyScreens(), { cartId: now.cartId, invoiceId: cart.invoiceId });
       leaveTo('qrPaymentInProgress', {
         payAmount: amount,
         providerName: textOf(recordOf(now.params.qrData).providerName),
