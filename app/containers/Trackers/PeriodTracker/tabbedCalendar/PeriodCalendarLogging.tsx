@@ -341,7 +341,8 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },
   months: { flex: 1, overflow: 'hidden' },
-  weekdays: { flexDirection: 'row', paddingVertical: 8, backgroundColor: Theme.WHITE },
+  // Over the month grid's columns, inside the month list's inset of 15 a side.
+  weekdays: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 15, backgroundColor: Theme.WHITE },
   weekday: { flex: 1, textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   cell: { width: 48, height: DAY_CELL_HEIGHT, alignItems: 'center' },
   press: { alignSelf: 'stretch', alignItems: 'center', minHeight: MIN_TAP_TARGET },
