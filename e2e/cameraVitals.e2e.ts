@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { settledBoxes } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
 import { atRoute } from './signIn';
@@ -115,6 +116,15 @@ test('a heart-rate measurement through the things to remember shows on the heart
   await atRoute(page, 'vitalResult');
   await page.getByLabel('Heart Rate 76 bpm').waitFor(TIMEOUT);
   await look('heart-rate-result');
+  // The oxygen box over the card's corner leaves the reading uncovered, its title on two lines.
+  const [corner, reading] = await settledBoxes(page, [
+    page.getByLabel(/^Oxygen/),
+    page.getByLabel('Heart Rate 76 bpm').getByText(/^76\s*bpm$/),
+  ]);
+  assert.ok(
+    corner && reading && corner.y + corner.height <= reading.y,
+    `${JSON.stringify(corner)} over ${JSON.stringify(reading)}`,
+  );
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await atRoute(page, 'tracker');
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();

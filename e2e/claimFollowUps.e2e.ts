@@ -7,7 +7,7 @@ import { contentPicture } from '../sandbox/routes/contentAssets';
 import { attachBill } from './billAttach';
 import { TIMEOUT, browserRun } from './harness';
 import { scrollTo } from './pageWidgets';
-import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
+import { atRoute, signedInJourney, tapBack } from './signIn';
 import { cutTexts } from './wholeText';
 import { settledBoxes } from './boxes';
 
@@ -25,7 +25,7 @@ const INVOICE_FILE = {
 /** From the home page's claim card to the list of the user's reimbursements. */
 async function openReimbursements(page: Page) {
   await scrollTo(page, page.getByText('Your recent claims', { exact: true }));
-  await page.getByRole('button', { name: 'View Claim' }).first().click();
+  await page.getByLabel('Eye check-up, Vision Plus claim').getByRole('button', { name: 'View Claim' }).click();
   await atRoute(page, 'corporateTransaction');
   await page.getByRole('heading', { name: 'Eye check-up, Vision Plus' }).waitFor(TIMEOUT);
   await tapBack(page);
@@ -111,9 +111,13 @@ test('an invoice uploaded on the partner’s page is no longer asked for once th
   await look('transactions-after-invoice');
 });
 
-test('scan-and-pay with the bills attached first: the summary asks for none again, shows the claim, and Done ends where it began', async () => {
+test('scan-and-pay from the wallet with the bills attached first: the summary asks for none again, shows the claim, and Done ends on the wallet, where the browser’s Back comes again', async () => {
   const { page, look } = await signedInJourney(run);
-  await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
+  await page.getByRole('button', { name: 'Wallet Corporate' }).click();
+  await atRoute(page, 'kurvoWallet');
+  await page.getByRole('tab', { name: 'Corporate', selected: true }).waitFor(TIMEOUT);
+  const scanAndPay = page.getByRole('button', { name: 'Scan and Pay', exact: true }).last();
+  await scanAndPay.click();
   await atRoute(page, 'kurvoScanQR');
   // A code whose amount cannot be read for sure is refused with the reason, not paid with another amount.
   await page.getByLabel('Payment code').fill(NETWORK_QR.replace('am=320', 'am=1,000.50'));
@@ -156,10 +160,16 @@ test('scan-and-pay with the bills attached first: the summary asks for none agai
   await tapBack(page);
   await atRoute(page, 'qrPaymentSummary');
   await page.getByRole('button', { name: 'Done' }).click();
-  await atDashboard(page);
+  await atRoute(page, 'kurvoWallet');
+  // The wallet's transactions, and the browser's Back from them to the wallet, not past it.
+  await page.getByRole('button', { name: /^Transaction History/ }).click();
+  await atRoute(page, 'corporateTransaction');
+  await page.goBack();
+  await atRoute(page, 'kurvoWallet');
+  await page.getByLabel(/^Corporate balance ₹/).waitFor(TIMEOUT);
 
   // Scanning again waits for the claim in review, over the dimmed camera.
-  await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
+  await scanAndPay.click();
   await atRoute(page, 'kurvoScanQR');
   await page.getByText('Your last claim is in review.').waitFor(TIMEOUT);
   await look('scanner-claim-in-review');

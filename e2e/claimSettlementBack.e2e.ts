@@ -10,7 +10,7 @@ const run = browserRun();
 test('after a claim is paid to settle, the browser’s Back from another claim’s partner page comes to the transactions', async () => {
   const { page, look } = await signedInJourney(run);
   await scrollTo(page, page.getByText('Your recent claims', { exact: true }));
-  await page.getByRole('button', { name: 'View Claim' }).first().click();
+  await page.getByLabel('Eye check-up, Vision Plus claim').getByRole('button', { name: 'View Claim' }).click();
   await atRoute(page, 'corporateTransaction');
   await page.getByRole('heading', { name: 'Eye check-up, Vision Plus' }).waitFor(TIMEOUT);
   await tapBack(page);

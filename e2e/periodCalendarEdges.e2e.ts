@@ -46,6 +46,25 @@ test('the tabbed calendar flung to its top draws its first month; a forgotten cy
     await page.getByRole('button', { name: /^Calendar/ }).click();
     await atRoute(page, 'periodTrackerCalendar');
     await monthAtTop(page, monthBack(0).title);
+    // The weekdays head the months; the notice of unlogged periods closes at its cross, which stays on the page.
+    const sunday = page.getByRole('button', { name: /^Sunday, / }).first();
+    const [heading, column] = await settledBoxes(page, [
+      page.getByText('Sun', { exact: true }).filter({ visible: true }).first(),
+      sunday,
+    ]);
+    assert.ok(heading && column, 'the weekday row and a Sunday are drawn');
+    const middle = (box: typeof heading) => box.x + box.width / 2;
+    assert.ok(
+      Math.abs(middle(heading) - middle(column)) <= 3,
+      `Sun over its column: ${middle(heading)}, ${middle(column)}`,
+    );
+    const close = page.getByRole('button', { name: 'Close the notice' });
+    const [cross] = await settledBoxes(page, [close]);
+    assert.ok(cross && cross.x + cross.width <= 390, `the cross ends on the page: ${JSON.stringify(cross)}`);
+    assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), 390);
+    await look('period-calendar-tabbed-notice');
+    await close.click();
+    await close.waitFor({ state: 'detached', ...TIMEOUT });
     await flingToTop(page);
     await firstMonthDrawn(page);
     await look('period-calendar-tabbed-top');

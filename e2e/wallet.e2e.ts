@@ -129,8 +129,10 @@ test('the top menu’s QR icon pays a clinic outside the network from the wallet
 
 test('the home page’s claim widget takes the bills of a scan-and-pay claim, and its card shows the claim in review', async () => {
   const { page, look } = await signedInJourney(run);
-  await scrollTo(page, page.getByRole('button', { name: 'Upload Prescription & Bills' }));
-  await page.getByRole('button', { name: 'Upload Prescription & Bills' }).first().click();
+  // Among the claims, the payments of this run's earlier journeys first: Medora's card.
+  const medora = page.getByLabel('Medora Pharmacy, Indiranagar claim');
+  await scrollTo(page, medora);
+  await medora.getByRole('button', { name: 'Upload Prescription & Bills' }).click();
   await atRoute(page, 'uploadQRInvoice');
   // The claim's own form: the payment it is for, and the person and service it was paid for.
   const form = page.getByLabel('Bills for your payment to Medora Pharmacy, Indiranagar');
@@ -150,9 +152,9 @@ test('the home page’s claim widget takes the bills of a scan-and-pay claim, an
   await tapBack(page);
   await atDashboard(page);
   // The reviewed claim no longer asks for its bills.
-  await scrollTo(page, page.getByText('Your recent claims', { exact: true }));
-  await page.getByRole('button', { name: 'View Claim' }).first().waitFor(TIMEOUT);
-  await page.getByText('Please upload the documents').waitFor({ state: 'detached', ...TIMEOUT });
+  await scrollTo(page, medora);
+  await medora.getByRole('button', { name: 'View Claim' }).waitFor(TIMEOUT);
+  await medora.getByText('Please upload the documents').waitFor({ state: 'detached', ...TIMEOUT });
 });
 
 test('the wallet is reached again and again in one session: the corporate card leads there once, the top bar’s wallet every time after', async () => {

@@ -30,6 +30,19 @@ test('the top bar’s Corporate wallet and the corporate card’s Details open t
   // The coupons are a tab away.
   await page.getByRole('tab', { name: 'Coupons' }).click();
   await page.getByText('3 Coupons Available').waitFor(TIMEOUT);
+  // Each coupon's coloured edge runs down its whole card, its terms opened too.
+  await page.getByRole('button', { name: 'Terms and conditions' }).first().click();
+  await page.getByRole('button', { name: 'Hide terms' }).waitFor(TIMEOUT);
+  const edges = await page.getByTestId('couponEdge').evaluateAll((shown) =>
+    shown.map((edge) => {
+      const [own, card] = [edge.getBoundingClientRect(), edge.parentElement!.getBoundingClientRect()];
+      return { top: own.top - card.top, bottom: card.bottom - own.bottom };
+    }),
+  );
+  assert.equal(edges.length, 3);
+  for (const edge of edges)
+    assert.ok(edge.top <= 1 && edge.bottom <= 1, `the edge spans its card: ${JSON.stringify(edge)}`);
+  await look('wallet-coupons-terms');
 });
 
 test('the browser’s Back closes the open side menu and stays home; after a menu item’s page it comes home with the menu shut', async () => {
@@ -57,7 +70,7 @@ test('a disputed claim’s home card still says where it stands: processing, its
   await page.getByText('Eye check-up, Vision Plus').waitFor(TIMEOUT);
   await page.getByText('Partially Approved').first().waitFor(TIMEOUT);
   // The reimbursement's card opens its detail, where it is disputed with remarks and the itemised bill.
-  await page.getByRole('button', { name: 'View Claim' }).first().click();
+  await page.getByLabel('Eye check-up, Vision Plus claim').getByRole('button', { name: 'View Claim' }).click();
   await atRoute(page, 'corporateTransaction');
   await page.getByRole('heading', { name: 'Eye check-up, Vision Plus' }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Raise Dispute' }).click();

@@ -111,6 +111,31 @@ const frameMeasure = rewritePackageModule('frame-measure', '@react-navigation/el
   ],
 ]);
 
+// A list waits for its scroll node to take the wheel, every 50 ms until it has one and after it has gone too:
+// a list inside one of its own orientation draws into its parent's scroll and never has one, so each such
+// list a page ever drew (a widget's rows, at each visit) kept a timer running for the rest of the session.
+// It waits only while it may still get one.
+const listWheelWait = rewritePackageModule(
+  'list-wheel-wait',
+  'react-native-web/dist/vendor/react-native/VirtualizedList/index.js',
+  [
+    [
+      `    } else {
+      setTimeout(() => this.setupWebWheelHandler(), 50);`,
+      `    } else if (!this._isNestedWithSameOrientation() && !this._wheelTornDown) {
+      this._wheelWait = setTimeout(() => this.setupWebWheelHandler(), 50);`,
+    ],
+    [
+      `  teardownWebWheelHandler() {
+`,
+      `  teardownWebWheelHandler() {
+    this._wheelTornDown = true;
+    clearTimeout(this._wheelWait);
+`,
+    ],
+  ],
+);
+
 // The video SDK builds its import of a plugin's module with `new Function` as its module loads, which the
 // page's policy (no 'unsafe-eval') refuses, so the SDK's chunk would throw: a plain import of the same
 // address does the same, and the bundler leaves an import of a computed address as it is.
@@ -128,6 +153,7 @@ export default defineConfig({
     modalRoles,
     pictureLayout,
     frameMeasure,
+    listWheelWait,
     videoSdkImport,
     iconFontSubset(),
     launchScreen(),

@@ -48,6 +48,34 @@ function disputeRefusal(reimbursement: Row, status: string): string | null {
   return disputable ? null : 'This claim cannot be disputed now';
 }
 
+/**
+ * The claims the account made in the run, latest first: its wallet's payments that carry a claim (scan and pay,
+ * cashless pay) and its reimbursements, each as a transaction with its claim.
+ */
+function claimsMadeInRun(state: SandboxState, account: SandboxAccount): Row[] {
+  const madeInRun = (row: Row) => Date.parse(text(row.createdAt)) > state.startedAt;
+  const payments = corporateWalletOf(state, account)
+    .transactions.filter((transaction) => isRow(transaction.claimDetails) && madeInRun(transaction))
+    .map((transaction) => structuredClone(transaction));
+  const reimbursements = corporateClaimsOf(state, account)
+    .reimbursements.filter(madeInRun)
+    .map((claim) => ({
+      id: `txn-${text(claim.id)}`,
+      createdAt: claim.createdAt,
+      displayInfo: 'Reimbursement',
+      kurvoCurrencyId: 'cur-corp',
+      transactionContext: { walletBalanceId: `w-corp-${account.userId}` },
+      claimDetails: {
+        id: claim.id,
+        status: claim.status,
+        type: 'REIMBURSEMENT',
+        displayInfo: claim.displayInfo,
+        createdAt: claim.createdAt,
+      },
+    }));
+  return [...payments, ...reimbursements].sort((a, b) => Date.parse(text(b.createdAt)) - Date.parse(text(a.createdAt)));
+}
+
 export function claimTransactionsRoutes(router: Router, state: SandboxState): void {
   const own = ownAccountReply(state);
   const signedIn = accountGuard(state);
@@ -56,13 +84,15 @@ export function claimTransactionsRoutes(router: Router, state: SandboxState): vo
     routeOf(CLAIM_TRANSACTIONS_PATH),
     own((account) => {
       const reply = claimTransactions(account.userId, state.startedAt);
-      if (!hasFixtureStory(account) || !CLAIMING_USERS.has(account.userId)) return { ...reply, transactions: [] };
+      if (!hasFixtureStory(account)) return { ...reply, transactions: [] };
+      const story = CLAIMING_USERS.has(account.userId) ? reply.transactions : [];
       // The claims change as the run uploads their bills and disputes them.
-      for (const transaction of reply.transactions) {
+      for (const transaction of story) {
         const status = claimStatusOf(state, account, transaction.claimDetails.id);
         if (status) transaction.claimDetails.status = status;
       }
-      return reply;
+      // The claims made in the run come first, the latest at the head.
+      return { ...reply, transactions: [...claimsMadeInRun(state, account), ...story] };
     }),
   );
 

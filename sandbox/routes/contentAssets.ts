@@ -1,4 +1,5 @@
 import { paintedPng } from '../fixtures/media';
+import { STAGE_DOT_COLOURS } from '../fixtures/periodCycle';
 import { sandboxAnimation } from '../fixtures/riveFile';
 import type { Router } from '../router';
 
@@ -51,6 +52,20 @@ export function contentPicture(name: string): Buffer {
   return picture;
 }
 
+const DOT_SIZE = 48;
+const rgbOf = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
+/** A period stage's dot ("period/stage-3.png"): a disc of the stage's colour on white; null for any other name. */
+export function stageDot(name: string): Buffer | null {
+  const stage = /^period\/stage-(\d)\.png$/.exec(name)?.[1];
+  const colour = stage ? STAGE_DOT_COLOURS[Number(stage)] : undefined;
+  if (!colour) return null;
+  const middle = DOT_SIZE / 2;
+  return paintedPng(DOT_SIZE, DOT_SIZE, (x, y) =>
+    (x + 0.5 - middle) ** 2 + (y + 0.5 - middle) ** 2 < (middle - 2) ** 2 ? rgbOf(colour) : [255, 255, 255],
+  );
+}
+
 // Folders of pictures under the asset base that the fixtures name (the clinics' have a route of their own).
 const PICTURE_FOLDERS = ['content', 'doctors', 'specialities', 'orders'];
 
@@ -78,10 +93,13 @@ export function contentAssetRoutes(router: Router): void {
     body: contentPicture(`doctors/${req.params.name ?? ''}`),
   }));
   // A tracker's pictures sit in a folder of their own among the content assets (the period stages').
-  router.add('GET', '/assets/content/:folder/:name', (req) => ({
-    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
-    body: contentPicture(`${req.params.folder ?? ''}/${req.params.name ?? ''}`),
-  }));
+  router.add('GET', '/assets/content/:folder/:name', (req) => {
+    const name = `${req.params.folder ?? ''}/${req.params.name ?? ''}`;
+    return {
+      headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+      body: stageDot(name) ?? contentPicture(name),
+    };
+  });
   // The content service's animations, by path or by stored file name.
   const animation = (name: string) => ({
     headers: { 'content-type': 'application/octet-stream', 'cache-control': 'max-age=3600' },

@@ -4,6 +4,7 @@ import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { NetworkHandler } from 'app/commonlib/cross_platform_kit';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import { WIDGET_PATHS } from '../fixtures/pages';
+import { DAY, INDIA_OFFSET_MS, sandboxClock } from '../clock';
 import { setUpSandbox, signInFixtureAccount } from '../testing';
 import { walkedToday } from './habits';
 
@@ -11,7 +12,7 @@ type AnyProfile = { profileId: string; isOnboarded: boolean };
 type Habit = { trackerId: string; profile?: { profileId: string }; widget?: { title: string } };
 
 describe('sandbox habits, through the app clients', () => {
-  setUpSandbox();
+  const sandbox = setUpSandbox();
   const [holder, spouse] = FIXTURE_ACCOUNT.profiles;
   let user: { id: string; userId: string };
   const widgetList = async (path: string) =>
@@ -61,5 +62,24 @@ describe('sandbox habits, through the app clients', () => {
     expect(await active('h-sleep')).toEqual([spouse!.id]);
     await start('h-yoga', holder!.id);
     expect(await active('h-yoga')).toEqual([holder!.id]);
+  });
+
+  it('counts what is done for its own day: after India’s midnight every habit starts again from nothing', async () => {
+    await start('h-sleep', spouse!.id);
+    const walked = walkedToday(sandbox.state.clock.now());
+    expect(await startedLines()).toEqual([
+      `${holder!.id} h-water: 6 of 8 glasses`,
+      `${holder!.id} h-walk: ${walked} of 6 thousand steps`,
+      `${spouse!.id} h-sleep: 0 of 8 hours`,
+    ]);
+    const { clock } = sandbox.state;
+    const now = clock.now();
+    const nextMidnight = Math.floor((now + INDIA_OFFSET_MS) / DAY + 1) * DAY - INDIA_OFFSET_MS;
+    sandbox.state.clock = sandboxClock(clock.offsetMs + nextMidnight + 60_000 - now);
+    expect(await startedLines()).toEqual([
+      `${holder!.id} h-water: 0 of 8 glasses`,
+      `${holder!.id} h-walk: 0 of 6 thousand steps`,
+      `${spouse!.id} h-sleep: 0 of 8 hours`,
+    ]);
   });
 });

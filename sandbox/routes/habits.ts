@@ -21,8 +21,10 @@ export interface StartedHabit {
   active: boolean;
   reminders: boolean;
   answers: Record<string, unknown>;
-  /** How much of the first question's goal is logged today: a habit starts at nothing done. */
+  /** How much of the first question's goal is logged on `doneOn`: a habit starts at nothing done. */
   done: number;
+  /** The day of India's calendar `done` counts; a new day starts again from nothing. */
+  doneOn: string;
 }
 
 /** profile id -> tracker id -> the habit as the profile has set it up. */
@@ -33,12 +35,15 @@ const SETTINGS = `${TRACKER}/profiles/:profileId/settings`;
 const ACTIVE_ITEM = 'habit-active';
 const REMINDERS_ITEM = 'habit-reminders';
 
+const indiaDayOf = (now: number) => isoDay(now + INDIA_OFFSET_MS);
+
 /**
  * The habits of the run's accounts: the holder drinks water and walks and has logged some of both today,
  * the second profile has turned its sleep habit off; the others follow none, as does an account signed up in the run.
  */
 export function habitBookOf(state: SandboxState, account: SandboxAccount): HabitBook {
   const books = (state.habits ??= new Map<string, HabitBook>()) as Map<string, HabitBook>;
+  const today = indiaDayOf(state.clock.now());
   let book = books.get(account.userId);
   if (!book) {
     book = new Map();
@@ -48,7 +53,7 @@ export function habitBookOf(state: SandboxState, account: SandboxAccount): Habit
       if (!profile || !habit) return;
       const id = String(profile.id);
       const own = book!.get(id) ?? new Map<string, StartedHabit>();
-      own.set(trackerId, { active, reminders: true, answers: defaultAnswers(habit), done });
+      own.set(trackerId, { active, reminders: true, answers: defaultAnswers(habit), done, doneOn: today });
       book!.set(id, own);
     };
     if (hasFixtureStory(account)) {
@@ -58,14 +63,22 @@ export function habitBookOf(state: SandboxState, account: SandboxAccount): Habit
     }
     books.set(account.userId, book);
   }
+  // What was done counts for its own day only: after India's midnight nothing is done yet.
+  for (const own of book.values())
+    for (const habit of own.values()) {
+      if (habit.doneOn === today) continue;
+      habit.done = 0;
+      habit.doneOn = today;
+    }
   return book;
 }
+
 
 /**
  * The thousands of steps the holder walked today: the same day's steps the browser's health store is seeded with,
  * so the walking habit and the steps tracker tell one story.
  */
-export const walkedToday = (now: number): number => Math.floor(seededDay(isoDay(now + INDIA_OFFSET_MS)).steps / 1000);
+export const walkedToday = (now: number): number => Math.floor(seededDay(indiaDayOf(now)).steps / 1000);
 
 const profileOf = (account: SandboxAccount, id: string | null | undefined) =>
   account.profiles.find((profile) => profile.id === id);
@@ -307,8 +320,14 @@ export function habitsRoutes(router: Router, state: SandboxState): void {
         }
         const book = habitBookOf(state, account);
         const own = book.get(String(profile.id)) ?? new Map<string, StartedHabit>();
-        const done = own.get(habit.trackerId)?.done ?? 0;
-        own.set(habit.trackerId, { active: true, reminders: true, answers, done });
+        const kept = own.get(habit.trackerId);
+        own.set(habit.trackerId, {
+          active: true,
+          reminders: true,
+          answers,
+          done: kept?.done ?? 0,
+          doneOn: kept?.doneOn ?? indiaDayOf(state.clock.now()),
+        });
         book.set(String(profile.id), own);
         return { body: { data: { trackerId: habit.trackerId, profileId: profile.id } } };
       }),

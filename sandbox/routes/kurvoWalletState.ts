@@ -4,6 +4,7 @@ import {
   CORPORATE,
   CORPORATE_BALANCE,
   COVERAGES,
+  VOUCHER,
   corporateHistoryFor,
   promotionsFor,
 } from '../fixtures/kurvoWallet';
@@ -169,7 +170,8 @@ export function kurvoWalletBalance(state: SandboxState, account: SandboxAccount)
       mode: 'BOTH',
       corporate: { ...CORPORATE },
       coverages: { services: structuredClone(COVERAGES) },
-      initialBalance: CORPORATE_BALANCE.initial,
+      // What was credited: the employer's first credit and the vouchers redeemed since.
+      initialBalance: CORPORATE_BALANCE.initial + VOUCHER.amount * wallet.vouchers.size,
       expiryDate: new Date(state.startedAt + 200 * 86_400_000).toISOString().slice(0, 10),
       dependentsLimit: 3,
       limits: { perTransaction: 5000 },

@@ -9,6 +9,7 @@ import { setUpHttpRecorder, watchRequests, type RecordedRequest } from 'app/test
 import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { Toast } from 'app/commonlib/services';
 import { dayjs } from 'app/commonlib/utils/dayjs';
+import { AGE_FROM_BIRTH_DATE } from './MemberForm/MemberForm';
 import { Profile, profileCreatedText, type ProfileProps } from './Profile';
 
 const HOLDER = {
@@ -182,11 +183,25 @@ it('names the relation field by what it shows: its placeholder, then the chosen 
   expect(screen.getByRole('button', { name: 'Relation, Son' })).toHaveTextContent('Son');
 });
 
-const SPOUSE = { id: 'p2', userId: 'u1', name: 'Vikram Rao', gender: 'Male', userRelation: 'Husband', bloodGroup: 'A+ve', age: 36 };
+const SPOUSE = {
+  id: 'p2',
+  userId: 'u1',
+  name: 'Vikram Rao',
+  gender: 'Male',
+  userRelation: 'Husband',
+  bloodGroup: 'A+ve',
+  age: 36,
+};
 const FATHER = { id: 'p4', userId: 'u1', name: 'Suresh Rao', gender: 'Male', userRelation: 'Father', age: 64 };
 
 it.each<[string, ProfileProps, object, string, string | null]>([
-  ['a new member after the holder’s own form', {}, { ...HOLDER, bloodGroup: 'B+ve' }, 'Relation, Select relation', null],
+  [
+    'a new member after the holder’s own form',
+    {},
+    { ...HOLDER, bloodGroup: 'B+ve' },
+    'Relation, Select relation',
+    null,
+  ],
   ['a member after another member', { ProfileId: 'p4' }, SPOUSE, 'Relation, Father', 'Suresh Rao'],
 ])('shows only its own profile: %s', async (_kind, props, openedBefore, relation, name) => {
   backEnd(FATHER);
@@ -231,4 +246,15 @@ it.each([
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create Profile' })));
   await waitFor(() => expect(getProfileOnCallback).toHaveBeenCalled());
   expect(saves()[0]!.json).toMatchObject({ age: kept });
+});
+
+it('says why the age of a member whose record holds a birth date cannot be typed: the birth date sets it', async () => {
+  backEnd(HOLDER);
+  mount({ profileId: 'p1' });
+  await screen.findByDisplayValue('Asha Rao');
+  expect(screen.getByLabelText('Age (years)').props.editable).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'About Age (years)' }));
+  expect(screen.getByText(AGE_FROM_BIRTH_DATE)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'About Age (years)' }));
+  expect(screen.queryByText(AGE_FROM_BIRTH_DATE)).toBeNull();
 });

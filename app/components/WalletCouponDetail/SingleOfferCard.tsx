@@ -27,6 +27,7 @@ interface ConnectedProps extends SingleOfferCardProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
+const EDGE = 10;
 const shade = (key: string) => (Theme as unknown as Record<string, string>)[key] ?? Theme.GREY_1;
 
 class OfferCard extends PureComponent<ConnectedProps, { showTnc: boolean }> {
@@ -70,8 +71,9 @@ class OfferCard extends PureComponent<ConnectedProps, { showTnc: boolean }> {
     const applicability = this.applicabilityDescriptionBuilder();
     return (
       <View style={[styles.card, { backgroundColor: shade(light) }, corporate && styles.corporate]}>
+        {/* The card's own edge, down its whole height: its terms too, opened or not. */}
+        <View testID="couponEdge" style={[styles.strip, { backgroundColor: shade(dark) }]} />
         <Pressable accessibilityRole="button" onPress={this.onCardClick} style={styles.main}>
-          <View style={[styles.strip, { backgroundColor: shade(dark) }]} />
           <View style={styles.texts}>
             {tag ? <CustomText style={styles.tag}>{tag}</CustomText> : null}
             {discount ? <CustomText style={styles.discount}>{discount}</CustomText> : null}
@@ -110,8 +112,8 @@ export function SingleOfferCard(props: SingleOfferCardProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: 10, overflow: 'hidden', marginBottom: 12 },
   corporate: { borderWidth: 1, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
-  main: { flexDirection: 'row', minHeight: 44 },
-  strip: { width: 10 },
+  main: { flexDirection: 'row', minHeight: 44, paddingLeft: EDGE },
+  strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE },
   texts: { flex: 1, padding: 12, gap: 4 },
   tag: {
     alignSelf: 'flex-start',

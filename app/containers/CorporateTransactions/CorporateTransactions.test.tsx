@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DocumentPicker, Permissions } from 'app/platform';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
+import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { pricingAPI } from 'app/commonlib/clients/pricingAPI';
 import { EventRegister, Toast } from 'app/commonlib/services';
 import { navigationRef } from 'app/commonlib/seams';
@@ -9,7 +10,7 @@ import { ReadFeatureData } from 'app/store/actions/config/readFeatureData';
 import { setUpBrowserBack } from 'app/testing';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
-import { VOUCHER } from '../../../sandbox/fixtures/kurvoWallet';
+import { QR_PROVIDERS, VOUCHER } from '../../../sandbox/fixtures/kurvoWallet';
 import { samplePng } from '../../../sandbox/fixtures/media';
 import { corporateClaimsOf } from '../../../sandbox/routes/corporateClaims';
 import { corporateWalletOf } from '../../../sandbox/routes/kurvoWalletState';
@@ -341,6 +342,19 @@ describe('corporate transactions', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Open Hospital invoice' }));
     await waitFor(() => expect(shell.current()?.name).toBe('downloadDocument'));
     expect(shell.current()?.params).toMatchObject({ fileURL: expect.stringMatching(/claim-invoice\.pdf$/) });
+  });
+
+  it('names whom a scan-and-pay payment was for on its detail', async () => {
+    const { id } = await signInFixtureAccount();
+    const clinic = QR_PROVIDERS[1].details;
+    const { data: cart } = await paymentAndInvoiceAPI.generateQrCart(clinic.id, id);
+    const { data } = await paymentAndInvoiceAPI.updateQrCart(clinic.id, 450, cart.cartId, id, 'PHARMACY', 'p-2002');
+    await paymentAndInvoiceAPI.processQrCartPayment(cart.cartId, id, data.revision);
+    await open({ currentWalletId: 'w-corp-u-1001' });
+    const card = await screen.findByLabelText(clinic.providerName);
+    fireEvent.press(within(card).getAllByRole('button')[0]!);
+    expect(await screen.findByText('Paid for')).toBeTruthy();
+    expect(screen.getByText('Vikram Rao')).toBeTruthy();
   });
 
   it('asks for no upload where the detail offers none', async () => {

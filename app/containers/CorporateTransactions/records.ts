@@ -21,6 +21,8 @@ export interface ClaimDetails {
   rejectedAmount?: number;
   reason?: string;
   invoices?: InvoiceRecord[];
+  /** Whom the wallet paid for: the profiles of the account the claim is theirs. */
+  profileIds?: string[];
 }
 
 /** One reimbursement claim of the user. */
@@ -87,6 +89,7 @@ function claimOf(value: unknown): ClaimDetails | undefined {
     rejectedAmount: numberAmountOf(value.rejectedAmount),
     reason: text(value.reason),
     invoices: invoicesOf(value.invoices),
+    profileIds: texts(value.profileIds),
   };
 }
 

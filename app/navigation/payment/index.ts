@@ -6,4 +6,11 @@ export {
   paymentPageAvailable,
   sayPaymentUnavailable,
 } from './paymentHandOff';
-export { alreadyPaid, paymentMade, paymentMadeOnCaller, paymentNamed, type PaymentNamed } from './paymentsMade';
+export {
+  alreadyPaid,
+  paymentMade,
+  paymentMadeInJourney,
+  paymentMadeOnCaller,
+  paymentNamed,
+  type PaymentNamed,
+} from './paymentsMade';

@@ -73,6 +73,15 @@ export function paymentMadeOnCaller(context: unknown): void {
   BrowserHistory.closeBehind(true);
 }
 
+/**
+ * A payment went through on the top `screens` screens of the stack, a journey begun over another screen (scan and
+ * pay from the wallet): those screens are never shown again by a history entry, the one it began on stays.
+ */
+export function paymentMadeInJourney(screens: number, ...contexts: unknown[]): void {
+  keepPaid(contexts);
+  BrowserHistory.closeBehind(false, screens);
+}
+
 function keepPaid(contexts: unknown[]): void {
   const paid = contexts.flatMap(keysOf);
   const store = getStore();

@@ -2,5 +2,5 @@
 export function startBrowserHistory(): void {}
 
 export const BrowserHistory = {
-  closeBehind: (_callerStays = false): void => undefined,
+  closeBehind: (_callerStays = false, _screens?: number): void => undefined,
 };

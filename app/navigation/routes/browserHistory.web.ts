@@ -142,7 +142,8 @@ export function startBrowserHistory(): void {
 export const BrowserHistory = {
   /**
    * A payment was made: no history entry offers it, or the screens it was made from, again; with `callerStays`
-   * the screen it was asked on, which offers it no more, is shown again.
+   * the screen it was asked on, which offers it no more, is shown again; with `screens`, the payment was made on
+   * that many screens at the top, and the screens under them are shown again.
    */
-  closeBehind: (callerStays = false): void => void book?.closeBehind(callerStays),
+  closeBehind: (callerStays = false, screens?: number): void => void book?.closeBehind(callerStays, screens),
 };

@@ -273,6 +273,34 @@ describe('the book of browser history entries', () => {
     });
   });
 
+  describe('after a payment on a journey begun over a screen (scan and pay from the wallet)', () => {
+    it('Back from a screen opened on the screen it began on goes to it, then home; Forward never brings the journey', async () => {
+      const w = world();
+      const [dashboard, wallet] = [route('dashboard'), route('kurvoWallet')];
+      await w.show(stack([dashboard]));
+      await w.show(stack([dashboard, wallet]));
+      await w.show(stack([dashboard, wallet, route('kurvoScanQR')]));
+      const upload = route('uploadQRInvoice');
+      await w.show(stack([dashboard, wallet, upload]));
+      await w.show(stack([dashboard, wallet, upload, route('kurvoQrWalletFlow')]));
+      await w.book.closeBehind(false, 2);
+      await w.show(stack([dashboard, wallet, upload, route('qrPaymentSummary')]));
+      // Done ends the journey on the wallet, where the transactions open.
+      await w.show(stack([dashboard, wallet]));
+      await w.show(stack([dashboard, wallet, route('corporateTransaction')]));
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard', 'kurvoWallet']);
+      expect(w.shown().routes[1]!.key).toBe(wallet.key);
+      await w.back();
+      expect(w.screens()).toEqual(['dashboard']);
+      for (let step = 0; step < 4; step += 1) {
+        await w.forward();
+        expect(w.screens()).not.toContain('kurvoQrWalletFlow');
+        expect(w.screens()).not.toContain('uploadQRInvoice');
+      }
+    });
+  });
+
   describe('sheets and in-screen pages', () => {
     it('Back closes the sheet first, then leaves the screen', async () => {
       const w = world();

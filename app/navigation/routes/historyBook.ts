@@ -103,12 +103,14 @@ export class HistoryBook {
   /**
    * A payment was made: no entry written so far shows its screens again, and neither do the screens the
    * payment was made from (the checkout that would offer it again), wherever they stand. With `callerStays`
-   * the payment page alone goes: it returns to the screen it was asked on, which offers it no more.
+   * the payment page alone goes: it returns to the screen it was asked on, which offers it no more. With
+   * `screens`, the checkout is that many screens at the top, begun over a screen that stays.
    */
-  closeBehind(callerStays = false): Promise<void> {
+  closeBehind(callerStays = false, screens?: number): Promise<void> {
     // The screens as they stand now: the result the payment leads to may follow at once.
     const state = this.current();
-    if (state) this.paid.keep(callerStays ? keysAbove(state).slice(-1) : keysAbove(state));
+    const from = callerStays ? 1 : screens;
+    if (state) this.paid.keep(from !== undefined && from > 0 ? keysAbove(state).slice(-from) : keysAbove(state));
     return this.run(() => {
       this.entries.forEach((entry) => {
         entry.closed = true;

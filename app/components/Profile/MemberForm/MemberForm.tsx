@@ -73,6 +73,7 @@ export interface MemberFormProps {
 
 const DEFAULT_AGE_VALIDATION = 18;
 const GALLERY_DELAY_MS = 500;
+export const AGE_FROM_BIRTH_DATE = 'The age is worked out from the date of birth on this profile.';
 const locked = (fields: unknown, names: string[], field: string): boolean =>
   names.includes(field) || (Array.isArray(fields) && fields.includes(field));
 
@@ -131,6 +132,7 @@ export function MemberForm(props: MemberFormProps) {
   const [photoSheet, setPhotoSheet] = useState(false);
   const [walletPopup, setWalletPopup] = useState(false);
   const [galleryOpen, setGalleryOpen] = useState(false);
+  const [ageHintShown, setAgeHintShown] = useState(false);
 
   useEffect(() => {
     props.onChange?.(list);
@@ -280,7 +282,9 @@ export function MemberForm(props: MemberFormProps) {
 
   const isSelf = String(base.userRelation ?? props.relation ?? '').toLowerCase() === 'self';
   const lockedFields = props.disabledFields ?? [];
-  const ageLocked = locked(props.nonEditableFields, lockedFields, 'age') || Boolean(base.dob && !props.isDobMissing);
+  // The record's birth date sets the age, which then is not typed: the field says so.
+  const ageFromBirthDate = Boolean(base.dob && !props.isDobMissing);
+  const ageLocked = locked(props.nonEditableFields, lockedFields, 'age') || ageFromBirthDate;
   const kycShown =
     (props.isKycFlowRequired || Object.keys(storedProfile).length > 0) &&
     Array.isArray(dependentIds) &&
@@ -359,6 +363,10 @@ export function MemberForm(props: MemberFormProps) {
         nonEditable={ageLocked}
         placeHolderText="Enter age"
         onChange={(value, key) => onChange(value, key)}
+        showInfoIcon={ageFromBirthDate}
+        toggleTooltip={() => setAgeHintShown((shown) => !shown)}
+        showTooltip={ageFromBirthDate && ageHintShown}
+        tooltipText={AGE_FROM_BIRTH_DATE}
       />
       {showDobInput || props.isDobMissing || dobRequired ? (
         <View style={styles.block}>

@@ -5,6 +5,7 @@ import { CustomText } from 'app/commonlib/text';
 import type { ProfileRecord } from 'app/store';
 import { EmailAlertModal, EmailVerification } from '../EmailVerification';
 import { profileStyles } from '../profileStyles';
+import { GlyphIcon } from 'app/components/GlyphIcon';
 import { Title } from './Title';
 import { useEmailField, type EmailFieldVariant } from './useEmailField';
 
@@ -67,7 +68,7 @@ function FieldView(props: FieldViewProps) {
             style={tapArea(20)}
             onPress={props.toggleTooltip}
           >
-            <CustomText style={styles.info}>ⓘ</CustomText>
+            <GlyphIcon name="about" size={16} color={Theme.KURVO_BLUE_8} />
           </Pressable>
         ) : null}
       </View>
@@ -176,7 +177,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, minHeight: 42, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
   verify: { minHeight: 44, justifyContent: 'center', paddingLeft: 8 },
   verified: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREEN_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  info: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8 },
   tooltip: {
     marginTop: 4,
     padding: 8,

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ordinalDate } from 'app/commonlib/cross_platform_kit/widgets/widgetKit';
@@ -7,6 +8,7 @@ import { getClaimStatusText, payAndSettleText, settlementAmountOf } from '../car
 import { renderClaimIcon } from '../cards/StatusIcons';
 import { CLAIM_TONE_COLOR } from '../cards/tones';
 import { isCredit, walletAmountText } from '../cards/walletAmount';
+import type { RootState } from 'app/store';
 import type { WalletTransactionRecord } from '../records';
 import { textIn, type StaticText } from '../texts';
 import { offersUpload, transactionDetailActionsOf } from './detailRules';
@@ -35,6 +37,7 @@ export function TransactionDetail(props: TransactionDetailProps) {
   const rejected = settlementAmountOf(claim);
   const title = transaction.displayInfo ?? '';
   const actions = transactionDetailActionsOf(transaction);
+  const paidFor = usePeopleNamed(claim?.profileIds);
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.card}>
@@ -52,6 +55,7 @@ export function TransactionDetail(props: TransactionDetailProps) {
           value={walletAmountText(transaction)}
           color={isCredit(transaction) ? CLAIM_TONE_COLOR.accepted : undefined}
         />
+        {paidFor ? <Row label="Paid for" value={paidFor} /> : null}
         {rejected !== null ? (
           <Row label={textIn(staticText, 'amountRejectedText', 'Rejected Amount')} value={`₹${rejected}`} />
         ) : null}
@@ -128,6 +132,16 @@ export function TransactionDetail(props: TransactionDetailProps) {
       </View>
     </ScrollView>
   );
+}
+
+/** The names of the account's profiles of these ids, in their order; empty when none is known. */
+function usePeopleNamed(ids: string[] | undefined): string {
+  const profiles = useSelector((state: RootState) => state.CurrentUserData.AllProfile);
+  const list = Array.isArray(profiles) ? (profiles as { id?: unknown; name?: unknown }[]) : [];
+  return (ids ?? [])
+    .map((id) => list.find((profile) => profile?.id === id)?.name)
+    .filter((name): name is string => typeof name === 'string' && name.trim() !== '')
+    .join(', ');
 }
 
 function Row({ label, value, color }: { label: string; value: string; color?: string }) {

@@ -4,6 +4,7 @@ import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef } from 'app/commonlib/seams';
+import { AppLifecycle, type AppLifecycleState } from 'app/platform';
 import { setUpBrowserBack } from 'app/testing/browserBack';
 import { callsSettled } from 'app/testing/callsSettled';
 import { visionCameraMock } from 'app/testing/libraryMocks/visionCamera';
@@ -143,11 +144,30 @@ describe('paying a scanned code', () => {
     // The same code, paid from another tab of the account.
     await payTheClinicAs(user);
     const paid = [wallet().available, wallet().transactions.length];
+    expect(screen.getByText('₹1800.00')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Pay ₹450.00' }));
     expect(await screen.findByText(SCAN_PAY_REFUSALS.billsAwaited)).toBeTruthy();
     expect(current()?.name).toBe('kurvoQrWalletFlow');
     expect([wallet().available, wallet().transactions.length]).toEqual(paid);
     expect(screen.getByRole('button', { name: 'Pay ₹450.00' })).toBeDisabled();
+    // The service's balance is what the other tab left of it.
+    expect(await screen.findByText('₹1350.00')).toBeTruthy();
+  });
+
+  it('shows the service’s balance as it is when the step comes back into view after another tab paid', async () => {
+    const listeners: ((state: AppLifecycleState) => void)[] = [];
+    jest.spyOn(AppLifecycle, 'addChangeListener').mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => undefined;
+    });
+    const { user } = await openPayStep(NON_NETWORK_QR, '450');
+    expect(await screen.findByText('₹1800.00')).toBeTruthy();
+    await payTheClinicAs(user);
+    act(() =>
+      ['background', 'active'].forEach((state) => listeners.forEach((heard) => heard(state as AppLifecycleState))),
+    );
+    expect(await screen.findByText('₹1350.00')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('waits for its cart before Pay can be pressed, then pays a clinic outside the network into the payout page', async () => {
@@ -362,6 +382,7 @@ describe('the summary of a payment whose bills were attached before paying', () 
   it('adds them to the claim, asks for none again, and leads to the claim and back to where the payment began', async () => {
     const { current, paid, claim } = await payWithBills();
     expect(await screen.findByText('Your prescription and bills are with your employer for review.')).toBeTruthy();
+    expect(screen.getByText('Paid for Asha Rao')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Upload Prescription & Bills' })).toBeNull();
     expect(claim()).toMatchObject({
       status: 'UNDER_REVIEW',

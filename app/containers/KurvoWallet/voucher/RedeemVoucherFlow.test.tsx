@@ -68,6 +68,7 @@ it('returns to the wallet it was opened from, on its corporate tab, where the re
   });
   fireEvent.press(await screen.findByRole('tab', { name: 'Corporate' }));
   expect(await screen.findByLabelText('Corporate balance ₹5,000')).toBeTruthy();
+  expect(screen.getByText('Credited ₹10,000')).toBeTruthy();
   fireEvent.press(await screen.findByRole('button', { name: 'Redeem Voucher' }));
   await waitFor(() => expect(current()?.name).toBe('redeemVoucher'));
   fireEvent.changeText(await screen.findByLabelText('Enter Voucher Code'), VOUCHER.code);
@@ -76,6 +77,7 @@ it('returns to the wallet it was opened from, on its corporate tab, where the re
   await waitFor(() => expect(current()?.name).toBe('kurvoWallet'));
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['kurvoWallet']);
   expect(await screen.findByLabelText('Corporate balance ₹5,500')).toBeTruthy();
+  expect(screen.getByText('Credited ₹10,500')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Corporate' })).toBeSelected();
   expect(current()?.params).toMatchObject({ referrer: 'Dashboard', updateWalletOnEveryRefresh: true });
 });

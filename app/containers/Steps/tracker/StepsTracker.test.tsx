@@ -115,3 +115,13 @@ it.each([
 ])('anchors the menu under a button centred at %s in a 360-wide window', (centre, geometry) => {
   expect(menuGeometry(centre - 20, 10, 40, 40, 360)).toEqual(geometry);
 });
+
+it('turns to the new day at India’s midnight with the tracker open: the day before’s steps are not today’s', async () => {
+  // 23:58 in India, with steps walked today and none yet tomorrow.
+  jest.useFakeTimers({ now: Date.UTC(2027, 0, 2, 18, 28), doNotFake: ['setImmediate'] });
+  healthConnectMock.store.setDay(dateToKey(new Date()), { steps: 4321, kcal: 173, metres: 3240 });
+  await openTracker();
+  expect(screen.getByRole('progressbar', { name: '4,321 of 8,000 steps' })).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(3 * 60_000));
+  expect(screen.getByRole('progressbar', { name: '0 of 8,000 steps' })).toBeTruthy();
+});

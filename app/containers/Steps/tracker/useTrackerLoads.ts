@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useServiceDayTurn } from 'app/commonlib/components/shared/useServiceDay';
 import { StepsHealthBridge, healthPlatform, trackEvent } from 'app/commonlib/steps';
 import { BuildConfig } from 'app/platform';
 import { checkSyncStatus, fetchStepsData, loadStepsFromStorage } from 'app/store';
@@ -70,4 +71,11 @@ export function useTrackerLoads(kit: TrackerKit, on: LoadHandlers) {
     });
     void handlers.current.permissionCheck();
   }, [kit, handlers, _goalCheckFallback, _goalCheckTimeout]);
+
+  // India's day turned with the tracker open: today is the new day, its steps and the chart read again.
+  useServiceDayTurn(() => {
+    const { userId, profileId } = kit.ids.current;
+    if (userId === null || userId === undefined || userId === '') return;
+    void kit.dispatch(fetchStepsData(userId, profileId, timeFilterOf(kit.slice.current)));
+  });
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { inflateSync } from 'node:zlib';
+import { FlatList, Image } from 'react-native';
+import { Path } from 'react-native-svg';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { AppAnalytics } from 'app/commonlib/analytics';
@@ -170,6 +172,30 @@ describe('the period result page', () => {
     EventRegister.removeEventListener(id);
     await settle();
   });
+});
+
+/** The colour at the middle of a PNG the sandbox painted (eight-bit colour, rows unfiltered), as "#rrggbb". */
+function middleColour(png: Buffer): string {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const data = png.subarray(png.indexOf('IDAT') + 4, png.indexOf('IEND') - 8);
+  const rows = inflateSync(data);
+  const at = Math.floor(height / 2) * (1 + width * 3) + 1 + Math.floor(width / 2) * 3;
+  return `#${[...rows.subarray(at, at + 3)].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
+}
+
+it('puts a dot of the colour of the selected day’s arc before its phase label', async () => {
+  await openTracker(false);
+  await settle();
+  const label = screen.getByLabelText('periodCycleLabelText');
+  expect(label.props.children).toBe('Fertile');
+  const dot = screen
+    .UNSAFE_getAllByType(Image)
+    .find((image) => /\/period\/stage-\d\.png$/.test(image.props.source?.uri));
+  const arc = screen.UNSAFE_getAllByType(Path).find((path) => path.props.stroke && path.props.opacity === 1);
+  const address = String(dot!.props.source.uri).replace(/^.*\/content\//, '/assets/content/');
+  const served = Buffer.from(await (await fetch(`${sandbox.url}${address}`)).arrayBuffer());
+  expect(middleColour(served)).toBe(String(arc!.props.stroke).toLowerCase());
 });
 
 describe('the tracker’s flow, as the sandbox’s accounts have it', () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -77,9 +78,13 @@ function readingsOf({ trackerName, response, config, selectedProfileId }: Tracke
   return { large, corner: spo2 > 0 ? secondaryValue('pulse', spo2, config) : null };
 }
 
-function Corner({ corner }: { corner: CornerValue }) {
+function Corner({ corner, onHeight }: { corner: CornerValue; onHeight: (height: number) => void }) {
   return (
-    <View style={styles.corner} accessibilityLabel={`${corner.title} ${corner.shown} ${corner.unit}`}>
+    <View
+      style={styles.corner}
+      accessibilityLabel={`${corner.title} ${corner.shown} ${corner.unit}`}
+      onLayout={({ nativeEvent }) => onHeight(nativeEvent.layout.height)}
+    >
       <View style={styles.cornerHead}>
         {corner.warning ? (
           <View testID="reading-warning">
@@ -100,12 +105,18 @@ export function ResultCard(props: TrackerResultCardProps) {
   const { config, trackerName } = props;
   const { large, corner } = readingsOf(props);
   const meaning = large ? meaningOf(config, large.band) : '';
+  // The corner box stands over the card's upper corner and reaches into it: the reading begins below the
+  // box, however tall its title makes it, so that the box never covers it.
+  const [cornerHeight, setCornerHeight] = useState(0);
+  const reachesIn = corner ? Math.max(0, cornerHeight + CORNER_TOP - CARD_PADDING) : 0;
   return (
     <View>
       <View style={styles.card}>
         {large ? (
           <View accessibilityLabel={`${large.title} ${large.value} ${large.unit}`}>
-            <CustomText style={styles.largeTitle}>{large.title}</CustomText>
+            <CustomText style={[styles.largeTitle, { minHeight: reachesIn + CORNER_GAP - VALUE_GAP }]}>
+              {large.title}
+            </CustomText>
             <CustomText style={styles.largeValue}>
               {large.value}
               <CustomText style={trackerName === 'GLU' ? styles.smallUnit : styles.unit}> {large.unit}</CustomText>
@@ -114,7 +125,7 @@ export function ResultCard(props: TrackerResultCardProps) {
         ) : (
           <CustomText style={styles.missing}>No reading came through. Please measure again.</CustomText>
         )}
-        {corner ? <Corner corner={corner} /> : null}
+        {corner ? <Corner corner={corner} onHeight={setCornerHeight} /> : null}
         {meaning ? (
           <View style={styles.meaning}>
             <CustomText style={styles.question}>{textAt(config, 'resultCard.question')}</CustomText>
@@ -135,10 +146,15 @@ export function ResultCard(props: TrackerResultCardProps) {
   );
 }
 
+const CARD_PADDING = Metrics.MARGINS_FOR_NEW_UI * 1.5;
+const CORNER_TOP = -24;
+const VALUE_GAP = 4;
+const CORNER_GAP = 6;
+
 const styles = StyleSheet.create({
   card: {
     marginTop: 28,
-    padding: Metrics.MARGINS_FOR_NEW_UI * 1.5,
+    padding: CARD_PADDING,
     borderRadius: 16,
     backgroundColor: Colors.WHITE,
     minHeight: 160,
@@ -151,7 +167,7 @@ const styles = StyleSheet.create({
     color: Theme.TEXT_COLOR,
   },
   largeValue: {
-    marginTop: 4,
+    marginTop: VALUE_GAP,
     fontFamily: Fonts.FONT_FAMILY_BOLD,
     fontSize: Fonts.SIZE.HERO,
     color: Colors.KURVO_BRAND_COLOR_PRIMARY,
@@ -161,7 +177,7 @@ const styles = StyleSheet.create({
   missing: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_7 },
   corner: {
     position: 'absolute',
-    top: -24,
+    top: CORNER_TOP,
     right: Metrics.MARGINS_FOR_NEW_UI,
     width: 112,
     padding: 10,

@@ -1,4 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
+import { OnServiceDayTurn } from '../../../components/shared/useServiceDay';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle, ViewToken } from 'react-native';
 import { methodCodeOf } from '../../../api/methodTypes';
@@ -295,6 +296,14 @@ export class WidgetComponent<
     return null;
   }
 
+  /**
+   * Hook of a widget whose drawing or reply names today: called when India's day turns while the page is
+   * open, shown or not.
+   */
+  onServiceDayTurned?(): void;
+
+  private dayTurned = (): void => this.onServiceDayTurned?.();
+
   renderBasedOnStatus(): ReactNode {
     switch (this.state.status) {
       case WIDGET_STATUS.LOADING:
@@ -328,7 +337,15 @@ export class WidgetComponent<
     ) {
       return last.drawing;
     }
-    const drawing = this.draw();
+    const drawn = this.draw();
+    const drawing = this.onServiceDayTurned ? (
+      <>
+        {drawn}
+        <OnServiceDayTurn onTurn={this.dayTurned} />
+      </>
+    ) : (
+      drawn
+    );
     this.drawn = { props: this.props, state: this.state, drawing };
     return drawing;
   }

@@ -5,7 +5,7 @@ import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { renderPage, reported, settleRequests } from '../testKit';
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
 
 const widget = ACCOUNT_WIDGETS.trackers!;
@@ -116,4 +116,31 @@ it('stays hidden when its trackers cannot be loaded, without a second try', asyn
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(page.send).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(screen.queryByText('Your trackers')).toBeNull());
+});
+
+describe('left open across India’s midnight', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('writes the new day on its cards and reads them again, the old cards kept meanwhile', async () => {
+    await sandbox.restartAtIndiaTime('23:56');
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const { send } = await openPage();
+    const before = dayjs();
+    const cycle = (day: string) => new RegExp(`^${day} • Cycle Day (\\d+)/28 • `);
+    const dayBefore = Number(
+      cycle(before.format('DD MMM')).exec(screen.getByText(cycle(before.format('DD MMM'))).props.children)![1],
+    );
+    // The sandbox read Asha's blood pressure an hour ago, this evening.
+    const reading = screen.getByText(/^BP last checked on Today at 10:5\d PM$/);
+    const readAt = String(reading.props.children).replace('BP last checked on Today at ', '');
+    await act(() => jest.advanceTimersByTimeAsync(5 * 60_000));
+    const after = before.add(1, 'day').format('DD MMM');
+    // At once, before the new reply: the reading was the day before's.
+    expect(screen.getByText(`BP last checked on ${before.format('DD MMM')} at ${readAt}`)).toBeTruthy();
+    expect(screen.queryByText(/^BP last checked on Today/)).toBeNull();
+    await settleRequests(send, 2);
+    const turned = screen.getByText(cycle(after));
+    expect(Number(cycle(after).exec(String(turned.props.children))![1])).toBe(dayBefore + 1);
+    expect(screen.queryByText(cycle(before.format('DD MMM')))).toBeNull();
+  });
 });

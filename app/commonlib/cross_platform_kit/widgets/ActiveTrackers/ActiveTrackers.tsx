@@ -21,6 +21,8 @@ import {
 
 interface TrackersState extends WidgetState {
   widget?: { data: TrackerEntry[] };
+  /** Bumped as India's day turns, so the cards write the new today before the new reply comes. */
+  dayTurns?: number;
 }
 
 const RELOAD_EVENTS = ['TrackerLogsUpdated', 'TrackerSettingsUpdated', 'PTLogSingleDate'];
@@ -48,6 +50,13 @@ export class ActiveTrackers extends WidgetComponent<WidgetProps, TrackersState> 
   // Hidden until the new reply: neither the placeholder nor the old cards show meanwhile.
   onTrackerLogsUpdated = (): void => {
     this.setState({ status: undefined }, () => this.makeApiRequests(false));
+  };
+
+  // The cycle day, the last reading's day and when the period was logged turn with the day: the cards are
+  // written for the new today at once and read again, the old ones kept until the reply.
+  override onServiceDayTurned = (): void => {
+    this.setState((state) => ({ dayTurns: (state.dayTurns ?? 0) + 1 }));
+    this.makeApiRequests(false);
   };
 
   override handleNetworkData(responses: HttpAnswer[]): void {
@@ -149,6 +158,7 @@ export class ActiveTrackers extends WidgetComponent<WidgetProps, TrackersState> 
       <FlatList
         horizontal
         data={profiles}
+        extraData={this.state.dayTurns}
         keyExtractor={(profile, index) => `${profile.profileId ?? ''}${index}`}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
@@ -171,6 +181,7 @@ export class ActiveTrackers extends WidgetComponent<WidgetProps, TrackersState> 
       <View>
         <FlatList
           data={this.state.widget?.data ?? []}
+          extraData={this.state.dayTurns}
           renderItem={this.renderTracker}
           keyExtractor={(tracker, index) => `${tracker.trackerName ?? ''}${index}`}
           scrollEnabled={false}

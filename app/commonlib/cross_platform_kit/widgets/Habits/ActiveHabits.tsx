@@ -32,29 +32,30 @@ const RELOAD_WAIT_MS = 1000;
 export class ActiveHabitsWithNavProps extends WidgetComponent<ActiveHabitsProps, ActiveHabitsState> {
   // No retry counter: a failed habits request is not tried a second time.
   override state: ActiveHabitsState = { status: WIDGET_STATUS.SUCCESS, componentsViewed: [], widget: { data: [] } };
-  private commandListener: string;
+  private commandListener: string | null = null;
   private settingsListener: string | null = null;
 
   refreshActiveHabitsWidget = debounce(() => this.makeApiRequests(false), RELOAD_WAIT_MS);
 
-  constructor(props: ActiveHabitsProps) {
-    super(props);
+  // Listens from its mount only: an instance React makes and drops without mounting it has no unmount to
+  // take a listener away again.
+  override componentDidMount(): void {
+    super.componentDidMount();
     this.commandListener = EventRegister.addEventListener('COMMAND', (payload) => {
       if ((payload as { commandType?: unknown } | null)?.commandType === 'HABIT_REMINDER')
         this.refreshActiveHabitsWidget();
     });
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
     this.settingsListener = EventRegister.addEventListener('HabitSettingsUpdated', this.onHabitSettingsUpdated);
   }
 
   override componentWillUnmount(): void {
-    EventRegister.removeEventListener(this.commandListener);
+    if (this.commandListener) EventRegister.removeEventListener(this.commandListener);
     if (this.settingsListener) EventRegister.removeEventListener(this.settingsListener);
     this.refreshActiveHabitsWidget.cancel();
   }
+
+  // What is done of a habit is today's: read again as India's day turns.
+  override onServiceDayTurned = (): void => this.makeApiRequests(false);
 
   onHabitSettingsUpdated = (): void => {
     this.setState({ status: WIDGET_STATUS.FAILURE });

@@ -150,3 +150,21 @@ it('leads to every habit of the account from its show-all button', async () => {
     'ViewAllActiveHabits',
   );
 });
+
+it('reads the habits again when India’s day turns with the page open: what was done is the day before’s', async () => {
+  // 23:58 in India.
+  jest.useFakeTimers({ now: Date.UTC(2027, 0, 2, 18, 28), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const walk = ACTIVE_HABITS[1]!;
+  const walked = (title: string) => [{ ...walk, widget: { ...walk.widget!, title } }];
+  const send = jest
+    .fn()
+    .mockImplementationOnce(() => answer(walked('5 of 6 thousand steps')))
+    .mockImplementation(() => answer(walked('0 of 6 thousand steps')));
+  drawActive(send);
+  expect(await screen.findByText('5 of 6 thousand steps')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  expect(send).toHaveBeenCalledTimes(1);
+  await act(() => jest.advanceTimersByTimeAsync(2 * 60_000));
+  expect(send).toHaveBeenCalledTimes(2);
+  expect(await screen.findByText('0 of 6 thousand steps')).toBeTruthy();
+});

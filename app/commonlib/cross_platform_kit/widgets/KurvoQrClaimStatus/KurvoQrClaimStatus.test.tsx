@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
+import { QR_PROVIDERS } from '../../../../../sandbox/fixtures/kurvoWallet';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { renderPage, settleRequests } from '../testKit';
@@ -83,6 +85,24 @@ it('shows a card per claim with its chip, line and date, and dots for the row', 
   expect(screen.getByText('The bill is not readable')).toBeTruthy();
   expect(screen.getAllByText(/^\d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/)).toHaveLength(3);
   expect(screen.getAllByTestId(/dot$/)).toHaveLength(3);
+});
+
+it('shows a claim just made first, before the ones it had', async () => {
+  const user = await signInFixtureAccount();
+  const clinic = QR_PROVIDERS[1].details;
+  const { data: cart } = await paymentAndInvoiceAPI.generateQrCart(clinic.id, user.id);
+  const { data } = await paymentAndInvoiceAPI.updateQrCart(clinic.id, 450, cart.cartId, user.id, 'PHARMACY', 'p-2001');
+  await paymentAndInvoiceAPI.processQrCartPayment(cart.cartId, user.id, data.revision);
+  settleBeforeUnmount(watchRequests().settled);
+  renderPage([widget], { user });
+  expect(await screen.findByText(clinic.providerName)).toBeTruthy();
+  expect(screen.getAllByText('Claim Request')).toHaveLength(4);
+  expect(screen.getAllByTestId(/dot$/)).toHaveLength(4);
+  // The first card, latest first: the payment just made, its bills awaited.
+  const names = screen.getAllByText(
+    /^(Sunrise Clinic|Medora Pharmacy, Indiranagar|Eye check-up, Vision Plus|City Diagnostics)$/,
+  );
+  expect(names.map((name) => name.props.children)[0]).toBe(clinic.providerName);
 });
 
 it('routes each call to action to its screen, straight to the router', async () => {

@@ -127,7 +127,12 @@ export class KurvoQrClaimStatusWidget extends WidgetComponent<WidgetProps, Claim
     const date = ordinalDate(claim.createdAt);
     const cta = this.getCtaText(facts);
     return (
-      <View style={[styles.card, { width: this.cardWidth() }]}>
+      // A card is named by whose claim it is, so that its call to action is told apart from the others'.
+      <View
+        role="group"
+        aria-label={name ? `${name} claim` : undefined}
+        style={[styles.card, { width: this.cardWidth() }]}
+      >
         <View style={styles.header}>
           <CustomText style={styles.title}>
             {textOf(this.props.widget?.data?.[0]?.cartTitle) || 'Claim Request'}

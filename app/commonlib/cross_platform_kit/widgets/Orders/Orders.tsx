@@ -48,6 +48,9 @@ export class Orders extends WidgetComponent<WidgetProps, OrdersState> {
 
   processOrderText = processOrderText;
 
+  // The cards say today, tomorrow and yesterday: read again as India's day turns.
+  override onServiceDayTurned = (): void => this.makeApiRequests(false);
+
   override handleNetworkData(responses: HttpAnswer[]): void {
     const rows = getOrdersRowsFromWidgetDataArray(responses);
     if (rows.length === 0) return;

@@ -5,10 +5,12 @@ import { AppAnalytics, ButtonClicked, ErrorMsg } from 'app/commonlib/analytics';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { failureStatus, serverError } from 'app/commonlib/failures';
 import { removeScreenFromStack } from 'app/commonlib/utils/navigation';
-import { paymentMade } from 'app/navigation/payment';
+import { paymentMadeInJourney } from 'app/navigation/payment';
+import { AppLifecycle } from 'app/platform';
 import { GetWalletBalance, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { featureConfigOf, pathOf, recordOf, textOf, withToken, type AnyRecord } from '../../records';
 import { askedAmountOf, rupeesOf, typedAmountOf } from './payableCode';
+import { journeyDepthOf } from '../results/journeyExit';
 import { amountEntry, leftForGateway, paidByWallet, walletCheckOf } from './qrCartRules';
 
 export interface QrWalletParams {
@@ -70,11 +72,18 @@ export function useQrWalletCart(params: QrWalletParams) {
   );
 
   const dispatch = useDispatch<AppDispatch>();
-  // The wallet check reads the stored balance; read it when none is there yet.
-  useEffect(() => {
+  // The wallet check reads the stored balance: read as the step opens and each time it comes back into view,
+  // since another tab or device of the account may have paid from the wallet meanwhile.
+  const readBalance = useCallback(() => {
     const current = withToken(latest.current.user);
-    if (!latest.current.wallet && current) void dispatch(GetWalletBalance(current));
+    if (current) void dispatch(GetWalletBalance(current));
   }, [dispatch]);
+  useEffect(() => {
+    readBalance();
+    return AppLifecycle.addChangeListener((next) => {
+      if (next === 'active') readBalance();
+    });
+  }, [readBalance]);
 
   useEffect(() => {
     const { user: current, params: now } = latest.current;
@@ -131,6 +140,9 @@ export function useQrWalletCart(params: QrWalletParams) {
     return () => clearTimeout(timer);
   }, [cartId, codeAmount, entered, fromCode, handleUpdateQrCartOnDebounce]);
 
+  // The payment is the journey's, from the scanner on: the screen it began on (the wallet) is shown again.
+  const journeyScreens = () => journeyDepthOf(navigation.getState()?.routes.map((route) => route.name) ?? []);
+
   const leaveTo = (route: string, routeParams: AnyRecord) => {
     removeScreenFromStack('kurvoScanQR');
     navigation.dispatch(StackActions.replace(route, routeParams));
@@ -148,7 +160,7 @@ export function useQrWalletCart(params: QrWalletParams) {
       if (!mounted.current) return;
       setProcessing(false);
       if (paidByWallet(invoice)) {
-        paymentMade({ cartId: now.cartId, invoiceId: cart.invoiceId });
+        paymentMadeInJourney(journeyScreens(), { cartId: now.cartId, invoiceId: cart.invoiceId });
         leaveTo('qrPaymentSummary', {
           ...cart,
           qrData: now.params.qrData,
@@ -238,7 +250,11 @@ export function useQrWalletCart(params: QrWalletParams) {
       reportApi('ProcessQrPaymentCart', failure);
       // A payment the back end refused charged nothing: its reason stays on this page, not a refund's.
       const refusal = failureStatus(failure) === 409 ? serverError(failure).message : undefined;
-      if (refusal) setPayRefusal(refusal);
+      if (refusal) {
+        setPayRefusal(refusal);
+        // Refused as paid or changed elsewhere: what the wallet holds now is shown, not what it held.
+        readBalance();
+      }
       else navigation.dispatch(StackActions.replace('qrPaymentFailure', {}));
       return;
     }
@@ -246,7 +262,7 @@ export function useQrWalletCart(params: QrWalletParams) {
     if (isNonNetwork && !blocked && !shortfall) {
       setProcessing(false);
       // The wallet paid it all: the payout follows, with nothing left to pay.
-      paymentMade({ cartId: now.cartId, invoiceId: cart.invoiceId });
+      paymentMadeInJourney(journeyScreens(), { cartId: now.cartId, invoiceId: cart.invoiceId });
       leaveTo('qrPaymentInProgress', {
         payAmount: amount,
         providerName: textOf(recordOf(now.params.qrData).providerName),

@@ -12,7 +12,7 @@ import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
 import { GenericButton, LinearGradient } from 'app/commonlib/widgets';
 import { useAndroidBack } from 'app/components/AccountHooks';
 import { UploadDrawing } from 'app/components/WalletDrawings';
-import { selectSignedInUser } from 'app/store';
+import { selectSignedInUser, type RootState } from 'app/store';
 import {
   BUTTON_BODY,
   DISABLED_BUTTON,
@@ -54,6 +54,7 @@ export interface QrPaymentSummaryProps {
 /** A finished QR payment: what was paid, and its bills: sent to the claim, or the way on to upload them. */
 export function QrPaymentSummary(props: QrPaymentSummaryProps) {
   const user = useSelector(selectSignedInUser);
+  const profiles = useSelector((state: RootState) => state.CurrentUserData.AllProfile);
   const bills = useClaimBills(props);
   const [invoice, setInvoice] = useState<AnyRecord | null>(null);
   const [failed, setFailed] = useState(false);
@@ -115,6 +116,11 @@ export function QrPaymentSummary(props: QrPaymentSummaryProps) {
     });
 
   const provider = textOf(recordOf(props.qrData).providerName);
+  // Whom the wallet paid for, the person the claim is made for.
+  const paidFor = textOf(
+    recordOf((Array.isArray(profiles) ? profiles : []).find((profile) => recordOf(profile).id === props.profileId))
+      .name,
+  );
   const paid =
     typeof invoice?.grossvalue === 'number'
       ? invoice.grossvalue
@@ -132,6 +138,7 @@ export function QrPaymentSummary(props: QrPaymentSummaryProps) {
         <View style={styles.card}>
           {provider ? <CustomText style={styles.provider}>{provider}</CustomText> : null}
           {paid !== null ? <CustomText style={styles.amount}>{`₹${fixDecimalToTwoPlaces(paid)}`}</CustomText> : null}
+          {paidFor ? <CustomText style={styles.paidFor}>{`Paid for ${paidFor}`}</CustomText> : null}
           {props.invoiceId ? <CustomText style={styles.small}>{`Invoice ${props.invoiceId}`}</CustomText> : null}
           {failed ? (
             <Pressable accessibilityRole="button" onPress={load} style={styles.retry}>
@@ -214,6 +221,7 @@ const styles = StyleSheet.create({
   provider: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   amount: { fontSize: Fonts.SIZE.HEADLINE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   small: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
+  paidFor: { fontSize: Fonts.SIZE.COMPACT, color: Theme.TEXT_COLOR },
   retry: { minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
   link: { fontSize: Fonts.SIZE.COMPACT, color: Theme.KURVO_BLUE_8 },
   footer: { padding: 16 },

@@ -101,7 +101,7 @@ export function ForgotCycleAlert({
           accessibilityRole="button"
           accessibilityLabel="Close the notice"
           onPress={closeAlertCallback}
-          style={tapArea(10)}
+          style={styles.close}
         >
           <Glyph name="cross" size={10} color={Theme.GREY_6} />
         </Pressable>
@@ -167,6 +167,8 @@ const styles = StyleSheet.create({
     padding: M,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Its whole tap area within the notice: reaching past the box's edge, it widened a full-width page.
+  close: { ...tapArea(10), marginLeft: 0, marginRight: -M },
   textBlock: { flex: 1, minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
   text: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
   highlight: { color: Theme.GREY_9, textDecorationLine: 'underline', ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },

@@ -90,6 +90,17 @@ describe('the tabbed period calendar', () => {
   });
 });
 
+describe('the tabbed calendar’s notice of forgotten periods', () => {
+  it('heads the months with the weekdays, and closes the notice at its cross for the visit', async () => {
+    await openCalendar();
+    for (const name of ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText(/^Some of your past periods have not been logged\./)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close the notice' }));
+    expect(screen.queryByText(/^Some of your past periods have not been logged\./)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close the notice' })).toBeNull();
+  });
+});
+
 describe('the tabbed calendar’s month controls', () => {
   itHasMonthControls(openCalendar);
 

@@ -154,6 +154,8 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
   } | null>(null);
   const [panelHeight, setPanelHeight] = useState(0);
   const [alertHeight, setAlertHeight] = useState(0);
+  // The notice's cross closes it for this visit; a review still shows its bar.
+  const [noticeClosed, setNoticeClosed] = useState(false);
   const viewHeight = useRef(0);
   const scrollToDay = (day: string) =>
     list.current?.scrollToDay?.(day, dayScrollOffset(day, viewHeight.current, DAY_CELL_HEIGHT), true);
@@ -168,7 +170,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
     [state, config],
   );
   const pending = hasPendingEdits(state);
-  const forgotten = state.pastPredictedPeriodStart.length > 0;
+  const forgotten = state.pastPredictedPeriodStart.length > 0 && (state.review || !noticeClosed);
   const panelShown = pending && !state.panelHidden;
   const months = useMonthControls({
     today: C.TODAY,
@@ -199,7 +201,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
             pastPredictedNextIndex={state.selected + 1}
             hasForgottenCycleConfirmed={state.hasForgottenCycleConfirmed}
             reviewLogCallback={screen.reviewLogCallback}
-            closeAlertCallback={screen.closeTooltip}
+            closeAlertCallback={() => setNoticeClosed(true)}
             handleNextClick={screen.handleNextClick}
             handlePrevClick={screen.handlePrevClick}
             handleSaveClick={screen.handleSaveClick}
@@ -213,6 +215,13 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
           />
         </View>
       ) : null}
+      <View style={styles.weekdays}>
+        {C.WeekDay.map((name) => (
+          <CustomText key={name} style={styles.weekday}>
+            {name}
+          </CustomText>
+        ))}
+      </View>
       {state.saveFailed ? (
         <CustomText accessibilityRole="alert" style={styles.error}>
           {SAVE_FAILED_TEXT}
@@ -332,6 +341,9 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },
   months: { flex: 1, overflow: 'hidden' },
+  // Over the month grid's columns, inside the month list's inset of 15 a side.
+  weekdays: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 15, backgroundColor: Theme.WHITE },
+  weekday: { flex: 1, textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   cell: { width: 48, height: DAY_CELL_HEIGHT, alignItems: 'center' },
   press: { alignSelf: 'stretch', alignItems: 'center', minHeight: MIN_TAP_TARGET },
   drop: { width: 34, height: 38 },

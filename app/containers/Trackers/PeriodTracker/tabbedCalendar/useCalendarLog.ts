@@ -317,6 +317,5 @@ export function useCalendarLog(params: PeriodCalendarParams) {
     handleForgotCycleNoClick: () => answer(0),
     handleForgotCycleYesClick: () => answer(1),
     handleSaveClick,
-    closeTooltip: () => apply({ type: 'tooltip', show: false }),
   };
 }
