@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { useOpenedChatRoom } from 'app/components/CaseChatRoom';
-import { CONFIG_DATA_RECEIVED, FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
+import { CASE_CARD_NOTIFICATION_RECEIVED, CONFIG_DATA_RECEIVED, FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, resizedCopies, setUpHttpRecorder } from 'app/testing';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
@@ -222,5 +222,32 @@ describe('an in-person case card', () => {
     await act(() => result.current.uploadSelectedImages([{ uri: `file://${COPY}` }]));
     expect(imageCropPickerMock.cleaned).toEqual(left ? [] : [COPY]);
     expect(await resizedCopies()).toHaveLength(left);
+  });
+});
+
+describe('a case card’s notice', () => {
+  it('that ends weeks ahead is looked at again only when it ends, not over and over', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, actions } = signedInStore();
+      const notice = {
+        PullNotif_Id: 'pn-9',
+        context: { caseId: 'case-1' },
+        expiresAt: new Date(Date.now() + 40 * 24 * 3600_000).toISOString(),
+      };
+      store.dispatch({ type: CASE_CARD_NOTIFICATION_RECEIVED, payload: [notice] });
+      render(
+        <Provider store={store}>
+          <SingleCardV2 CaseDetails={onlineCase} />
+        </Provider>,
+      );
+      const looked = () => actions.filter((action) => action.type === CASE_CARD_NOTIFICATION_RECEIVED).length;
+      const first = looked();
+      // A timer's wait past its longest (about 24.8 days) runs at once; the card must not spin on it.
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(looked()).toBe(first);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -35,6 +35,8 @@ export interface CaseCardInputs {
   sceneKey?: string;
 }
 
+const LONGEST_WAIT_MS = 2 ** 31 - 1;
+
 /** What one case card knows and does: its chat interaction, its card notification and its taps. */
 export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInputs) {
   const dispatch = useDispatch<AppDispatch>();
@@ -63,7 +65,8 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
       expiry.current = null;
       const left = remainingMs(found, Date.now());
       setFilteredNotifData(left === null ? null : found);
-      if (left !== null) expiry.current = setTimeout(() => evaluateCardNotification(), left);
+      // A timer's wait past its longest runs at once: a later end is looked at again from there.
+      if (left !== null) expiry.current = setTimeout(() => evaluateCardNotification(), Math.min(left, LONGEST_WAIT_MS));
     },
     // The store list is read at each call; re-creating on it would loop through our own dispatch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
