@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { LABEL_TEXT, holdsPersonalNumber, looksLikeIdentifier } from 'app/commonlib/analytics/textRules';
 import { LETTER, UNICODE_FLAGS } from 'app/commonlib/utils/unicodeClasses';
-import { eventSites } from './eventSites';
+import { engagementTexts, eventSites } from './eventSites';
 
 const HAS_LETTER = new RegExp(LETTER, UNICODE_FLAGS);
 
@@ -16,11 +16,11 @@ function quoted(text: string): string {
 export const APP_TEXTS_FILE = path.join('commonlib', 'analytics', 'appTexts.ts');
 
 /**
- * The texts of the app's own that a label may carry: those its event sites write (and the names they read),
- * which the plan could not take by their shape alone. Sorted, each once.
+ * The texts of the app's own that a label may carry: those its event sites and its engagement events write (and
+ * the names they read), which the plan could not take by their shape alone. Sorted, each once.
  */
 export function ownLabelTexts(appDir: string): string[] {
-  const texts = new Set(eventSites(appDir).flatMap((site) => site.texts));
+  const texts = new Set([...eventSites(appDir), ...engagementTexts(appDir)].flatMap((site) => site.texts));
   return (
     [...texts]
       .filter((text) => LABEL_TEXT.test(text) && HAS_LETTER.test(text) && !looksLikeIdentifier(text))

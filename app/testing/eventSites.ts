@@ -355,6 +355,30 @@ export function eventSites(appDir: string): EventSite[] {
   return sites;
 }
 
+// The engagement service's events, whose labels the tracking plan reads as it reads the app's own events'.
+const ENGAGEMENT_CALLS = new Set(['LoginEvent', 'PageViewedEvent', 'ButtonClickedEvent', 'LocationUpdatedEvent']);
+
+/** The texts the app's code writes into the engagement service's events, with where it writes them. */
+export function engagementTexts(appDir: string): { file: string; line: number; texts: string[] }[] {
+  const found: { file: string; line: number; texts: string[] }[] = [];
+  for (const file of sourceFiles(appDir)) {
+    const text = readFileSync(file, 'utf8');
+    if (![...ENGAGEMENT_CALLS].some((name) => text.includes(name))) continue;
+    const parsed = parseFile(file, text);
+    const visit = (node: ts.Node) => {
+      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && ENGAGEMENT_CALLS.has(node.expression.text)) {
+        const out = new Set<string>();
+        for (const argument of node.arguments) textsOf(appDir, parsed, argument, out, new Set());
+        const line = parsed.source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+        found.push({ file: path.relative(appDir, file), line, texts: [...out] });
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(parsed.source);
+  }
+  return found;
+}
+
 /** The page-kit event types the kit's code names (`eventType: '…'`). */
 export function kitEventTypes(appDir: string): string[] {
   const types = new Set<string>();

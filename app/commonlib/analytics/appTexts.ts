@@ -333,6 +333,7 @@ export const APP_TEXTS: readonly string[] = [
   'Payment Failed',
   'Payment Options',
   'Payment Success',
+  'Payment Summary Details',
   'Payment Value points',
   'Payment WebView',
   'Paytm otp verification',
