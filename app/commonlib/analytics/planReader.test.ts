@@ -60,6 +60,7 @@ describe('each kind of the plan, judged by the value', () => {
         '98,76,54,32,10',
         'ord-9876543210',
         '123456789012',
+        '1990-06-21',
         'acct-50100123456789',
         '९८७६५४३२१०',
         '９８７６５４３２１０',
@@ -134,6 +135,12 @@ describe('each kind of the plan, judged by the value', () => {
         'Flat 302, Lakeview Apartments',
         '80 Feet Rd, Koramangala',
         'Lakeview 560034',
+        'Lipid 48.29.13',
+        'Lipid 98_765',
+        'Kit 98 (765) 432-10',
+        'Dolo ९८७६५४',
+        'Pack ９８７６５',
+        'Pack 98\u200b765',
         'a@b.test',
       ],
     ],
@@ -192,6 +199,11 @@ describe('each kind of the plan, judged by the value', () => {
     ['a signed token in the path', 'https://kurvo.example.test/v/eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1In0.c2ln'],
     ['the account’s own token', `kurvo://orders/o-1?t=1&x=${ACCESS_TOKEN}`],
     ['a phone number in the path', 'https://kurvo.example.test/users/9876543210/orders'],
+    [
+      'a phone number split by a mark that shows nothing',
+      'https://kurvo.example.test/users/98765%E2%80%8B43210/orders',
+    ],
+    ['a birthday in the path', 'https://kurvo.example.test/records/born/21-06-1990'],
     ['a person’s name in the path', 'https://kurvo.example.test/profiles/asha-rao'],
   ])('drops a link that carries %s', (_title, url) => {
     expect(contextOf({ url })).not.toHaveProperty('url');
@@ -214,14 +226,13 @@ describe('each kind of the plan, judged by the value', () => {
         rank: 2,
         greeting: 'Hi Asha Rao',
         phone: '9876543210',
+        otp: 'E-4829',
         'Asha Rao': 1,
       },
       featureAnalytics: { 'checkout-v2': 'rollout-7', 'Asha Rao': 'rollout-1', otp: '482913', mobile: '9876543210' },
     });
-    expect(context).toMatchObject({
-      trackingObject: { channel: 'sms', campaign: 'order-shipped', rank: 2 },
-      featureAnalytics: { 'checkout-v2': 'rollout-7' },
-    });
+    expect(context.trackingObject).toEqual({ channel: 'sms', campaign: 'order-shipped', rank: 2 });
+    expect(context.featureAnalytics).toEqual({ 'checkout-v2': 'rollout-7' });
   });
 });
 
@@ -308,9 +319,9 @@ describe('the engagement service’s records under the plan', () => {
   it('gives its profile the identity and the channels, none of the person’s or the family’s details', () => {
     expect(
       plannedEngagementProfile({
-        Name: 'Asha Rao',
-        Email: 'asha.rao@example.com',
-        'Corporate Email': 'asha@corp.test',
+        Name: 'Kaveri Menon',
+        Email: 'kaveri.menon@example.com',
+        'Corporate Email': 'kaveri@corp.test',
         Phone: '+919876543210',
         Gender: 'F',
         DOB: '1990-06-21',
@@ -320,7 +331,7 @@ describe('the engagement service’s records under the plan', () => {
         AppVersion: '1.0.0',
         Platform: 'ios',
         'Total number of profiles': 3,
-        'Profile names': ['Asha Rao', 'Vikram Rao'],
+        'Profile names': ['Kaveri Menon', 'Arjun Menon'],
         'MSG-email': true,
         Identity: 'enc-u-1001',
       }),

@@ -226,13 +226,14 @@ function link(value: unknown, known: PersonalValues): Checked {
   return holdsAccountNumber(path) || DATE_IN_PATH.test(path) || isPersonal(path, known) ? DROP : address;
 }
 
-// The server's own record of keys it chose (a feature's rollout): members of plain shape only, one level deep.
+// The server's own record of keys it chose (a feature's rollout): keys and members of a code's shape, one level deep.
 function tags(value: unknown, known: PersonalValues): Checked {
   if (!isRecord(value)) return DROP;
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
     if (!isCode(key, known)) continue;
-    if (typeof member === 'boolean' || isStatus(member) || isId(member, known) || isCode(member, known)) {
+    // A rollout is named by a word of the server's: digits alone there are a number somebody was given.
+    if (typeof member === 'boolean' || isStatus(member) || isCode(member, known)) {
       out[key] = member;
     }
   }
