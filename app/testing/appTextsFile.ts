@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { LABEL_TEXT, holdsPersonalNumber, looksLikeIdentifier } from 'app/commonlib/analytics/textRules';
 import { LETTER, UNICODE_FLAGS } from 'app/commonlib/utils/unicodeClasses';
+import type { Kind } from 'app/commonlib/analytics/planKinds';
+import { CONTEXT } from 'app/commonlib/analytics/trackingPlan';
 import { engagementTexts, eventSites } from './eventSites';
 
 const HAS_LETTER = new RegExp(LETTER, UNICODE_FLAGS);
@@ -12,6 +14,13 @@ function quoted(text: string): string {
   return singles > doubles ? JSON.stringify(text) : `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
+// A key whose value may be a label: one of the app's texts may stand there.
+const readAsText = (kind: Kind | undefined): boolean =>
+  kind === 'label' ||
+  kind === 'catalogue' ||
+  (typeof kind === 'object' && 'anyOf' in kind && kind.anyOf.some(readAsText)) ||
+  (typeof kind === 'object' && 'list' in kind && readAsText(kind.list));
+
 /** Where the app's own label texts are written, for the plan to read at run time. */
 export const APP_TEXTS_FILE = path.join('commonlib', 'analytics', 'appTexts.ts');
 
@@ -20,7 +29,8 @@ export const APP_TEXTS_FILE = path.join('commonlib', 'analytics', 'appTexts.ts')
  * the names they read), which the plan could not take by their shape alone. Sorted, each once.
  */
 export function ownLabelTexts(appDir: string): string[] {
-  const texts = new Set([...eventSites(appDir), ...engagementTexts(appDir)].flatMap((site) => site.texts));
+  const sites = eventSites(appDir, new Set(Object.keys(CONTEXT).filter((key) => readAsText(CONTEXT[key]))));
+  const texts = new Set([...sites, ...engagementTexts(appDir)].flatMap((site) => site.texts));
   return (
     [...texts]
       .filter((text) => LABEL_TEXT.test(text) && HAS_LETTER.test(text) && !looksLikeIdentifier(text))

@@ -36,6 +36,34 @@ export const CONTEXT_ARGUMENT: Readonly<Record<string, number | null>> = {
 
 export const EVENT_CLASSES = Object.keys(CONTEXT_ARGUMENT);
 
+/** Where each event class takes the fields the plan reads as labels (page, button, popup and pill names …). */
+const LABEL_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
+  PageViewed: [0, 1, 3],
+  PageUpdated: [0, 1, 3],
+  ButtonClicked: [0, 2, 3, 4, 6],
+  PillClicked: [0, 3, 4],
+  BannerClicked: [0, 2],
+  PopupOpened: [0, 1, 3, 5, 7],
+  PopupClosed: [0, 1, 3, 5],
+  PageScrolled: [0, 3],
+  ItemShowed: [0, 1, 3],
+  SuccessMsg: [0, 1, 3],
+  ErrorMsg: [0, 1, 3],
+  NotificationReceived: [0, 3],
+  NotificationClicked: [0, 2],
+  ItemSearched: [0],
+  AnnotationSuccess: [0, 2, 3],
+  AnnotationFailed: [0, 2, 3],
+  LoggedOut: [0],
+  MetaValueUpdated: [0, 4, 5],
+  RecordAudio: [0],
+  PlayAudio: [0],
+  BrevaneEvent: [1],
+};
+
+/** The context's keys the plan reads as the app's own texts. */
+export type LabelKeys = ReadonlySet<string>;
+
 // The steps reporter's functions: the event each sends and the argument its fields are.
 const STEPS_REPORTERS: Readonly<Record<string, [string, number]>> = {
   trackEvent: ['SuccessMsg', 1],
@@ -285,6 +313,43 @@ function textsOf(
   ts.forEachChild(node, visit);
 }
 
+/**
+ * The texts written under the label keys of the records an expression builds: each such key's value, read as
+ * `textsOf` reads it, in the expression's own object literals and in those of the names and functions it reads.
+ */
+function labelTextsOf(
+  appDir: string,
+  file: ParsedFile,
+  node: ts.Node,
+  labels: LabelKeys,
+  out: Set<string>,
+  seen: Set<ts.Node>,
+  depth = 0,
+): void {
+  if (depth > 6 || seen.has(node)) return;
+  seen.add(node);
+  const keyOf = (name: ts.PropertyName) =>
+    ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNumericLiteral(name) ? name.text : null;
+  if (ts.isPropertyAssignment(node)) {
+    const key = keyOf(node.name);
+    if (key && labels.has(key)) textsOf(appDir, file, node.initializer, out, new Set());
+    labelTextsOf(appDir, file, node.initializer, labels, out, seen, depth);
+    return;
+  }
+  if (ts.isShorthandPropertyAssignment(node)) {
+    if (labels.has(node.name.text)) textsOf(appDir, file, node.name, out, new Set());
+    return;
+  }
+  if (ts.isIdentifier(node)) {
+    for (const declaration of file.declarations.get(node.text) ?? []) {
+      const body = ts.isVariableDeclaration(declaration) ? declaration.initializer : declaration;
+      if (body) labelTextsOf(appDir, file, body, labels, out, seen, depth + 1);
+    }
+    return;
+  }
+  ts.forEachChild(node, (child) => labelTextsOf(appDir, file, child, labels, out, seen, depth));
+}
+
 function sourceFiles(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
@@ -295,8 +360,11 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-/** Every place the app's code builds an analytics event, with the context keys its code shows. */
-export function eventSites(appDir: string): EventSite[] {
+/**
+ * Every place the app's code builds an analytics event, with the context keys its code shows and the texts it
+ * writes as labels (those of the label arguments, and those under `labels`' keys in its records).
+ */
+export function eventSites(appDir: string, labels: LabelKeys = new Set()): EventSite[] {
   const sites: EventSite[] = [];
   for (const file of sourceFiles(appDir)) {
     const text = readFileSync(file, 'utf8');
@@ -305,9 +373,12 @@ export function eventSites(appDir: string): EventSite[] {
     parsedFiles.set(file, parsed);
     const { source } = parsed;
     const read = readerOf(source);
-    const textsAt = (args: readonly ts.Node[]) => {
+    const textsAt = (args: readonly ts.Node[], labelArguments: readonly number[] | null) => {
       const out = new Set<string>();
-      for (const argument of args) textsOf(appDir, parsed, argument, out, new Set());
+      for (const [at, argument] of args.entries()) {
+        if (!labelArguments || labelArguments.includes(at)) textsOf(appDir, parsed, argument, out, new Set());
+        labelTextsOf(appDir, parsed, argument, labels, out, new Set());
+      }
       return [...out];
     };
     const visit = (node: ts.Node) => {
@@ -329,7 +400,7 @@ export function eventSites(appDir: string): EventSite[] {
             ? { kitType: first && ts.isStringLiteralLike(first) ? first.text : null }
             : {}),
           context: at === null ? null : argument ? read(argument) : emptyRecord(),
-          texts: textsAt(args),
+          texts: textsAt(args, LABEL_ARGUMENTS[eventClass] ?? []),
         });
       }
       // The steps screens' events, whose fields the steps reporter puts into the context.
@@ -345,7 +416,7 @@ export function eventSites(appDir: string): EventSite[] {
           line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
           eventClass,
           context: argument ? read(argument) : emptyRecord(),
-          texts: textsAt(node.arguments),
+          texts: textsAt(node.arguments, null),
         });
       }
       ts.forEachChild(node, visit);

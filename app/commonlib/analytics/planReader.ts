@@ -144,27 +144,17 @@ function place(value: unknown): Checked {
     : DROP;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** A piece written in base64 (plain or for addresses), as the text it encodes; null when it encodes no text. */
 function fromBase64(piece: string): string | null {
   if (piece.length < 8 || !/^[A-Za-z0-9+/_-]+={0,2}$/.test(piece)) return null;
-  const digits = piece.replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
-  let bits = 0;
-  let held = 0;
-  let text = '';
-  for (const character of digits) {
-    held = (held << 6) | BASE64.indexOf(character);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      const code = (held >> bits) & 0xff;
-      // Only a text of printable characters is read further: random bytes say nothing.
-      if (code < 0x20 || code > 0x7e) return null;
-      text += String.fromCharCode(code);
-    }
+  const plain = piece.replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
+  try {
+    const text = atob(plain.padEnd(Math.ceil(plain.length / 4) * 4, '='));
+    // Only a text of printable characters is read further: random bytes say nothing.
+    return /^[\x20-\x7e]+$/.test(text) ? text : null;
+  } catch {
+    return null;
   }
-  return text;
 }
 
 // Every layer of percent encoding, however deep: each one shows the next.

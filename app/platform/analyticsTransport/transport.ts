@@ -21,14 +21,7 @@ type Outcome = { kind: 'sent' | 'refused' | 'failed'; status?: number };
 const joined = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 
 /** The bytes a text takes on the wire, as UTF-8. */
-function wireBytes(text: string): number {
-  let bytes = 0;
-  for (const character of text) {
-    const code = character.codePointAt(0)!;
-    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
-  }
-  return bytes;
-}
+const wireBytes = (text: string): number => new TextEncoder().encode(text).length;
 
 // The record is the event's own JSON text: nothing is added to what the event carries.
 function wireRecordOf(event: { toString(): string }): WireRecord | null {
