@@ -1,4 +1,5 @@
-import { setUpHttpRecorder } from 'app/testing';
+import { AppState } from 'react-native';
+import { eventually, setUpHttpRecorder } from 'app/testing';
 import { AnalyticsTransport } from './index';
 
 const server = setUpHttpRecorder();
@@ -31,4 +32,30 @@ it('tells when a collector is first given, and not before', async () => {
   await turn();
   expect(told).toHaveBeenCalledTimes(1);
   transport.setCollector(null);
+});
+
+it('sends what it holds as soon as the app goes to the background, before the batch has gathered', async () => {
+  const heard: ((state: string) => void)[] = [];
+  const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    heard.push(listener as (state: string) => void);
+    return { remove: () => undefined } as never;
+  });
+  try {
+    let transport: typeof AnalyticsTransport = AnalyticsTransport;
+    jest.isolateModules(() => {
+      transport = (require('./index') as { AnalyticsTransport: typeof AnalyticsTransport }).AnalyticsTransport;
+    });
+    transport.setCollector('/api/eventcollector/events');
+    await transport.flush();
+    transport.reportEvent(event(1));
+    expect(server.requests).toHaveLength(0);
+    for (const listener of heard) listener('inactive');
+    expect(server.requests).toHaveLength(0);
+    for (const listener of heard) listener('background');
+    await eventually(() => expect(server.requests).toHaveLength(1));
+    expect((server.requests[0]!.json as { events: { n: number }[] }).events).toEqual([{ et: 'PageViewed', n: 1 }]);
+    transport.setCollector(null);
+  } finally {
+    listen.mockRestore();
+  }
 });
