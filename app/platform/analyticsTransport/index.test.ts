@@ -40,22 +40,25 @@ it('sends what it holds as soon as the app goes to the background, before the ba
     heard.push(listener as (state: string) => void);
     return { remove: () => undefined } as never;
   });
+  const fetching = jest.spyOn(globalThis, 'fetch');
+  let transport: typeof AnalyticsTransport = AnalyticsTransport;
   try {
-    let transport: typeof AnalyticsTransport = AnalyticsTransport;
     jest.isolateModules(() => {
       transport = (require('./index') as { AnalyticsTransport: typeof AnalyticsTransport }).AnalyticsTransport;
     });
     transport.setCollector('/api/eventcollector/events');
     await transport.flush();
     transport.reportEvent(event(1));
-    expect(server.requests).toHaveLength(0);
     for (const listener of heard) listener('inactive');
-    expect(server.requests).toHaveLength(0);
+    expect(fetching).not.toHaveBeenCalled();
+    // At once, not when the batch's five seconds are up.
     for (const listener of heard) listener('background');
+    expect(fetching).toHaveBeenCalledTimes(1);
     await eventually(() => expect(server.requests).toHaveLength(1));
     expect((server.requests[0]!.json as { events: { n: number }[] }).events).toEqual([{ et: 'PageViewed', n: 1 }]);
-    transport.setCollector(null);
   } finally {
+    transport.setCollector(null);
+    fetching.mockRestore();
     listen.mockRestore();
   }
 });
