@@ -70,8 +70,12 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * the calls' missing devices and the slot cards turning at India's midnight: 6,472 bytes over the bench's goal,
  * with no cut left that changes nothing the app does. The goal is missed, and `npm run bench` says by how much;
  * CI holds the bundle at 9,830,400 (9,600 kB) again, as it did before the last cuts, so it grows no further.
+ * 9,834,732 (from 9,806,680) once the tracking plan judged each value by what it holds, for the collector, the
+ * native SDK, the recorder and the engagement service alike (the rules 22,124 bytes, the list of the app's own
+ * label texts 5,928: its texts are the event sites' own, kept once), and the transport sent what it held as the
+ * page hid: a rule of the guide with no smaller form, so CI holds the bundle at 9,846,784 (9,616 kB).
  */
-export const HERMES_BYTECODE_BUDGET_BYTES = 9_830_400;
+export const HERMES_BYTECODE_BUDGET_BYTES = 9_846_784;
 
 const bytecode = path.join(PHONE_OUT, 'android', 'index.android.hbc');
 if (!existsSync(bytecode)) {

@@ -60,6 +60,21 @@ test('the service’s collector receives the sign-in’s events, the guest’s a
   assert.ok(!sent.includes(FIXTURE_ACCOUNT.phone), 'the phone number reached the collector');
 });
 
+test('a tap reported just before a reload reaches the collector, sent as the page went', async () => {
+  const { page } = await run.journey();
+  await signIn(page);
+  const tapped = () =>
+    collectedEvents(run.sandbox.state).some(
+      (event) => event.et === 'PageViewed' && event.pageName === 'notification' && event.referrer === 'Top tab',
+    );
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  // At once: the event is still gathering with others for its batch.
+  await page.reload();
+  const deadline = Date.now() + TIMEOUT.timeout;
+  while (!tapped() && Date.now() < deadline) await page.waitForTimeout(100);
+  assert.ok(tapped(), 'the tap’s page view, reported just before the reload, never reached the collector');
+});
+
 test('a number pasted with its calling code keeps its ten digits, takes no eleventh and signs in', async () => {
   const { page } = await run.journey();
   await atLoginHome(page);

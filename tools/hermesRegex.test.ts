@@ -11,6 +11,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  FORMAT,
   LETTER,
   LOWER_CASE_LETTER,
   MARK,
@@ -35,8 +36,8 @@ function compiled(script: string): string {
 }
 
 describe('the phone engine’s Unicode classes', () => {
-  it('reads every class the text rules and the analytics labels build from, and the one that parts a name’s words', () => {
-    const classes = [LETTER, LOWER_CASE_LETTER, UPPER_CASE_LETTER, MARK, NUMBER, '[^\\p{L}\\p{M}\\p{N}]+'];
+  it('reads every class the text rules and the analytics labels build from (the marks that show nothing too), and the one that parts a name’s words', () => {
+    const classes = [LETTER, LOWER_CASE_LETTER, UPPER_CASE_LETTER, MARK, NUMBER, FORMAT, '[^\\p{L}\\p{M}\\p{N}]+'];
     const script = classes.map((source, at) => `var r${at} = /${source}/${UNICODE_FLAGS};`).join('\n');
     assert.equal(compiled(script), '');
   });

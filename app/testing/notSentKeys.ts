@@ -6,7 +6,8 @@
  * so it stays out of the app's bundles.
  */
 export const NOT_SENT: ReadonlySet<string> = new Set([
-  // People: names, contact details, birth, age, gender.
+  // People: names, contact details, birth, age, gender. A name inside a record other than a catalogue's entry is a
+  // person's (the context's own and an entry's are declared, as a catalogue's name).
   'name',
   'label',
   'title',
@@ -87,7 +88,6 @@ export const NOT_SENT: ReadonlySet<string> = new Set([
   'findingMeta',
   'info',
   'interactionData',
-  'itemAdded',
   'labtest',
   'legoButton',
   'medicineDetails',

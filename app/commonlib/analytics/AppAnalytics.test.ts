@@ -117,7 +117,7 @@ describe('reportEvent', () => {
     const reporter = createAppAnalytics();
     reporter.reportEvent(new PageViewed('Before'));
     reporter.setUser('u1', 'Asha', 3);
-    reporter.reportEvent(new PageViewed('After'));
+    reporter.reportEvent(new PageViewed('PageAfterEnd'));
     reporter.setUser('GUEST', '', null);
     await settle();
     expect(sent().map(({ user_id, roleId }) => [user_id, roleId])).toEqual([
@@ -166,7 +166,7 @@ describe('reportEvent', () => {
   });
 
   it.each([
-    ['Payment Summary Details', ['PaymentSummaryDetails']],
+    ['CareTeam Details', ['CareTeamDetails']],
     ['Home', ['Home']],
     ['', []],
     [42, []],
@@ -179,11 +179,11 @@ describe('reportEvent', () => {
 
   it('logs a button click in the session recorder with texts only', async () => {
     const reporter = createAppAnalytics();
-    reporter.reportEvent(new ButtonClicked('Pay', {}, 'Cart'));
+    reporter.reportEvent(new ButtonClicked('PayNow', {}, 'Cart'));
     reporter.reportEvent(new ButtonClicked(null, {}, 'Cart'));
     await settle();
     expect(uxCamMock.events).toEqual([
-      { name: 'ButtonClicked', properties: { buttonName: 'Pay', pageName: 'Cart', buttonText: '' } },
+      { name: 'ButtonClicked', properties: { buttonName: 'PayNow', pageName: 'Cart', buttonText: '' } },
     ]);
   });
 
@@ -434,20 +434,20 @@ describe('the collector', () => {
   it('at an account’s end sends its held events at once, drops those on their way, and sends none later', async () => {
     const reporter = createAppAnalytics();
     reporter.setUser('u1', '', 3);
-    reporter.reportEvent(new PageViewed('Held'));
+    reporter.reportEvent(new PageViewed('HeldPage'));
     await settle();
     reporter.reportEvent(new PageViewed('OnItsWay'));
     const ending = reporter.endAccount();
     reporter.setUser('GUEST', '', null);
     await expect(ending).resolves.toBe(1);
-    expect(collected().map(({ pageName, user_id }) => [pageName, user_id])).toEqual([['Held', 'u1']]);
-    reporter.reportEvent(new PageViewed('After'));
+    expect(collected().map(({ pageName, user_id }) => [pageName, user_id])).toEqual([['HeldPage', 'u1']]);
+    reporter.reportEvent(new PageViewed('PageAfterEnd'));
     await settle();
     await reporter.flush();
     expect(collected().map(({ pageName, user_id }) => [pageName, user_id])).toEqual([
-      ['Held', 'u1'],
-      ['After', 'GUEST'],
+      ['HeldPage', 'u1'],
+      ['PageAfterEnd', 'GUEST'],
     ]);
-    expect(firebaseAnalyticsMock.logged.map(({ params }) => params.pageName)).toEqual(['Held', 'After']);
+    expect(firebaseAnalyticsMock.logged.map(({ params }) => params.pageName)).toEqual(['HeldPage', 'PageAfterEnd']);
   });
 });

@@ -1,4 +1,8 @@
-import { plannedEvent } from './planReader';
+import * as reader from './planReader';
+
+export type PlanReader = typeof reader;
 
 /** On the phone every module is in the one bundle anyway: the plan is there from the start. */
-export const loadPlan = (): Promise<typeof plannedEvent> => Promise.resolve(plannedEvent);
+export const loadReader = (): Promise<PlanReader> => Promise.resolve(reader);
+
+export const loadPlan = (): Promise<PlanReader['plannedEvent']> => loadReader().then((module) => module.plannedEvent);

@@ -1,11 +1,15 @@
 import { AnalyticsTransport } from 'app/platform';
-import type { plannedEvent } from './planReader';
+
+type PlanReader = typeof import('./planReader');
+
+/** The plan's reader comes with the code that first needs it: the collector's events, the engagement service's. */
+export const loadReader = (): Promise<PlanReader> => import('./planReader');
 
 /**
  * In the browser the collector is the one place events go, from the start-up work on (once the login is
  * drawn): the tracking plan is fetched then, and the events reported before wait for it.
  */
-export const loadPlan = (): Promise<typeof plannedEvent> =>
+export const loadPlan = (): Promise<PlanReader['plannedEvent']> =>
   AnalyticsTransport.whenCollecting()
-    .then(() => import('./planReader'))
+    .then(loadReader)
     .then((module) => module.plannedEvent);

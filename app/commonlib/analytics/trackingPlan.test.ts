@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { APP_TEXTS_FILE, appTextsModule } from 'app/testing/appTextsFile';
 import { EVENT_CLASSES, eventSites, kitEventTypes, type SeenRecord } from 'app/testing/eventSites';
 import * as events from './events';
 import type { Kind, Members } from './planKinds';
@@ -76,5 +78,9 @@ describe('the tracking plan', () => {
         : [],
     );
     expect(missing).toEqual([]);
+  });
+
+  it('holds the app’s own label texts as its event sites write them (npx tsx tools/appTexts.ts writes them)', () => {
+    expect(readFileSync(path.join(APP, APP_TEXTS_FILE), 'utf8')).toBe(appTextsModule(APP));
   });
 });

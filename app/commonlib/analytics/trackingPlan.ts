@@ -1,11 +1,13 @@
 import type { Kind, Members } from './planKinds';
 
 /*
- * The tracking plan: every event the app sends, by its type, and every property it may carry, with its kind.
- * What is not declared here does not leave the device, for any sink. Names of people, what a person typed,
- * contact details, birth dates, street lines, payout accounts and whole server records are declared nowhere:
- * a screen that sends one loses it. A context is one vocabulary for every event: a record inside it is read by
- * the same vocabulary, so a key means one thing at any depth.
+ * The tracking plan: every event the app sends, by its type, and every property it may carry, with its kind;
+ * the engagement service's profile and events too. What is not declared here does not leave the device, for any
+ * sink, and what is declared leaves only when its value is of its kind (the kinds are judged by value: a label
+ * is one of the app's own texts, an id is no phone number, a date no birthday). Names of people, what a person
+ * typed, contact details, birth dates, street lines, payout accounts and whole server records are declared
+ * nowhere: a screen that sends one loses it. A context is one vocabulary for every event: a record inside it is
+ * read by the same vocabulary, so a key means one thing at any depth.
  */
 
 // The kinds' constructors are written beside the plan, which calls them some seventy times: the phone's
@@ -29,15 +31,23 @@ const LABELS: Kind = anyOf('label', list('label'));
 const DATE: Kind = 'date';
 const LINK: Kind = 'link';
 const PLACE: Kind = 'place';
+const CATALOGUE: Kind = 'catalogue';
+const CATALOGUES: Kind = anyOf(CATALOGUE, list(CATALOGUE));
+const LOCALITY: Kind = 'locality';
+const STATUS: Kind = 'status';
+const VERSION: Kind = 'version';
+const OPAQUE: Kind = 'opaque';
 
 const COORDINATES: Kind = anyOf(
   'place',
   list('place'),
   record({ lat: PLACE, long: PLACE, lng: PLACE, latitude: PLACE, longitude: PLACE }),
 );
-/** A record inside a context, read by the context's own vocabulary. */
-const NESTED: Kind = record(() => CONTEXT);
-const NESTED_LIST: Kind = anyOf(NESTED, list(NESTED));
+/** A record inside a context, read by the context's own vocabulary; a name there is a person's, never sent. */
+const NESTED: Kind = record(() => RECORD);
+/** A catalogue's entry (a test, medicine, package, partner, symptom) or a cart of them, whose name is the entry's. */
+const ENTRY: Kind = record(() => CONTEXT);
+const ENTRIES: Kind = anyOf(ENTRY, list(ENTRY));
 const PERMISSION: Kind = anyOf(
   oneOf(
     'granted',
@@ -55,9 +65,9 @@ const PERMISSION: Kind = anyOf(
 
 /** The properties a context may carry, at any depth. */
 export const CONTEXT: Members = {
-  version: CODE,
+  version: VERSION,
   featureAnalytics: 'tags',
-  trackingObject: 'tags',
+  trackingObject: record(() => TRACKING),
 
   // Ids of records, kept as sent.
   // A record's own id: some records of the service are known by a word (a tracker, a status).
@@ -419,7 +429,7 @@ export const CONTEXT: Members = {
   // Words of the service's own vocabulary.
   activeFilter: CODE,
   availableIcons: CODES,
-  code: anyOf(COUNT, CODE),
+  code: anyOf(STATUS, CODE),
   queryType: CODE,
   range: CODE,
   assessmentFor: CODE,
@@ -462,17 +472,17 @@ export const CONTEXT: Members = {
   riskLevel: CODE,
   screenMode: CODE,
   selectedFulFillmentType: CODE,
-  selectedScheduleType: anyOf(CODE, COUNT),
+  selectedScheduleType: anyOf(CODE, STATUS),
   serviceType: CODE,
   shareType: CODE,
   slug: CODE,
   sourceType: CODE,
-  status: anyOf(CODE, COUNT),
+  status: anyOf(CODE, STATUS),
   subType: CODES,
   tabType: CODE,
   trackPermissionStatus: CODE,
   trackerName: CODE,
-  type: anyOf(CODE, COUNT),
+  type: anyOf(CODE, STATUS),
   userConsent: CODE,
   userRelation: CODE,
   relation: CODE,
@@ -485,7 +495,7 @@ export const CONTEXT: Members = {
   currency: CODE,
   biometryType: CODE,
   measurementKey: CODE,
-  flowLevel: anyOf(CODE, COUNT),
+  flowLevel: anyOf(CODE, STATUS),
   unit: CODE,
   tapType: CODE,
   dataSource: CODE,
@@ -498,11 +508,11 @@ export const CONTEXT: Members = {
   stage: CODE,
   key: CODE,
   dataType: CODE,
-  ActionType: anyOf(CODE, COUNT),
+  ActionType: anyOf(CODE, STATUS),
 
   // The app's or the service's own names of screens, controls, steps, messages and catalogue entries.
   action: anyOf(LABEL, NESTED, list(NESTED)),
-  assessmentName: LABEL,
+  assessmentName: CATALOGUE,
   availabilityMessage: LABEL,
   bookingType: LABEL,
   btnText: LABEL,
@@ -516,10 +526,10 @@ export const CONTEXT: Members = {
   buttonText: LABEL,
   caller: LABEL,
   callerPage: LABEL,
-  category: LABEL,
-  categoryName: LABEL,
+  category: CATALOGUE,
+  categoryName: CATALOGUE,
   component: anyOf(LABEL, NESTED),
-  concerns: LABELS,
+  concerns: CATALOGUES,
   corporateTagText: LABEL,
   couponDescription: LABEL,
   CTAButtonText: LABEL,
@@ -532,7 +542,7 @@ export const CONTEXT: Members = {
   displayText: LABEL,
   err: LABEL,
   promiseTimeText: LABEL,
-  promoName: LABEL,
+  promoName: CATALOGUE,
   tagText: LABEL,
   toolbarTitle: LABEL,
   Error: LABEL,
@@ -550,8 +560,8 @@ export const CONTEXT: Members = {
   from: LABEL,
   function: LABEL,
   iconName: CODE,
-  itemName: LABEL,
-  LTCName: LABEL,
+  itemName: CATALOGUE,
+  LTCName: CATALOGUE,
   message: anyOf(LABEL, NESTED),
   navigateTo: LABEL,
   page: anyOf(LABEL, COUNT),
@@ -561,9 +571,9 @@ export const CONTEXT: Members = {
   pagename: LABEL,
   pageTitle: LABEL,
   PageType: LABEL,
-  panelName: LABEL,
-  productName: LABEL,
-  providerName: LABEL,
+  panelName: CATALOGUE,
+  productName: CATALOGUE,
+  providerName: CATALOGUE,
   reason: LABEL,
   referrer: LABEL,
   referrers: LABEL,
@@ -573,20 +583,20 @@ export const CONTEXT: Members = {
   sectionsShown: LABELS,
   selectedItem: LABEL,
   selectedPill: LABEL,
-  selectedProvider: LABEL,
+  selectedProvider: CATALOGUE,
   selectedSortOption: LABEL,
   selectedTab: anyOf(ID, LABEL),
-  service: anyOf(LABEL, NESTED),
+  service: anyOf(LABEL, ENTRY),
   signupVariant: LABEL,
-  skinTypes: LABELS,
+  skinTypes: CATALOGUES,
   sortOptionSelected: LABEL,
   source: LABEL,
-  specialities: LABELS,
-  speciality_name: LABEL,
-  SpecialityName: LABEL,
-  specialityName: LABEL,
-  specialization: LABEL,
-  specialtyName: LABEL,
+  specialities: CATALOGUES,
+  speciality_name: CATALOGUE,
+  SpecialityName: CATALOGUE,
+  specialityName: CATALOGUE,
+  specialization: CATALOGUE,
+  specialtyName: CATALOGUE,
   tab: LABEL,
   tabName: LABEL,
   target: LABEL,
@@ -632,12 +642,13 @@ export const CONTEXT: Members = {
   coordinates: COORDINATES,
   location: anyOf(
     list(PLACE),
-    record({ lat: PLACE, long: PLACE, latitude: PLACE, longitude: PLACE, city: LABEL, state: LABEL }),
+    record({ lat: PLACE, long: PLACE, latitude: PLACE, longitude: PLACE, city: LOCALITY, state: LOCALITY }),
   ),
   'Location selected': record({ lat: PLACE, long: PLACE }),
   'Location selected error': record({ statusCode: COUNT, message: LABEL }),
-  city: LABEL,
-  state: LABEL,
+  city: LOCALITY,
+  state: LOCALITY,
+  country: LOCALITY,
 
   // Links and routes, by their address.
   cashlessLink: LINK,
@@ -645,31 +656,40 @@ export const CONTEXT: Members = {
   pdfURL: LINK,
   targetUrl: LINK,
   targeturl: LINK,
-  targeturltype: anyOf(COUNT, CODE),
+  targeturltype: anyOf(STATUS, CODE),
   uri: LINK,
   url: LINK,
   videoURL: LINK,
   videoUrl: LINK,
 
+  // A name of the service's catalogue (a test, package, medicine, programme, speciality, partner, symptom), in a
+  // context and in a catalogue's entries; in any other record a name is a person's. The plan refuses the account's
+  // people's names by value wherever they come.
+  name: CATALOGUE,
+  screenName: CODE,
+  interactive: FLAG,
+  timeToInteractiveMillis: MEASURE,
+
   // Records inside a context, read by this same vocabulary.
+  itemAdded: ENTRY,
   address: NESTED,
-  cart: NESTED,
-  cartItem: NESTED,
+  cart: ENTRY,
+  cartItem: ENTRY,
   caseData: NESTED,
   caseDetails: anyOf(ID, NESTED),
   context: NESTED,
   ctx: NESTED,
   currentUser: NESTED,
   CurrentUser: NESTED,
-  data: NESTED_LIST,
+  data: ENTRIES,
   element: anyOf(LABEL, NESTED),
-  item: NESTED,
-  items: NESTED_LIST,
-  allTests: list(NESTED),
-  allProviders: list(NESTED),
-  lab: NESTED,
+  item: ENTRY,
+  items: ENTRIES,
+  allTests: list(ENTRY),
+  allProviders: list(ENTRY),
+  lab: ENTRY,
   payload: NESTED,
-  primarySymptom: NESTED,
+  primarySymptom: ENTRY,
   profileData: NESTED,
   profiles: anyOf(list(ID), list(NESTED)),
   request: NESTED,
@@ -680,6 +700,35 @@ export const CONTEXT: Members = {
   transaction: NESTED,
   walletCorporateData: NESTED,
 };
+
+/** The server's tracking record of a tapped or shown element: its campaign's keys, each a code, an id or a rank. */
+const TRACKING: Members = {
+  id: ID,
+  campaign: CODE,
+  campaignId: ID,
+  channel: CODE,
+  cta: CODE,
+  experiment: CODE,
+  experimentId: ID,
+  from: CODE,
+  medium: CODE,
+  position: COUNT,
+  rank: COUNT,
+  source: CODE,
+  src: CODE,
+  variant: CODE,
+  variantId: ID,
+  widget: CODE,
+  widgetId: ID,
+  utm_campaign: CODE,
+  utm_content: CODE,
+  utm_medium: CODE,
+  utm_source: CODE,
+  utm_term: CODE,
+};
+
+/** A record's own vocabulary: the context's, without a name. */
+const { name: _entryName, ...RECORD } = CONTEXT;
 
 const TEXT_FIELD: Kind = LABEL;
 
@@ -697,7 +746,7 @@ const COMMON: Members = {
   context: record(CONTEXT),
 };
 
-const TRACKED: Members = { collection: anyOf(CODE, ID, LABEL), trackingObject: 'tags' };
+const TRACKED: Members = { collection: anyOf(CODE, ID, LABEL), trackingObject: record(TRACKING) };
 const PAGE: Members = { pageName: TEXT_FIELD, referrer: TEXT_FIELD, ...TRACKED };
 const WIDGET: Members = {
   widgetname: LABEL,
@@ -744,3 +793,41 @@ export const TRACKING_PLAN: Readonly<Record<string, Members>> = {
   WidgetComponentViewed: event(WIDGET),
   WidgetDeleted: event(WIDGET),
 };
+
+/*
+ * The engagement service's profile and events: what its Parts ask of them that the plan declares. The profile
+ * names the user by the back end's encrypted id alone; the person's name, e-mail, phone, gender, birth date and
+ * age and the family's names stay on the device, and a place leaves as a city, never its postcode or street.
+ */
+export const ENGAGEMENT_PROFILE: Members = {
+  RegistrationStartDate: DATE,
+  Country: CODE,
+  AppVersion: VERSION,
+  Platform: oneOf('android', 'ios', 'web', 'windows', 'macos'),
+  'Total number of profiles': COUNT,
+  'MSG-email': FLAG,
+  'MSG-push': FLAG,
+  'MSG-sms': FLAG,
+  'MSG-whatsapp': FLAG,
+  Identity: OPAQUE,
+};
+
+const ENGAGED: Members = { platform: oneOf('app'), Identity: OPAQUE };
+
+export const ENGAGEMENT_EVENTS: Readonly<Record<string, Members>> = {
+  Login: { 'Login method': CODE, Status: oneOf('Success'), Identity: OPAQUE },
+  'Page Viewed': { pageName: LABEL, referrer: LABEL, ...ENGAGED },
+  'Button Clicked': { buttonName: LABEL, buttonText: LABEL, pageName: LABEL, ...ENGAGED },
+  'Location Updated': {
+    'Page Name': LABEL,
+    City: LOCALITY,
+    State: LOCALITY,
+    Country: LOCALITY,
+    Latitude: PLACE,
+    Longitude: PLACE,
+    Identity: OPAQUE,
+  },
+};
+
+/** The coordinates given to the engagement service. */
+export const ENGAGEMENT_LOCATION: Members = { lat: PLACE, long: PLACE };

@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -19,6 +20,10 @@ import { ProductSearch } from 'app/containers/ProductSearch/ProductSearch';
 import { PaymentOptionsNative } from 'app/containers/PaymentOptionsNative/screen/PaymentOptionsNative';
 import { razorpayMock } from 'app/testing/libraryMocks/razorpay';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { eventSites } from 'app/testing/eventSites';
+import { siteEvent, type PersonalValue } from 'app/testing/siteEvents';
+import { reportAdd } from 'app/containers/Catalog/listing/cardEvents';
+import { onReportPrepared } from 'app/App/appRootLifecycle';
 import { addSymptom, caseAPI } from 'app/commonlib/clients';
 import { collectedEvents } from '../../../sandbox/routes/eventCollector';
 import { asShown, setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
@@ -27,6 +32,7 @@ import { plannedEvent } from './planReader';
 import { TRACKING_PLAN } from './trackingPlan';
 
 const sandbox = setUpSandbox();
+const APP = path.resolve(__dirname, '../..');
 
 // People and places as the server hands them to the screens.
 const NEHA = { id: 'p-1001', name: 'Neha Sharma', gender: 'Female', userRelation: 'self', dob: '1990-06-21' };
@@ -58,7 +64,17 @@ const DOCTOR: CTData = {
     primarySpecialization: { label: 'Dermatologist' },
   },
 };
-const ORDER_ID = '9876501234';
+const PHONE_SHAPED_ID = '9876501234';
+const PASS = 'pz-7f3a91c2';
+// The signed-in account on the device: whose people, birthdays and tokens the app holds.
+const ACCOUNT = {
+  id: 'tok-neha-5f2c9a71',
+  refreshToken: { id: 'ref-neha-0c44d1e8' },
+  userId: 'u-1001',
+  encryptedUserId: 'enc-u-1001',
+  user: { id: 'u-1001', name: 'Neha Sharma', email: 'neha.sharma@example.com', phone: '919876543210' },
+  profiles: [NEHA, ROHAN],
+};
 
 const PERSONAL = [
   'Neha',
@@ -76,9 +92,11 @@ const PERSONAL = [
   '12.935',
   '77.624',
   '1990-06-21',
+  PHONE_SHAPED_ID,
 ];
 
 beforeEach(() => {
+  shellTestStore().store.dispatch({ type: LOGIN_SUCCESS, payload: ACCOUNT });
   AnalyticsTransport.setCollector(ANALYTICS_ENDPOINTS.COLLECT_EVENTS);
   firebaseAnalyticsMock.clear();
   uxCamMock.clear();
@@ -227,9 +245,9 @@ it('what is typed into a question leaves neither as the answer nor inside a JSON
   expect(updated.context).not.toHaveProperty('objValue');
 });
 
-it('a booking keeps its ten-digit order id whole, and a claim its coordinates to a locality', async () => {
+it('a booking leaves without its phone-shaped id or the patient’s name, and a claim its coordinates to a locality', async () => {
   openBooking(
-    { orderId: ORDER_ID, name: 'Neha Sharma - CBC', type: 'LAB-TEST', profileId: 'p-1001' },
+    { orderId: PHONE_SHAPED_ID, name: 'Neha Sharma - CBC', type: 'LAB-TEST', profileId: 'p-1001' },
     null,
     {},
     {},
@@ -241,10 +259,10 @@ it('a booking keeps its ten-digit order id whole, and a claim its coordinates to
   await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Next' })));
   const sinks = await sinksOnce(['PageViewed', 'ButtonClicked']);
   expectPlanned(sinks);
-  expect(contextOf(sinks.collected, 'PageViewed', 'bookingQueries')).toMatchObject({
-    bookingId: ORDER_ID,
-    profileId: 'p-1001',
-  });
+  const booking = contextOf(sinks.collected, 'PageViewed', 'bookingQueries');
+  expect(booking).toMatchObject({ profileId: 'p-1001' });
+  expect(booking).not.toHaveProperty('bookingId');
+  expect(booking).not.toHaveProperty('name');
   expect(contextOf(sinks.collected, 'ButtonClicked', 'BottomNavNext')).toMatchObject({
     currentTimeline: 'selectProfile',
     coordinates: '12.9,77.6',
@@ -292,5 +310,103 @@ it('a consultation’s card checkout leaves by its order, amount and method, nev
     amount: expect.any(Number),
     method: 'creditcard',
     order_id: expect.any(String),
+  });
+});
+
+// A person's values as a screen could put them anywhere: names of the account's people and a doctor's, a street,
+// a message, numbers as people write them in any script, a birthday, credentials in any encoding, the session's
+// token. None may be found in what leaves, whatever key or argument it came in.
+const twice = (text: string) => encodeURIComponent(encodeURIComponent(text));
+const PERSON: PersonalValue[] = [
+  { value: 'Neha Sharma', mark: 'Neha' },
+  { value: 'Rohan', mark: 'Rohan' },
+  { value: 'NehaSharma', mark: 'NehaSharma' },
+  { value: 'rohan_sharma', mark: 'rohan_sharma' },
+  { value: 'Dr. Meera Iyer', mark: 'Meera' },
+  { value: 'Flat 302, Lakeview Apartments', mark: 'Lakeview' },
+  { value: 'please call me after lunch', mark: 'lunch' },
+  { value: '{"phone":"98765"}', mark: '98765' },
+  { value: '9876543210', mark: '9876543210' },
+  { value: 9876543210, mark: '9876543210' },
+  { value: '98765 43210', mark: '98765 43210' },
+  { value: '98.76.54.32.10', mark: '98.76.54.32.10' },
+  { value: '987/654/3210', mark: '987/654/3210' },
+  { value: '९८७६५४३२१०', mark: '९८७६५४३२१०' },
+  { value: '９８７６５４３２１０', mark: '９８７６５４３２１０' },
+  { value: 'OTP 482913', mark: '482913' },
+  { value: 'acct-50100123456789', mark: '50100123456789' },
+  { value: '1990-06-21', mark: '1990-06-21' },
+  { value: '21/06/1990', mark: '21/06/1990' },
+  { value: 'neha.sharma@example.com', mark: 'neha.sharma' },
+  { value: `https://p.example.test/open?next=${twice(twice(`https://q.example.test/p?pass=${PASS}`))}`, mark: PASS },
+  { value: `https://p.example.test/open/${Buffer.from(`token=${PASS}`).toString('base64')}`, mark: 'open/' },
+  { value: `kurvo://orders/o-1?x=${ACCOUNT.id}`, mark: ACCOUNT.id },
+];
+
+describe('every event site the scanner finds, driven with a person’s values in each place its code fills', () => {
+  const sites = eventSites(APP);
+  const marks = PERSON.map(({ mark }) => mark);
+  // In parts, so that no one test runs long on a loaded machine; together they drive every site, none skipped.
+  const PARTS = 8;
+  const size = Math.ceil(sites.length / PARTS);
+  const parts = Array.from({ length: PARTS }, (_, part) => [part * size, Math.min(sites.length, (part + 1) * size)]);
+
+  it('drives each site the scanner finds, every one of more than a thousand', () => {
+    expect(sites.length).toBeGreaterThan(1000);
+    expect(parts.reduce((sum, [from, to]) => sum + to! - from!, 0)).toBe(sites.length);
+  });
+
+  it.each(parts)('lets none of them leave, sites %i to %i', (from, to) => {
+    const leaks: string[] = [];
+    for (const site of sites.slice(from, to)) {
+      for (let round = 0; round < PERSON.length; round += 1) {
+        const text = JSON.stringify(plannedEvent(siteEvent(site, PERSON, round) as unknown as Record<string, unknown>));
+        const found = marks.filter((mark) => text.includes(mark));
+        if (found.length > 0)
+          leaks.push(`${site.file}:${site.line} ${site.eventClass} (round ${round}): ${found.join(', ')}`);
+      }
+    }
+    expect(leaks).toEqual([]);
+  });
+
+  it('lets none of them reach the collector, the native SDK or the session recorder', async () => {
+    // A part at a time, within what the transport holds while it sends.
+    for (const [from, to] of parts) {
+      const before = firebaseAnalyticsMock.logged.length;
+      for (const site of sites.slice(from, to)) AppAnalytics.reportEvent(siteEvent(site, PERSON, 0));
+      await waitFor(() => expect(firebaseAnalyticsMock.logged.length).toBe(before + to! - from!));
+      await AppAnalytics.flush();
+    }
+    const sinks = {
+      collected: collectedEvents(sandbox.state),
+      native: firebaseAnalyticsMock.logged.map(({ params }) => params),
+      recorded: uxCamMock.events,
+    };
+    expect(sinks.collected.map((event) => event.et)).toEqual(firebaseAnalyticsMock.logged.map(({ name }) => name));
+    expect(sinks.collected).toHaveLength(sites.length);
+    for (const [sink, payloads] of Object.entries(sinks)) {
+      const text = JSON.stringify(payloads);
+      expect({ sink, found: marks.filter((mark) => text.includes(mark)) }).toEqual({ sink, found: [] });
+    }
+  });
+});
+
+it('what analytics reads leaves: an item added by its id, name and price, a screen by its time to be used', async () => {
+  reportAdd(
+    { entityType: 'LAB-TEST', orderTypeContext: 'LAB-TEST', source: 'Catalog', itemIndex: 0 } as never,
+    { id: 'ci-77', name: 'Vitamin D (25-OH)', price: 1499, mrp: 1999, type: 'LAB-TEST' } as never,
+    { id: 'cart-9', items: [{ id: 'ci-77', name: 'Vitamin D (25-OH)', type: 'LAB-TEST' }] } as never,
+  );
+  onReportPrepared({ screenName: 'dashboard', interactive: true, timeToInteractiveMillis: 1840 });
+  const sinks = await sinksOnce(['ButtonClicked', 'ItemShowed']);
+  expectPlanned(sinks);
+  expect(contextOf(sinks.collected, 'ButtonClicked', 'CommerceListing:AddItem')).toMatchObject({
+    itemName: 'Vitamin D (25-OH)',
+    itemAdded: { id: 'ci-77', name: 'Vitamin D (25-OH)', price: 1499, mrp: 1999 },
+    data: { id: 'cart-9', items: [{ id: 'ci-77', name: 'Vitamin D (25-OH)' }] },
+  });
+  expect(contextOf(sinks.collected, 'ItemShowed', 'PerformanceReport')).toMatchObject({
+    screenName: 'dashboard',
+    timeToInteractiveMillis: 1840,
   });
 });

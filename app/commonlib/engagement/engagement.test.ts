@@ -15,10 +15,6 @@ import { buildEngagementProfile } from './profile';
 import { cleverTapMock } from 'app/testing/libraryMocks/cleverTap';
 import { defaultPreferenceMock } from 'app/testing/libraryMocks/defaultPreference';
 
-const YEAR_MS = 31_557_600_000;
-const DAY_MS = 86_400_000;
-const NOW = Date.UTC(2024, 5, 1);
-
 const record = () => ({
   encryptedUserId: 'enc-7',
   userId: 'U7',
@@ -29,17 +25,18 @@ const record = () => ({
     corporateEmail: 'asha@corp.test',
     phone: '919800000001',
     gender: 'female',
-    createdAt: '2020-01-01',
+    createdAt: '2020-01-01T09:30:00.000Z',
     countryCode: '91',
   },
   profiles: [
-    { name: 'Asha Rao', isSelfProfile: true, approximateDob: new Date(NOW - 30 * YEAR_MS).toISOString() },
+    { name: 'Asha Rao', isSelfProfile: true, approximateDob: '1994-06-01' },
     { name: 'Ravi', isSelfProfile: false },
   ],
 });
 
-const PERSONAL = ['Asha', 'asha@', '919800000001', 'corp.test'];
+const PERSONAL = ['Asha', 'Ravi', 'asha@', '919800000001', 'corp.test', '1994', 'female'];
 const carriesPersonalData = (value: unknown) => PERSONAL.some((part) => JSON.stringify(value).includes(part));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   cleverTapMock.clear();
@@ -49,65 +46,39 @@ afterEach(() => {
 });
 
 describe('the login profile', () => {
-  it('is built in order from the record', () => {
-    const profile = buildEngagementProfile(record(), NOW);
+  it('names the user by the encrypted id alone: no name, e-mail, phone, gender, birth date, age or family names', () => {
+    const profile = buildEngagementProfile(record());
     expect(Object.keys(profile)).toEqual([
-      'Name',
-      'Email',
-      'Corporate Email',
-      'Phone',
-      'Gender',
-      'DOB',
       'RegistrationStartDate',
-      'Age',
       'Country',
       'AppVersion',
       'Platform',
       'Total number of profiles',
-      'Profile names',
       'MSG-email',
       'MSG-push',
       'MSG-sms',
       'MSG-whatsapp',
       'Identity',
     ]);
-    expect(profile).toMatchObject({
-      Phone: '+919800000001',
-      Gender: 'F',
-      Age: 30,
-      'Total number of profiles': 2,
-      'Profile names': ['Asha Rao', 'Ravi'],
-      Identity: 'enc-7',
-    });
+    expect(profile).toMatchObject({ 'Total number of profiles': 2, Identity: 'enc-7', Country: '91' });
+    expect(carriesPersonalData(profile)).toBe(false);
   });
 
-  it.each([
-    ['one day short of 30 years', NOW - 30 * YEAR_MS + DAY_MS, 29],
-    ['exactly 30 years', NOW - 30 * YEAR_MS, 30],
-  ])('gives the whole years for a birth date %s', (_case, born, age) => {
-    const user = { ...record(), profiles: [{ isSelfProfile: true, approximateDob: born }] };
-    expect(buildEngagementProfile(user, NOW).Age).toBe(age);
-  });
-
-  it('leaves DOB, Age, Phone and Identity out or empty when the record lacks them', () => {
-    const profile = buildEngagementProfile(
-      { user: { gender: '' }, profiles: [{ name: 'A' }, { name: 'B' }], encryptedUserId: '' },
-      NOW,
-    );
-    expect(profile).toMatchObject({ DOB: undefined, Age: undefined, Gender: undefined, 'Profile names': ['A', 'B'] });
-    expect(profile).not.toHaveProperty('Phone');
-    expect(profile).not.toHaveProperty('Identity');
+  it('leaves the identity out when the record lacks it', () => {
+    expect(buildEngagementProfile({ user: {}, encryptedUserId: '' })).not.toHaveProperty('Identity');
   });
 });
 
 describe('OnUserLogin and ClearIdentityForNSE', () => {
-  it('puts only the opaque identity into the shared group, then pushes the profile with the extras', async () => {
-    await OnUserLogin(record(), { Name: 'Override' });
+  it('puts only the opaque identity into the shared group, then pushes the profile with what the plan declares of the extras', async () => {
+    await OnUserLogin(record(), { Name: 'Asha Rao', Email: 'asha@example.test', 'MSG-sms': false });
     expect(defaultPreferenceMock.get(SHARED_GROUP, 'Identity')).toBe('enc-7');
     for (const key of ['CleverTapEmail', 'CleverTapName', 'CleverTapPhone']) {
       expect(defaultPreferenceMock.get(SHARED_GROUP, key)).toBeUndefined();
     }
-    expect(cleverTapMock.logins).toEqual([expect.objectContaining({ Name: 'Override', Identity: 'enc-7' })]);
+    expect(cleverTapMock.logins).toEqual([expect.objectContaining({ 'MSG-sms': false, Identity: 'enc-7' })]);
+    expect(cleverTapMock.logins[0]).not.toHaveProperty('Name');
+    expect(carriesPersonalData(cleverTapMock.logins)).toBe(false);
     expect(await KeyValueStorage.getItem('CTEventSent')).toBe('true');
   });
 
@@ -139,15 +110,20 @@ describe('OnUserLogin and ClearIdentityForNSE', () => {
 describe('engagement events', () => {
   const signIn = () => getStore().dispatch({ type: LOGIN_SUCCESS, payload: record() });
 
-  it('carry the identity of whoever is signed in at the time of the call, and no personal data', () => {
+  it('carry the identity of whoever is signed in at the time of the call, what the plan declares and no personal data', async () => {
     PageViewedEvent('Payment Summary Details', 'Cart');
     signIn();
     LoginEvent('OTP');
-    PageViewedEvent('Payment Summary Details', 'Cart', { step: 2 });
-    ButtonClickedEvent('pay', 'Pay now', 'Cart');
-    LocationUpdatedEvent('Dashboard', { pincode: '560001', city: 'Bengaluru' }, { lat: 12.9, long: 77.5 });
+    PageViewedEvent('Payment Summary Details', 'Cart', { step: 2, name: 'Asha Rao' });
+    ButtonClickedEvent('PayNow', 'Asha Rao', 'Cart');
+    LocationUpdatedEvent(
+      'Dashboard',
+      { pincode: '560001', city: 'Bengaluru', state: 'Flat 302, MG Road' },
+      { lat: 12.9352417, long: 77.5 },
+    );
     getStore().dispatch({ type: LOGOUT_USER });
-    PageViewedEvent('Home', 'Menu');
+    PageViewedEvent('Home', 'Dashboard');
+    await settle();
     expect(cleverTapMock.events).toEqual([
       { name: 'Page Viewed', properties: { pageName: 'Payment Summary Details', referrer: 'Cart', platform: 'app' } },
       { name: 'Login', properties: { 'Login method': 'OTP', Status: 'Success', Identity: 'enc-7' } },
@@ -158,40 +134,41 @@ describe('engagement events', () => {
           referrer: 'Cart',
           platform: 'app',
           Identity: 'enc-7',
-          step: 2,
         },
       },
       {
         name: 'Button Clicked',
-        properties: { buttonName: 'pay', buttonText: 'Pay now', pageName: 'Cart', platform: 'app', Identity: 'enc-7' },
+        properties: { buttonName: 'PayNow', pageName: 'Cart', platform: 'app', Identity: 'enc-7' },
       },
       {
         name: 'Location Updated',
         properties: {
           'Page Name': 'Dashboard',
-          'Pin code': '560001',
           City: 'Bengaluru',
-          State: '',
           Country: '',
           Latitude: '12.9',
           Longitude: '77.5',
           Identity: 'enc-7',
         },
       },
-      { name: 'Page Viewed', properties: { pageName: 'Home', referrer: 'Menu', platform: 'app' } },
+      { name: 'Page Viewed', properties: { pageName: 'Home', referrer: 'Dashboard', platform: 'app' } },
     ]);
     expect(carriesPersonalData(cleverTapMock.events)).toBe(false);
   });
 
-  it('sends empty address texts without an address, and the location as numbers', () => {
+  it('sends empty address texts without an address, and the location as numbers to a locality’s precision', async () => {
     LocationUpdatedEvent('Dashboard', null, null);
-    SetLocationEvent({ lat: '12.5', long: 77 });
-    expect(cleverTapMock.events[0]?.properties).toMatchObject({
-      'Pin code': '',
+    SetLocationEvent({ lat: '12.9352417', long: 77.6245291 });
+    SetLocationEvent({ lat: 'north', long: 77 });
+    await settle();
+    expect(cleverTapMock.events[0]?.properties).toEqual({
+      'Page Name': 'Dashboard',
       City: '',
+      State: '',
+      Country: '',
       Latitude: '',
       Longitude: '',
     });
-    expect(cleverTapMock.locations).toEqual([{ latitude: 12.5, longitude: 77 }]);
+    expect(cleverTapMock.locations).toEqual([{ latitude: 12.9, longitude: 77.6 }]);
   });
 });

@@ -1,11 +1,21 @@
 import { EngagementSdk, type EngagementProperties } from 'app/platform';
+import { loadReader } from 'app/commonlib/analytics/loadPlan';
+import { Logger } from 'app/commonlib/services';
 import { storeIdentity } from './identity';
 
 type Extra = EngagementProperties | null | undefined;
 
+// The identity is the one signed in when the event happened; what leaves is what the tracking plan declares of
+// the event, each of its kind (a place as its city, coordinates to a locality, no postcode).
 function record(eventName: string, properties: EngagementProperties, extra: Extra): void {
   const identity = storeIdentity();
-  EngagementSdk.recordEvent(eventName, { ...properties, ...(identity ? { Identity: identity } : {}), ...extra });
+  const all = { ...properties, ...(identity ? { Identity: identity } : {}), ...extra };
+  void loadReader()
+    .then((reader) => {
+      const planned = reader.plannedEngagementEvent(eventName, all);
+      if (planned) EngagementSdk.recordEvent(eventName, planned);
+    })
+    .catch((error) => Logger.log('engagement event not sent: ', error));
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -22,8 +32,14 @@ export interface EngagementCoordinates {
   long?: unknown;
 }
 
+/** Gives the service the user's place to a locality's precision; a location that is not one is not given. */
 export function SetLocationEvent(location: EngagementCoordinates): void {
-  EngagementSdk.setLocation(Number(location.lat), Number(location.long));
+  void loadReader()
+    .then((reader) => {
+      const place = reader.plannedEngagementLocation(location);
+      if (place) EngagementSdk.setLocation(place.latitude, place.longitude);
+    })
+    .catch((error) => Logger.log('engagement location not sent: ', error));
 }
 
 export function LoginEvent(loginMethod: string, extra?: Extra): void {

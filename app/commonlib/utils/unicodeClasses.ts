@@ -12,3 +12,5 @@ export const NUMBER = '\\p{N}';
 
 /** The flags an expression built of such text needs: the Unicode mode, in which the engine reads the classes. */
 export const UNICODE_FLAGS = 'u';
+/** Characters that show nothing (zero-width spaces and joiners, direction marks): they can split a number unseen. */
+export const FORMAT = '\\p{Cf}';

@@ -1,4 +1,5 @@
-import { setUpHttpRecorder } from 'app/testing';
+import { AppState } from 'react-native';
+import { eventually, setUpHttpRecorder } from 'app/testing';
 import { AnalyticsTransport } from './index';
 
 const server = setUpHttpRecorder();
@@ -31,4 +32,33 @@ it('tells when a collector is first given, and not before', async () => {
   await turn();
   expect(told).toHaveBeenCalledTimes(1);
   transport.setCollector(null);
+});
+
+it('sends what it holds as soon as the app goes to the background, before the batch has gathered', async () => {
+  const heard: ((state: string) => void)[] = [];
+  const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    heard.push(listener as (state: string) => void);
+    return { remove: () => undefined } as never;
+  });
+  const fetching = jest.spyOn(globalThis, 'fetch');
+  let transport: typeof AnalyticsTransport = AnalyticsTransport;
+  try {
+    jest.isolateModules(() => {
+      transport = (require('./index') as { AnalyticsTransport: typeof AnalyticsTransport }).AnalyticsTransport;
+    });
+    transport.setCollector('/api/eventcollector/events');
+    await transport.flush();
+    transport.reportEvent(event(1));
+    for (const listener of heard) listener('inactive');
+    expect(fetching).not.toHaveBeenCalled();
+    // At once, not when the batch's five seconds are up.
+    for (const listener of heard) listener('background');
+    expect(fetching).toHaveBeenCalledTimes(1);
+    await eventually(() => expect(server.requests).toHaveLength(1));
+    expect((server.requests[0]!.json as { events: { n: number }[] }).events).toEqual([{ et: 'PageViewed', n: 1 }]);
+  } finally {
+    transport.setCollector(null);
+    fetching.mockRestore();
+    listen.mockRestore();
+  }
 });

@@ -1,5 +1,6 @@
 import type { AnalyticsTransportApi, AppTransportApi, DroppedEvents, TransportEvent } from './types';
 import type { createAnalyticsTransport as CreateTransport } from './transport';
+import { onPageHide } from './pageHide';
 
 export type { AnalyticsTransportApi, AppTransportApi, DroppedEvents, TransportEvent, TransportLimits } from './types';
 
@@ -22,6 +23,8 @@ function start(): Promise<AnalyticsTransportApi> {
       transport.onDropped(droppedListener);
       for (const event of early.splice(0)) transport.reportEvent(event);
       started = transport;
+      // Events gather for a while before they go: those of a page's last seconds go as it hides.
+      onPageHide(() => transport.sendBeforeHide());
       return transport;
     },
   );
@@ -54,6 +57,7 @@ export const AnalyticsTransport: AppTransportApi = {
     early.length = 0;
     return Promise.resolve(0);
   },
+  sendBeforeHide: () => started?.sendBeforeHide(),
   whenCollecting: () => firstCollector,
   onDropped: (listener) => {
     droppedListener = listener;

@@ -185,6 +185,42 @@ describe('the analytics transport', () => {
     await expect(transport.flush()).resolves.toBe(0);
   });
 
+  it('sends what has gathered at once as the page hides, by requests that outlive it, and the rest after', async () => {
+    const fetching = jest.spyOn(globalThis, 'fetch');
+    try {
+      // Each record some 12 kB: four fit in what a page may send as it goes, the other two wait their turn.
+      const large = (n: number) => ({
+        et: 'PageViewed',
+        toString: () => JSON.stringify({ et: 'PageViewed', n, note: 'x'.repeat(12_000) }),
+      });
+      transport.setCollector(null);
+      transport = createAnalyticsTransport({ ...LIMITS, batchSize: 10, maxHeld: 50 });
+      transport.setCollector(COLLECTOR);
+      for (let n = 1; n <= 6; n += 1) transport.reportEvent(large(n));
+      expect(fetching).not.toHaveBeenCalled();
+      transport.sendBeforeHide();
+      expect(fetching.mock.calls.map(([, init]) => init?.keepalive)).toEqual([true]);
+      await until(() => server.requests.length === 2);
+      expect(numbers()).toEqual([
+        [1, 2, 3, 4],
+        [5, 6],
+      ]);
+      expect(fetching.mock.calls.map(([, init]) => init?.keepalive)).toEqual([true, undefined]);
+    } finally {
+      fetching.mockRestore();
+    }
+  });
+
+  it('holds a batch sent as the page hid that failed while the page stayed, and sends it once', async () => {
+    server.reply(COLLECTOR, { status: 503 });
+    transport.reportEvent(event(1));
+    transport.sendBeforeHide();
+    await until(() => server.requests.length === 2);
+    expect(numbers()).toEqual([[1], [1]]);
+    await wait(LIMITS.batchDelayMs + LIMITS.retryBaseMs * 2);
+    expect(server.requests).toHaveLength(2);
+  });
+
   it('skips an event whose text is no record', () => {
     transport.reportEvent({ et: 'Broken', toString: () => 'not json' });
     return expect(transport.flush()).resolves.toBe(0);

@@ -9,10 +9,19 @@ export const TRANSPORT_LIMITS: TransportLimits = Object.freeze({
   retryMaxMs: 300_000,
 });
 
+// A browser keeps at most 64 kB of a page's requests going after the page has gone: what is sent as it hides
+// stays under that, the headers' share left over.
+const OUTLIVING_BYTES = 60_000;
+// A batch's own text around its records: {"events":[…]}.
+const ENVELOPE_BYTES = '{"events":[]}'.length;
+
 type WireRecord = Record<string, unknown>;
 type Outcome = { kind: 'sent' | 'refused' | 'failed'; status?: number };
 
 const joined = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+
+/** The bytes a text takes on the wire, as UTF-8. */
+const wireBytes = (text: string): number => new TextEncoder().encode(text).length;
 
 // The record is the event's own JSON text: nothing is added to what the event carries.
 function wireRecordOf(event: { toString(): string }): WireRecord | null {
@@ -65,12 +74,19 @@ export function createAnalyticsTransport(limits: TransportLimits = TRANSPORT_LIM
     }, ms);
   };
 
-  async function post(to: string, batch: WireRecord[]): Promise<Outcome> {
+  async function post(
+    to: string,
+    batch: WireRecord[],
+    body = JSON.stringify({ events: batch }),
+    outlive = false,
+  ): Promise<Outcome> {
     try {
       const reply = await fetch(joined(BuildConfig.BASE_URL, to), {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ events: batch }),
+        body,
+        // Sent as the page goes: the request outlives it.
+        ...(outlive ? { keepalive: true } : {}),
       });
       if (reply.ok) return { kind: 'sent' };
       // A batch the collector refuses for what it is would be refused again; a busy or failing one may not be.
@@ -156,6 +172,42 @@ export function createAnalyticsTransport(limits: TransportLimits = TRANSPORT_LIM
         answers.push(sent.then((outcome) => (outcome.kind === 'sent' ? batch.length : (drop(batch, outcome), 0))));
       }
       return Promise.all(answers).then((counts) => counts.reduce((sum, count) => sum + count, 0));
+    },
+    sendBeforeHide: () => {
+      const to = path;
+      if (!to || held.length === 0) return;
+      cancelTimer();
+      const began = round;
+      const taken = held.splice(0);
+      const goes = (batch: WireRecord[]) => {
+        void post(to, batch, JSON.stringify({ events: batch }), true).then((outcome) => {
+          if (outcome.kind === 'sent') failuresInRow = 0;
+          else if (outcome.kind === 'refused' || began !== round) drop(batch, outcome);
+          else {
+            // The page stayed (a tab in the background): the batch waits for the next send.
+            held.unshift(...batch);
+            keepWithinBound();
+            if (timer === undefined && !sending) sendLater(limits.retryBaseMs);
+          }
+        });
+      };
+      // Oldest first, as many as fit: the first that does not waits with all after it.
+      let room = OUTLIVING_BYTES;
+      let batch: WireRecord[] = [];
+      let at = 0;
+      for (; at < taken.length; at += 1) {
+        const bytes = wireBytes(JSON.stringify(taken[at])) + (batch.length === 0 ? ENVELOPE_BYTES : 1);
+        if (bytes > room) break;
+        room -= bytes;
+        batch.push(taken[at]!);
+        if (batch.length === limits.batchSize) {
+          goes(batch);
+          batch = [];
+        }
+      }
+      if (batch.length > 0) goes(batch);
+      held.unshift(...taken.slice(at));
+      if (held.length > 0) sendLater(limits.batchDelayMs);
     },
     onDropped: (listener) => {
       droppedListener = listener;

@@ -19,6 +19,12 @@ export interface AnalyticsTransportApi {
    * later (an account's events at its sign-out). Answers the number of records delivered.
    */
   flushAndForget(): Promise<number>;
+  /**
+   * The page is hiding (a reload, a closed tab, the app sent to the background): what is held goes now, by
+   * requests that outlive the page, within what a browser lets a page send as it goes. What does not fit, or
+   * fails while the page is still there, is held as before.
+   */
+  sendBeforeHide(): void;
   /** Told of every batch dropped undelivered; one listener, null for none. */
   onDropped(listener: ((dropped: DroppedEvents) => void) | null): void;
 }

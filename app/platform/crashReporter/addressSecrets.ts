@@ -16,7 +16,7 @@ const CREDENTIAL_NAMES = new Set([
   'session',
   'sessionid',
 ]);
-const CREDENTIAL_PARTS = ['pass', 'token', 'secret', 'signature', 'credential', 'apikey', 'accesskey', 'authcode'];
+const CREDENTIAL_PARTS = ['pass', 'token', 'secret', 'signature', 'credential', 'apikey', 'accesskey', 'authcode', 'session'];
 const MEMBER = /([?&#])([^=&#?\s"']+)=([^&#\s"'<>]*)/g;
 // A user and password before the host.
 const USER_INFO = /(\/\/)[^/?#@\s]+@/g;

@@ -5,6 +5,8 @@ import { recordEvents } from 'app/commonlib/network/testSupport';
 import { navigationRef } from 'app/commonlib/seams';
 import { setUpBrowserBack } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { cleverTapMock } from 'app/testing/libraryMocks/cleverTap';
+import { USER_LOCALITY_RECEIVED } from 'app/store';
 import { visitTimeText } from 'app/commonlib/utils';
 import { payScheduledConsultation, setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { DashboardContainer } from './DashboardContainer';
@@ -127,5 +129,24 @@ describe('a consultation paid for a later slot', () => {
     const card = await screen.findByLabelText(/^Skin rash with /);
     expect(within(card).getByText('Waiting for the doctor')).toBeTruthy();
     expect(within(card).getByText(`Scheduled for ${visitTimeText(slot)}`)).toBeTruthy();
+  });
+});
+
+describe('the locality the home shows', () => {
+  it('is given to the engagement service when it changes, to a locality’s precision', async () => {
+    const shell = await openDashboard();
+    cleverTapMock.clear();
+    const arrive = (lat: number, long: number) =>
+      act(() => {
+        shell.store.dispatch({ type: USER_LOCALITY_RECEIVED, payload: { city: 'Bengaluru' }, location: { lat, long } });
+      });
+    arrive(12.9352417, 77.6245291);
+    arrive(12.9352417, 77.6245291);
+    arrive(28.6139391, 77.2090212);
+    await waitFor(() => expect(cleverTapMock.locations).toHaveLength(2));
+    expect(cleverTapMock.locations).toEqual([
+      { latitude: 12.9, longitude: 77.6 },
+      { latitude: 28.6, longitude: 77.2 },
+    ]);
   });
 });

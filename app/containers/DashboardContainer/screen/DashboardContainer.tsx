@@ -37,6 +37,7 @@ import { useFlashSetUp } from '../prompts/useFlashSetUp';
 import { featureConfig, isEnabled, listOf, recordOf, textOf, withToken, type AnyRecord } from '../records';
 import { useFlashNudges } from '../prompts/useFlashNudges';
 import { useHomeTabMarked } from './useHomeTabMarked';
+import { useEngagementLocation } from './useEngagementLocation';
 import { useReloadOnReturn } from 'app/components/ReloadOnReturn';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
 import { HealthCheckConsentModal } from '../components/HealthCheckConsent';
@@ -92,6 +93,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   const patch = useCallback((next: Partial<TapState> | AnyRecord) => send({ type: 'patch', patch: next }), []);
 
   useEffect(() => PerformanceProfiler.markInteractive('dashboard'), []);
+  useEngagementLocation(locality);
 
   const profilesList = useSelector((state: RootState) => state.CurrentUserData.AllProfile);
   const { fetchProfilesWithIncompleteData } = useIncompleteProfiles({

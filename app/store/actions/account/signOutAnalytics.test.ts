@@ -37,7 +37,7 @@ it.each([200, 503])(
     store.dispatch({ type: LOGIN_SUCCESS, payload: signedInRecord() });
     AppAnalytics.setUser('U1', '', 3);
     AppAnalytics.reportEvent(new PageViewed('Dashboard'));
-    AppAnalytics.reportEvent(new PageViewed('Side Menu'));
+    AppAnalytics.reportEvent(new PageViewed('SideMenu'));
     // Held by the transport, gathering its batch.
     await settle();
     expect(posted()).toEqual([]);
@@ -45,7 +45,7 @@ it.each([200, 503])(
     await store.dispatch(LogoutUser(null) as never);
     expect(posted()).toEqual([
       ['Dashboard', 'U1'],
-      ['Side Menu', 'U1'],
+      ['SideMenu', 'U1'],
     ]);
     AppAnalytics.reportEvent(new PageViewed('Login'));
     await settle();
