@@ -1,5 +1,6 @@
 import { setStore } from 'app/commonlib/seams';
 import type { AppStore } from 'app/store';
+import { registerRouteNames } from 'app/commonlib/seams';
 import { AppEvent, ButtonClicked, DeeplinkClicked, ItemShowed, PageViewed } from './events';
 import {
   plannedEngagementEvent,
@@ -278,6 +279,14 @@ describe('the copy of an event the plan lets leave', () => {
       items: [{ id: 'p-2002' }],
       version: expect.any(String),
     });
+  });
+
+  it('lets a page’s referrer name the route it came from, a plain word of the app’s own, and no other word', () => {
+    registerRouteNames(['invoices']);
+    const from = (referrer: string) =>
+      plannedEvent(new PageViewed('Invoice', referrer, {}, '', {}) as unknown as Record<string, unknown>)?.referrer;
+    expect(from('invoices')).toBe('invoices');
+    expect(from('Priya')).toBeUndefined();
   });
 
   it('keeps the event’s own fields of their kinds and leaves out the rest', () => {

@@ -1,4 +1,5 @@
 import { maskAddressSecrets } from 'app/platform/crashReporter';
+import { isRouteRegistered } from 'app/commonlib/seams/routeRegistry';
 import { serviceDayKey } from 'app/commonlib/utils/serviceClock';
 import { APP_TEXTS } from './appTexts';
 import type { Kind, Members } from './planKinds';
@@ -86,7 +87,8 @@ const isCode = (value: unknown, known: PersonalValues) =>
 const isLabel = (value: unknown, known: PersonalValues): value is string =>
   typeof value === 'string' &&
   LABEL_TEXT.test(value) &&
-  (isOwnText(value) || looksLikeIdentifier(value)) &&
+  // A screen's route name is the app's own too: a page's referrer is the route the user came from.
+  (isOwnText(value) || isRouteRegistered(value) || looksLikeIdentifier(value)) &&
   !holdsPersonalNumber(value) &&
   !isPersonal(value, known);
 

@@ -5,7 +5,8 @@ import { shellTestStore } from 'app/App/shellTestStore';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, PROFILE_DATA_RESPONSE, PROFILE_RECEIVED } from 'app/store';
-import { setUpHttpRecorder, watchRequests, type RecordedRequest } from 'app/testing';
+import { callsSettled, setUpHttpRecorder, watchRequests, type RecordedRequest } from 'app/testing';
+import * as fieldLocks from './fieldLocks';
 import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { Toast } from 'app/commonlib/services';
 import { dayjs } from 'app/commonlib/utils/dayjs';
@@ -250,6 +251,7 @@ it.each([
 
 it('says why the age of a member whose record holds a birth date cannot be typed: the birth date sets it', async () => {
   backEnd(HOLDER);
+  const locks = jest.spyOn(fieldLocks, 'fetchDisableFieldEdit');
   mount({ profileId: 'p1' });
   await screen.findByDisplayValue('Asha Rao');
   expect(screen.getByLabelText('Age (years)').props.editable).toBe(false);
@@ -257,4 +259,6 @@ it('says why the age of a member whose record holds a birth date cannot be typed
   expect(screen.getByText(AGE_FROM_BIRTH_DATE)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'About Age (years)' }));
   expect(screen.queryByText(AGE_FROM_BIRTH_DATE)).toBeNull();
+  // The form's field locks arrive after the record: they land before the test ends.
+  await callsSettled(locks);
 });
