@@ -518,8 +518,8 @@ export function orderTrackingRoutes(router: Router, state: SandboxState): void {
         const body = (req.body ?? {}) as AnyRecord;
         const text = typeof body.message === 'string' ? body.message.slice(0, 500) : '';
         if (!text) return errorReply(400, 'message must be a text');
-        const messageId = typeof body.messageId === 'string' ? body.messageId.slice(0, 64) : `note-${Date.now()}`;
         const timestamp = state.clock.now();
+        const messageId = typeof body.messageId === 'string' ? body.messageId.slice(0, 64) : `note-${timestamp}`;
         state.realtime.push(orderFeedPath(room), {
           messageId,
           profileId: String(body.profileId ?? ''),
