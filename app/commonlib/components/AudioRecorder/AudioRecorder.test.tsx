@@ -35,14 +35,20 @@ const CONFIGURED = {
 
 /** A sound of `duration` seconds that plays as it is told, at the position the test gives. */
 function heldSound(duration: number) {
+  const at = { position: 0, ended: (_finished: boolean): void => undefined };
   const sound = {
-    position: 0,
-    ended: (_finished: boolean) => undefined as void,
+    get position() {
+      return at.position;
+    },
+    set position(seconds: number) {
+      at.position = seconds;
+    },
+    ended: (finished: boolean) => at.ended(finished),
     duration,
-    play: jest.fn((onEnd?: (finished: boolean) => void) => void (sound.ended = onEnd ?? (() => undefined))),
+    play: jest.fn((onEnd?: (finished: boolean) => void) => void (at.ended = onEnd ?? (() => undefined))),
     pause: jest.fn(),
     stop: jest.fn(),
-    getCurrentTime: jest.fn(async () => sound.position),
+    getCurrentTime: jest.fn(async () => at.position),
     setCurrentTime: jest.fn(),
     setVolume: jest.fn(),
     release: jest.fn(),
