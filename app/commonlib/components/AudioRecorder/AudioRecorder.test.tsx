@@ -175,7 +175,10 @@ describe('AudioRecorder panel', () => {
 
   it('listens to the note with a pause and how far it has played, and lets it go when sent', async () => {
     const sound = heldSound(4);
-    const { chat } = renderPanel(CONFIGURED, jest.fn(async () => sound));
+    const { chat } = renderPanel(
+      CONFIGURED,
+      jest.fn(async () => sound),
+    );
     press('Record');
     seconds(4);
     press('Stop');

@@ -94,7 +94,9 @@ export function AudioRecorder(props: AudioRecorderProps) {
             aria-valuenow={played}
             style={styles.track}
           >
-            <View style={[styles.fill, { width: `${length > 0 ? Math.min(100, (playback.played / length) * 100) : 0}%` }]} />
+            <View
+              style={[styles.fill, { width: `${length > 0 ? Math.min(100, (playback.played / length) * 100) : 0}%` }]}
+            />
           </View>
           <Text style={styles.played}>{`${recordingTimeText(played)} / ${recordingTimeText(Math.ceil(length))}`}</Text>
         </View>

@@ -99,9 +99,9 @@ it('books a time of the day shown: another day opened waits for one of its times
   fireEvent.press(proceed());
   expect(navigation.navigate).not.toHaveBeenCalled();
   fireEvent.press(dateTile(1));
-  expect(
-    (await screen.findByRole('button', { name: timeLabel(first.slot) })).props.accessibilityState,
-  ).toMatchObject({ selected: true });
+  expect((await screen.findByRole('button', { name: timeLabel(first.slot) })).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
   expect(proceed().props.accessibilityState).toMatchObject({ disabled: false });
   fireEvent.press(dateTile(2));
   fireEvent.press(await screen.findByRole('button', { name: timeLabel(later.slot) }));

@@ -32,7 +32,12 @@ it('in the browser, closing a recorded note asks in the app’s own words; Back 
           HandleSubmitChat={jest.fn()}
           UpdateLocalMsgToList={jest.fn()}
           UpdateIsTyping={jest.fn()}
-          uploads={{ addPhotos: jest.fn(), addDocument: jest.fn(), addVoiceNote: jest.fn(), addHealthRecordFiles: jest.fn() }}
+          uploads={{
+            addPhotos: jest.fn(),
+            addDocument: jest.fn(),
+            addVoiceNote: jest.fn(),
+            addHealthRecordFiles: jest.fn(),
+          }}
         />
       </NavigationContainer>
     </Provider>,
