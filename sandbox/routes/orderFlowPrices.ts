@@ -1,5 +1,6 @@
 import { ORDER_FLOW_PARTNERS } from '../fixtures/orderFlow';
-import { iso } from '../clock';
+import { caseRecordsOf } from '../caseRecords';
+import { indiaSlotText, iso } from '../clock';
 import type { SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { commerceOf, invoicesOf } from './commerce';
@@ -13,6 +14,9 @@ export interface PricedFlowCart {
   orderId?: string;
   id: string;
   items: AnyRecord[];
+  /** The case whose patient the order is for. */
+  caseId?: string;
+  slot?: AnyRecord;
 }
 
 const kept = (line: AnyRecord) => !line.deleted && Number(line.quantity) > 0;
@@ -33,6 +37,21 @@ export function pricedLines(cart: PricedFlowCart): { name: string; price: number
       const unit = cart.type === 'LAB-TEST' ? runs[text(line.itemId)] : Number(line.listPrice);
       return { name: text(line.name), price: Number.isFinite(unit) ? Number(unit) * quantity : 0, quantity };
     });
+}
+
+/**
+ * What the payment page tells of a flow order beside its lines: for whom (the case's patient, one of the
+ * account's people) and when its sample is collected, on India's clock, in the window booked.
+ */
+function shownOfFlowCart(state: SandboxState, account: SandboxAccount, cart: PricedFlowCart): AnyRecord {
+  const patient = caseRecordsOf(state).get(text(cart.caseId))?.profileId;
+  const person = account.profiles.find((profile) => profile.id === patient) ?? account.profiles[0];
+  const at = Date.parse(text(cart.slot?.pickupTime) || text(cart.slot?.date));
+  const [day, hour] = Number.isFinite(at) ? indiaSlotText(new Date(at).toISOString()).split(' · ') : [];
+  return {
+    ...(typeof person?.name === 'string' && person.name ? { forWhom: `For: ${person.name}` } : {}),
+    ...(day ? { scheduledFor: `Sample collection: ${day} · ${text(cart.slot?.time) || hour}` } : {}),
+  };
 }
 
 /** The invoice of a lab order the flow placed with a partner: raised with the order, named by it. */
@@ -62,6 +81,7 @@ export function raiseFlowInvoice(state: SandboxState, account: SandboxAccount, c
     order_id: orderId,
     order: { type: 'Lab-Test' },
     createdAt: iso(state.clock.now()),
+    ...shownOfFlowCart(state, account, cart),
   };
   commerce.invoices.set(invoice.id, invoice);
   return invoice;

@@ -151,6 +151,13 @@ function invoiceOutOfDate(state: SandboxState, invoice: Row): boolean {
 /** The hour a consultation booked for later, or a clinic visit, is for. */
 const slotOf = (paid: Paid): string | undefined => paid.consultation?.slot ?? paid.shown?.slot;
 
+const invoiceShownOf = (invoice: Row | undefined): Row =>
+  Object.fromEntries(
+    (['forWhom', 'scheduledFor'] as const).flatMap((key) =>
+      typeof invoice?.[key] === 'string' ? [[key, invoice[key]]] : [],
+    ),
+  );
+
 /** What is paid: a consultation, a clinic visit, an upsell, or one of the account's carts. */
 function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Paid | SandboxReply {
   if (body.flow === 'IN-PERSON-CONSULT') {
@@ -377,6 +384,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         ...(slotOf(paid) ? { scheduledFor: scheduledText(slotOf(paid)!) } : {}),
         // A cart's revision, its persons and its slot, which its payment pays as shown.
         ...(cart ? cartShownOf(state, account, cart) : {}),
+        // An invoice raised for an order tells whom and when it names (a prescription's lab booking).
+        ...invoiceShownOf(paid.invoice),
         // A medicine that needs a prescription: whether one is uploaded for the cart yet.
         ...prescriptionSummary(state, account, paid),
       };
