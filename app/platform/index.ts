@@ -63,7 +63,13 @@ export type { EngagementProperties, EngagementSdkApi } from './engagementSdk';
 export { SharedPreferences } from './sharedPreferences';
 export type { SharedPreferencesApi } from './sharedPreferences';
 export { HealthConnect } from './healthConnect';
-export type { HealthConnectApi, HealthPermission, HealthRecordType, HealthTimeRange, SdkAvailability } from './healthConnect';
+export type {
+  HealthConnectApi,
+  HealthPermission,
+  HealthRecordType,
+  HealthTimeRange,
+  SdkAvailability,
+} from './healthConnect';
 export { HealthKit } from './healthKit';
 export type { HealthKitApi, HealthKitBinding, HealthKitQuantity, HealthKitStatisticsQuery } from './healthKit';
 export { StepsBackgroundModules } from './stepsBackgroundModules';
@@ -117,12 +123,13 @@ export { AudioRecorder, VOICE_NOTE_SETTINGS } from './audioRecorder';
 export type { AudioRecorderApi, RecordingProgress, RecordingSettings } from './audioRecorder';
 export { CameraCapture } from './cameraCapture';
 export type { CameraCaptureApi, CameraOptions, CameraShot } from './cameraCapture';
-export { CAMERA_UNAVAILABLE_TEXT, CameraPreview } from './cameraPreview';
+export { CAMERA_MISSING_TEXT, CAMERA_UNAVAILABLE_TEXT, CameraPreview, cameraUnavailableText } from './cameraPreview';
 export type {
   CameraFacing,
   CameraFlash,
   CameraPreviewHandle,
   CameraPreviewProps,
+  CameraUnavailable,
   PictureOptions,
   TakenPicture,
 } from './cameraPreview';
@@ -144,7 +151,12 @@ export { Haptics } from './haptics';
 export type { HapticsApi } from './haptics';
 export { SystemDialog } from './systemDialog';
 export type { DialogButton, SystemDialogApi } from './systemDialog';
-export type { MediaPermission, MediaPermissionAnswer, MediaPermissionAnswers, PermissionRationale } from './permissions';
+export type {
+  MediaPermission,
+  MediaPermissionAnswer,
+  MediaPermissionAnswers,
+  PermissionRationale,
+} from './permissions';
 export { VideoRoom } from './videoRoom';
 export type {
   ConnectOptions,
