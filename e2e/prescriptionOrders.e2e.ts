@@ -117,7 +117,7 @@ test('lab tests booked through Call to Book tests are in both order lists and op
     .first()
     .click();
   await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.getByRole('heading', { name: 'Change Vendor' }).waitFor(TIMEOUT);
+  await page.getByRole('heading', { name: 'Select Pickup Address' }).waitFor(TIMEOUT);
   await placeAtHome(page);
   await inBothOrderLists(page, 'Complete Blood Count and 1 more', 'Collection booked', look);
 });

@@ -16,7 +16,7 @@ export interface ConfirmDialogProps {
 /** The app's own question with two answers, drawn over the screen; a tap beside it answers nothing. */
 export function ConfirmDialog({ title, message, denyText, affirmText, onDeny, onAffirm }: ConfirmDialogProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDeny}>
+    <Modal accessibilityLabel={title || message} visible transparent animationType="fade" onRequestClose={onDeny}>
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal aria-label={title || message} style={styles.dialog}>
           {title ? (
