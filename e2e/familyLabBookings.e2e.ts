@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { AWAY_FROM_INDIA, TIMEOUT, browserRun } from './harness';
 import { dismissMissingDataCard } from './familyAccount';
 import { proceedWith } from './labJourney';
-import { paidOrderInMyOrders } from './orderJourney';
+import { closeUpsellOffer, paidOrderInMyOrders } from './orderJourney';
 import { atPaymentPage } from './paymentPage';
 import { atRoute, currentRoute, openSideMenuItem, signIn, signedInRecord } from './signIn';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
@@ -309,6 +309,8 @@ test('a lab test paid in the app ends on its order page, as one paid on the page
     .click();
   await atRoute(page, 'orderPage');
   await page.getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
+  // Paid, the page offers the family's tests by itself; closed, the order's page is on top again.
+  await closeUpsellOffer(page);
   await look('lab-order-paid-in-app');
   await paidOrderInMyOrders(page, 'Complete Blood Count (CBC)', 'Sample collection scheduled');
 });
@@ -339,7 +341,10 @@ test('at a centre no slot is marked before one is picked, and the one picked is 
   const later = page.getByText('Schedule later', { exact: true });
   if (await later.isVisible()) {
     await later.click();
-    await page.getByRole('button', { name: /^Healthy Labs Koramangala \d\d:\d\d (AM|PM)$/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Healthy Labs Koramangala \d\d:\d\d (AM|PM)$/ })
+      .first()
+      .click();
   }
   await page.getByText(/^Lab: Healthy Labs Koramangala, .+ (AM|PM)$/).waitFor(TIMEOUT);
   await page.getByRole('button', { name: DAY_CELL }).nth(3).click();
