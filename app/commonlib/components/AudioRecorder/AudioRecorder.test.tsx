@@ -174,7 +174,8 @@ describe('AudioRecorder panel', () => {
   });
 
   it('listens to the note with a pause and how far it has played, and lets it go when sent', async () => {
-    const sound = heldSound(4);
+    // The note's file runs a little past the seconds counted: its length reads as counted.
+    const sound = heldSound(4.6);
     const { chat } = renderPanel(
       CONFIGURED,
       jest.fn(async () => sound),

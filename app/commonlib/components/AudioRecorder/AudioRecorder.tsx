@@ -52,7 +52,9 @@ export function AudioRecorder(props: AudioRecorderProps) {
   const turn = animated.bin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   // A note recorded in a browser may not know its own length: the seconds counted while recording stand in.
   const length = playback.length > 0 ? playback.length : state.audioDuration;
-  const played = Math.min(Math.floor(playback.played), Math.ceil(length));
+  // Whole seconds, as the counter beside "Recorded" and the sent note's length count them.
+  const lengthShown = Math.floor(length);
+  const played = Math.min(Math.floor(playback.played), lengthShown);
 
   return (
     <Animated.View style={[styles.panel, { width: animated.width, marginRight: state.extraSpace }]}>
@@ -90,7 +92,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
             role="progressbar"
             aria-label="Played"
             aria-valuemin={0}
-            aria-valuemax={Math.ceil(length)}
+            aria-valuemax={lengthShown}
             aria-valuenow={played}
             style={styles.track}
           >
@@ -98,7 +100,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
               style={[styles.fill, { width: `${length > 0 ? Math.min(100, (playback.played / length) * 100) : 0}%` }]}
             />
           </View>
-          <Text style={styles.played}>{`${recordingTimeText(played)} / ${recordingTimeText(Math.ceil(length))}`}</Text>
+          <Text style={styles.played}>{`${recordingTimeText(played)} / ${recordingTimeText(lengthShown)}`}</Text>
         </View>
       ) : null}
       {state.showBinIcon ? null : (
