@@ -8,7 +8,7 @@ import { TIMEOUT, browserRun } from './harness';
 import { checkoutWith } from './labJourney';
 import { intoANewCase } from './newCase';
 import { openOwnMedicalHistory } from './medicalHistoryWalk';
-import { openRashPrescription } from './orderJourney';
+import { closeUpsellOffer, openRashPrescription } from './orderJourney';
 import { scrollTo } from './pageWidgets';
 import { atPaymentPage } from './paymentPage';
 import { atDashboard, atLoginHome, atRoute, currentRoute, openSideMenuItem, signIn, tapBack } from './signIn';
@@ -60,9 +60,9 @@ async function noCheckoutShown(page: Page): Promise<void> {
 
 const paidCases = () => paidConsultationCases(run.sandbox.state).length;
 const paidOrders = () =>
-  [...((run.sandbox.state.commerce as { invoices: Map<string, Record<string, unknown>> }).invoices.values() ?? [])].filter(
-    (invoice) => invoice.invoicestatus === 'PAID' && invoice.makesOrder === true,
-  ).length;
+  [
+    ...((run.sandbox.state.commerce as { invoices: Map<string, Record<string, unknown>> }).invoices.values() ?? []),
+  ].filter((invoice) => invoice.invoicestatus === 'PAID' && invoice.makesOrder === true).length;
 
 test('Back from a consultation paid in the app goes home and stays there: the payment and the person sheet are never offered again', async () => {
   const { page, look } = await run.journey();
@@ -187,6 +187,8 @@ test('Back from a paid lab order goes home, never to its review and Pay now; the
   await atRoute(page, 'orderPage');
   await page.getByText(/^Order placed and paid ₹/).waitFor(TIMEOUT);
   assert.equal(paidOrders(), before + 1);
+  // Paid, the page offers the family's tests by itself; closed, the order's page is on top again.
+  await closeUpsellOffer(page);
 
   await page.goBack();
   await atDashboard(page);
@@ -196,6 +198,7 @@ test('Back from a paid lab order goes home, never to its review and Pay now; the
   await page.goForward();
   await atRoute(page, 'orderPage');
   await page.getByText(/^Order placed and paid ₹/).waitFor(TIMEOUT);
+  await closeUpsellOffer(page);
   await page.goBack();
   await atDashboard(page);
   await page.goBack();

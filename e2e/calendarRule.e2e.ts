@@ -5,6 +5,7 @@ import { QUICK_PICKUP_HOURS, quickPickupOpen } from '../sandbox/fixtures/labPart
 import { INIT_CASE } from '../sandbox/routes/inPerson';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { AWAY_FROM_INDIA, TIMEOUT, browserRun } from './harness';
+import { closeUpsellOffer } from './orderJourney';
 import { indiaDate } from './testClock';
 import { proceedWith } from './labJourney';
 import { atPaymentPage } from './paymentPage';
@@ -180,6 +181,8 @@ test('a lab booking on a phone in UTC: a pickup now only within the stated hours
   await frame.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'orderPage');
   await page.getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
+  // Paid, the page offers the family's tests by itself; closed, the order's page is on top again.
+  await closeUpsellOffer(page);
   // The order's page names the slot booked.
   await page
     .getByText(`${two(tomorrow.day)}-${two(MONTHS.indexOf(tomorrow.month) + 1)}-${tomorrow.year}`)

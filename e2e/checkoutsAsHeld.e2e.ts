@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { NEW_NUMBER } from '../sandbox/fixtures/login';
 import { TIMEOUT, browserRun } from './harness';
+import { closeUpsellOffer } from './orderJourney';
 import { checkoutWith, proceedWith } from './labJourney';
 import { atPaymentPage } from './paymentPage';
 import {
@@ -73,6 +74,8 @@ test('back from the review, the lab step shows the slot the cart holds and walks
   await payment.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'orderPage');
   await page.getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
+  // Paid, the page offers the family's tests by itself; closed, the order's page is on top again.
+  await closeUpsellOffer(page);
   await page
     .getByText('Vikram Rao')
     .filter({ visible: true })

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { AWAY_FROM_INDIA, TIMEOUT, browserRun } from './harness';
 import { dismissMissingDataCard } from './familyAccount';
 import { proceedWith } from './labJourney';
-import { paidOrderInMyOrders } from './orderJourney';
+import { closeUpsellOffer, paidOrderInMyOrders } from './orderJourney';
 import { atPaymentPage } from './paymentPage';
 import { atRoute, currentRoute, openSideMenuItem, signIn, signedInRecord } from './signIn';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
@@ -333,6 +333,8 @@ test('a lab test paid in the app ends on its order page, as one paid on the page
     .click();
   await atRoute(page, 'orderPage');
   await page.getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
+  // Paid, the page offers the family's tests by itself; closed, the order's page is on top again.
+  await closeUpsellOffer(page);
   await look('lab-order-paid-in-app');
   await paidOrderInMyOrders(page, 'Complete Blood Count (CBC)', 'Sample collection scheduled');
 });

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import { AWAY_FROM_INDIA, TIMEOUT, browserRun } from './harness';
 import { dismissMissingDataCard } from './familyAccount';
 import { proceedWith } from './labJourney';
-import { paidOrderInMyOrders } from './orderJourney';
+import { closeUpsellOffer, paidOrderInMyOrders } from './orderJourney';
 import { atPaymentPage } from './paymentPage';
 import { atRoute, openSideMenuItem, signIn } from './signIn';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
@@ -64,6 +64,8 @@ test('a lab test for the son: his birth date given in the checkout, ordered to p
   await page.getByRole('button', { name: 'Place order', exact: true }).click();
   await atRoute(page, 'orderPage');
   await page.getByText('Booked for: Neha Sharma, Aarav Sharma', { exact: true }).waitFor(TIMEOUT);
+  // Paid, the page offers the family's tests by itself; closed, the order's page is on top again.
+  await closeUpsellOffer(page);
   await look('lab-order-pay-on-pickup');
   await paidOrderInMyOrders(page, 'Complete Blood Count (CBC)', 'Sample collection scheduled');
 });

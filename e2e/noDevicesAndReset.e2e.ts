@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { TIMEOUT, browserRun } from './harness';
-import { atDashboard, atRoute, enterNumber, signedInJourney } from './signIn';
+import { atDashboard, atRoute, enterNumber, openCaseCard, signedInJourney } from './signIn';
 
 // A computer with neither a camera nor a microphone, whose user lets the site use them.
 const run = browserRun({ context: { permissions: ['camera', 'microphone'] } });
@@ -32,6 +32,21 @@ test('without a camera or microphone the doctor’s call says that none was foun
   await look('call-without-devices', 700);
   await page.getByRole('button', { name: 'Leave' }).click();
   await atRoute(page, 'appNotification');
+});
+
+test('without a camera the chat’s Click Photo says that none was found, not to allow an access it has', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openCaseCard(page, 'Skin rash on arms');
+  await page.getByRole('button', { name: 'Attach a file' }).click();
+  await page.getByRole('button', { name: 'Click Photo', exact: true }).click();
+  await page.getByRole('button', { name: 'Blood test', exact: true }).click();
+  await atRoute(page, 'camera');
+  await page.getByRole('alert').filter({ hasText: 'No camera was found on this device' }).waitFor(TIMEOUT);
+  assert.equal(await page.getByText(/Allow camera access/).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Take photo' }).count(), 0);
+  await look('chat-camera-without-camera');
+  await page.getByRole('button', { name: 'Close camera' }).click();
+  await atRoute(page, 'caseDetail', 'chat');
 });
 
 test('a forgotten password: the screen says what it is for and where the code went, and the reset signs in', async () => {

@@ -41,3 +41,13 @@ export async function openRashPrescription(page: Page): Promise<void> {
   await view.click();
   await atRoute(page, 'digitalPrescription');
 }
+
+/**
+ * On the page of a lab collection just paid, while one of the family is not on it yet: the offer of their
+ * tests opens by itself a moment after the page; it is closed, and the page is the order's again.
+ */
+export async function closeUpsellOffer(page: Page): Promise<void> {
+  const offer = page.getByRole('dialog', { name: 'Add tests for your family' });
+  await offer.getByRole('button', { name: 'Close offer' }).click(TIMEOUT);
+  await offer.waitFor({ state: 'detached', ...TIMEOUT });
+}

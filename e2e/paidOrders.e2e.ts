@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
-import { openRashPrescription, paidOrderInMyOrders } from './orderJourney';
+import { closeUpsellOffer, openRashPrescription, paidOrderInMyOrders } from './orderJourney';
 import { atPaymentPage } from './paymentPage';
 import { atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
@@ -69,6 +69,9 @@ test('a paid health-check package leaves the lab cart and is in My Orders with i
     const payment = await atPaymentPage(page);
     await payment.getByText('Full Body Health Check').waitFor(TIMEOUT);
     await payment.getByRole('button', { name: 'Pay now' }).click();
+    await atRoute(page, 'orderPage');
+    // Paid, the page offers the family's tests by itself; closed, the order's page is on top again.
+    await closeUpsellOffer(page);
     await orderPageWithStepsAndHelp(page, look, 'package');
     await page.getByRole('dialog', { name: 'Order help' }).getByRole('button', { name: 'Close' }).first().click();
     // The collection time picked in the checkout.

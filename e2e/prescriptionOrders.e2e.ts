@@ -5,7 +5,7 @@ import { openCareProgramOrder } from './carePlanJourney';
 import { dismissMissingDataCard, familyJourney } from './familyAccount';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
-import { openRashPrescription } from './orderJourney';
+import { closeUpsellOffer, openRashPrescription } from './orderJourney';
 import { scrollTo } from './pageWidgets';
 import { atDashboard, atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
@@ -42,6 +42,8 @@ async function placeAndPayAtHome(page: Page): Promise<void> {
     .getByText(/Status: Confirmed/i)
     .first()
     .waitFor(TIMEOUT);
+  // Booked for one of the family, the page offers the others' tests by itself; closed, Back leaves it.
+  await closeUpsellOffer(page);
   await tapBack(page);
   await atDashboard(page);
 }
@@ -117,7 +119,7 @@ test('lab tests booked through Call to Book tests are in both order lists and op
     .first()
     .click();
   await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.getByRole('heading', { name: 'Change Vendor' }).waitFor(TIMEOUT);
+  await page.getByRole('heading', { name: 'Select Pickup Address' }).waitFor(TIMEOUT);
   await placeAtHome(page);
   await inBothOrderLists(page, 'Complete Blood Count and 1 more', 'Collection booked', look);
 });

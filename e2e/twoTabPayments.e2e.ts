@@ -4,7 +4,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { AWAY_FROM_INDIA, TIMEOUT, browserRun } from './harness';
 import { dismissMissingDataCard, leaveMissingDataCardIfRaised } from './familyAccount';
 import { proceedWith } from './labJourney';
-import { paidOrderInMyOrders } from './orderJourney';
+import { closeUpsellOffer, paidOrderInMyOrders } from './orderJourney';
 import { atPaymentPage } from './paymentPage';
 import { atRoute, backToDashboard, openSideMenuItem, signIn, signedInJourney, tapBack } from './signIn';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
@@ -127,6 +127,8 @@ test('a lab booking reviewed for Isha at 1 PM, changed in another tab to 4 PM an
   await atRoute(page, 'orderPage');
   await page.getByText('Booked for: Rohan Sharma', { exact: true }).waitFor(TIMEOUT);
   await page.getByText(/^Slot: .*, 04:00 PM$/).waitFor(TIMEOUT);
+  // Paid, the page offers the family's tests by itself; closed, the order's page is on top again.
+  await closeUpsellOffer(page);
   await look('lab-order-as-shown');
   assert.equal(paidInvoices(FAMILY_ACCOUNT.userId), paidBefore + 1);
   await paidOrderInMyOrders(page, 'Complete Blood Count (CBC)', 'Sample collection scheduled');

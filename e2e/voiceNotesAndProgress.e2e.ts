@@ -60,6 +60,44 @@ test('a voice note sent in a case’s room shows its length, and the case’s su
   await look('summary-voice-notes');
 });
 
+test('a recorded voice note plays with a pause and its progress, and closing it asks in the app whether to continue, Back keeping it', async () => {
+  const { page, look } = await signedInJourney(run);
+  // The question is the app's own: no dialog of the browser's opens.
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openCaseCard(page, 'Skin rash on arms');
+  await page.getByRole('button', { name: 'Record a voice note' }).click();
+  await page.getByRole('button', { name: 'Record', exact: true }).click();
+  await page.getByRole('timer', { name: 'Time recorded' }).getByText('00 : 02').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Stop', exact: true }).click();
+  await page.getByText('Recorded', { exact: true }).waitFor(TIMEOUT);
+
+  await page.getByRole('button', { name: 'Listen', exact: true }).click();
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await page.getByRole('progressbar', { name: 'Played' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Listen', exact: true }).waitFor(TIMEOUT);
+  await look('voice-note-listened');
+
+  const question = page.getByRole('alertdialog', { name: 'Are you sure you want to continue?' });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await question.waitFor(TIMEOUT);
+  await look('voice-note-close-question', 400);
+  await question.getByRole('button', { name: 'Back', exact: true }).click();
+  await question.waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByText('Recorded', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Send', exact: true }).waitFor(TIMEOUT);
+
+  // The bin asks the same, and Continue throws the note away.
+  await page.getByRole('button', { name: 'Discard', exact: true }).click();
+  await question.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('Recorded', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByRole('button', { name: 'Record a voice note' }).waitFor(TIMEOUT);
+  assert.deepEqual(dialogs, []);
+});
+
 test('a care program’s week and its days so far agree, on the home page’s card and on its page', async () => {
   const { page, look } = await run.journey();
   await signIn(page, FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password);

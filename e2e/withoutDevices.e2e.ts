@@ -63,7 +63,7 @@ test('without a camera a blood-pressure check and the pulse check say the camera
   await notice.waitFor({ state: 'detached', ...TIMEOUT });
 });
 
-test('without a camera the acne scan its notice asks for says the camera could not be opened, and asks again', async () => {
+test('without a camera the acne scan its notice asks for says no camera was found, and asks again', async () => {
   const { page, look } = await signedInJourney(run);
   await openNotification(page, 'Take the photos for your acne scan');
   await atRoute(page, 'caseDetail', 'chat');
@@ -71,7 +71,7 @@ test('without a camera the acne scan its notice asks for says the camera could n
   await atRoute(page, 'instruction');
   await page.getByRole('button', { name: 'Continue 3D Scan' }).click();
   await atRoute(page, 'scanSkin');
-  const told = page.getByRole('alert').filter({ hasText: 'Your camera could not be opened.' });
+  const told = page.getByRole('alert').filter({ hasText: 'No camera was found on this device' });
   await told.waitFor(TIMEOUT);
   assert.equal(await page.getByRole('button', { name: 'Take picture' }).count(), 0);
   await look('acne-scan-without-camera');

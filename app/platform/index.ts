@@ -132,12 +132,13 @@ export { AudioRecorder, VOICE_NOTE_SETTINGS } from './audioRecorder';
 export type { AudioRecorderApi, RecordingProgress, RecordingSettings } from './audioRecorder';
 export { CameraCapture } from './cameraCapture';
 export type { CameraCaptureApi, CameraOptions, CameraShot } from './cameraCapture';
-export { CAMERA_UNAVAILABLE_TEXT, CameraPreview } from './cameraPreview';
+export { CAMERA_MISSING_TEXT, CAMERA_UNAVAILABLE_TEXT, CameraPreview, cameraUnavailableText } from './cameraPreview';
 export type {
   CameraFacing,
   CameraFlash,
   CameraPreviewHandle,
   CameraPreviewProps,
+  CameraUnavailable,
   PictureOptions,
   TakenPicture,
 } from './cameraPreview';

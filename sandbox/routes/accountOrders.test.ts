@@ -259,8 +259,13 @@ describe('a prescription’s lab booking', () => {
     const page = { flow: 'Lab-Test', cartId, invoiceId };
     const post = (path: string, body: object = page) =>
       sendRequest(NW_METHOD_TYPE.POST, ownPath(`/api/paymentservice/Payments/web${path}`), body, user.id);
-    // The partner's prices: the blood count and the allergy panel.
-    expect((await post('/summary')).data).toMatchObject({ amount: 1150, currency: 'INR' });
+    // The partner's prices: the blood count and the allergy panel, for the case's patient at the slot booked.
+    expect((await post('/summary')).data).toMatchObject({
+      amount: 1150,
+      currency: 'INR',
+      forWhom: 'For: Asha Rao',
+      scheduledFor: 'Sample collection: Wed, 30 Dec · 07:00 AM',
+    });
     expect((await post('', { ...page, amount: 1150, currency: 'INR' })).data).toMatchObject({ orderId });
     const after = await bothLists(user);
     expect(after.byType[0]).toMatchObject({ id: orderId, status: 'CONFIRMED', statusText: 'Collection booked' });

@@ -1,4 +1,5 @@
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
+import { HOUR, MINUTE, sandboxClock } from '../clock';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import { occurrenceText } from '../fixtures/history';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
@@ -6,7 +7,7 @@ import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 const [holder, spouse] = FIXTURE_ACCOUNT.profiles;
 
 describe('sandbox medical history, through the app clients', () => {
-  setUpSandbox();
+  const sandbox = setUpSandbox();
   let token: string;
   beforeEach(async () => {
     token = (await signInFixtureAccount()).id;
@@ -33,6 +34,21 @@ describe('sandbox medical history, through the app clients', () => {
     await caseAPI.deleteFindingsOrHistory(token, saved.id);
     expect((await caseAPI.getHistory(token, String(spouse?.id))).data).toEqual([]);
     expect(await statusOf(caseAPI.deleteFindingsOrHistory(token, saved.id))).toBe(404);
+  });
+
+  it('stamps an entry added or changed on its own clock, not the machine’s', async () => {
+    // The story runs hours ahead of the machine, as the browser journeys' clock does.
+    sandbox.state.clock = sandboxClock(9 * HOUR);
+    const near = (stamp: unknown) => Math.abs(Date.parse(String(stamp)) - sandbox.state.clock.now());
+    const { data: saved } = await caseAPI.updateFindingsOrHistory(token, {
+      findingMasterId: 'FM:ASTHMA',
+      profileId: holder?.id,
+      text: 'Asthma',
+      findingOccValue: [],
+    });
+    expect(near(saved.createdAt)).toBeLessThan(MINUTE);
+    const { data: again } = await caseAPI.updateFindingsOrHistory(token, { ...saved, notes: 'mild' });
+    expect(near(again.updatedDate)).toBeLessThan(MINUTE);
   });
 
   it.each([

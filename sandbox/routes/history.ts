@@ -67,7 +67,8 @@ export function historyRoutes(router: Router, state: SandboxState): void {
       if (!ownsProfile(account, entry.profileId)) return errorReply(403, 'Not your profile');
       if (!Array.isArray(entry.findingOccValue)) return errorReply(400, 'findingOccValue must be a list');
       const list = [...entriesOf(String(entry.profileId))];
-      const now = new Date().toISOString();
+      // Stamped on the sandbox's own clock, which the app's clock follows, not the machine's.
+      const now = new Date(state.clock.now()).toISOString();
       const at = entry.id ? list.findIndex((one) => one.id === entry.id) : -1;
       if (entry.id && at < 0) return errorReply(404, 'Entry not found');
       const stored: AnyRecord =

@@ -277,6 +277,8 @@ describe('sandbox in-person appointments, through the app clients', () => {
     ).toString('latin1');
     expect(pdf).toContain('/Count 1');
     expect(pdf).toMatch(/\(Consultation fee: Rs \d+ paid\)/);
+    // It names whom the visit was for.
+    expect(pdf).toContain('(Patient: Asha Rao)');
     expect(pdf).not.toMatch(/\/Annot|\(Page 2\)|\(Your appointment\)/);
     const post = { action: 'PRESCRIPTION_UPLOAD', url: ['HealthRecord%2Fp-2001p-2001-1.jpg'] };
     expect((await generalAPI.updateCaseOffline(user.id, SEEDED_APPOINTMENT_ID, post)).data).toMatchObject({

@@ -251,14 +251,15 @@ const clinicTime = (slot: string) => {
 /** Where a paid visit's own invoice is served. */
 const visitInvoicePath = (caseId: string) => `${MEDIA_PATH}/visit-invoices/${encodeURIComponent(caseId)}.pdf`;
 
-/** The invoice of a paid visit: the clinic, the consultation fee and that it is paid. */
-function visitInvoicePdf(appointment: Appointment): Buffer {
+/** The invoice of a paid visit: for whom, the clinic, the consultation fee and that it is paid. */
+function visitInvoicePdf(appointment: Appointment, patient: string | undefined): Buffer {
   const doctor = inPersonDoctorByCareTeam(appointment.careTeamId);
   const clinic = clinicById(appointment.clinicId);
   const lead = doctor ? doctorByProfile(doctor.profileId) : undefined;
   // One page that is the whole invoice: what was paid for, with whom, when, and that it is paid.
   return samplePdf(`Invoice ${appointment.id}`, {
     line: [
+      ...(patient ? [`Patient: ${patient}`] : []),
       `Clinic visit at ${clinic?.name ?? 'the clinic'}`,
       ...(lead ? [`With ${lead.title} ${lead.name} ${lead.surname}`] : []),
       `Appointment: ${clinicTime(appointment.slot)}`,
@@ -629,8 +630,9 @@ export function inPersonRoutes(router: Router, state: SandboxState): void {
       const appointment = own.appointments.get(caseId);
       if (!appointment || appointment.userId !== account.userId || !appointment.paid)
         return errorReply(404, 'Invoice not found', 'NotFound');
+      const patient = account.profiles.find((profile) => profile.id === appointment.profileId)?.name;
       return {
-        body: visitInvoicePdf(appointment),
+        body: visitInvoicePdf(appointment, typeof patient === 'string' && patient ? patient : undefined),
         headers: { 'content-type': 'application/pdf', 'cache-control': 'no-store' },
       };
     }),

@@ -5,7 +5,7 @@ import { HOUR } from '../clock';
 import { localDayOf, rescheduleSlots } from '../fixtures/orderDetails';
 import { slotDayLabel } from '../fixtures/orderSlots';
 import { ORDER_IDS, orderFeedPath } from '../fixtures/orderTracking';
-import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
+import { asShown, setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 import { CURRENT_ORDERS_PATH } from './myOrders';
 import { ordersOf } from './orderTracking';
 
@@ -93,6 +93,47 @@ describe('sandbox order details, through the clients', () => {
       status: 'CANCELLED',
       description: 'Cancelled at your request',
     });
+  });
+
+  it('a collection at home booked and paid in the run offers what the story’s do: reschedule, cancel, another person', async () => {
+    const user = await signInFixtureAccount();
+    const { data: cart } = await commerceAPI.createPersistCart(
+      {
+        userId: user.userId,
+        type: 'LAB-TEST',
+        source: 'APP',
+        entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-cbc' }] }],
+        isPersistentCart: true,
+      },
+      user.id,
+    );
+    const day = localDayOf(new Date(sandbox.state.clock.now() + 3 * 24 * HOUR).toISOString())!;
+    const slot = { date: day, time: '08:00 AM', pickupTime: `${day}T02:30:00.000Z` };
+    await commerceAPI.updatePersistCart(
+      { providerId: 'lab-healthy-koramangala', slot, fulfillmentType: 'AT-HOME', calculateCart: false },
+      cart.id,
+      user.id,
+    );
+    await commerceAPI.updateProfileInCart({ profileIds: [user.profiles[0].id] }, cart.id, user.id);
+    const page = { flow: 'Lab-Test', cartId: cart.id };
+    const paid = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+      body: JSON.stringify(await asShown(sandbox.url, user.id, page)),
+    });
+    const { orderId } = (await paid.json()) as { orderId: string };
+    const buttons = (await orderTrackerAPI.getOrderCtas(user.id, orderId)).data as Row[];
+    expect(buttons.map((button) => button.name)).toEqual(['Need Help', 'Reschedule', 'Cancel', 'Add a person']);
+    expect(buttons.at(-1)).toMatchObject({
+      targeturl: 'addUpsellProfile',
+      recommendation: { title: 'Add Vikram to this visit' },
+    });
+    expect(buttons.find((button) => button.name === 'Reschedule')).toMatchObject({ isActive: true });
+
+    // It moves as they do.
+    await orderTrackerAPI.orderReschedule(user.id, orderId, { slot: { date: day, time: '09:00 AM - 10:00 AM' } });
+    const order = (await orderTrackerAPI.getOrderDetails(user.id, orderId)).data;
+    expect(order.fus[0].context.slot).toEqual({ date: day, time: '09:00 AM - 10:00 AM' });
   });
 
   it('adds, changes and removes upsell items of the order cart', async () => {

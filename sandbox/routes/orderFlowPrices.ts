@@ -1,6 +1,6 @@
 import { ORDER_FLOW_PARTNERS } from '../fixtures/orderFlow';
 import { caseRecordsOf } from '../caseRecords';
-import { iso } from '../clock';
+import { indiaSlotText, iso } from '../clock';
 import type { SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { commerceOf, invoicesOf } from './commerce';
@@ -15,6 +15,7 @@ export interface PricedFlowCart {
   orderId?: string;
   id: string;
   items: AnyRecord[];
+  /** The case whose patient the order is for. */
   caseId?: string;
   slot?: AnyRecord;
   addressId?: string;
@@ -57,6 +58,21 @@ export function flowOrderRevision(state: SandboxState, cart: PricedFlowCart): nu
   });
 }
 
+/**
+ * What the payment page tells of a flow order beside its lines: for whom (the case's patient, one of the
+ * account's people) and when its sample is collected, on India's clock, in the window booked.
+ */
+function shownOfFlowCart(state: SandboxState, account: SandboxAccount, cart: PricedFlowCart): AnyRecord {
+  const patient = caseRecordsOf(state).get(text(cart.caseId))?.profileId;
+  const person = account.profiles.find((profile) => profile.id === patient) ?? account.profiles[0];
+  const at = Date.parse(text(cart.slot?.pickupTime) || text(cart.slot?.date));
+  const [day, hour] = Number.isFinite(at) ? indiaSlotText(new Date(at).toISOString()).split(' · ') : [];
+  return {
+    ...(typeof person?.name === 'string' && person.name ? { forWhom: `For: ${person.name}` } : {}),
+    ...(day ? { scheduledFor: `Sample collection: ${day} · ${text(cart.slot?.time) || hour}` } : {}),
+  };
+}
+
 /** The invoice of a lab order the flow placed with a partner: raised with the order, named by it. */
 export const flowInvoiceIdOf = (orderId: string): string => `inv-${orderId}`;
 
@@ -86,6 +102,7 @@ export function raiseFlowInvoice(state: SandboxState, account: SandboxAccount, c
     createdAt: iso(state.clock.now()),
     // The order as it was placed: the invoice pays that, and no later change of it.
     revision: flowOrderRevision(state, cart),
+    ...shownOfFlowCart(state, account, cart),
   };
   commerce.invoices.set(invoice.id, invoice);
   return invoice;

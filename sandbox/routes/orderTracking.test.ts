@@ -116,7 +116,7 @@ describe('sandbox order tracking, through the app clients', () => {
     [
       'a visit to a lab',
       'AT-CENTER',
-      ['cancelOrder'],
+      ['reschedule', 'cancelOrder'],
       { sellerActions: { ctas: [expect.objectContaining({ name: 'Call Lab' })] } },
     ],
     ['a collection at home', 'AT-HOME', undefined, {}],

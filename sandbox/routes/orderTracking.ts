@@ -290,8 +290,10 @@ function unitsOf(cart: SandboxCart | undefined, account: SandboxAccount): AnyRec
 }
 
 /** The buttons a lab visit's own page shows, beside the list the order's button request gives. */
-const centreButtons = (id: string, state: SandboxState) =>
-  orderCtas(id, state.startedAt, true).filter((cta) => cta.topLayout !== true);
+const centreButtons = (order: AnyRecord, state: SandboxState, account: SandboxAccount) =>
+  orderCtas(String(order.order_id), state.startedAt, true, orderCastOf(account), order).filter(
+    (cta) => cta.topLayout !== true,
+  );
 
 /** The order a paid invoice made: its lines and its payment, placed and confirmed, with nothing to follow yet. */
 function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account: SandboxAccount): AnyRecord {
@@ -312,7 +314,7 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
   const address = saved
     ? { line1: saved.line1, line2: saved.line2, city: saved.city, postalcode: saved.postalcode }
     : undefined;
-  return {
+  const made: AnyRecord = {
     order_id: id,
     slug: orderNumberOf(invoice.id),
     name: description,
@@ -326,7 +328,6 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
       caseId: String(invoice.caseId ?? ''),
       ...(isRecord(cart?.context) && cart.context.profileId ? { profileId: cart.context.profileId } : {}),
       ...(isRecord(cart?.context) && cart.context.providerId ? { providerId: cart.context.providerId } : {}),
-      ...(atCentre ? { ctas: centreButtons(id, state) } : {}),
     },
     ...(units.length > 0 ? { fus: units } : {}),
     // Where a delivery or a sample pickup goes: the saved address the cart was given.
@@ -358,9 +359,15 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
         : { type: 'Paid', text: 'Paid', value: amount },
     ],
   };
+  if (atCentre) (made.contextData as AnyRecord).ctas = centreButtons(made, state, account);
+  return made;
 }
 
 const isDrug = (order: AnyRecord) => orderKind(order.type) === 'drug';
+
+/** An order a payment of this run made, or one that waited on its own invoice and is paid now. */
+const paidInRun = (order: AnyRecord) =>
+  order.paidInRun === true || (typeof order.invoiceId === 'string' && order.status === 'CONFIRMED');
 
 /** An order still waiting on its invoice is paid from its page: the invoice and cart the home page's card pays. */
 function payNowCtas(order: AnyRecord, account: SandboxAccount): AnyRecord[] {
@@ -488,7 +495,7 @@ export function orderTrackingRoutes(router: Router, state: SandboxState): void {
             ? []
             : [
                 ...payNowCtas(order, account),
-                ...orderCtas(String(order.order_id), state.startedAt, order.paidInRun === true, orderCastOf(account)),
+                ...orderCtas(String(order.order_id), state.startedAt, paidInRun(order), orderCastOf(account), order),
               ],
       })),
     ),
@@ -520,8 +527,8 @@ export function orderTrackingRoutes(router: Router, state: SandboxState): void {
         const body = (req.body ?? {}) as AnyRecord;
         const text = typeof body.message === 'string' ? body.message.slice(0, 500) : '';
         if (!text) return errorReply(400, 'message must be a text');
-        const messageId = typeof body.messageId === 'string' ? body.messageId.slice(0, 64) : `note-${Date.now()}`;
         const timestamp = state.clock.now();
+        const messageId = typeof body.messageId === 'string' ? body.messageId.slice(0, 64) : `note-${timestamp}`;
         state.realtime.push(orderFeedPath(room), {
           messageId,
           profileId: String(body.profileId ?? ''),

@@ -155,6 +155,13 @@ function placedOrderOf(state: SandboxState, account: SandboxAccount, invoice: Ro
 /** The hour a consultation booked for later, or a clinic visit, is for. */
 const slotOf = (paid: Paid): string | undefined => paid.consultation?.slot ?? paid.shown?.slot;
 
+const invoiceShownOf = (invoice: Row | undefined): Row =>
+  Object.fromEntries(
+    (['forWhom', 'scheduledFor'] as const).flatMap((key) =>
+      typeof invoice?.[key] === 'string' ? [[key, invoice[key]]] : [],
+    ),
+  );
+
 /** What is paid: a consultation, a clinic visit, an upsell, or one of the account's carts. */
 function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Paid | SandboxReply {
   if (body.flow === 'IN-PERSON-CONSULT') {
@@ -389,6 +396,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         // invoice's.
         ...(cart ? cartShownOf(state, account, cart) : {}),
         ...(placed ? { revision: placed.invoiced } : {}),
+        // An invoice raised for an order tells whom and when it names (a prescription's lab booking).
+        ...invoiceShownOf(paid.invoice),
         // A medicine that needs a prescription: whether one is uploaded for the cart yet.
         ...prescriptionSummary(state, account, paid),
       };

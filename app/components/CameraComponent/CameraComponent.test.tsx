@@ -130,6 +130,14 @@ describe('the in-app preview', () => {
     expect(visionCameraMock.taken).toEqual([]);
   });
 
+  it('on a phone without any camera says none was found, rather than asking for an access it has', async () => {
+    visionCameraMock.noDevice = true;
+    openCamera();
+    await act(async () => undefined);
+    expect(screen.getByRole('alert')).toHaveTextContent('No camera was found on this device');
+    expect(screen.queryByRole('button', { name: 'Take photo' })).toBeNull();
+  });
+
   it('discarding the photo leaves the screen', async () => {
     const { navigation, UploadSelectedImages } = openCamera();
     fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));

@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
-  CAMERA_UNAVAILABLE_TEXT,
+  cameraUnavailableText,
   CameraCapture,
   CameraPreview,
   type CameraFacing,
   type CameraFlash,
   type CameraPreviewHandle,
+  type CameraUnavailable,
 } from 'app/platform';
 import type { PhotoRecord } from 'app/commonlib/components/Camera';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
@@ -62,7 +63,8 @@ export function CameraComponent(props: CameraComponentProps) {
   const [facing, setFacing] = useState<CameraFacing>('back');
   const [cameraViewShown, setCameraViewShown] = useState(false);
   // Without a camera there is nothing to take: no shutter, and the only way on is back.
-  const [noCamera, setNoCamera] = useState(false);
+  const [unavailable, setUnavailable] = useState<CameraUnavailable | null>(null);
+  const noCamera = unavailable !== null;
   const captured = useRef<string | null>(null);
   const capturing = useRef(false);
   const preview = useRef<CameraPreviewHandle>(null);
@@ -179,12 +181,12 @@ export function CameraComponent(props: CameraComponentProps) {
         flash={flash}
         permissionPrompt={PERMISSION_PROMPT}
         style={styles.preview}
-        onUnavailable={() => setNoCamera(true)}
+        onUnavailable={setUnavailable}
       />
       {noCamera ? (
         <View style={[styles.preview, styles.centre]}>
           <CustomText accessibilityRole="alert" style={styles.unavailable}>
-            {CAMERA_UNAVAILABLE_TEXT}
+            {cameraUnavailableText(unavailable ?? 'refused')}
           </CustomText>
         </View>
       ) : null}

@@ -7,10 +7,11 @@ import { LinearGradient } from 'app/commonlib/widgets';
 import { fileUri } from 'app/components/CameraComponent';
 import { textAt, type AnyRecord } from 'app/components/VitalsConfig';
 import {
-  CAMERA_UNAVAILABLE_TEXT,
+  cameraUnavailableText,
   CameraPreview,
   SoundPlayer,
   type CameraPreviewHandle,
+  type CameraUnavailable,
   type Sound,
 } from 'app/platform';
 import { CAPTURE_SOUND } from './captureSound';
@@ -45,7 +46,8 @@ export function Camera({ step, takeCamera, isOverlay, loading = false, config = 
   const takingPic = useRef(false);
   const [, redraw] = useState(0);
   // Without a camera there is nothing to outline or take: the view asks again when the user says so.
-  const [noCamera, setNoCamera] = useState(false);
+  const [unavailable, setUnavailable] = useState<CameraUnavailable | null>(null);
+  const noCamera = unavailable !== null;
   const [attempt, setAttempt] = useState(0);
   const key = step === 1 ? 'step1' : step === 2 ? 'step2' : 'step3';
   // The scan hands its configuration over after it opened: the texts follow it.
@@ -100,7 +102,7 @@ export function Camera({ step, takeCamera, isOverlay, loading = false, config = 
         flash="off"
         permissionPrompt={prompt}
         style={styles.fill}
-        onUnavailable={() => setNoCamera(true)}
+        onUnavailable={setUnavailable}
       />
       {isOverlay && !noCamera ? (
         <View pointerEvents="none" style={styles.outline}>
@@ -114,13 +116,13 @@ export function Camera({ step, takeCamera, isOverlay, loading = false, config = 
         style={styles.fill}
       />
       <CustomText accessibilityRole={noCamera ? 'alert' : undefined} style={styles.instruction}>
-        {noCamera ? CAMERA_UNAVAILABLE_TEXT : instruction}
+        {unavailable ? cameraUnavailableText(unavailable) : instruction}
       </CustomText>
       {noCamera ? (
         <Pressable
           accessibilityRole="button"
           onPress={() => {
-            setNoCamera(false);
+            setUnavailable(null);
             setAttempt((n) => n + 1);
           }}
           style={styles.retry}

@@ -288,7 +288,12 @@ export function GenericProfilePicker(props: GenericProfilePickerProps) {
           ButtonText="Continue"
           OnButtonPress={onContinue}
           DisableButton={selection.length === 0}
-          Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
+          // Off until someone is chosen, and drawn so.
+          Colors={
+            selection.length === 0
+              ? [Theme.COLOR_GREY_LIGHT, Theme.COLOR_GREY]
+              : [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]
+          }
           ButtonStyles={styles.continue}
           ButtonTextStyles={styles.continueText}
         />

@@ -33,10 +33,25 @@ it('groups the saved addresses Home, Work, then Other, whatever the case of thei
   expect(tags()).toEqual(['Home', 'Work', 'WORK', 'Hill cottage']);
 });
 
-it('names the lab headings for a lab order', async () => {
+it('titles a lab order’s page for its pickup address, the way back to the lab beside the back arrow', async () => {
   await openList({ orderType: 'Lab-Test' });
-  expect(screen.getByText('Select Pickup Address')).toBeTruthy();
-  expect(screen.getByText('Change Vendor')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Select Pickup Address' })).toBeTruthy();
+  expect(screen.getByText('Change Vender')).toBeTruthy();
+  expect(screen.queryByRole('header', { name: 'Change Vender' })).toBeNull();
+});
+
+it('ticks no address before one is picked, and then only that one', async () => {
+  // The tick is a picture beside the row's name, which says it is chosen.
+  const hidden = { includeHiddenElements: true };
+  await openList({ orderType: 'Lab-Test' });
+  expect(screen.queryAllByTestId('chosen-address-tick', hidden)).toHaveLength(0);
+  expect(proceed()).toBeDisabled();
+  fireEvent.press(screen.getByRole('radio', { name: /^Home/ }));
+  await waitFor(() => expect(proceed()).toBeEnabled());
+  expect(
+    within(screen.getByRole('radio', { name: /^Home/ })).queryAllByTestId('chosen-address-tick', hidden),
+  ).toHaveLength(1);
+  expect(screen.queryAllByTestId('chosen-address-tick', hidden)).toHaveLength(1);
 });
 
 it('refuses an address out of the delivery area, and lets the user proceed from one inside it', async () => {

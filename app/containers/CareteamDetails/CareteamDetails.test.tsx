@@ -155,6 +155,31 @@ it('asks for the profile first when the care team wants one, and consults for th
   );
 });
 
+it('starts the picker on the person picked before, and draws its Continue off while nobody is chosen', async () => {
+  server.reply(DOCTOR, { body: profile });
+  const withProfiles = { ...team, enableProfileSelection: true };
+  const firstColour = (name: string) =>
+    screen.getByRole('button', { name }).find((n: { props: { colors?: unknown } }) => Array.isArray(n.props.colors))
+      .props.colors[0];
+  const { host, unmount } = mount({ careteamData: withProfiles, preSelectedProfile: ASHA });
+  await screen.findByText('Treats acne and eczema.');
+  fireEvent.press(consultButton());
+  expect(screen.getByRole('radio', { name: 'Asha Rao' })).toBeChecked();
+  expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  expect(host.onConsultTap.mock.calls[0]![6]).toEqual(ASHA);
+  unmount();
+
+  server.reply(DOCTOR, { body: profile });
+  mount({ careteamData: withProfiles });
+  await screen.findByText('Treats acne and eczema.');
+  fireEvent.press(consultButton());
+  expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  expect(firstColour('Continue')).toBe(Theme.COLOR_GREY_LIGHT);
+  fireEvent.press(screen.getByRole('radio', { name: 'Asha Rao' }));
+  expect(firstColour('Continue')).toBe(Theme.COLOR_BUTTON);
+});
+
 it('consults nothing when the picker is dismissed', async () => {
   server.reply(DOCTOR, { body: profile });
   const { host } = mount({ careteamData: { ...team, enableProfileSelection: true } });

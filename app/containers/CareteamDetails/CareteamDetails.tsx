@@ -45,6 +45,8 @@ export interface CareteamDetailsProps {
   showPriceForExistingUser?: boolean;
   showDiscountedPricePill?: boolean;
   isFromCaseTransfer?: boolean;
+  /** Whom the listing had chosen already: the picker asks to confirm them, not to choose again. */
+  preSelectedProfile?: ProfileRecord | null;
   /** Present when shown on its route. */
   navigation?: { goBack(): void; canGoBack?(): boolean };
 }
@@ -273,6 +275,7 @@ export function CareteamDetails(props: CareteamDetailsProps) {
           sheetRef={sheet}
           initialSnap={0}
           context={(careteamData.profileSelection ?? null) as { title?: string; subTitle?: string } | null}
+          preSelectedProfile={props.preSelectedProfile ?? null}
           closeGenericProfilePicker={closeProfilePicker}
           asksMissingDetails
         />

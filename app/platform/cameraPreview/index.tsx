@@ -5,7 +5,7 @@ import { FileSystem } from '../fileSystem';
 import type { CameraPermissionPrompt, CameraPreviewHandle, CameraPreviewProps, CameraPreviewView } from './types';
 
 export type * from './types';
-export { CAMERA_UNAVAILABLE_TEXT } from './types';
+export { CAMERA_MISSING_TEXT, CAMERA_UNAVAILABLE_TEXT, cameraUnavailableText } from './types';
 
 /** Whether the camera may be used, asking once where the system still may (with the app's reason on Android). */
 async function cameraPermitted(prompt?: CameraPermissionPrompt): Promise<boolean> {
@@ -35,13 +35,18 @@ export const CameraPreview: CameraPreviewView = forwardRef<CameraPreviewHandle, 
       const answered = (granted: boolean) => {
         if (!live) return;
         setPermitted(granted);
-        if (!granted) unavailable.current?.();
+        if (!granted) unavailable.current?.('refused');
       };
       cameraPermitted(prompt.current).then(answered, () => answered(false));
       return () => {
         live = false;
       };
     }, []);
+    // Granted, yet the phone has no camera on this side to show.
+    const missing = permitted && !device;
+    useEffect(() => {
+      if (missing) unavailable.current?.('missing');
+    }, [missing]);
     useImperativeHandle(
       ref,
       () => ({

@@ -11,12 +11,22 @@ import {
 import { Text, View } from 'react-native';
 import { FileSystem } from '../fileSystem';
 import { readBase64 } from '../fileInput';
-import type { CameraPreviewHandle, CameraPreviewProps, CameraPreviewView, TakenPicture } from './types';
+import {
+  cameraUnavailableText,
+  type CameraPreviewHandle,
+  type CameraPreviewProps,
+  type CameraPreviewView,
+  type CameraUnavailable,
+  type TakenPicture,
+} from './types';
 
 export type * from './types';
-export { CAMERA_UNAVAILABLE_TEXT } from './types';
+export { CAMERA_MISSING_TEXT, CAMERA_UNAVAILABLE_TEXT, cameraUnavailableText } from './types';
 
-type Phase = 'starting' | 'live' | 'unavailable';
+type Phase = 'starting' | 'live' | CameraUnavailable;
+
+// The browser's answers that there is no camera to open, as against one refused or busy.
+const NO_DEVICE = new Set(['NotFoundError', 'OverconstrainedError']);
 
 const frameOf = (video: HTMLVideoElement, quality: number): Promise<Blob | null> => {
   const canvas = document.createElement('canvas');
@@ -43,7 +53,7 @@ export const CameraPreview: CameraPreviewView = forwardRef<CameraPreviewHandle, 
       const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
       const asking = media?.getUserMedia
         ? media.getUserMedia({ video: { facingMode: facing === 'front' ? 'user' : 'environment' }, audio: false })
-        : Promise.reject(new Error('No camera in this browser'));
+        : Promise.reject(Object.assign(new Error('No camera in this browser'), { name: 'NotFoundError' }));
       asking.then(
         (granted) => {
           if (!live) {
@@ -54,10 +64,11 @@ export const CameraPreview: CameraPreviewView = forwardRef<CameraPreviewHandle, 
           setStream(granted);
           setPhase('live');
         },
-        () => {
+        (failure: unknown) => {
           if (!live) return;
-          setPhase('unavailable');
-          unavailable.current?.();
+          const why: CameraUnavailable = NO_DEVICE.has((failure as Error | null)?.name ?? '') ? 'missing' : 'refused';
+          setPhase(why);
+          unavailable.current?.(why);
         },
       );
       return () => {
@@ -92,12 +103,14 @@ export const CameraPreview: CameraPreviewView = forwardRef<CameraPreviewHandle, 
       : createElement(
           Text,
           { style: { color: 'white', textAlign: 'center', paddingHorizontal: 48 } },
-          'The camera is not available in this browser. Allow camera access to take a photo.',
+          phase === 'missing'
+            ? cameraUnavailableText('missing')
+            : 'The camera is not available in this browser. Allow camera access to take a photo.',
         );
     return createElement(
       View,
       { style: [style, { justifyContent: 'center' }], testID: 'camera-preview' },
-      phase === 'unavailable'
+      phase === 'missing' || phase === 'refused'
         ? missing
         : createElement('video', {
             ref: attach,

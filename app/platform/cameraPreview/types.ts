@@ -1,9 +1,19 @@
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a camera screen says when the device has no camera, or the user would not let the app use it. */
+/** What a camera screen says when the user would not let the app use the camera. */
 export const CAMERA_UNAVAILABLE_TEXT =
   'Your camera could not be opened. Allow camera access for this app, then try again.';
+
+/** What a camera screen says when the device has no camera at all, in the words of the calls. */
+export const CAMERA_MISSING_TEXT = 'No camera was found on this device';
+
+/** Why the camera cannot be used: there is none, or it was refused (or would not open). */
+export type CameraUnavailable = 'missing' | 'refused';
+
+/** The screen's words for why the camera cannot be used. */
+export const cameraUnavailableText = (why: CameraUnavailable): string =>
+  why === 'missing' ? CAMERA_MISSING_TEXT : CAMERA_UNAVAILABLE_TEXT;
 
 export type CameraFacing = 'back' | 'front';
 export type CameraFlash = 'on' | 'off';
@@ -35,7 +45,7 @@ export interface CameraPreviewProps {
   permissionPrompt?: CameraPermissionPrompt;
   style?: StyleProp<ViewStyle>;
   /** The camera cannot be used here: it was refused, or there is none. Said once per preview shown. */
-  onUnavailable?: () => void;
+  onUnavailable?: (why: CameraUnavailable) => void;
 }
 
 export interface CameraPreviewHandle {

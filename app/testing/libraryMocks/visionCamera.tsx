@@ -36,6 +36,8 @@ export const visionCameraMock = {
   /** What the next photo answers instead of a written one; an Error rejects. */
   next: null as Photo | Error | null,
   permission: 'granted' as 'granted' | 'not-determined' | 'denied',
+  /** A phone without a camera: no device on either side. */
+  noDevice: false,
   setNextPhoto(photo: Photo | Error) {
     this.next = photo;
   },
@@ -44,6 +46,7 @@ export const visionCameraMock = {
     this.reader = null;
     this.next = null;
     this.permission = 'granted';
+    this.noDevice = false;
     made = 0;
   },
 };
@@ -82,6 +85,7 @@ export const Camera = Object.assign(CameraView, {
   },
 });
 
-export const useCameraDevice = (position: 'back' | 'front') => ({ id: position, position });
+export const useCameraDevice = (position: 'back' | 'front') =>
+  visionCameraMock.noDevice ? undefined : { id: position, position };
 
 export const useCodeScanner = <T,>(scanner: T): T => scanner;

@@ -26,28 +26,48 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 const shownTime = () => screen.getByLabelText('Time recorded').props.children;
 
-function renderPanel() {
+const CONFIGURED = {
+  deletePromptStatement: 'Discard?',
+  deletePromptQuestion: 'Sure?',
+  deletePromptAffirm: 'Yes',
+  deletePromptDeny: 'No',
+};
+
+/** A sound of `duration` seconds that plays as it is told, at the position the test gives. */
+function heldSound(duration: number) {
+  const at = { position: 0, ended: (_finished: boolean): void => undefined };
+  const sound = {
+    get position() {
+      return at.position;
+    },
+    set position(seconds: number) {
+      at.position = seconds;
+    },
+    ended: (finished: boolean) => at.ended(finished),
+    duration,
+    play: jest.fn((onEnd?: (finished: boolean) => void) => void (at.ended = onEnd ?? (() => undefined))),
+    pause: jest.fn(),
+    stop: jest.fn(),
+    getCurrentTime: jest.fn(async () => at.position),
+    setCurrentTime: jest.fn(),
+    setVolume: jest.fn(),
+    release: jest.fn(),
+  };
+  return sound;
+}
+
+function renderPanel(texts: Record<string, string> | null = CONFIGURED, play: jest.Mock = jest.fn()) {
   const store = createStore(rootReducer);
   store.dispatch({
     type: FEATURE_DATA_RECEIVED,
-    payload: [
-      {
-        feature_name: 'audioFeature',
-        config: {
-          deletePromptStatement: 'Discard?',
-          deletePromptQuestion: 'Sure?',
-          deletePromptAffirm: 'Yes',
-          deletePromptDeny: 'No',
-        },
-      },
-    ],
+    payload: texts ? [{ feature_name: 'audioFeature', config: texts }] : [],
   });
   const chat = {
     record: jest.fn(),
     pause: jest.fn(),
     resume: jest.fn(),
     stop: jest.fn(),
-    play: jest.fn(),
+    play,
     sendAudio: jest.fn(),
     onComplete: jest.fn(),
     onClickOfCross: jest.fn(),
@@ -128,6 +148,59 @@ describe('AudioRecorder panel', () => {
     expect(chat.onComplete).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(chat.onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('without texts of its own asks whether to continue, with Back and Continue, and Back keeps the note', () => {
+    const { chat } = renderPanel(null);
+    const show = jest.spyOn(SystemDialog, 'show').mockImplementation(() => undefined);
+    press('Record');
+    seconds(2);
+    press('Stop');
+    press('Discard');
+    const [title, question, buttons] = show.mock.calls[0] ?? [];
+    expect([title, question, buttons?.map((button) => button.text)]).toEqual([
+      '',
+      'Are you sure you want to continue?',
+      ['Back', 'Continue'],
+    ]);
+    act(() => pressDialogButton(show.mock.calls, 'Back'));
+    act(() => jest.advanceTimersByTime(CLOSE_MS));
+    expect(chat.onComplete).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
+    press('Discard');
+    act(() => pressDialogButton(show.mock.calls, 'Continue'));
+    act(() => jest.advanceTimersByTime(CLOSE_MS));
+    expect(chat.onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('listens to the note with a pause and how far it has played, and lets it go when sent', async () => {
+    // The note's file runs a little past the seconds counted: its length reads as counted.
+    const sound = heldSound(4.6);
+    const { chat } = renderPanel(
+      CONFIGURED,
+      jest.fn(async () => sound),
+    );
+    press('Record');
+    seconds(4);
+    press('Stop');
+    await act(async () => void press('Listen'));
+    expect(chat.play).toHaveBeenCalledTimes(1);
+    const played = () => screen.getByRole('progressbar', { name: 'Played' });
+    sound.position = 2.4;
+    await act(async () => void jest.advanceTimersByTime(300));
+    expect(screen.getByText('00 : 02 / 00 : 04')).toBeTruthy();
+    expect(played().props['aria-valuenow']).toBe(2);
+    press('Pause');
+    expect(sound.pause).toHaveBeenCalledTimes(1);
+    // Listening again goes on from where it stopped, with the note already loaded.
+    await act(async () => void press('Listen'));
+    expect([chat.play.mock.calls.length, sound.play.mock.calls.length]).toEqual([1, 1]);
+    act(() => sound.ended(true));
+    expect(screen.getByRole('button', { name: 'Listen' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Played' })).toBeNull();
+    press('Send');
+    expect(sound.release).toHaveBeenCalledTimes(1);
+    expect(chat.sendAudio).toHaveBeenCalledWith(4);
   });
 
   it('runs the discard animation for 3700 ms, then closes 600 ms later', () => {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { Colors, Fonts, Metrics, tapArea } from 'app/commonlib/styles';
 import { MediaGlyph, type MediaGlyphName } from '../mediaKit';
 import { roundButton } from '../shared/circle';
+import { recordingTimeText } from './timeText';
 import { useRecorderPanel, type RecorderPanelInputs } from './useRecorderPanel';
 
 export type AudioRecorderProps = Omit<RecorderPanelInputs, 'staticParams'>;
@@ -19,7 +20,7 @@ interface Control {
 export function AudioRecorder(props: AudioRecorderProps) {
   const staticParams = useSelector((state) => get(state, ['FeatureDataReducer', 'audioFeature', 'config'])) ?? {};
   const panel = useRecorderPanel({ ...props, staticParams });
-  const { state, animated } = panel;
+  const { state, animated, playback } = panel;
   const idle = !state.recording && !state.paused && !state.finished;
 
   const controls: Control[] = idle
@@ -27,7 +28,9 @@ export function AudioRecorder(props: AudioRecorderProps) {
     : state.finished
       ? [
           { label: 'Discard', glyph: 'trash', onPress: panel.alertModal },
-          { label: 'Listen', glyph: 'play', onPress: () => props.play?.() },
+          playback.playing
+            ? { label: 'Pause', glyph: 'pause', onPress: playback.pause }
+            : { label: 'Listen', glyph: 'play', onPress: () => void playback.listen() },
           { label: 'Send', glyph: 'send', onPress: panel.sendAudio, main: true },
         ]
       : [
@@ -47,6 +50,11 @@ export function AudioRecorder(props: AudioRecorderProps) {
           ? 'Recording'
           : 'Tap to record';
   const turn = animated.bin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  // A note recorded in a browser may not know its own length: the seconds counted while recording stand in.
+  const length = playback.length > 0 ? playback.length : state.audioDuration;
+  // Whole seconds, as the counter beside "Recorded" and the sent note's length count them.
+  const lengthShown = Math.floor(length);
+  const played = Math.min(Math.floor(playback.played), lengthShown);
 
   return (
     <Animated.View style={[styles.panel, { width: animated.width, marginRight: state.extraSpace }]}>
@@ -77,6 +85,24 @@ export function AudioRecorder(props: AudioRecorderProps) {
           <MediaGlyph name="close" size={14} color={Colors.COLOR_GREY_DARK} />
         </Pressable>
       </View>
+      {state.finished && playback.loaded ? (
+        <View style={styles.progress}>
+          <View
+            accessible
+            role="progressbar"
+            aria-label="Played"
+            aria-valuemin={0}
+            aria-valuemax={lengthShown}
+            aria-valuenow={played}
+            style={styles.track}
+          >
+            <View
+              style={[styles.fill, { width: `${length > 0 ? Math.min(100, (playback.played / length) * 100) : 0}%` }]}
+            />
+          </View>
+          <Text style={styles.played}>{`${recordingTimeText(played)} / ${recordingTimeText(lengthShown)}`}</Text>
+        </View>
+      ) : null}
       {state.showBinIcon ? null : (
         <View style={styles.controls}>
           {controls.map((control) => (
@@ -96,6 +122,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
           ))}
         </View>
       )}
+      {panel.discardPrompt}
     </Animated.View>
   );
 }
@@ -123,6 +150,15 @@ const styles = StyleSheet.create({
     color: Colors.GENERIC_TEXT_COLOR,
   },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Metrics.CARD_TOP_MARGIN },
+  progress: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.CARD_TOP_MARGIN },
+  track: { flex: 1, height: 4, borderRadius: 2, backgroundColor: Colors.CARD_BORDER_COLOR, overflow: 'hidden' },
+  fill: { height: 4, backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  played: {
+    marginLeft: Metrics.CARD_GAP,
+    fontFamily: Fonts.FONT_FAMILY_MEDIUM,
+    fontSize: Metrics.CARD_TEXT_SMALL,
+    color: Colors.GENERIC_TEXT_COLOR,
+  },
   control: { ...roundButton, marginLeft: Metrics.CARD_LEFT_MARGIN },
   main: { backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
 });

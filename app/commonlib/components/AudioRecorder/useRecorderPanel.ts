@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
-import get from 'lodash/get';
-import { SoundPlayer, SystemDialog, Vibration } from 'app/platform';
+import { SoundPlayer, Vibration } from 'app/platform';
 import { AppAnalytics, RecordAudio } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { Metrics } from 'app/commonlib/styles';
 import { useGlyphPulse, type PulseStep } from '../mediaKit';
+import { useDiscardPrompt } from './discardPrompt';
+import { discardTexts } from './discardTexts';
 import { recordingTimeText } from './timeText';
+import { useNotePlayback, type PlayNote } from './useNotePlayback';
 
 export const DISCARD_SOUND_PATH = '/api/contentservice/attachments/downloadFromDb?fileName=audiofiles/sound-trash.mp3';
 export const DISCARD_MS = 3700;
@@ -26,7 +28,7 @@ export interface RecorderPanelInputs {
   pause?: () => void;
   resume?: () => void;
   stop?: () => void;
-  play?: () => void;
+  play?: PlayNote;
   recordAgain?: () => void;
   sendAudio?: (seconds: number) => void;
   audioPath?: string;
@@ -71,6 +73,8 @@ export function useRecorderPanel(inputs: RecorderPanelInputs) {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const later = useRef<ReturnType<typeof setTimeout>[]>([]);
   const pulse = useGlyphPulse(14, MIC_PULSE);
+  const discardPrompt = useDiscardPrompt();
+  const playback = useNotePlayback(inputs.play);
   const [animated] = useState(() => ({
     width: new Animated.Value(Dimensions.get('window').width / 2),
     label: new Animated.Value(0),
@@ -158,6 +162,7 @@ export function useRecorderPanel(inputs: RecorderPanelInputs) {
   };
 
   const sendAudio = () => {
+    playback.release();
     const seconds = model.current.audioDuration;
     report('SendRecording', { audioDuration: seconds });
     latest.current.sendAudio?.(seconds);
@@ -176,24 +181,14 @@ export function useRecorderPanel(inputs: RecorderPanelInputs) {
   };
 
   const recordAgain = () => {
+    playback.release();
     report('StartRecordingAgain');
     onComplete();
     set({ ...IDLE_FLAGS, audioDuration: 0 });
   };
 
-  const alertModal = () => {
-    const texts = latest.current.staticParams;
-    const text = (key: string) => String(get(texts, key) ?? '');
-    SystemDialog.show(
-      text('deletePromptStatement'),
-      text('deletePromptQuestion'),
-      [
-        { text: text('deletePromptDeny'), style: 'cancel' },
-        { text: text('deletePromptAffirm'), onPress: recordAgain },
-      ],
-      { cancelable: false },
-    );
-  };
+  // The answer that keeps the note does nothing: the panel stays as it was.
+  const alertModal = () => discardPrompt.ask(discardTexts(latest.current.staticParams), recordAgain);
 
   const onStop = () => {
     stopTimer();
@@ -250,5 +245,8 @@ export function useRecorderPanel(inputs: RecorderPanelInputs) {
     onComplete,
     calcTime,
     setDuration,
+    playback,
+    /** The discard question while it is asked (the browser's own dialog); nothing on the phone. */
+    discardPrompt: discardPrompt.prompt,
   };
 }

@@ -19,7 +19,7 @@ const DEFAULTS = {
   pickupAddressLabel: 'Select Pickup Address',
   deliveryAddressLabel: 'Select Delivery Address',
   backFromMedAddress: 'Change Medicine',
-  backFromLabAddress: 'Change Vendor',
+  backFromLabAddress: 'Change Vender',
   backWhenVendorDisable: 'Modify Order',
   addNewAddressLabel: 'Add New Address',
   addressListButtonLabel: 'Proceed',
@@ -59,8 +59,13 @@ export function AddressList(props: AddressListProps) {
               <CustomText style={styles.tag}>{label}</CustomText>
               <CustomText style={styles.line}>{addressLineOf(address)}</CustomText>
             </View>
+            {/* Only the chosen address is ticked: the others show an empty ring, so none looks chosen before a tap. */}
             <View aria-hidden style={[styles.tick, selected ? styles.tickOn : styles.tickOff]}>
-              <GlyphIcon name="tick" size={12} color={Theme.WHITE} />
+              {selected ? (
+                <View testID="chosen-address-tick">
+                  <GlyphIcon name="tick" size={12} color={Theme.WHITE} />
+                </View>
+              ) : null}
             </View>
           </Pressable>
           <Pressable
@@ -81,7 +86,16 @@ export function AddressList(props: AddressListProps) {
 
   return (
     <View style={styles.screen}>
-      <PageHeader transparent pageTitle={title} />
+      {/* The header's words say where its back arrow goes (back to change the lab or the medicines), beside it;
+          the page's own title is the heading below. */}
+      <PageHeader
+        transparent
+        showLeftCustomUI={
+          <CustomText numberOfLines={1} style={styles.backTo}>
+            {title}
+          </CustomText>
+        }
+      />
       <CustomText accessibilityRole="header" style={styles.heading}>
         {lab ? texts.pickupAddressLabel : texts.deliveryAddressLabel}
       </CustomText>
@@ -141,6 +155,12 @@ export function AddressList(props: AddressListProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.WHITE, paddingBottom: 88 },
+  backTo: {
+    marginLeft: 4,
+    fontSize: Metrics.CARD_TEXT_SMALL,
+    color: Theme.TEXT_COLOR,
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+  },
   heading: {
     marginHorizontal: 20,
     marginVertical: 8,
@@ -162,7 +182,7 @@ const styles = StyleSheet.create({
   line: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREY_8 },
   tick: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   tickOn: { backgroundColor: Theme.GREEN_7 },
-  tickOff: { backgroundColor: Theme.GREEN_CIRCLE_LIGHT },
+  tickOff: { borderWidth: 2, borderColor: Theme.GREEN_CIRCLE_LIGHT },
   edit: { width: MIN_TAP_TARGET, height: MIN_TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   add: { marginHorizontal: 20, minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
   hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.COMMON_BORDER_COLOR },

@@ -80,6 +80,38 @@ it('offers only the clinic’s days and keeps a chosen slot when another day is 
   expect(dateTile(2).props.accessibilityState).toMatchObject({ selected: true });
 });
 
+it('books a time of the day shown: another day opened waits for one of its times, and the first day keeps its own', async () => {
+  const first = slot(1, 11);
+  const later = slot(2, 10);
+  server
+    .reply(SLOTS, { body: [first] })
+    .reply(SLOTS, { body: [slot(2, 9), later] })
+    .reply(SLOTS, { body: [first] })
+    .reply(SLOTS, { body: [slot(2, 9), later] });
+  const navigation = mount();
+  await screen.findByRole('button', { name: timeLabel(first.slot) });
+  const proceed = () => screen.getByRole('button', { name: 'Continue' });
+  expect(proceed().props.accessibilityState).toMatchObject({ disabled: false });
+  fireEvent.press(dateTile(2));
+  await screen.findByRole('button', { name: timeLabel(later.slot) });
+  // No time of this day is chosen: Continue does not book the other day's.
+  expect(proceed().props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(proceed());
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  fireEvent.press(dateTile(1));
+  expect((await screen.findByRole('button', { name: timeLabel(first.slot) })).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  expect(proceed().props.accessibilityState).toMatchObject({ disabled: false });
+  fireEvent.press(dateTile(2));
+  fireEvent.press(await screen.findByRole('button', { name: timeLabel(later.slot) }));
+  fireEvent.press(proceed());
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'appointmentCTReview',
+    expect.objectContaining({ selectedSlot: later.slot }),
+  );
+});
+
 it('shows the day asked for last when the earlier day’s slots come late', async () => {
   server
     .reply(SLOTS, { body: [slot(1, 11)] })

@@ -40,6 +40,8 @@ export function AppointmentCTDetails({
 }: AppointmentCTDetailsProps) {
   const config = useAppointmentConfig('ctDetailPage');
   const [selectedSlot, setSelectedSlot] = useState<string | null>(null);
+  // The list keeps a time chosen on another day; Continue books only a time of the day the user is looking at.
+  const [dateShown, setDateShown] = useState<string | null>(null);
   // Whom this booking is for: the person it was started for until the review picks another, so that a
   // slot changed after a pick keeps the pick.
   const [person, setPerson] = useState<unknown>(profileId);
@@ -70,8 +72,9 @@ export function AppointmentCTDetails({
 
   const price = data.program?.price;
   const lead = data.teamLeadProfile;
+  const slotShown = selectedSlot !== null && dayjs(selectedSlot).format('YYYY-MM-DD') === dateShown;
   const proceed = () => {
-    if (!selectedSlot) return;
+    if (!selectedSlot || !slotShown) return;
     navigation?.navigate('appointmentCTReview', {
       CTData: data,
       selectedSlot,
@@ -107,15 +110,16 @@ export function AppointmentCTDetails({
           config={config}
           slotPressHandler={setSelectedSlot}
           nextSlotHandler={() => undefined}
+          dateShownHandler={setDateShown}
         />
       </ScrollView>
       <View style={styles.footer}>
         <GenericButton
           ButtonText={textAt(config, 'ctaText', 'Continue')}
           OnButtonPress={proceed}
-          DisableButton={!selectedSlot}
+          DisableButton={!slotShown}
           Colors={
-            selectedSlot ? [Theme.ORANGE_5, Theme.ORANGE_6, Theme.ORANGE_7] : [Theme.COLOR_GREY_LIGHT, Theme.COLOR_GREY]
+            slotShown ? [Theme.ORANGE_5, Theme.ORANGE_6, Theme.ORANGE_7] : [Theme.COLOR_GREY_LIGHT, Theme.COLOR_GREY]
           }
           ButtonStyles={styles.cta}
           ButtonTextStyles={styles.ctaText}

@@ -35,6 +35,8 @@ export interface SlotListProps {
   config: ConfigRecord;
   /** The day the listing's open days count from ("YYYY-MM-DD"): the strip's first day when not given. */
   availabilityFrom?: string;
+  /** Told the date whose times the strip shows ("YYYY-MM-DD"), each time it changes. */
+  dateShownHandler?: (date: string) => void;
 }
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
@@ -73,6 +75,7 @@ export function SlotList({
   nextSlotHandler,
   config,
   availabilityFrom,
+  dateShownHandler,
 }: SlotListProps) {
   const user = useSelector(selectSignedInUser);
   const dates = useRef<FlatList<string>>(null);
@@ -96,6 +99,11 @@ export function SlotList({
     },
   });
   const { state } = list;
+  useEffect(() => {
+    if (state.date) dateShownHandler?.(state.date);
+    // The date shown is what is told, not the handler's identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.date]);
   const timesDrawn = !state.loading && state.slots.length > 0;
   useEffect(() => {
     const position = timeToShow.current;

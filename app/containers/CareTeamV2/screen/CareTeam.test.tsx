@@ -203,7 +203,12 @@ describe('the care-team listing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Know more' }));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'careteamDetails',
-      expect.objectContaining({ careteamData: expect.objectContaining({ id: 'ct-3' }), showPricePill: true }),
+      expect.objectContaining({
+        careteamData: expect.objectContaining({ id: 'ct-3' }),
+        showPricePill: true,
+        // Whom the symptoms were entered for stands chosen on the doctor's page too.
+        preSelectedProfile: { id: 'p-1' },
+      }),
     );
   });
 

@@ -67,6 +67,8 @@ export function showCareteamDetails(ctx: ScreenContext, record: DoctorRecord, pl
     isRecommendModalOpen: state.recommendDoctor?.id,
     PADflow: props.PADflow,
     isFromCaseTransfer: props.isFromCaseTransfer,
+    // Whom the symptoms were entered for, or the person picked before, stays chosen on the doctor's page.
+    preSelectedProfile: state.profileSelected,
     showPricePill: pad ? false : state.showPricePill,
     showPriceForExistingUser: pad ? false : state.showPriceForExistingUser,
     showDiscountedPricePill: pad ? false : state.showDiscountedPricePill,

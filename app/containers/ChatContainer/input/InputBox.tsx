@@ -130,6 +130,7 @@ export function InputBox({
           />
         </View>
       ) : null}
+      {recorder.discardPrompt}
       <View style={styles.row}>
         <InputMedia
           caseData={caseData}

@@ -9,9 +9,11 @@ import {
   SoundPlayer,
   SystemDialog,
   VOICE_NOTE_SETTINGS,
+  type Sound,
 } from 'app/platform';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { MY_AUDIO_PLAYER } from 'app/commonlib/components/AudioPlayer';
+import { discardTexts, useDiscardPrompt } from 'app/commonlib/components/AudioRecorder';
 import { permissionRegime } from 'app/commonlib/components/mediaKit';
 import { mediaFolders, RECORDING_NOT_STARTED } from 'app/commonlib/media';
 
@@ -19,7 +21,6 @@ export { RECORDING_NOT_STARTED };
 import { EventBus, Logger, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { wholeSeconds } from './typingFlag';
 
-const PLAY_STEP_MS = 100;
 export const RECORDING_NOT_SAVED = 'The voice note could not be saved. Please record it again.';
 
 export interface VoiceRecorderInputs {
@@ -49,6 +50,7 @@ export function useVoiceRecorder(inputs: VoiceRecorderInputs) {
   const holdsRecorder = useRef(false);
   const prepareAgain = useRef(false);
   const path = useRef(audioPath);
+  const discardPrompt = useDiscardPrompt();
 
   const report = (details: string, extra: Record<string, unknown> = {}) =>
     AppAnalytics.reportEvent(
@@ -165,31 +167,23 @@ export function useVoiceRecorder(inputs: VoiceRecorderInputs) {
     recordAgain: () => {
       prepareAgain.current = true;
     },
-    play: () => {
-      setTimeout(async () => {
-        try {
-          // The recording is the app's own file: a browser holds it in its file store, not at an address.
-          const sound = await SoundPlayer.load(FileSystem.uriFor(path.current));
-          setTimeout(() => sound.play(() => sound.release()), PLAY_STEP_MS);
-        } catch (error) {
-          Logger.log('playback failed ', (error as Error)?.message);
-        }
-      }, PLAY_STEP_MS);
+    /** Plays the note just recorded once the recorder has written it; the sound goes to the panel. */
+    play: async (onEnd?: (finished: boolean) => void): Promise<Sound | null> => {
+      try {
+        await stopping.current;
+        // The recording is the app's own file: a browser holds it in its file store, not at an address.
+        const sound = await SoundPlayer.load(FileSystem.uriFor(path.current));
+        sound.play(onEnd);
+        return sound;
+      } catch (error) {
+        Logger.log('playback failed ', (error as Error)?.message);
+        return null;
+      }
     },
   };
 
-  const alertModal = () => {
-    const texts = latest.current.audioTexts;
-    SystemDialog.show(
-      text(texts, 'deletePromptStatement'),
-      text(texts, 'deletePromptQuestion'),
-      [
-        { text: text(texts, 'deletePromptAffirm'), onPress: closeRecordingModal },
-        { text: text(texts, 'deletePromptDeny'), style: 'cancel', onPress: () => undefined },
-      ],
-      { cancelable: false },
-    );
-  };
+  // The close control asks first; the answer that keeps the note leaves the panel as it was.
+  const alertModal = () => discardPrompt.ask(discardTexts(latest.current.audioTexts), closeRecordingModal);
 
   const handleAudioMessage = (duration: unknown) => {
     const file = path.current;
@@ -218,6 +212,8 @@ export function useVoiceRecorder(inputs: VoiceRecorderInputs) {
     micPressed,
     checkMicPressed,
     closeRecordingModal,
+    /** The close control's question while it is asked (the browser's own dialog); nothing on the phone. */
+    discardPrompt: discardPrompt.prompt,
     alertModal,
     handleAudioMessage,
     ...steps,

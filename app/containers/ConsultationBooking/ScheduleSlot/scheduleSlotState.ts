@@ -110,6 +110,8 @@ export interface LookupFlags {
   initial?: boolean;
   keepDay?: boolean;
   automatic?: boolean;
+  /** Read again after the server refused the pick (another tab took it): nothing is chosen for the user. */
+  reread?: boolean;
 }
 
 export interface CartReply {
@@ -151,6 +153,11 @@ const numberOrNull = (value: unknown): number | null =>
 
 function slotsLoaded(state: ScheduleSlotState, action: Extract<ScheduleSlotAction, { type: 'slotsLoaded' }>) {
   const { slots, now, initial = false, keepDay = false, automatic = false } = action;
+  if (action.reread) {
+    // The pick stays only while its slot is still free; taken meanwhile, it shows taken and nothing is picked.
+    const same = slots.find((entry) => entry.slot === state.selectedSlot?.slot);
+    return { ...state, allSlots: slots, loading: false, selectedSlot: same && isPickable(same) ? same : null };
+  }
   // An empty reply leaves the placeholder: it goes after a short delay, or with the hand-off.
   if (slots.length === 0) return { ...state, allSlots: [] };
   const placement = placeFirstSlot(slots[0]?.slot, now);

@@ -219,6 +219,8 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
           if (current().holdRequest !== holdRequest) return;
           Logger.log('Book soft slot failed', get(failure, 'status'));
           apply({ type: 'holdFailed', request: holdRequest });
+          // Taken meanwhile (by another tab, another person): the day is read again, so it shows taken.
+          if (get(failure, 'status') === 409) getSoftSlotDetails({ keepDay: true, reread: true });
           if (settings.selectDefaultSlotFlag) {
             skipped('Book soft slot fails', { ...request });
             callPaymentPage(current().slotExpiresAt);
@@ -270,7 +272,7 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
     };
 
     const getSoftSlotDetails = (flags: LookupFlags = {}) => {
-      const { initial = false, keepDay = false, automatic = false } = flags;
+      const { initial = false, keepDay = false, automatic = false, reread = false } = flags;
       const lookup = ++live.current.lookup;
       const started = apply({ type: 'lookupStarted', lookup });
       const now = Date.now();
@@ -289,7 +291,8 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
           const slots = listOf(get(reply, 'data'));
           if (initial && !keepDay) getFirstAvailableSlot(lookup);
           const at = Date.now();
-          const loaded = apply({ type: 'slotsLoaded', lookup, slots, now: at, initial, keepDay, automatic });
+          const loaded = apply({ type: 'slotsLoaded', lookup, slots, now: at, initial, keepDay, automatic, reread });
+          if (reread) return;
           const firstOnToday = slots.length > 0 && placeFirstSlot(slots[0]?.slot, at).onToday;
           const skipsToPayment = slots.length === 0 && initial && automatic && settings.skipSlotSelectionIfNoSlots;
           const delay = loadingDelayAfterReply({ slots, firstOnToday, skipsToPayment, initial, keepDay, automatic });

@@ -10,11 +10,11 @@ import { addressAPI } from 'app/commonlib/clients/addressAPI';
 const DELIVERY = { label: 'Koramangala', pincode: '560034', serviceable: true };
 const LOCALITY = { response: { label: 'Indiranagar', pincode: '560038' }, location: { lat: 12.97, long: 77.64 } };
 
-function draw(props: Partial<MarkLocationProps>, configData: unknown[] = []) {
+function draw(props: Partial<MarkLocationProps>, configData: unknown[] = [], known = true) {
   const shell = shellTestStore({
     CurrentUserData: { CurrentUser: { id: 'tok-1', userId: 'u1' } },
-    AddressReducer: DELIVERY,
-    GetUserLocality: LOCALITY,
+    AddressReducer: known ? DELIVERY : '',
+    GetUserLocality: known ? LOCALITY : { response: '', error: '', createdAt: '' },
     GetConfigData: configData,
   } as unknown as Partial<RootState>);
   const element = (extra: Partial<MarkLocationProps> = {}): ReactElement => (
@@ -67,6 +67,17 @@ it('a delivery location without a label reads "Unknown"', () => {
   const { dispatch } = draw({ useDeliveryLocation: true });
   act(() => void dispatch({ type: STORE_DELIVERY_LOCATION, payload: { pincode: '1' } }));
   expect(chip('Unknown')).toBeTruthy();
+});
+
+it.each([
+  ['a lab order', 'Lab-Test', 'Set Pickup Location'],
+  ['a medicine order', 'Drug', 'Set Delivery Location'],
+])('with no place known at all, the chip of %s asks for one rather than naming a place "Unknown"', (_c, type, asks) => {
+  const addressModal = jest.fn();
+  draw({ orderType: type, addressModal }, [], false);
+  expect(screen.queryByText('Unknown')).toBeNull();
+  fireEvent.press(chip(asks));
+  expect(addressModal).toHaveBeenCalledTimes(1);
 });
 
 it('shows the tooltip for the configured time once the flow asks, and never again', () => {

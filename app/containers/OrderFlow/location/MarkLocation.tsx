@@ -13,8 +13,10 @@ import {
   deliveryLabel,
   initialLabel,
   localityLabel,
+  placeToSet,
   providerLabel,
   serviceTypeOf,
+  UNKNOWN_LABEL,
 } from './markLocationRules';
 import { Triangle } from './Triangle';
 
@@ -126,18 +128,20 @@ export function MarkLocation(props: MarkLocationProps) {
   const toolTipText = String(
     ConfigReader.getStaticText(configData, 'orderFlow', 'locationToolTipText') ?? DEFAULT_TOOLTIP_TEXT,
   );
+  const shownLabel =
+    !useLocality && !useDeliveryLocation && locationLabel === UNKNOWN_LABEL ? placeToSet(isLabTest) : locationLabel;
   // The tooltip lies beside the button, not inside it, so the button's name is its label alone.
   return (
     <View style={[styles.chip, { width: width / 2 }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Delivery location: ${locationLabel}`}
+        accessibilityLabel={`Delivery location: ${shownLabel}`}
         onPress={() => props.addressModal?.()}
         style={styles.button}
       >
         <KurvoIcon name="location" size={16} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
         <CustomText style={styles.label} numberOfLines={1}>
-          {locationLabel}
+          {shownLabel}
         </CustomText>
         <KurvoIcon name="arrow-down" size={16} color={Colors.DARK_GREY} />
       </Pressable>

@@ -26,6 +26,12 @@ export interface LabelSwitches {
   useLocality?: boolean;
 }
 
+/**
+ * What the chip says with neither switch while no place is known at all (no delivery location, no locality):
+ * it asks for one, in the words of the sheet it opens, rather than naming a place "Unknown".
+ */
+export const placeToSet = (isLabTest: boolean) => (isLabTest ? 'Set Pickup Location' : 'Set Delivery Location');
+
 export function initialLabel(switches: LabelSwitches, deliveryLocation: unknown, userLocality: unknown): string {
   if (switches.useDeliveryLocation) return deliveryLabel(deliveryLocation);
   if (switches.useLocality) return localityLabel(userLocality);

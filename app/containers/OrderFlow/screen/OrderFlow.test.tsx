@@ -183,7 +183,8 @@ describe('OrderFlow', () => {
     const { getState } = await openFlow();
     fireEvent.press(await screen.findByRole('button', { name: /^Delivery location: / }));
     expect(await screen.findByText('SAVED ADDRESSES')).toBeTruthy();
-    expect(screen.getByText('Set Pickup Location')).toBeTruthy();
+    // The sheet's heading, as the chip asked while no place was known.
+    expect(screen.getByRole('header', { name: 'Set Pickup Location' })).toBeTruthy();
     // The sheet keeps the account's recent searches (none yet) for the order.
     await waitFor(() => expect(getState().SaveOrderInfo).toMatchObject({ recentAddresses: [] }));
   });

@@ -11,6 +11,7 @@ import { SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
 import { LOGIN_SUCCESS } from 'app/store';
 import { callsSettled, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import { pillTime } from '../serviceDays';
 import { ScheduleSlot } from './ScheduleSlot';
 
 const SLOTS = '/api/rooster/slots/available';
@@ -171,6 +172,32 @@ it('tells the patient when the slot cannot be held and keeps the pick for anothe
   fireEvent.press(confirm);
   await waitFor(() => expect(toast).toHaveBeenCalledWith('Failed to block your slot, please try again later.', SHORT));
   expect(await screen.findByRole('button', { name: 'Confirm' })).toBeEnabled();
+});
+
+it('reads the day again when another tab took the picked slot first, and shows it taken', async () => {
+  const taken = slots[0]!;
+  server.respond((request) => {
+    if (request.path !== HOLD) return backEnd(request);
+    // Another tab of the account booked it a moment before.
+    slots = slots.map((entry) => (entry.slot === taken.slot ? { ...entry, status: 'BUSY' } : entry));
+    return { status: 409, body: { error: { name: 'SlotTaken', message: 'Slot is not available' } } };
+  });
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  mount({ ...CASE, paymentStatus: 'PAID' });
+  const confirm = await screen.findByRole('button', { name: 'Confirm' });
+  await waitFor(() => expect(confirm).toBeEnabled());
+  const { time, meridiem } = pillTime(taken.slot);
+  expect(screen.getByRole('button', { name: `${time} ${meridiem}` }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  fireEvent.press(confirm);
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: `${time} ${meridiem}` }).props.accessibilityState).toMatchObject({
+      disabled: true,
+      selected: false,
+    }),
+  );
+  expect(server.requests.filter((request) => request.path === SLOTS).length).toBeGreaterThan(1);
 });
 
 it('answers a confirmed refund as a refund of the payment flow, and a cancelled one not at all', async () => {
