@@ -27,7 +27,8 @@ it('starts no listener when it goes before the start-up code has come', async ()
   server.respond(() => ({ status: 200, body: [] }));
   const view = render(<App />);
   view.unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The start-up code the root asked for has come (asked again, it comes after the root's own).
+  await act(() => import('./appRootLifecycle'));
   expect(cleverTapMock.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(0);
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
@@ -26,10 +26,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const audio = (name: string) => `${server.url}/api/contentservice/attachments/${name}`;
 const played = () => reported.map((event) => (event as unknown as { eventType?: string }).eventType).filter(Boolean);
-const settle = async (until: () => boolean) => {
-  for (let i = 0; i < 60 && !until(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  await act(async () => undefined);
-};
+// What the screen does next comes through its libraries' stand-ins and the local server: wait for it.
+const settle = (until: () => boolean) => waitFor(() => expect(until()).toBe(true));
 
 function renderPlayers(...players: AudioPlayerProps[]) {
   const store = createStore(rootReducer);

@@ -51,13 +51,10 @@ export function layOutMonths() {
 
 /** A day's cell once the days have come, on a list laid out as a screen's (a reload draws a new list). */
 export const drawnCell = (name: RegExp) =>
-  waitFor(
-    () => {
-      layOutMonths();
-      return screen.getByRole('button', { name });
-    },
-    { timeout: 10_000 },
-  );
+  waitFor(() => {
+    layOutMonths();
+    return screen.getByRole('button', { name });
+  });
 
 /** The button events a spy on the analytics heard. */
 export const buttonEvents = (report: jest.SpyInstance) =>
