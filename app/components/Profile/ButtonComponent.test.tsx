@@ -130,8 +130,10 @@ it.each<['edit' | 'submit', string]>([
       { id: keys.emailVerifiedAt, value: null },
     ],
   });
+  const requests = watchRequests();
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(toast).toHaveBeenCalledWith('Please enter a valid Email Id', expect.anything(), expect.anything(), 'RELEASE');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Whatever the press sent has come back before the server's requests are counted.
+  await requests.settled();
   expect(server.requests).toHaveLength(0);
 });
