@@ -54,9 +54,11 @@ describe('LabList', () => {
   });
 
   it('a step that has gone takes no late answer', async () => {
+    const requests = watchRequests();
     const { view, calls } = await mountStep();
     view.unmount();
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    // The step's requests have been answered, after it went.
+    await requests.settled();
     expect(calls.UpdateProvidersDetail).not.toHaveBeenCalled();
     expect(calls.changeNextButtonLoader).not.toHaveBeenCalled();
     await waitFor(() => expect(calls.UpdateStartSlotData).not.toHaveBeenCalled());
