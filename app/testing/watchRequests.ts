@@ -40,8 +40,9 @@ export async function screenAtRest(busy: () => number = () => 0) {
 
 /**
  * Counts the app's requests from now on. `settled()` waits until none is out and the screen is at rest:
- * a screen of many parts (a server page of widgets) has drawn every answer before the test ends. Then it
- * stops counting.
+ * a screen of many parts (a server page of widgets) has drawn every answer before the test ends.
+ * `answered()` waits only until none is out, for code without a screen. Either then stops counting. Begun
+ * before the code under test asks anything, as an answer is counted off whoever asked.
  */
 export function watchRequests() {
   let inFlight = 0;
@@ -63,13 +64,25 @@ export function watchRequests() {
       return Promise.reject(failure);
     },
   );
+  const stop = () => {
+    httpClient.interceptors.request.eject(started);
+    httpClient.interceptors.response.eject(ended);
+  };
   const settled = async () => {
     try {
       await screenAtRest(() => inFlight);
     } finally {
-      httpClient.interceptors.request.eject(started);
-      httpClient.interceptors.response.eject(ended);
+      stop();
     }
   };
-  return { settled };
+  const answered = async () => {
+    try {
+      await waitFor(() => {
+        if (inFlight > 0) throw new Error(`${inFlight} requests out`);
+      });
+    } finally {
+      stop();
+    }
+  };
+  return { settled, answered };
 }

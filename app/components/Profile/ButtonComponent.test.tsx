@@ -118,6 +118,7 @@ it.each<['edit' | 'submit', string]>([
   ['submit', 'Create Profile'],
 ])('on %s, says what is wrong with an address that is none and sends nothing', async (action, label) => {
   const toast = jest.spyOn(Toast, 'showWithGravity');
+  const requests = watchRequests();
   mount({
     action,
     label,
@@ -130,7 +131,6 @@ it.each<['edit' | 'submit', string]>([
       { id: keys.emailVerifiedAt, value: null },
     ],
   });
-  const requests = watchRequests();
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(toast).toHaveBeenCalledWith('Please enter a valid Email Id', expect.anything(), expect.anything(), 'RELEASE');
   // Whatever the press sent has come back before the server's requests are counted.
