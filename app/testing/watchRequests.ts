@@ -41,14 +41,21 @@ export async function screenAtRest(busy: () => number = () => 0) {
 /**
  * Counts the app's requests from now on. `settled()` waits until none is out and the screen is at rest:
  * a screen of many parts (a server page of widgets) has drawn every answer before the test ends.
- * `answered()` waits only until none is out, for code without a screen. Either then stops counting. Begun
- * before the code under test asks anything, as an answer is counted off whoever asked.
+ * `answered()` waits only until none is out, for code without a screen. Either then stops counting;
+ * `sent()` is how many went out meanwhile.
  */
 export function watchRequests() {
   let inFlight = 0;
+  let count = 0;
+  // The requests sent while watching: the answer to one sent before is not counted off. A request held
+  // for a new token ends with its replay's answer, which is one of these too.
+  const sent = new WeakSet<object>();
+  const ours = (config: unknown) => typeof config !== 'object' || config === null || sent.has(config);
   const started = httpClient.interceptors.request.use(
     (config) => {
+      sent.add(config);
       inFlight += 1;
+      count += 1;
       return config;
     },
     undefined,
@@ -56,11 +63,11 @@ export function watchRequests() {
   );
   const ended = httpClient.interceptors.response.use(
     (reply) => {
-      inFlight -= 1;
+      if (ours(reply.config)) inFlight -= 1;
       return reply;
     },
     (failure: unknown) => {
-      inFlight -= 1;
+      if (ours((failure as { config?: unknown } | null)?.config)) inFlight -= 1;
       return Promise.reject(failure);
     },
   );
@@ -84,5 +91,5 @@ export function watchRequests() {
       stop();
     }
   };
-  return { settled, answered };
+  return { settled, answered, sent: () => count };
 }
