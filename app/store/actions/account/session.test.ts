@@ -24,7 +24,7 @@ import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionType
 import { configureStore } from '../../configureStore';
 import { keepHeldToken, markSignedOut } from '../../persistence/heldTokens';
 import { SessionRecords } from 'app/commonlib/seams';
-import { clearNotices, recordingStore, shownNotices } from 'app/testing';
+import { clearNotices, eventually, recordingStore, shownNotices, watchRequests } from 'app/testing';
 import { CreateAccessTokenWithRefreshToken } from './createAccessToken';
 import { endSignIns } from './heldSignIns';
 import { LOCAL_LOGIN_KEYS } from './localKeys';
@@ -466,8 +466,7 @@ it('a start without network leaves its marked tokens for the network to come bac
     NetworkConnectivity.handleNetStateChange(true);
     await until(() => kit.server.requests.length === 1, HTTP_TURNS);
     expect(kit.server.requests.map((r) => [r.path, r.headers['x-access-token']])).toEqual([[PATHS.logout, 'access-1']]);
-    for (let turn = 0; turn < 250 && (await heldTokensNow()).length > 0; turn += 1) await settle(20);
-    expect(await heldTokensNow()).toEqual([]);
+    await eventually(async () => expect(await heldTokensNow()).toEqual([]));
     next.persistor.pause();
   } finally {
     NetworkConnectivity.handleNetStateChange(true);
@@ -502,8 +501,7 @@ it('a copy closed while its sign-out is out leaves only the marked token, which 
       [PATHS.logout, 'access-1'],
       [PATHS.logout, 'access-1'],
     ]);
-    for (let turn = 0; turn < 250 && (await heldTokensNow()).length > 0; turn += 1) await settle(20);
-    expect(await heldTokensNow()).toEqual([]);
+    await eventually(async () => expect(await heldTokensNow()).toEqual([]));
     next.persistor.pause();
   } finally {
     answer();
@@ -621,9 +619,11 @@ describe('a renewal answered after its session ended', () => {
       await copy.store.dispatch(LogoutUser('access-1'));
       copy.store.dispatch({ type: LOGIN_SUCCESS, payload: laterRecord });
       const asked = kit.server.requests.length;
+      const requests = watchRequests();
       answerRenewal();
       await renewing;
-      await settle(100);
+      // What the renewal's answer set going (the end of a token given to the ended session) has been answered.
+      await requests.answered();
       expect(copy.store.getState().CurrentUserData.CurrentUser).toMatchObject({ id: 'access-b', userId: 'U2' });
       expect(kit.reset).not.toHaveBeenCalledTimes(2);
       expect(await heldTokensNow()).toEqual([{ token: 'access-b', signedOut: false }]);
