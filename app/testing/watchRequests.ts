@@ -34,7 +34,9 @@ export async function screenAtRest(busy: () => number = () => 0) {
       }
       if (Date.now() - quietSince < QUIET_MS) throw new Error(`${busy()} requests out, or the screen still changing`);
     },
-    { interval: 10 },
+    // Each look draws the whole tree out: looking more often only takes a loaded machine's time from the
+    // screen it waits for.
+    { interval: QUIET_MS / 4 },
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Provider } from 'react-redux';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { LOGIN_SUCCESS } from 'app/store';
 import type { VideoChannelRecord } from 'app/store/reducers/events';
 import { recordingStore, setUpHttpRecorder, watchRequests } from 'app/testing';

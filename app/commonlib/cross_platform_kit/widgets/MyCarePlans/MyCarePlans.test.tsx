@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { KeyValueStorage, setBuildConfig } from 'app/platform';

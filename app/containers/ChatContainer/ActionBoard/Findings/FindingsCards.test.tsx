@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';

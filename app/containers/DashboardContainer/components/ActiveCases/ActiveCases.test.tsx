@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigationRef, registerRouteNames } from 'app/navigation/core';
 import { setUpHttpRecorder, watchRequests } from 'app/testing';
