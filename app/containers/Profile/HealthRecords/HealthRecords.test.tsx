@@ -6,7 +6,7 @@ import { Colors } from 'app/commonlib/styles';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { Toast } from 'app/commonlib/services';
 import { LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, setUpHttpRecorder, watchRequests } from 'app/testing';
+import { recordingStore, settleBackground, setUpHttpRecorder, watchRequests } from 'app/testing';
 import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { HealthRecords } from './HealthRecords';
@@ -298,6 +298,8 @@ describe('an upload whose reply names no record', () => {
     await screen.findByText(failedText);
     await uploadPdf({ healthRecordId: 'h9', url: 'HealthRecord/p1-r.pdf', fileType: 'pdf', text: [], count: 0 });
     await waitFor(() => expect(screen.queryByText(failedText)).toBeNull());
+    // The list the filed record reads again lands inside the test.
+    await act(() => settleBackground());
   });
 });
 

@@ -22,7 +22,7 @@ import { stepsModulesMemory } from 'app/platform/stepsBackgroundModules';
 import { FIREBASE_AUTH_SUCCESS, LOGIN_SUCCESS, LOGOUT_USER, TOKEN_RECEIVED } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
 import { configureStore } from '../../configureStore';
-import { keepHeldToken, markSignedOut } from '../../persistence/heldTokens';
+import { forgetHeldTokens, keepHeldToken, markSignedOut } from '../../persistence/heldTokens';
 import { SessionRecords } from 'app/commonlib/seams';
 import { clearNotices, eventually, recordingStore, shownNotices, watchRequests } from 'app/testing';
 import { CreateAccessTokenWithRefreshToken } from './createAccessToken';
@@ -622,8 +622,10 @@ describe('a renewal answered after its session ended', () => {
       const requests = watchRequests();
       answerRenewal();
       await renewing;
-      // What the renewal's answer set going (the end of a token given to the ended session) has been answered.
+      // What the renewal's answer set going (the end of a token given to the ended session) has been answered,
+      // and every held token the app queued to keep or forget has been written (a write queues after them).
       await requests.answered();
+      await forgetHeldTokens(['not-a-held-token']);
       expect(copy.store.getState().CurrentUserData.CurrentUser).toMatchObject({ id: 'access-b', userId: 'U2' });
       expect(kit.reset).not.toHaveBeenCalledTimes(2);
       expect(await heldTokensNow()).toEqual([{ token: 'access-b', signedOut: false }]);
