@@ -5,7 +5,7 @@ import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
 import { FileSystem } from 'app/platform';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
-import { setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
+import { setUpHttpRecorder, clearNotices, settleBeforeUnmount, shownNotices } from 'app/testing';
 import { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
 import { cachedAudioPath } from './audioCache';
 import { MY_AUDIO_PLAYER, NOT_SENT_YET } from './useAudioPlayer';
@@ -32,6 +32,9 @@ const settle = (until: () => boolean) => waitFor(() => expect(until()).toBe(true
 function renderPlayers(...players: AudioPlayerProps[]) {
   const store = createStore(rootReducer);
   store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [] } });
+  // A playing note reads its position every 100 ms: the players stop as their host stops them when it
+  // leaves, before the screen goes, so no reading lands after the test.
+  settleBeforeUnmount(() => act(async () => EventRegister.emit(MY_AUDIO_PLAYER, { audioPath: '' })));
   return render(
     <Provider store={store}>
       {players.map((props) => (
