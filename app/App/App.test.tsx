@@ -25,9 +25,15 @@ it('starts on the splash, lands a signed-out user on the login home, and ends it
 
 it('starts no listener when it goes before the start-up code has come', async () => {
   server.respond(() => ({ status: 200, body: [] }));
+  const timers = jest.spyOn(global, 'setTimeout');
   const view = render(<App />);
+  // The splash's fallback (2 s) begins the start-up work, run here at once: its code is on its way as the root goes.
+  const fallback = timers.mock.calls.find(([, ms]) => ms === 2000)?.[0] as () => void;
+  timers.mockRestore();
+  act(() => fallback());
   view.unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The start-up code the root asked for has come (asked again, it comes after the root's own).
+  await act(() => import('./appRootLifecycle'));
   expect(cleverTapMock.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(0);
 });
 

@@ -3,7 +3,7 @@ import { Logger, Toast } from 'app/commonlib/services';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigationRef } from 'app/commonlib/seams';
 import { BuildConfig } from 'app/platform';
-import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, watchRequests } from 'app/testing';
 import * as creators from './actions';
 
 const user = {
@@ -30,41 +30,48 @@ afterEach(() => jest.restoreAllMocks());
 // left out: setters keep the record they are handed, and here that record holds it.
 const secrets = () => [BuildConfig.SECRET_KEY_PA, 'x-access-token', 'x-secret-key', '"headers"'];
 
-const within = (pending: unknown, ms: number) =>
-  Promise.race([Promise.resolve(pending).catch(() => undefined), new Promise((resolve) => setTimeout(resolve, ms))]);
+// Each creator in a test of its own: together they outlast one test's limit on a loaded machine.
+const names = Object.entries(creators)
+  .filter(([, creator]) => typeof creator === 'function')
+  .map(([name]) => name);
+let sent = 0;
 
-it('keeps no request header in any slice after every creator meets a refusing server', async () => {
+it.each(names)('%s keeps no request header in any slice after it meets a refusing server', async (name) => {
   server.respond(() => ({ status: 500, body: { error: { statusCode: 500, name: 'Error', message: 'Down' } } }));
   const { store, dispatch } = recordingStore();
-  const names = Object.entries(creators).filter(([, creator]) => typeof creator === 'function');
   const leaks = new Set<string>();
-  let current = '';
-  // Checked after each creator: a later one may clear the slice an earlier one filled.
+  // Checked at each change: a later step may clear the slice an earlier one filled.
   store.subscribe(() => {
     const kept = JSON.stringify(store.getState());
-    for (const secret of secrets()) if (kept.includes(secret)) leaks.add(`${current} keeps ${secret}`);
+    for (const secret of secrets()) if (kept.includes(secret)) leaks.add(`${name} keeps ${secret}`);
   });
-  const running: Promise<unknown>[] = [];
-  for (const [name, creator] of names) {
-    current = name;
-    let step: unknown;
-    try {
-      step = (creator as (...values: unknown[]) => unknown)(user, user, user, user, user, user);
-    } catch {
-      continue;
-    }
-    if (typeof step !== 'function' && (typeof step !== 'object' || step === null)) continue;
-    try {
-      const pending = Promise.resolve(dispatch(step as never)).catch(() => undefined);
-      running.push(pending);
-      await within(pending, 1000);
-    } catch {
-      // A creator that cannot take these values fails before it sends anything.
-    }
+  let step: unknown;
+  try {
+    step = (creators[name as keyof typeof creators] as (...values: unknown[]) => unknown)(
+      user,
+      user,
+      user,
+      user,
+      user,
+      user,
+    );
+  } catch {
+    // A creator that cannot take these values fails before it sends anything.
+    return;
   }
-  // The slow ones finish inside this test, so none notices after the file's environment is gone.
-  await within(Promise.allSettled(running), 20_000);
-  await settleBackground();
-  expect(server.requests.length).toBeGreaterThan(50);
+  if (typeof step !== 'function' && (typeof step !== 'object' || step === null)) return;
+  // What it sends and does not wait for is answered inside this test, so none lands after the file's end.
+  const requests = watchRequests();
+  try {
+    await Promise.resolve(dispatch(step as never)).catch(() => undefined);
+  } catch {
+    // A step that is no action fails as it is dispatched, before it sends anything.
+  }
+  await requests.answered();
+  sent += server.requests.length;
   expect([...leaks]).toEqual([]);
-}, 60_000);
+});
+
+it('met the refusing server through the creators above', () => {
+  expect(sent).toBeGreaterThan(50);
+});

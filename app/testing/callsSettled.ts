@@ -15,3 +15,12 @@ export const callsSettled = (...spies: jest.SpyInstance[]) =>
       await Promise.allSettled(pending);
     }
   });
+
+/**
+ * As `callsSettled`, then one turn more: what the code does with the answers before it asks or waits
+ * again (its catch, its state, the end of a tap under way) is done when this returns.
+ */
+export async function answersHandled(...spies: jest.SpyInstance[]) {
+  await callsSettled(...spies);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+}

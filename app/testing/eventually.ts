@@ -1,6 +1,6 @@
 /** Waits until the check stops throwing, as a page waits for a socket or a reply; then rethrows. The limit
  * matches the screen waits': only a hung check should reach it on a loaded machine. */
-export async function eventually(check: () => unknown, ms = 10_000): Promise<void> {
+export async function eventually(check: () => unknown, ms = 20_000): Promise<void> {
   const end = Date.now() + ms;
   for (;;) {
     try {

@@ -34,20 +34,30 @@ export async function screenAtRest(busy: () => number = () => 0) {
       }
       if (Date.now() - quietSince < QUIET_MS) throw new Error(`${busy()} requests out, or the screen still changing`);
     },
-    { interval: 10 },
+    // Each look draws the whole tree out: looking more often only takes a loaded machine's time from the
+    // screen it waits for.
+    { interval: QUIET_MS / 4 },
   );
 }
 
 /**
  * Counts the app's requests from now on. `settled()` waits until none is out and the screen is at rest:
- * a screen of many parts (a server page of widgets) has drawn every answer before the test ends. Then it
- * stops counting.
+ * a screen of many parts (a server page of widgets) has drawn every answer before the test ends.
+ * `answered()` waits only until none is out, for code without a screen. Either then stops counting;
+ * `sent()` is how many went out meanwhile.
  */
 export function watchRequests() {
   let inFlight = 0;
+  let count = 0;
+  // The requests sent while watching: the answer to one sent before is not counted off. A request held
+  // for a new token ends with its replay's answer, which is one of these too.
+  const sent = new WeakSet<object>();
+  const ours = (config: unknown) => typeof config !== 'object' || config === null || sent.has(config);
   const started = httpClient.interceptors.request.use(
     (config) => {
+      sent.add(config);
       inFlight += 1;
+      count += 1;
       return config;
     },
     undefined,
@@ -55,21 +65,33 @@ export function watchRequests() {
   );
   const ended = httpClient.interceptors.response.use(
     (reply) => {
-      inFlight -= 1;
+      if (ours(reply.config)) inFlight -= 1;
       return reply;
     },
     (failure: unknown) => {
-      inFlight -= 1;
+      if (ours((failure as { config?: unknown } | null)?.config)) inFlight -= 1;
       return Promise.reject(failure);
     },
   );
+  const stop = () => {
+    httpClient.interceptors.request.eject(started);
+    httpClient.interceptors.response.eject(ended);
+  };
   const settled = async () => {
     try {
       await screenAtRest(() => inFlight);
     } finally {
-      httpClient.interceptors.request.eject(started);
-      httpClient.interceptors.response.eject(ended);
+      stop();
     }
   };
-  return { settled };
+  const answered = async () => {
+    try {
+      await waitFor(() => {
+        if (inFlight > 0) throw new Error(`${inFlight} requests out`);
+      });
+    } finally {
+      stop();
+    }
+  };
+  return { settled, answered, sent: () => count };
 }

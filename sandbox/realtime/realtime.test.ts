@@ -426,7 +426,7 @@ describe('a sign-in refused after a drop for another reason than its token', () 
     sandbox.state.realtime.dropConnections();
     await eventually(() => expect(db.currentUser()).toBeNull());
     sandbox.state.realtime.write('/Chats/r1/m1', 'while refused');
-    await eventually(() => expect(db.currentUser()).toEqual({ uid: FIXTURE_ACCOUNT.userId }), 3000);
+    await eventually(() => expect(db.currentUser()).toEqual({ uid: FIXTURE_ACCOUNT.userId }));
     await eventually(() => expect(values[values.length - 1]).toEqual(['r1', { m1: 'while refused' }]));
     expect(refusedAt).toHaveLength(3);
     const [first, second] = gaps(refusedAt) as [number, number];
@@ -441,7 +441,7 @@ describe('a sign-in refused after a drop for another reason than its token', () 
     const ended: string[] = [];
     db.onSignInEnded((error) => ended.push(error.message));
     sandbox.state.realtime.dropConnections();
-    await eventually(() => expect(ended).toEqual(['database/unavailable']), 5000);
+    await eventually(() => expect(ended).toEqual(['database/unavailable']));
     expect(db.currentUser()).toBeNull();
     expect(refusedAt).toHaveLength(REFUSALS_BEFORE_SIGN_OUT);
     await new Promise((resolve) => setTimeout(resolve, 200));

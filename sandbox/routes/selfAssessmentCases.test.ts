@@ -4,6 +4,7 @@ import { caseRecordsOf } from '../caseRecords';
 import { chatsPath } from '../chatRoom';
 import { ACTIVE_DAYS_FIELD } from '../fixtures/selfCheckQuestions';
 import { signInFixtureAccount, setUpSandbox } from '../testing';
+import { eventually } from 'app/testing';
 
 type Stored = {
   messageId: string;
@@ -27,9 +28,7 @@ describe('the sandbox’s assessment room, answered as the app answers its board
     Object.values((sandbox.state.realtime.read(chatsPath(chatRoomId)) ?? {}) as Record<string, Stored>);
 
   async function nextFromBot(chatRoomId: string, count: number): Promise<Stored> {
-    for (let i = 0; i < 50 && messagesOf(chatRoomId).length < count; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await eventually(() => expect(messagesOf(chatRoomId).length).toBeGreaterThanOrEqual(count));
     const last = messagesOf(chatRoomId).at(-1)!;
     expect(last.profileId).not.toBe('p-2001');
     return last;

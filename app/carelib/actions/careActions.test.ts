@@ -1,6 +1,8 @@
 import { API_SAUCE } from 'app/commonlib/api';
 import { CARE_CASE_PATHS } from 'app/commonlib/clients/caseAPI/careCasePaths';
 import { CHAT_PATHS } from 'app/commonlib/clients/chatAPI/chatPaths';
+import { configuratorAPI } from 'app/commonlib/clients/configuratorAPI';
+import { CHAT_SIGN_IN_DELAY_MS } from 'app/commonlib/chatBackend/chatSignInTimer';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { TEXT_KEY } from 'app/commonlib/services';
@@ -59,13 +61,22 @@ describe('the care sign-in', () => {
       body: { id: 'tok-1', userId: 'u-1', firebaseToken: 'fb-1', profiles: [] },
     });
     server.reply(pathOf(API_SAUCE.GET_FIREBASE_CONFIG), { body: { values: [{ databaseURL: 'ws://x' }] } });
-    const store = recorder();
-    await LoginUser('9876543210', PASSWORD)(store.dispatch);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await LogoutUser('tok-1')(store.dispatch);
-    await new Promise((resolve) => setTimeout(resolve, 2100));
-    expect(signIn).not.toHaveBeenCalled();
-    expect(store.types()).toContain(T.LOGOUT_USER);
+    const config = jest.spyOn(configuratorAPI, 'getFirebaseConfig');
+    fakeTimers();
+    try {
+      const store = recorder();
+      await LoginUser('9876543210', PASSWORD)(store.dispatch);
+      // The chat's configuration has come, and its sign-in waits for its timer.
+      await Promise.allSettled(config.mock.results.map((result) => result.value));
+      expect(config).toHaveBeenCalledTimes(1);
+      await LogoutUser('tok-1')(store.dispatch);
+      jest.advanceTimersByTime(CHAT_SIGN_IN_DELAY_MS * 2);
+      for (let turn = 0; turn < 20; turn += 1) await until(() => true);
+      expect(signIn).not.toHaveBeenCalled();
+      expect(store.types()).toContain(T.LOGOUT_USER);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("signs the next member's chat in as that member once the first signed out", async () => {

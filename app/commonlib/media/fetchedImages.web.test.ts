@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { eventually } from 'app/testing';
 import { IDLE_KEPT, fetchedImageNow, forgetFetchedImages, holdFetchedImage } from './fetchedImages.web';
 
 let server: Server;
@@ -72,7 +73,7 @@ it('asks again for an image refused once, and nobody draws one that came after s
   let letOut = () => undefined as void;
   answer = () => new Promise((resolve) => (letOut = () => resolve(200)));
   const late = holdFetchedImage(`${base}/late.png`, TOKEN);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await eventually(() => expect(asked).toContain('/late.png tok-1'));
   forgetFetchedImages();
   letOut();
   expect(await late.address).toBeNull();

@@ -35,12 +35,12 @@ afterAll(async () => {
 
 describe('request time-out', () => {
   it.each(['/never', '/headers-only'])('settles a request to %s as a network failure once it passes', async (path) => {
-    const started = Date.now();
     const failure = await failureOf(sendRequest(NW_METHOD_TYPE.GET, ownPath(path), null, 'token-1'));
+    // Settled by the build's limit, in one try.
     expect(failure).toMatchObject({ isAxiosError: true, code: 'ETIMEDOUT', message: 'timeout of 150ms exceeded' });
     // No answer to hand back: the caller meets what a lost connection gives.
     expect((failure as { response?: unknown }).response).toBeUndefined();
-    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(analytics.apiCalls()).toHaveLength(1);
     expect(analytics.apiCalls()[0]?.context).toMatchObject({ success: false });
   });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { soundMock } from 'app/testing/libraryMocks/sound';
 import { CardSection, validityText } from './CardSection';
 
@@ -17,6 +17,5 @@ it('plays the credit sound at half volume for a zero balance, with the default g
   render(<CardSection balanceAvailable={0} cardGradient={null} name="Asha Rao" />);
   expect(screen.getByText('Balance')).toBeTruthy();
   expect(screen.getAllByText('Corporate')).toHaveLength(2);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  expect(soundMock.loaded[0]).toMatchObject({ volume: 0.5, playing: true });
+  await waitFor(() => expect(soundMock.loaded[0]).toMatchObject({ volume: 0.5, playing: true }));
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { EventBus, Toast } from 'app/commonlib/services';
 import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS, USER_CURRENT_LOCATION_RECEIVED } from 'app/store';
-import { setUpHttpRecorder } from 'app/testing';
+import { setUpHttpRecorder, watchRequests } from 'app/testing';
 import { geolocationMock } from 'app/testing/libraryMocks/geolocation';
 import { PERMISSIONS, permissionsMock } from 'app/testing/libraryMocks/permissions';
 import { LocationCheck } from './LocationCheck';
@@ -131,12 +131,12 @@ it('runs nothing for a late answer once the page has let the gate go', async () 
     body: { locAvailable: true, lat: 1, long: 2 },
     until: new Promise((resolve) => (answer = resolve)),
   }));
+  const requests = watchRequests();
   const { run, view } = mount();
   await waitFor(() => expect(server.requests).toHaveLength(1));
   view.unmount();
-  await act(async () => {
-    answer(undefined);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  });
+  answer(undefined);
+  // The late answer has come and been handled.
+  await requests.settled();
   expect(run).not.toHaveBeenCalled();
 });

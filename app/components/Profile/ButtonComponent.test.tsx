@@ -118,6 +118,7 @@ it.each<['edit' | 'submit', string]>([
   ['submit', 'Create Profile'],
 ])('on %s, says what is wrong with an address that is none and sends nothing', async (action, label) => {
   const toast = jest.spyOn(Toast, 'showWithGravity');
+  const requests = watchRequests();
   mount({
     action,
     label,
@@ -132,6 +133,7 @@ it.each<['edit' | 'submit', string]>([
   });
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(toast).toHaveBeenCalledWith('Please enter a valid Email Id', expect.anything(), expect.anything(), 'RELEASE');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Whatever the press sent has come back before the server's requests are counted.
+  await requests.settled();
   expect(server.requests).toHaveLength(0);
 });

@@ -3,18 +3,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
+import { addSymptom } from 'app/commonlib/clients';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Utils } from 'app/commonlib/utils';
 import { BOTTOM, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { navigationRef, registerRouteNames } from 'app/navigation/core';
 import { Geolocation } from 'app/platform';
 import { CONFIG_DATA_RECEIVED, FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
-import { recordingStore } from 'app/testing';
+import { answersHandled, recordingStore } from 'app/testing';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { SYMPTOM_FEATURES } from '../../../sandbox/fixtures/symptoms';
 import { symptomsState } from '../../../sandbox/routes/symptoms';
 import { AddSymptomsNew, type AddSymptomsNewProps } from './AddSymptomsNew';
 import { consultBarHeight } from './followup/ConsultButton';
+import { FlightView } from './person/FlightView';
 
 // Each test walks the screen against the sandbox, animations included.
 const Stack = createNativeStackNavigator();
@@ -122,7 +124,7 @@ describe('AddSymptomsNew', () => {
     await addPill('Fever', 1);
     await barFits(1);
     // The first symptom's flight to the header ends before the screen is left.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlightView).props.show).toBe(false));
     fireEvent.press(nextButton());
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('appointmentCTSelection', expect.anything()));
     expect(navigate.mock.calls[0][1]).toMatchObject({
@@ -191,9 +193,12 @@ describe('AddSymptomsNew', () => {
     await addPill('Cold', 2);
     // The server loses one of the two symptoms: removing it is refused.
     cases()[0]!.symptomOccurances.splice(1, 1);
+    const removals = jest.spyOn(addSymptom, 'removeSelectedSymptom');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, BOTTOM, TOAST_TYPE.RELEASE));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Both removals have been answered, the refused one and the other.
+    await answersHandled(removals);
+    expect(removals).toHaveBeenCalledTimes(2);
     expect(toast.mock.calls.filter(([text]) => text === 'Symptom removed successfully!')).toHaveLength(0);
     await barFits(0);
   });

@@ -205,7 +205,7 @@ it('shows the doctor asked for last when an earlier answer comes late', async ()
   const { rerender } = mount();
   rerender({ careteamData: { ...team, teamLeadProfile: { id: 'dp-2', name: 'Ravi' } } });
   expect(await screen.findByText('New doctor')).toBeTruthy();
-  await act(() => settleBackground(200));
+  await act(() => settleBackground());
   expect(screen.queryByText('Old doctor')).toBeNull();
 });
 

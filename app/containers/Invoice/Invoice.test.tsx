@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { navigationRef } from 'app/commonlib/seams';
 import { EventRegister } from 'app/commonlib/services';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
+import { settleBeforeUnmount } from 'app/testing';
 import { setUpBrowserBack } from 'app/testing/browserBack';
 import { asShown, setUpSandbox } from '../../../sandbox/testing';
 import { Invoice } from './Invoice';
@@ -51,6 +53,17 @@ describe('screen', () => {
   const sandbox = setUpSandbox();
   const browser = setUpBrowserBack();
   afterEach(() => jest.restoreAllMocks());
+  // Back on a list it no longer holds, the screen shows its refresh for a while on a timer of its own:
+  // that while ends inside the test, however long a loaded machine took to get there.
+  beforeEach(() =>
+    settleBeforeUnmount(() =>
+      waitFor(() =>
+        expect(screen.UNSAFE_queryAllByType(RefreshControl).map((control) => control.props.refreshing)).not.toContain(
+          true,
+        ),
+      ),
+    ),
+  );
 
   const open = (params: Record<string, unknown> = { title: 'Invoice' }) =>
     renderSignedInScreen({

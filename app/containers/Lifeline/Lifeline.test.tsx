@@ -7,7 +7,7 @@ import { navigationRef } from 'app/commonlib/seams';
 import { BOTTOM, SHORT, Toast } from 'app/commonlib/services';
 import { FOLLOWUP_FAILED, followupMessage, submissionOutcome } from './cases/useConsultFlow';
 import { dateTimeText } from 'app/commonlib/utils';
-import { callsSettled } from 'app/testing';
+import { callsSettled, watchRequests } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { SEEDED_APPOINTMENT_ID } from '../../../sandbox/fixtures/inPerson';
 import { FIXTURE_ACCOUNT } from '../../../sandbox/fixtures/account';
@@ -39,8 +39,9 @@ it('lists the holder’s consultations and asks for the next page after a fresh 
   const list = () => screen.UNSAFE_getByType(FlatList);
   expect(list().props.data).toHaveLength(20);
   // Without a new gesture the end of the list asks for nothing.
+  const requests = watchRequests();
   await act(async () => list().props.onEndReached());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await requests.settled();
   expect(list().props.data).toHaveLength(20);
   await act(async () => {
     list().props.onMomentumScrollBegin();
@@ -132,9 +133,11 @@ it('offers no follow-up of the closed case once one is open', async () => {
     body: JSON.stringify({ userId: user.userId }),
   });
   expect(opened.status).toBe(200);
+  const requests = watchRequests();
   await mount();
   await screen.findByRole('button', { name: OPEN_CASE });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // Everything the list asked as it opened has been answered and drawn.
+  await requests.settled();
   expect(screen.queryByRole('button', { name: 'Follow up' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Start follow-up' })).toBeNull();
 });
@@ -151,8 +154,10 @@ it('starts one follow-up for a burst of taps, and shows the server’s refusal o
   fireEvent.press(followUp);
   await waitFor(() => expect(shell.current()?.name).toBe('chat'));
   expect(shell.current()?.params).toMatchObject({ isDefaultChat: true, fromScreen: 'lifeline' });
+  const requests = watchRequests();
   act(() => navigationRef.goBack());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  // Back on the list, which reads its cases again.
+  await requests.settled();
   fireEvent.press(await screen.findByRole('button', { name: 'Start follow-up' }));
   await waitFor(() =>
     expect(toast).toHaveBeenCalledWith('A follow-up of this case is already open', SHORT, BOTTOM, 'RELEASE'),

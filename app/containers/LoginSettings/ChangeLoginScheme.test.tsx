@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,6 +8,7 @@ import { authAPI } from 'app/commonlib/clients/authAPI';
 import { Toast } from 'app/commonlib/services';
 import type { RootState } from 'app/store';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../../../sandbox/fixtures/account';
+import { watchRequests } from 'app/testing';
 import { LOGIN_ACCOUNTS } from '../../../sandbox/fixtures/login';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { ChangeLoginScheme } from './ChangeLoginScheme';
@@ -23,6 +24,7 @@ async function mount(phone: string = FIXTURE_ACCOUNT.phone, password: string = F
     ? await authAPI.loginUser(phone, password, 'pa', '91', false)
     : await authAPI.loginUser(phone, FIXTURE_OTP, 'pa', '91', true);
   const shell = shellTestStore({ CurrentUserData: { CurrentUser: data } } as unknown as Partial<RootState>);
+  const requests = watchRequests();
   render(
     <Provider store={shell.store}>
       <NavigationContainer>
@@ -34,7 +36,7 @@ async function mount(phone: string = FIXTURE_ACCOUNT.phone, password: string = F
   );
   await screen.findByText('Login using');
   // The feature entry and the policy arrive after the first draw.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await requests.settled();
   return shell;
 }
 

@@ -23,8 +23,18 @@ afterAll(() => server.stop());
 // The update check the sequence starts and does not wait for must be answered before the test ends:
 // stopping the server under it would report its failure once the test environment is gone.
 let inFlight = 0;
+// The paths the app has sent requests to, as it sends them (the server may read one a while later).
+let sentPaths: string[] = [];
 beforeAll(() => {
-  httpClient.interceptors.request.use((config) => ((inFlight += 1), config), undefined, { synchronous: true });
+  httpClient.interceptors.request.use(
+    (config) => {
+      inFlight += 1;
+      sentPaths.push(new URL(String(config.url), config.baseURL ?? server.url).pathname);
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
   httpClient.interceptors.response.use(
     (reply) => ((inFlight -= 1), reply),
     (failure: unknown) => ((inFlight -= 1), Promise.reject(failure)),
@@ -33,6 +43,7 @@ beforeAll(() => {
 afterEach(() => waitFor(() => expect(inFlight).toBe(0)));
 
 beforeEach(async () => {
+  sentPaths = [];
   server.reset();
   server.respond(() => ({ status: 200, body: {} }));
   biometricsMock.reset();
@@ -115,8 +126,8 @@ describe('signed out', () => {
       expect(navigation.replace).toHaveBeenCalledWith('home');
       expect(navigation.reset).not.toHaveBeenCalled();
       // The request brings the HTTP client's code, which the login's first frame does not need.
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(asked(configPath)).toBe(0);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(sentPaths).not.toContain(configPath);
       drawn();
       await waitFor(() => expect(asked(configPath)).toBe(1));
       expect(shell.types()).toContain('RESET_UPDATE_INFO');

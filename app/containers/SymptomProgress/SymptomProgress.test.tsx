@@ -6,7 +6,7 @@ import { pressDialogButton } from 'app/platform/systemDialog';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { navigationRef } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, SYMPTOM_PROGRESS_ASKED, SYMPTOM_PROGRESS_DATA } from 'app/store';
-import { recordingStore, setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, clearNotices, shownNotices, watchRequests } from 'app/testing';
 import type { HealthAlertEntry } from './progressState';
 import { SymptomProgress } from './SymptomProgress';
 
@@ -39,7 +39,11 @@ const listArrives = (store: ReturnType<typeof recordingStore>['store'], caseId: 
   store.dispatch({ type: SYMPTOM_PROGRESS_DATA, payload });
 };
 
+// What the screen has asked since it was drawn.
+let requests: ReturnType<typeof watchRequests>;
+
 function renderScreen(healthAlert?: HealthAlertEntry, listedFor = 'case-1') {
+  requests = watchRequests();
   const { store } = recordingStore();
   store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [] } });
   listArrives(store, listedFor, RASH);
@@ -54,8 +58,8 @@ function renderScreen(healthAlert?: HealthAlertEntry, listedFor = 'case-1') {
 }
 
 const notesPosts = () => server.requests.filter((request) => request.path === NOTES_PATH);
-// The button comes back once the post settles.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+// The button comes back once the post settles: its answer has come and been drawn.
+const settle = () => requests.settled();
 const toasts = () => shownNotices().map((notice) => notice.text);
 
 describe('SymptomProgress', () => {

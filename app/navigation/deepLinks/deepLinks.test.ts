@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { getStore } from 'app/App/shell';
 import { AppAnalytics } from 'app/commonlib/analytics';
@@ -243,8 +244,7 @@ describe('handleOpenURL', () => {
     await settle();
     expect(held()).toBeNull();
     EventRegister.emit(INITIATE_DEEP_LINK_NAVIGATION);
-    await settle();
-    expect(held()).toEqual({ targetUrl: 'OD/1' });
+    await waitFor(() => expect(held()).toEqual({ targetUrl: 'OD/1' }));
     getStore().dispatch({ type: DEEPLINK_REMOVE });
     EventRegister.emit(INITIATE_DEEP_LINK_NAVIGATION);
     await settle();

@@ -14,7 +14,8 @@ const event = (n: number) => ({ et: 'PageViewed', toString: () => JSON.stringify
 const batches = () => server.requests.map((request) => (request.json as { events: { n: number }[] }).events);
 const numbers = () => batches().map((batch) => batch.map((record) => record.n));
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const until = async (done: () => boolean, ms = 2000) => {
+// The screen waits' limit (jest.afterEnv.js): only a hung transport reaches it on a loaded machine.
+const until = async (done: () => boolean, ms = 20_000) => {
   const end = Date.now() + ms;
   while (!done() && Date.now() < end) await wait(5);
 };

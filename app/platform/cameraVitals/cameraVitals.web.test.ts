@@ -1,5 +1,6 @@
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
-import { HttpRecorder } from 'app/testing';
+import { eventually, HttpRecorder } from 'app/testing';
+import { CAMERA_UNAVAILABLE_TEXT } from '../cameraPreview/types';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { setBuildConfig } from '../buildConfig';
 import { CameraVitals, scriptedReading } from './index.web';
@@ -66,11 +67,17 @@ describe('the scripted measurement', () => {
       const asha = profiles[0]!.profileId as string;
       const before = await lastReading(user.id, asha);
       const asked = withCamera(false);
+      const page = pageShowing();
       const heard = jest.fn();
       const subscription = CameraVitals.addListener('nativeToRN', heard);
-      expect(CameraVitals.startCameraX({}, 'BP', flag, profiles)).toBe(true);
-      await new Promise((resolve) => setTimeout(resolve, 1_600));
-      subscription.remove();
+      try {
+        expect(CameraVitals.startCameraX({}, 'BP', flag, profiles)).toBe(true);
+        // Its last step: the screen says why nothing was measured.
+        await eventually(() => expect(page.texts).toContain(CAMERA_UNAVAILABLE_TEXT));
+      } finally {
+        subscription.remove();
+        page.restore();
+      }
       expect(asked).toHaveBeenCalledWith({ video: { facingMode: 'environment' }, audio: false });
       expect(heard).not.toHaveBeenCalled();
       expect(await lastReading(user.id, asha)).toEqual(before);
@@ -87,12 +94,17 @@ describe('the scripted measurement', () => {
   });
 
   it('sends no result to a caller that does not wait for one', async () => {
+    const page = pageShowing();
     const heard = jest.fn();
     const subscription = CameraVitals.addListener('nativeToRN', heard);
-    CameraVitals.startCameraX({}, 'spo2', false, []);
-    // Past the measurement's end: the reading is the native screen's own to show.
-    await new Promise((resolve) => setTimeout(resolve, 1_600));
-    subscription.remove();
+    try {
+      CameraVitals.startCameraX({}, 'spo2', false, []);
+      // The measurement's end: the reading is the native screen's own to show.
+      await eventually(() => expect(page.texts).toContain('Heart rate 76 bpm'));
+    } finally {
+      subscription.remove();
+      page.restore();
+    }
     expect(heard).not.toHaveBeenCalled();
   });
 
@@ -150,7 +162,8 @@ describe('against a back end that is not the sandbox', () => {
     const subscription = CameraVitals.addListener('nativeToRN', heard);
     try {
       expect(CameraVitals.startCameraX({}, 'BP', true, [{ profileId: 'p-1', measurementKey: 'mk-1' }])).toBe(true);
-      await new Promise((resolve) => setTimeout(resolve, 1_600));
+      // Its last step: the screen says it cannot measure here.
+      await eventually(() => expect(page.texts).toContain(MEASURING_UNAVAILABLE_TEXT));
     } finally {
       subscription.remove();
       page.restore();

@@ -6,6 +6,7 @@ import { USER_LOCALITY_RECEIVED } from '../actionTypes/orders';
 import { CreateAccessTokenWithRefreshToken } from '../actions/account/createAccessToken';
 import { LogoutUser } from '../actions/account/logoutUser';
 import { accountTestKit, PATHS, signedInRecord } from '../actions/account/testKit';
+import { eventually, watchRequests } from 'app/testing';
 import { configureStore } from '../configureStore';
 import type { StoreAction } from '../reducerKit';
 
@@ -170,7 +171,7 @@ const ended = () =>
     .sort();
 /** Waits for what a store does after an action, with no one waiting for it (a sign-in's ending of others). */
 async function endedOnce(count: number) {
-  for (let turn = 0; turn < 100 && ended().length < count; turn += 1) await new Promise((go) => setTimeout(go, 10));
+  await eventually(() => expect(ended().length).toBeGreaterThanOrEqual(count));
   return ended();
 }
 
@@ -208,6 +209,7 @@ describe('a sign-out ends at the back end every sign-in the browser’s tabs hel
     'another account signed in in one tab ends the other tab’s sign-in at the back end, whether that tab %s',
     async (_case, told) => {
       const { open, tell } = browser();
+      const requests = watchRequests();
       const first = await open();
       const second = await open();
       await first.does({ type: LOGIN_SUCCESS, payload: asha });
@@ -215,8 +217,8 @@ describe('a sign-out ends at the back end every sign-in the browser’s tabs hel
       await second.does({ type: LOGIN_SUCCESS, payload: ravi });
       if (told) await tell();
       expect(await endedOnce(1)).toEqual([asha.id]);
-      // Once: the tab that held it leaves it to the sign-in.
-      await new Promise((go) => setTimeout(go, 50));
+      // Once: the tab that held it leaves it to the sign-in; every tab's requests have been answered.
+      await requests.answered();
       expect(ended()).toEqual([asha.id]);
       expect(signedIn(second)).toMatchObject({ userId: 'u-ravi' });
     },
@@ -234,10 +236,11 @@ describe('a sign-out ends at the back end every sign-in the browser’s tabs hel
     expect(ended()).toEqual([]);
 
     NetworkConnectivity.handleNetStateChange(true);
+    const requests = watchRequests();
     await second.does({ type: LOGIN_SUCCESS, payload: next });
     expect(await endedOnce(2)).toEqual([asha.id, ashaAgain.id]);
-    // The new sign-in's own token goes on.
-    await new Promise((go) => setTimeout(go, 50));
+    // The new sign-in's own token goes on: every tab's requests have been answered.
+    await requests.answered();
     expect(ended()).toEqual([asha.id, ashaAgain.id]);
     expect(signedIn(second)).toMatchObject({ id: next.id });
   });
@@ -245,12 +248,13 @@ describe('a sign-out ends at the back end every sign-in the browser’s tabs hel
   it('a renewal refused in one tab ends every sign-in the tabs held, as a sign-out there does', async () => {
     const { first, second, tell } = await twoSignIns();
     kit.server.reply(PATHS.accessToken, { status: 401, body: { error: { statusCode: 401 } } });
+    const requests = watchRequests();
     await first.does(CreateAccessTokenWithRefreshToken(asha));
     expect(ended()).toEqual([asha.id, ashaAgain.id].sort());
     await tell();
     expect(signedIn(second)).toBe('');
-    // The other tab leaves its token to the tab that marked it.
-    await new Promise((go) => setTimeout(go, 50));
+    // The other tab leaves its token to the tab that marked it: every tab's requests have been answered.
+    await requests.answered();
     expect(ended()).toEqual([asha.id, ashaAgain.id].sort());
   });
 });

@@ -1,4 +1,5 @@
 import { setUpHttpRecorder } from 'app/testing';
+import { EventRegister } from 'app/commonlib/services';
 import { authAPI } from './authAPI';
 
 const server = setUpHttpRecorder();
@@ -196,8 +197,15 @@ it.each([
 it('callFailedRequest sends the requests held for an expired token again with the new token', async () => {
   server.reply(`${U}/firebaseToken`, { status: 401, body: { error: { statusCode: 471, message: 'expired' } } });
   server.reply(`${U}/firebaseToken`, { body: { firebaseToken: 'fb' } });
+  // The request layer asks for a new token once it holds the request the expired one was refused.
+  const asked = new Promise<void>((resolve) => {
+    const handle = EventRegister.addEventListener('startRefreshToken', () => {
+      EventRegister.removeEventListener(handle);
+      resolve();
+    });
+  });
   const held = authAPI.getFirebaseToken('old');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await asked;
 
   authAPI.callFailedRequest({ id: 'new' });
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
+import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { EventRegister } from 'app/commonlib/services';
 import { RECORDING_NOT_STARTED } from 'app/commonlib/media';
 import { DeviceInfo, FileSystem, SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
 import { LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
+import { answersHandled, recordingStore, setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
 import { AudioAttachment, type AudioAttachmentProps } from './AudioAttachment';
 import { voiceNoteFolder } from './voiceNoteTexts';
 import { nitroSoundMock, RECORDED_AAC } from 'app/testing/libraryMocks/nitroSound';
@@ -16,9 +17,11 @@ import { permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndr
 const UPLOAD = '/api/contentservice/attachments/upload';
 const server = setUpHttpRecorder();
 let reported: AppEvent[];
+let upload: jest.SpyInstance;
 
 beforeEach(() => {
   reported = [];
+  upload = jest.spyOn(contentAPI, 'uploadAudio');
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
   jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
   nitroSoundMock.reset();
@@ -29,9 +32,8 @@ afterEach(() => {
   permissionsAndroidMock.reset();
 });
 
-const settle = async (until: () => boolean = () => false) => {
-  for (let i = 0; i < 30 && !until(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-};
+// The recorder, the permissions and the upload answer through their stand-ins and the local server.
+const settle = (until: () => boolean) => waitFor(() => expect(until()).toBe(true));
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const events = () => reported.map((event) => (event as unknown as { eventType?: string }).eventType).filter(Boolean);
 const uploadedNames = (append: jest.SpyInstance) =>
@@ -92,7 +94,7 @@ describe('AudioAttachment', () => {
 
     press('Done');
     await settle(() => server.requests.length === 1);
-    await settle();
+    await answersHandled(upload);
     expect(updateAudioData).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
     // What the microphone recorded waits on the phone for Done.
@@ -143,13 +145,14 @@ describe('AudioAttachment', () => {
     press('Tap here to record');
     press('Tap here to record');
     await settle(() => nitroSoundMock.calls.some((c) => c.method === 'startRecorder'));
-    await settle();
+    // The first tap's start is done once the note records.
+    await screen.findByRole('button', { name: 'Done' });
     expect(shownNotices()).toEqual([]);
 
     press('Done');
     press('Done');
     await settle(() => updateAudioData.mock.calls.length > 0);
-    await settle();
+    await answersHandled(upload);
     expect(nitroSoundMock.calls.map((c) => c.method)).toEqual(['startRecorder', 'stopRecorder']);
     expect(server.requests).toHaveLength(1);
     expect(updateAudioData.mock.calls).toEqual([

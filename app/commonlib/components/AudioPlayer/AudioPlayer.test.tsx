@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
 import { FileSystem } from 'app/platform';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
-import { setUpHttpRecorder, clearNotices, shownNotices } from 'app/testing';
+import { setUpHttpRecorder, clearNotices, settleBeforeUnmount, shownNotices } from 'app/testing';
 import { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
 import { cachedAudioPath } from './audioCache';
 import { MY_AUDIO_PLAYER, NOT_SENT_YET } from './useAudioPlayer';
@@ -26,14 +26,15 @@ afterEach(() => jest.restoreAllMocks());
 
 const audio = (name: string) => `${server.url}/api/contentservice/attachments/${name}`;
 const played = () => reported.map((event) => (event as unknown as { eventType?: string }).eventType).filter(Boolean);
-const settle = async (until: () => boolean) => {
-  for (let i = 0; i < 60 && !until(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  await act(async () => undefined);
-};
+// What the screen does next comes through its libraries' stand-ins and the local server: wait for it.
+const settle = (until: () => boolean) => waitFor(() => expect(until()).toBe(true));
 
 function renderPlayers(...players: AudioPlayerProps[]) {
   const store = createStore(rootReducer);
   store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [] } });
+  // A playing note reads its position every 100 ms: the players stop as their host stops them when it
+  // leaves, before the screen goes, so no reading lands after the test.
+  settleBeforeUnmount(() => act(async () => EventRegister.emit(MY_AUDIO_PLAYER, { audioPath: '' })));
   return render(
     <Provider store={store}>
       {players.map((props) => (

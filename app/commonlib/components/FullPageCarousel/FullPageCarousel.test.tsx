@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -33,9 +33,8 @@ afterEach(() => {
   permissionsAndroidMock.reset();
 });
 
-const settle = async (until: () => boolean = () => false) => {
-  for (let i = 0; i < 30 && !until(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-};
+// What the screen does next comes through its libraries' stand-ins and the local server: wait for it.
+const settle = (until: () => boolean) => waitFor(() => expect(until()).toBe(true));
 const buttonNames = () =>
   reported.map((event) => event as unknown as { buttonName?: string; context?: Record<string, unknown> });
 

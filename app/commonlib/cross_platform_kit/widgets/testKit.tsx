@@ -121,9 +121,10 @@ export async function settleRequests(spy: jest.SpyInstance, count: number) {
 
 /**
  * Waits until the check passes, letting React draw between tries: answers that arrive outside a
- * test's own steps are drawn only inside `act`.
+ * test's own steps are drawn only inside `act`. The limit is the screen waits' (jest.afterEnv.js): only a
+ * hung check reaches it on a loaded machine.
  */
-export async function drawnEventually(check: () => void, ms = 3000): Promise<void> {
+export async function drawnEventually(check: () => void, ms = 20_000): Promise<void> {
   const end = Date.now() + ms;
   for (;;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

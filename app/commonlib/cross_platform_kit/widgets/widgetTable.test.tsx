@@ -35,9 +35,12 @@ it.each<[string, string]>([
   ['w-product-listing', 'Sunscreen SPF 50'],
 ])('the %s widget draws its record (%s)', async (id, shown) => {
   draw(widgetOf(id));
-  const byText = await screen.findAllByText(shown, { exact: true }).catch(() => []);
-  const found = byText.length > 0 ? byText : await screen.findAllByLabelText(shown, { exact: true });
-  expect(found.length).toBeGreaterThan(0);
+  // Drawn as a text or, for a picture, as its label: one wait for either, not a wait for the text to run out.
+  await waitFor(() =>
+    expect(
+      [...screen.queryAllByText(shown, { exact: true }), ...screen.queryAllByLabelText(shown, { exact: true })].length,
+    ).toBeGreaterThan(0),
+  );
 });
 
 it.each<[string, WidgetRecord['data']]>([

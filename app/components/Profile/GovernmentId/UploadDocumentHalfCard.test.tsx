@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { LOGIN_SUCCESS, PROFILE_RECEIVED } from 'app/store';
-import { setUpHttpRecorder } from 'app/testing';
+import { settleBackground, setUpHttpRecorder } from 'app/testing';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { UploadDocumentHalfCard } from './UploadDocumentHalfCard';
 
@@ -80,7 +80,8 @@ describe('the picker’s copy of a proof', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     await waitFor(() => expect(server.requests.some((request) => request.path === UPLOAD)).toBe(true));
     await waitFor(() => expect(imageCropPickerMock.cleaned).toEqual(cleaned));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The upload's answer has come and been handled.
+    await act(() => settleBackground());
     expect(imageCropPickerMock.cleaned).toEqual(cleaned);
   });
 });

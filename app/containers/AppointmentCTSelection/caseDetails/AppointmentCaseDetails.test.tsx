@@ -141,7 +141,7 @@ it('shows the latest reload when an earlier one answers late', async () => {
   await waitFor(() => expect(server.requests.filter((r) => r.path === PAGE)).toHaveLength(2));
   fireEvent.press(screen.getByRole('button', { name: 'Again' }));
   expect(await screen.findByText('Newer')).toBeTruthy();
-  await act(() => settleBackground(200));
+  await act(() => settleBackground());
   expect(screen.queryByText('Older')).toBeNull();
 });
 

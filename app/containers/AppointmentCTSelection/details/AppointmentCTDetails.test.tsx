@@ -122,7 +122,7 @@ it('shows the day asked for last when the earlier day’s slots come late', asyn
   fireEvent.press(dateTile(2));
   fireEvent.press(dateTile(4));
   expect(await screen.findByRole('button', { name: timeLabel(slot(4, 16).slot) })).toBeTruthy();
-  await act(() => settleBackground(200));
+  await act(() => settleBackground());
   expect(screen.queryByRole('button', { name: timeLabel(slot(2, 9).slot) })).toBeNull();
 });
 

@@ -103,7 +103,7 @@ it('keeps the latest search’s doctors when an earlier answer comes late', asyn
   fireEvent.changeText(screen.getByLabelText('Search doctors'), 'newer');
   fireEvent(screen.getByLabelText('Search doctors'), 'submitEditing');
   expect(await screen.findByRole('header', { name: 'Dr. Newer' })).toBeTruthy();
-  await act(() => settleBackground(200));
+  await act(() => settleBackground());
   expect(screen.queryByRole('header', { name: 'Dr. Old' })).toBeNull();
   expect(listingRequests()[1]).toMatchObject({ freeText: 'newer' });
 });

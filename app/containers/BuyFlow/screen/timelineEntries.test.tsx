@@ -16,7 +16,7 @@ import { PRESCRIPTION_CASE } from '../../../../sandbox/fixtures/prescriptionReco
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { BuyFlow } from './BuyFlow';
 import type { TimelineParams } from './timelineParams';
-import { clearNotices, shownNotices } from 'app/testing';
+import { clearNotices, shownNotices, watchRequests } from 'app/testing';
 
 setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
@@ -111,8 +111,10 @@ describe('the consultation checkout', () => {
 
   it('without a device position waits for the first new locality', async () => {
     const { shell } = await signedInShell();
+    const requests = watchRequests();
     show(shell, CONSULTATION);
-    await act(async () => new Promise((done) => setTimeout(done, 300)));
+    // What the screen asks for as it opens has been answered: no cart among it.
+    await requests.settled();
     expect(shell.getState().GetPostPDCartData).toBeFalsy();
     await act(async () => void shell.store.dispatch(KORAMANGALA));
     expect(await screen.findByRole('tab', { name: /Choose a Lab/, selected: true })).toBeTruthy();

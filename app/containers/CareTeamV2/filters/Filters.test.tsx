@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics, PopupClosed, PopupOpened } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
-import { setUpHttpRecorder } from 'app/testing';
+import { setUpHttpRecorder, watchRequests } from 'app/testing';
 import type { CareTeamFilterOptions } from '../types';
 import { Filters, type FiltersProps } from './Filters';
 
@@ -91,11 +91,14 @@ describe('the filter sheet', () => {
   it('shows the answer to the latest change even when an older answer comes later', async () => {
     server.reply(OPTIONS_PATH, { body: { data: configData(5) }, delay: 300 });
     server.reply(OPTIONS_PATH, { body: { data: configData(9) } });
+    const requests = watchRequests();
     renderSheet();
     fireEvent.press(optionBox('General Physician'));
     fireEvent.press(optionBox('General Physician'));
     expect(await screen.findByText('9 doctors available')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The older answer has come too.
+    await requests.settled();
+    expect(server.requests).toHaveLength(2);
     expect(screen.getByText('9 doctors available')).toBeTruthy();
   });
 

@@ -9,7 +9,7 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { SHORT, TEXT_KEY, Toast } from 'app/commonlib/services';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { LOGIN_SUCCESS } from 'app/store';
-import { settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import { settleBackground, setUpHttpRecorder, watchRequests, type RecordedRequest } from 'app/testing';
 import { PADNewFlow, type PADNewFlowProps } from './PADNewFlow';
 
 const SAFETY_NET = '/api/lifelineservice/SafetyNet/careTeams';
@@ -199,13 +199,15 @@ it('shows the list of the order chosen last, whatever answers last', async () =>
     new URLSearchParams(req.url.split('?')[1]).has('sortby')
       ? { body: { data: { careTeams: [team('ct-8', 'dp-8', 'Asha Rao')] } } }
       : { until: held, body: { data: { careTeams: TEAMS } } };
+  const requests = watchRequests();
   const { rerender } = mount();
   await waitFor(() => expect(queries()).toHaveLength(1));
   rerender({ sortBy: true });
   expect(await screen.findByText('Asha Rao')).toBeTruthy();
   release();
   await waitFor(() => expect(server.requests.length).toBeGreaterThan(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The held answer has come, after the newer one.
+  await requests.settled();
   expect(screen.queryByText('Ravi Menon')).toBeNull();
   expect(screen.getByText('Asha Rao')).toBeTruthy();
 });

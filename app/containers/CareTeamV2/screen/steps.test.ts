@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 // The listing and banner requests the steps start are not awaited by them; they land before the next test.
 afterEach(async () => {
-  await settleBackground(150);
+  await settleBackground();
   jest.restoreAllMocks();
   geolocationMock.reset();
   permissionsMock.reset();

@@ -39,7 +39,7 @@ const clicked = () =>
 // Long enough for the pictures' slide to end.
 const SLIDE_MS = 1100;
 
-async function renderTab(props: Partial<VideoDetailsProps> = {}, config: Record<string, unknown> = {}, settleMs = 50) {
+async function renderTab(props: Partial<VideoDetailsProps> = {}, config: Record<string, unknown> = {}, settleMs = 0) {
   const { store, dispatch } = recordingStore();
   dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1' } });
   dispatch({ type: FEATURE_DATA_RECEIVED, payload: [{ feature_name: 'videoRoomPA', config }] });

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Provider } from 'react-redux';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { LOGIN_SUCCESS } from 'app/store';
 import type { VideoChannelRecord } from 'app/store/reducers/events';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, watchRequests } from 'app/testing';
 import { callDurationOutcome, durationText } from './callDuration';
 import { useCallDuration } from './useCallDuration';
 
@@ -131,12 +131,14 @@ describe('loading the call records', () => {
         ? { until: held, body: { calls: [{ roleId: 0, totalDuration: 61 }] } }
         : { status: 500, body: {} },
     );
+    const requests = watchRequests();
     const rerender = renderProbe({ enabled: true, caseId: 'c1', status: 'CLOSED' });
     await waitFor(() => expect(server.requests).toHaveLength(1));
     rerender({ enabled: true, caseId: 'c2', status: 'CLOSED' });
     answer();
     await waitFor(() => expect(server.requests).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Both answers, the dropped one and the failure, have come.
+    await requests.settled();
     expect(screen.getByText('none')).toBeTruthy();
   });
 });

@@ -15,7 +15,14 @@ import {
   UPLOAD_CHAT_MEDIA_SUCCESS,
   type AppDispatch,
 } from 'app/store';
-import { eventually, recordingStore, settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import {
+  eventually,
+  recordingStore,
+  settleBackground,
+  setUpHttpRecorder,
+  watchRequests,
+  type RecordedRequest,
+} from 'app/testing';
 import { ChatFeed, FEED_PAGE, UNREACHABLE_AFTER_MS, type FeedStore } from './chatFeed';
 import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
@@ -423,6 +430,7 @@ describe('participants', () => {
   it('fetches the room details once per unknown sender', async () => {
     server.reply(DETAILS, { body: { chatRoomData: { chatRoomId: ROOM }, profilesData: { p1: {} } }, delay: 20 });
     server.reply(DETAILS, { body: { chatRoomData: { chatRoomId: ROOM }, profilesData: { p1: {}, d1: {} } } });
+    const requests = watchRequests();
     await live();
     await write('a', stored('a', 1000));
     await write('b', stored('b', 1001));
@@ -430,13 +438,15 @@ describe('participants', () => {
     await eventually(() => expect(server.requests.filter((r) => r.path === DETAILS)).toHaveLength(2));
     await write('d', stored('d', 1003, { profileId: 'd2' }));
     await write('e', stored('e', 1004));
-    await tick();
+    // Whatever the two messages made the feed ask has been answered.
+    await requests.answered();
     expect(server.requests.filter((r) => r.path === DETAILS)).toHaveLength(2);
   });
 });
 
 describe('presence and clean-up', () => {
   it('marks the patient present, has a drop clear the flags, and stops everything at the end', async () => {
+    const requests = watchRequests();
     newFeed();
     feed.start();
     await eventually(() => expect(feed.getSnapshot().phase).toBe('live'));
@@ -448,7 +458,7 @@ describe('presence and clean-up', () => {
         { profileId: PATIENT, active: true },
       ]),
     );
-    await tick();
+    await requests.answered();
     realtimeBackEnd.dropConnection();
     expect((await db(`/ParticipantsActivityData/${ROOM}/${PATIENT}`).once('value')).val()).toEqual({
       isTyping: false,

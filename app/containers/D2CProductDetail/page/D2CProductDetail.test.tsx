@@ -7,6 +7,7 @@ import { gateWay } from 'app/commonlib/clients/gateWay';
 import { setStore } from 'app/commonlib/seams';
 import { EventBus } from 'app/commonlib/services';
 import { AppEventsLogger, setBuildConfig } from 'app/platform';
+import { watchRequests } from 'app/testing';
 import { fbsdkMock } from 'app/testing/libraryMocks/fbsdk';
 import { LOGIN_SUCCESS, multiCartKey, type CartRecord } from 'app/store';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
@@ -68,8 +69,10 @@ describe('D2CProductDetail', () => {
     const plus = screen.getAllByRole('button', { name: 'Add one Mineral Sunscreen SPF 50' });
     await press(plus[plus.length - 1]!);
     await waitFor(() => expect(cartOf(shell)?.items?.[0]?.quantity).toBe(3));
+    const requests = watchRequests();
     await press(screen.getAllByRole('button', { name: 'Add one Mineral Sunscreen SPF 50' }).at(-1)!);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Whatever the press sent has been answered.
+    await requests.settled();
     expect(cartOf(shell)?.items?.[0]?.quantity).toBe(3);
   });
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { watchRequests } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { D2CCatalog } from './D2CCatalog';
@@ -16,12 +17,13 @@ const openCatalog = () =>
 // A card is a labelled group that holds buttons.
 const card = (name: string) => screen.findByLabelText(name);
 
-/** Types into the search field and lets the suggestions' wait pass. */
+/** Types into the search field and waits for the suggestions its pause asks for. */
 async function typeSearch(text: string) {
-  fireEvent.changeText(await screen.findByLabelText('Search skincare products'), text);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-  });
+  const field = await screen.findByLabelText('Search skincare products');
+  const requests = watchRequests();
+  fireEvent.changeText(field, text);
+  await waitFor(() => expect(requests.sent()).toBeGreaterThan(0));
+  await requests.settled();
 }
 
 describe('the skincare catalog’s search', () => {

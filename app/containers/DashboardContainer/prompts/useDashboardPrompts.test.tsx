@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { LOGIN_SUCCESS, PROFILE_RECEIVED } from 'app/store';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, watchRequests } from 'app/testing';
 import { useDashboardPrompts } from './useDashboardPrompts';
 
 const CORPORATE = '/api/paymentservice/Wallets/corporate/nudge';
@@ -24,6 +24,7 @@ it('keeps the answer of the latest corporate status read when an earlier one lan
   server.reply(CORPORATE, { body: { shortName: 'Verified' } });
   const patch = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const requests = watchRequests();
   renderHook(() => useDashboardPrompts({ state: () => ({ showStepsPausedBanner: false }), patch }), { wrapper });
   await waitFor(() => expect(server.requests.filter((request) => request.path === CORPORATE)).toHaveLength(1));
   act(() => {
@@ -33,7 +34,8 @@ it('keeps the answer of the latest corporate status read when an earlier one lan
     } as never);
   });
   await waitFor(() => expect(server.requests.filter((request) => request.path === CORPORATE)).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // Both reads have been answered, the late one too.
+  await requests.answered();
   const shown = patch.mock.calls.map(([next]) => next).filter((next) => 'corporateNudge' in next);
   expect(shown).toEqual([{ corporateNudge: { shortName: 'Verified' } }]);
 });
@@ -45,6 +47,7 @@ it('shows the card an earlier read found when the read asked after it fails', as
   server.reply(CORPORATE, { status: 503, body: { error: { message: 'busy', statusCode: 503 } } });
   const patch = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const requests = watchRequests();
   renderHook(() => useDashboardPrompts({ state: () => ({ showStepsPausedBanner: false }), patch }), { wrapper });
   await waitFor(() => expect(server.requests.filter((request) => request.path === CORPORATE)).toHaveLength(1));
   act(() => {
@@ -54,7 +57,8 @@ it('shows the card an earlier read found when the read asked after it fails', as
     } as never);
   });
   await waitFor(() => expect(server.requests.filter((request) => request.path === CORPORATE)).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // Both reads have been answered, the late one too.
+  await requests.answered();
   const shown = patch.mock.calls.map(([next]) => next).filter((next) => 'corporateNudge' in next);
   expect(shown).toEqual([{ corporateNudge: { shortName: 'Acme Health' } }]);
 });

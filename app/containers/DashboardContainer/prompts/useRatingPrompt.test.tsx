@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { Toast } from 'app/commonlib/services';
 import { CASE_RATE_DASHBOARD } from 'app/store';
-import { setUpHttpRecorder } from 'app/testing';
+import { fakeTimeouts, setUpHttpRecorder, watchRequests } from 'app/testing';
+import { RATING_PROMPT_DELAY_MS } from './promptScheduler';
 import { renderSignedIn } from '../testKit';
 import { dashboardReducer, initialDashboardState } from '../screen/dashboardState';
 import { FEEDBACK_TOAST, useRatingPrompt } from './useRatingPrompt';
@@ -67,8 +68,16 @@ describe('rating prompt', () => {
   });
 
   it('a record whose first icon lacks its empty star gives no prompt and no count', async () => {
-    showRecord(record({ starFilled: 'f.png' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    const requests = watchRequests();
+    // The prompt's delay is the test's to step.
+    fakeTimeouts();
+    try {
+      showRecord(record({ starFilled: 'f.png' }));
+      act(() => jest.advanceTimersByTime(RATING_PROMPT_DELAY_MS * 2));
+    } finally {
+      jest.useRealTimers();
+    }
+    await requests.settled();
     expect(screen.queryByText('rate prompt')).toBeNull();
     expect(server.requests).toHaveLength(0);
   });

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { isDobRequired, LOGIN_SUCCESS, SAVE_PUBLIC_CONFIGS } from 'app/store';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, watchRequests } from 'app/testing';
 import { useDashboardStartUp } from './useDashboardStartUp';
 
 const FEATURES = '/api/configservice/Features/fetch';
@@ -28,13 +28,15 @@ it('reads the features again for a newly signed-in user with that user, and appl
   server.reply(FEATURES, { body: [{ feature_name: 'dashboard', config: { enabled: true } }], delay: 150 });
   server.reply(FEATURES, { body: [{ feature_name: 'dashboard', config: { enabled: true } }] });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const requests = watchRequests();
   renderHook(() => useDashboardStartUp({ shownCases: () => [], onReload: jest.fn(), onFlashConfig: jest.fn() }), {
     wrapper,
   });
   act(() => void store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-b', userId: 'u-b' } }));
   await waitFor(() => expect(tokensOf(FEATURES)).toEqual(['tok-a', 'tok-b']));
   await waitFor(() => expect(tokensOf(RATING)).toEqual(['tok-b']));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  // Every read has been answered, the first user's late one too.
+  await requests.answered();
   expect(tokensOf(RATING)).toEqual(['tok-b']);
 });
 

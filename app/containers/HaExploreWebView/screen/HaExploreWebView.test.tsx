@@ -9,7 +9,7 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { setStore } from 'app/commonlib/seams';
 import { BuildConfig } from 'app/platform';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
-import { setUpHttpRecorder } from 'app/testing';
+import { setUpHttpRecorder, watchRequests } from 'app/testing';
 import { webViewMock } from 'app/testing/libraryMocks/webView';
 import { HaExploreWebView } from './HaExploreWebView';
 import type { HaExploreWebViewParams } from './params';
@@ -42,6 +42,7 @@ async function open(params: HaExploreWebViewParams, features: Record<string, unk
       featureId: feature_name,
     })),
   });
+  const requests = watchRequests();
   render(
     <Provider store={shell.store}>
       <NavigationContainer>
@@ -52,7 +53,8 @@ async function open(params: HaExploreWebViewParams, features: Record<string, unk
       </NavigationContainer>
     </Provider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The package's load has been answered and drawn.
+  await requests.settled();
   await waitFor(() => expect(screen.queryByLabelText('Loading package')).toBeNull());
   return shell;
 }
@@ -99,9 +101,11 @@ describe('the health-check package page', () => {
   it('obeys no page of another origin', async () => {
     await open({ slugId: 'full-body' });
     const page = webViewMock.page();
+    const requests = watchRequests();
     act(() => page.send(twice({ type: 'REDIRECT_TO_LAB_LISTING' }), FOREIGN));
     act(() => page.send(twice({ type: 'PASS_CURRENT_LOCATION' }), FOREIGN));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Whatever the messages made the screen ask has been answered.
+    await requests.settled();
     expect(server.requests.filter((request) => request.path === API_SAUCE.CREATE_CART)).toHaveLength(0);
     expect(page.received.map((text) => JSON.parse(text).type)).toEqual(['INITIAL']);
   });

@@ -186,7 +186,7 @@ it.each([
   server.respond(() => ({ status: 200, body: agreements }));
   const report = jest.spyOn(AppAnalytics, 'reportEvent');
   await mount();
-  await act(() => settleBackground(100));
+  await act(() => settleBackground());
   fireEvent.press(screen.getByRole('link', { name: 'terms and conditions' }));
   expect(screen.getByText('Terms and Conditions')).toBeTruthy();
   expect(webViewMock.shown.at(-1)).toMatch(new RegExp(`${path.replace(/\./g, '\\.')}$`));
@@ -210,7 +210,7 @@ it('ticks the terms by a tap on their words or their box, while their link opens
 it('closes the terms popup by a close a finger’s size', async () => {
   server.respond(() => ({ status: 200, body: [] }));
   await mount();
-  await act(() => settleBackground(100));
+  await act(() => settleBackground());
   fireEvent.press(screen.getByRole('link', { name: 'terms and conditions' }));
   // The sheet's backdrop closes it too; its own close is the last.
   const close = screen.getAllByRole('button', { name: 'Close' }).at(-1)!;

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
 import type { RootState } from 'app/store';
-import { setUpHttpRecorder } from 'app/testing';
+import { setUpHttpRecorder, watchRequests } from 'app/testing';
 import { webViewMock } from 'app/testing/libraryMocks/webView';
 import { TermsOfUse, type TermsOfUseProps } from './TermsOfUse';
 
@@ -71,10 +71,10 @@ it('after a failed sign-up, the back key leads to a fresh login home', async () 
   server.respond(() => ({ status: 422, body: { error: { statusCode: 422, message: 'Already registered' } } }));
   const back = jest.spyOn(BackHandler, 'addEventListener');
   const { navigation } = await mount({});
+  const requests = watchRequests();
   fireEvent.press(screen.getByRole('button', { name: 'Accept & Sign up' }));
-  await act(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  });
+  // The refusal has come and been shown.
+  await requests.settled();
   // As the system does: the newest listener first, until one consumes the key.
   const handlers = back.mock.calls.map((call) => call[1] as () => boolean | null | undefined).reverse();
   let consumed = false;

@@ -6,7 +6,7 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
-import { at, setUpHttpRecorder } from 'app/testing';
+import { at, setUpHttpRecorder, watchRequests } from 'app/testing';
 import type { RootState } from 'app/store';
 import { ITEM_UPDATE_FAILED, SingleItem, type SingleItemProps } from './SingleItem';
 import type { OrderCartItem } from './orderItem';
@@ -209,6 +209,7 @@ it('hands on only the latest answer when two updates overlap', async () => {
   let releaseFirst = () => undefined as void;
   server.reply(itemPath('line-1'), { body: { n: 1 }, until: new Promise<void>((r) => (releaseFirst = r)) });
   server.reply(itemPath('line-1'), { body: { n: 2 } });
+  const requests = watchRequests();
   const { toggleSelectedItem } = draw();
   const plus = screen.getByRole('button', { name: 'Increase quantity of Paracetamol 500' });
   fireEvent.press(plus);
@@ -216,7 +217,8 @@ it('hands on only the latest answer when two updates overlap', async () => {
   fireEvent.press(plus);
   await waitFor(() => expect(toggleSelectedItem).toHaveBeenCalledTimes(1));
   await act(async () => releaseFirst());
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  // The older answer has come too.
+  await requests.settled();
   expect(toggleSelectedItem).toHaveBeenCalledTimes(1);
   expect(toggleSelectedItem.mock.calls[0]?.[0].data).toEqual({ n: 2 });
 });

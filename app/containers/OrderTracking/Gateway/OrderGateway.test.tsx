@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { orderTrackerAPI } from 'app/commonlib/clients';
@@ -6,6 +6,7 @@ import { authAPI } from 'app/commonlib/clients/authAPI';
 import { ActionRouter } from 'app/commonlib/seams';
 import { RealtimeDatabase } from 'app/platform';
 import { LOGOUT_USER } from 'app/store';
+import { callsSettled as answered, fakeTimeouts } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
 import {
@@ -21,6 +22,7 @@ import { orderTrackingOf } from '../../../../sandbox/routes/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { watchOrderPageLoads } from '../testKit';
 import { OrderGateway } from './OrderGateway';
+import { LOADER_OFF_MS, RETRY_MS } from './useOrderGateway';
 import { setUpWebSocketModule } from 'app/testing/libraryMocks/webSocketModule';
 import { realtimeBackEnd, VENDOR_CHAT_CONFIG } from 'app/testing/realtimeBackEnd';
 
@@ -134,15 +136,16 @@ it('hands a refused order to the access-refused screen when that screen is switc
       GetFeatureData: { FeatureConfig: { unauthorisedAccess: { enabled: true } }, FeatureAnalytics: '' },
     } as never,
   });
-  await act(() => new Promise((done) => setTimeout(done, 500)));
-  expect(shell.current()).toMatchObject({
-    name: 'unAuthorised',
-    params: {
-      pageName: 'orderPage',
-      referrer: 'OrderTracking',
-      context: { orderId: ORDER_IDS.LAB_TRACKED },
-    },
-  });
+  await waitFor(() =>
+    expect(shell.current()).toMatchObject({
+      name: 'unAuthorised',
+      params: {
+        pageName: 'orderPage',
+        referrer: 'OrderTracking',
+        context: { orderId: ORDER_IDS.LAB_TRACKED },
+      },
+    }),
+  );
 });
 
 it('opens the preview of an order from the order history on the details screen', async () => {
@@ -171,15 +174,36 @@ describe('the one retry of an order the new page is waiting for', () => {
 
   it('loads an order without steps once more after 3 s, and never a third time', async () => {
     withSteps({ chat_room_id: orderRoomOf(ORDER_IDS.LAB_TRACKED, FIXTURE_ACCOUNT.userId) });
+    const kinds = jest.spyOn(orderTrackerAPI, 'getSalesOrderType');
     const loads = jest.spyOn(orderTrackerAPI, 'getOrderDetails');
+    // The first answer waits until the page's delays are the test's to step.
+    let answer!: () => void;
+    sandbox.holdReplies('GET', ENDPOINTS.GET_ORDER_DETAILS, new Promise<void>((go) => (answer = go)));
     await openOrder(ORDER_IDS.LAB_TRACKED);
-    await act(() => new Promise((done) => setTimeout(done, 1500)));
-    expect(loads).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    expect(await screen.findByRole('header', { name: 'Thyroid Profile (T3, T4, TSH)' })).toBeTruthy();
-    await act(() => new Promise((done) => setTimeout(done, 3500)));
-    expect(loads).toHaveBeenCalledTimes(2);
-  }, 15000);
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+    fakeTimeouts();
+    try {
+      answer();
+      await answered(loads);
+      act(() => jest.advanceTimersByTime(RETRY_MS - 1));
+      expect(kinds).toHaveBeenCalledTimes(1);
+      expect(loads).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+      // A load asks for the order's kind first, then for the order.
+      act(() => jest.advanceTimersByTime(1));
+      expect(kinds).toHaveBeenCalledTimes(2);
+      await answered(kinds);
+      expect(loads).toHaveBeenCalledTimes(2);
+      await answered(loads);
+      act(() => jest.advanceTimersByTime(LOADER_OFF_MS));
+      expect(screen.getByRole('header', { name: 'Thyroid Profile (T3, T4, TSH)' })).toBeTruthy();
+      act(() => jest.advanceTimersByTime(RETRY_MS * 3));
+      expect(kinds).toHaveBeenCalledTimes(2);
+      expect(loads).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('takes steps given as an empty list for present: no retry, the details screen', async () => {
     withSteps({ chat_room_id: orderRoomOf(ORDER_IDS.LAB_TRACKED, FIXTURE_ACCOUNT.userId), state_groups: [] });

@@ -7,7 +7,8 @@ import { setUpSandbox } from '../../../../sandbox/testing';
 import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
 import { OrderGateway } from '../Gateway/OrderGateway';
 import { watchOrderPageLoads } from '../testKit';
-import { clearNotices, shownNotices } from 'app/testing';
+import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
+import { callsSettled, clearNotices, fakeTimeouts, shownNotices } from 'app/testing';
 
 const sandbox = setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
@@ -116,15 +117,24 @@ describe('the upsell after a payment', () => {
     expect(await screen.findByText('Add tests for your family')).toBeTruthy();
     expect(screen.getByText(/^Offer ends in \d\d : \d\d$/)).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Close offer' }));
-    // A payment reported on the page asks for the buttons again; the offer does not come back by itself.
+    // A payment reported on the page asks for the buttons again; the offer does not come back by itself,
+    // however long after their answer the page would open it (its delay is the test's to step).
     const { EventBus } = await import('app/commonlib/services');
-    act(() => EventBus.emit('paymentSuccessEventListener'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
-    expect(screen.queryByText('Add tests for your family')).toBeNull();
+    const buttons = jest.spyOn(orderTrackerAPI, 'getOrderCtas');
+    fakeTimeouts();
+    try {
+      act(() => EventBus.emit('paymentSuccessEventListener'));
+      expect(buttons).toHaveBeenCalledTimes(2);
+      await callsSettled(buttons);
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(screen.queryByText('Add tests for your family')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
     await press(screen.getByRole('button', { name: 'Add a person' }));
     expect(await screen.findByText('Add tests for your family')).toBeTruthy();
     await page.loaded();
-  }, 15000);
+  });
 
   it('stops its countdown when the page is left', async () => {
     const started = jest.spyOn(global, 'setInterval');
@@ -137,7 +147,7 @@ describe('the upsell after a payment', () => {
     expect(ticking).toHaveLength(1);
     shell.view.unmount();
     expect(cleared).toHaveBeenCalledWith(ticking[0]!.id);
-  }, 15000);
+  });
 });
 
 it('reports the reload after a cancellation as an order page update', async () => {

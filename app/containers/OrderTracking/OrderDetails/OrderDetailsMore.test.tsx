@@ -4,7 +4,7 @@ import { ORDER_IDS } from '../../../../sandbox/fixtures/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { OrderGateway } from '../Gateway/OrderGateway';
 import { watchOrderPageLoads } from '../testKit';
-import { clearNotices } from 'app/testing';
+import { clearNotices, watchRequests } from 'app/testing';
 
 setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
@@ -45,10 +45,12 @@ describe('an order item', () => {
 describe('the upsell', () => {
   const openUpsell = async () => {
     const page = await openOrder();
-    await press(await screen.findByRole('button', { name: 'Add a person' }));
+    const addPerson = await screen.findByRole('button', { name: 'Add a person' });
+    const requests = watchRequests();
+    await press(addPerson);
     await screen.findByRole('checkbox', { name: 'Asha Rao' });
     // The offer's packages arrive with it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await requests.settled();
     return page;
   };
 

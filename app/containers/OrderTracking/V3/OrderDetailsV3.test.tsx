@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
 import { EventBus } from 'app/commonlib/services';
 import { RealtimeDatabase } from 'app/platform';
+import { watchRequests } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { ORDER_IDS, orderFeedPath, orderFeeds } from '../../../../sandbox/fixtures/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
@@ -38,12 +39,13 @@ it("moves the order from the card's Reschedule link to a slot of another day, an
   const days = await within(sheet).findAllByRole('button', { name: /^\w{3} \d{2} \w{3}$/ });
   await press(days[1]!);
   await press(await within(sheet).findByRole('radio', { name: '06:00 AM - 07:00 AM' }));
+  const requests = watchRequests();
   await press(within(sheet).getByRole('button', { name: 'Confirm Slot' }));
   expect(await screen.findByText('06:00 AM - 07:00 AM')).toBeTruthy();
   await waitFor(() => expect(screen.queryByLabelText('Choose a new slot')).toBeNull());
   expect(screen.queryByText('7:00 AM - 8:00 AM')).toBeNull();
   // The page reads the order again after the move; the reload keeps the new slot.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await requests.settled();
   expect(screen.getByText('06:00 AM - 07:00 AM')).toBeTruthy();
 });
 

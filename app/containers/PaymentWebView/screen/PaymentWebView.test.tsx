@@ -13,7 +13,7 @@ import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 import { imageCropPickerMock as ImagePicker } from 'app/testing/libraryMocks/imageCropPicker';
 import { paymentMade } from 'app/navigation/payment';
 import { LOGIN_SUCCESS } from 'app/store';
-import { resizedCopies, setUpHttpRecorder } from 'app/testing';
+import { resizedCopies, setUpHttpRecorder, watchRequests } from 'app/testing';
 import { webViewMock } from 'app/testing/libraryMocks/webView';
 import { PaymentWebView } from './PaymentWebView';
 import type { PaymentWebViewParams } from './params';
@@ -97,8 +97,10 @@ describe('PaymentWebView', () => {
     const onSuccess = jest.fn();
     await open({ url: '/apps/payment', data: CONSULT, onSuccess });
     const success = JSON.stringify({ event: 'PAYMENT_SUCCESS', caseId: 'c-1', chatRoomId: 'r-1' });
+    const requests = watchRequests();
     act(() => webViewMock.page().send(success, FOREIGN));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Whatever the foreign message made the screen ask has been answered.
+    await requests.settled();
     expect(onSuccess).not.toHaveBeenCalled();
     act(() => webViewMock.page().send(success, `${OWN()}/apps/payment`));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(JSON.parse(success)));

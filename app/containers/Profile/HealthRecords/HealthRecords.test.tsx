@@ -6,7 +6,7 @@ import { Colors } from 'app/commonlib/styles';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { Toast } from 'app/commonlib/services';
 import { LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, settleBackground, setUpHttpRecorder, watchRequests } from 'app/testing';
 import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { HealthRecords } from './HealthRecords';
@@ -159,6 +159,7 @@ it('keeps the profile turned to when an earlier profile’s list answers late', 
       </NavigationContainer>
     </Provider>
   );
+  const requests = watchRequests();
   const first = render(page('p1'));
   await waitFor(() => expect(server.requests.some((request) => request.path === RECORDS)).toBe(true));
   first.unmount();
@@ -167,8 +168,9 @@ it('keeps the profile turned to when an earlier profile’s list answers late', 
   await act(async () => {
     release();
     await until;
-    await new Promise((resolve) => setTimeout(resolve, 300));
   });
+  // The first page's answer has come, after the second page's.
+  await requests.settled();
   expect(card(/Vikram report/)).toBeTruthy();
   expect(card(/Asha report/)).toBeNull();
 });
@@ -296,6 +298,8 @@ describe('an upload whose reply names no record', () => {
     await screen.findByText(failedText);
     await uploadPdf({ healthRecordId: 'h9', url: 'HealthRecord/p1-r.pdf', fileType: 'pdf', text: [], count: 0 });
     await waitFor(() => expect(screen.queryByText(failedText)).toBeNull());
+    // The list the filed record reads again lands inside the test.
+    await act(() => settleBackground());
   });
 });
 

@@ -19,7 +19,6 @@ import { PeriodTrackerResult } from './tabs/PeriodTrackerResult';
 import { clearNotices, shownNotices } from 'app/testing';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.setTimeout(20_000);
 
 const sandbox = setUpSandbox();
 const profile = { profileId: 'p-2001', profileName: 'Asha Rao', profileImage: '', gender: 'female' };

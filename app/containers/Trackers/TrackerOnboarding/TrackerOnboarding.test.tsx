@@ -8,7 +8,6 @@ import { setUpSandbox } from '../../../../sandbox/testing';
 import { TrackerOnboarding } from './TrackerOnboarding';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.setTimeout(20_000);
 
 setUpSandbox();
 const daughter = { profileId: FAMILY_ACCOUNT.daughterId, profileName: 'Isha Sharma', gender: 'Female' };

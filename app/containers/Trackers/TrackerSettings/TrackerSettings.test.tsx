@@ -11,7 +11,6 @@ import { TrackerSettingDetail } from './TrackerSettingDetail';
 import { TrackerSettings } from './TrackerSettings';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.setTimeout(20_000);
 
 const sandbox = setUpSandbox();
 afterEach(() => jest.restoreAllMocks());

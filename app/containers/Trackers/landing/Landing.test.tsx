@@ -12,7 +12,7 @@ import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { FAMILY_ACCOUNT } from '../../../../sandbox/fixtures/profiles';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { Trackers } from '../entry/Trackers';
-import { clearNotices, shownNotices } from 'app/testing';
+import { clearNotices, shownNotices, watchRequests } from 'app/testing';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -231,8 +231,10 @@ describe('the acne face scan for a child without a birth date', () => {
 
 describe('the trackers entry', () => {
   it('takes the period tracker to its own pages', async () => {
+    const requests = watchRequests();
     await openTracker('Period');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // What the landing asked as it opened has been answered and drawn.
+    await requests.settled();
     expect(toasts()).not.toContain(NOT_AVAILABLE_TEXT);
     expect(screen.queryByRole('button', { name: 'Measure Now' })).toBeNull();
   });

@@ -16,7 +16,7 @@ import {
   RESET_PASSWORD_FAILED,
 } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
-import { recordingStore } from 'app/testing';
+import { recordingStore, watchRequests } from 'app/testing';
 import { cancelChatSignIn } from './chatStart';
 import { GenerateSignupOTP, VerifySignupOTP } from './otp';
 import { ChangePassword, UpdateEmail } from './passwordAndEmail';
@@ -28,7 +28,7 @@ import {
   REGISTERED_DEVICE_SUCCESSFULLY,
 } from '../../actionTypes/account';
 import { SignUp, UpdateUserDetails } from './signUp';
-import { accountTestKit, CHAT_CONFIG, PATHS, PERSONAL_DATA, refusal, settle, signedInRecord } from './testKit';
+import { accountTestKit, CHAT_CONFIG, PATHS, PERSONAL_DATA, refusal, signedInRecord } from './testKit';
 
 const kit = accountTestKit();
 const IOS_ALERT = { name: TOAST_TYPE.DEFAULT_IOS_ALERT };
@@ -280,15 +280,16 @@ describe('registerFCMToken', () => {
   it('sends the device record with the address and does not wait for the answer', async () => {
     kit.server.reply(PATHS.subscribe, { body: { ok: true }, delay: 200 });
     const { dispatch, types } = recordingStore();
+    const requests = watchRequests();
     await dispatch(registerFCMToken('push-1', 'U1', 'access-1', { city: 'Pune' }));
     expect(types()).toEqual([REGISTERED_DEVICE_SUCCESSFULLY]);
-    await settle(50);
+    // The unawaited answer lands before the file ends.
+    await requests.answered();
     expect(kit.server.last().json).toMatchObject({
       notification_token: 'push-1',
       user: 'U1',
       geoAddress: { city: 'Pune' },
     });
     expect(kit.server.last().headers['x-access-token']).toBe('access-1');
-    await settle(200); // the unawaited answer lands before the file ends
   });
 });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { CENTER, SHORT, TOAST_TYPE, TOP } from 'app/commonlib/services';
@@ -62,8 +63,7 @@ describe('a successful sign-in', () => {
     expect(kit.server.requests[1]?.headers['x-access-token']).toBe('access-1');
     expect(store.getState().CurrentUserData.CurrentUser).toEqual(signedInRecord());
     expect(kit.setUser.mock.calls).toEqual([['U1', '', 3]]);
-    await settle(5);
-    expect(cleverTapMock.logins).toEqual([expect.objectContaining({ Identity: 'enc-U1' })]);
+    await waitFor(() => expect(cleverTapMock.logins).toEqual([expect.objectContaining({ Identity: 'enc-U1' })]));
     const [event] = kit.reported();
     expect(event).toBeInstanceOf(PageViewed);
     expect(event).toMatchObject({

@@ -22,9 +22,9 @@ import { stepsModulesMemory } from 'app/platform/stepsBackgroundModules';
 import { FIREBASE_AUTH_SUCCESS, LOGIN_SUCCESS, LOGOUT_USER, TOKEN_RECEIVED } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
 import { configureStore } from '../../configureStore';
-import { keepHeldToken, markSignedOut } from '../../persistence/heldTokens';
+import { forgetHeldTokens, keepHeldToken, markSignedOut } from '../../persistence/heldTokens';
 import { SessionRecords } from 'app/commonlib/seams';
-import { clearNotices, recordingStore, shownNotices } from 'app/testing';
+import { clearNotices, eventually, recordingStore, shownNotices, watchRequests } from 'app/testing';
 import { CreateAccessTokenWithRefreshToken } from './createAccessToken';
 import { endSignIns } from './heldSignIns';
 import { LOCAL_LOGIN_KEYS } from './localKeys';
@@ -48,8 +48,6 @@ import {
 import { defaultPreferenceMock } from 'app/testing/libraryMocks/defaultPreference';
 
 const kit = accountTestKit();
-// Enough I/O turns for a request to reach the recorder on a machine busy with other suites.
-const HTTP_TURNS = 20_000;
 const HELD_PATH = ACCOUNT_PATHS.FIREBASE_TOKEN;
 const renewal = { accessToken: { id: 'access-2', ttl: 600, created: '2024-02-02T00:00:00.000Z' } };
 const HOME = { index: 0, routes: [{ name: 'home', params: undefined }] };
@@ -190,10 +188,7 @@ describe('token renewal', () => {
     const asked = kit.server.requests.length;
     try {
       const renewing = dispatch(CreateAccessTokenWithRefreshToken(signedInRecord()));
-      await until(
-        () => kit.server.requests.length > asked || NetworkConnectivity.isNetConnected() === false,
-        HTTP_TURNS,
-      );
+      await until(() => kit.server.requests.length > asked || NetworkConnectivity.isNetConnected() === false);
       // The request's time-out runs on the test's clock.
       jest.advanceTimersByTime(60);
       await renewing;
@@ -335,7 +330,7 @@ describe('sign-out', () => {
     const { dispatch, types, expectEnded } = await signedInDevice();
     let settled = false;
     const signingOut = dispatch(LogoutUser('access-1')).then(() => void (settled = true));
-    await until(() => kit.server.requests.length === 2, HTTP_TURNS);
+    await until(() => kit.server.requests.length === 2);
     expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS, LOGOUT_USER]);
     await expectEnded(true);
     expect(await heldTokensNow()).toEqual([
@@ -353,7 +348,7 @@ describe('sign-out', () => {
     kit.server.reply(PATHS.logout, { body: {}, until: new Promise<void>((go) => (answer = go)) });
     const held = [{ token: 'access-1', account: 'U1' }];
     const first = endSignIns(held);
-    await until(() => kit.server.requests.length === 1, HTTP_TURNS);
+    await until(() => kit.server.requests.length === 1);
     const again = endSignIns(held);
     answer();
     expect(await Promise.all([first, again])).toEqual([true, true]);
@@ -464,10 +459,9 @@ it('a start without network leaves its marked tokens for the network to come bac
     expect(await heldTokensNow()).toEqual([{ token: 'access-1', signedOut: true }]);
 
     NetworkConnectivity.handleNetStateChange(true);
-    await until(() => kit.server.requests.length === 1, HTTP_TURNS);
+    await until(() => kit.server.requests.length === 1);
     expect(kit.server.requests.map((r) => [r.path, r.headers['x-access-token']])).toEqual([[PATHS.logout, 'access-1']]);
-    for (let turn = 0; turn < 250 && (await heldTokensNow()).length > 0; turn += 1) await settle(20);
-    expect(await heldTokensNow()).toEqual([]);
+    await eventually(async () => expect(await heldTokensNow()).toEqual([]));
     next.persistor.pause();
   } finally {
     NetworkConnectivity.handleNetStateChange(true);
@@ -486,7 +480,7 @@ it('a copy closed while its sign-out is out leaves only the marked token, which 
     // The closed copy never hears the back end: its answer, when it comes, ends nothing.
     kit.server.reply(PATHS.logout, { ...refusal(503), until: new Promise<void>((go) => (answer = go)) });
     const signingOut = first.store.dispatch(LogoutUser('access-1'));
-    await until(() => kit.server.requests.length === 1, HTTP_TURNS);
+    await until(() => kit.server.requests.length === 1);
     await first.persistor.flush();
     first.persistor.pause();
     expect(await heldTokensNow()).toEqual([{ token: 'access-1', signedOut: true }]);
@@ -497,13 +491,12 @@ it('a copy closed while its sign-out is out leaves only the marked token, which 
     const next = await startedCopy();
     expect(next.store.getState().CurrentUserData.CurrentUser).toBe('');
     expect(await KeyValueStorage.getItem('isLoggedIn')).toBeFalsy();
-    await until(() => kit.server.requests.length === 2, HTTP_TURNS);
+    await until(() => kit.server.requests.length === 2);
     expect(kit.server.requests.map((r) => [r.path, r.headers['x-access-token']])).toEqual([
       [PATHS.logout, 'access-1'],
       [PATHS.logout, 'access-1'],
     ]);
-    for (let turn = 0; turn < 250 && (await heldTokensNow()).length > 0; turn += 1) await settle(20);
-    expect(await heldTokensNow()).toEqual([]);
+    await eventually(async () => expect(await heldTokensNow()).toEqual([]));
     next.persistor.pause();
   } finally {
     answer();
@@ -522,8 +515,10 @@ describe('a sign-out the back end did not hear is asked for again while the copy
     return () => (['background', 'active'] as const).forEach((state) => listeners.forEach((one) => one(state)));
   }
   const logouts = () => kit.server.requests.filter((r) => r.path === PATHS.logout).length;
+  // Read again through I/O turns (the timers are the test's), on the machine's clock (its date is real).
   async function heldUntilGone(): Promise<void> {
-    for (let turn = 0; turn < HTTP_TURNS && (await heldTokensNow()).length > 0; turn += 1) {
+    const end = Date.now() + 20_000;
+    while ((await heldTokensNow()).length > 0 && Date.now() < end) {
       await new Promise<void>((resolve) => setImmediate(resolve));
     }
   }
@@ -558,7 +553,7 @@ describe('a sign-out the back end did not hear is asked for again while the copy
       expect(await heldTokensNow()).toEqual([{ token: 'access-1', signedOut: true }]);
       kit.server.reply(PATHS.logout, { body: {} });
       again(front);
-      await until(() => logouts() === asked, HTTP_TURNS);
+      await until(() => logouts() === asked);
       await heldUntilGone();
       expect(await heldTokensNow()).toEqual([]);
       expect(
@@ -587,7 +582,7 @@ describe('a sign-out the back end did not hear is asked for again while the copy
         [1, 4],
       ]) {
         jest.advanceTimersByTime(wait);
-        await until(() => logouts() >= asked, HTTP_TURNS);
+        await until(() => logouts() >= asked);
         for (let turn = 0; turn < 50; turn += 1) await new Promise<void>((resolve) => setImmediate(resolve));
         expect(logouts()).toBe(asked);
       }
@@ -616,14 +611,18 @@ describe('a renewal answered after its session ended', () => {
       copy.store.dispatch({ type: LOGIN_SUCCESS, payload: signedInRecord() });
       kit.server.reply(PATHS.accessToken, { ...answer(), until: new Promise<void>((go) => (answerRenewal = go)) });
       const renewing = copy.store.dispatch(CreateAccessTokenWithRefreshToken(signedInRecord()));
-      await until(() => kit.server.requests.length === 1, HTTP_TURNS);
+      await until(() => kit.server.requests.length === 1);
       kit.server.reply(PATHS.logout, { body: {} });
       await copy.store.dispatch(LogoutUser('access-1'));
       copy.store.dispatch({ type: LOGIN_SUCCESS, payload: laterRecord });
       const asked = kit.server.requests.length;
+      const requests = watchRequests();
       answerRenewal();
       await renewing;
-      await settle(100);
+      // What the renewal's answer set going (the end of a token given to the ended session) has been answered,
+      // and every held token the app queued to keep or forget has been written (a write queues after them).
+      await requests.answered();
+      await forgetHeldTokens(['not-a-held-token']);
       expect(copy.store.getState().CurrentUserData.CurrentUser).toMatchObject({ id: 'access-b', userId: 'U2' });
       expect(kit.reset).not.toHaveBeenCalledTimes(2);
       expect(await heldTokensNow()).toEqual([{ token: 'access-b', signedOut: false }]);

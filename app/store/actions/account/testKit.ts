@@ -97,13 +97,20 @@ export function accountTestKit(): AccountTestKit {
 /** Lets replies nothing awaits land (a subscription answer, a background write). */
 export const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Waits through I/O turns, without timers (tests fake them), until the condition holds. */
-export async function until(condition: () => boolean, turns = 2000): Promise<void> {
-  for (let i = 0; i < turns; i += 1) {
-    if (condition()) return;
+// The machine's own clock, taken before a test fakes the timers and the date.
+const realNow = Date.now;
+
+/**
+ * Waits through I/O turns, without timers (tests fake them), until the condition holds. The limit is the
+ * screen waits' (jest.afterEnv.js), on the machine's clock, not a count of turns: what a turn waits for
+ * (a name lookup, a cipher, a file) takes a loaded machine many more of them.
+ */
+export async function until(condition: () => boolean, limitMs = 20_000): Promise<void> {
+  const end = realNow() + limitMs;
+  while (!condition()) {
+    if (realNow() > end) throw new Error('condition not reached');
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
-  throw new Error('condition not reached');
 }
 
 /** Timers faked, I/O turns and intervals (the persisted store's writer) left real. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
 import { Provider } from 'react-redux';
@@ -326,9 +326,8 @@ describe('attachment questions', () => {
     renderSigned({ handed, context });
     expect(screen.getByRole('button', { name: 'Tap here to record' })).toBeTruthy();
     press('Documents');
-    await act(async () => {
-      for (let i = 0; i < 30 && handed.mock.calls.length === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
-    });
+    // The file is uploaded to the local server before the list is handed over.
+    await waitFor(() => expect(handed).toHaveBeenCalled());
     expect(handed).toHaveBeenCalledWith(
       'q2',
       'SM:2',

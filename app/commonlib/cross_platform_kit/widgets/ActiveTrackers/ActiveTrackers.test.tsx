@@ -4,6 +4,7 @@ import { EventRegister } from 'app/commonlib/services';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { renderPage, reported, settleRequests } from '../testKit';
+import { answersHandled } from 'app/testing';
 
 const sandbox = setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
@@ -113,7 +114,8 @@ it('stays hidden when its trackers cannot be loaded, without a second try', asyn
   const user = await signInFixtureAccount();
   const page = renderPage([{ ...widget, clientRequests: [{ type: 'GET', url: '/api/motif/nowhere' }] }], { user });
   await settleRequests(page.send, 1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The failure is handled, and a retry would have gone out with it.
+  await answersHandled(page.send);
   expect(page.send).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(screen.queryByText('Your trackers')).toBeNull());
 });

@@ -7,7 +7,7 @@ import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testi
 import { renderPage, settleRequests } from '../testKit';
 import { CLAIM_CARD_SHARE } from './KurvoQrClaimStatusWidget';
 import { getClaimStatusInfoText, getClaimStatusText, getCtaText } from './claimTexts';
-import { settleBeforeUnmount, watchRequests } from 'app/testing';
+import { answersHandled, settleBeforeUnmount, watchRequests } from 'app/testing';
 
 setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
@@ -152,7 +152,8 @@ it('stays hidden, header and all, without claims or when its request fails, and 
   );
   await settleRequests(page.send, 1);
   await screen.findByText('PCOS Care');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The failure is handled, and a retry would have gone out with it.
+  await answersHandled(page.send);
   expect(page.send).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(screen.queryByText('Your claims')).toBeNull());
 });

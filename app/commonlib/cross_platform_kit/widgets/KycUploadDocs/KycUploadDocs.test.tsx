@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import type { WidgetRecord } from '../../components/WidgetComponent/types';
-import { renderPage, reported } from '../testKit';
+import { renderPage, reported, settleRequests } from '../testKit';
 import { RejectedStatusCard } from './StatusCards';
 import { isKycRequired, kycStatusOf, statuses } from './statuses';
 
@@ -104,7 +104,7 @@ it('hides itself, header and all, when the proofs are not required', async () =>
     { user },
   );
   await screen.findByText('PCOS Care');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settleRequests(page.send, 3);
   expect(page.send).toHaveBeenCalledTimes(3);
   expect(screen.queryByText('ID proofs')).toBeNull();
   expect(screen.queryByText('Action Required on ID Proof')).toBeNull();

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { KeyValueStorage, setBuildConfig } from 'app/platform';
-import { screenAtRest } from 'app/testing';
+import { answersHandled, screenAtRest } from 'app/testing';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { renderPage, reported, settleRequests } from '../testKit';
@@ -110,7 +110,8 @@ it('hides itself, header and all, without programs or when disabled draws no car
     FeatureConfig,
   });
   await settleRequests(page.send, 1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The failure is handled, and a retry would have gone out with it.
+  await answersHandled(page.send);
   expect(page.send).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Your care plans')).toBeNull();
   page.view.unmount();

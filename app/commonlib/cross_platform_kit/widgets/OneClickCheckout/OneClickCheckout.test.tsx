@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { screenAtRest, clearNotices, shownNotices } from 'app/testing';
+import { answersHandled, screenAtRest, clearNotices, shownNotices } from 'app/testing';
 import { gateWay } from 'app/commonlib/clients/gateWay';
 import { EventRegister } from 'app/commonlib/services';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
@@ -82,7 +82,8 @@ it('stays hidden when its list cannot be loaded, without a second try', async ()
   const user = await signInFixtureAccount();
   const page = renderPage([{ ...widget, clientRequests: [{ type: 'GET', url: '/api/gateway/nowhere' }] }], { user });
   await settleRequests(page.send, 1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The failure is handled, and a retry would have gone out with it.
+  await answersHandled(page.send);
   expect(page.send).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Book a test in one tap')).toBeNull();
   expect(screen.queryByLabelText('Loading')).toBeNull();

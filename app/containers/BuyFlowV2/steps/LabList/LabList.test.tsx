@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
@@ -54,9 +54,11 @@ describe('LabList', () => {
   });
 
   it('a step that has gone takes no late answer', async () => {
+    const requests = watchRequests();
     const { view, calls } = await mountStep();
     view.unmount();
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    // The step's requests have been answered, after it went.
+    await requests.settled();
     expect(calls.UpdateProvidersDetail).not.toHaveBeenCalled();
     expect(calls.changeNextButtonLoader).not.toHaveBeenCalled();
     await waitFor(() => expect(calls.UpdateStartSlotData).not.toHaveBeenCalled());

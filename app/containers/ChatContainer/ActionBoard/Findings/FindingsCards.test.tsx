@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
 import { LOGIN_SUCCESS, SELECTED_CASE_DETAILS } from 'app/store';
-import { recordingStore, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, watchRequests, type RecordedRequest } from 'app/testing';
 import { ActionBoard } from '../ActionBoard';
 
 const server = setUpHttpRecorder();
@@ -129,10 +129,9 @@ describe('one finding', () => {
 
   it('stays empty when the occurrence cannot be loaded', async () => {
     server.respond(() => ({ status: 500, body: { error: { message: 'down' } } }));
+    const requests = watchRequests();
     const spy = renderBoard('FINDING_META_COLLECTION', { findingOccuranceId: 'OCC1' });
-    await act(async () => {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    });
+    await requests.settled();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     expect(spy).not.toHaveBeenCalled();
   });
@@ -187,10 +186,9 @@ describe('several findings', () => {
 
   it('shows nothing when no finding could be fetched', async () => {
     server.respond(() => ({ body: [] }));
+    const requests = watchRequests();
     const spy = renderBoard('FINDINGS_COLLECTION', content);
-    await act(async () => {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    });
+    await requests.settled();
     expect(screen.queryByRole('button')).toBeNull();
     expect(spy).not.toHaveBeenCalled();
   });

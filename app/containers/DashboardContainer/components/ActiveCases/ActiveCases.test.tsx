@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigationRef, registerRouteNames } from 'app/navigation/core';
-import { setUpHttpRecorder } from 'app/testing';
+import { setUpHttpRecorder, watchRequests } from 'app/testing';
 import { renderSignedIn } from '../../testKit';
 import { caseNotificationCounts } from './activeCaseRules';
 import { MyCases } from './MyCases';
@@ -71,6 +71,7 @@ describe('MyCases', () => {
   ])('chat: %s', async (_name, found, opens) => {
     renderSignedIn(<MyCases caseDetails={[found]} RefreshDashboard={jest.fn()} />);
     await screen.findByText('1');
+    const requests = watchRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
     if (opens) {
       await waitFor(() =>
@@ -81,7 +82,8 @@ describe('MyCases', () => {
         }),
       );
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // Whatever the press asked has been answered.
+      await requests.settled();
       expect(navigate).not.toHaveBeenCalled();
       expect(server.requests.some((request) => request.path.endsWith('/ChatRooms/byCase'))).toBe(false);
     }

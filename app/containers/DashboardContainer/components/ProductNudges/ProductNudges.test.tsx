@@ -34,7 +34,7 @@ describe('ProductNudges', () => {
   it.each([[[]], [[{ type: 'BANNER' }]]])('shows nothing for the reply %j', async (data) => {
     server.reply(NUDGES, { body: data });
     renderSignedIn(<ProductNudges pageName="home" />);
-    await act(() => settleBackground(100));
+    await act(() => settleBackground());
     expect(screen.queryByLabelText('product nudge')).toBeNull();
   });
 
@@ -63,7 +63,7 @@ describe('ProductNudges', () => {
       });
       renderSignedIn(<ProductNudges pageName="home" />);
       fireEvent(await screen.findByLabelText('product nudge'), 'layout', layout);
-      await act(() => settleBackground(100));
+      await act(() => settleBackground());
       expect(server.requests.map((r) => r.url).filter((u) => !u.startsWith(NUDGES))).toEqual([]);
     },
   );

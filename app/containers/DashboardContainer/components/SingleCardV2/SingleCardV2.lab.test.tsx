@@ -10,6 +10,7 @@ import { CASE_CARD_NOTIFICATION_RECEIVED, FEATURE_DATA_RECEIVED, LOGIN_SUCCESS }
 import { LAB_TRACKER_CONFIG, LATEST_LAB_REPORT } from '../../../../../sandbox/fixtures/labRecords';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { SingleCardV2 } from './SingleCardV2';
+import { watchRequests } from 'app/testing';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -75,9 +76,11 @@ describe('the case card of a health assessment', () => {
   });
 
   it('shows no lab card for a case that is not a health assessment', async () => {
+    const requests = watchRequests();
     await renderCard({ ...ASSESSMENT, caseType: 'CONSULTATION' });
     await screen.findByText('Health check');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    // What the card asked for has been answered and drawn.
+    await requests.settled();
     expect(screen.queryByRole('button', { name: 'Blood Count' })).toBeNull();
   });
 });

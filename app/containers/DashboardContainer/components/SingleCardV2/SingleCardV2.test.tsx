@@ -8,7 +8,7 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { useOpenedChatRoom } from 'app/components/CaseChatRoom';
 import { CASE_CARD_NOTIFICATION_RECEIVED, CONFIG_DATA_RECEIVED, FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, resizedCopies, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, resizedCopies, setUpHttpRecorder, watchRequests } from 'app/testing';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { TEST_USER } from '../../testKit';
@@ -90,9 +90,11 @@ describe('the case card over the case screen', () => {
   ])('%s', async (_name, shownRoom, opens) => {
     server.reply('/api/interactionservice/ChatRooms/byCase', { body: { chatRoomId: 'cr-1' } });
     renderOverCaseScreen(onlineCase, shownRoom);
+    const requests = watchRequests();
     fireEvent.press(screen.getByText('Skin rash'));
     await waitFor(() => expect(server.requests.some((r) => r.path.endsWith('/ChatRooms/byCase'))).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The room's answer has come, and the card has acted on it.
+    await requests.settled();
     expect(navigationRef.getCurrentRoute()?.name).toBe(opens ? 'chat' : 'caseDetail');
   });
 });

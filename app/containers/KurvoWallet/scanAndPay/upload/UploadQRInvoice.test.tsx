@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { FileSystem } from 'app/platform';
-import { callsSettled, resizedCopies } from 'app/testing';
+import { callsSettled, resizedCopies, watchRequests } from 'app/testing';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
@@ -203,8 +203,10 @@ describe('a scanned code before paying', () => {
   it('says why a code whose amount cannot be read is not paid, and keeps Pay off', async () => {
     await openScanned(NETWORK_QR.replace('am=320', 'am=1e3'));
     expect(await screen.findByText(unreadableAmountText('1e3'))).toBeTruthy();
+    const requests = watchRequests();
     await choose();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // What the choices asked has been answered and drawn.
+    await requests.settled();
     expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
   });
 });

@@ -3,7 +3,8 @@ import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../../sandbox/testing';
 import { CALL_BLOCK_MS } from './useCtaDispatch';
 import { SecondaryCtas } from './SecondaryCtas';
-import { clearNotices, shownNotices } from 'app/testing';
+import { interactionsAPI } from 'app/commonlib/clients/interactionsAPI';
+import { callsSettled as answered, clearNotices, fakeTimeouts, shownNotices } from 'app/testing';
 
 setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
@@ -29,17 +30,19 @@ describe('the collector call', () => {
     expect(toasts()).toEqual([FAILED]);
   });
   it('clears the in-flight block at once after a failed request, so the user may try again', async () => {
+    const call = jest.spyOn(interactionsAPI, 'voiceCall');
     await renderRow({ name: 'Call', targeturl: 'call', ctaType: 'text', caller: 'not-a-number', receiver: 'nor-this' });
     await press(await screen.findByRole('button', { name: 'Call' }));
     const waits = () => toasts().filter((text) => text === WAITING).length;
     await waitFor(() => expect(waits()).toBe(1));
-    // Let the refusal arrive, then tap again: the waiting text shows only when a request goes out.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Once the refusal has arrived, tap again: the waiting text shows only when a request goes out.
+    await answered(call);
     await press(screen.getByRole('button', { name: 'Call' }));
     await waitFor(() => expect(waits()).toBe(2));
   });
 
   it('ignores a second tap while a bridged call is under way, and takes one once the block lifts', async () => {
+    const call = jest.spyOn(interactionsAPI, 'voiceCall');
     await renderRow({
       name: 'Call',
       targeturl: 'call',
@@ -47,16 +50,23 @@ describe('the collector call', () => {
       caller: '919876543210',
       receiver: '919000000101',
     });
-    await press(await screen.findByRole('button', { name: 'Call' }));
-    await waitFor(() => expect(toasts()).toEqual([WAITING]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    await press(screen.getByRole('button', { name: 'Call' }));
-    expect(toasts()).toEqual([WAITING]);
-    // The block lifts on the screen's own timer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, CALL_BLOCK_MS)));
-    await press(screen.getByRole('button', { name: 'Call' }));
-    expect(toasts()).toEqual([WAITING, WAITING]);
-  }, 10000);
+    const button = await screen.findByRole('button', { name: 'Call' });
+    // The block is the screen's own timer, set when the call's answer arrives: the test steps it.
+    fakeTimeouts();
+    try {
+      await press(button);
+      expect(toasts()).toEqual([WAITING]);
+      await answered(call);
+      await press(screen.getByRole('button', { name: 'Call' }));
+      expect(toasts()).toEqual([WAITING]);
+      act(() => jest.advanceTimersByTime(CALL_BLOCK_MS));
+      await press(screen.getByRole('button', { name: 'Call' }));
+      expect(toasts()).toEqual([WAITING, WAITING]);
+      await answered(call);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 it('toasts why an inactive reschedule can not be used', async () => {

@@ -5,7 +5,6 @@ import { setUpSandbox } from '../../../../../sandbox/testing';
 import { PeriodTrackerDetails } from './PeriodTrackerDetails';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.setTimeout(20_000);
 
 setUpSandbox();
 const profile = { profileId: 'p-2001', profileName: 'Asha Rao', profileImage: '', gender: 'female' };

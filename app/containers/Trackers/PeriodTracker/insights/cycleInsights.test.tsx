@@ -9,7 +9,6 @@ import { PeriodTrackerDetails } from '../details/PeriodTrackerDetails';
 import { PeriodTrackerResult } from '../tabs/PeriodTrackerResult';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.setTimeout(20_000);
 
 const sandbox = setUpSandbox();
 const profile = { profileId: 'p-2001', profileName: 'Asha Rao', profileImage: '', gender: 'female' };

@@ -20,6 +20,8 @@ export const monthsInView = (...months: Dayjs[]) =>
     ),
   );
 
+const laidOut = new WeakMap<object, string>();
+
 /**
  * The list draws only the months it opens on until it is laid out and scrolled; a screen then draws the
  * months about the one in view, so a day early in the current month can be seen with the days before it
@@ -32,7 +34,13 @@ export function layOutMonths() {
   // The list reaches from its first month; it opens on today's, this many months below.
   const { pastMonths = 0 } = screen.UNSAFE_getByType(MonthList).props as Record<string, number>;
   const size = { width: 390, height: (futureScrollRange + 1) * calendarHeight };
-  const view = calendar.findByType(FlatList).findByType(ScrollView);
+  const list = calendar.findByType(FlatList);
+  // Once for each list and size: a second layout of the same list draws it all again for nothing, and a
+  // wait that lays it out at every try spends a loaded machine's time on that.
+  const key = `${calendarHeight} ${futureScrollRange} ${pastMonths}`;
+  if (laidOut.get(list.instance as object) === key) return;
+  laidOut.set(list.instance as object, key);
+  const view = list.findByType(ScrollView);
   const viewport = { width: 390, height: 700 };
   fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
   fireEvent(view, 'contentSizeChange', size.width, size.height);
@@ -51,13 +59,10 @@ export function layOutMonths() {
 
 /** A day's cell once the days have come, on a list laid out as a screen's (a reload draws a new list). */
 export const drawnCell = (name: RegExp) =>
-  waitFor(
-    () => {
-      layOutMonths();
-      return screen.getByRole('button', { name });
-    },
-    { timeout: 10_000 },
-  );
+  waitFor(() => {
+    layOutMonths();
+    return screen.getByRole('button', { name });
+  });
 
 /** The button events a spy on the analytics heard. */
 export const buttonEvents = (report: jest.SpyInstance) =>

@@ -11,7 +11,6 @@ import { PeriodTrackerResult } from '../tabs/PeriodTrackerResult';
 import { readUserSymptoms } from './symptomRecords';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.setTimeout(30_000);
 
 const sandbox = setUpSandbox();
 const profile = { profileId: 'p-2001', profileName: 'Asha Rao', profileImage: '', gender: 'female' };

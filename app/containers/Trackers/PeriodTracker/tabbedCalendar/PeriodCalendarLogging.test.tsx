@@ -11,7 +11,6 @@ import { MONTH_HEIGHT } from './monthHeight';
 import { PeriodCalendarLogging, SAVE_FAILED_TEXT } from './PeriodCalendarLogging';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.setTimeout(30_000);
 
 setUpSandbox();
 const profile = { profileId: 'p-2001', profileName: 'Asha Rao', profileImage: '', gender: 'female' };
