@@ -156,7 +156,21 @@ describe('the settings that name a host or an address', () => {
   // Each form, what it reads a value as (the app's reading and the policy's), or the words of its refusal.
   const readings: Array<[SettingForm, string, string | RegExp]> = [
     ['pageAddress', '/api', '/api'],
-    ['pageAddress', 'https://CDN.example.test:8443/assets/', 'https://CDN.example.test:8443/assets/'],
+    // The app joins its paths to these ("/geocoder/reverse"): a slash at the end would double, a query or fragment
+    // would take them in.
+    ['pageAddress', 'https://CDN.example.test:8443/assets/', 'https://CDN.example.test:8443/assets'],
+    ['pageAddress', '/api/', '/api'],
+    ['pageAddress', '/', ''],
+    ['pageAddress', 'https://api.example.test?v=1', /a query or fragment/],
+    ['pageAddress', 'https://api.example.test/#top', /a query or fragment/],
+    ['pageAddress', '/api?v=1', /a query or fragment/],
+    ['host', 'https://chat.example.test?site=1', /a query or fragment/],
+    ['address', 'https://checkout.card.example/v1/checkout.js?v=2', 'https://checkout.card.example/v1/checkout.js?v=2'],
+    // A host the browser reads as another: the policy would name what the app never asks.
+    ['pageAddress', 'https://0x7f.1:9000', /read by a browser as 127\.0\.0\.1/],
+    ['host', '127.1', /read by a browser as 127\.0\.0\.1/],
+    ['hostName', '010.0.0.1', /read by a browser as 8\.0\.0\.1/],
+    ['host', '10.0.0.5:8080', 'https://10.0.0.5:8080'],
     ['pageAddress', '//api.example.test', /has no scheme/],
     ['pageAddress', 'api.example.test', /has no scheme/],
     ['pageAddress', 'localhost:8080', /has no scheme/],
@@ -219,6 +233,30 @@ describe('the settings that name a host or an address', () => {
         'PAYMENT_GATEWAY_PAGE_HOSTS',
       ],
     );
+  });
+
+  it('writes each as it read it, a blank one as unset', () => {
+    const written = browserBuildSettings({
+      ...OWN,
+      BASE_URL: ' https://api.example.test/ ',
+      WEB_BASE_URL: 'https://www.example.test/\n',
+      ASSET_URL: ' https://cdn.example.test/a',
+      PAYTM_CALLBACK_HOST: ' securegw.paytm.in',
+      PAYMENT_GATEWAY_PAGE_HOSTS: 'Pay.Gateway.example, ',
+      TERMS_PAGE_URL: '   ',
+    });
+    assert.deepEqual(
+      [written.BASE_URL, written.WEB_BASE_URL, written.ASSET_URL, written.PAYTM_CALLBACK_HOST],
+      [
+        'https://api.example.test',
+        'https://www.example.test',
+        'https://cdn.example.test/a',
+        'https://securegw.paytm.in',
+      ],
+    );
+    assert.deepEqual([written.PAYMENT_GATEWAY_PAGE_HOSTS, written.TERMS_PAGE_URL], ['pay.gateway.example', undefined]);
+    const onPage = browserBuildSettings({ ...OWN, BASE_URL: ' /api ', ASSET_URL: '  ' });
+    assert.deepEqual([onPage.BASE_URL, onPage.ASSET_URL], ['/api', '/assets']);
   });
 
   it('stops the build naming each address it cannot read, its value and why', async () => {

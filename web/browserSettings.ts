@@ -91,5 +91,20 @@ export function checkedBrowserSettings<T extends Record<string, string | undefin
  * the page's own origin unless named.
  */
 export function browserBuildSettings(env: Record<string, string | undefined>): Record<string, string> {
-  return { ENV: 'production', ...ON_THE_PAGE, ...checkedBrowserSettings(buildConfigFromEnv(env)) };
+  return { ENV: 'production', ...ON_THE_PAGE, ...asRead(checkedBrowserSettings(buildConfigFromEnv(env))) };
+}
+
+/**
+ * The settings with each naming a host or an address written as the check read it, a blank one left unset: the app
+ * takes these as they are written (a space or a slash at the end of `BASE_URL` would be in every request it makes).
+ */
+function asRead(set: Record<string, string>): Record<string, string> {
+  const read = { ...set };
+  for (const key of Object.keys(SETTING_FORMS) as AddressSetting[]) {
+    if (read[key] === undefined) continue;
+    const reading = readSetting(SETTING_FORMS[key], read[key]);
+    if ('value' in reading && reading.value) read[key] = reading.value;
+    else delete read[key];
+  }
+  return read;
 }

@@ -190,13 +190,14 @@ describe('the app page’s policy', () => {
       RAZORPAY_CHECKOUT_URL: 'https://checkout.card.example/v1/checkout.js',
       RAZORPAY_API_HOST: 'https://api.card.example',
       PAYTM_CHECKOUT_HOST: 'https://pay.wallet.example',
+      // A setting the app does not read names nothing.
       PAYTM_STAGING_CHECKOUT_HOST: 'https://stage.wallet.example',
       PAYMENT_GATEWAY_PAGE_HOSTS: '',
       TERMS_PAGE_URL: '',
       SUPPORT_CHAT_HOST: '',
       ZUDARA_HOST: '',
     });
-    const wallet = ['https://pay.wallet.example', 'https://stage.wallet.example'];
+    const wallet = ['https://pay.wallet.example'];
     assert.deepEqual(policy['script-src'], [
       "'self'",
       "'wasm-unsafe-eval'",
@@ -207,6 +208,7 @@ describe('the app page’s policy', () => {
     for (const source of ['https://api.card.example', ...wallet])
       assert.ok(policy['connect-src']?.includes(source), `connect-src takes ${source}`);
     assert.ok(!policy['connect-src']?.includes('https://checkout.card.example'));
+    assert.ok(!Object.values(policy).some((sources) => sources.includes('https://stage.wallet.example')));
   });
 
   it('lets the crash reporter reach the endpoints the build names, only when the build gives it a key', () => {

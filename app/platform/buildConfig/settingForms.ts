@@ -69,8 +69,28 @@ function hostRefusal(hostPort: string): string | null {
       'international name in its xn-- form)'
     );
   }
+  // A name ending in digits is an IPv4 address to a browser, in whatever short, octal or hexadecimal form: the policy
+  // would name the host as written, the app's requests go to the address the browser reads.
+  const browsers = browsersHost(host);
+  if (browsers !== host.toLowerCase()) {
+    return browsers ? `is read by a browser as ${browsers}: write that` : 'has a host no browser reads';
+  }
   return null;
 }
+
+function browsersHost(host: string): string | null {
+  try {
+    return new URL(`http://${host}`).hostname;
+  } catch {
+    return null;
+  }
+}
+
+// The app adds its paths to a back end, a page's address or a host ("/geocoder/reverse"): a query or fragment would
+// take them in, a slash at the end would double theirs.
+const JOINED = 'has a query or fragment, which the paths the app adds would follow: write the address alone';
+const unjoinable = (rest: string): boolean => /[?#]/.test(rest);
+const withoutEndSlash = (address: string): string => address.replace(/\/+$/, '');
 
 /** An address written whole: an http(s) address whose host a policy can name. */
 function readAddress(given: string): SettingReading {
@@ -96,14 +116,20 @@ export function readSetting(form: SettingForm, value: string | undefined): Setti
   const given = (value ?? '').trim();
   if (!given) return { value: '' };
   switch (form) {
-    case 'pageAddress':
-      return /^\/(?!\/)/.test(given) ? { value: given } : readAddress(given);
+    case 'pageAddress': {
+      const read = /^\/(?!\/)/.test(given) ? { value: given } : readAddress(given);
+      if (!('value' in read)) return read;
+      const [, , , rest = read.value] = WHOLE.exec(read.value) ?? [];
+      return unjoinable(rest) ? { refused: JOINED } : { value: withoutEndSlash(read.value) };
+    }
     case 'address':
       return readAddress(given);
     case 'host': {
-      if (WHOLE.test(given)) {
+      const whole = WHOLE.exec(given);
+      if (whole) {
         const read = readAddress(given);
-        return 'value' in read ? { value: read.value.replace(/\/+$/, '') } : read;
+        if (!('value' in read)) return read;
+        return unjoinable(whole[3] ?? '') ? { refused: JOINED } : { value: withoutEndSlash(read.value) };
       }
       if (/[/?#]/.test(given)) return { refused: NO_SCHEME };
       const refused = hostRefusal(given);

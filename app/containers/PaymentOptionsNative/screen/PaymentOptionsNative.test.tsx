@@ -240,6 +240,56 @@ describe('a gateway checkout that cannot open', () => {
   });
 });
 
+describe('a gateway order for another amount or currency than the page shows (₹349.00)', () => {
+  const order = (paymentGateway: string, payload: object) => () =>
+    sandbox.changeReplies('POST', PAYMENT_PATHS.PAYMENT_METHOD_SELECTION, (body) => ({
+      paymentGateway,
+      paymentOrderId: (body as { paymentOrderId?: unknown }).paymentOrderId,
+      payload,
+    }));
+  const card = (amount: unknown, currency?: string) =>
+    order('RAZORPAY', { key: 'rzp_test', amount, ...(currency ? { currency } : {}), order_id: 'order_1' });
+  const wallet = (value: unknown, currency = 'INR') =>
+    order('PAYTM_NEW', {
+      data: { orderId: 'ORD-1', MID: 'MID-1', transactionId: 'txn-1', amount: { value, currency } },
+    });
+  afterEach(() => jest.restoreAllMocks());
+  it.each([
+    ['the card gateway’s, a hundred times over', card(3490000)],
+    ['the card gateway’s, a rupee short', card(34800)],
+    ['the card gateway’s, in dollars', card(34900, 'USD')],
+    ['the card gateway’s, naming no amount', card(undefined)],
+    ['the wallet gateway’s, a hundred times over', wallet('34900.00')],
+    ['the wallet gateway’s, in dollars', wallet('349.00', 'USD')],
+    ['the wallet gateway’s, its amount unreadable', wallet('3.49e2')],
+  ])('%s opens no checkout and charges nothing', async (_, answer) => {
+    razorpayMock.reset();
+    paytmMock.reset();
+    answer();
+    const invoiceId = await openedToPay();
+    fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+    expect(
+      await screen.findByText(
+        'The payment window could not open. Nothing was charged. Please try again or pick another method.',
+      ),
+    ).toBeTruthy();
+    expect([razorpayMock.opened, paytmMock.started]).toEqual([[], []]);
+    expect(invoicePaid(invoiceId)).toBe(false);
+  });
+
+  it.each([
+    ['the card gateway’s', card(34900, 'INR'), () => razorpayMock.opened],
+    ['the wallet gateway’s', wallet('349.00'), () => paytmMock.started],
+  ])('%s at the amount shown opens', async (_, answer, opened) => {
+    razorpayMock.reset();
+    paytmMock.reset();
+    answer();
+    await openedToPay();
+    fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+    await waitFor(() => expect(opened()).toHaveLength(1));
+  });
+});
+
 describe('the wallet gateway’s checkout tells each of its outcomes', () => {
   // The wallet gateway's transaction, as a back end that sends card payments there answers.
   const byWallet = () =>

@@ -11,7 +11,7 @@ import { EventBus, LONG, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/ser
 import { isRouteRegistered } from 'app/commonlib/seams';
 import { alreadyPaid, paymentMade, paymentNamed, type PaymentNamed } from 'app/navigation/payment';
 import { Utils } from 'app/commonlib/utils';
-import { writtenRupees } from 'app/commonlib/utils/amounts';
+import { readWrittenAmount, writtenRupees } from 'app/commonlib/utils/amounts';
 import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
 import { recordOf, textOf } from 'app/components/WebContainer';
 import {
@@ -25,7 +25,13 @@ import {
 import { NATIVE_FAILURE_TEXT, PAGE } from '../constants';
 import { openDentalTreatmentOrder } from '../steps/dentalTreatmentOrder';
 import { onwardRoute, qrInProgressParams, qrSummaryParams } from '../steps/onwardRoute';
-import { checkoutEventContext, paytmTransaction, razorpayOptions, selectionRequest } from '../steps/gateway';
+import {
+  checkoutEventContext,
+  gatewayCharge,
+  paytmTransaction,
+  razorpayOptions,
+  selectionRequest,
+} from '../steps/gateway';
 import { checkIfSlotExpired, heldSlotTime, podAmountAllowed } from '../steps/savings';
 import { consultationMessage, getPaymentSuccessMsg, type SuccessMessage } from '../steps/successMessage';
 import type { InvoiceRecord, PaymentOffer, PaymentOptionGroup, PaymentSelection, PaymentSummary } from '../types';
@@ -694,6 +700,23 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
             ...basicContext(),
           }),
         );
+        // A checkout charges what the page shows, in rupees, or opens not at all.
+        const held = latest.current.invoice;
+        const shown = readWrittenAmount(held?.payableAmount ?? held?.totalvalue);
+        const gatewayOrder = gateway === 'RAZORPAY' || gateway === 'PAYTM_NEW';
+        if (gatewayOrder && (shown.kind !== 'paise' || gatewayCharge(gateway, reply.payload) !== shown.paise)) {
+          busy.current = false;
+          AppAnalytics.reportEvent(
+            new ErrorMsg(PAGE, 'GatewayAmountMismatch', {
+              desc: 'Gateway order not for the amount shown',
+              paymentGateway: gateway,
+              paymentOrderIdData: reply.paymentOrderId,
+              ...basicContext(),
+            }),
+          );
+          set(checkoutNotOpenedPhase());
+          return;
+        }
         if (gateway === 'RAZORPAY') openRazorpayCheckout(reply.payload, reply.paymentOrderId, gateway, selection);
         else if (gateway === 'PAYTM_NEW') openPaytmCheckout(reply.payload, reply.paymentOrderId, gateway, selection);
         else {

@@ -1,5 +1,6 @@
 import { BuildConfig, hostSetting } from 'app/platform';
 import { recordOf, textOf } from 'app/components/WebContainer';
+import { readWrittenAmount } from 'app/commonlib/utils/amounts';
 import type { PaymentSelection } from '../types';
 
 /** The server's payment method for a section's method. */
@@ -75,4 +76,21 @@ export function paytmTransaction(payload: unknown) {
     appInvokeRestricted: true,
     urlScheme: 'kurvo://',
   };
+}
+
+/**
+ * The paise a gateway's order charges, when it charges them in rupees: the card gateway's order writes whole paise,
+ * the wallet gateway's transaction rupees; null for another currency or an amount not written plainly.
+ */
+export function gatewayCharge(gateway: string, payload: unknown): number | null {
+  const order = recordOf(payload);
+  const card = gateway === 'RAZORPAY';
+  const amount = card ? order : recordOf(recordOf(order.data).amount);
+  const currency = amount.currency ?? 'INR';
+  if (currency !== 'INR') return null;
+  const written = card ? amount.amount : amount.value;
+  if (card && !(typeof written === 'number' ? Number.isInteger(written) : /^\d+$/.test(textOf(written)))) return null;
+  const read = readWrittenAmount(written);
+  if (read.kind !== 'paise' || read.paise <= 0) return null;
+  return card ? read.paise / 100 : read.paise;
 }
