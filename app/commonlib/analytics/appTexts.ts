@@ -131,6 +131,7 @@ export const APP_TEXTS: readonly string[] = [
   'From kurvo health records',
   'GLUDetail',
   'Gallery',
+  'Gateway order not for the amount shown',
   'Got it',
   'Gps failed',
   'HA Details',
