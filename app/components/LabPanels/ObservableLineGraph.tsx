@@ -8,6 +8,9 @@ import { getDate, ifSameDataPoints } from './labRules';
 import type { LabTrackerConfig } from './labTypes';
 
 const HEIGHT = 260;
+// The dates run down from the axis, turned: in 260 the last ones lost their year. The graph keeps its height and
+// the space under it grows by this much, so that a whole date fits.
+const DATE_ROOM = 20;
 const NO_CONFIG: LabTrackerConfig = {};
 
 interface DotContent {
@@ -43,7 +46,13 @@ export function ObservableLineGraph({
         data={paddedSeries(values)}
         width={W + W / (count + 1)}
         height={HEIGHT - 35}
-        containerStyle={{ width: W, height: HEIGHT, paddingRight: 45, paddingLeft: 0, paddingBottom: 25 }}
+        containerStyle={{
+          width: W,
+          height: HEIGHT + DATE_ROOM,
+          paddingRight: 45,
+          paddingLeft: 0,
+          paddingBottom: 25 + DATE_ROOM,
+        }}
         withInnerLines
         withOuterLines
         fromZero={ifSameDataPoints(values, trackersConfig)}
