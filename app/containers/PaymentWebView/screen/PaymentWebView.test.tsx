@@ -127,7 +127,11 @@ describe('PaymentWebView', () => {
     const address = `${BuildConfig.WEB_BASE_URL}/apps/payment?iswebview=true`;
     expect(webViewMock.shown.slice(before)).toEqual([address]);
     const loads = webViewMock.shown.length;
-    const ask = { type: 'INITIATE_PAYMENT_IN_APP', invoiceId: 'inv-9', paymentSummary: { cartId: 'k-1', flow: 'Drug' } };
+    const ask = {
+      type: 'INITIATE_PAYMENT_IN_APP',
+      invoiceId: 'inv-9',
+      paymentSummary: { cartId: 'k-1', flow: 'Drug' },
+    };
     act(() => webViewMock.page().send(JSON.stringify(ask)));
     expect(await screen.findByText(/^paymentNative /)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
