@@ -31,10 +31,11 @@ it('leaves room below the axis for the whole of each turned date, the last one t
   const frame = all.find((node) => node.children?.includes(drawing as Node));
   const labels = all.filter((node) => node.props.rotation === 90);
   expect(labels.map((node) => node.children?.[0])).toEqual(['Sep 05 / 26 ', 'Nov 24 / 26 ', 'Jan 02 / 27 ']);
+  // A browser squeezes the drawing into its frame's box, less the frame's bottom inset, and cuts what is past it.
+  const { height, paddingBottom } = frame?.props.style as { height: number; paddingBottom: number };
+  const shown = Math.min(drawing?.props.height, height - paddingBottom);
   for (const label of labels) {
     const text = String(label.children?.[0]);
-    expect(label.props.y + drawnLength(text, label.props.fontSize)).toBeLessThanOrEqual(drawing?.props.height);
+    expect(label.props.y + drawnLength(text, label.props.fontSize)).toBeLessThanOrEqual(shown);
   }
-  // The frame, which its box clips, holds the drawing.
-  expect(frame?.props.style.height).toBeGreaterThanOrEqual(drawing?.props.height);
 });

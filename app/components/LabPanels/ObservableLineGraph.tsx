@@ -8,9 +8,11 @@ import { getDate, ifSameDataPoints } from './labRules';
 import type { LabTrackerConfig } from './labTypes';
 
 const HEIGHT = 260;
-// The dates run down from the axis, turned: in 260 the last ones lost their year. The graph keeps its height and
-// the space under it grows by this much, so that a whole date fits.
-const DATE_ROOM = 20;
+const CHART_HEIGHT = HEIGHT - 35;
+// The dates run down from the axis, turned, past the drawing's own height by its bottom inset: with an inset
+// of 25 they lost their year. The drawing is as tall as the chart and that inset, and the frame's box, less the
+// same inset, must hold all of it, or the drawing is squeezed to the box and cut.
+const DATE_ROOM = 45;
 const NO_CONFIG: LabTrackerConfig = {};
 
 interface DotContent {
@@ -45,13 +47,13 @@ export function ObservableLineGraph({
         labels={paddedSeries(observations.map((observation) => getDate(observation)))}
         data={paddedSeries(values)}
         width={W + W / (count + 1)}
-        height={HEIGHT - 35}
+        height={CHART_HEIGHT}
         containerStyle={{
           width: W,
-          height: HEIGHT + DATE_ROOM,
+          height: CHART_HEIGHT + 2 * DATE_ROOM,
           paddingRight: 45,
           paddingLeft: 0,
-          paddingBottom: 25 + DATE_ROOM,
+          paddingBottom: DATE_ROOM,
         }}
         withInnerLines
         withOuterLines

@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   chip: {
     minHeight: 44,
     minWidth: 112,
-    maxWidth: 200,
+    maxWidth: 232,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 8,
