@@ -1,8 +1,12 @@
 import { act, render } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { ObservableLineGraph } from './ObservableLineGraph';
 
-type Node = ReactTestRendererJSON;
+// The drawn tree as the test renderer gives it.
+type Node = {
+  type: string;
+  props: { height?: number; y?: number; fontSize?: number; rotation?: number; style?: unknown };
+  children: (Node | string)[] | null;
+};
 
 const nodes = (node: Node | string | null, all: Node[] = []): Node[] => {
   if (!node || typeof node === 'string') return all;
@@ -33,9 +37,9 @@ it('leaves room below the axis for the whole of each turned date, the last one t
   expect(labels.map((node) => node.children?.[0])).toEqual(['Sep 05 / 26 ', 'Nov 24 / 26 ', 'Jan 02 / 27 ']);
   // A browser squeezes the drawing into its frame's box, less the frame's bottom inset, and cuts what is past it.
   const { height, paddingBottom } = frame?.props.style as { height: number; paddingBottom: number };
-  const shown = Math.min(drawing?.props.height, height - paddingBottom);
+  const shown = Math.min(Number(drawing?.props.height), height - paddingBottom);
   for (const label of labels) {
     const text = String(label.children?.[0]);
-    expect(label.props.y + drawnLength(text, label.props.fontSize)).toBeLessThanOrEqual(shown);
+    expect(Number(label.props.y) + drawnLength(text, Number(label.props.fontSize))).toBeLessThanOrEqual(shown);
   }
 });
