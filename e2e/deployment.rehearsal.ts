@@ -63,7 +63,7 @@ test('signs in on the page apart, opens the service’s page framed from its own
   }
   await atRoute(page, 'packageDetails');
   const frame = page.frameLocator('iframe[title="Health check package"]');
-  await frame.getByText('Booking for Asha Rao', { exact: true }).waitFor(TIMEOUT);
+  await frame.getByText('Signed in as Asha Rao', { exact: true }).waitFor(TIMEOUT);
   await look('package-page', 800);
   await frame.getByRole('button', { name: 'Book', exact: true }).click();
   await atRoute(page, 'buyFlowV2');

@@ -34,7 +34,7 @@ test('health checks: without a location a package tap opens the location sheet; 
   const frame = page.frameLocator('iframe[title="Health check package"]');
   await frame.getByRole('heading', { name: 'Full Body Health Check' }).waitFor(TIMEOUT);
   // The service's own page was handed the signed-in user, whom it names.
-  await frame.getByText('Booking for Asha Rao', { exact: true }).waitFor(TIMEOUT);
+  await frame.getByText('Signed in as Asha Rao', { exact: true }).waitFor(TIMEOUT);
   await look('health-check-package-page', 800);
   await frame.getByRole('button', { name: 'Book', exact: true }).click();
   await atRoute(page, 'buyFlowV2');

@@ -8,8 +8,11 @@ import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
 // Within the labs' hours in India, whatever the hour the suite runs at.
 const run = browserRun({ clockAtUtc: '05:30' });
 
-/** More → Health programs → Care Plus, which the account holds → Book health check: the lab checkout. */
-async function bookThePlansCheck(page: Page): Promise<void> {
+/**
+ * More → Health programs → Care Plus, which the account holds, its page telling what the year has left → Book
+ * health check: the lab checkout.
+ */
+async function bookThePlansCheck(page: Page, left?: string): Promise<void> {
   await page.getByRole('button', { name: 'More', exact: true }).click();
   await atRoute(page, 'profile');
   await page.getByRole('button', { name: 'Health programs', exact: true }).filter({ visible: true }).first().click();
@@ -17,6 +20,7 @@ async function bookThePlansCheck(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Care Plus/ }).click();
   await atRoute(page, 'subscriptionPackage');
   await page.getByText('2 health checks a year are included: Full Body Health Check').waitFor(TIMEOUT);
+  if (left) await page.getByText(left, { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Book health check' }).click();
   await atRoute(page, 'buyFlowV2');
   await page.getByText('Step 1 of 3: Lab Partner').waitFor(TIMEOUT);
@@ -44,11 +48,15 @@ test('the health check a held plan includes is booked at no charge while the pla
   await look('plan-check-payment', 600);
   await payment.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'orderPage');
+  // The collector is told the way: the landmark saved with the address.
+  await page
+    .getByText(/^Pickup address: Flat 302, Lakeview Apartments, Opposite Jyoti Nivas College, /)
+    .waitFor(TIMEOUT);
 
-  // One check of the year is left: booked for two, one of them is charged.
+  // One check of the year is left, as the plan's page says: booked for two, one of them is charged.
   await tapBack(page);
   await atDashboard(page);
-  await bookThePlansCheck(page);
+  await bookThePlansCheck(page, 'One is left this plan year');
   payment = await toPayment(page, ['Vikram Rao']);
   await payment.getByText('To pay: ₹1499', { exact: true }).waitFor(TIMEOUT);
 });

@@ -38,7 +38,8 @@ const SCRIPT = `
       var profiles = user && Array.isArray(user.profiles) ? user.profiles : [];
       var own = profiles.filter(function (p) { return p && (p.isSelfProfile === true || p.userRelation === 'self'); })[0];
       var name = (user && user.user && user.user.name) || (own && own.name) || '';
-      if (typeof name === 'string' && name) document.getElementById('reader').textContent = 'Booking for ' + name;
+      // Whom a check is for is chosen in the app's checkout: the page names only who is signed in.
+      if (typeof name === 'string' && name) document.getElementById('reader').textContent = 'Signed in as ' + name;
     }
     if (record.type === 'ENABLE_BOOK_BUTTON') book.disabled = false;
   });

@@ -213,6 +213,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
         showPrescription(summary.prescriptionRequired === true && summary.alreadyPaid !== true, summary.prescriptionUploaded === true);
         byId('when').textContent = typeof summary.scheduledFor === 'string' ? summary.scheduledFor : '';
         byId('when').hidden = typeof summary.scheduledFor !== 'string';
+        byId('editAddress').hidden = context.isEditEnabled !== true || summary.takesNoAddress === true;
         if (summary.alreadyPaid === true) {
           offerNoPayment('This order is already paid');
           return;

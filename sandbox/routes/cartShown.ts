@@ -8,16 +8,23 @@ type Row = Record<string, unknown>;
 
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The slot a lab cart is booked at, on India's clock, as the payment page tells it. */
+const atCentre = (cart: SandboxCart) => isRow(cart.fulfillment) && cart.fulfillment.type === 'AT-CENTER';
+
+/**
+ * The slot a lab cart is booked at, on India's clock, as the payment page tells it: a collection at home, or the
+ * user's visit to the lab.
+ */
 function slotTextOf(cart: SandboxCart): string | undefined {
   const slot = isRow(cart.context.slot) ? cart.context.slot : undefined;
   const at = slot ? Date.parse(String(slot.pickupTime ?? slot.date ?? '')) : NaN;
-  return Number.isFinite(at) ? `Sample collection: ${indiaSlotText(new Date(at).toISOString())}` : undefined;
+  if (!Number.isFinite(at)) return undefined;
+  return `${atCentre(cart) ? 'Lab visit' : 'Sample collection'}: ${indiaSlotText(new Date(at).toISOString())}`;
 }
 
 /**
  * What the payment page shows of a cart beside its lines and amount: the revision its payment names, for whom it
- * is and when its sample is collected, so a change made in another tab is seen when the page reads it again.
+ * is and when its sample is collected, so a change made in another tab is seen when the page reads it again; a
+ * visit to the lab goes to no address of the user's, which the page then offers no change of.
  */
 export function cartShownOf(state: SandboxState, account: SandboxAccount, cart: SandboxCart): Row {
   const names = personsOfCart(cart)
@@ -28,5 +35,6 @@ export function cartShownOf(state: SandboxState, account: SandboxAccount, cart: 
     revision: cartRevision(state, cart),
     ...(names.length > 0 ? { forWhom: `For: ${names.join(', ')}` } : {}),
     ...(scheduledFor ? { scheduledFor } : {}),
+    ...(atCentre(cart) ? { takesNoAddress: true } : {}),
   };
 }

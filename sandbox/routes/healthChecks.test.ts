@@ -75,7 +75,7 @@ describe('sandbox health checks and programs, through the app clients', () => {
     (await cartAndProgramAPI.getProgramDetailsById(who, { packageCode: code, filter: {} })).data[0] as {
       isSubscribed: boolean;
       validTill?: string;
-      includedHealthChecks?: unknown;
+      includedHealthChecks?: { left?: number };
       subtext?: string;
       variants: { id: string; duration: { value: number; plural: string } }[];
       sections: { id: string; content: { body: { text: string }[] } }[];
@@ -144,7 +144,7 @@ describe('sandbox health checks and programs, through the app clients', () => {
     expect(held).toMatchObject({
       isSubscribed: true,
       validTill: expect.any(String),
-      includedHealthChecks: { count: 2, catalogItemId: 'ci-fullbody', name: 'Full Body Health Check' },
+      includedHealthChecks: { count: 2, left: 2, catalogItemId: 'ci-fullbody', name: 'Full Body Health Check' },
     });
     const skin = await pageOf(user, 'SKIN_CARE');
     expect([skin.validTill, skin.includedHealthChecks]).toEqual([undefined, undefined]);
@@ -171,6 +171,7 @@ describe('sandbox health checks and programs, through the app clients', () => {
       return (chosen as { cart: Cart }).cart;
     };
     const order = (cart: Cart) => cartAndProgramAPI.processCart(cart.id, user);
+    const left = async () => (await pageOf(user, 'CARE_PLUS')).includedHealthChecks?.left;
 
     // Without the plan, the package is charged in full.
     const { data: stranger } = await authAPI.loginUser(
@@ -189,11 +190,14 @@ describe('sandbox health checks and programs, through the app clients', () => {
     expect(first).toMatchObject({ totalCartValue: 0, totalDiscount: first.actualCartValue });
     // Left unordered, a cart takes none of them.
     expect((await forPersons(['p-2001', 'p-2002'])).totalCartValue).toBe(0);
+    expect(await left()).toBe(2);
     await order(first);
-    // One left: of two persons, one is charged; once it is taken too, every check is.
+    // One left: of two persons, one is charged; once it is taken too, every check is, and the plan's page says so.
+    expect(await left()).toBe(1);
     expect((await forPersons(['p-2001', 'p-2002'])).totalCartValue).toBe(price);
     await order(await forPersons(['p-2002']));
     expect((await forPersons(['p-2001'])).totalCartValue).toBe(price);
+    expect(await left()).toBe(0);
   });
 
   it('words a plan’s term and health checks the same on its page as in its description', async () => {

@@ -27,8 +27,30 @@ function includedOf(code: string) {
   return perYear > 0 && checkup ? { perYear, checkup } : undefined;
 }
 
-/** What a holder's program page adds: until when it runs, and the health check it includes, booked as its package. */
-function heldTerms(code: string, held: HeldProgram | undefined): Row {
+/**
+ * The included checks a held plan leaves its holder this plan year: its yearly checks, less those the account's
+ * orders of the year took (paid, or ordered to pay at the pickup).
+ */
+function checksLeftOf(state: SandboxState, userId: string, held: HeldProgram): number {
+  const included = includedOf(held.code);
+  if (!included) return 0;
+  const now = state.clock.now();
+  const yearFrom = held.startsAt + Math.floor((now - held.startsAt) / PLAN_YEAR_MS) * PLAN_YEAR_MS;
+  const { catalogItemId } = included.checkup;
+  const used = [...commerceOf(state).invoices.values()]
+    .filter((invoice) => invoice.userId === userId && invoiceMadeOrder(invoice))
+    .filter((invoice) => Date.parse(text(invoice.createdAt)) >= yearFrom)
+    .map((invoice) => (isRow(invoice.planChecks) ? invoice.planChecks : {}))
+    .filter((taken) => taken.catalogItemId === catalogItemId)
+    .reduce((sum, taken) => sum + Number(taken.count ?? 0), 0);
+  return Math.max(0, included.perYear - used);
+}
+
+/**
+ * What a holder's program page adds: until when it runs, and the health check it includes, booked as its package,
+ * with how many of the year's are left.
+ */
+function heldTerms(state: SandboxState, userId: string, code: string, held: HeldProgram | undefined): Row {
   if (!held) return {};
   const included = includedOf(code);
   return {
@@ -37,6 +59,7 @@ function heldTerms(code: string, held: HeldProgram | undefined): Row {
       ? {
           includedHealthChecks: {
             count: included.perYear,
+            left: checksLeftOf(state, userId, held),
             catalogItemId: included.checkup.catalogItemId,
             name: included.checkup.name,
           },
@@ -45,24 +68,12 @@ function heldTerms(code: string, held: HeldProgram | undefined): Row {
   };
 }
 
-/**
- * The included checks an account's held plans leave it this plan year: a plan's yearly checks, less those its
- * orders of the year took (paid, or ordered to pay at the pickup).
- */
+/** The first of an account's held plans with included checks left this plan year. */
 function planCoverOf(state: SandboxState, userId: string): PlanCover | undefined {
-  const now = state.clock.now();
   for (const held of heldPrograms(state, userId)) {
     const included = includedOf(held.code);
-    if (!included) continue;
-    const yearFrom = held.startsAt + Math.floor((now - held.startsAt) / PLAN_YEAR_MS) * PLAN_YEAR_MS;
-    const { catalogItemId } = included.checkup;
-    const used = [...commerceOf(state).invoices.values()]
-      .filter((invoice) => invoice.userId === userId && invoiceMadeOrder(invoice))
-      .filter((invoice) => Date.parse(text(invoice.createdAt)) >= yearFrom)
-      .map((invoice) => (isRow(invoice.planChecks) ? invoice.planChecks : {}))
-      .filter((taken) => taken.catalogItemId === catalogItemId)
-      .reduce((sum, taken) => sum + Number(taken.count ?? 0), 0);
-    if (included.perYear - used > 0) return { catalogItemId, checks: included.perYear - used };
+    const checks = checksLeftOf(state, userId, held);
+    if (included && checks > 0) return { catalogItemId: included.checkup.catalogItemId, checks };
   }
   return undefined;
 }
@@ -105,7 +116,7 @@ export function healthChecksRoutes(router: Router, state: SandboxState): void {
       const program = programByCode(code);
       if (!program) return { body: [] };
       const held = heldProgram(state, account.userId, code);
-      return { body: [{ ...structuredClone(program.record), isSubscribed: Boolean(held), ...heldTerms(code, held) }] };
+      return { body: [{ ...structuredClone(program.record), isSubscribed: Boolean(held), ...heldTerms(state, account.userId, code, held) }] };
     }),
   );
 

@@ -30,8 +30,8 @@ export function orderAddressOf(
 ): AnyRecord | undefined {
   const saved = addressesOfAccount(state, account).find((address) => address.id === addressId);
   if (!saved) return undefined;
-  const { line1, line2, city, postalcode } = saved;
-  return { line1, line2, city, postalcode };
+  const { line1, landmark, line2, city, postalcode } = saved;
+  return { line1, landmark, line2, city, postalcode };
 }
 
 /**

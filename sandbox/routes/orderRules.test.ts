@@ -151,6 +151,36 @@ describe('a medicine that needs a prescription, added in another tab after the i
   });
 });
 
+describe('what the payment page is told of a lab booking', () => {
+  const slot = (type: string) => {
+    const day = new Date(sandbox.state.clock.now() + 2 * 24 * 3600_000).toISOString().slice(0, 10);
+    const pickupTime = new Date(`${day}T13:00:00+05:30`).toISOString();
+    return {
+      slotId: `lab-1:${type}:${pickupTime}`,
+      date: pickupTime,
+      time: '01:00 PM',
+      pickupTime,
+      fulfillmentType: type,
+    };
+  };
+  it.each([
+    [
+      'a collection at home, at the address that may be changed',
+      'AT-HOME',
+      /^Sample collection: .* 01:00 PM$/,
+      undefined,
+    ],
+    ['a visit to the lab, which takes no address', 'AT-CENTER', /^Lab visit: .* 01:00 PM$/, true],
+  ])('%s', async (_case, type, when, takesNoAddress) => {
+    const family = (await signInSecondAccount()) as User;
+    const cartId = await labCart([FAMILY_ACCOUNT.daughterId], family);
+    await commerceAPI.updatePersistCart({ fulfillmentType: type, slot: slot(type) }, cartId, family.id);
+    const summary = (await post('/Payments/web/summary', { flow: 'LAB-TEST', cartId }, family)).body;
+    expect(summary.scheduledFor).toMatch(when);
+    expect(summary.takesNoAddress).toBe(takesNoAddress);
+  });
+});
+
 describe('a lab booking changed in another tab at the same amount', () => {
   const ISHA = FAMILY_ACCOUNT.daughterId;
   const ROHAN = FAMILY_ACCOUNT.spouseId;

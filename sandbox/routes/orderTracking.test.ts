@@ -134,7 +134,11 @@ describe('sandbox order tracking, through the app clients', () => {
         time: '11:00 AM',
         fulfillmentType: type,
       };
-      await commerceAPI.updatePersistCart({ providerId: 'lab-metro-hsr', slot, fulfillmentType: type }, id, token);
+      await commerceAPI.updatePersistCart(
+        { providerId: 'lab-metro-hsr', slot, fulfillmentType: type, addressId: 'addr-1' },
+        id,
+        token,
+      );
       await commerceAPI.updateProfileInCart({ profileIds: ['p-2001', 'p-2002'] }, id, token);
       const paid = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
         method: 'POST',
@@ -169,6 +173,18 @@ describe('sandbox order tracking, through the app clients', () => {
           context: expect.objectContaining({ profileName: 'Vikram Rao' }),
         }),
       ]);
+      // A collection goes to the saved address whole, its landmark too; a visit to the lab names none.
+      expect(order.address).toEqual(
+        type === 'AT-HOME'
+          ? {
+              line1: 'Flat 302, Lakeview Apartments',
+              landmark: 'Opposite Jyoti Nivas College',
+              line2: '80 Feet Rd, Koramangala 4th Block, Bengaluru, Karnataka 560034',
+              city: 'Bengaluru',
+              postalcode: '560034',
+            }
+          : undefined,
+      );
       // The HSR lab's price, once for each of the two.
       expect(order.payment).toEqual(expect.arrayContaining([{ type: 'Paid', text: 'Paid', value: 732.9 }]));
       expect((order.contextData.ctas as AnyRecord[] | undefined)?.map((cta) => cta.targeturl)).toEqual(buttons);

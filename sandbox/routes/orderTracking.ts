@@ -312,7 +312,13 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
   const addressId = isRecord(cart?.context) ? cart.context.addressId : undefined;
   const saved = atCentre ? undefined : addressesOfAccount(state, account).find((entry) => entry.id === addressId);
   const address = saved
-    ? { line1: saved.line1, line2: saved.line2, city: saved.city, postalcode: saved.postalcode }
+    ? {
+        line1: saved.line1,
+        landmark: saved.landmark,
+        line2: saved.line2,
+        city: saved.city,
+        postalcode: saved.postalcode,
+      }
     : undefined;
   const made: AnyRecord = {
     order_id: id,

@@ -138,6 +138,7 @@ it('offers its constants as members and as named exports', () => {
   expect(Object.keys(Toast)).toEqual([
     'showWithGravity',
     'show',
+    'showAfterCurrent',
     'dismiss',
     'TOAST_TYPE',
     'TEXT_KEY',

@@ -62,6 +62,17 @@ function show(message: ToastMessage, duration: number, kind?: string | null): vo
   else showSnackBar(text);
 }
 
+/**
+ * A reminder the app gives of itself, which waits for the notice on screen to have had its time: what the user
+ * just did is told first. Android's own toasts queue already.
+ */
+function showAfterCurrent(message: ToastMessage, duration: number, gravity: number): void {
+  const text = textToShow(message);
+  if (text === null) return;
+  if (Platform.OS === 'android') PlatformToast.showWithGravity(text, duration, gravity);
+  else PlatformToast.showAfterCurrent(text, { textColor: Theme.TEXT_COLOR });
+}
+
 export const SHORT = PlatformToast.SHORT;
 export const LONG = PlatformToast.LONG;
 export const TOP = PlatformToast.TOP;
@@ -77,6 +88,7 @@ function dismiss(text: string): void {
 export const Toast = {
   showWithGravity,
   show,
+  showAfterCurrent,
   dismiss,
   TOAST_TYPE,
   TEXT_KEY,

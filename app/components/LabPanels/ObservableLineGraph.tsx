@@ -8,6 +8,11 @@ import { getDate, ifSameDataPoints } from './labRules';
 import type { LabTrackerConfig } from './labTypes';
 
 const HEIGHT = 260;
+const CHART_HEIGHT = HEIGHT - 35;
+// The dates run down from the axis, turned, past the drawing's own height by its bottom inset: with an inset
+// of 25 they lost their year. The drawing is as tall as the chart and that inset, and the frame's box, less the
+// same inset, must hold all of it, or the drawing is squeezed to the box and cut.
+const DATE_ROOM = 45;
 const NO_CONFIG: LabTrackerConfig = {};
 
 interface DotContent {
@@ -42,8 +47,14 @@ export function ObservableLineGraph({
         labels={paddedSeries(observations.map((observation) => getDate(observation)))}
         data={paddedSeries(values)}
         width={W + W / (count + 1)}
-        height={HEIGHT - 35}
-        containerStyle={{ width: W, height: HEIGHT, paddingRight: 45, paddingLeft: 0, paddingBottom: 25 }}
+        height={CHART_HEIGHT}
+        containerStyle={{
+          width: W,
+          height: CHART_HEIGHT + 2 * DATE_ROOM,
+          paddingRight: 45,
+          paddingLeft: 0,
+          paddingBottom: DATE_ROOM,
+        }}
         withInnerLines
         withOuterLines
         fromZero={ifSameDataPoints(values, trackersConfig)}

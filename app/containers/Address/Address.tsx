@@ -30,6 +30,8 @@ export interface AddressProps extends AddressContext {
   containerStyle?: StyleProp<ViewStyle>;
   /** A checkout's list: the only saved address is chosen for the user, as a tap would choose it. */
   chooseOnlyAddress?: boolean;
+  /** A checkout's list: the address saved as the default is chosen for the user, as a tap would choose it. */
+  chooseDefaultAddress?: boolean;
 }
 
 export const MAP_ROUTE = 'mapView';
@@ -68,12 +70,13 @@ export function Address(props: AddressProps) {
   // At a checkout the only address there is needs no choosing: it is chosen as a tap would, so the host checks it.
   const only = stored ? offered(addressList) : [];
   const onlyAddress = only.length === 1 ? only[0] : undefined;
+  const defaultAddress = props.chooseDefaultAddress ? only.find((address) => address.isDefault === true) : undefined;
+  const chosenForUser = (props.chooseOnlyAddress ? onlyAddress : undefined) ?? defaultAddress;
   useEffect(() => {
-    if (props.chooseOnlyAddress && onlyAddress && !addressSelected && !props.disableAddressSelection)
-      handleAddressSelection(onlyAddress);
+    if (chosenForUser && !addressSelected && !props.disableAddressSelection) handleAddressSelection(chosenForUser);
     // Each time the list settles on one address while none is chosen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [onlyAddress?.id, addressSelected]);
+  }, [chosenForUser?.id, addressSelected]);
 
   useEffect(() => {
     if (addressList.length === 0) fetchUserAddresses();

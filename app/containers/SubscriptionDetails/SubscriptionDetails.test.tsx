@@ -174,6 +174,27 @@ describe('the subscription program page', () => {
   });
 });
 
+describe('a held program’s included health checks', () => {
+  it.each<[string, unknown, string | null]>([
+    ['none used yet', 2, null],
+    ['one used', 1, 'One is left this plan year'],
+    [
+      'both used, so the next is charged',
+      0,
+      'None is left this plan year: a health check booked now is charged at its price',
+    ],
+    ['an unknown count left', 'two', null],
+  ])('tell what the year has left: %s', async (_case, left, said) => {
+    const includedHealthChecks = { count: 2, left, catalogItemId: 'ci-fullbody', name: 'Full Body Health Check' };
+    server.reply(PROGRAM_PATH, { body: [{ ...PROGRAM, isSubscribed: true, includedHealthChecks }] });
+    open({ programCode: { id: 'CARE_PLUS' } });
+    expect(await screen.findByText('2 health checks a year are included: Full Body Health Check')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Book health check' })).toBeTruthy();
+    const told = screen.queryByText(/left this plan year/);
+    expect(told ? told.props.children : null).toBe(said);
+  });
+});
+
 describe('the program rules', () => {
   it.each<[string | undefined, string | number]>([
     ['b402', '402'],

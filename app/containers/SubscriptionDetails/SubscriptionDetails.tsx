@@ -13,7 +13,12 @@ import { SheetModal } from 'app/components/SheetModal';
 import { Benefits } from './benefits/Benefits';
 import type { PanelEntry, SectionEntry } from './benefits/renderers';
 import { HospitalLogoModalView, SpecialitiesModalView, TestModalView } from './benefits/sheets';
-import { includedHealthCheck, includedHealthCheckText, validTillText } from './rules/programRules';
+import {
+  includedChecksLeftText,
+  includedHealthCheck,
+  includedHealthCheckText,
+  validTillText,
+} from './rules/programRules';
 import { TermsSheet } from './TermsSheet';
 import { useSubscriptionDetails, type SubscriptionDetailsProps } from './useSubscriptionDetails';
 import { SubscribeSelect } from './variants/SubscribeSelect';
@@ -87,6 +92,9 @@ export function SubscriptionDetails(props: SubscriptionDetailsProps) {
           {check ? (
             <View style={styles.check}>
               <CustomText style={styles.description}>{includedHealthCheckText(check)}</CustomText>
+              {includedChecksLeftText(check) ? (
+                <CustomText style={styles.description}>{includedChecksLeftText(check)}</CustomText>
+              ) : null}
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Book health check"

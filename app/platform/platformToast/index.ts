@@ -36,6 +36,8 @@ export const PlatformToast: PlatformToastApi = {
   showWithGravity: (text, duration, gravity) =>
     onAndroid() ? ToastAndroid.showWithGravity(text, duration, gravity) : showSnackBar(text),
   showSnackBar,
+  // Both platforms' toasts wait their turn behind the one on screen.
+  showAfterCurrent: showSnackBar,
   alert: (title) => Alert.alert(title),
   // Neither platform's toast can be taken away early: a waiting notice runs out its own time.
   dismiss: () => undefined,

@@ -82,3 +82,23 @@ it('takes a notice away early only while it still says what it was asked for', (
   jest.advanceTimersByTime(4999);
   expect(notice()?.textContent).toBe('Saved');
 });
+
+it('lets a reminder wait for the notice on screen to have its time, once however often it is asked for', () => {
+  PlatformToast.showSnackBar('You are subscribed to Care Plus');
+  PlatformToast.showAfterCurrent('Turn on notifications');
+  PlatformToast.showAfterCurrent('Turn on notifications');
+  jest.advanceTimersByTime(4999);
+  expect(notice()?.textContent).toBe('You are subscribed to Care Plus');
+  jest.advanceTimersByTime(1);
+  expect(notice()?.textContent).toBe('Turn on notifications');
+  jest.advanceTimersByTime(5000);
+  expect(page.size).toBe(0);
+  // With nothing on screen it is shown at once; a notice taken away early lets the waiting one in.
+  PlatformToast.showAfterCurrent('Turn on notifications');
+  expect(notice()?.textContent).toBe('Turn on notifications');
+  jest.advanceTimersByTime(5000);
+  PlatformToast.showSnackBar('Please wait...');
+  PlatformToast.showAfterCurrent('Turn on notifications');
+  PlatformToast.dismiss('Please wait...');
+  expect(notice()?.textContent).toBe('Turn on notifications');
+});

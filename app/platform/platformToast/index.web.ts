@@ -9,6 +9,8 @@ const NOTICE_TOP = '52px';
 const DEFAULT_TEXT_COLOR = '#000000';
 
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
+// Reminders waiting for the notice on screen to have had its time.
+let waiting: { text: string; look?: SnackBarLook }[] = [];
 
 function noticeElement(): HTMLElement {
   const existing = document.getElementById(NOTICE_ID);
@@ -45,7 +47,19 @@ function showTopNotice(text: string, look?: SnackBarLook): void {
   hideTimer = setTimeout(() => {
     hideTimer = undefined;
     el.remove();
+    showNextWaiting();
   }, NOTICE_MS);
+}
+
+function showNextWaiting(): void {
+  const next = waiting.shift();
+  if (next) showTopNotice(next.text, next.look);
+}
+
+function showAfterCurrent(text: string, look?: SnackBarLook): void {
+  if (typeof document === 'undefined') return;
+  if (hideTimer === undefined) showTopNotice(text, look);
+  else if (!waiting.some((entry) => entry.text === text)) waiting = [...waiting, { text, look }];
 }
 
 /** Browser notices: the browser has no native toast, so every notice is the top-of-screen one. */
@@ -54,6 +68,7 @@ export const PlatformToast: PlatformToastApi = {
   show: (text) => showTopNotice(text),
   showWithGravity: (text) => showTopNotice(text),
   showSnackBar: (text, look) => showTopNotice(text, look),
+  showAfterCurrent,
   alert: (title) => {
     if (typeof window !== 'undefined') window.alert(title);
   },
@@ -64,5 +79,6 @@ export const PlatformToast: PlatformToastApi = {
     if (hideTimer !== undefined) clearTimeout(hideTimer);
     hideTimer = undefined;
     el.remove();
+    showNextWaiting();
   },
 };

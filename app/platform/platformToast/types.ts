@@ -13,6 +13,8 @@ export interface PlatformToastApi {
   show(text: string, duration: number): void;
   showWithGravity(text: string, duration: number, gravity: number): void;
   showSnackBar(text: string, look?: SnackBarLook): void;
+  /** Shows `text` once the notice on screen has had its time, at once when none is: a reminder never hides news. */
+  showAfterCurrent(text: string, look?: SnackBarLook): void;
   alert(title: string): void;
   /** Takes the notice away before its time when it still says `text` (a wait that has ended). */
   dismiss(text: string): void;

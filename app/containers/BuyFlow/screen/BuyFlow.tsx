@@ -337,7 +337,8 @@ const styles = StyleSheet.create({
   testName: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK },
   text: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
   link: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
-  sortRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  // Room for the links' whole tap areas, which would otherwise reach over the tabs above.
+  sortRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   footer: {
     backgroundColor: Theme.WHITE,
     paddingHorizontal: 16,

@@ -168,10 +168,13 @@ const styles = StyleSheet.create({
   coverage: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_RED_DARKER },
   row: { gap: 8, paddingVertical: 6 },
   column: { gap: 8 },
-  gap: { width: 96, height: 44 },
+  gap: { width: 112, height: 44 },
+  // A chip grows to say its warning whole, up to a bound past which the warning is cut: the warning stays
+  // inside its own chip, never over a neighbour's time.
   chip: {
     minHeight: 44,
-    width: 112,
+    minWidth: 112,
+    maxWidth: 232,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 8,
@@ -180,10 +183,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   time: { fontSize: Fonts.SIZE.COMPACT },
-  warningRow: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  warningRow: { flexDirection: 'row', alignItems: 'center', gap: 3, maxWidth: '100%' },
   mark: {
     width: 14,
     height: 14,
+    flexShrink: 0,
     borderRadius: 7,
     backgroundColor: Theme.COLOR_RED_DARKER,
     alignItems: 'center',

@@ -42,7 +42,8 @@ export const TabView = memo(function TabView(props: TabViewProps) {
 });
 
 const styles = StyleSheet.create({
-  scroller: { flexGrow: 0 },
+  // The lab list under the tabs scrolls; the tabs keep their height whatever it holds.
+  scroller: { flexGrow: 0, flexShrink: 0 },
   strip: { backgroundColor: Theme.WHITE },
   tab: {
     minHeight: 44,
@@ -57,5 +58,6 @@ const styles = StyleSheet.create({
   active: { borderColor: Theme.COLOR_BUTTON_DARK },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.COLOR_BLUE_SHARE_DARK },
   label: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK },
-  activeLabel: { color: Theme.COLOR_BUTTON_DARK, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
+  // The button orange is too light for 14 px text on white; its darker step reads.
+  activeLabel: { color: Theme.ORANGE_8, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
 });

@@ -39,6 +39,11 @@ export interface ListingHostProps {
   showReportEta?: boolean;
 }
 
+/** What a card hands its more-info sheet: the test's details, and the card itself for the sheet's price and Add. */
+export interface CardMoreInfo extends MoreInfo {
+  card?: SingleCardProps;
+}
+
 export interface SingleCardProps extends ListingHostProps {
   data: CatalogItem;
   itemIndex?: number;

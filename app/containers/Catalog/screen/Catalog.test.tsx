@@ -66,6 +66,24 @@ describe('Catalog', () => {
     jest.restoreAllMocks();
   });
 
+  it('books a test from its more-info sheet, which shows its price and its Add as the card does', async () => {
+    const shell = await renderCatalog();
+    const cbc = await card('Complete Blood Count (CBC)');
+    const add = 'Add Complete Blood Count (CBC)';
+    expect(screen.getAllByRole('button', { name: add })).toHaveLength(1);
+    await press(within(cbc).getByRole('button', { name: 'More info about Complete Blood Count (CBC)' }));
+    expect(await screen.findByRole('button', { name: 'Close details' })).toBeTruthy();
+    // The sheet's own price and Add, beside the card's.
+    expect(screen.getAllByText(/^₹349/)).toHaveLength(2);
+    const buttons = screen.getAllByRole('button', { name: add });
+    expect(buttons).toHaveLength(2);
+    await press(buttons.at(-1)!);
+    await waitFor(() => expect(shell.getState().GetPersistentCartData?.items?.length).toBe(1));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Remove Complete Blood Count (CBC)' })).toHaveLength(2),
+    );
+  });
+
   it('filters the list by a value applied in the sheet, and the pill takes it out again', async () => {
     await renderCatalog();
     await card('Complete Blood Count (CBC)');

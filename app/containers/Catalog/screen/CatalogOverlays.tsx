@@ -5,7 +5,10 @@ import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { HalfCard, SheetHeader } from 'app/components/HalfCard';
-import type { CatalogConfig, FilterCategory, FilterValue, MoreInfo, ReplaceCartRecord } from '../catalogTypes';
+import type { CatalogConfig, FilterCategory, FilterValue, ReplaceCartRecord } from '../catalogTypes';
+import { CardControl } from '../listing/CardControl';
+import { renderPrice } from '../listing/CardPrice';
+import type { CardMoreInfo } from '../listing/cardTypes';
 import { FilterPills } from '../filters/FilterPills';
 import { Filters } from '../filters/Filters';
 import { textOf } from './catalogTexts';
@@ -115,8 +118,9 @@ export function renderAPIErrorModal(props: {
   );
 }
 
-export function renderMoreInfo(props: { config: CatalogConfig; info: MoreInfo; onClose: () => void }) {
+export function renderMoreInfo(props: { config: CatalogConfig; info: CardMoreInfo; onClose: () => void }) {
   const { info, config } = props;
+  const card = info.card;
   return (
     <HalfCard
       onClosePressed={props.onClose}
@@ -130,6 +134,12 @@ export function renderMoreInfo(props: { config: CatalogConfig; info: MoreInfo; o
       {info.observables ? (
         <CustomText style={styles.body}>{`${textOf(config, 'labelIncludes')}${info.observables}`}</CustomText>
       ) : null}
+      {card ? (
+        <View style={styles.buy}>
+          <View style={styles.price}>{card.showPriceComponent === false ? null : renderPrice(card.data.price)}</View>
+          <CardControl {...card} />
+        </View>
+      ) : null}
     </HalfCard>
   );
 }
@@ -140,6 +150,8 @@ const styles = StyleSheet.create({
   pills: { paddingHorizontal: 16 },
   dialog: { height: undefined, paddingBottom: 32 },
   body: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9, paddingHorizontal: 16, marginTop: 8 },
+  buy: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 16 },
+  price: { flex: 1, paddingRight: 8 },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 16 },
   half: { flex: 1, paddingHorizontal: 4 },
   button: { height: 48, borderRadius: 8, width: '100%' },

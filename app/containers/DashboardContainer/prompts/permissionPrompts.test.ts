@@ -19,11 +19,14 @@ const answerPermission = (status: PermissionStatus) =>
   jest.spyOn(StepsHealthBridge, 'checkPermissionsStatus').mockResolvedValue(status);
 
 let reported: { context?: Record<string, unknown>; pillname?: unknown }[];
-let toast: jest.SpyInstance;
+let toast: jest.Mock;
 beforeEach(async () => {
   reported = [];
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event as never));
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+  // The notification reminder waits behind the notice on screen; the others are shown at once. Both are seen here.
+  toast = jest.fn();
+  jest.spyOn(Toast, 'showWithGravity').mockImplementation(toast);
+  jest.spyOn(Toast, 'showAfterCurrent').mockImplementation(toast);
   permissionsMock.reset();
   permissionsAndroidMock.reset();
   trackingTransparencyMock.reset();
@@ -51,7 +54,7 @@ describe('requestPermission', () => {
     permissionsAndroidMock.reset();
     permissionsMock.setPromptAnswer('denied');
     await requestPermission({});
-    expect(toast).toHaveBeenCalledWith(NOTIFICATION_TOAST, expect.anything(), expect.anything(), expect.anything());
+    expect(Toast.showAfterCurrent).toHaveBeenCalledWith(NOTIFICATION_TOAST, expect.anything(), expect.anything());
   });
 });
 

@@ -6,7 +6,8 @@ import { checkNotificationPopupHandler } from './promptScheduler';
 export const NOTIFICATION_TOAST = 'Turn on notifications to hear from your doctor and about your orders.';
 export const GPS_DISABLED_TEXT = 'GPS is disabled';
 
-const notificationToast = () => Toast.showWithGravity(NOTIFICATION_TOAST, SHORT, TOP, TOAST_TYPE.RELEASE);
+// Home is where a paid plan or a sent form says so: the reminder comes after that news, never over it.
+const notificationToast = () => Toast.showAfterCurrent(NOTIFICATION_TOAST, SHORT, TOP);
 
 /** Asks for the notification permission; a blocked one is reminded at most once per configured hours. */
 export async function requestPermission(flashConfig: unknown): Promise<void> {

@@ -217,6 +217,22 @@ describe('OneStepMedicineFlow', () => {
     });
   });
 
+  it('offers the prescription’s medicines at the address saved as the default, checked for delivery before Confirm', async () => {
+    server.respond((req) => {
+      if (routeOf(req) === 'serviceability') return { body: { serviceable: true } };
+      if (routeOf(req) === 'create') return { body: { id: 'k-9', context: {} } };
+      return undefined;
+    });
+    const home = { ...HOME, isDefault: true };
+    show({ postPdFlowActive: true, caseId: 'c-1', medicineData: { drugs: DRUGS } }, [FAR, home]);
+    await waitFor(() => expect(screen.getByRole('radio', { name: /^Home/ })).toBeChecked());
+    expect(screen.getByRole('radio', { name: /^Work/ })).not.toBeChecked();
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    expect(sent('serviceability')).toHaveLength(1);
+    fireEvent.press(confirm());
+    await waitFor(() => expect(sent('create')[0]?.json).toMatchObject({ addressId: 'a-1', caseId: 'c-1' }));
+  });
+
   it.each([
     [422, { message: 'Out of stock at the partner' }, 'Out of stock at the partner'],
     [

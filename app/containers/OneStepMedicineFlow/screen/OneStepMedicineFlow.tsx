@@ -72,6 +72,9 @@ function Checkout(params: OneStepMedicineFlowParams) {
       <Address
         showNextBtn
         chooseOnlyAddress
+        // The list is not told by a pincode what to pick, which the checkout would not hear of: the default
+        // address is picked as a tap would, so the checkout checks it for delivery.
+        chooseDefaultAddress
         disableAddressPreselectionByPincode
         // The list is drawn afresh when the payment page asks for the address again after the person step:
         // it starts from the address chosen before.

@@ -34,17 +34,19 @@ const sandboxOrder = () => {
 
 it.each<[string, string, string[]]>([
   [
-    'an at-home lab test names its lab and where the sample is picked up',
+    'an at-home lab test names its lab and where the sample is picked up, the landmark typed with it',
     ORDER_IDS.LAB_PLAIN,
     [
       'Lab Partner: Healthy Labs Koramangala',
-      'Pickup address: Flat 302, Lakeview Apartments, 80 Feet Rd, Koramangala 4th Block, Bengaluru',
+      'Pickup address: Flat 302, Lakeview Apartments, Opposite Jyoti Nivas College, 80 Feet Rd, Koramangala 4th Block, Bengaluru',
     ],
   ],
   [
-    'a medicine order names where it is delivered',
+    'a medicine order names where it is delivered, with its landmark',
     ORDER_IDS.MEDICINE,
-    ['Delivery address: Flat 302, Lakeview Apartments, 80 Feet Rd, Koramangala 4th Block, Bengaluru'],
+    [
+      'Delivery address: Flat 302, Lakeview Apartments, Opposite Jyoti Nivas College, 80 Feet Rd, Koramangala 4th Block, Bengaluru',
+    ],
   ],
 ])('%s', async (_case, id, lines) => {
   const page = await openOrder({ id });

@@ -159,7 +159,8 @@ export function extractBookingDetails(order: OrderRecord | null | undefined): Bo
   const unit = units[0];
   const slotDate = dateText(unit?.context?.slot?.date);
   const address = order?.address;
-  const lines = [address?.line1, address?.line2].filter(nonEmptyText);
+  // The landmark the user typed tells the collector the way: it stays beside the house it names.
+  const lines = [address?.line1, address?.landmark, address?.line2].filter(nonEmptyText);
   const city = nonEmptyText(address?.city) && !namesPlace(lines, address.city) ? address.city : '';
   const addressText = [...lines, city].filter(nonEmptyText).join(', ');
   return {

@@ -134,7 +134,7 @@ export interface OrderRecord {
     runnerEntityDetails?: { contact?: string };
     contextData?: { selectedProfilesRelation?: ProfileRelation[] };
   };
-  address?: { line1?: string; line2?: string; city?: string; postalcode?: string };
+  address?: { line1?: string; landmark?: string | null; line2?: string; city?: string; postalcode?: string };
   payment?: PaymentLine[];
   totalvalue?: number;
   totaltax?: number;

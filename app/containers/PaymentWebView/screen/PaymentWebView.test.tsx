@@ -74,7 +74,6 @@ async function open(params: PaymentWebViewParams, shell = signedIn()) {
     </Provider>,
   );
   await act(async () => screen.getByRole('button', { name: 'Pay' }).props.onPress());
-  // The screen takes the page down and up again when it gains focus.
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   return shell;
 }
@@ -121,6 +120,27 @@ describe('PaymentWebView', () => {
         `paymentNative ${JSON.stringify({ invoiceId: 'inv-9', paymentSummary: ask.paymentSummary, flow: 'Drug', pagePayment })}`,
       ),
     ).toBeTruthy();
+  });
+
+  it('loads its page once as it opens, and afresh once when the user comes back from the native options', async () => {
+    const before = webViewMock.shown.length;
+    await open({ url: '/apps/payment', data: { flow: 'Drug', cartId: 'k-1' } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const address = `${BuildConfig.WEB_BASE_URL}/apps/payment?iswebview=true`;
+    expect(webViewMock.shown.slice(before)).toEqual([address]);
+    const loads = webViewMock.shown.length;
+    const ask = {
+      type: 'INITIATE_PAYMENT_IN_APP',
+      invoiceId: 'inv-9',
+      paymentSummary: { cartId: 'k-1', flow: 'Drug' },
+    };
+    act(() => webViewMock.page().send(JSON.stringify(ask)));
+    expect(await screen.findByText(/^paymentNative /)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(webViewMock.shown).toHaveLength(loads + 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(webViewMock.shown).toHaveLength(loads + 1);
+    expect(webViewMock.page().lastRecord()).toMatchObject({ flow: 'Drug', cartId: 'k-1' });
   });
 
   it('hands the native options the slot its consultation pays, which the summary does not tell, and nothing secret', async () => {

@@ -352,9 +352,15 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
           })
         : null;
     let remount: ReturnType<typeof setTimeout> | undefined;
+    // The screen's own first focus is no coming back: the page it has just started loading stays.
+    let left = false;
+    const blur = navigation.addListener('blur', () => {
+      left = true;
+    });
     // Coming back (from the camera, from the native options) loads the page afresh with its context, unless
     // it was paid meanwhile (in the app): then the page, whose Pay would charge again, gives way.
     const focus = navigation.addListener('focus', () => {
+      if (!left) return;
       if (alreadyPaid(latest.current.params.data)) {
         setPaid(true);
         return;
@@ -366,6 +372,7 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
     return () => {
       back?.remove();
       leaving?.();
+      blur();
       focus();
       clearTimeout(remount);
     };

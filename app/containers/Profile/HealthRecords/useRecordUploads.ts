@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { PickedDocument } from 'app/platform';
@@ -68,6 +69,10 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
     if (record === UNSUPPORTED_UPLOAD) setUploadProblem(UNSUPPORTED_FILE_TEXT);
     else if (record === undefined) setUploadProblem(UPLOAD_FAILED_TEXT);
   };
+  // What an upload was told belongs to that visit of the page: the user who left it and came back has moved on.
+  // A page drawn outside a navigator has no visits to end.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', () => setUploadProblem(null)), [navigation]);
   // The camera menu keeps the last non-empty tag list.
   if (tagGroups?.length && tagGroups !== held) setHeld(tagGroups);
 

@@ -125,18 +125,30 @@ export function validTillText(program: ProgramRecord): string {
   return `Valid till ${dayjs(end).format('D MMM YYYY')}`;
 }
 
-/** The health checks a held program includes, when it names a whole count and the package to book. */
+/**
+ * The health checks a held program includes, when it names a whole count and the package to book; `left` is how
+ * many of this plan year's are left, when the program says (a whole number up to the count).
+ */
 export interface IncludedHealthCheck {
   count: number;
+  left: number | null;
   catalogItemId: string;
   name: string;
 }
 
 export function includedHealthCheck(program: ProgramRecord): IncludedHealthCheck | null {
-  const { count, catalogItemId, name } = recordOf(program.includedHealthChecks);
+  const { count, left, catalogItemId, name } = recordOf(program.includedHealthChecks);
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return null;
   if (typeof catalogItemId !== 'string' || catalogItemId === '') return null;
-  return { count, catalogItemId, name: typeof name === 'string' ? name : '' };
+  const known = typeof left === 'number' && Number.isInteger(left) && left >= 0 && left <= count;
+  return { count, left: known ? left : null, catalogItemId, name: typeof name === 'string' ? name : '' };
+}
+
+/** How many of the year's included checks are left; said once some are used, and that a check is then charged. */
+export function includedChecksLeftText({ count, left }: IncludedHealthCheck): string {
+  if (left === null || left === count) return '';
+  if (left === 0) return 'None is left this plan year: a health check booked now is charged at its price';
+  return left === 1 ? 'One is left this plan year' : `${left} are left this plan year`;
 }
 
 /** "2 health checks a year are included: Full Body Health Check". */
