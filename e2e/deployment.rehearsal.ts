@@ -181,8 +181,59 @@ test('a live webinar is joined through its SDK up to its init host, and the scre
   );
 });
 
-test('a plan paid in the app opens each gateway’s web checkout, its script and its frame from its hosts', async () => {
+/** Counts the payments the page tells the back end of, from now on. */
+function toldPayments(page: Page): () => number {
+  let told = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/Payments\/success$/.test(new URL(request.url()).pathname)) told += 1;
+  });
+  return () => told;
+}
+
+test('the pending medicines are paid by bank in the card gateway’s checkout, recorded once, and the list no longer asks to pay', async () => {
+  const { page, look } = await signedInJourney(run);
+  const told = toldPayments(page);
+  await page.getByRole('button', { name: 'Orders', exact: true }).first().click();
+  await atRoute(page, 'myOrders');
+  const title = page.getByText('Paracetamol 500 mg and 1 more', { exact: true }).filter({ visible: true });
+  await page.getByText('Payment pending', { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
+  await title.first().click();
+  await atRoute(page, 'orderPage');
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  const payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay in the app' }).click();
+  await atRoute(page, 'paymentNative');
+  await page.getByRole('button', { name: 'HDFC Bank' }).click();
+  // The gateway's own checkout, its frame from the gateway's host, paid there.
+  const checkout = page.frameLocator('iframe[title="Card checkout"]');
+  await checkout.getByText('Pay ₹54.45').waitFor(TIMEOUT);
+  await look('card-checkout');
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await atRoute(page, 'orderPage');
+  await page
+    .getByText(/Status: (Order confirmed|Confirmed)/i)
+    .first()
+    .waitFor(TIMEOUT);
+  await look('card-paid');
+  // Paid in the app, the order's page goes back home; the Orders tab has it paid.
+  await tapBack(page);
+  await atDashboard(page);
+  await page.getByRole('button', { name: 'Orders', exact: true }).first().click();
+  await atRoute(page, 'myOrders');
+  await title.first().waitFor(TIMEOUT);
+  await page
+    .getByRole('button', { name: 'Pay Now, Paracetamol 500 mg and 1 more' })
+    .waitFor({ state: 'detached', ...TIMEOUT });
+  assert.equal(await page.getByText('Payment pending', { exact: true }).filter({ visible: true }).count(), 0);
+  // The gateway took one payment, the page told it once, and the back end paid the invoice by it.
+  assert.equal(told(), 1);
+  assert.equal(deployment.gateways.paid.size, 1);
+});
+
+test('a plan is paid from the mobile wallet in the wallet gateway’s checkout, and home says it is held', async () => {
   const { page, look } = await familyJourney(run);
+  const told = toldPayments(page);
+  const paidBefore = deployment.gateways.paid.size;
   await dismissMissingDataCard(page);
   await page.getByRole('button', { name: 'More', exact: true }).click();
   await atRoute(page, 'profile');
@@ -191,30 +242,20 @@ test('a plan paid in the app opens each gateway’s web checkout, its script and
   await page.getByRole('button', { name: /^Care Plus/ }).click();
   await atRoute(page, 'subscriptionPackage');
   await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
-  // The service's payment page, from its own host, framed by the app.
   const payment = await atPaymentPage(page);
   await payment.getByRole('button', { name: 'Pay in the app' }).click();
   await atRoute(page, 'paymentNative');
-  for (const [method, script, frame] of [
-    ['HDFC Bank', 'checkout.razorpay.com:443', 'api.razorpay.com:443'],
-    ['Mobile wallet', 'securegw.paytm.in:443', 'securegw.paytm.in:443'],
-  ] as const) {
-    const framed = deployment.stopped.get(frame)?.length ?? 0;
-    const frameAsked = () =>
-      (deployment.stopped.get(frame) ?? [])
-        .slice(framed)
-        .some((url) => /\/(checkout\/public|showPaymentPage)\?/.test(url));
-    await page.getByRole('button', { name: method }).click();
-    // The checkout's frame is asked of the gateway's host, after its script came from there.
-    for (let waited = 0; !frameAsked() && waited < TIMEOUT.timeout; waited += 250) await page.waitForTimeout(250);
-    assert.ok(frameAsked(), `the ${method} checkout's frame was asked of ${frame}`);
-    assert.ok(deployment.asked.has(script), [...deployment.asked].join());
-    // Closed, the options are back for another try.
-    await page.waitForFunction(() => !document.querySelector('iframe[title$=" checkout"]'), undefined, TIMEOUT);
-    await page.getByRole('button', { name: 'HDFC Bank' }).waitFor(TIMEOUT);
-    await look(`checkout-closed-${frame.split('.')[1]}`);
-  }
-  // Nothing was paid, and no checkout of the sandbox's opened in the gateways' place.
+  await page.getByRole('button', { name: 'Mobile wallet' }).click();
+  const checkout = page.frameLocator('iframe[title="Wallet checkout"]');
+  await checkout.getByText(/^Pay ₹\d+\.\d\d from your wallet$/).waitFor(TIMEOUT);
+  await look('wallet-checkout');
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await atDashboard(page);
+  await page.getByText('You are subscribed to Care Plus', { exact: true }).waitFor(TIMEOUT);
+  await look('wallet-paid');
+  assert.equal(told(), 1);
+  assert.equal(deployment.gateways.paid.size, paidBefore + 1);
+  // No checkout of the sandbox's opened in the gateways' place.
   assert.equal(await page.getByRole('dialog', { name: /^Sandbox/ }).count(), 0);
 });
 

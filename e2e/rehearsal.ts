@@ -13,6 +13,7 @@ import { BUILD_KEYS } from '../tools/buildKeys';
 import { startFileHost, type FileHost } from '../web/fileHost';
 import { chatAuth, type ChatAuth } from './chatAuth';
 import { answerDatabaseSocket, type DatabaseRoute } from './chatDatabase';
+import { gatewayStandIns, type GatewayStandIns } from './gatewayStandIns';
 import type { Journey, PageApart, RunOptions } from './harness';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -71,44 +72,6 @@ const SERVICE_HOSTS: RegExp[] = [
  */
 const RESOLVER = `--host-resolver-rules=MAP *.kurvo.test 127.0.0.1, MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1`;
 
-/**
- * The gateways' checkout scripts, answered in their shape (the card gateway's constructor with `on` and `open`,
- * the wallet gateway's `Paytm.CheckoutJS`): each opens its checkout's frame from the gateway's host, as the
- * gateways' own scripts do, and the user closes it once the frame's load ends (stopped: nothing answers it here).
- * What they run, they run under the page's policy, which judges the frame.
- */
-const CARD_SCRIPT = `window.Razorpay = function (options) {
-  var frame;
-  this.on = function () {};
-  this.open = function () {
-    frame = document.createElement('iframe');
-    frame.title = 'Card checkout';
-    frame.addEventListener('load', function () { frame.remove(); options.modal.ondismiss(); });
-    frame.src = 'https://api.razorpay.com/v1/checkout/public?key_id=' + encodeURIComponent(options.key) + '&order_id=' + encodeURIComponent(options.order_id);
-    document.body.appendChild(frame);
-  };
-};`;
-const WALLET_SCRIPT = `window.Paytm = { CheckoutJS: {
-  config: null,
-  onLoad: function (ready) { ready(); },
-  init: function (config) { this.config = config; return Promise.resolve(); },
-  invoke: function () {
-    var config = this.config;
-    var frame = document.createElement('iframe');
-    frame.title = 'Wallet checkout';
-    frame.addEventListener('load', function () { frame.remove(); config.handler.notifyMerchant('APP_CLOSED', {}); });
-    frame.src = 'https://securegw.paytm.in/theia/api/v1/showPaymentPage?mid=' + encodeURIComponent(config.merchant.mid) + '&orderId=' + encodeURIComponent(config.data.orderId);
-    document.body.appendChild(frame);
-  },
-  close: function () {}
-} };`;
-const gatewayScript = (url: URL): string | null =>
-  url.href === 'https://checkout.razorpay.com/v1/checkout.js'
-    ? CARD_SCRIPT
-    : url.origin === 'https://securegw.paytm.in' && url.pathname.startsWith('/merchantpgpui/checkoutjs/merchants/')
-      ? WALLET_SCRIPT
-      : null;
-
 const freePort = () =>
   new Promise<number>((resolve, reject) => {
     const probe = createServer();
@@ -139,6 +102,8 @@ export interface Rehearsal {
   readonly chatAuth: ChatAuth;
   /** Answers a socket as the chat's database, over the sandbox's tree and rules. */
   answerChatDatabase(route: DatabaseRoute): void;
+  /** The payment gateways as they are stood in for. */
+  readonly gateways: GatewayStandIns;
 }
 
 // The chat database's socket, on the service's domain.
@@ -166,6 +131,15 @@ export function rehearsal(): Rehearsal {
     return sandbox;
   };
   const auth = chatAuth(() => sessionsOf(backEnd().state));
+  const placeholder = rehearsalSettings(0);
+  const gateways = gatewayStandIns(
+    {
+      cardScript: placeholder.RAZORPAY_CHECKOUT_URL ?? '',
+      cardApi: placeholder.RAZORPAY_API_HOST ?? '',
+      wallet: placeholder.PAYTM_CHECKOUT_HOST ?? '',
+    },
+    () => backEnd().state,
+  );
   const answerChatDatabase = (route: DatabaseRoute) => {
     const { state } = backEnd();
     answerDatabaseSocket(route, { realtime: state.realtime, may: roomRules(state), userOf: auth.userOf });
@@ -246,8 +220,8 @@ export function rehearsal(): Rehearsal {
           request.method() === 'POST' ? auth.answer(new URL(request.url()), request.postData() ?? '') : null;
         if (process.env.REHEARSAL_DEBUG)
           console.log(`stopped ${request.method()} ${request.url()}${answer ? ' (answered)' : ''}`);
-        const script = request.method() === 'GET' ? gatewayScript(new URL(request.url())) : null;
-        if (script) return route.fulfill({ body: script, contentType: 'text/javascript' });
+        const gateway = gateways.answer(request);
+        if (gateway) return route.fulfill(gateway);
         if (answer) {
           // The SDK reads the answer across origins, as from the service.
           const origin = request.headers().origin ?? '*';
@@ -297,5 +271,6 @@ export function rehearsal(): Rehearsal {
     },
     chatAuth: auth,
     answerChatDatabase,
+    gateways,
   };
 }
