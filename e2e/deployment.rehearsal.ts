@@ -87,7 +87,16 @@ test('uploads a photo to the health records, then signs out', async () => {
   await atLoginHome(page);
 });
 
-test('a case’s chat goes the vendor’s way: its database out of reach says so, then reached a text, a photo and a voice note go through it', async () => {
+/** Waits, polling, until the check holds (what the services were sent arrives on their side a little later). */
+async function eventually(page: Page, check: () => boolean, what: string): Promise<void> {
+  for (let waited = 0; !check(); waited += 250) {
+    if (waited > TIMEOUT.timeout) assert.fail(`never: ${what}`);
+    await page.waitForTimeout(250);
+  }
+}
+
+test('a case’s chat says so while its services are out of reach and comes back by itself; a text, a photo and a voice note go through them, and an hour on its sign-in is renewed', async () => {
+  deployment.withPageClock();
   const { page, look } = await signedInJourney(run);
   const before = roomMessages();
   const uploads: string[] = [];
@@ -95,16 +104,22 @@ test('a case’s chat goes the vendor’s way: its database out of reach says so
     if (request.method() === 'POST' && /\/attachments\/upload/.test(request.url())) uploads.push(request.url());
   });
   await openCaseCard(page, 'Skin rash on arms');
-  // The socket goes out for real, and no name resolves for it: the room says so and keeps trying.
-  await page.getByText("Can't reach the chat right now. Trying again…").waitFor({ timeout: 30_000 });
+  // Neither the chat's sign-in nor its database resolves: the room says it cannot load or reach the chat.
+  await page
+    .getByText(/^(Could not load the chat\.|Can't reach the chat right now\. Trying again…)$/)
+    .first()
+    .waitFor({ timeout: 30_000 });
   await look('chat-unreachable');
-  assert.ok(deployment.asked.has('identitytoolkit.googleapis.com:443'));
-  assert.ok(deployment.asked.has('kurvo-rehearsal-default-rtdb.firebaseio.com:443'), [...deployment.asked].join());
+  assert.ok(deployment.asked.has('identitytoolkit.googleapis.com:443'), [...deployment.asked].join());
+  // The failed sign-in is reported to the deployment's crash service, at the endpoint the build names.
+  await eventually(page, () => deployment.crashReports.some((report) => report.endpoint === 'notify'), 'a report');
 
-  // The database is reached at the SDK's next try, and the room draws its history by itself.
-  deployment.reachChatDatabase();
+  // The services are reached: the room signs in and draws its history by itself, with no tap.
+  deployment.reachChat();
   await page.getByText(HISTORY_LAST).waitFor({ timeout: 30_000 });
-  await page.getByText("Can't reach the chat right now. Trying again…").waitFor({ state: 'detached', ...TIMEOUT });
+  for (const notice of ['Could not load the chat.', "Can't reach the chat right now. Trying again…"])
+    await page.getByText(notice, { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  assert.ok(deployment.asked.has('kurvo-rehearsal-default-rtdb.firebaseio.com:443'), [...deployment.asked].join());
   assert.ok(deployment.databaseSockets > 0);
 
   // A text, acknowledged by the database, and the doctor's answer heard from it.
@@ -136,15 +151,27 @@ test('a case’s chat goes the vendor’s way: its database out of reach says so
   await page.getByTestId('chat-bubble').filter({ hasText: 'Voice message sent' }).waitFor(TIMEOUT);
   await look('chat-voice-note');
 
+  // An hour on (the lid closed and opened again), the sign-in's ID token is renewed at the token service before it
+  // runs out, and the room still speaks.
+  const renewed = deployment.chatAuth.refreshed;
+  await page.clock.fastForward('01:00:00');
+  await eventually(page, () => deployment.chatAuth.refreshed > renewed, 'the ID token renewed');
+  const later = 'An hour on, the rash has faded.';
+  await page.getByLabel('Type a message').fill(later);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await bubble(page, later).getByLabel('Sent').waitFor(TIMEOUT);
+
   // Each is in the room's record, written over the database's socket; the files went to the back end's origin.
   const added = Object.entries(roomMessages())
     .filter(([key]) => !(key in before))
     .map(([, message]) => message);
-  assert.equal(added.filter((message) => message.message === hello).length, 1);
+  for (const text of [hello, later]) assert.equal(added.filter((message) => message.message === text).length, 1);
   for (const kind of ['IMAGE', 'AUDIO'])
     assert.equal(added.filter((message) => message.msgType === kind).length, 1, kind);
   assert.equal(uploads.length, 2, uploads.join());
   for (const url of uploads) assert.equal(new URL(url).origin, new URL(run.sandbox.url).origin);
+  // The sessions went to the crash service's sessions endpoint.
+  assert.ok(deployment.crashReports.some((report) => report.endpoint === 'sessions'));
 });
 
 test('a doctor’s video call goes through the video SDK to its signalling host, and the screen says it failed', async () => {

@@ -26,10 +26,14 @@ export const OWN_HOSTS = {
   images: 'images.kurvo.test',
 } as const;
 
+/** The deployment's own crash-reporting service: its endpoints for error reports and for sessions. */
+export const CRASH_HOSTS = { notify: 'notify.crash.kurvo.test', sessions: 'sessions.crash.kurvo.test' } as const;
+
 /**
  * Every setting naming a host of its own: the back end is the sandbox on its origin, the service's web pages, its
  * assets and its public images the sandbox under names of their own, the partner the sandbox's stand-in on
- * "localhost"; the support chat and the terms are hosts nothing answers here.
+ * "localhost"; the crash reporter's endpoints a service of the deployment's own, the support chat and the terms
+ * hosts nothing answers here.
  */
 export const rehearsalSettings = (sandboxPort: number): Record<string, string> => ({
   BASE_URL: `http://127.0.0.1:${sandboxPort}`,
@@ -44,14 +48,14 @@ export const rehearsalSettings = (sandboxPort: number): Record<string, string> =
   RAZORPAY_API_HOST: 'https://api.razorpay.com',
   PAYTM_CHECKOUT_HOST: 'https://securegw.paytm.in',
   BUGSNAG_API_KEY: '0123456789abcdef0123456789abcdef',
-  BUGSNAG_NOTIFY_URL: 'https://notify.bugsnag.com',
-  BUGSNAG_SESSIONS_URL: 'https://sessions.bugsnag.com',
+  BUGSNAG_NOTIFY_URL: `https://${CRASH_HOSTS.notify}`,
+  BUGSNAG_SESSIONS_URL: `https://${CRASH_HOSTS.sessions}`,
 });
 
 /**
  * The services' own hosts, as the build was configured for them: the video call's signalling and reports, the live
  * events' init, signalling and stream, the chat's database on the project's domain and its sign-in, and the
- * payment gateways' checkouts and pages, the crash reporter's endpoints.
+ * payment gateways' checkouts and pages.
  */
 const SERVICE_HOSTS: RegExp[] = [
   /^global\.vss\.twilio\.com$/,
@@ -63,7 +67,6 @@ const SERVICE_HOSTS: RegExp[] = [
   /^securetoken\.googleapis\.com$/,
   /^securegw(-stage)?\.paytm\.in$/,
   /^(checkout|api)\.razorpay\.com$/,
-  /^(notify|sessions)\.bugsnag\.com$/,
 ];
 
 /**
@@ -92,10 +95,15 @@ export interface Rehearsal {
   /** The outside hosts whose requests were stopped once the page's policy had let them go, with their addresses. */
   readonly stopped: ReadonlyMap<string, string[]>;
   /**
-   * From now on, in this journey, the chat database's sockets are answered by its stand-in over the sandbox's tree;
-   * until then each goes out for real, the page's policy judging it, and no name resolves for it.
+   * From now on, in this journey, the chat's services are reached: its sign-in is answered by its stand-in, and its
+   * database's sockets by its stand-in over the sandbox's tree; until then the sign-in's host resolves to nothing,
+   * and each socket goes out for real, the page's policy judging it, and no name resolves for it.
    */
-  reachChatDatabase(): void;
+  reachChat(): void;
+  /** The reports the crash-reporting service took, by endpoint, in the order sent. */
+  readonly crashReports: readonly CrashReport[];
+  /** The next journey's page runs on a clock the journey may move (`page.clock`). */
+  withPageClock(): void;
   /** How many sockets of the chat's database the stand-in answered in this journey. */
   readonly databaseSockets: number;
   /** The chat's auth service as it is stood in for. */
@@ -105,6 +113,15 @@ export interface Rehearsal {
   /** The payment gateways as they are stood in for. */
   readonly gateways: GatewayStandIns;
 }
+
+/** A report the crash-reporting service took: its endpoint ("notify" or "sessions") and what was sent. */
+export interface CrashReport {
+  endpoint: string;
+  body: string;
+}
+
+// The chat's sign-in and token services.
+const CHAT_AUTH_HOSTS = new Set(['identitytoolkit.googleapis.com', 'securetoken.googleapis.com']);
 
 // The chat database's socket, on the service's domain.
 const DATABASE_SOCKET = new RegExp(`^wss://${new URL(REAL_CHAT_DATABASE).host.replace(/\./g, '\\.')}/`);
@@ -123,8 +140,10 @@ export function rehearsal(): Rehearsal {
   let pagePort = 0;
   let host: FileHost | undefined;
   let sandbox: Sandbox | undefined;
-  let databaseReached = false;
+  let chatReached = false;
   let databaseSockets = 0;
+  let pageClock = false;
+  const crashReports: CrashReport[] = [];
   const served = () => configured;
   const backEnd = () => {
     if (!sandbox) throw new Error('the sandbox runs only during the rehearsal');
@@ -171,6 +190,7 @@ export function rehearsal(): Rehearsal {
         ...Object.values(OWN_HOSTS).map((name) => `${name}:${sandboxPort}`),
         'chat.kurvo.test:443',
         'terms.kurvo.test:443',
+        ...Object.values(CRASH_HOSTS).map((name) => `${name}:443`),
       ]);
       host = await startFileHost(dir, pagePort);
     },
@@ -189,12 +209,17 @@ export function rehearsal(): Rehearsal {
   const local = (hostPort: string) => served().has(hostPort) && !/kurvo\.test:443$/.test(hostPort);
 
   async function prepareContext(context: BrowserContext, journey: Journey) {
-    databaseReached = false;
+    chatReached = false;
     databaseSockets = 0;
+    // The page's clock, which the journey may move (a lid closed for an hour); a run on a moved clock has it already.
+    if (pageClock) {
+      pageClock = false;
+      await context.clock.install().catch(() => undefined);
+    }
     await context.routeWebSocket(DATABASE_SOCKET, (socket) => {
       asked.add(hostOf(socket.url()));
       // Out for real: the page opens it under its policy, and no name resolves for it.
-      if (!databaseReached) return void socket.connectToServer();
+      if (!chatReached) return void socket.connectToServer();
       databaseSockets += 1;
       answerChatDatabase(socket);
     });
@@ -214,41 +239,48 @@ export function rehearsal(): Rehearsal {
       (url) => /^https?:$/.test(url.protocol) && !local(hostOf(url.href)),
       (route) => {
         const request = route.request();
+        const url = new URL(request.url());
         const at = hostOf(request.url());
         stopped.set(at, [...(stopped.get(at) ?? []), request.url()]);
-        const answer =
-          request.method() === 'POST' ? auth.answer(new URL(request.url()), request.postData() ?? '') : null;
-        if (process.env.REHEARSAL_DEBUG)
-          console.log(`stopped ${request.method()} ${request.url()}${answer ? ' (answered)' : ''}`);
-        const gateway = gateways.answer(request);
-        if (gateway) return route.fulfill(gateway);
-        if (answer) {
-          // The SDK reads the answer across origins, as from the service.
-          const origin = request.headers().origin ?? '*';
-          return route.fulfill({
-            status: answer.status,
-            json: answer.json,
-            headers: { 'access-control-allow-origin': origin },
-          });
-        }
-        if (request.method() === 'OPTIONS' && /^identitytoolkit\./.test(at)) {
-          return route.fulfill({
+        const origin = request.headers().origin ?? '*';
+        const preflight = () =>
+          route.fulfill({
             status: 204,
             headers: {
-              'access-control-allow-origin': request.headers().origin ?? '*',
+              'access-control-allow-origin': origin,
               'access-control-allow-methods': 'POST',
               'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '*',
             },
           });
+        if (process.env.REHEARSAL_DEBUG) console.log(`stopped ${request.method()} ${request.url()}`);
+        // The deployment's crash-reporting service takes each report, as it does, and keeps it.
+        const endpoint = Object.entries(CRASH_HOSTS).find(([, name]) => name === url.hostname)?.[0];
+        if (endpoint) {
+          if (request.method() === 'OPTIONS') return preflight();
+          crashReports.push({ endpoint, body: request.postData() ?? '' });
+          return route.fulfill({ status: 202, body: '', headers: { 'access-control-allow-origin': origin } });
         }
+        // The chat's sign-in, out of reach until the journey reaches the chat's services.
+        if (CHAT_AUTH_HOSTS.has(url.hostname)) {
+          if (!chatReached) return route.abort('namenotresolved');
+          if (request.method() === 'OPTIONS') return preflight();
+          const answer = request.method() === 'POST' ? auth.answer(url, request.postData() ?? '') : null;
+          // The SDK reads the answer across origins, as from the service.
+          if (answer)
+            return route.fulfill({
+              status: answer.status,
+              json: answer.json,
+              headers: { 'access-control-allow-origin': origin },
+            });
+        }
+        const gateway = gateways.answer(request);
+        if (gateway) return route.fulfill(gateway);
         return route.abort('blockedbyclient');
       },
     );
     // The browser's lines for what was stopped: loads, and sockets no name resolves for.
     journey.expectProblem({ stoppedLoad: /^https?:\/\/(?!127\.0\.0\.1|localhost|(web|assets|images)\.kurvo\.test)/ });
     journey.expectProblem({ console: /^WebSocket connection to 'wss:\/\/[^']+' failed: .*ERR_NAME_NOT_RESOLVED/ });
-    // The crash reporter's library says so when its service cannot be reached, as none is here.
-    journey.expectProblem({ console: /^\[bugsnag\] (Session|Event) failed to send/ });
   }
 
   return {
@@ -263,8 +295,12 @@ export function rehearsal(): Rehearsal {
     asked,
     stopped,
     unconfigured: () => [...asked].filter((at) => !served().has(at) && !isService(at)).sort(),
-    reachChatDatabase: () => {
-      databaseReached = true;
+    reachChat: () => {
+      chatReached = true;
+    },
+    crashReports,
+    withPageClock: () => {
+      pageClock = true;
     },
     get databaseSockets() {
       return databaseSockets;
