@@ -253,12 +253,11 @@ describe('the page of the build and the policy it runs under', () => {
     expect(await scriptsLetIn()).not.toContain(hashSourceOf('warmUp();'));
   });
 
-  it('lets in no inline script of a page the build named no policy for', async () => {
+  it('sends a page the build named no policy for under the file policy, which runs nothing, as every host does', async () => {
     await build('warmUp();');
     rmSync(path.join(root, PAGE_POLICY));
-    const scripts = (await scriptsLetIn()) ?? [];
-    expect(scripts).toContain("'self'");
-    expect(scripts.filter((source) => source.startsWith("'sha"))).toEqual([]);
+    const answer = await get(`${sandbox.url}/`);
+    expect([answer.status, answer.headers['content-security-policy']]).toEqual([200, FILE_POLICY]);
     await build('warmUp();');
   });
 
@@ -314,8 +313,7 @@ describe('the page of the build and the policy it runs under', () => {
     const later = new Date(Date.now() + 60_000 * ++builds);
     utimesSync(path.join(root, PAGE_POLICY), later, later);
     const answer = await get(`${sandbox.url}/`);
-    expect(answer.status).toBe(200);
-    expect(policyDirectivesOf(answer.headers['content-security-policy'])['default-src']).toEqual(["'self'"]);
+    expect([answer.status, answer.headers['content-security-policy']]).toEqual([200, FILE_POLICY]);
     expect(answer.headers.x).toBeUndefined();
     await build('warmUp();');
   });

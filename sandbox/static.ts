@@ -1,16 +1,13 @@
 import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
-import { FILE_POLICY, PAGE_POLICY, appPolicy, browserSettingsOf } from '../web/contentPolicy';
-// The types of a build's files, and which addresses name one, are what any host of the build goes by.
-import { FILE_TYPES, namesFile } from '../web/fileHost';
+import { FILE_POLICY, PAGE_POLICY } from '../web/contentPolicy';
+// The types of a build's files, which addresses name one, the policy of each and its caching are what any host of
+// the build goes by.
+import { LASTING, REVALIDATE, namesFile, policyOfFile, typeOfFile } from '../web/hostRules';
 import { CACHE_MANIFEST } from '../web/precompress';
 import { DATA_HEADERS, decodedPath, malformedPath, sendJson } from './router';
 
-// A hashed file's address changes with its content, so a browser keeps it for good; anything else is
-// asked again each time, and answered "not modified" while it is the same.
-const FOREVER = 'public, max-age=31536000, immutable';
-const REVALIDATE = 'no-cache';
 // The encodings the build writes beside a file, best first.
 const ENCODINGS = [
   { name: 'br', suffix: '.br' },
@@ -47,9 +44,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The hashed files of the build in `root`: a list that does not read marks nothing as lasting. */
 const immutableFiles = (root: string): Set<string> =>
   buildList(root, CACHE_MANIFEST, (read) => new Set(texts(isRecord(read) ? read.immutable : undefined)), new Set());
-
-// A page the build named no policy for runs under the default settings' and none of its inline parts.
-const UNNAMED_PAGE_POLICY = appPolicy({ scripts: [], styles: [] }, browserSettingsOf({}));
 
 // A header's text: printable characters only, so a list that says more is no policy.
 const policyOrNone = (value: unknown): string | null =>
@@ -144,17 +138,11 @@ export function serveStatic(
   // A page of the build runs under the policy its build wrote for it, every other file under one that runs
   // nothing.
   const policies = policiesOf(root);
-  const policy =
-    path.extname(file).toLowerCase() === '.html'
-      ? {
-          'content-security-policy': policyOrNone(policies.pages[relative]) ?? UNNAMED_PAGE_POLICY,
-          'x-frame-options': 'SAMEORIGIN',
-        }
-      : { 'content-security-policy': policies.files ?? FILE_POLICY };
   const common = {
     ...NOSNIFF,
-    ...policy,
-    'cache-control': lasting ? FOREVER : REVALIDATE,
+    'content-security-policy': policyOfFile({ pages: policies.pages, files: policies.files ?? FILE_POLICY }, relative),
+    ...(path.extname(file).toLowerCase() === '.html' ? { 'x-frame-options': 'SAMEORIGIN' } : {}),
+    'cache-control': lasting ? LASTING : REVALIDATE,
     etag,
     vary: 'Accept-Encoding',
   };
@@ -167,7 +155,7 @@ export function serveStatic(
   }
   res.writeHead(200, {
     ...common,
-    'content-type': FILE_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'content-type': typeOfFile(file),
     'content-length': size,
     ...(encoding ? { 'content-encoding': encoding.name } : {}),
   });
@@ -193,7 +181,7 @@ export function serveAssetStoreFile(res: ServerResponse, urlPath: string, cors: 
   res.writeHead(200, {
     ...DATA_HEADERS,
     ...cors,
-    'content-type': FILE_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'content-type': typeOfFile(file),
     'content-length': statSync(file).size,
     'cache-control': REVALIDATE,
   });

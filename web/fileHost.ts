@@ -1,68 +1,8 @@
-import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { PAGE_POLICY, type PagePolicies } from './contentPolicy';
-
-/**
- * The type each file of a build is sent as, by its ending. An address whose last segment ends in one of these
- * names a file: missing, it is a 404, never the app's page in its place (an old page's chunk after a new build).
- */
-export const FILE_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.cjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.xml': 'application/xml',
-  '.txt': 'text/plain; charset=utf-8',
-  '.pdf': 'application/pdf',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.bmp': 'image/bmp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.eot': 'application/vnd.ms-fontobject',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.ogg': 'audio/ogg',
-  '.m4a': 'audio/mp4',
-  '.aac': 'audio/aac',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-  '.mov': 'video/quicktime',
-  '.wasm': 'application/wasm',
-  // Animations have no registered type: the player reads their bytes.
-  '.riv': 'application/octet-stream',
-  '.gz': 'application/gzip',
-  '.br': 'application/octet-stream',
-};
-
-/** Whether an address names a file rather than a route of the app ("/app/Dr.Rao" is a route). */
-export const namesFile = (address: string): boolean =>
-  Object.hasOwn(FILE_TYPES, path.posix.extname(address).toLowerCase());
-
-/** The policies a build wrote, or why a host cannot serve it. */
-export function readPolicies(root: string): PagePolicies {
-  const file = path.join(root, PAGE_POLICY);
-  if (!existsSync(file)) throw new Error(`${file} is missing: serve a folder the browser build wrote`);
-  const read = JSON.parse(readFileSync(file, 'utf8')) as Partial<PagePolicies>;
-  if (typeof read.files !== 'string' || typeof read.pages !== 'object' || read.pages === null) {
-    throw new Error(`${file} names no policy for the build's pages and files`);
-  }
-  return { pages: read.pages, files: read.files };
-}
+import { LASTING, REVALIDATE, lastingFiles, namesFile, policyOfFile, readPolicies, typeOfFile } from './hostRules';
 
 /** What the host answers a request with: its status and headers, and the file it sends, if any. */
 export interface BuildAnswer {
@@ -78,16 +18,19 @@ export interface FileHost {
 
 /**
  * What a host serving the browser build must do, and nothing more: the build's files only, each page under the
- * header `page-policy.json` gives it and every other file under the file policy; an address of the app's routes
- * ("/dashboard") answered with `index.html` under its header; a missing file a 404. Nothing outside the folder.
+ * header `page-policy.json` gives it and every other file under the file policy, each by the type of its ending;
+ * an address of the app's routes ("/dashboard") answered with `index.html` under its header; a missing file a 404;
+ * the hashed files kept a year, everything else asked again. Nothing outside the folder.
  */
 export function serveBuild(root: string): (req: { method?: string; url?: string }) => BuildAnswer {
   const folder = realpathSync(root);
   const policies = readPolicies(folder);
+  const lasting = lastingFiles(folder);
   const plain: Record<string, string> = {
     'content-type': 'text/plain; charset=utf-8',
     'content-security-policy': policies.files,
     'x-content-type-options': 'nosniff',
+    'cache-control': REVALIDATE,
   };
   const inside = (file: string) => file === folder || file.startsWith(folder + path.sep);
   return ({ method = 'GET', url = '/' }): BuildAnswer => {
@@ -105,16 +48,14 @@ export function serveBuild(root: string): (req: { method?: string; url?: string 
     if (!file && (namesFile(address) || !inside(asked))) return { status: 404, headers: plain };
     const sent = file ?? path.join(folder, 'index.html');
     const relative = path.relative(folder, sent).split(path.sep).join('/');
-    const page = path.extname(sent).toLowerCase() === '.html';
     return {
       status: 200,
       file: sent,
       headers: {
-        'content-type': FILE_TYPES[path.extname(sent).toLowerCase()] ?? 'application/octet-stream',
-        // A page the build wrote no policy for runs nothing, as any other file.
-        'content-security-policy': (page && policies.pages[relative]) || policies.files,
+        'content-type': typeOfFile(sent),
+        'content-security-policy': policyOfFile(policies, relative),
         'x-content-type-options': 'nosniff',
-        'cache-control': 'no-cache',
+        'cache-control': lasting.has(relative) ? LASTING : REVALIDATE,
       },
     };
   };
