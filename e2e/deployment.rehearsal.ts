@@ -2,32 +2,26 @@ import { after, afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
+import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { CHAT_CASE, CHAT_ROOM, DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES } from '../sandbox/fixtures/chat';
 import { contentPicture } from '../sandbox/routes/contentAssets';
 import { chatCustomToken, REAL_CHAT_DATABASE } from '../sandbox/serviceForms';
 import { issueCustomToken, sessionsOf } from '../sandbox/sessions';
 import type { DatabaseRoute } from './chatDatabase';
 import { assertFingerSized } from './boxes';
-import { TIMEOUT, browserRun } from './harness';
-import { card, openRecords } from './healthRecordsKit';
+import { TIMEOUT, browserRun, type Journey } from './harness';
+import { card } from './healthRecordsKit';
 import { rehearsal } from './rehearsal';
-import { dismissMissingDataCard, familyJourney } from './familyAccount';
-import { atPaymentPage } from './paymentPage';
-import {
-  atDashboard,
-  atLoginHome,
-  atRoute,
-  openCaseCard,
-  openNotification,
-  openSideMenuItem,
-  signedInJourney,
-  tapBack,
-} from './signIn';
+import { dismissMissingDataCard } from './familyAccount';
+import { atHome, back, openCase, openNotice, openTab, paymentPage, signInAs } from './onScreen';
+import { atLoginHome, openSideMenuItem } from './signIn';
 
-// A deployment rehearsed: the build made with every setting naming a host of its own, served by the project's host
-// of files only, the sandbox apart as its back end in the services' real forms, every outside request stopped once
+// A deployment rehearsed: a production build made with the deployment's own secrets and every setting naming a host
+// of its own, served by nginx from the project's configuration, the sandbox apart as its back end in the services'
+// real forms, the services' stand-ins answering as the services do and every other outside request stopped once
 // the page's policy let it go. The harness fails a step on any policy violation, page error, console error or
-// answer of 400 or more it did not declare; each step fails on a host the build was not configured for.
+// answer of 400 or more it did not declare; each step fails on a host the build was not configured for, and says
+// what it reached on screen. The build publishes nothing of the app on the page: the steps go by what is shown.
 const deployment = rehearsal();
 const run = browserRun(deployment.run);
 const PLACE = { latitude: 12.9299, longitude: 77.6848 };
@@ -36,6 +30,14 @@ const HISTORY_LAST = 'Please apply the cream twice a day and share a photo in th
 const roomMessages = () =>
   (run.sandbox.state.realtime.read(chatsPath(CHAT_ROOM.chatRoomId)) ?? {}) as Record<string, Record<string, unknown>>;
 const bubble = (page: Page, text: string) => page.getByTestId('chat-bubble').filter({ hasText: text });
+
+/** A journey signed in with the fixture account's password, at home. */
+async function signedIn(options?: Parameters<typeof run.journey>[0]): Promise<Journey> {
+  const journey = await run.journey(options);
+  await signInAs(journey.page);
+  await journey.page.getByLabel('case cards list').waitFor(TIMEOUT);
+  return journey;
+}
 
 afterEach(() => {
   assert.deepEqual(deployment.unconfigured(), [], 'hosts the build was not configured for were asked');
@@ -46,32 +48,40 @@ after(() => {
 });
 
 test('signs in on the page apart, opens the service’s page framed from its own host, and it speaks with the app', async () => {
-  const { page, look } = await signedInJourney(run, { permissions: ['geolocation'], geolocation: PLACE });
+  const { page, look } = await signedIn({ permissions: ['geolocation'], geolocation: PLACE });
   assert.notEqual(new URL(page.url()).origin, new URL(run.sandbox.url).origin);
   await look('home');
 
   // The service's package page, from the web pages' host, framed by the app and greeting the user the app hands it.
   run.sandbox.state.featureOverrides = { commercePAFlow: { showRNPDPPageV2: false } };
   await openSideMenuItem(page, 'Health check packages');
-  await atRoute(page, 'haExplore');
-  await page.getByText('Full Body Health Check', { exact: true }).click();
+  const packages = page.getByText('Full Body Health Check', { exact: true });
+  await packages.click();
   const sheet = page.getByRole('dialog', { name: 'Choose your location' });
   if (await sheet.isVisible()) {
     await sheet.getByRole('button', { name: /^Current Location/ }).click();
     await sheet.waitFor({ state: 'detached', ...TIMEOUT });
-    await page.getByText('Full Body Health Check', { exact: true }).click();
+    await packages.click();
   }
-  await atRoute(page, 'packageDetails');
   const frame = page.frameLocator('iframe[title="Health check package"]');
   await frame.getByText('Booking for Asha Rao', { exact: true }).waitFor(TIMEOUT);
   await look('package-page', 800);
   await frame.getByRole('button', { name: 'Book', exact: true }).click();
-  await atRoute(page, 'buyFlowV2');
+  await page.getByText('Step 1 of 3: Lab Partner').waitFor(TIMEOUT);
 });
 
-test('uploads a photo to the health records, then signs out', async () => {
-  const { page, look } = await signedInJourney(run);
-  await openRecords(page);
+test('opens a lab report and uploads a photo to the health records, then signs out', async () => {
+  const { page, look } = await signedIn();
+  await openTab(page, 'Records');
+  const report = card(page, 'Lab report, PDF document');
+  await report.first().waitFor(TIMEOUT);
+  // The report is drawn by the PDF viewer, whose worker is a module of the build.
+  await report.first().click();
+  await page.getByRole('region', { name: 'PDF document' }).locator('[data-page="1"] canvas').waitFor(TIMEOUT);
+  assert.equal(await page.getByText('We could not open this document.').count(), 0);
+  await look('lab-report', 600);
+  await back(page);
+
   const photos = await card(page, 'Photo, Photo').count();
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   const chooser = page.waitForEvent('filechooser', TIMEOUT);
@@ -81,8 +91,8 @@ test('uploads a photo to the health records, then signs out', async () => {
   await card(page, 'Photo, Photo').nth(photos).waitFor(TIMEOUT);
   await look('records-uploaded', 300);
 
-  await tapBack(page);
-  await atDashboard(page);
+  await back(page);
+  await atHome(page);
   await openSideMenuItem(page, 'Sign out');
   await atLoginHome(page);
 });
@@ -97,13 +107,13 @@ async function eventually(page: Page, check: () => boolean, what: string): Promi
 
 test('a case’s chat says so while its services are out of reach and comes back by itself; a text, a photo and a voice note go through them, and an hour on its sign-in is renewed', async () => {
   deployment.withPageClock();
-  const { page, look } = await signedInJourney(run);
+  const { page, look } = await signedIn();
   const before = roomMessages();
   const uploads: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && /\/attachments\/upload/.test(request.url())) uploads.push(request.url());
   });
-  await openCaseCard(page, 'Skin rash on arms');
+  await openCase(page, 'Skin rash on arms');
   // Neither the chat's sign-in nor its database resolves: the room says it cannot load or reach the chat.
   await page
     .getByText(/^(Could not load the chat\.|Can't reach the chat right now\. Trying again…)$/)
@@ -175,26 +185,23 @@ test('a case’s chat says so while its services are out of reach and comes back
 });
 
 test('a doctor’s video call goes through the video SDK to its signalling host, and the screen says it failed', async () => {
-  const { page, look, expectProblem } = await signedInJourney(run);
+  const { page, look, expectProblem } = await signedIn();
   // The SDK's own line for its signalling socket, closed before it opened.
   expectProblem({ console: /^\S+ error \[connect #\d+\] event .*group: signaling/ });
-  await openNotification(page, 'Dr. Meera Iyer is calling you');
-  await atRoute(page, 'twilioVideo');
+  await openNotice(page, 'Dr. Meera Iyer is calling you');
   await page.getByText('Failed to initiate video session. Please try again').waitFor({ timeout: 30_000 });
   await look('video-failed');
   assert.ok(deployment.asked.has('global.vss.twilio.com:443'), [...deployment.asked].join());
 });
 
 test('a live webinar is joined through its SDK up to its init host, and the screen says it could not get in', async () => {
-  const { page, look, expectProblem } = await signedInJourney(run);
+  const { page, look, expectProblem } = await signedIn();
   // The SDK's own lines for its init host, which nothing answers here.
   expectProblem({
     console: /^\[HMSTransport\]: .*EndpointUnreachable|^HMS-Store: .*(EndpointUnreachable|Failed to connect)/,
   });
   await openSideMenuItem(page, 'Live sessions');
-  await atRoute(page, 'eventList');
   await page.getByRole('button', { name: 'Eating well on a busy schedule' }).click();
-  await atRoute(page, 'eventPage');
   await page.getByRole('button', { name: 'Join Event' }).click();
   await page.getByText('We could not get you into this event').waitFor({ timeout: 30_000 });
   await look('webinar-failed');
@@ -218,35 +225,30 @@ function toldPayments(page: Page): () => number {
 }
 
 test('the pending medicines are paid by bank in the card gateway’s checkout, recorded once, and the list no longer asks to pay', async () => {
-  const { page, look } = await signedInJourney(run);
+  const { page, look } = await signedIn();
   const told = toldPayments(page);
-  await page.getByRole('button', { name: 'Orders', exact: true }).first().click();
-  await atRoute(page, 'myOrders');
+  await openTab(page, 'Orders');
   const title = page.getByText('Paracetamol 500 mg and 1 more', { exact: true }).filter({ visible: true });
   await page.getByText('Payment pending', { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
   await title.first().click();
-  await atRoute(page, 'orderPage');
   await page.getByRole('button', { name: 'Pay Now' }).click();
-  const payment = await atPaymentPage(page);
+  const payment = await paymentPage(page);
   await payment.getByRole('button', { name: 'Pay in the app' }).click();
-  await atRoute(page, 'paymentNative');
   await page.getByRole('button', { name: 'HDFC Bank' }).click();
   // The gateway's own checkout, its frame from the gateway's host, paid there.
   const checkout = page.frameLocator('iframe[title="Card checkout"]');
   await checkout.getByText('Pay ₹54.45').waitFor(TIMEOUT);
   await look('card-checkout');
   await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
-  await atRoute(page, 'orderPage');
   await page
     .getByText(/Status: (Order confirmed|Confirmed)/i)
     .first()
     .waitFor(TIMEOUT);
   await look('card-paid');
   // Paid in the app, the order's page goes back home; the Orders tab has it paid.
-  await tapBack(page);
-  await atDashboard(page);
-  await page.getByRole('button', { name: 'Orders', exact: true }).first().click();
-  await atRoute(page, 'myOrders');
+  await back(page);
+  await atHome(page);
+  await openTab(page, 'Orders');
   await title.first().waitFor(TIMEOUT);
   await page
     .getByRole('button', { name: 'Pay Now, Paracetamol 500 mg and 1 more' })
@@ -258,27 +260,24 @@ test('the pending medicines are paid by bank in the card gateway’s checkout, r
 });
 
 test('a plan is paid from the mobile wallet in the wallet gateway’s checkout, and home says it is held', async () => {
-  const { page, look } = await familyJourney(run);
+  const { page, look } = await run.journey();
+  await signInAs(page, FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password);
   const told = toldPayments(page);
   const paidBefore = deployment.gateways.paid.size;
   await dismissMissingDataCard(page);
-  await page.getByRole('button', { name: 'More', exact: true }).click();
-  await atRoute(page, 'profile');
+  await openTab(page, 'More');
   await page.getByRole('button', { name: 'Health programs', exact: true }).filter({ visible: true }).first().click();
-  await atRoute(page, 'kurvoHealthProgram');
   await page.getByRole('button', { name: /^Care Plus/ }).click();
-  await atRoute(page, 'subscriptionPackage');
   await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
-  const payment = await atPaymentPage(page);
+  const payment = await paymentPage(page);
   await payment.getByRole('button', { name: 'Pay in the app' }).click();
-  await atRoute(page, 'paymentNative');
   await page.getByRole('button', { name: 'Mobile wallet' }).click();
   const checkout = page.frameLocator('iframe[title="Wallet checkout"]');
   await checkout.getByText(/^Pay ₹\d+\.\d\d from your wallet$/).waitFor(TIMEOUT);
   await look('wallet-checkout');
   await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
-  await atDashboard(page);
   await page.getByText('You are subscribed to Care Plus', { exact: true }).waitFor(TIMEOUT);
+  await atHome(page);
   await look('wallet-paid');
   assert.equal(told(), 1);
   assert.equal(deployment.gateways.paid.size, paidBefore + 1);

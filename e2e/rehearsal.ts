@@ -10,7 +10,7 @@ import { roomRules } from '../sandbox/realtime/rules';
 import { REAL_CHAT_DATABASE } from '../sandbox/serviceForms';
 import { sessionsOf } from '../sandbox/sessions';
 import { BUILD_KEYS } from '../tools/buildKeys';
-import { startFileHost, type FileHost } from '../web/fileHost';
+import { startNginx, type NginxHost } from '../web/nginxHost';
 import { chatAuth, type ChatAuth } from './chatAuth';
 import { answerDatabaseSocket, type DatabaseRoute } from './chatDatabase';
 import { gatewayStandIns, type GatewayStandIns } from './gatewayStandIns';
@@ -36,6 +36,10 @@ export const CRASH_HOSTS = { notify: 'notify.crash.kurvo.test', sessions: 'sessi
  * hosts nothing answers here.
  */
 export const rehearsalSettings = (sandboxPort: number): Record<string, string> => ({
+  // A production build, with secrets of the deployment's own.
+  ENV: 'production',
+  SECRET_KEY_PA: 'rehearsalPatientClientSecret0a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3',
+  PERSIST_ENCRYPTION_KEY: 'rehearsal-persist-key-5f0c2b7e9a14',
   BASE_URL: `http://127.0.0.1:${sandboxPort}`,
   WEB_BASE_URL: `http://${OWN_HOSTS.web}:${sandboxPort}`,
   ASSET_URL: `http://${OWN_HOSTS.assets}:${sandboxPort}/assets`,
@@ -138,7 +142,7 @@ export function rehearsal(): Rehearsal {
   const stopped = new Map<string, string[]>();
   let configured = new Set<string>();
   let pagePort = 0;
-  let host: FileHost | undefined;
+  let host: NginxHost | undefined;
   let sandbox: Sandbox | undefined;
   let chatReached = false;
   let databaseSockets = 0;
@@ -192,10 +196,10 @@ export function rehearsal(): Rehearsal {
         'terms.kurvo.test:443',
         ...Object.values(CRASH_HOSTS).map((name) => `${name}:443`),
       ]);
-      host = await startFileHost(dir, pagePort);
+      host = await startNginx({ folder: dir, port: pagePort });
     },
     async close() {
-      await host?.close();
+      await host?.stop();
       rmSync(dir, { recursive: true, force: true });
     },
   };
