@@ -2,6 +2,7 @@ import { after, afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
+import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { CHAT_CASE, CHAT_ROOM, DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES } from '../sandbox/fixtures/chat';
 import { contentPicture } from '../sandbox/routes/contentAssets';
@@ -11,6 +12,7 @@ import type { DatabaseRoute } from './chatDatabase';
 import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun, type Journey } from './harness';
 import { card } from './healthRecordsKit';
+import { LIVE_HOSTS } from './liveSignalling';
 import { rehearsal } from './rehearsal';
 import { dismissMissingDataCard } from './familyAccount';
 import { atHome, back, openCase, openNotice, openTab, paymentPage, signInAs } from './onScreen';
@@ -184,22 +186,34 @@ test('a case’s chat says so while its services are out of reach and comes back
   assert.ok(deployment.crashReports.some((report) => report.endpoint === 'sessions'));
 });
 
-test('a doctor’s video call goes through the video SDK to its signalling host, and the screen says it failed', async () => {
-  const { page, look, expectProblem } = await signedIn();
-  // The SDK's own line for its signalling socket, closed before it opened.
-  expectProblem({ console: /^\S+ error \[connect #\d+\] event .*group: signaling/ });
+test('a doctor’s video call connects through the video SDK at its signalling host: the screen shows the doctor’s camera and the patient’s own', async () => {
+  const { page, look } = await signedIn();
   await openNotice(page, 'Dr. Meera Iyer is calling you');
-  await page.getByText('Failed to initiate video session. Please try again').waitFor({ timeout: 30_000 });
-  await look('video-failed');
-  assert.ok(deployment.asked.has('global.vss.twilio.com:443'), [...deployment.asked].join());
+  // The call's tiles: the doctor's camera, from the service's media side, and the patient's own, each playing.
+  const playing = (name: string) =>
+    page.waitForFunction(
+      (label) =>
+        Array.from(document.querySelectorAll(`[aria-label="${label}"] video`)).some(
+          (video) => (video as HTMLVideoElement).readyState >= 2 && (video as HTMLVideoElement).videoWidth > 0,
+        ),
+      name,
+      { timeout: 30_000 },
+    );
+  await playing('Doctor camera');
+  await playing('Your camera');
+  await look('video-call');
+  // The service connected the room its token grants, for the patient; the SDK then reports to its gateway.
+  assert.deepEqual([...deployment.videoRooms.values()], [FIXTURE_ACCOUNT.userId]);
+  await eventually(page, () => deployment.asked.has('sdkgw.us1.twilio.com:443'), 'the quality reports asked for');
 });
 
-test('a live webinar is joined through its SDK up to its init host, and the screen says it could not get in', async () => {
+test('a live webinar says so while its service is out of reach, and Try again joins it: its room plays the stream and a chat line goes through once the service is no longer busy', async () => {
   const { page, look, expectProblem } = await signedIn();
-  // The SDK's own lines for its init host, which nothing answers here.
+  // The SDK's own lines for its init host while nothing answers it, and for the busy answer it sends again after.
   expectProblem({
     console: /^\[HMSTransport\]: .*EndpointUnreachable|^HMS-Store: .*(EndpointUnreachable|Failed to connect)/,
   });
+  expectProblem({ console: /^\[SIGNAL\]: +Failed sending broadcast try: 1 .*Service Unavailable/ });
   await openSideMenuItem(page, 'Live sessions');
   await page.getByRole('button', { name: 'Eating well on a busy schedule' }).click();
   await page.getByRole('button', { name: 'Join Event' }).click();
@@ -207,12 +221,27 @@ test('a live webinar is joined through its SDK up to its init host, and the scre
   await look('webinar-failed');
   // Both ways on are drawn a finger's size, Try again's drawing (inside its touch box) as Go back.
   await assertFingerSized(page.getByRole('button', { name: 'Go back', exact: true }), 'Go back');
-  const tryAgain = page.getByRole('button', { name: 'Try again', exact: true }).locator('> *');
-  await assertFingerSized(tryAgain, 'the drawing of Try again');
-  assert.ok(
-    [...deployment.asked].some((host) => /\.100ms\.live:443$/.test(host)),
-    [...deployment.asked].join(),
-  );
+  const tryAgain = page.getByRole('button', { name: 'Try again', exact: true });
+  await assertFingerSized(tryAgain.locator('> *'), 'the drawing of Try again');
+
+  // Reached, the room plays its stream from the service's own host, with the host among the people in it.
+  deployment.reachLive();
+  await tryAgain.click();
+  const joinAgain = page.getByRole('button', { name: 'Join Event' });
+  if (await joinAgain.isVisible()) await joinAgain.click();
+  await page.getByLabel('Live stream').waitFor({ timeout: 30_000 });
+  await page.getByLabel('Dr. Kavya Menon').waitFor(TIMEOUT);
+  await look('webinar-room');
+  assert.ok(deployment.asked.has(`${LIVE_HOSTS.stream}:443`), [...deployment.asked].join());
+
+  // A chat line: the service is busy at first, the SDK tries again after its wait, and the line is in the chat.
+  await page.getByRole('button', { name: 'Chat', exact: true }).click();
+  const line = 'Are millets better than brown rice?';
+  await page.getByLabel('Type a message').fill(line);
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await page.getByText(line, { exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(deployment.live.busy, 1);
+  assert.deepEqual(deployment.live.broadcasts, [line]);
 });
 
 /** Counts the payments the page tells the back end of, from now on. */

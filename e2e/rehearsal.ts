@@ -1,20 +1,25 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import type { BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import type { Sandbox } from '../sandbox';
 import { roomRules } from '../sandbox/realtime/rules';
 import { REAL_CHAT_DATABASE } from '../sandbox/serviceForms';
 import { sessionsOf } from '../sandbox/sessions';
 import { BUILD_KEYS } from '../tools/buildKeys';
+import { PAGE_POLICY } from '../web/contentPolicy';
 import { startNginx, type NginxHost } from '../web/nginxHost';
 import { chatAuth, type ChatAuth } from './chatAuth';
 import { answerDatabaseSocket, type DatabaseRoute } from './chatDatabase';
 import { gatewayStandIns, type GatewayStandIns } from './gatewayStandIns';
 import type { Journey, PageApart, RunOptions } from './harness';
+import { LIVE_HOSTS, liveService, type LiveService } from './liveSignalling';
+import { mediaSide } from './mediaSide';
+import { startServiceSockets, type ServiceSockets } from './serviceSockets';
+import { videoSignalling } from './videoSignalling';
 
 const ROOT = path.resolve(__dirname, '..');
 const VITE = path.join(ROOT, 'node_modules', '.bin', 'vite');
@@ -73,11 +78,11 @@ const SERVICE_HOSTS: RegExp[] = [
   /^(checkout|api)\.razorpay\.com$/,
 ];
 
-/**
- * Chromium's host resolver: the service's own names reach this machine, every other name resolves to nothing, so
- * no request leaves it even where no route stops it (a socket).
- */
-const RESOLVER = `--host-resolver-rules=MAP *.kurvo.test 127.0.0.1, MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1`;
+// The hosts of the services' sockets, which their stand-ins answer: the video call's signalling, the live events'
+// signalling and the chat's database. Every other socket goes out for real and finds no name.
+const VIDEO_SIGNALLING = 'global.vss.twilio.com';
+const CHAT_DATABASE_HOST = new URL(REAL_CHAT_DATABASE).hostname;
+const SOCKET_HOSTS = [VIDEO_SIGNALLING, LIVE_HOSTS.signal, CHAT_DATABASE_HOST];
 
 const freePort = () =>
   new Promise<number>((resolve, reject) => {
@@ -90,7 +95,7 @@ const freePort = () =>
   });
 
 export interface Rehearsal {
-  /** The browser run's options: the page on its files-only host, the sandbox in the services' real forms. */
+  /** The browser run's options: the page on nginx, the sandbox in the services' real forms. */
   run: RunOptions;
   /** Every host a page asked, as host:port (sockets too). */
   readonly asked: ReadonlySet<string>;
@@ -101,7 +106,7 @@ export interface Rehearsal {
   /**
    * From now on, in this journey, the chat's services are reached: its sign-in is answered by its stand-in, and its
    * database's sockets by its stand-in over the sandbox's tree; until then the sign-in's host resolves to nothing,
-   * and each socket goes out for real, the page's policy judging it, and no name resolves for it.
+   * and the database drops each socket before its handshake.
    */
   reachChat(): void;
   /** The reports the crash-reporting service took, by endpoint, in the order sent. */
@@ -116,6 +121,16 @@ export interface Rehearsal {
   answerChatDatabase(route: DatabaseRoute): void;
   /** The payment gateways as they are stood in for. */
   readonly gateways: GatewayStandIns;
+  /** The video rooms the video service connected, by name, with the identity that joined each. */
+  readonly videoRooms: ReadonlyMap<string, string>;
+  /** The live-event service as it is stood in for. */
+  readonly live: LiveService;
+  /** From now on, in this journey, the live service's init is reached; until then its host resolves to nothing. */
+  reachLive(): void;
+  /** The page's content policy as the build wrote it for `index.html`. */
+  pagePolicy(): string;
+  /** The folder the build was written to. */
+  readonly folder: string;
 }
 
 /** A report the crash-reporting service took: its endpoint ("notify" or "sessions") and what was sent. */
@@ -127,41 +142,54 @@ export interface CrashReport {
 // The chat's sign-in and token services.
 const CHAT_AUTH_HOSTS = new Set(['identitytoolkit.googleapis.com', 'securetoken.googleapis.com']);
 
-// The chat database's socket, on the service's domain.
-const DATABASE_SOCKET = new RegExp(`^wss://${new URL(REAL_CHAT_DATABASE).host.replace(/\./g, '\\.')}/`);
-
 /**
- * A deployment of the browser build, rehearsed: built with every setting naming a host of its own into a folder of
- * its own, served by the project's host of files only (`web/fileHost.ts`) on an origin apart from the back end;
- * the sandbox as that back end, handing out the services' real forms; every request to an outside host recorded
- * and stopped once the page's policy has let it go (a route sees a request only after the policy judged it).
+ * A deployment of the browser build, rehearsed: a production build with every setting naming a host of its own,
+ * written to a folder of its own and served by nginx from the project's configuration on an origin apart from the
+ * back end; the sandbox as that back end, handing out the services' real forms. The services' stand-ins answer as
+ * the services do: their sockets, opened for real over TLS under the page's policy, reach them by the browser's
+ * resolver; their requests reach them by routes, which see a request only after the policy judged it. Every other
+ * request to an outside host is recorded and stopped.
  */
 export function rehearsal(): Rehearsal {
   const dir = mkdtempSync(path.join(tmpdir(), 'web-rehearsal-'));
+  const folder = path.join(dir, 'web');
   const asked = new Set<string>();
   const stopped = new Map<string, string[]>();
   let configured = new Set<string>();
   let pagePort = 0;
   let host: NginxHost | undefined;
   let sandbox: Sandbox | undefined;
+  let sockets: ServiceSockets | undefined;
+  let browser: Browser | undefined;
   let chatReached = false;
+  let liveReached = false;
   let databaseSockets = 0;
   let pageClock = false;
   const crashReports: CrashReport[] = [];
+  const videoRooms = new Map<string, string>();
   const served = () => configured;
   const backEnd = () => {
     if (!sandbox) throw new Error('the sandbox runs only during the rehearsal');
     return sandbox;
   };
+  const serviceSeconds = () => Math.floor(backEnd().state.clock.now() / 1000);
   const auth = chatAuth(() => sessionsOf(backEnd().state));
-  const placeholder = rehearsalSettings(0);
+  const settingsNamed = rehearsalSettings(0);
   const gateways = gatewayStandIns(
     {
-      cardScript: placeholder.RAZORPAY_CHECKOUT_URL ?? '',
-      cardApi: placeholder.RAZORPAY_API_HOST ?? '',
-      wallet: placeholder.PAYTM_CHECKOUT_HOST ?? '',
+      cardScript: settingsNamed.RAZORPAY_CHECKOUT_URL ?? '',
+      cardApi: settingsNamed.RAZORPAY_API_HOST ?? '',
+      wallet: settingsNamed.PAYTM_CHECKOUT_HOST ?? '',
     },
     () => backEnd().state,
+  );
+  const live = liveService(serviceSeconds);
+  const media = mediaSide(
+    () => {
+      if (!browser) throw new Error('no browser yet');
+      return browser;
+    },
+    () => sockets?.origin ?? '',
   );
   const answerChatDatabase = (route: DatabaseRoute) => {
     const { state } = backEnd();
@@ -171,17 +199,28 @@ export function rehearsal(): Rehearsal {
   const pageApart: PageApart = {
     async open() {
       pagePort = await freePort();
+      sockets = await startServiceSockets(dir, SOCKET_HOSTS);
+      sockets.serve(VIDEO_SIGNALLING, videoSignalling(media, videoRooms, serviceSeconds));
+      sockets.serve(LIVE_HOSTS.signal, (socket) => live.signal(socket));
+      sockets.serve(
+        CHAT_DATABASE_HOST,
+        (socket) => {
+          databaseSockets += 1;
+          answerChatDatabase(socket);
+        },
+        () => !chatReached,
+      );
       return `http://127.0.0.1:${pagePort}`;
     },
-    async serveFor(backEnd, started) {
+    async serveFor(backEndUrl, started) {
       sandbox = started;
-      const sandboxPort = Number(new URL(backEnd).port);
+      const sandboxPort = Number(new URL(backEndUrl).port);
       const settings = rehearsalSettings(sandboxPort);
       // The build reads nothing of this machine's own settings, only the rehearsal's.
       const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !BUILD_KEYS.includes(key)));
       await promisify(execFile)(
         VITE,
-        ['build', '--config', 'web/vite.config.ts', '--outDir', dir, '--emptyOutDir', '--minify', 'esbuild'].concat([
+        ['build', '--config', 'web/vite.config.ts', '--outDir', folder, '--emptyOutDir', '--minify', 'esbuild'].concat([
           '--logLevel',
           'error',
         ]),
@@ -196,10 +235,12 @@ export function rehearsal(): Rehearsal {
         'terms.kurvo.test:443',
         ...Object.values(CRASH_HOSTS).map((name) => `${name}:443`),
       ]);
-      host = await startNginx({ folder: dir, port: pagePort });
+      host = await startNginx({ folder, port: pagePort });
     },
     async close() {
+      await media.close();
       await host?.stop();
+      await sockets?.close();
       rmSync(dir, { recursive: true, force: true });
     },
   };
@@ -213,27 +254,22 @@ export function rehearsal(): Rehearsal {
   const local = (hostPort: string) => served().has(hostPort) && !/kurvo\.test:443$/.test(hostPort);
 
   async function prepareContext(context: BrowserContext, journey: Journey) {
+    browser = context.browser() ?? undefined;
     chatReached = false;
+    liveReached = false;
     databaseSockets = 0;
     // The page's clock, which the journey may move (a lid closed for an hour); a run on a moved clock has it already.
     if (pageClock) {
       pageClock = false;
       await context.clock.install().catch(() => undefined);
     }
-    await context.routeWebSocket(DATABASE_SOCKET, (socket) => {
-      asked.add(hostOf(socket.url()));
-      // Out for real: the page opens it under its policy, and no name resolves for it.
-      if (!chatReached) return void socket.connectToServer();
-      databaseSockets += 1;
-      answerChatDatabase(socket);
-    });
     context.on('request', (request) => {
       if (/^(https?|wss?):/.test(request.url())) asked.add(hostOf(request.url()));
     });
     context.on('page', (page) => page.on('websocket', (socket) => asked.add(hostOf(socket.url()))));
     for (const page of context.pages()) page.on('websocket', (socket) => asked.add(hostOf(socket.url())));
-    // A socket to a name that resolves to nothing fails before the browser tells of it but in its own line, which
-    // it writes only for a socket the page's policy let open (one it refuses is a violation).
+    // A socket that fails before the browser tells of it is told in its own line, which the browser writes only for
+    // a socket the page's policy let open (one it refuses is a violation).
     context.on('console', (message) => {
       const socket = /^WebSocket connection to '(wss?:\/\/[^']+)' failed/.exec(message.text())?.[1];
       if (socket) asked.add(hostOf(socket));
@@ -277,23 +313,37 @@ export function rehearsal(): Rehearsal {
               headers: { 'access-control-allow-origin': origin },
             });
         }
-        const gateway = gateways.answer(request);
-        if (gateway) return route.fulfill(gateway);
+        // The live service's init, out of reach until the journey reaches it.
+        if (url.hostname === LIVE_HOSTS.init && !liveReached) return route.abort('namenotresolved');
+        const answer = live.init(request) ?? gateways.answer(request);
+        if (answer) return route.fulfill(answer);
         return route.abort('blockedbyclient');
       },
     );
-    // The browser's lines for what was stopped: loads, and sockets no name resolves for.
+    // The browser's lines for what was stopped: loads, and the sockets no name resolves for or the service dropped.
     journey.expectProblem({ stoppedLoad: /^https?:\/\/(?!127\.0\.0\.1|localhost|(web|assets|images)\.kurvo\.test)/ });
-    journey.expectProblem({ console: /^WebSocket connection to 'wss:\/\/[^']+' failed: .*ERR_NAME_NOT_RESOLVED/ });
+    journey.expectProblem({
+      console:
+        /^WebSocket connection to 'wss:\/\/(sdkgw\.[a-z0-9]+\.twilio\.com|[a-z0-9-]+\.firebaseio\.com)\/[^']*' failed/,
+    });
   }
 
   return {
     run: {
       pageApart,
       sandbox: { serviceForms: 'real', staticDir: '/nonexistent' },
-      // A camera and microphone the calls may open: the browser's own test pattern.
-      args: [RESOLVER, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-      context: { permissions: ['camera', 'microphone'] },
+      // Read once the sockets' stand-ins listen, before the browser starts. A camera and microphone the calls may
+      // open: the browser's own test pattern.
+      get args() {
+        if (!sockets) throw new Error('the service sockets start before the browser');
+        return [
+          `--host-resolver-rules=${sockets.resolverRules()}`,
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+        ];
+      },
+      // The sockets' stand-ins answer under a certificate of their own.
+      context: { permissions: ['camera', 'microphone'], ignoreHTTPSErrors: true },
       prepareContext,
     },
     asked,
@@ -301,6 +351,9 @@ export function rehearsal(): Rehearsal {
     unconfigured: () => [...asked].filter((at) => !served().has(at) && !isService(at)).sort(),
     reachChat: () => {
       chatReached = true;
+    },
+    reachLive: () => {
+      liveReached = true;
     },
     crashReports,
     withPageClock: () => {
@@ -312,5 +365,12 @@ export function rehearsal(): Rehearsal {
     chatAuth: auth,
     answerChatDatabase,
     gateways,
+    videoRooms,
+    live,
+    pagePolicy: () =>
+      (JSON.parse(readFileSync(path.join(folder, PAGE_POLICY), 'utf8')) as { pages: Record<string, string> }).pages[
+        'index.html'
+      ] ?? '',
+    folder,
   };
 }
