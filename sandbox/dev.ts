@@ -18,8 +18,9 @@ async function main() {
     process.env.WEB_BASE_URL ??= sandbox.url;
     process.env.ASSET_URL ??= `${sandbox.url}/assets`;
   }
-  // The sandbox's partner stand-in, on this machine's "localhost".
+  // The sandbox's partner stand-in, on this machine's "localhost"; a development build, with its debugging aids.
   process.env.ZUDARA_HOST ??= 'localhost';
+  process.env.ENV ??= 'development';
   const vite = await createServer({
     configFile: path.resolve(__dirname, '..', 'web', 'vite.config.ts'),
     // On another port than asked the page would be an origin the sandbox does not let in.

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { Readable } from 'node:stream';
 import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { ACCOUNT_PATHS } from '../app/commonlib/clients/authAPI/accountPaths';
+import { PAGE_POLICY, browserSettingsOf, pagePoliciesOf } from '../web/contentPolicy';
 import { BODY_LIMIT_BYTES, readBody } from './body';
 import { startSandbox, type Sandbox } from './server';
 import { policyDirectivesOf } from './testing';
@@ -115,6 +116,9 @@ describe('sandbox static server', () => {
     root = mkdtempSync(path.join(tmpdir(), 'sandbox-static-'));
     writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(root, 'app.js'), 'void 0;');
+    // The policy a build writes for its page; a page without one runs nothing.
+    const policies = pagePoliciesOf({ 'index.html': { scripts: [], styles: [] } }, browserSettingsOf({}));
+    writeFileSync(path.join(root, PAGE_POLICY), JSON.stringify(policies));
     sandbox = await startSandbox({ staticDir: root });
   });
   afterAll(async () => {

@@ -2,6 +2,14 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { BUILD_CONFIG_DEFAULTS } from '../app/platform/buildConfig';
+import {
+  hostNameSetting,
+  hostNamesSetting,
+  hostSetting,
+  originOfAddress,
+  partnerPlace,
+} from '../app/platform/buildConfig/settingForms';
+import { ON_THE_PAGE } from './browserSettings';
 import { PAGE_HASHES, hashSource, onWrittenBuild, type InlineHashes } from './pageHashes';
 
 /**
@@ -86,36 +94,15 @@ const LIVE_EVENT_STREAM = ['https://*.100ms.live'];
 // style sheet's own calls, which the policy does not judge: only the element's (empty) text is.
 const EMPTY_STYLE = hashSource('');
 
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-// A host the policy can name as it is: the address parser lets through characters the header reads as its own
-// (";" ends a directive, "," a policy, "*" matches any host), which no host of the app's settings holds.
-const PLAIN_HOST = /^(\[[0-9a-f:.]+\]|[a-z0-9-]+(\.[a-z0-9-]+)*\.?)$/;
-
 /**
- * The http(s) origin of an address; none for an empty or unreadable one, another scheme, a host the policy
- * cannot name, or a path (the page's own origin, which the policy names already).
+ * The http(s) origin of an address setting as the app reads it (`app/platform/buildConfig/settingForms.ts`); none
+ * for an empty or unreadable one, a host the policy cannot name, or a path (the page's own origin, which the
+ * policy names already). The build stops on an unreadable one before it gets here (`web/browserSettings.ts`).
  */
-function originOf(address: string | undefined): string | null {
-  const given = address?.trim();
-  if (!given || given.startsWith('/')) return null;
-  try {
-    const url = new URL(given.includes('://') ? given : `https://${given}`);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && PLAIN_HOST.test(url.hostname) ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
+const originOf = (address: string | undefined): string | null => originOfAddress(address);
 
-/** A host name as written, when it is one (no port, path or anything a policy would read as more). */
-function hostOf(name: string): string | null {
-  const given = name.trim().toLowerCase();
-  try {
-    return PLAIN_HOST.test(given) && new URL(`https://${given}`).hostname === given ? given : null;
-  } catch {
-    return null;
-  }
-}
+/** The origin of a host setting (a host alone is over https), as the app reads it. */
+const hostOriginOf = (setting: string | undefined): string | null => originOfAddress(hostSetting(setting));
 
 // The back end's socket (the sandbox's real-time one) is on its own host and port.
 const socketOf = (origin: string) => origin.replace(/^http/, 'ws');
@@ -124,13 +111,11 @@ const present = (...sources: (string | null)[]): string[] => sources.filter((sou
 
 /**
  * The settings a browser build runs with, from those its build environment sets: the back end, the service's web
- * pages and the assets are the page's own origin unless set (`web/buildSettings.ts`), the rest the defaults.
+ * pages and the assets are the page's own origin unless set (`ON_THE_PAGE`), the rest the defaults.
  */
 export const browserSettingsOf = (set: Record<string, string | undefined>): Record<string, string | undefined> => ({
   ...BUILD_CONFIG_DEFAULTS,
-  BASE_URL: '',
-  WEB_BASE_URL: '',
-  ASSET_URL: '',
+  ...ON_THE_PAGE,
   ...set,
 });
 
@@ -143,24 +128,18 @@ export const browserSettingsOf = (set: Record<string, string | undefined>): Reco
  */
 export function appPolicy(hashes: InlineHashes, settings: Record<string, string | undefined>): string {
   const api = originOf(settings.BASE_URL);
-  const assets = present(originOf(settings.ASSET_URL), originOf(settings.PUBLIC_ASSET_HOST));
-  const partnerHost = hostOf(settings.ZUDARA_HOST ?? '');
-  // The app takes the partner's pages over https, plain http only on this machine (the sandbox's, on its port).
+  const assets = present(originOf(settings.ASSET_URL), hostOriginOf(settings.PUBLIC_ASSET_HOST));
+  const partnerHost = hostNameSetting(settings.ZUDARA_HOST);
+  // The partner's pages are where the app takes them to be (over https, plain http on this machine on any port).
   const partner = partnerHost
-    ? LOOPBACK.has(partnerHost)
-      ? [`http://${partnerHost}:*`]
-      : [`https://${partnerHost}`]
+    ? [`${partnerPlace(partnerHost).scheme}//${partnerHost}${partnerPlace(partnerHost).anyPort ? ':*' : ''}`]
     : [];
-  const gateways = (settings.PAYMENT_GATEWAY_PAGE_HOSTS ?? '')
-    .split(',')
-    .map(hostOf)
-    .filter((host): host is string => host !== null)
-    .map((host) => `https://${host}`);
+  const gateways = hostNamesSetting(settings.PAYMENT_GATEWAY_PAGE_HOSTS).map((host) => `https://${host}`);
   // The gateways' checkouts load their scripts from their hosts on first use; the card gateway's opens its frame
   // from its own host, the wallet gateway's runs on its host's pages and asks it.
   const cardScript = originOf(settings.RAZORPAY_CHECKOUT_URL);
-  const cardHost = originOf(settings.RAZORPAY_API_HOST);
-  const walletHosts = present(originOf(settings.PAYTM_CHECKOUT_HOST), originOf(settings.PAYTM_STAGING_CHECKOUT_HOST));
+  const cardHost = hostOriginOf(settings.RAZORPAY_API_HOST);
+  const walletHosts = present(hostOriginOf(settings.PAYTM_CHECKOUT_HOST));
   // The crash reporter sends only when the build gives it a key.
   const crashReports = settings.BUGSNAG_API_KEY
     ? present(originOf(settings.BUGSNAG_NOTIFY_URL), originOf(settings.BUGSNAG_SESSIONS_URL))
@@ -169,7 +148,7 @@ export function appPolicy(hashes: InlineHashes, settings: Record<string, string 
     api,
     originOf(settings.WEB_BASE_URL),
     originOf(settings.SELF_CHECK_URL),
-    originOf(settings.SUPPORT_CHAT_HOST),
+    hostOriginOf(settings.SUPPORT_CHAT_HOST),
     originOf(settings.TERMS_PAGE_URL),
   );
   return pagePolicy(hashes, {

@@ -10,6 +10,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { PAGE_POLICY } from './contentPolicy';
 import { startFileHost, type FileHost } from './fileHost';
+import { LASTING, REVALIDATE } from './hostRules';
+import { CACHE_MANIFEST } from './precompress';
 
 const POLICIES = {
   pages: { 'index.html': "default-src 'self'; script-src 'self' 'sha256-app'", 'other.html': "default-src 'self'" },
@@ -49,6 +51,7 @@ describe('the host of the build’s files', () => {
     writeFileSync(path.join(root, 'assets', 'index-Ab12.js'), 'boot();');
     writeFileSync(path.join(root, 'assets', 'logo.svg'), '<svg/>');
     writeFileSync(path.join(root, PAGE_POLICY), JSON.stringify(POLICIES));
+    writeFileSync(path.join(root, CACHE_MANIFEST), JSON.stringify({ immutable: ['assets/index-Ab12.js'] }));
     symlinkSync(path.join(work, 'secret.txt'), path.join(root, 'assets', 'linked.txt'));
     host = await startFileHost(root);
   });
@@ -87,6 +90,14 @@ describe('the host of the build’s files', () => {
     );
     assert.equal(script.headers['x-content-type-options'], 'nosniff');
     assert.equal((await ask(host.url, '/assets/logo.svg')).headers['content-type'], 'image/svg+xml');
+  });
+
+  it('keeps the hashed files a year, and has every other file and the page asked again on every visit', async () => {
+    const caching = async (target: string) => (await ask(host.url, target)).headers['cache-control'];
+    assert.deepEqual(
+      [await caching('/assets/index-Ab12.js'), await caching('/assets/logo.svg'), await caching('/dashboard')],
+      [LASTING, REVALIDATE, REVALIDATE],
+    );
   });
 
   const missing: Array<[string, string, number]> = [

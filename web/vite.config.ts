@@ -1,9 +1,8 @@
 import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import path from 'node:path';
 import { viteAliases } from '../tools/appPaths';
-import { buildConfigFromEnv } from '../tools/buildKeys';
 import { SIDE_EFFECT_MODULES } from '../tools/sideEffectModules';
-import { checkedBrowserSettings } from './browserSettings';
+import { browserBuildSettings } from './browserSettings';
 import { pagePolicies } from './contentPolicy';
 import { iconFontSubset } from './iconFontPlugin';
 import { launchScreen } from './launchScreen';
@@ -14,8 +13,9 @@ import { preloadAhead } from './preloadAhead';
 const root = path.resolve(__dirname, '..');
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-// A build that names a back end apart names where the service's pages and assets are too, or stops here.
-const buildConfig = checkedBrowserSettings(buildConfigFromEnv(process.env));
+// A production build unless ENV names another; it stops here on a setting of a host or an address it cannot read,
+// on a back end apart without its pages and assets named, and on a deployment's build with the sandbox's secrets.
+const buildConfig = browserBuildSettings(process.env);
 
 // Fetched beside the first script, at a low priority so that the first script comes first: what the
 // splash waits for before it opens the login (the login's code, the store's later slices).

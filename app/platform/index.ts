@@ -1,5 +1,14 @@
 export { BuildConfig, setBuildConfig, resetBuildConfig } from './buildConfig';
 export type { BuildConfigValues } from './buildConfig';
+export {
+  addressSetting,
+  hostNameSetting,
+  hostNamesSetting,
+  hostSetting,
+  originOfAddress,
+  partnerPlace,
+} from './buildConfig/settingForms';
+export { onThePageOrigin } from './buildConfig/pageAddresses';
 export { AppManifest } from './appManifest';
 export type { AppManifestValues } from './appManifest';
 export { KeyValueStorage } from './keyValueStorage';

@@ -143,9 +143,23 @@ describe('invoice section rules', () => {
     expect(isUrlFromZudara(value)).toBe(expected);
   });
 
-  it('lets the sandbox partner speak plain http on this machine only', () => {
+  it.each([
+    ['http://localhost:8080/partner', true],
+    ['http://localhost:5173/partner', true],
+    // The page's policy lets the stand-in in over plain http only: a page it refuses is no partner's.
+    ['https://localhost/partner', false],
+    ['http://127.0.0.1:8080/partner', false],
+  ])('lets the sandbox partner speak plain http on this machine only, on any port: %p %p', (value, expected) => {
     setBuildConfig({ ZUDARA_HOST: 'localhost' });
-    expect(isUrlFromZudara('http://localhost:8080/partner')).toBe(true);
+    expect(isUrlFromZudara(value)).toBe(expected);
+  });
+
+  it('takes a partner off this machine on its own port only, as the page’s policy lets it in', () => {
+    setBuildConfig({ ZUDARA_HOST: 'pay.zudara.example' });
+    expect(isUrlFromZudara('https://pay.zudara.example:8443/x')).toBe(false);
+    // A partner written as an address is refused by the build; the app reads it as no partner at all.
+    setBuildConfig({ ZUDARA_HOST: 'https://pay.zudara.example' });
+    expect(isUrlFromZudara('https://pay.zudara.example/x')).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { AppManifest, BuildConfig } from 'app/platform';
+import { AppManifest, BuildConfig, hostNamesSetting } from 'app/platform';
 import { pageOrigin } from './pageOrigin';
 
 interface LinkParts {
@@ -31,10 +31,7 @@ export const appLinkScheme = (): string => AppManifest.name.toLowerCase();
 
 /** Hosts whose web links open the app: the web base URL's, those of `APP_LINK_HOSTS`, and the page's own. */
 export function appLinkHosts(): Set<string> {
-  const extra = String(BuildConfig.APP_LINK_HOSTS ?? '')
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter(Boolean);
+  const extra = hostNamesSetting(BuildConfig.APP_LINK_HOSTS);
   const hosts = [hostOf(BuildConfig.WEB_BASE_URL), hostOf(pageOrigin()), ...extra];
   return new Set(hosts.filter((host): host is string => Boolean(host)));
 }

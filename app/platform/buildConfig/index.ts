@@ -29,7 +29,6 @@ const defaults: BuildConfigValues = {
   RAZORPAY_CHECKOUT_URL: 'https://checkout.razorpay.com/v1/checkout.js',
   RAZORPAY_API_HOST: 'https://api.razorpay.com',
   PAYTM_CHECKOUT_HOST: 'https://securegw.paytm.in',
-  PAYTM_STAGING_CHECKOUT_HOST: '',
   PUBLIC_ASSET_HOST: '',
   TERMS_PAGE_URL: 'https://www.example.com/terms-of-use',
   GEOCODER_URL: '',

@@ -42,8 +42,6 @@ export interface BuildConfigValues {
   RAZORPAY_API_HOST: string;
   /** Host of the wallet gateway's checkout script and pages in the browser. */
   PAYTM_CHECKOUT_HOST: string;
-  /** The same for a staging transaction; empty: a staging transaction's checkout does not open in the browser. */
-  PAYTM_STAGING_CHECKOUT_HOST: string;
   /** Host of the service's public image store; empty: ASSET_URL's. */
   PUBLIC_ASSET_HOST: string;
   /** The service's public terms-of-use page. */

@@ -1,3 +1,5 @@
+import { addressSetting } from '../buildConfig/settingForms';
+
 /** What the card gateway's checkout script puts on the page: its checkout, made per payment. */
 export interface CardCheckout {
   open(): void;
@@ -35,11 +37,14 @@ export const walletCheckoutOf = (): WalletCheckoutJs | null => {
     : null;
 };
 
-/** The http(s) address of a setting, or null for an empty or unreadable one. */
+/**
+ * The address a setting of an address names, read as the page's policy reads it (`addressSetting`), or null for an
+ * empty or unreadable one.
+ */
 export function addressOf(setting: string | undefined): URL | null {
+  const address = addressSetting(setting);
   try {
-    const url = new URL(setting ?? '');
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
+    return address ? new URL(address) : null;
   } catch {
     return null;
   }

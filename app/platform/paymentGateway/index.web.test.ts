@@ -6,7 +6,6 @@ import type { PaymentGatewayApi, WalletTransaction } from './types';
 
 const CARD_SCRIPT = 'https://checkout.card.example/v1/checkout.js';
 const WALLET_HOST = 'https://pay.wallet.example';
-const WALLET_STAGING = 'https://stage.wallet.example';
 
 type Globals = { Razorpay?: unknown; Paytm?: unknown };
 const globals = globalThis as unknown as Globals;
@@ -31,7 +30,6 @@ beforeEach(() => {
   answers = {
     [CARD_SCRIPT]: cardScriptRuns,
     [`${WALLET_HOST}/merchantpgpui/checkoutjs/merchants/MID-9.js`]: walletScriptRuns,
-    [`${WALLET_STAGING}/merchantpgpui/checkoutjs/merchants/MID-9.js`]: walletScriptRuns,
   };
   page = fakePage((src) => answers[src] ?? 'error');
   const { setBuildConfig } = require('../buildConfig') as typeof import('../buildConfig');
@@ -194,15 +192,22 @@ describe('the wallet gateway’s web checkout', () => {
     await expect(second).resolves.toMatchObject({ STATUS: 'TXN_SUCCESS', ORDERID: 'ORD-32' });
   });
 
-  it('opens a staging transaction on the staging host the build names, and none without one', async () => {
-    const staging = { ...TRANSACTION, isStaging: true };
-    await expect(PaymentGateway.startTransaction(staging)).rejects.toMatchObject({ code: 'CHECKOUT_NOT_OPENED' });
-    expect(page.requested).toEqual([]);
+  it.each([
+    ['a host alone, over https', 'pay.wallet.example'],
+    ['an address written whole', 'https://pay.wallet.example/'],
+  ])('opens the checkout on the wallet host the build names as %s, as the page’s policy reads it', async (_, host) => {
     const { setBuildConfig } = require('../buildConfig') as typeof import('../buildConfig');
-    setBuildConfig({ PAYTM_STAGING_CHECKOUT_HOST: WALLET_STAGING });
-    void PaymentGateway.startTransaction(staging);
+    setBuildConfig({ PAYTM_CHECKOUT_HOST: host });
+    void PaymentGateway.startTransaction(TRANSACTION);
     await waitFor(() => wallet.seen.invoked === 1);
-    expect(page.requested).toEqual([`${WALLET_STAGING}/merchantpgpui/checkoutjs/merchants/MID-9.js`]);
+    expect(page.requested).toEqual([`${WALLET_HOST}/merchantpgpui/checkoutjs/merchants/MID-9.js`]);
+  });
+
+  it('opens no checkout, and loads no script, for a card checkout address written without its scheme', async () => {
+    const { setBuildConfig } = require('../buildConfig') as typeof import('../buildConfig');
+    setBuildConfig({ RAZORPAY_CHECKOUT_URL: 'checkout.card.example/v1/checkout.js' });
+    await expect(PaymentGateway.open(CARD_ORDER)).rejects.toMatchObject({ code: 'CHECKOUT_NOT_OPENED' });
+    expect(page.requested).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { BuildConfig } from '../buildConfig';
+import { hostSetting } from '../buildConfig/settingForms';
 import { checkoutNotOpened } from './failures';
 import { addressOf, walletCheckoutOf } from './gatewayGlobals.web';
 import { gatewayFrom, SCRIPT_LOAD_MS } from './gatewayScript.web';
@@ -7,11 +8,12 @@ import type { WalletTransaction } from './types';
 const recordOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
-/** The merchant's checkout script on the wallet gateway's host for the transaction (staging or production). */
+/**
+ * The merchant's checkout script on the wallet gateway's host, read as the page's policy reads it (the app asks for
+ * no staging transaction).
+ */
 function merchantScript(transaction: WalletTransaction): string | null {
-  const host = addressOf(
-    transaction.isStaging ? BuildConfig.PAYTM_STAGING_CHECKOUT_HOST : BuildConfig.PAYTM_CHECKOUT_HOST,
-  );
+  const host = addressOf(hostSetting(BuildConfig.PAYTM_CHECKOUT_HOST) ?? '');
   return host && `${host.origin}/merchantpgpui/checkoutjs/merchants/${encodeURIComponent(transaction.merchantId)}.js`;
 }
 

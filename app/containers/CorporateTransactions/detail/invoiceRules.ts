@@ -1,16 +1,14 @@
 import { API_SAUCE } from 'app/commonlib/api';
-import { BuildConfig } from 'app/platform';
+import { BuildConfig, hostNameSetting, partnerPlace } from 'app/platform';
 import type { InfoTone } from '../cards/claimStatus';
 import type { InvoiceRecord } from '../records';
 
-/** The cashless-pay partner's host name (a build setting). */
-export const zudAraHost = (): string => BuildConfig.ZUDARA_HOST.trim().toLowerCase();
-
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+/** The cashless-pay partner's host name (a build setting); empty when none. */
+export const zudAraHost = (): string => hostNameSetting(BuildConfig.ZUDARA_HOST) ?? '';
 
 /**
- * Whether an address is a page of the partner: its parsed host is the partner's host exactly, over https
- * (plain http only on this machine, where the sandbox serves the partner's page).
+ * Whether an address is a page of the partner: its parsed host is the partner's host exactly, where the partner's
+ * pages are (`partnerPlace`: over https, plain http on any port only on this machine, where the sandbox serves them).
  */
 export function isUrlFromZudara(value: unknown): boolean {
   if (typeof value !== 'string' || !zudAraHost()) return false;
@@ -21,7 +19,8 @@ export function isUrlFromZudara(value: unknown): boolean {
     return false;
   }
   if (url.hostname.toLowerCase() !== zudAraHost()) return false;
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
+  const place = partnerPlace(zudAraHost());
+  return url.protocol === place.scheme && (place.anyPort || url.port === '');
 }
 
 export const checkInvoiceDataAvailability = (value: unknown): value is unknown[] =>

@@ -1,4 +1,5 @@
 import { isTrustedOrigin, parsePageMessage, recordOf, textOf } from 'app/components/WebContainer';
+import { hostNamesSetting } from 'app/platform';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -132,8 +133,4 @@ export function decideHealthCheckPageMessage(
 }
 
 /** The configured gateway hosts as a list. */
-export const gatewayHostsOf = (setting: string | undefined): string[] =>
-  (setting ?? '')
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter(Boolean);
+export const gatewayHostsOf = (setting: string | undefined): string[] => hostNamesSetting(setting);

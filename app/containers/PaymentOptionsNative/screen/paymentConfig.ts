@@ -1,4 +1,4 @@
-import { BuildConfig } from 'app/platform';
+import { BuildConfig, hostSetting } from 'app/platform';
 
 /** The native payment screen's tunables and texts, each with its default. */
 export const PAYMENT_OPTIONS_CONFIG = {
@@ -22,7 +22,7 @@ export const PAYMENT_OPTIONS_CONFIG = {
 
 /** The time-up picture of the service's public image store. */
 export const timeUpImage = () =>
-  `${BuildConfig.PUBLIC_ASSET_HOST || BuildConfig.ASSET_URL}/growth/public/images/timeup_5.png`;
+  `${hostSetting(BuildConfig.PUBLIC_ASSET_HOST) ?? BuildConfig.ASSET_URL}/growth/public/images/timeup_5.png`;
 
 export const TEXTS = {
   loadFailed: 'We could not load your payment details. Please try again.',

@@ -1,4 +1,4 @@
-import { BuildConfig } from 'app/platform';
+import { BuildConfig, hostSetting } from 'app/platform';
 import { recordOf, textOf } from 'app/components/WebContainer';
 import type { PaymentSelection } from '../types';
 
@@ -61,14 +61,16 @@ export function checkoutEventContext(options: Record<string, unknown>): Record<s
 export function paytmTransaction(payload: unknown) {
   const data = recordOf(recordOf(payload).data);
   const orderId = textOf(data.orderId);
-  const callback = new URL('/theia/paytmCallback', BuildConfig.PAYTM_CALLBACK_HOST);
-  callback.searchParams.set('ORDER_ID', orderId);
+  // The callback's host is a host setting: a host alone (the gateway's, over https) or its address written whole.
+  const host = hostSetting(BuildConfig.PAYTM_CALLBACK_HOST);
+  const callback = host ? new URL('/theia/paytmCallback', host) : null;
+  callback?.searchParams.set('ORDER_ID', orderId);
   return {
     orderId,
     merchantId: textOf(data.MID),
     transactionToken: textOf(data.transactionId),
     amount: String(recordOf(data.amount).value ?? ''),
-    callbackUrl: callback.toString(),
+    callbackUrl: callback?.toString() ?? '',
     isStaging: false,
     appInvokeRestricted: true,
     urlScheme: 'kurvo://',

@@ -1,6 +1,7 @@
 import { consultationMessage, getPaymentSuccessMsg, type SuccessMessage } from './successMessage';
 import { onwardRoute, qrInProgressParams } from './onwardRoute';
 import { checkoutEventContext, paytmTransaction, razorpayOptions, selectionRequest } from './gateway';
+import { resetBuildConfig, setBuildConfig } from 'app/platform';
 import { checkIfSlotExpired, getDiscountValue, getSavedBannerText, heldSlotTime, podAmountAllowed } from './savings';
 
 const TEXTS = {
@@ -120,6 +121,22 @@ describe('the gateways', () => {
     });
     expect(transaction).toMatchObject({ orderId: 'o&1', merchantId: 'm', amount: '499', urlScheme: 'kurvo://' });
     expect(new URL(transaction.callbackUrl).searchParams.get('ORDER_ID')).toBe('o&1');
+  });
+
+  it.each([
+    [
+      'a host alone, as its name says',
+      'securegw.paytm.in',
+      'https://securegw.paytm.in/theia/paytmCallback?ORDER_ID=o1',
+    ],
+    ['an address written whole', 'http://127.0.0.1:9000/', 'http://127.0.0.1:9000/theia/paytmCallback?ORDER_ID=o1'],
+  ])('takes the callback’s host written as %s', (_, host, callback) => {
+    setBuildConfig({ PAYTM_CALLBACK_HOST: host });
+    try {
+      expect(paytmTransaction({ data: { orderId: 'o1' } }).callbackUrl).toBe(callback);
+    } finally {
+      resetBuildConfig();
+    }
   });
 });
 
