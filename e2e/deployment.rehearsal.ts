@@ -1,5 +1,7 @@
 import { after, afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
@@ -13,7 +15,8 @@ import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun, type Journey } from './harness';
 import { card } from './healthRecordsKit';
 import { LIVE_HOSTS } from './liveSignalling';
-import { rehearsal } from './rehearsal';
+import { allows, directivesOf } from '../web/policySources';
+import { CRASH_HOSTS, rehearsal } from './rehearsal';
 import { dismissMissingDataCard } from './familyAccount';
 import { atHome, back, openCase, openNotice, openTab, paymentPage, signInAs } from './onScreen';
 import { atLoginHome, openSideMenuItem } from './signIn';
@@ -132,7 +135,7 @@ test('a case’s chat says so while its services are out of reach and comes back
   for (const notice of ['Could not load the chat.', "Can't reach the chat right now. Trying again…"])
     await page.getByText(notice, { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
   assert.ok(deployment.asked.has('kurvo-rehearsal-default-rtdb.firebaseio.com:443'), [...deployment.asked].join());
-  assert.ok(deployment.databaseSockets > 0);
+  assert.ok(deployment.databaseSockets > 0, 'the database stand-in answered a socket');
 
   // A text, acknowledged by the database, and the doctor's answer heard from it.
   const hello = 'Hello doctor, the rash is a little better today.';
@@ -183,7 +186,10 @@ test('a case’s chat says so while its services are out of reach and comes back
   assert.equal(uploads.length, 2, uploads.join());
   for (const url of uploads) assert.equal(new URL(url).origin, new URL(run.sandbox.url).origin);
   // The sessions went to the crash service's sessions endpoint.
-  assert.ok(deployment.crashReports.some((report) => report.endpoint === 'sessions'));
+  assert.ok(
+    deployment.crashReports.some((report) => report.endpoint === 'sessions'),
+    'a session reached the sessions endpoint',
+  );
 });
 
 test('a doctor’s video call connects through the video SDK at its signalling host: the screen shows the doctor’s camera and the patient’s own', async () => {
@@ -371,4 +377,110 @@ test('the chat database’s stand-in lets in only the ID token of a custom token
     (state.realtime.read(activity) as Record<string, { active?: boolean }>)[CHAT_ROOM.patientProfileId]?.active,
     false,
   );
+});
+
+// The type a browser needs each ending of the build sent as: under nosniff it refuses a script, a module worker or a
+// style of another type, and plays or draws the rest by theirs.
+const TYPES: Record<string, RegExp> = {
+  '.html': /^text\/html\b/,
+  '.js': /^(text|application)\/javascript\b/,
+  '.mjs': /^(text|application)\/javascript\b/,
+  '.css': /^text\/css\b/,
+  '.json': /^application\/json\b/,
+  '.map': /^application\/json\b/,
+  '.webmanifest': /^application\/manifest\+json\b/,
+  '.wasm': /^application\/wasm$/,
+  '.ttf': /^font\/ttf$/,
+  '.woff2': /^font\/woff2$/,
+  '.wav': /^audio\/(x-)?wav$/,
+  '.png': /^image\/png$/,
+  '.svg': /^image\/svg\+xml\b/,
+  '.ico': /^image\/(x-icon|vnd\.microsoft\.icon)$/,
+  '.jpg': /^image\/jpeg$/,
+  '.gif': /^image\/gif$/,
+  '.txt': /^text\/plain\b/,
+  '.riv': /^application\/octet-stream$/,
+};
+/** The modules a page of the build names (its inline scripts load them). */
+const modulesOf = (html: string) => [...new Set(html.match(/assets\/[A-Za-z0-9._-]+\.js/g) ?? [])];
+
+// A file whose name carries its content's hash.
+const HASHED = /^assets\/.+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+
+test('nginx sends every file of the build by its type under nosniff, asks the page again on every visit, and keeps the hashed files a year', async () => {
+  const files = readdirSync(deployment.folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(deployment.folder, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'))
+    // Compressed copies are sent as their originals are, by encoding.
+    .filter((file) => !/\.(gz|br)$/.test(file));
+  const byEnding = new Map<string, string>();
+  for (const file of files) if (!byEnding.has(path.extname(file))) byEnding.set(path.extname(file), file);
+  const wrong: string[] = [];
+  for (const [ending, file] of byEnding) {
+    const answer = await fetch(`${deployment.pageOrigin}/${file}`);
+    await answer.arrayBuffer();
+    const type = answer.headers.get('content-type') ?? '';
+    const expected = TYPES[ending];
+    if (!expected) wrong.push(`${file}: an ending the rehearsal knows no type for (${type})`);
+    else if (!expected.test(type)) wrong.push(`${file}: ${type}`);
+    if (answer.headers.get('x-content-type-options') !== 'nosniff') wrong.push(`${file}: no nosniff`);
+  }
+  assert.deepEqual(wrong, []);
+  const caching = async (address: string) =>
+    (await fetch(`${deployment.pageOrigin}${address}`)).headers.get('cache-control');
+  for (const page of ['/', '/index.html', '/records/lab-report']) assert.equal(await caching(page), 'no-cache', page);
+  const hashed = files.filter((file) => HASHED.test(file));
+  assert.ok(hashed.length > 10, hashed.join());
+  for (const file of hashed.slice(0, 5))
+    assert.match((await caching(`/${file}`)) ?? '', /max-age=31536000.*immutable|immutable.*max-age=31536000/, file);
+});
+
+test('a browser that comes back after a release runs the new build: the page is asked again, its first screens load and it signs in', async () => {
+  deployment.withBrowserCache();
+  const { page, look } = await run.journey();
+  await atLoginHome(page);
+  // The browser goes elsewhere; the release goes out meanwhile, and the browser comes back to the app's address.
+  await page.goto('about:blank');
+  const oldModules = modulesOf(readFileSync(path.join(deployment.folder, 'index.html'), 'utf8'));
+  await deployment.release();
+  await page.goto(deployment.pageOrigin);
+  await signInAs(page);
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
+  await look('after-release');
+  // Its page is the new build's: it loaded the modules the new page names, and none that only the old one did.
+  const released = modulesOf(readFileSync(path.join(deployment.folder, 'index.html'), 'utf8'));
+  const loaded = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.slice(1)),
+  );
+  assert.ok(released.length > 0, 'the new page names its modules');
+  assert.ok(
+    released.some((name) => loaded.includes(name)),
+    `the tab loaded none of ${released.join(', ')}`,
+  );
+  assert.deepEqual(
+    oldModules.filter((name) => !released.includes(name) && loaded.includes(name)),
+    [],
+    'modules of the old page loaded',
+  );
+});
+
+// Sources of the policy no step here reaches, and why: a database in another region is on the service's other
+// domain (web/contentPolicy.test.ts holds it against the SDK), and the health-check page's wallet pages are framed
+// only when that page pays, which the rehearsal does not walk.
+const NOT_REACHED = new Set(['connect-src wss://*.firebasedatabase.app', 'frame-src https://securegw-stage.paytm.in']);
+
+test('each source of the page’s policy for a service, a gateway or the crash reporter, and its blob workers, was needed by a request of the page', () => {
+  const policy = directivesOf(deployment.pagePolicy());
+  const unneeded: string[] = [];
+  for (const directive of ['connect-src', 'script-src', 'frame-src', 'media-src', 'worker-src']) {
+    const asked = deployment.reached.filter(([judged]) => judged === directive).map(([, address]) => address);
+    for (const source of policy[directive] ?? []) {
+      const host = /^[a-z]+:\/\/(?:\*\.)?([^:/]+)/.exec(source)?.[1] ?? '';
+      const ofService = deployment.isService(host) || Object.values(CRASH_HOSTS).includes(host as never);
+      if (!(ofService || (directive === 'worker-src' && source === 'blob:'))) continue;
+      if (NOT_REACHED.has(`${directive} ${source}`)) continue;
+      if (!asked.some((address) => allows([source], address))) unneeded.push(`${directive} ${source}`);
+    }
+  }
+  assert.deepEqual(unneeded, [], 'sources no request of the page needed');
 });

@@ -1,10 +1,10 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, utimesSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox';
 import { roomRules } from '../sandbox/realtime/rules';
 import { REAL_CHAT_DATABASE } from '../sandbox/serviceForms';
@@ -101,6 +101,8 @@ export interface Rehearsal {
   readonly asked: ReadonlySet<string>;
   /** The hosts asked that the build was not configured for. */
   unconfigured(): string[];
+  /** Whether a host is one of the services' own (their SDKs', the gateways'). */
+  isService(host: string): boolean;
   /** The outside hosts whose requests were stopped once the page's policy had let them go, with their addresses. */
   readonly stopped: ReadonlyMap<string, string[]>;
   /**
@@ -131,6 +133,17 @@ export interface Rehearsal {
   pagePolicy(): string;
   /** The folder the build was written to. */
   readonly folder: string;
+  /** Where the page is served. */
+  readonly pageOrigin: string;
+  /** The next journey's browser keeps what it is sent, as a returning browser does: no route stops its requests. */
+  withBrowserCache(): void;
+  /**
+   * A release: a second build of the same deployment (built meanwhile, saying another support address) takes the
+   * first's place in the folder nginx serves, whose files were a day old, and nginx starts again from it.
+   */
+  release(): Promise<void>;
+  /** What the pages asked, by the directive of the page's policy that judged it, with the address. */
+  readonly reached: readonly (readonly [string, string])[];
 }
 
 /** A report the crash-reporting service took: its endpoint ("notify" or "sessions") and what was sent. */
@@ -153,6 +166,9 @@ const CHAT_AUTH_HOSTS = new Set(['identitytoolkit.googleapis.com', 'securetoken.
 export function rehearsal(): Rehearsal {
   const dir = mkdtempSync(path.join(tmpdir(), 'web-rehearsal-'));
   const folder = path.join(dir, 'web');
+  const nextFolder = path.join(dir, 'next');
+  let nextBuild: Promise<void> | undefined;
+  let browserCache = false;
   const asked = new Set<string>();
   const stopped = new Map<string, string[]>();
   let configured = new Set<string>();
@@ -166,6 +182,7 @@ export function rehearsal(): Rehearsal {
   let databaseSockets = 0;
   let pageClock = false;
   const crashReports: CrashReport[] = [];
+  const reached: [string, string][] = [];
   const videoRooms = new Map<string, string>();
   const served = () => configured;
   const backEnd = () => {
@@ -218,14 +235,29 @@ export function rehearsal(): Rehearsal {
       const settings = rehearsalSettings(sandboxPort);
       // The build reads nothing of this machine's own settings, only the rehearsal's.
       const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !BUILD_KEYS.includes(key)));
-      await promisify(execFile)(
-        VITE,
-        ['build', '--config', 'web/vite.config.ts', '--outDir', folder, '--emptyOutDir', '--minify', 'esbuild'].concat([
-          '--logLevel',
-          'error',
-        ]),
-        { cwd: ROOT, env: { ...env, ...settings }, maxBuffer: 16 * 1024 * 1024 },
-      );
+      const build = (outDir: string, set: Record<string, string>) =>
+        promisify(execFile)(
+          VITE,
+          [
+            'build',
+            '--config',
+            'web/vite.config.ts',
+            '--outDir',
+            outDir,
+            '--emptyOutDir',
+            '--minify',
+            'esbuild',
+          ].concat(['--logLevel', 'error']),
+          { cwd: ROOT, env: { ...env, ...set }, maxBuffer: 16 * 1024 * 1024 },
+        );
+      await build(folder, settings);
+      // Deployed a day ago: a browser's own guess would keep a page that old for hours.
+      const dayAgo = new Date(Date.now() - 24 * 3600_000);
+      for (const file of readdirSync(folder, { recursive: true, withFileTypes: true }))
+        if (file.isFile()) utimesSync(path.join(file.parentPath, file.name), dayAgo, dayAgo);
+      // The next release, built while the journeys walk.
+      nextBuild = build(nextFolder, { ...settings, SUPPORT_EMAIL: 'care@kurvo.test' }).then(() => undefined);
+      nextBuild.catch(() => undefined);
       configured = new Set([
         `127.0.0.1:${pagePort}`,
         `127.0.0.1:${sandboxPort}`,
@@ -238,6 +270,7 @@ export function rehearsal(): Rehearsal {
       host = await startNginx({ folder, port: pagePort });
     },
     async close() {
+      await nextBuild?.catch(() => undefined);
       await media.close();
       await host?.stop();
       await sockets?.close();
@@ -255,6 +288,8 @@ export function rehearsal(): Rehearsal {
 
   async function prepareContext(context: BrowserContext, journey: Journey) {
     browser = context.browser() ?? undefined;
+    const cached = browserCache;
+    browserCache = false;
     chatReached = false;
     liveReached = false;
     databaseSockets = 0;
@@ -264,17 +299,47 @@ export function rehearsal(): Rehearsal {
       await context.clock.install().catch(() => undefined);
     }
     context.on('request', (request) => {
-      if (/^(https?|wss?):/.test(request.url())) asked.add(hostOf(request.url()));
+      if (!/^(https?|wss?):/.test(request.url())) return;
+      asked.add(hostOf(request.url()));
+      // Only what the app's page asks is judged by its policy: the documents of its frames, and its own requests.
+      const frame = request.frame();
+      const main = frame.page().mainFrame();
+      const directive =
+        frame === main
+          ? directiveOf(request.resourceType(), false)
+          : frame.parentFrame() === main && request.isNavigationRequest()
+            ? directiveOf(request.resourceType(), true)
+            : null;
+      if (directive) reached.push([directive, request.url()]);
     });
-    context.on('page', (page) => page.on('websocket', (socket) => asked.add(hostOf(socket.url()))));
-    for (const page of context.pages()) page.on('websocket', (socket) => asked.add(hostOf(socket.url())));
+    const watch = (page: Page) => {
+      page.on('websocket', (socket) => {
+        asked.add(hostOf(socket.url()));
+        reached.push(['connect-src', socket.url()]);
+      });
+      page.on('worker', (worker) => reached.push(['worker-src', worker.url()]));
+    };
+    context.on('page', watch);
+    context.pages().forEach(watch);
     // A socket that fails before the browser tells of it is told in its own line, which the browser writes only for
     // a socket the page's policy let open (one it refuses is a violation).
     context.on('console', (message) => {
       const socket = /^WebSocket connection to '(wss?:\/\/[^']+)' failed/.exec(message.text())?.[1];
-      if (socket) asked.add(hostOf(socket));
+      if (socket) {
+        asked.add(hostOf(socket));
+        reached.push(['connect-src', socket]);
+      }
       if (process.env.REHEARSAL_DEBUG) console.log(`[${message.type()}] ${message.text()}`);
     });
+    // Routes keep the browser from keeping anything: a returning browser's journey goes without them, its outside
+    // requests finding no name.
+    if (cached) {
+      journey.expectProblem({
+        stoppedLoad: /^https?:\/\/(?!127\.0\.0\.1|localhost|(web|assets|images)\.kurvo\.test:)/,
+      });
+      journey.expectProblem({ console: /^\[bugsnag\] (Session|Event) failed to send/ });
+      return;
+    }
     await context.route(
       (url) => /^https?:$/.test(url.protocol) && !local(hostOf(url.href)),
       (route) => {
@@ -349,6 +414,7 @@ export function rehearsal(): Rehearsal {
     asked,
     stopped,
     unconfigured: () => [...asked].filter((at) => !served().has(at) && !isService(at)).sort(),
+    isService: (name) => isService(name),
     reachChat: () => {
       chatReached = true;
     },
@@ -372,5 +438,31 @@ export function rehearsal(): Rehearsal {
         'index.html'
       ] ?? '',
     folder,
+    reached,
+    get pageOrigin() {
+      return `http://127.0.0.1:${pagePort}`;
+    },
+    withBrowserCache: () => {
+      browserCache = true;
+    },
+    release: async () => {
+      await nextBuild;
+      // As the README has it: the new build in the old one's place, and nginx's configuration made again from it
+      // (each page's header is its build's own).
+      await host?.stop();
+      for (const entry of readdirSync(folder)) rmSync(path.join(folder, entry), { recursive: true, force: true });
+      cpSync(nextFolder, folder, { recursive: true });
+      host = await startNginx({ folder, port: pagePort });
+    },
   };
+}
+
+/** The directive of the page's policy that judges a request of the kind, from the page or from a frame in it. */
+function directiveOf(kind: string, inFrame: boolean): string | null {
+  if (kind === 'document') return inFrame ? 'frame-src' : null;
+  if (['fetch', 'xhr', 'eventsource', 'ping', 'websocket'].includes(kind)) return 'connect-src';
+  return (
+    { script: 'script-src', media: 'media-src', image: 'img-src', stylesheet: 'style-src', font: 'font-src' }[kind] ??
+    null
+  );
 }

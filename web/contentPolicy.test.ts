@@ -10,14 +10,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { FILE_POLICY, PAGE_POLICY, appPolicy, browserSettingsOf, pagePolicies } from './contentPolicy';
 import { PAGE_HASHES, hashSource, pageHashes } from './pageHashes';
-
-const directivesOf = (header: string): Record<string, string[]> =>
-  Object.fromEntries(
-    header
-      .split(';')
-      .map((directive) => directive.trim().split(/\s+/))
-      .map(([name = '', ...sources]) => [name, sources]),
-  );
+import { allows, directivesOf } from './policySources';
 
 const NO_PARTS = { scripts: [], styles: [] };
 // A build that names none of the payment gateways' hosts, for what the policy lets in besides their checkouts.
@@ -219,25 +212,6 @@ describe('the app page’s policy', () => {
     }
   });
 });
-
-/**
- * Whether a policy's sources let in an address, as a browser matches them: a scheme alone, or a scheme, a host (a
- * leading "*." for any host under it) and a port (the scheme's own unless named, "*" any), where an https source
- * also takes wss and an http one ws.
- */
-function allows(sources: readonly string[], address: string): boolean {
-  const url = new URL(address);
-  return sources.some((source) => {
-    if (/^[a-z][a-z0-9+.-]*:$/.test(source)) return url.protocol === source;
-    const match = /^([a-z]+):\/\/(\*\.)?([^:/]+)(?::(\d+|\*))?/.exec(source);
-    if (!match) return false;
-    const [, scheme, wild, host, port] = match;
-    const schemes = scheme === 'https' ? ['https:', 'wss:'] : scheme === 'http' ? ['http:', 'ws:'] : [`${scheme}:`];
-    const hostFits = wild ? url.hostname.endsWith(`.${host}`) : url.hostname === host;
-    const portFits = port === '*' || (url.port || '') === (port ?? '');
-    return schemes.includes(url.protocol) && hostFits && portFits;
-  });
-}
 
 const MODULES = path.resolve(__dirname, '..', 'node_modules');
 const sdkFile = (...parts: string[]) => readFileSync(path.join(MODULES, ...parts), 'utf8');
