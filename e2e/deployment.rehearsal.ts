@@ -2,19 +2,21 @@ import { after, afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { CHAT_CASE, CHAT_ROOM, DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES } from '../sandbox/fixtures/chat';
 import { contentPicture } from '../sandbox/routes/contentAssets';
-import { chatCustomToken, REAL_CHAT_DATABASE } from '../sandbox/serviceForms';
+import { chatCustomToken, liveRoomToken, REAL_CHAT_DATABASE, videoRoomToken } from '../sandbox/serviceForms';
 import { issueCustomToken, sessionsOf } from '../sandbox/sessions';
 import type { DatabaseRoute } from './chatDatabase';
 import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun, type Journey } from './harness';
 import { card } from './healthRecordsKit';
 import { LIVE_HOSTS } from './liveSignalling';
+import type { MediaSide } from './mediaSide';
+import { videoSignalling } from './videoSignalling';
 import { allows, directivesOf } from '../web/policySources';
 import { CRASH_HOSTS, rehearsal } from './rehearsal';
 import { dismissMissingDataCard } from './familyAccount';
@@ -401,6 +403,46 @@ const TYPES: Record<string, RegExp> = {
   '.txt': /^text\/plain\b/,
   '.riv': /^application\/octet-stream$/,
 };
+test('the video and live services’ stand-ins let in only a room token the back end signed', async () => {
+  const { state } = run.sandbox;
+  const now = () => Math.floor(state.clock.now() / 1000);
+  const forged = (token: string) =>
+    `${token.split('.').slice(0, 2).join('.')}.${Buffer.from('forged').toString('base64url')}`;
+
+  // The video service answers a hello's ICE request with its servers, or an error for a token it cannot verify.
+  const iceAnswer = async (token: string) => {
+    const sent: Record<string, unknown>[] = [];
+    let fromPage: (text: string) => void = () => undefined;
+    const socket = {
+      url: () => 'wss://global.vss.twilio.com/signaling',
+      send: (text: string) => void sent.push(JSON.parse(text) as Record<string, unknown>),
+      onMessage: (handler: (text: string) => void) => void (fromPage = handler),
+      onClose: () => undefined,
+      close: async () => undefined,
+    };
+    videoSignalling({} as MediaSide, new Map(), now)(socket);
+    fromPage(JSON.stringify({ type: 'hello', version: 2, body: { type: 'ice', token, version: 1 } }));
+    for (let turns = 0; turns < 10 && sent.length < 2; turns += 1)
+      await new Promise((resolve) => setImmediate(resolve));
+    return (sent[1]?.body as { type?: string } | undefined)?.type;
+  };
+  const video = videoRoomToken(state, 'vr-case-7001', FIXTURE_ACCOUNT.userId);
+  assert.equal(await iceAnswer(video), 'iced');
+  assert.equal(await iceAnswer(forged(video)), 'error');
+
+  // The live service's init answers the SDK's request by its bearer token.
+  const initStatus = (token: string) =>
+    deployment.live.init({
+      url: () => `https://${LIVE_HOSTS.init}/init?peer_id=p1`,
+      method: () => 'GET',
+      headers: () => ({ authorization: `Bearer ${token}`, origin: 'http://127.0.0.1' }),
+    } as unknown as Request)?.status;
+  const live = liveRoomToken(state, 'eating-well', FIXTURE_ACCOUNT.userId, 'viewer');
+  assert.equal(initStatus(live), 200);
+  assert.equal(initStatus(forged(live)), 401);
+  assert.equal(initStatus(video), 401, 'a token of the video service');
+});
+
 /** The modules a page of the build names (its inline scripts load them). */
 const modulesOf = (html: string) => [...new Set(html.match(/assets\/[A-Za-z0-9._-]+\.js/g) ?? [])];
 
