@@ -127,7 +127,10 @@ test('a case’s chat says so while its services are out of reach and comes back
     .first()
     .waitFor({ timeout: 30_000 });
   await look('chat-unreachable');
-  assert.ok(deployment.asked.has('identitytoolkit.googleapis.com:443'), [...deployment.asked].join());
+  assert.ok(
+    deployment.asked.has('identitytoolkit.googleapis.com:443'),
+    `the chat's sign-in was never asked; asked: ${[...deployment.asked].join()}`,
+  );
   // The failed sign-in is reported to the deployment's crash service, at the endpoint the build names.
   await eventually(page, () => deployment.crashReports.some((report) => report.endpoint === 'notify'), 'a report');
 
@@ -136,7 +139,10 @@ test('a case’s chat says so while its services are out of reach and comes back
   await page.getByText(HISTORY_LAST).waitFor({ timeout: 30_000 });
   for (const notice of ['Could not load the chat.', "Can't reach the chat right now. Trying again…"])
     await page.getByText(notice, { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
-  assert.ok(deployment.asked.has('kurvo-rehearsal-default-rtdb.firebaseio.com:443'), [...deployment.asked].join());
+  assert.ok(
+    deployment.asked.has('kurvo-rehearsal-default-rtdb.firebaseio.com:443'),
+    `the chat's database was never asked; asked: ${[...deployment.asked].join()}`,
+  );
   assert.ok(deployment.databaseSockets > 0, 'the database stand-in answered a socket');
 
   // A text, acknowledged by the database, and the doctor's answer heard from it.
@@ -240,7 +246,10 @@ test('a live webinar says so while its service is out of reach, and Try again jo
   await page.getByLabel('Live stream').waitFor({ timeout: 30_000 });
   await page.getByLabel('Dr. Kavya Menon').waitFor(TIMEOUT);
   await look('webinar-room');
-  assert.ok(deployment.asked.has(`${LIVE_HOSTS.stream}:443`), [...deployment.asked].join());
+  assert.ok(
+    deployment.asked.has(`${LIVE_HOSTS.stream}:443`),
+    `the stream was never asked of ${LIVE_HOSTS.stream}; asked: ${[...deployment.asked].join()}`,
+  );
 
   // A chat line: the service is busy at first, the SDK tries again after its wait, and the line is in the chat.
   await page.getByRole('button', { name: 'Chat', exact: true }).click();
@@ -470,11 +479,16 @@ test('nginx sends every file of the build by its type under nosniff, asks the pa
   assert.deepEqual(wrong, []);
   const caching = async (address: string) =>
     (await fetch(`${deployment.pageOrigin}${address}`)).headers.get('cache-control');
-  for (const page of ['/', '/index.html', '/records/lab-report']) assert.equal(await caching(page), 'no-cache', page);
+  for (const page of ['/', '/index.html', '/records/lab-report'])
+    assert.equal(await caching(page), 'no-cache', `${page} is not asked again on every visit`);
   const hashed = files.filter((file) => HASHED.test(file));
   assert.ok(hashed.length > 10, hashed.join());
   for (const file of hashed.slice(0, 5))
-    assert.match((await caching(`/${file}`)) ?? '', /max-age=31536000.*immutable|immutable.*max-age=31536000/, file);
+    assert.match(
+      (await caching(`/${file}`)) ?? '',
+      /max-age=31536000.*immutable|immutable.*max-age=31536000/,
+      `${file} is not kept a year`,
+    );
 });
 
 test('a browser that comes back after a release runs the new build: the page is asked again, its first screens load and it signs in', async () => {
