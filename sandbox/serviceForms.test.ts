@@ -4,6 +4,13 @@ import { uidOfCustomToken } from 'app/platform/realtimeDatabase/customToken';
 import { isSandboxGatewayOrder } from 'app/platform/paymentGateway/sandboxOrder';
 import { isSandboxRoomToken } from 'app/platform/serviceRooms/sandboxToken';
 import { FIXTURE_ACCOUNT } from './fixtures/account';
+import {
+  cardPaymentSignature,
+  initiatedWalletTransaction,
+  SERVICE_SECRETS,
+  verifiedClaims,
+  walletChecksum,
+} from './serviceForms';
 import { startSandbox, type Sandbox } from './server';
 import { asShown, signInFixtureAccount } from './testing';
 
@@ -79,6 +86,20 @@ describe('what the sandbox hands out for the outside services', () => {
       role: 'viewer',
       type: 'app',
     });
+
+    // Each room's token is signed under the secret the back end shares with its service, and with no other.
+    const now = Math.floor(Date.now() / 1000);
+    expect(verifiedClaims(videoToken, SERVICE_SECRETS.video, now)).toMatchObject({
+      grants: { video: { room: 'vr-case-7001' } },
+    });
+    expect(verifiedClaims(liveToken, SERVICE_SECRETS.live, now)).toMatchObject({ role: 'viewer' });
+    expect(verifiedClaims(videoToken, SERVICE_SECRETS.live, now)).toBeNull();
+    const [header, , signature] = videoToken.split('.');
+    const widened = Buffer.from(JSON.stringify({ ...claimsOf(videoToken), grants: { identity: 'u-other' } })).toString(
+      'base64url',
+    );
+    expect(verifiedClaims(`${header}.${widened}.${signature}`, SERVICE_SECRETS.video, now)).toBeNull();
+    expect(verifiedClaims(videoToken, SERVICE_SECRETS.video, now + 2 * 3600)).toBeNull();
   });
 });
 
@@ -108,7 +129,16 @@ describe('the gateways’ orders in the services’ real form', () => {
         })
       ).json()) as Record<string, unknown>;
     const invoice = await pay('/web/invoice', await asShown(url, token, { flow: 'LAB-TEST', cartId: cart.id }));
-    return pay('/methodSelection', { invoice_id: invoice.invoiceId, paymentMethod });
+    const order = await pay('/methodSelection', { invoice_id: invoice.invoiceId, paymentMethod });
+    const told = async (gatewayResponse: Record<string, unknown>) => {
+      const reply = await fetch(`${url}/api/paymentservice/Payments/success`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-access-token': token },
+        body: JSON.stringify({ paymentOrderId: order.paymentOrderId, gatewayResponse }),
+      });
+      return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+    };
+    return Object.assign(order, { told });
   }
 
   it('pays a card, a bank or UPI at the card gateway with its own order id and a live key', async () => {
@@ -136,5 +166,70 @@ describe('the gateways’ orders in the services’ real form', () => {
         },
       },
     });
+  });
+
+  it('takes a card payment only under the gateway’s signature of the order the back end made', async () => {
+    const order = await orderFor('NETBANKING');
+    const orderId = String((order.payload as { order_id: string }).order_id);
+    const paymentId = 'pay_Q1w2E3r4T5y6U7';
+    const signed = {
+      razorpay_payment_id: paymentId,
+      razorpay_order_id: orderId,
+      razorpay_signature: cardPaymentSignature(orderId, paymentId),
+    };
+    const refusals: Array<[string, Record<string, unknown>]> = [
+      ['nothing of the gateway’s', {}],
+      ['a signature of another payment', { ...signed, razorpay_payment_id: 'pay_Z9x8C7v6B5n4M3' }],
+      [
+        'the signature of another order',
+        { ...signed, razorpay_signature: cardPaymentSignature('order_A1b2C3d4E5f6G7', paymentId) },
+      ],
+      ['another order', { ...signed, razorpay_order_id: 'order_A1b2C3d4E5f6G7' }],
+    ];
+    for (const [what, result] of refusals) {
+      const { status, body } = await order.told(result);
+      expect([what, status, (body.error as { message?: string } | undefined)?.message]).toEqual([
+        what,
+        400,
+        'This payment could not be verified',
+      ]);
+    }
+    await expect(order.told(signed)).resolves.toMatchObject({ status: 200, body: { status: 'SUCCESS' } });
+  });
+
+  it('takes a wallet payment only with the gateway’s checksum of a successful transaction of the order, at its amount', async () => {
+    const order = await orderFor('WALLET');
+    const { data } = order.payload as {
+      data: { orderId: string; MID: string; transactionId: string; amount: { value: string } };
+    };
+    expect(initiatedWalletTransaction(runs.real!.state, data.transactionId)?.orderId).toBe(data.orderId);
+    const result = (fields: Record<string, unknown>) => ({ ...fields, CHECKSUMHASH: walletChecksum(fields) });
+    const paid = {
+      STATUS: 'TXN_SUCCESS',
+      ORDERID: data.orderId,
+      MID: data.MID,
+      TXNID: '20270101111212800110168',
+      TXNAMOUNT: data.amount.value,
+      CURRENCY: 'INR',
+      RESPCODE: '01',
+      RESPMSG: 'Txn Success',
+    };
+    const refusals: Array<[string, Record<string, unknown>]> = [
+      ['no checksum', paid],
+      ['a checksum of other members', { ...paid, CHECKSUMHASH: walletChecksum({ ...paid, TXNAMOUNT: '1.00' }) }],
+      ['a failed transaction', result({ ...paid, STATUS: 'TXN_FAILURE', RESPCODE: '227' })],
+      ['another amount', result({ ...paid, TXNAMOUNT: '1.00' })],
+      ['another merchant', result({ ...paid, MID: 'Other000000000000000' })],
+      ['another order', result({ ...paid, ORDERID: 'KV9Abcdefgh' })],
+    ];
+    for (const [what, told] of refusals) {
+      const { status, body } = await order.told(told);
+      expect([what, status, (body.error as { message?: string } | undefined)?.message]).toEqual([
+        what,
+        400,
+        'This payment could not be verified',
+      ]);
+    }
+    await expect(order.told(result(paid))).resolves.toMatchObject({ status: 200, body: { status: 'SUCCESS' } });
   });
 });

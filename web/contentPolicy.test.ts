@@ -4,37 +4,24 @@
  */
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { FILE_POLICY, PAGE_POLICY, appPolicy, browserSettingsOf, pagePolicies } from './contentPolicy';
 import { PAGE_HASHES, hashSource, pageHashes } from './pageHashes';
-
-const directivesOf = (header: string): Record<string, string[]> =>
-  Object.fromEntries(
-    header
-      .split(';')
-      .map((directive) => directive.trim().split(/\s+/))
-      .map(([name = '', ...sources]) => [name, sources]),
-  );
+import { allows, directivesOf } from './policySources';
 
 const NO_PARTS = { scripts: [], styles: [] };
 // A build that names none of the payment gateways' hosts, for what the policy lets in besides their checkouts.
 const NO_GATEWAYS = { RAZORPAY_CHECKOUT_URL: '', RAZORPAY_API_HOST: '', PAYTM_CHECKOUT_HOST: '' };
 const policyOf = (set: Record<string, string>) => directivesOf(appPolicy(NO_PARTS, browserSettingsOf(set)));
 
-// What the services' web SDKs reach from the page whatever the build names: the video call's signalling and
-// quality reports, the live event's init, signalling, reports and stream, the chat's database socket and sign-in.
-const SDK_CONNECT = [
-  'wss://global.vss.twilio.com',
-  'wss://sdkgw.us1.twilio.com',
-  'https://*.100ms.live',
-  'wss://*.100ms.live',
-  'wss://*.firebaseio.com',
-  'wss://*.firebasedatabase.app',
-  'https://identitytoolkit.googleapis.com',
-  'https://securetoken.googleapis.com',
-];
+// The sources the policy names whatever the build's settings: the services' web SDKs' own (checked below against
+// what the SDKs in node_modules reach).
+const SDK_CONNECT = policyOf({ ...NO_GATEWAYS, ZUDARA_HOST: '', BUGSNAG_API_KEY: '' })['connect-src']!.filter(
+  (source) => !["'self'", 'data:', 'blob:'].includes(source),
+);
 
 describe('the app page’s policy', () => {
   it('names the hosts the build’s settings give, each for what the page takes from it, and the SDKs’ own', () => {
@@ -226,6 +213,116 @@ describe('the app page’s policy', () => {
     for (const sources of Object.values(policyOf({}))) {
       assert.ok(!sources.some((source) => /^(\w+:\/\/)?\*$/.test(source)));
     }
+  });
+});
+
+const MODULES = path.resolve(__dirname, '..', 'node_modules');
+const sdkFile = (...parts: string[]) => readFileSync(path.join(MODULES, ...parts), 'utf8');
+const only = <T>(found: T[], what: string): T => {
+  assert.equal(new Set(found).size, 1, `the SDK names one ${what}: ${found.join(', ')}`);
+  return found[0] as T;
+};
+
+/** Where the video SDK in node_modules signals and sends its call's reports, by its own defaults and code. */
+async function videoSdkHosts(): Promise<string[]> {
+  const need = createRequire(path.join(MODULES, 'twilio-video', 'es5', 'index.js'));
+  const constants = need('./util/constants') as {
+    WS_SERVER(environment: string, region: string): string;
+    DEFAULT_ENVIRONMENT: string;
+    DEFAULT_REGION: string;
+    DEFAULT_REALM: string;
+  };
+  // The reports' publisher opens its socket once the room is connected; a socket of our own takes its address.
+  const opened: string[] = [];
+  class Socket {
+    static CLOSING = 2;
+    static CLOSED = 3;
+    readyState = 0;
+    constructor(address: string) {
+      opened.push(address);
+    }
+    addEventListener() {}
+    close() {}
+  }
+  const Publisher = need('./util/insightspublisher') as new (...args: unknown[]) => {
+    connect(room: string, participant: string): void;
+  };
+  new Publisher('token', 'sdk', '1', constants.DEFAULT_ENVIRONMENT, constants.DEFAULT_REALM, {
+    WebSocket: Socket,
+  }).connect('RM1', 'PA1');
+  // It opens its socket a turn after it is asked to.
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  return [constants.WS_SERVER(constants.DEFAULT_ENVIRONMENT, constants.DEFAULT_REGION), ...opened];
+}
+
+describe('what the services’ web SDKs in node_modules reach from the page, which the policy lets in', async () => {
+  const policy = policyOf({ ...NO_GATEWAYS, ZUDARA_HOST: '', BUGSNAG_API_KEY: '' });
+  const [videoSignalling = '', videoReports = ''] = await videoSdkHosts();
+  const live = sdkFile('@100mslive', 'hms-video-store', 'dist', 'index.js');
+  const liveInit = only(live.match(/https:\/\/prod-init\.[a-z0-9.]+(?=["/`])/g) ?? [], 'init host');
+  const liveDomain = new URL(liveInit).hostname.split('.').slice(1).join('.');
+  const authDir = path.join('@firebase', 'auth', 'dist', 'esm');
+  const authFile = readdirSync(path.join(MODULES, authDir)).find((name) => /^index-.*\.js$/.test(name)) ?? '';
+  const auth = sdkFile(authDir, authFile);
+  const authHost = (name: string) =>
+    only(
+      [...auth.matchAll(new RegExp(`"([a-z0-9.-]+)" /\\* DefaultConfig\\.${name} \\*/`, 'g'))].map((m) => m[1]),
+      name,
+    );
+  const database = sdkFile('@firebase', 'database', 'dist', 'index.esm.js');
+  const databaseDomain = only(
+    [...database.matchAll(/\$\{app\.options\.projectId\}-default-rtdb\.([a-z0-9.]+)`/g)].map((m) => m[1]),
+    'database domain',
+  );
+
+  const cases: Array<[string, string, string]> = [
+    ['the video call’s signalling', 'connect-src', videoSignalling],
+    ['the video call’s quality reports', 'connect-src', videoReports],
+    ['the live event’s init', 'connect-src', liveInit],
+    [
+      'the live event’s reports',
+      'connect-src',
+      only(live.match(/https:\/\/event\.[a-z0-9.]+\/v2\/client\/report/g) ?? [], 'report address'),
+    ],
+    // The init names the signalling host and the stream, each of the service's domain.
+    ['the live event’s signalling, on the init’s domain', 'connect-src', `wss://prod-in2.${liveDomain}/v2/ws`],
+    [
+      'the live event’s stream, on the init’s domain',
+      'media-src',
+      `https://cdn-in.${liveDomain}/beam/room/master.m3u8`,
+    ],
+    ['the chat’s sign-in', 'connect-src', `https://${authHost('API_HOST')}/v1/accounts:signInWithCustomToken`],
+    ['the chat’s token renewal', 'connect-src', `https://${authHost('TOKEN_API_HOST')}/v1/token`],
+    [
+      'the chat’s database, on the domain of its default address',
+      'connect-src',
+      `wss://kurvo-default-rtdb.${databaseDomain}/.ws`,
+    ],
+    // A database of another region is on the service's other domain, as its configuration names it.
+    [
+      'the chat’s database in another region',
+      'connect-src',
+      'wss://kurvo-default-rtdb.asia-southeast1.firebasedatabase.app/.ws',
+    ],
+  ];
+  for (const [what, directive, address] of cases) {
+    it(`lets in ${what} (${address})`, () => {
+      assert.ok(allows(policy[directive] ?? [], address), `${directive} takes ${address}`);
+    });
+  }
+
+  it('lets in the workers the live event’s SDK starts from a blob, as its code does', () => {
+    assert.match(live, /new Worker\(URL\.createObjectURL\(new Blob\(/);
+    assert.ok(allows(policy['worker-src'] ?? [], 'blob:https://page.example/5a27511f'));
+  });
+
+  it('names no source for the SDKs that none of what they reach needs', () => {
+    const reached = cases.filter(([, directive]) => directive === 'connect-src').map(([, , address]) => address);
+    for (const source of SDK_CONNECT)
+      assert.ok(
+        reached.some((address) => allows([source], address)),
+        `${source} lets in nothing the SDKs reach`,
+      );
   });
 });
 

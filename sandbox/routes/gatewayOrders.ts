@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { sandboxGatewayOrder } from '../../app/platform/paymentGateway/sandboxOrder';
 import { errorReply, type Router, type SandboxReply } from '../router';
+import { gatewayResultVerified, inRealForm } from '../serviceForms';
 import type { SandboxState } from '../state';
 
 type Row = Record<string, unknown>;
@@ -71,6 +72,8 @@ export function gatewayResultRefusal(
   paise: number,
   result: unknown,
 ): SandboxReply | undefined {
+  // In the services' real form the gateways' own orders, checked by the secret the back end shares with them.
+  if (inRealForm(state)) return gatewayResultVerified(state, orderId, paise, result) ? undefined : notRecognised();
   const gateway = gatewayOf(state);
   const reported = isRow(result) ? result : {};
   const paymentId = text(reported.razorpay_payment_id);

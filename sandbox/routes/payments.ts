@@ -7,7 +7,7 @@ import { ownPageReply } from '../pagePolicy';
 import { PAYMENT_PAGE } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
-import { cardGatewayOrder, inRealForm, walletGatewayTransaction } from '../serviceForms';
+import { cardGatewayOrder, inRealForm, walletAmount, walletGatewayTransaction } from '../serviceForms';
 import type { SandboxState } from '../state';
 import {
   cartOrdered,
@@ -571,7 +571,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     revision: number | undefined,
   ): SandboxReply {
     if (body.paymentMethod === 'WALLET') {
-      const transaction = walletGatewayTransaction(own);
+      const transaction = walletGatewayTransaction(state, own, amount);
       payments.orders.set(paymentOrderId, {
         invoiceId: String(invoice.id),
         gatewayOrderId: transaction.orderId,
@@ -582,7 +582,14 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         body: {
           paymentGateway: 'PAYTM_NEW',
           paymentOrderId,
-          payload: { data: { ...transaction, amount: { value: (amount / 100).toFixed(2), currency: 'INR' } } },
+          payload: {
+            data: {
+              MID: transaction.MID,
+              orderId: transaction.orderId,
+              transactionId: transaction.transactionId,
+              amount: { value: walletAmount(amount), currency: 'INR' },
+            },
+          },
         },
       };
     }

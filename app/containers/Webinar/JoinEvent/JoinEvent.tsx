@@ -146,7 +146,8 @@ export function JoinEvent({ event: given, navigation }: JoinEventProps) {
             </Pressable>
           </View>
         ) : null}
-        <ScrollView contentContainerStyle={styles.tiles}>
+        {/* The people may be more than the box holds: it scrolls by the keyboard too. */}
+        <ScrollView focusable contentContainerStyle={styles.tiles}>
           {peers.map((peer) => (
             <PeerTile key={peer.peerId} name={peer.name} room={peer.isLocal ? room : null} isLocal={peer.isLocal} />
           ))}
