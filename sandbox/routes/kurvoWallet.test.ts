@@ -264,6 +264,26 @@ describe('the sandbox wallet, through the app clients', () => {
       },
     );
 
+    it('pays nothing the year’s reimbursement claims already take of the wallet', async () => {
+      const claim = {
+        profileIds: ['p-2002'],
+        type: 'REIMBURSEMENT',
+        invoiceUrls: [{ url: '/media/Claims/Invoices/bill-wallet.jpeg', type: 'image/jpeg' }],
+        serviceTypes: ['PHARMACY', 'DOCTORS', 'OPTICIAN', 'DENTAL'],
+        corporateId: 'corp-acme',
+        amount: '4000',
+        dateOfExpense: '2026-12-29T00:00:00+05:30',
+        rbiConsent: true,
+        upiId: 'vikram.rao@okicici',
+      };
+      expect(await statusOf(paymentAndInvoiceAPI.createReimbursement(claim, user.id))).toBe(200);
+      const before = { balance: (await corporate()).balanceAvailable, left: await qrLeft() };
+      // 5,000 held, 4,000 of it owed to the claim: 1,000 is all a payment may take.
+      expect(await statusOf(pay('CONSULTATION', 1000.5))).toBe(400);
+      expect({ balance: (await corporate()).balanceAvailable, left: await qrLeft() }).toEqual(before);
+      expect((await pay('CONSULTATION', 1000)).data.amount).toBe(1000);
+    });
+
     /** The claim of a payment of ₹1,800 of pharmacy for Asha, its bills to send. */
     const paidPharmacy = async () => {
       const { data } = await pay('PHARMACY', 1800);

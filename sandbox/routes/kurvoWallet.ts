@@ -26,7 +26,14 @@ import {
   overServiceLimitText,
   qrCartRevision,
 } from './corporateScanPay';
-import { bucketKeyOf, corporateWalletOf, nextId, type CorporateWalletState } from './kurvoWalletState';
+import {
+  CURRENT_YEAR,
+  bucketKeyOf,
+  claimedOf,
+  corporateWalletOf,
+  nextId,
+  type CorporateWalletState,
+} from './kurvoWalletState';
 import { partnerSessionOf, withPartnerLinks } from './partnerHost';
 
 export { claimStatusOf, corporateWalletOf, kurvoWalletBalance } from './kurvoWalletState';
@@ -197,7 +204,9 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
       const left = wallet.buckets[cart.service]?.QR;
       if (typeof left !== 'number') return errorReply(409, SCAN_PAY_REFUSALS.uncovered, 'Conflict');
       if (cart.amount > left) return errorReply(409, overServiceLimitText(left), 'Conflict');
-      if (cart.amount > wallet.available) return errorReply(400, 'Insufficient wallet balance');
+      // What the year's reimbursement claims take of the wallet is theirs to be paid, as cashless pay counts it.
+      if (cart.amount > wallet.available - claimedOf(wallet, CURRENT_YEAR).total)
+        return errorReply(400, 'Insufficient wallet balance');
       wallet.available = inPaise(wallet.available - cart.amount);
       wallet.buckets[cart.service]!.QR = inPaise(left - cart.amount);
       const provider = QR_PROVIDERS.find((one) => one.details.id === cart.qrId)!;

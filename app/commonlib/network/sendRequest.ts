@@ -8,7 +8,7 @@ import { NetworkConnectivity } from './NetworkConnectivity';
 import { refuseOffline } from './offline';
 import { perCallOptions } from './perCallOptions';
 import { methodNameOf, processRequest } from './processRequest';
-import type { HeaderRecord } from './types';
+import type { HeaderRecord, PerCallOptions } from './types';
 
 /**
  * Sends one request to the back end, at an own path or an address composed from one (`fill`,
@@ -23,6 +23,7 @@ export function sendRequest(
   accessToken?: string | null,
   headers?: HeaderRecord | null,
   authenticatedUserId?: string | null,
+  use: Pick<PerCallOptions, 'renewsToken'> = {},
 ): Promise<AxiosResponse> {
   const start = Date.now();
   const address = RequestAddress.of(endPoint);
@@ -30,7 +31,7 @@ export function sendRequest(
   const path = requestTemplate(address);
   Logger.log('APIREQUEST => API Called : ', path);
   if (refuseOffline()) return Promise.reject(null);
-  const options = perCallOptions(accessToken, headers, authenticatedUserId);
+  const options = { ...perCallOptions(accessToken, headers, authenticatedUserId), ...use };
   const pending = processRequest(method, address, body, options);
   const methodName = methodNameOf(method);
   return pending.then(

@@ -85,6 +85,8 @@ export function handleTokenExpiry(failure: unknown): Promise<AxiosResponse> {
     return Promise.reject(failure);
   }
   const config = failure.config;
+  // A request about its own token (a sign-in's end) is answered for that token alone.
+  if (config.renewsToken === false) return Promise.reject(failure);
   if (!refreshGuard) {
     // Held before the event goes out, in case a listener answers within the emit.
     const held = hold(failure, config);

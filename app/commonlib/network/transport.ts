@@ -9,6 +9,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The address's template, which reports keep of it (`requestTemplate`). */
     template?: string;
+    /** False: an expired-token failure is not held for a renewal (`PerCallOptions.renewsToken`). */
+    renewsToken?: boolean;
   }
 }
 
@@ -34,7 +36,12 @@ export function send(
 ): Promise<AxiosResponse> {
   ensureFixedHeaders();
   const endPoint = address.url;
-  const config = { baseURL: currentBaseUrl(), headers: options.headers, template: address.template };
+  const config = {
+    baseURL: currentBaseUrl(),
+    headers: options.headers,
+    template: address.template,
+    ...(options.renewsToken === false ? { renewsToken: false } : {}),
+  };
   noteSentRequest(wholeAddress(config.baseURL, endPoint), wholeAddress(config.baseURL, config.template));
   switch (name) {
     case 'GET':

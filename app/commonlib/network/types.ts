@@ -17,6 +17,11 @@ export type SettledOutcome = { state: 'fulfilled'; value: AxiosResponse } | { st
 /** What the request layer hands to the HTTP client besides method, path and body. */
 export interface PerCallOptions {
   headers: HeaderRecord;
+  /**
+   * False for a request about the very token it carries (the end of a sign-in): should the back end call that
+   * token expired, it fails as it is, and is never sent again with the renewed token of whoever is signed in now.
+   */
+  renewsToken?: boolean;
 }
 
 /** The server's error record inside a failed response's body. */

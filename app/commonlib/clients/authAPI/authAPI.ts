@@ -77,7 +77,9 @@ export const authAPI = {
   resetPassword: (password: string, phone: string, OTP: string, realm = 'caw') =>
     sendRequest(POST, ACCOUNT_PATHS.RESET_PASSWORD, { password, phone, OTP, realm }, null, null),
 
-  logoutUser: (accessToken: Token) => sendRequest(POST, ACCOUNT_PATHS.LOGOUT, null, accessToken, null),
+  // Ends the sign-in of the token it carries, which may be another account's than the one signed in now.
+  logoutUser: (accessToken: Token) =>
+    sendRequest(POST, ACCOUNT_PATHS.LOGOUT, null, accessToken, null, null, { renewsToken: false }),
 
   changePassword: (oldPassword: string, newPassword: string, accessToken: Token) =>
     sendRequest(POST, ACCOUNT_PATHS.CHANGE_PASSWORD, { oldPassword, newPassword }, accessToken, null),

@@ -26,7 +26,7 @@ import { forgetHeldTokens, keepHeldToken, markSignedOut } from '../../persistenc
 import { SessionRecords } from 'app/commonlib/seams';
 import { clearNotices, eventually, recordingStore, shownNotices, watchRequests } from 'app/testing';
 import { CreateAccessTokenWithRefreshToken } from './createAccessToken';
-import { endSignIns } from './heldSignIns';
+import { endSignedOutSignIns, endSignIns } from './heldSignIns';
 import { LOCAL_LOGIN_KEYS } from './localKeys';
 import { LoginUser } from './loginUser';
 import { EndSessionTakenElsewhere, LogoutUser } from './logoutUser';
@@ -353,6 +353,29 @@ describe('sign-out', () => {
     answer();
     expect(await Promise.all([first, again])).toEqual([true, true]);
     expect(kit.server.requests).toHaveLength(1);
+  });
+
+  it('ends a token the back end calls expired as it is, never with the next account’s renewed token', async () => {
+    // The first account signed out without network; the second has signed in since, and its token is renewed.
+    await keepHeldToken({ token: 'access-0', account: 'U0' });
+    await markSignedOut(() => true);
+    const { dispatch, store } = signedInStore();
+    const listener = EventRegister.addEventListener('startRefreshToken', () =>
+      dispatch(CreateAccessTokenWithRefreshToken(signedInRecord())),
+    );
+    try {
+      kit.server.reply(PATHS.logout, refusal(471, 'expired'));
+      kit.server.reply(PATHS.accessToken, { body: renewal });
+      kit.server.reply(PATHS.logout, { body: {} });
+      await endSignedOutSignIns();
+      expect(
+        kit.server.requests.filter((r) => r.path === PATHS.logout).map((r) => r.headers['x-access-token']),
+      ).toEqual(['access-0']);
+      expect(await heldTokensNow()).toEqual([]);
+      expect(store.getState().CurrentUserData.CurrentUser).toMatchObject({ userId: 'U1' });
+    } finally {
+      EventRegister.removeEventListener(listener);
+    }
   });
 
   // Each way of ending a session runs the same steps: they differ only in what they ask and write of the shared.

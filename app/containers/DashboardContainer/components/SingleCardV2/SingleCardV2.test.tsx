@@ -248,6 +248,11 @@ describe('a case card’s notice', () => {
       // A timer's wait past its longest (about 24.8 days) runs at once; the card must not spin on it.
       await act(async () => jest.advanceTimersByTime(1_000));
       expect(looked()).toBe(first);
+      // Looked at once past the longest wait, and again at its end.
+      await act(async () => jest.advanceTimersByTime(39 * 24 * 3600_000));
+      expect(looked()).toBe(first + 1);
+      await act(async () => jest.advanceTimersByTime(24 * 3600_000));
+      expect(looked()).toBe(first + 2);
     } finally {
       jest.useRealTimers();
     }
