@@ -173,6 +173,40 @@ describe('the period result page', () => {
   });
 });
 
+describe('left open across India’s midnight', () => {
+  afterEach(() => jest.useRealTimers());
+  // The ring's date line ("03 Jan • 12/28"), and the strip's day a screen reader calls today.
+  const ringDay = () => {
+    const line = screen.getByLabelText('periodCycleSelectedDateText');
+    const cycle = screen.getByLabelText('periodCycleDateSubText');
+    return `${String(line.props.children)}${String(cycle.props.children)}`;
+  };
+  const todayCells = () => screen.queryAllByHintText(/, today\b/).map((cell) => String(cell.props.accessibilityHint));
+
+  it.each([
+    ['tabbed page', true],
+    ['single page', false],
+  ])('the %s turns to the new day on screen, and opens on it again', async (_flow, tabbed) => {
+    await sandbox.restartAtIndiaTime('23:56');
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const before = dayjs();
+    const { view } = await openTracker(tabbed);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const cycleDay = Number(/ • (\d+)\/28$/.exec(ringDay())![1]);
+    expect(ringDay()).toBe(`${before.format('DD MMM')} • ${cycleDay}/28`);
+    expect(todayCells()).toEqual([expect.stringMatching(new RegExp(`^${before.format('dddd, D MMMM YYYY')}, today`))]);
+    await act(() => jest.advanceTimersByTimeAsync(5 * 60_000));
+    const after = before.add(1, 'day');
+    expect(ringDay()).toBe(`${after.format('DD MMM')} • ${cycleDay + 1}/28`);
+    expect(todayCells()).toEqual([expect.stringMatching(new RegExp(`^${after.format('dddd, D MMMM YYYY')}, today`))]);
+    view.unmount();
+    await openTracker(tabbed);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(ringDay()).toBe(`${after.format('DD MMM')} • ${cycleDay + 1}/28`);
+    expect(todayCells()).toEqual([expect.stringMatching(new RegExp(`^${after.format('dddd, D MMMM YYYY')}, today`))]);
+  });
+});
+
 /** The colour at the middle of a PNG the sandbox painted (eight-bit colour, rows unfiltered), as "#rrggbb". */
 function middleColour(png: Buffer): string {
   const width = png.readUInt32BE(16);

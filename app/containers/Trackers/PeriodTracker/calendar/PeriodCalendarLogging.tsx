@@ -10,6 +10,7 @@ import {
   PopupClosed,
   PopupOpened,
 } from 'app/commonlib/analytics';
+import { useServiceDay } from 'app/commonlib/components/shared/useServiceDay';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { Fonts, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
@@ -75,7 +76,6 @@ const PAGE = 'TrackerResultCalendarView';
 const NONE: AnyRecord = {};
 const PAST_MONTHS = 12;
 const FUTURE_MONTHS = 3;
-const MONTHS_REACHED = reachableMonths(C.TODAY, PAST_MONTHS, FUTURE_MONTHS);
 // The number's band, the drop and two lines of note: a cell holds what it draws, so nothing reaches the next week.
 const DAY_CELL_HEIGHT = 96;
 // Six weeks of cells whatever the month holds, so that a jump lands on the month's top.
@@ -83,6 +83,9 @@ const MONTH_HEIGHT = monthHeight(DAY_CELL_HEIGHT);
 
 /** The single page's month calendar: taps queue period days, a sheet shows them, one save sends them. */
 export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
+  // What the calendar calls today, drawn again at India's midnight.
+  const today = useServiceDay();
+  const monthsReached = useMemo(() => reachableMonths(today, PAST_MONTHS, FUTURE_MONTHS), [today]);
   const { dateArr, periodLength, profile, referrer = '', trackerName = 'period', trackingObject = NONE } = props;
   const loggingConfig = props.loggingConfig ?? NONE;
   const user = useCurrentUser();
@@ -242,7 +245,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
   const pending = hasChanges(state);
   const sheetShown = !state.asking && pending && state.overlay === null;
   const months = useMonthControls({
-    today: C.TODAY,
+    today,
     layout: { alert: false, alertHeight: 0, panel: sheetShown, panelHeight: sheetHeight },
     report: button,
     scrollToMonth: (month) => list.current?.scrollToMonth?.(month),
@@ -271,8 +274,13 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
     pressRef.current = handleDatePress;
   });
   const drawn = useMemo(
-    () => ({ state, config: loggingConfig, onPress: (day: string, mark: boolean) => pressRef.current(day, mark) }),
-    [state, loggingConfig],
+    () => ({
+      state,
+      config: loggingConfig,
+      today,
+      onPress: (day: string, mark: boolean) => pressRef.current(day, mark),
+    }),
+    [state, loggingConfig, today],
   );
   return (
     <DayContext.Provider value={drawn}>
@@ -294,7 +302,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
             key={`${props.calendarDate}${state.generation}`}
             ref={list as never}
             accessibilityLabel="periodCalendar"
-            today={C.TODAY}
+            today={today}
             pastMonths={PAST_MONTHS}
             futureMonths={FUTURE_MONTHS}
             calendarHeight={MONTH_HEIGHT}
@@ -383,7 +391,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
           <WheelMonthPicker
             title={textAt(loggingConfig, 'jumpToMonthBtn', 'Jump to a month')}
             shownMonth={months.shownMonth}
-            range={MONTHS_REACHED}
+            range={monthsReached}
             onClose={months.handleJumpToMonthCloseModal}
           />
         ) : null}
@@ -410,6 +418,8 @@ function ItemShown({ report }: { report: () => void }) {
 interface DayDrawing {
   state: CalendarState;
   config: AnyRecord;
+  /** India's day: the cells draw again as it turns. */
+  today: string;
   onPress: (day: string, hasQuestionMark: boolean) => void;
 }
 
@@ -422,7 +432,7 @@ function CalendarDay({ date }: { date?: DateData }) {
   return <DayCell day={date.dateString} {...drawing} />;
 }
 
-function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) {
+function DayCell({ day, state, config, today: drawingToday, onPress }: DayDrawing & { day: string }) {
   const flags = dropFlags(state, day);
   const period = state.periods.has(day);
   const ovulation = state.ovulation.has(day);
@@ -431,7 +441,7 @@ function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) 
   const startsRun = !inRun(addDays(day, -1));
   const endsRun = !inRun(addDays(day, 1));
   const upToToday = !isAfterToday(day);
-  const today = day === C.TODAY;
+  const today = day === drawingToday;
   const shown = String(Number(day.slice(8)));
   const note =
     upToToday && state.predictedPeriodStart.has(day)

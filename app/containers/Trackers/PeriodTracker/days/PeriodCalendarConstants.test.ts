@@ -2,7 +2,6 @@ import {
   PeriodCalendarConstants,
   findDateIndex,
   parseUTCDateTimeToLocalDate,
-  refreshToday,
   utcKeyOf,
   type PeriodDayEntry,
 } from './PeriodCalendarConstants';
@@ -29,14 +28,10 @@ it('finds every day of the list, and none outside it', () => {
   expect(findDateIndex(days('2024-05-01'), '2024-05-01')).toBe(0);
 });
 
-it('moves "today" on only when asked, as the app comes back to the front', () => {
+it('reads "today" on India’s calendar afresh, so it turns at India’s midnight', () => {
   jest.useFakeTimers({ now: new Date('2024-05-06T23:59:00+05:30') });
-  refreshToday();
   expect(PeriodCalendarConstants.TODAY).toBe('2024-05-06');
   jest.setSystemTime(new Date('2024-05-07T00:01:00+05:30'));
-  expect(PeriodCalendarConstants.TODAY).toBe('2024-05-06');
-  expect(refreshToday()).toBe(true);
   expect(PeriodCalendarConstants.TODAY).toBe('2024-05-07');
   jest.useRealTimers();
-  refreshToday();
 });

@@ -1,5 +1,6 @@
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { Metrics } from 'app/commonlib/styles';
+import { serviceDayKey } from 'app/commonlib/utils/serviceClock';
 
 /** One day of a profile's cycle, as the tracker service computes it. */
 export interface PeriodDayValue {
@@ -31,25 +32,12 @@ export interface PeriodLogEntry {
   flowLevel?: number;
 }
 
-const localToday = () => dayjs().format('YYYY-MM-DD');
-let today = localToday();
-
-/**
- * Recomputes "today" of the day strips; the result pages call it when the app comes back to the front, so a
- * strip left open overnight moves on to the new day.
- */
-export function refreshToday(): boolean {
-  const now = localToday();
-  const changed = now !== today;
-  today = now;
-  return changed;
-}
-
 const ITEM_SIZE = Metrics.FULL_WIDTH / 8;
 
 export const PeriodCalendarConstants = Object.freeze({
+  /** India's day, read afresh: a page opened, or drawn again, after India's midnight has the new day. */
   get TODAY() {
-    return today;
+    return serviceDayKey(new Date());
   },
   VISIBLE_ITEMS: 8,
   ITEM_SIZE,

@@ -96,7 +96,8 @@ export function PeriodResultPage({ tabbed, ...props }: PeriodResultPageProps & {
   const [hasCycleInsightsBanner, setHasCycleInsightsBanner] = useState(false);
   const [isCalendar, setIsCalendar] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [calendarDate, setCalendarDate] = useState(C.TODAY);
+  // The day the single page's calendar opens on; none chosen is today, read as it opens.
+  const [calendarDate, setCalendarDate] = useState<string | null>(null);
   const logSelection = useRef<{ selected: boolean; ask?: () => void }>({ selected: false });
 
   const base = { trackerName, profileId: profile.profileId, featureIds };
@@ -292,7 +293,7 @@ export function PeriodResultPage({ tabbed, ...props }: PeriodResultPageProps & {
       </Dimmed>
       {!tabbed && isCalendar ? (
         <PeriodCalendarLogging
-          calendarDate={calendarDate}
+          calendarDate={calendarDate ?? C.TODAY}
           dateArr={state.dateArr}
           periodLength={state.periodLength}
           profile={profile}

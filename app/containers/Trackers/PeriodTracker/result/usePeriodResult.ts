@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useServiceDayTurn } from 'app/commonlib/components/shared/useServiceDay';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { AppAnalytics, ButtonClicked, PageUpdated, PageViewed } from 'app/commonlib/analytics';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { isRouteRegistered } from 'app/commonlib/seams';
 import { EventRegister, LONG, Logger, Toast } from 'app/commonlib/services';
-import { AppLifecycle, KeyValueStorage, ShareSheet, SystemDialog } from 'app/platform';
+import { KeyValueStorage, ShareSheet, SystemDialog } from 'app/platform';
 import { BuildConfig } from 'app/platform';
 import {
   PeriodCalendarConstants as C,
@@ -12,7 +13,6 @@ import {
   daysBetween,
   findDateIndex,
   parseUTCDateTimeToLocalDate,
-  refreshToday,
   utcKeyOf,
   type PeriodDayEntry,
   type PeriodLogEntry,
@@ -347,6 +347,14 @@ export function usePeriodResult(options: PeriodResultOptions) {
     void makeFirstAPICall();
   };
 
+  // A page left open over India's midnight moves on to the new day, unless another day was chosen.
+  const shownToday = useRef(C.TODAY);
+  useServiceDayTurn((day) => {
+    const was = shownToday.current;
+    shownToday.current = day;
+    if (latest.current.state.selectedDate === was) dispatch({ type: 'select', day });
+  });
+
   useEffect(() => {
     mounted.current = true;
     void makeFirstAPICall();
@@ -367,15 +375,10 @@ export function usePeriodResult(options: PeriodResultOptions) {
       dispatch({ type: 'recalibrating' });
       void makeFirstAPICall();
     });
-    // A page left open overnight moves on to the new day when the app comes back.
-    const stopLifecycle = AppLifecycle.addChangeListener((appState) => {
-      if (appState === 'active' && refreshToday()) dispatch({ type: 'select', day: C.TODAY });
-    });
     return () => {
       mounted.current = false;
       EventRegister.removeEventListener(settings);
       EventRegister.removeEventListener(logs);
-      stopLifecycle();
     };
     // Once: the listeners read the latest inputs.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -460,11 +460,14 @@ export function WeekCalendarBottom(props: WeekCalendarBottomProps) {
     );
   }, []);
 
+  // Read at each draw: the page draws again at India's midnight.
+  const today = C.TODAY;
   const renderItem = ({ item }: { item: WeekStripDay }) => (
     <WeekCalendarSingleDate
       item={item}
       date={item.key}
       selectedDate={selectedDate}
+      today={today}
       config={config}
       originalLevelFlow={batch.original}
       loggingBlackLayout={query}
@@ -533,7 +536,7 @@ export function WeekCalendarBottom(props: WeekCalendarBottomProps) {
           accessibilityLabel="weekCalendar"
           horizontal
           data={days}
-          extraData={[selectedDate, batch, query]}
+          extraData={[selectedDate, batch, query, today]}
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
           getItemLayout={getItemLayout}

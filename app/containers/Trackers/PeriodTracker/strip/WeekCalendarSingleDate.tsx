@@ -12,6 +12,8 @@ export interface WeekCalendarSingleDateProps {
   item: WeekStripDay;
   date: string;
   selectedDate: string;
+  /** India's day as the strip was drawn: a cell redraws when it turns to or from being today. */
+  today: string;
   config: Record<string, unknown>;
   originalLevelFlow: Record<string, number>;
   loggingBlackLayout: boolean;
@@ -76,6 +78,7 @@ export const getDateAccessibilityLabel = (item: WeekStripDay, band: string) => {
 function DayCell({
   item,
   selectedDate,
+  today: todayKey,
   config,
   originalLevelFlow,
   loggingBlackLayout,
@@ -90,10 +93,10 @@ function DayCell({
   const { key, value } = item;
   const logged = value.result_type === 'Logged';
   const predictedPeriod = value.result_type === 'Predicted' && value.stage_index === 1;
-  const today = key === C.TODAY;
+  const today = key === todayKey;
   const selected = key === selectedDate;
   const inBatch = !singlePage && key in originalLevelFlow;
-  const future = key > C.TODAY;
+  const future = key > todayKey;
   const [band, dateColor] = singlePage
     ? singlePageColors(value.stage_index, loaded)
     : [getBackgroundColor(value.stage_index), Theme.GREY_9];
@@ -186,13 +189,14 @@ export function sameDay(before: WeekCalendarSingleDateProps, after: WeekCalendar
   const now = after.item.value;
   if (before.selectedDate !== after.selectedDate && (before.selectedDate === key || after.selectedDate === key))
     return false;
+  if ((before.today === key) !== (after.today === key) || (key > before.today) !== (key > after.today)) return false;
   if (was.isStartDate !== now.isStartDate || was.isEndDate !== now.isEndDate) return false;
   if (was.cycle_day !== now.cycle_day) return false;
   if (before.describedLength !== after.describedLength) return false;
   if (now.result_type === 'Predicted' && before.loggingBlackLayout !== after.loggingBlackLayout) return false;
   if (was.result_type !== now.result_type || was.stage_index !== now.stage_index || was.flowLevel !== now.flowLevel)
     return false;
-  if (key > C.TODAY && before.hasRecentPeriodLogged !== after.hasRecentPeriodLogged) return false;
+  if (key > after.today && before.hasRecentPeriodLogged !== after.hasRecentPeriodLogged) return false;
   return true;
 }
 

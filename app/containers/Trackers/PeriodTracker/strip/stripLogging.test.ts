@@ -1,4 +1,4 @@
-import { refreshToday, type PeriodDayEntry } from '../days/PeriodCalendarConstants';
+import { type PeriodDayEntry } from '../days/PeriodCalendarConstants';
 import { describedPeriodLength, formatDateArr, hasRecentPeriodLogged, periodDescriptionText } from './stripDays';
 import { sameDay, type WeekCalendarSingleDateProps } from './WeekCalendarSingleDate';
 import { autoLogMultipleDates, emptyBatch, getToastMsgForLoggingPayload, logASingleDate } from './stripLogging';
@@ -10,11 +10,9 @@ const may = (from: number, to: number, value: PeriodDayEntry['value'] = { result
 
 beforeAll(() => {
   jest.useFakeTimers({ now: new Date('2024-05-08T10:00:00+05:30') });
-  refreshToday();
 });
 afterAll(() => {
   jest.useRealTimers();
-  refreshToday();
 });
 
 describe('taps on a drop', () => {
@@ -117,9 +115,17 @@ describe('the line under a logged period', () => {
 
   it('is drawn again when a later logged day lengthens it', () => {
     const days = logged(5);
-    const cell = { item: days[0]!, selectedDate: '', loggingBlackLayout: false, hasRecentPeriodLogged: false };
-    const before = { ...cell, describedLength: 5 } as unknown as WeekCalendarSingleDateProps;
+    const cell = { item: days[0]!, selectedDate: '', today: '2024-05-08', loggingBlackLayout: false };
+    const before = { ...cell, hasRecentPeriodLogged: false, describedLength: 5 } as unknown as WeekCalendarSingleDateProps;
     expect(sameDay(before, { ...before })).toBe(true);
     expect(sameDay(before, { ...before, describedLength: 6 })).toBe(false);
+  });
+
+  it('is drawn again when India’s day turns to or from it, and only then', () => {
+    const cell = (key: string, today: string) =>
+      ({ item: day(key), selectedDate: '', today, loggingBlackLayout: false }) as unknown as WeekCalendarSingleDateProps;
+    expect(sameDay(cell('2024-05-08', '2024-05-08'), cell('2024-05-08', '2024-05-09'))).toBe(false);
+    expect(sameDay(cell('2024-05-09', '2024-05-08'), cell('2024-05-09', '2024-05-09'))).toBe(false);
+    expect(sameDay(cell('2024-05-02', '2024-05-08'), cell('2024-05-02', '2024-05-09'))).toBe(true);
   });
 });

@@ -17,6 +17,7 @@ describe('a day of the symptoms strip', () => {
         item={{ key, stage, isStartDate: true, isEndDate: true }}
         date={key}
         selectedDate={C.TODAY}
+        today={C.TODAY}
         periodConfig={{}}
         pressOnDate={jest.fn()}
       />,

@@ -12,6 +12,8 @@ export interface WeekCalendarSingleDateProps {
   item: SymptomDayCell;
   date: string;
   selectedDate: string;
+  /** India's day as the strip was drawn: a cell redraws when it turns to or from being today. */
+  today: string;
   periodConfig: Record<string, unknown>;
   pressOnDate: (day: string) => void;
 }
@@ -26,11 +28,11 @@ const shapeOf = (item: SymptomDayCell) =>
         : styles.bandInside;
 
 /** One day of the symptoms strip: weekday, date on its stage's band, and a mark once symptoms are saved. */
-function SymptomDay({ item, selectedDate, periodConfig, pressOnDate }: WeekCalendarSingleDateProps) {
+function SymptomDay({ item, selectedDate, today: todayKey, periodConfig, pressOnDate }: WeekCalendarSingleDateProps) {
   const { key } = item;
   const selected = key === selectedDate;
-  const today = key === C.TODAY;
-  const future = key > C.TODAY;
+  const today = key === todayKey;
+  const future = key > todayKey;
   // Days ahead read lighter, except on the ovulation band, too deep a pink for the lighter grey.
   const faded = future && !onDeepBand(item.stage);
   const monthStart = item.specialDate === C.FIRST_DATE_OF_MONTH;
@@ -79,12 +81,13 @@ function SymptomDay({ item, selectedDate, periodConfig, pressOnDate }: WeekCalen
   );
 }
 
-/** A cell redraws when the selection moves to or from it, or when its band or saved mark changes. */
+/** A cell redraws when the selection or India's day moves to or from it, or when its band or saved mark changes. */
 export function sameSymptomDay(before: WeekCalendarSingleDateProps, after: WeekCalendarSingleDateProps): boolean {
   const key = after.item.key;
   if (before.item.key !== key) return false;
   if (before.selectedDate !== after.selectedDate && (before.selectedDate === key || after.selectedDate === key))
     return false;
+  if ((before.today === key) !== (after.today === key) || (key > before.today) !== (key > after.today)) return false;
   const was = before.item;
   const now = after.item;
   return (

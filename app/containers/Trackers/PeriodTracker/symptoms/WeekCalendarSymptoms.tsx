@@ -239,13 +239,14 @@ export function WeekCalendarSymptoms(props: WeekCalendarSymptomsProps) {
           accessibilityLabel="weekCalendar"
           horizontal
           data={cells}
-          extraData={selectedDate}
+          extraData={[selectedDate, C.TODAY]}
           keyExtractor={(item) => item.key}
           renderItem={({ item }) => (
             <WeekCalendarSingleDate
               item={item}
               date={item.key}
               selectedDate={selectedDate}
+              today={C.TODAY}
               periodConfig={periodConfig}
               pressOnDate={pressOnDate}
             />

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { TRACKER_PATHS } from 'app/commonlib/clients/motifAPI/trackerPaths';
 import { EventRegister } from 'app/commonlib/services';
@@ -179,4 +180,21 @@ describe('the symptoms tab', () => {
     told.stop();
     await settleFooter();
   });
+});
+
+it('moves the tab left open over India’s midnight on to the new day', async () => {
+  await sandbox.restartAtIndiaTime('23:56');
+  jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    const before = C.TODAY;
+    await openSymptoms();
+    const header = (day: string) => screen.getByRole('header', { name: `Today, ${dayjs(day).format('DD MMM')}` });
+    expect(header(before)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(5 * 60_000));
+    const after = addDays(before, 1);
+    expect(header(after)).toBeTruthy();
+    expect(screen.getByTestId(`weekCalendarDate${after}`).props.accessibilityState).toEqual({ selected: true });
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
+import { useServiceDayTurn } from 'app/commonlib/components/shared/useServiceDay';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { EventRegister } from 'app/commonlib/services';
 import { openFlow } from 'app/components/CartFooter';
 import { ROUTES } from 'app/navigation';
-import { utcKeyOf } from '../days/PeriodCalendarConstants';
+import { PeriodCalendarConstants as C, utcKeyOf } from '../days/PeriodCalendarConstants';
 import { handleIneligibleProfile } from '../insights/ineligibleShare';
 import { openOnboarding } from '../result/openOnboarding';
 import { trackerEligibility } from '../result/trackerEligibility';
@@ -69,6 +70,13 @@ export function usePeriodSymptoms(input: PeriodSymptomsInput) {
     setState(next);
     return next;
   };
+  // A tab left open over India's midnight moves on to the new day, unless another day was chosen.
+  const shownToday = useRef(C.TODAY);
+  useServiceDayTurn((day) => {
+    const was = shownToday.current;
+    shownToday.current = day;
+    if (live.current.selectedDate === was) apply({ type: 'selectDate', day });
+  });
   const tracking = () => ({
     trackerName: now.current.trackerName,
     profileId: now.current.profile.profileId,

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
+import { useServiceDay } from 'app/commonlib/components/shared/useServiceDay';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { dayjs } from 'app/commonlib/utils/dayjs';
@@ -39,11 +40,12 @@ const ALERT_HEIGHT = 96;
 const QUESTION_ROOM = 120;
 const PAST_MONTHS = 12;
 const FUTURE_MONTHS = 3;
-const MONTHS_REACHED = reachableMonths(C.TODAY, PAST_MONTHS, FUTURE_MONTHS);
 
 interface DayDrawing {
   state: CalendarLogState;
   config: AnyRecord;
+  /** India's day: the cells draw again as it turns. */
+  today: string;
   onPress: (day: string, hasQuestionMark: boolean) => void;
   /** Keeps each day's cell, for the question that points at one. */
   register: (day: string, cell: View | null) => void;
@@ -66,14 +68,14 @@ function MonthTitle({ month }: { month?: { toString: (format: string) => string 
   );
 }
 
-function DayCell({ day, state, config, onPress, register }: DayDrawing & { day: string }) {
+function DayCell({ day, state, config, today: drawingToday, onPress, register }: DayDrawing & { day: string }) {
   const flags = cellFlags(state, day);
   const period = state.periods.has(day);
   const ovulation = state.ovulation.has(day);
   const band = period ? Theme.PERIOD_PHASE_RED_BG : ovulation ? Theme.PINK_1 : Theme.COLOR_TRANSPARENT;
   const inRun = (other: string) => (period ? state.periods.has(other) : ovulation ? state.ovulation.has(other) : false);
   const upToToday = !isAfterToday(day);
-  const today = day === C.TODAY;
+  const today = day === drawingToday;
   const shown = String(Number(day.slice(8)));
   const note =
     upToToday && state.predictedPeriodStart.has(day) && !state.addedQueue.has(day)
@@ -145,6 +147,9 @@ function DayCell({ day, state, config, onPress, register }: DayDrawing & { day: 
 
 /** The tabbed tracker's month calendar: taps log days with a flow level, one save sends them all. */
 export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
+  // What the calendar calls today, drawn again at India's midnight.
+  const today = useServiceDay();
+  const monthsReached = useMemo(() => reachableMonths(today, PAST_MONTHS, FUTURE_MONTHS), [today]);
   const screen = useCalendarLog(props);
   const { state, loggingConfig } = screen;
   const config = (loggingConfig ?? {}) as AnyRecord;
@@ -164,16 +169,16 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
     list.current?.scrollToDay?.(day, dayScrollOffset(day, viewHeight.current - QUESTION_ROOM, DAY_CELL_HEIGHT), true);
   const asked = useCellPlacement(state.showTooltip, state.pastPredictedPeriodStart[state.selected]);
   const drawing = useMemo(
-    () => ({ state, config, onPress: screen.handleDatePress, register: asked.register }),
-    // The cells follow the state; the press step reads the latest state itself.
+    () => ({ state, config, today, onPress: screen.handleDatePress, register: asked.register }),
+    // The cells follow the state and India's day; the press step reads the latest state itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state, config],
+    [state, config, today],
   );
   const pending = hasPendingEdits(state);
   const forgotten = state.pastPredictedPeriodStart.length > 0 && (state.review || !noticeClosed);
   const panelShown = pending && !state.panelHidden;
   const months = useMonthControls({
-    today: C.TODAY,
+    today,
     layout: { alert: forgotten, alertHeight, panel: panelShown, panelHeight },
     report: screen.reportButton,
     summary_id: props.summary_id,
@@ -238,7 +243,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
             key={String(state.generation)}
             ref={list as never}
             testID="periodCalendar"
-            today={C.TODAY}
+            today={today}
             pastMonths={PAST_MONTHS}
             futureMonths={FUTURE_MONTHS}
             calendarHeight={MONTH_HEIGHT}
@@ -320,7 +325,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
         <JumpToMonthModal
           title={textAt(config, 'jumpToMonthBtn', 'Jump to a month')}
           shownMonth={months.shownMonth}
-          range={MONTHS_REACHED}
+          range={monthsReached}
           onClose={months.handleJumpToMonthCloseModal}
         />
       ) : null}
