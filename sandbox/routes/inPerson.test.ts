@@ -41,6 +41,22 @@ describe('sandbox in-person appointments, through the app clients', () => {
       }
     ).data.careTeams;
 
+  /**
+   * Two free hours of one open day, the latest such day first: an open day may hold a single hour, the
+   * last of the evening before's hours run past midnight.
+   */
+  const twoFreeSlots = async (team: Team): Promise<Slot[]> => {
+    for (const place of [...team.clinicAvailability.state].reverse()) {
+      const date = dayjs()
+        .add(place - 1, 'day')
+        .format('YYYY-MM-DD');
+      const { data } = await calendarAPI.getInPersonSlots(team.teamLeadProfile.id, date, 'OFFLINE', user.id);
+      const free = (data as Slot[]).filter((slot) => slot.status !== 'BUSY');
+      if (free.length >= 2) return free;
+    }
+    throw new Error('no open day holds two free hours');
+  };
+
   it('lists the clinic doctors by search, speciality, corporate cover and sort', async () => {
     expect((await listing()).map((t) => t.id)).toEqual(['ct-ip-201', 'ct-ip-202', 'ct-ip-203']);
     expect((await listing({ freeText: 'jayanagar' })).map((t) => t.id)).toEqual(['ct-ip-202']);
@@ -119,12 +135,7 @@ describe('sandbox in-person appointments, through the app clients', () => {
 
   it('lets an unpaid visit go when its account books another hour with the doctor', async () => {
     const [team] = await listing();
-    const open = team!.clinicAvailability.state;
-    const date = dayjs()
-      .add(open[open.length - 1]! - 1, 'day')
-      .format('YYYY-MM-DD');
-    const { data } = await calendarAPI.getInPersonSlots(team!.teamLeadProfile.id, date, 'OFFLINE', user.id);
-    const [one, another] = (data as Slot[]).filter((s) => s.status !== 'BUSY');
+    const [one, another] = await twoFreeSlots(team!);
     const book = async (slot: Slot) =>
       (
         (
@@ -155,12 +166,7 @@ describe('sandbox in-person appointments, through the app clients', () => {
 
   it('pays a clinic visit only as its page showed it: booked again for another person in another tab, or let go for another hour, nothing is charged', async () => {
     const [team] = await listing();
-    const open = team!.clinicAvailability.state;
-    const date = dayjs()
-      .add(open[open.length - 1]! - 1, 'day')
-      .format('YYYY-MM-DD');
-    const { data } = await calendarAPI.getInPersonSlots(team!.teamLeadProfile.id, date, 'OFFLINE', user.id);
-    const [one, another] = (data as Slot[]).filter((s) => s.status !== 'BUSY');
+    const [one, another] = await twoFreeSlots(team!);
     const book = async (slot: Slot, profileId: string) =>
       (
         (

@@ -3,7 +3,7 @@ import { ENDPOINTS } from 'app/commonlib/api';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { recordEvents } from 'app/commonlib/network/testSupport';
 import { navigationRef } from 'app/commonlib/seams';
-import { setUpBrowserBack } from 'app/testing';
+import { settleBackground, settleBeforeUnmount, setUpBrowserBack } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { cleverTapMock } from 'app/testing/libraryMocks/cleverTap';
 import { USER_LOCALITY_RECEIVED } from 'app/store';
@@ -23,8 +23,12 @@ const gate = () => {
   return { until, open };
 };
 
-const openDashboard = () =>
-  renderSignedInScreen({ name: 'dashboard', component: DashboardContainer as never, others: ['kurvoWallet'] });
+const openDashboard = () => {
+  // The home ends its loader half a second after its cases arrive, a timer started before this one: it
+  // lands inside the test, however slow the machine.
+  settleBeforeUnmount(() => act(() => settleBackground(600)));
+  return renderSignedInScreen({ name: 'dashboard', component: DashboardContainer as never, others: ['kurvoWallet'] });
+};
 
 describe('the home page’s floating cards', () => {
   it.each([
