@@ -304,8 +304,9 @@ const KEPT_WHOLE: Record<string, string[]> = {
   'app/App/shell/index.ts': ['app/App/appStore.ts'],
   // The analytics reporter starts the crash library as it is made.
   'app/commonlib/analytics/index.ts': ['app/commonlib/analytics/AppAnalytics.ts'],
-  // The test kit keeps its list of settlers on the global object (no bundle carries it).
-  'app/testing/index.ts': ['app/testing/settleBeforeUnmount.ts'],
+  // The test kit keeps its list of settlers on the global object and counts the requests out from the
+  // file's start (no bundle carries it).
+  'app/testing/index.ts': ['app/testing/settleBackground.ts', 'app/testing/settleBeforeUnmount.ts'],
 };
 const OTHER_PLATFORMS: Record<string, RegExp> = { android: /\.(ios|web)\.[jt]sx?$/, ios: /\.(android|web)\.[jt]sx?$/ };
 const IMPORT_SOURCE = /^\s*(?:import|export)\s+(?!type\s)[^;]*?\bfrom\s+['"]([^'"]+)['"]/gm;
