@@ -7,7 +7,7 @@ import { atDashboard, atRoute, currentRoute, signedInJourney, tapBack } from './
 
 const run = browserRun();
 
-test('after a claim is paid to settle, the browser’s Back from another claim’s partner page comes to the transactions', async () => {
+test('a claim paid in the app to settle reads settled, and the browser’s Back from another claim’s partner page comes to the transactions', async () => {
   const { page, look } = await signedInJourney(run);
   await scrollTo(page, page.getByText('Your recent claims', { exact: true }));
   await page.getByLabel('Eye check-up, Vision Plus claim').getByRole('button', { name: 'View Claim' }).click();
@@ -20,8 +20,18 @@ test('after a claim is paid to settle, the browser’s Back from another claim�
     .getByRole('button', { name: 'Pay ₹250 to settle' })
     .click();
   const payment = await atPaymentPage(page);
-  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await payment.getByRole('button', { name: 'Pay in the app' }).click();
+  await atRoute(page, 'paymentNative');
+  await page.getByRole('button', { name: 'Credit or debit card' }).click();
+  await page
+    .getByRole('dialog', { name: 'Sandbox checkout' })
+    .getByRole('button', { name: 'Pay', exact: true })
+    .click();
+  // Paid in the app as on the page: back at the claim, settled, with nothing more to pay.
   await atRoute(page, 'corporateTransaction');
+  const sunrise = page.getByRole('group', { name: 'Sunrise Hospital OPD' });
+  await sunrise.getByText('Claim has been settled').waitFor(TIMEOUT);
+  assert.equal(await sunrise.getByRole('button', { name: 'Pay ₹250 to settle' }).count(), 0);
   const pending = page.getByRole('group', { name: 'Care Clinic, Koramangala' });
   await pending.getByRole('button', { name: 'Upload documents' }).click();
   await atRoute(page, 'zudAraOfflineWebview');
@@ -34,5 +44,5 @@ test('after a claim is paid to settle, the browser’s Back from another claim�
   await atDashboard(page);
   await page.goForward();
   await page.waitForTimeout(1000);
-  assert.notEqual(await currentRoute(page), 'PaymentWebView');
+  assert.ok(!['PaymentWebView', 'paymentNative'].includes(String(await currentRoute(page))));
 });

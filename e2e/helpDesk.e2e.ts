@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { NON_NETWORK_QR } from '../sandbox/fixtures/kurvoWallet';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
+import { refuseReplies } from '../sandbox/replyChanges';
 import { attachBill } from './billAttach';
 import { TIMEOUT, browserRun } from './harness';
 import { atDashboard, atRoute, signIn } from './signIn';
@@ -10,13 +12,17 @@ const run = browserRun();
 // The account whose app has the built-in side menu, with its Help row.
 const account = LOGIN_ACCOUNTS.classicMenu;
 
-async function openHelp(page: Parameters<typeof signIn>[0]) {
+async function openHelp(page: Parameters<typeof signIn>[0], onceDown?: () => Promise<void>) {
   await signIn(page, account.phone, account.password);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Help', exact: true }).click();
   await atRoute(page, 'help');
+  await onceDown?.();
   await page.getByText('My Bookings', { exact: true }).waitFor(TIMEOUT);
 }
+
+// The help desk's service answers its first requests with a 503.
+const HELP_DESK = [ENDPOINTS.QUERY_CATEGORY, ENDPOINTS.GET_OTHER_SUPPORTID, ENDPOINTS.GET_ALL_BOOKINGS];
 
 test('Help and Support: a booking is moved to another slot from the day that has one, and Back after Done leaves its queries', async () => {
   const { page, look } = await run.journey();
@@ -40,9 +46,15 @@ test('Help and Support: a booking is moved to another slot from the day that has
   await atRoute(page, 'help');
 });
 
-test('Help and Support: a booking’s queries take a callback request, then cancel the order and land on the dashboard', async () => {
-  const { page, look } = await run.journey();
-  await openHelp(page);
+test('Help and Support: with its service down at first, Retry brings the page; a booking’s queries take a callback request, then cancel the order and land on the dashboard', async () => {
+  const { page, look, expectProblem } = await run.journey();
+  expectProblem({ status: 503, url: /\/api\/crmservice\/(queryCategories|bookings)/ });
+  HELP_DESK.forEach((path) => refuseReplies(run.sandbox.state, 'GET', path, 503));
+  await openHelp(page, async () => {
+    await page.getByText('We could not load the help topics.', { exact: true }).waitFor(TIMEOUT);
+    await look('help-page-down');
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  });
   await look('help-page');
   await page.getByRole('button', { name: /^Lipid Profile/ }).click();
   await atRoute(page, 'query');

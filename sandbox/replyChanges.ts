@@ -62,6 +62,8 @@ export function refusalFor(state: SandboxState, method: string, path: string): n
 interface Hold {
   route: Router;
   until: Promise<unknown>;
+  /** How many more requests it holds; every one while undefined. */
+  left?: number;
 }
 
 const holdsOf = (state: SandboxState): Hold[] => {
@@ -69,13 +71,28 @@ const holdsOf = (state: SandboxState): Hold[] => {
   return state.replyHolds as Hold[];
 };
 
-/** Holds the route's replies until `until` settles, so a test chooses which of two answers lands first. */
-export function holdReplies(state: SandboxState, method: string, template: string, until: Promise<unknown>): void {
-  holdsOf(state).push({ route: new Router().add(method, routeOf(template), () => ({})), until });
+/**
+ * Holds the route's replies (the next `times` of them, when given) until `until` settles, so a test chooses which
+ * of two answers lands first.
+ */
+export function holdReplies(
+  state: SandboxState,
+  method: string,
+  template: string,
+  until: Promise<unknown>,
+  times?: number,
+): void {
+  holdsOf(state).push({ route: new Router().add(method, routeOf(template), () => ({})), until, left: times });
 }
 
 /** Waits for every hold a test put on this request's route. */
 export async function releaseOf(state: SandboxState, method: string, path: string): Promise<void> {
-  const holds = (state.replyHolds as Hold[] | undefined)?.filter(({ route }) => route.match(method, path)) ?? [];
+  const holds =
+    (state.replyHolds as Hold[] | undefined)?.filter(
+      ({ route, left }) => route.match(method, path) && (left === undefined || left > 0),
+    ) ?? [];
+  holds.forEach((hold) => {
+    if (hold.left !== undefined) hold.left -= 1;
+  });
   await Promise.allSettled(holds.map(({ until }) => until));
 }

@@ -25,8 +25,8 @@ export interface SandboxUnderTest {
   changeReplies(method: string, template: string, change: (body: unknown) => unknown): void;
   /** Makes the route's next request (or `times` requests) fail with the status instead of being served. */
   refuseReplies(method: string, template: string, status?: number, times?: number): void;
-  /** Holds the route's replies until `until` settles. */
-  holdReplies(method: string, template: string, until: Promise<unknown>): void;
+  /** Holds the route's replies (the next `times` of them, when given) until `until` settles. */
+  holdReplies(method: string, template: string, until: Promise<unknown>, times?: number): void;
 }
 
 /**
@@ -77,7 +77,7 @@ export function setUpSandbox(): SandboxUnderTest {
     },
     changeReplies: (method, template, change) => changeReplies(running().state, method, template, change),
     refuseReplies: (method, template, status, times) => refuseReplies(running().state, method, template, status, times),
-    holdReplies: (method, template, until) => holdReplies(running().state, method, template, until),
+    holdReplies: (method, template, until, times) => holdReplies(running().state, method, template, until, times),
   };
 }
 

@@ -4,7 +4,9 @@ import { samplePng } from '../fixtures/media';
 import { sessionsOf } from '../sessions';
 import { PASS_LIFETIME_MS, claimPageLink } from './partnerHost';
 import {
+  asShown,
   fileForm,
+  paidAtGateway,
   partnerAddress,
   signInFixtureAccount,
   signInSecondAccount,
@@ -32,6 +34,14 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
         invoices?: Array<{ url: string; type: string; name: string }>;
       };
     }>;
+  const payment = async (path: string, body: Record<string, unknown>) => {
+    const reply = await fetch(`${sandbox.url}/api/paymentservice${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+      body: JSON.stringify(body),
+    });
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+  };
   // The partner's pages are asked for on the app's host here; the links name the partner's own.
   const local = (link: string) => link.replace(/^http:\/\/localhost:\d+/, sandbox.url);
 
@@ -131,6 +141,35 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     const cart = await paymentAndInvoiceAPI.createClaimSettlementCart('p-2001', 'clm-7016', user.id);
     expect(cart.data).toEqual({ id: 'cart-settle-clm-7016', type: 'SETTLEMENT' });
     expect(await statusOf(paymentAndInvoiceAPI.createClaimSettlementCart('p-2001', 'clm-7006', user.id))).toBe(422);
+  });
+
+  // The claim is settled wherever its payment is taken: on the page, or in the app through a gateway.
+  it.each([
+    [
+      'on the page',
+      async (shown: Record<string, unknown>) => {
+        expect((await payment('/Payments/web', shown)).status).toBe(200);
+      },
+    ],
+    [
+      'in the app',
+      async (shown: Record<string, unknown>) => {
+        const { invoiceId } = (await payment('/Payments/web/invoice', shown)).body;
+        const chosen = (await payment('/Payments/methodSelection', { invoice_id: invoiceId, paymentMethod: 'CARD' }))
+          .body;
+        const gatewayResponse = await paidAtGateway(sandbox.url, chosen.payload);
+        const told = await payment('/Payments/success', { paymentOrderId: chosen.paymentOrderId, gatewayResponse });
+        expect(told.status).toBe(200);
+      },
+    ],
+  ])('settles a partly approved claim paid %s, which then offers no payment', async (_where, pay) => {
+    const claimOf = async () =>
+      (await walletTransactions()).find((one) => one.claimDetails?.id === 'clm-7016')?.claimDetails;
+    expect(await claimOf()).toMatchObject({ status: 'PARTIALLY_APPROVED', rejectedAmount: 250 });
+    const cart = await paymentAndInvoiceAPI.createClaimSettlementCart('p-2001', 'clm-7016', user.id);
+    await pay(await asShown(sandbox.url, user.id, { flow: 'SETTLEMENT', cartId: cart.data.id }));
+    expect(await claimOf()).toMatchObject({ status: 'SETTLED', rejectedAmount: 0 });
+    expect(await statusOf(paymentAndInvoiceAPI.createClaimSettlementCart('p-2001', 'clm-7016', user.id))).toBe(422);
   });
 
   it.each([

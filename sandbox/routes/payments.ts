@@ -213,6 +213,7 @@ const NOT_AN_ORDER = new Set(['PAConsult', 'PASubscription', 'UPSELL', 'SETTLEME
 
 const isConsultation = (invoice: Row) => isRow(invoice.order) && invoice.order.type === 'PAConsult';
 const isVisit = (invoice: Row) => isRow(invoice.order) && invoice.order.type === 'IN-PERSON-CONSULT';
+const isSettlement = (invoice: Row) => isRow(invoice.order) && invoice.order.type === 'SETTLEMENT';
 
 /** The booking of a clinic visit as it stands now, null once let go. */
 function visitBookingOf(state: SandboxState, account: SandboxAccount, caseId: unknown): VisitBooking {
@@ -350,14 +351,17 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     payments.bookedHolds.add(held.id);
     bookSlot(state, paid.caseId, held);
   };
-  // An invoice is paid: a consultation's books its slot at once, before its case is submitted.
-  const invoiceSettled = (account: SandboxAccount, invoice: Row, fields: Row = {}) => {
+  // Every payment marks its invoice paid here, on the page or through a gateway in the app: what the payment
+  // pays for follows at once. A consultation's books its slot, before its case is submitted; a claim's
+  // settlement settles the claim. Resolves with the claim settled, if any.
+  const invoiceSettled = (account: SandboxAccount, invoice: Row, fields: Row = {}): Row | null => {
     invoicePaid(commerceOf(state), invoice, fields);
     if (isConsultation(invoice) && typeof invoice.caseId === 'string') {
       consultationBooked({ ...invoice, caseId: invoice.caseId }, heldOfInvoice(invoice));
     }
     // A clinic visit's slot is taken once paid: no later booking of another hour lets it go.
     if (isVisit(invoice)) appointmentPaid(state, account, invoice.caseId);
+    return isSettlement(invoice) ? claimSettledByPayment(state, account, invoice.cartId) : null;
   };
   const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.pageOrigin);
   router.add('GET', '/apps/payment', page);
@@ -428,17 +432,14 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         return { body: { orderId: paid.invoice.order_id ?? paid.invoice.id } };
       }
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
-      invoicePaid(commerceOf(state), invoice);
+      const settled = invoiceSettled(account, invoice);
       // A claim's settlement pays no order: the claim is settled and the app goes back to it.
-      if (body.flow === 'SETTLEMENT') return { body: claimSettledByPayment(state, account, paid.cartId) ?? {} };
+      if (body.flow === 'SETTLEMENT') return { body: settled ?? {} };
       // A plan is held from now on and makes no order: the page tells the app with the plain word, and the app
       // goes home, as it does after a plan paid in the app.
       if (body.flow === 'PASubscription') return { body: {} };
-      // A paid clinic visit is booked and goes on to its appointment's page.
-      if (paid.visit) {
-        appointmentPaid(state, account, paid.visit.caseId);
-        return { body: { flow: 'APPOINTMENT', caseId: paid.visit.caseId } };
-      }
+      // A paid clinic visit (booked as its invoice was paid) goes on to its appointment's page.
+      if (paid.visit) return { body: { flow: 'APPOINTMENT', caseId: paid.visit.caseId } };
       return { body: { orderId: invoice.order_id ?? invoice.id } };
     }),
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { API_SAUCE } from 'app/commonlib/api';
 import { helpAndReportAPI } from 'app/commonlib/clients/helpAndReportAPI';
 import { navigationRef } from 'app/commonlib/seams';
 import { setUpBrowserBack, clearNotices, shownNotices } from 'app/testing';
@@ -110,6 +111,65 @@ it('keeps the card and what was typed when the issue is refused', async () => {
   await waitFor(() => expect(shownNotices().length).toBeGreaterThan(0));
   expect(screen.getByDisplayValue(long)).toBeTruthy();
   expect(screen.queryByText('Thank you for letting us know')).toBeNull();
+});
+
+describe('with the help desk’s service down', () => {
+  const HELP_DESK = [API_SAUCE.QUERY_CATEGORY, API_SAUCE.GET_OTHER_SUPPORTID, API_SAUCE.GET_ALL_BOOKINGS];
+  const down = (status = 503) => HELP_DESK.forEach((path) => sandbox.refuseReplies('GET', path, status));
+  const failed = () => screen.findByRole('alert', { name: 'We could not load the help topics.' });
+
+  // A 503 the request layer keeps quiet, another failure it leaves to the page's toast: the page tells both.
+  it.each([503, 500])(
+    'answering %i, it is told on the page with a retry, which brings the bookings and categories',
+    async (status) => {
+      down(status);
+      await open();
+      expect(await failed()).toBeTruthy();
+      expect(screen.queryByText('General Queries')).toBeNull();
+      await press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('button', { name: 'Consultations' })).toBeTruthy();
+      expect(await screen.findByText('My Bookings')).toBeTruthy();
+      expect(screen.getAllByTestId('case cards list')).toHaveLength(2);
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
+
+  it('asks again once for two taps of Retry, and says so again when it still fails', async () => {
+    down();
+    const asked = jest.spyOn(helpAndReportAPI, 'getQueryCategory');
+    await open();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    down();
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(await failed()).toBeTruthy();
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the bookings of the retry when the first load’s late answer lands after them', async () => {
+    sandbox.refuseReplies('GET', API_SAUCE.QUERY_CATEGORY, 503);
+    let late!: () => void;
+    sandbox.holdReplies('GET', API_SAUCE.GET_ALL_BOOKINGS, new Promise<void>((go) => (late = go)), 1);
+    // The first load's answer, computed once it is let go, tells no bookings.
+    let stale = false;
+    sandbox.changeReplies('GET', API_SAUCE.GET_ALL_BOOKINGS, (body) =>
+      stale ? { ...(body as object), bookingCount: 0, bookings: [] } : body,
+    );
+    const asked = jest.spyOn(helpAndReportAPI, 'getAllBookings');
+    await open();
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    await press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('My Bookings')).toBeTruthy();
+    stale = true;
+    await act(async () => {
+      late();
+      await asked.mock.results[0]!.value;
+    });
+    expect(screen.getByText('My Bookings')).toBeTruthy();
+    expect(screen.getAllByTestId('case cards list')).toHaveLength(2);
+  });
 });
 
 describe('All Bookings', () => {

@@ -9,12 +9,22 @@ import { CustomText } from 'app/commonlib/text';
 import { useAndroidBack } from 'app/components/AccountHooks';
 import { BackgroundDark } from 'app/components/BackgroundDark';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
+import { FailedView } from 'app/components/LoadStates';
 import { supportChatParams } from 'app/components/SupportChat';
 import { HelpCases } from './bookings/HelpCases';
 import { LoadAllBooking } from './bookings/LoadAllBooking';
 import { LoadBookingButton } from './bookings/LoadBookingButton';
 import { WriteToUsModalComponent } from './cards/WriteToUsModalComponent';
-import { at, chatBotOn, countSetting, HELP_DEFAULTS, staticText, textOf, type AnyRecord } from './helpConfig';
+import {
+  at,
+  chatBotOn,
+  countSetting,
+  HELP_DEFAULTS,
+  staticText,
+  textOf,
+  TOPICS_FAILED,
+  type AnyRecord,
+} from './helpConfig';
 import { QueryCard } from './query/QueryCard';
 import { useHelpPage } from './useHelpPage';
 
@@ -126,7 +136,7 @@ export function Help(props: HelpProps) {
             navigationState={props.navigationState}
           />
         ) : (
-          <ScrollView contentContainerStyle={styles.body}>
+          <ScrollView contentContainerStyle={[styles.body, page.categoriesPhase === 'failed' && styles.grow]}>
             {bookings.hasBookings ? (
               <>
                 <CustomText accessibilityRole="header" style={styles.heading}>
@@ -138,15 +148,19 @@ export function Help(props: HelpProps) {
             {page.loadingBookings ? (
               <ActivityIndicator accessibilityLabel="Loading bookings" color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK} />
             ) : null}
-            <QueryCard
-              title={
-                bookings.hasBookings
-                  ? staticText(config, 'queryCategorySectionHeading', 'General Queries')
-                  : staticText(config, 'queryCategoryHeadingWithMissingBookings', 'General Queries')
-              }
-              data={categories}
-              onSelect={onQueryCategory}
-            />
+            {page.categoriesPhase === 'failed' ? (
+              <FailedView message={TOPICS_FAILED} onRetry={page.retry} />
+            ) : (
+              <QueryCard
+                title={
+                  bookings.hasBookings
+                    ? staticText(config, 'queryCategorySectionHeading', 'General Queries')
+                    : staticText(config, 'queryCategoryHeadingWithMissingBookings', 'General Queries')
+                }
+                data={categories}
+                onSelect={onQueryCategory}
+              />
+            )}
           </ScrollView>
         )}
       </BackgroundDark>
@@ -176,6 +190,8 @@ export function Help(props: HelpProps) {
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 12 },
+  // The failure and its retry stand in the middle of the page left under the bookings.
+  grow: { flexGrow: 1 },
   heading: {
     fontSize: Fonts.SIZE.LEAD,
     fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,

@@ -55,6 +55,9 @@ export const HELP_DEFAULTS = {
   paginationBottomOffset: 50,
 } as const;
 
+/** What the help pages say when the help desk's topics could not be had. */
+export const TOPICS_FAILED = 'We could not load the help topics.';
+
 export const pageSizeOf = (config: unknown) =>
   countSetting(config, 'bookingCountPerPage', HELP_DEFAULTS.bookingCountPerPage);
 export const monthsOf = (config: unknown) =>

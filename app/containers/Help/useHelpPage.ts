@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { helpAndReportAPI } from 'app/commonlib/clients/helpAndReportAPI';
 import { loggableFailure, noticeUnlessHandled } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
@@ -30,13 +30,18 @@ function useListSinceMount(selected: unknown): AnyRecord[] {
   return selected === atMount ? [] : recordsOf(selected);
 }
 
+/** Whether the page's categories are on their way, came, or could not be had. */
+export type CategoriesPhase = 'loading' | 'loaded' | 'failed';
+
 /**
  * What the help page knows: the categories and support queries (store), the help configuration and the
  * first bookings page. The first page is asked for once the configuration has answered, so that it and
- * the later pages use one page size.
+ * the later pages use one page size. A page whose categories could not be had is loaded again by `retry`;
+ * only the latest load's answers are shown.
  */
 export function useHelpPage() {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const user = useSelector(selectSignedInUser);
   const FeatureConfig = recordOf(useSelector((state: RootState) => state.GetFeatureData.FeatureConfig));
   const categories = useListSinceMount(useSelector((state: RootState) => state.Flash.QueryCategory));
@@ -44,45 +49,74 @@ export function useHelpPage() {
   const [helpPageConfigData, setConfig] = useState<AnyRecord | undefined>(undefined);
   const [bookings, setBookings] = useState<HelpBookings>(NO_BOOKINGS);
   const [loadingBookings, setLoadingBookings] = useState(Boolean(user));
+  const [categoriesPhase, setCategoriesPhase] = useState<CategoriesPhase>(user ? 'loading' : 'loaded');
   const userRef = useRef(user);
+  const latest = useRef(0);
+  // The lists of a load are on their way: a second tap of Retry asks nothing more.
+  const listsInFlight = useRef(false);
 
-  const loadFirstPage = useCallback(async (config: AnyRecord | undefined) => {
+  const loadFirstPage = useCallback(async (config: AnyRecord | undefined, turn: number) => {
     const signedIn = userRef.current;
     if (!signedIn) return;
     const text = bookingsQueryText(pageSizeOf(config), 0, String(signedIn.userId), monthsOf(config), Date.now());
     try {
       const page = bookingsPageOf(await helpAndReportAPI.getAllBookings(signedIn, text));
+      if (turn !== latest.current) return;
       setBookings({ hasBookings: page.bookingCount > 0, allBookings: page.bookings, bookingCount: page.bookingCount });
     } catch (failure) {
       Logger.log('error => ', loggableFailure(failure));
       noticeUnlessHandled(failure);
     } finally {
-      setLoadingBookings(false);
+      if (turn === latest.current) setLoadingBookings(false);
     }
   }, []);
 
-  useEffect(() => {
+  const load = useCallback(async () => {
     const signedIn = userRef.current;
-    if (!signedIn) return;
-    void dispatch(GetQueryCategory(signedIn));
-    void dispatch(GetOtherSupportId(signedIn));
+    if (!signedIn || listsInFlight.current) return;
+    listsInFlight.current = true;
+    const turn = ++latest.current;
+    setCategoriesPhase('loading');
+    setLoadingBookings(true);
+    // The categories came when the store holds a list it did not hold before.
+    const before = store.getState().Flash.QueryCategory;
+    const lists = Promise.all([dispatch(GetQueryCategory(signedIn)), dispatch(GetOtherSupportId(signedIn))]);
     void dispatch(
       ReadFeatureData(
         signedIn,
         {},
         HELP_FEATURES,
         (reply) => {
+          if (turn !== latest.current) return;
           const config = helpConfigOf(reply);
           setConfig(config);
-          void loadFirstPage(config);
+          void loadFirstPage(config, turn);
         },
         (failure) => {
           Logger.log('error => ', loggableFailure(failure));
-          void loadFirstPage(undefined);
+          if (turn === latest.current) void loadFirstPage(undefined, turn);
         },
       ),
     );
-  }, [dispatch, loadFirstPage]);
+    await lists.catch(() => undefined);
+    listsInFlight.current = false;
+    if (turn !== latest.current) return;
+    setCategoriesPhase(store.getState().Flash.QueryCategory === before ? 'failed' : 'loaded');
+  }, [dispatch, store, loadFirstPage]);
 
-  return { user, FeatureConfig, categories, otherSupport, helpPageConfigData, bookings, loadingBookings };
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  return {
+    user,
+    FeatureConfig,
+    categories,
+    otherSupport,
+    helpPageConfigData,
+    bookings,
+    loadingBookings,
+    categoriesPhase,
+    retry: () => void load(),
+  };
 }

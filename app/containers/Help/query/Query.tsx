@@ -6,7 +6,7 @@ import { CustomText } from 'app/commonlib/text';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
 import { FailedView } from 'app/components/LoadStates';
-import { staticText, textOf, type AnyRecord } from '../helpConfig';
+import { staticText, textOf, TOPICS_FAILED, type AnyRecord } from '../helpConfig';
 import { QueryCard } from './QueryCard';
 import { useQueryList } from './useQueryList';
 
@@ -46,7 +46,7 @@ export function Query(props: QueryProps) {
         />
       );
     if (list.phase === 'failed')
-      return <FailedView message="We could not load the help topics." onRetry={() => void reload()} />;
+      return <FailedView message={TOPICS_FAILED} onRetry={() => void reload()} />;
     if (list.queries.length === 0) return <CustomText style={styles.empty}>No help topics here yet.</CustomText>;
     return (
       <QueryCard

@@ -9,7 +9,7 @@ import { chatAPI, paymentAndInvoiceAPI } from 'app/commonlib/clients';
 import { failureStatus, serverError } from 'app/commonlib/failures';
 import { EventBus, LONG, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { isRouteRegistered } from 'app/commonlib/seams';
-import { alreadyPaid, paymentMade, paymentNamed, type PaymentNamed } from 'app/navigation/payment';
+import { alreadyPaid, paymentMade, paymentMadeInJourney, paymentNamed, type PaymentNamed } from 'app/navigation/payment';
 import { Utils } from 'app/commonlib/utils';
 import { readWrittenAmount, writtenRupees } from 'app/commonlib/utils/amounts';
 import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
@@ -72,6 +72,8 @@ export type Phase =
   | { kind: 'refused'; message: string };
 
 const POD_SUCCESS_MS = 1500;
+// A settlement is paid on the payment page and on this screen above the claim it was asked on.
+const SETTLEMENT_SCREENS = 2;
 /** How long the banner that refuses pay on delivery stays. */
 const POD_REFUSAL_MS = 4000;
 const selectFeatures = (state: RootState) => (state.FeatureDataReducer ?? {}) as AnyRecord;
@@ -375,7 +377,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
       case 'B2':
         EventBus.emit('paymentSuccessEventListener');
         EventBus.emit('refreshDashboard');
-        navigation.dispatch(StackActions.pop(2));
+        navigation.dispatch(StackActions.pop(SETTLEMENT_SCREENS));
         return;
       case 'B3':
         EventBus.emit('paymentSuccessEventListener');
@@ -438,13 +440,19 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
 
   /** A payment the back end holds as paid goes on: a consultation is submitted, anything else routed. */
   const paidOnward = (claimId: unknown) => {
-    paymentMade(paying);
     if (summary.flow === 'PAConsult') {
+      paymentMade(paying);
       submitConsultation(claimId);
       return;
     }
+    const message = getPaymentSuccessMsg(summary, latest.current.invoice);
+    // A claim's settlement returns to the claim it was asked on, which offers it no more: only the payment page
+    // and this screen are never shown again, as when the page itself takes the payment.
+    if (onwardRoute(message, claimId, latest.current.params.flow, summary).row === 'B2')
+      paymentMadeInJourney(SETTLEMENT_SCREENS, paying);
+    else paymentMade(paying);
     set({ kind: 'success' });
-    postPaymentSuccessNavigation(getPaymentSuccessMsg(summary, latest.current.invoice), claimId);
+    postPaymentSuccessNavigation(message, claimId);
   };
 
   /**
