@@ -29,6 +29,7 @@ export const APP_TEXTS: readonly string[] = [
   'Auto Pill Selection',
   'Auto Slot For Diff Day',
   'AutoDoc Button Clicked',
+  'B2C+D2C',
   'BPDetail',
   'Back',
   'Back from All Bookings page',
