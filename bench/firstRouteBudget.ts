@@ -21,9 +21,12 @@ import { firstRouteGzipBytes, FIRST_ROUTE_MARK, PHONE_FIELD } from './firstRoute
  * Since the count takes every script the page asks for before the phone-number field is on screen,
  * preload hints included, it is 244,040 bytes once the login's later stages, its HTTP client, the full
  * endpoint table and the app-wide modals come after the field: 1.45 times the bare app, under 1.48.
+ * Raised to 250,500 when the request layer learned to send a request that never renews the session (a
+ * sign-out must not end the next account's) and the page's notices learned to wait their turn: about 120
+ * bytes the login's own code needs, 1.48 times the bare app.
  * Raise it only with a reason.
  */
-export const FIRST_ROUTE_BUDGET_BYTES = 250_000;
+export const FIRST_ROUTE_BUDGET_BYTES = 250_500;
 
 async function main(): Promise<void> {
   const server = await startSandbox({ port: 0 });
