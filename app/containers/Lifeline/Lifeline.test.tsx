@@ -5,7 +5,7 @@ import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
 import { navigationRef } from 'app/commonlib/seams';
 import { BOTTOM, SHORT, Toast } from 'app/commonlib/services';
-import { FOLLOWUP_FAILED, followupMessage, submissionOutcome } from './cases/useConsultFlow';
+import { BURST_MS, FOLLOWUP_FAILED, followupMessage, submissionOutcome } from './cases/useConsultFlow';
 import { dateTimeText } from 'app/commonlib/utils';
 import { callsSettled, watchRequests } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
@@ -158,6 +158,8 @@ it('starts one follow-up for a burst of taps, and shows the server’s refusal o
   act(() => navigationRef.goBack());
   // Back on the list, which reads its cases again.
   await requests.settled();
+  // A tap within the burst's window of the first is one of its taps: the next is made after it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, BURST_MS)));
   fireEvent.press(await screen.findByRole('button', { name: 'Start follow-up' }));
   await waitFor(() =>
     expect(toast).toHaveBeenCalledWith('A follow-up of this case is already open', SHORT, BOTTOM, 'RELEASE'),

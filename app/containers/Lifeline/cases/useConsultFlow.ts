@@ -13,7 +13,7 @@ import type { LifelineCase } from './caseRules';
 
 export const FOLLOWUP_FAILED = "Couldn't initiate follow-up at this moment. Please try again later";
 const PAGE = 'Lifeline';
-const BURST_MS = 300;
+export const BURST_MS = 300;
 
 interface Submission {
   cartId?: string | null;
