@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { NEW_NUMBER } from '../sandbox/fixtures/login';
 import { TIMEOUT, browserRun } from './harness';
-import { closeUpsellOffer } from './orderJourney';
+import { payUpsellOffer } from './orderJourney';
 import { checkoutWith, proceedWith } from './labJourney';
 import { atPaymentPage } from './paymentPage';
 import {
@@ -74,8 +74,10 @@ test('back from the review, the lab step shows the slot the cart holds and walks
   await payment.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'orderPage');
   await page.getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
-  // Paid, the page offers the family's tests by itself; closed, the order's page is on top again.
-  await closeUpsellOffer(page);
+  // Paid, the page offers the family's tests by itself: the one added for Vikram is paid alone, and the order's
+  // page is on top again.
+  await payUpsellOffer(page, 'Vikram Rao', '₹499');
+  await atRoute(page, 'orderPage');
   await page
     .getByText('Vikram Rao')
     .filter({ visible: true })

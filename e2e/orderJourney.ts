@@ -46,6 +46,18 @@ export async function openRashPrescription(page: Page): Promise<void> {
  * On the page of a lab collection just paid, while one of the family is not on it yet: the offer of their
  * tests opens by itself a moment after the page; it is closed, and the page is the order's again.
  */
+/** The family offer pays the package it adds for `person` alone, and gives way to the order it was added to. */
+export async function payUpsellOffer(page: Page, person: string, toPay: string): Promise<void> {
+  const offer = page.getByRole('dialog', { name: 'Add tests for your family' });
+  await offer.getByRole('checkbox', { name: person, exact: true }).click(TIMEOUT);
+  await offer.getByRole('button', { name: `Remove ${person}`, exact: true }).waitFor(TIMEOUT);
+  await offer.getByRole('button', { name: 'Done', exact: true }).click();
+  const frame = page.frameLocator('iframe[title="Payment"]');
+  await frame.getByText(`To pay: ${toPay}`).waitFor(TIMEOUT);
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await offer.waitFor({ state: 'detached', ...TIMEOUT });
+}
+
 export async function closeUpsellOffer(page: Page): Promise<void> {
   const offer = page.getByRole('dialog', { name: 'Add tests for your family' });
   await offer.getByRole('button', { name: 'Close offer' }).click(TIMEOUT);

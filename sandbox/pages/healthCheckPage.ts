@@ -76,7 +76,7 @@ export function healthCheckPage(entry: HealthPackage): OwnPage {
   <h1>${escapeHtml(entry.name)}</h1>
   <p id="reader" role="status">Sign in to book</p>
   <p class="price">₹${entry.price} <s>₹${entry.mrp}</s></p>
-  <p>${entry.tests.length} tests included:</p>
+  <p>${entry.tests.length} ${entry.tests.length === 1 ? 'test' : 'tests'} included:</p>
   <ul>${tests}</ul>
   <button id="book" type="button">Book</button>
   <button id="back" type="button">Back to packages</button>

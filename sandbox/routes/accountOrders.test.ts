@@ -276,6 +276,18 @@ describe('a prescription’s lab booking', () => {
     expect(rows(left).some((cta) => cta.name === 'Pay Now')).toBe(false);
     // Paid once, it is never paid again.
     expect(await statusOf(post('', { ...page, amount: 1150, currency: 'INR' }))).toBe(409);
+
+    // Cancelled from its page, both lists say so, as the page does.
+    await orderTrackerAPI.orderCancel(user.id, String(orderId), {
+      status: 'CANCELLED',
+      cancellationReason: { id: 'c-1', text: 'I booked by mistake' },
+    });
+    const cancelled = await bothLists(user);
+    expect(cancelled.byType.find((one) => one.id === orderId)).toMatchObject({
+      status: 'CANCELLED',
+      statusText: 'Cancelled',
+    });
+    expect(cancelled.listed.find((one) => one.orderId === orderId)).toMatchObject({ statusText: 'Cancelled' });
   });
 });
 

@@ -25,6 +25,14 @@ describe('sandbox health checks and programs, through the app clients', () => {
     expect((await fetch(`${sandbox.url}/apps/ha/nothing`)).status).toBe(404);
   });
 
+  it.each([
+    ['full-body-checkup', '5 tests included:'],
+    ['vitamin-d', '1 test included:'],
+  ])('counts the tests of %s in words that fit the number', async (slug, told) => {
+    const page = await fetch(`${sandbox.url}/apps/ha/${slug}?iswebview=true`);
+    expect(await page.text()).toContain(`<p>${told}</p>`);
+  });
+
   it('answers a package’s detail at a pincode, and refuses a query without one', async () => {
     const { data } = await commerceAPI.getCatalogItemDetails(
       'full-body-checkup',

@@ -96,19 +96,29 @@ function history(state: SandboxState, account: SandboxAccount, req: SandboxReque
  * prescription) newest first, then those the fixtures tell of its own people.
  */
 export function accountOrderEntries(state: SandboxState, account: SandboxAccount): HistoryEntry[] {
+  const records = ordersOf(state, account);
   const run = [
     ...paidOrdersOf(state, account).map(paidEntry),
-    ...flowOrdersOf(state, account).map(flowOrderEntry),
-    ...prescriptionOrdersOf(state, account).map(prescriptionOrderEntry),
+    ...flowOrdersOf(state, account).map((order) => cancelledAsRecorded(flowOrderEntry(order), records)),
+    ...prescriptionOrdersOf(state, account).map((order) => cancelledAsRecorded(prescriptionOrderEntry(order), records)),
   ].sort((a, b) => b.placedAt - a.placedAt);
   if (!hasFixtureStory(account)) return run;
-  const records = ordersOf(state, account);
   const cast = orderCastOf(account);
   const now = state.clock.now();
   return [
     ...run,
     ...storyOrderEntries(cast, state.startedAt).map((entry) => asItStands(entry, records, now, cast.holder.id)),
   ];
+}
+
+/**
+ * A placed order is drawn afresh from its cart, which a cancel from its page leaves as it was: the record its
+ * page shows tells that it is cancelled.
+ */
+function cancelledAsRecorded(entry: HistoryEntry, records: Record<string, AnyRecord>): HistoryEntry {
+  const record = records[entry.id];
+  if (record?.status !== 'CANCELLED') return entry;
+  return { ...entry, status: record.status, statusText: standingTextOf(record) };
 }
 
 /**

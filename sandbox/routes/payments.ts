@@ -25,7 +25,7 @@ import {
 import { consultationToPay, openPaidConsultation, scheduledText, type ConsultationToPay } from './consultationPayment';
 import { appointmentPaid, appointmentToPay, visitLetGo } from './inPerson';
 import { bookSlot, heldSlotOf, holdsSlot, type HeldSlot } from './booking';
-import { upsellToPay } from './upsellPayment';
+import { upsellLinesOf, upsellPaid, upsellToPay } from './upsellPayment';
 import { claimSettledByPayment } from './claimTransactions';
 import { attachPrescription, prescriptionOfCart } from './cartPrescriptions';
 import { cartRevision } from './cartRevisions';
@@ -108,6 +108,8 @@ interface Paid {
   paidBeforeRun?: boolean;
   /** What the page shows of a clinic visit: for whom, where, and its hour. */
   shown?: { description: string; slot: string };
+  /** Set when an order's upsell is paid: the packages added for more members, all it pays of the order's cart. */
+  upsellItems?: Row[];
 }
 
 // The payment service names a lab-test cart's flow its own way.
@@ -263,7 +265,7 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
     createdAt: iso(state.clock.now()),
     // Once paid, the invoice is an order of the account's order list, with the cart's lines.
     makesOrder,
-    lines: orderLinesOf(commerce, paid.cartId),
+    lines: paid.upsellItems ? upsellLinesOf(paid.upsellItems) : orderLinesOf(commerce, paid.cartId),
     // The cart as the page showed it: the invoice pays that, and no later change of it.
     ...(cart ? { revision: cartRevision(state, cart) } : {}),
     ...(typeof caseId === 'string' && caseId ? { caseId } : {}),
@@ -313,6 +315,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
   };
   const paidBefore = (paid: Paid) => {
     if (paid.paidBeforeRun === true) return true;
+    // The order paid its own cart; an upsell pays only the packages it added, which leave it once paid.
+    if (paid.upsellItems) return false;
     if (paid.invoice) return invoicePaidBefore(paid.invoice);
     return paid.consultation ? consultationPaid(paid.consultation) : cartPaid(state, paid.cartId);
   };
@@ -334,7 +338,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       : {
           amount: paid.amount,
           paid: paidBefore(paid),
-          cart: liveCart(state, account, paid.cartId),
+          // An upsell orders none of its cart's own lines.
+          cart: paid.upsellItems ? undefined : liveCart(state, account, paid.cartId),
           consultation: paid.consultation,
           visit: paid.visit ? { profileId: paid.visit.profileId, requestId: paid.visit.requestId } : undefined,
         };
@@ -383,7 +388,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
           ? visitRefusal(paid.visit, body, false)
           : placed && placedRefusal(placed, paid.amount, {});
       if (changed) return changed;
-      const cart = liveCart(state, account, paid.cartId);
+      const cart = paid.upsellItems ? undefined : liveCart(state, account, paid.cartId);
       // What a paid cart was is still told, with its being paid: the page then offers no payment of it.
       const told = {
         description: paid.shown?.description ?? paid.description,
@@ -438,6 +443,11 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       // A plan is held from now on and makes no order: the page tells the app with the plain word, and the app
       // goes home, as it does after a plan paid in the app.
       if (body.flow === 'PASubscription') return { body: {} };
+      // More members on an order make no order of their own: the app stays on the order they were added to.
+      if (paid.upsellItems) {
+        upsellPaid(state, paid.cartId, paid.upsellItems);
+        return { body: { invoiceId: invoice.id, cartId: paid.cartId } };
+      }
       // A paid clinic visit (booked as its invoice was paid) goes on to its appointment's page.
       if (paid.visit) return { body: { flow: 'APPOINTMENT', caseId: paid.visit.caseId } };
       return { body: { orderId: invoice.order_id ?? invoice.id } };

@@ -12,7 +12,7 @@ export function upsellToPay(
   state: SandboxState,
   account: SandboxAccount,
   cartId: unknown,
-): { description: string; amount: number; cartId: string } | SandboxReply {
+): { description: string; amount: number; cartId: string; upsellItems: AnyRecord[] } | SandboxReply {
   const id = text(cartId);
   // The upsell joins the order's own cart when it has one, else a cart named after the order.
   const owned = Object.values(ordersOf(state, account)).some(
@@ -22,5 +22,25 @@ export function upsellToPay(
   const items = orderDetailsOf(state).upsell.get(id) ?? [];
   if (items.length === 0) return errorReply(400, 'Add a package before paying');
   const amount = items.reduce((sum, item) => sum + Number((item.price as AnyRecord | undefined)?.displayPrice ?? 0), 0);
-  return { description: items.map((item) => text(item.name)).join(', '), amount, cartId: id };
+  return { description: items.map((item) => text(item.name)).join(', '), amount, cartId: id, upsellItems: items };
+}
+
+/** The lines an upsell's invoice holds: the packages it paid, each for its member. */
+export const upsellLinesOf = (items: readonly AnyRecord[]): AnyRecord[] =>
+  items.map((item) => ({
+    itemname: text(item.name),
+    itemprice: Number((item.price as AnyRecord | undefined)?.displayPrice ?? 0),
+    quantity: 1,
+    profileId: item.profileId,
+    businessCategory: 'B2C',
+  }));
+
+/** Once paid, the packages leave the offer: they are the order's, and the offer has nothing more to pay. */
+export function upsellPaid(state: SandboxState, cartId: string, items: readonly AnyRecord[]): void {
+  const own = orderDetailsOf(state).upsell;
+  const paid = new Set(items.map((item) => item.id));
+  own.set(
+    cartId,
+    (own.get(cartId) ?? []).filter((item) => !paid.has(item.id)),
+  );
 }

@@ -10,6 +10,7 @@ export {
   alreadyPaid,
   paymentMade,
   paymentMadeInJourney,
+  paymentMadeInPopup,
   paymentMadeOnCaller,
   paymentNamed,
   type PaymentNamed,

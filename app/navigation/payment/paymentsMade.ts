@@ -33,6 +33,8 @@ export function paymentNamed(context: unknown): PaymentNamed {
 
 const CONSULTATION = 'PAConsult';
 const VISIT = 'IN-PERSON-CONSULT';
+// More members on an order: their packages join the order's own cart, paid with the order, and are paid alone.
+const UPSELL = 'UPSELL';
 
 /**
  * The keys of what a payment pays: its invoice, and its cart, consultation or clinic visit. A consultation is
@@ -45,7 +47,7 @@ function keysOf(context: unknown): string[] {
   const within = BuildConfig.BASE_URL;
   const consultation = caseId && (slot ? `${caseId}@${slot}` : caseId);
   return [
-    ['cart', flow === CONSULTATION ? '' : cartId],
+    ['cart', flow === CONSULTATION || flow === UPSELL ? '' : cartId],
     ['invoice', invoiceId],
     ['consultation', flow === CONSULTATION ? consultation : ''],
     ['visit', flow === VISIT ? caseId : ''],
@@ -71,6 +73,14 @@ export function paymentMade(...contexts: unknown[]): void {
 export function paymentMadeOnCaller(context: unknown): void {
   keepPaid([context]);
   BrowserHistory.closeBehind(true);
+}
+
+/**
+ * A payment went through on a page shown in a popup of the screen it was asked on, which stays, and so do its
+ * history entries: what it names is kept as paid.
+ */
+export function paymentMadeInPopup(context: unknown): void {
+  keepPaid([context]);
 }
 
 /**

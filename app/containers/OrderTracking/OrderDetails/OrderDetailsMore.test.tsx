@@ -5,20 +5,27 @@ import { setUpSandbox } from '../../../../sandbox/testing';
 import { OrderGateway } from '../Gateway/OrderGateway';
 import { watchOrderPageLoads } from '../testKit';
 import { clearNotices, watchRequests } from 'app/testing';
+import { webViewMock } from 'app/testing/libraryMocks/webView';
+import { paymentMade } from 'app/navigation/payment';
+import { BuildConfig } from 'app/platform';
+import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
+import { ordersOf } from '../../../../sandbox/routes/orderTracking';
+import { asShown } from '../../../../sandbox/testing';
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 
 beforeEach(() => clearNotices());
 afterEach(() => jest.restoreAllMocks());
 
-const openOrder = async (params: Record<string, unknown> = {}) => {
+const openOrder = async (params: Record<string, unknown> = {}, more: { before?: () => void; below?: string } = {}) => {
   const loaded = watchOrderPageLoads();
   const shell = await renderSignedInScreen({
     name: 'orderPage',
     component: OrderGateway as never,
     params: { id: ORDER_IDS.LAB_PLAIN, referrer: 'Dashboard', ...params },
     others: ['dashboard', 'genericWebView', 'PaymentWebView', 'fullPageCarousel'],
+    ...more,
   });
   return { ...shell, loaded };
 };
@@ -59,6 +66,48 @@ describe('the upsell', () => {
     await press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByRole('header', { name: 'Create Profile' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    await page.loaded();
+  });
+
+  it('on an order whose own cart is paid, Done pays the added package alone, and the offer gives way to the order', async () => {
+    // The order was paid in the app for its own cart, which the offer's packages join.
+    const cartId = 'cart-paid-lab';
+    const account = { userId: FIXTURE_ACCOUNT.userId, profiles: [] } as never;
+    ordersOf(sandbox.state, account)[ORDER_IDS.LAB_PLAIN]!.cartId = cartId;
+    const page = await openOrder(
+      { source: 'orderHistory' },
+      { below: 'myOrders', before: () => paymentMade({ flow: 'Lab-Test', cartId }) },
+    );
+    const addPerson = await screen.findByRole('button', { name: 'Add a person' });
+    const requests = watchRequests();
+    await press(addPerson);
+    const member = await screen.findByRole('checkbox', { name: 'Vikram Rao' });
+    await requests.settled();
+    await press(member);
+    expect(await screen.findByRole('button', { name: 'Remove Vikram Rao' })).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByLabelText('Payment')).toBeTruthy();
+    expect(screen.queryByText('This order is already paid.')).toBeNull();
+    const context = webViewMock.page().lastRecord()!;
+    expect(context).toMatchObject({ flow: 'UPSELL', cartId });
+
+    // The page pays what it shows: the added package, not the order again.
+    const token = String(context.accessToken);
+    const shown = await asShown(sandbox.url, token, { flow: 'UPSELL', cartId });
+    expect(shown).toMatchObject({ amount: 499, currency: 'INR' });
+    const reply = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': token },
+      body: JSON.stringify(shown),
+    });
+    expect(reply.status).toBe(200);
+    const paid = (await reply.json()) as Record<string, unknown>;
+    const own = `${new URL(BuildConfig.WEB_BASE_URL).origin}/apps/payment`;
+    await act(async () => webViewMock.page().send(JSON.stringify({ event: 'PAYMENT_SUCCESS', ...paid }), own));
+    // Back on the order it was added to, the offer closed.
+    await waitFor(() => expect(screen.queryByLabelText('Add tests for your family')).toBeNull());
+    expect(page.current()?.name).toBe('orderPage');
+    expect(await screen.findByRole('button', { name: 'Add a person' })).toBeTruthy();
     await page.loaded();
   });
 

@@ -33,7 +33,13 @@ import {
   type RootState,
 } from 'app/store';
 import { openDentalTreatmentOrder } from 'app/containers/PaymentOptionsNative';
-import { alreadyPaid, paymentMade, paymentMadeOnCaller, paymentNamed } from 'app/navigation/payment';
+import {
+  alreadyPaid,
+  paymentMade,
+  paymentMadeInPopup,
+  paymentMadeOnCaller,
+  paymentNamed,
+} from 'app/navigation/payment';
 import { decidePaymentPageMessage, type PaymentPageDecision } from '../bridge/paymentPageBridge';
 import {
   backKeyStep,
@@ -94,8 +100,12 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
   const orderReviewUnit =
     displayUnit.wzrk_id && get(displayUnit, 'custom_kv.label') === ORDER_REVIEW_UNIT ? displayUnit : null;
 
+  // Shown in a caller's popup (the order's upsell), leaving closes the popup: the screen under it stays.
+  const inPopup = () => Boolean(latest.current.params.backButtonPressed);
   const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    const hide = latest.current.params.backButtonPressed;
+    if (hide) hide();
+    else if (navigation.canGoBack()) navigation.goBack();
   };
   const toPage = (record: AnyRecord) => page.current?.postMessage(JSON.stringify(record), ownWebOrigin() ?? 'null');
 
@@ -165,7 +175,8 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
   const succeed = (message: string | AnyRecord) => {
     const now = latest.current;
     const callerStays = now.params.callerStays === true;
-    if (callerStays) paymentMadeOnCaller(now.params.data);
+    if (inPopup()) paymentMadeInPopup(now.params.data);
+    else if (callerStays) paymentMadeOnCaller(now.params.data);
     else paymentMade(now.params.data);
     // A payment asked for on a screen that shows it paid (an invoice, a claim) ends back on that screen.
     const route = callerStays
@@ -250,8 +261,7 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
       case 'back':
         if (decision.cashback) dispatch(GetCashBackDetails(decision.cashback));
         if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== 'chat') {
-          if (now.params.backButtonPressed) now.params.backButtonPressed();
-          else close();
+          close();
         }
         if (flow === 'Drug') EventBus.emit(PAYMENT_EVENTS.UPDATE_DRUG_CART);
         return;
@@ -322,8 +332,12 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
     decisions.forEach(carryOut);
   };
 
-  // As from the order page it would have opened, back from the paid view leads home.
-  const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] });
+  // As from the order page it would have opened, back from the paid view leads home; in a popup, to the screen
+  // under it.
+  const goHome = () => {
+    if (inPopup()) close();
+    else navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] });
+  };
 
   const onBack = (): boolean => {
     const now = latest.current;

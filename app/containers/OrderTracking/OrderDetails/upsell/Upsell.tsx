@@ -209,6 +209,7 @@ export function Upsell({
                 data={paymentPageData}
                 referrer="Upsell"
                 backButtonPressed={hidePaymentPage}
+                onSuccess={closeModal}
               />
             </Suspense>
           </View>
