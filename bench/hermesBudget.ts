@@ -74,8 +74,12 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * native SDK, the recorder and the engagement service alike (the rules 22,124 bytes, the list of the app's own
  * label texts 5,928: its texts are the event sites' own, kept once), and the transport sent what it held as the
  * page hid: a rule of the guide with no smaller form, so CI holds the bundle at 9,846,784 (9,616 kB).
+ * 9,875,144 once the screens strangers met were mended (a clinic day waiting for its own time, the voice
+ * note's discard question and its player's pause, the period pages turning at India's midnight, the family
+ * offer's own payment, the help desk's Retry, the gateway's amount checked before a checkout opens, the
+ * sign-out that renews nothing): behaviour, not weight to cut, so CI holds it at 9,879,552 (9,648 kB).
  */
-export const HERMES_BYTECODE_BUDGET_BYTES = 9_846_784;
+export const HERMES_BYTECODE_BUDGET_BYTES = 9_879_552;
 
 const bytecode = path.join(PHONE_OUT, 'android', 'index.android.hbc');
 if (!existsSync(bytecode)) {
