@@ -17,7 +17,7 @@ test('the camera option of the reports board opens the camera screen, which says
   await page.getByRole('button', { name: 'Camera', exact: true }).click();
   await atRoute(page, 'camera');
   // This browser has no camera: the screen says so and offers no shutter or flash, only the way back.
-  await page.getByRole('alert').filter({ hasText: 'Your camera could not be opened.' }).waitFor(TIMEOUT);
+  await page.getByRole('alert').filter({ hasText: 'No camera was found on this device' }).waitFor(TIMEOUT);
   assert.equal(await page.getByRole('button', { name: 'Take photo' }).count(), 0);
   assert.equal(await page.getByRole('button', { name: /^Flash / }).count(), 0);
   await look('camera-screen');

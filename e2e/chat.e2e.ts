@@ -86,7 +86,7 @@ test('the unread messages of a card open its room and are read; the bot asks in 
   await waitForAnswers(fever.chatRoomId, fever.patient.id, 2);
 
   // Then the city: typed, and sent with the keyboard.
-  const city = page.getByLabel('City');
+  const city = page.getByRole('textbox', { name: 'City', exact: true });
   await city.waitFor(TIMEOUT);
   await look('board-city');
   await city.fill('Pune');

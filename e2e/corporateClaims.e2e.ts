@@ -229,7 +229,7 @@ test('without a camera the claim’s camera offers no shutter, and its close ret
   await page.getByRole('button', { name: 'Add Prescription' }).click();
   await page.getByRole('button', { name: 'Camera', exact: true }).click();
   await atRoute(page, 'camera');
-  await page.getByRole('alert').filter({ hasText: 'Your camera could not be opened.' }).waitFor(TIMEOUT);
+  await page.getByRole('alert').filter({ hasText: 'No camera was found on this device' }).waitFor(TIMEOUT);
   assert.equal(await page.getByRole('button', { name: 'Take photo' }).count(), 0);
   await look('claim-camera-without-camera');
   await page.getByRole('button', { name: 'Close camera' }).click();
