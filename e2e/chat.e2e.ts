@@ -107,7 +107,7 @@ test('the unread messages of a card open its room and are read; the bot asks in 
 });
 
 test('a case card opens its own room: history, a sent text with its statuses, the doctor’s answer, a photo that shows, and one retry after a failure', async () => {
-  const { page, look } = await signedInJourney(run);
+  const { page, look, expectProblem } = await signedInJourney(run);
   await openCaseCard(page, 'Skin rash on arms');
   await header(page, 'Dr. Meera Iyer').waitFor(TIMEOUT);
 
@@ -188,6 +188,8 @@ test('a case card opens its own room: history, a sent text with its statuses, th
 
   // Offline the message fails; back online one retry sends it, and it is stored once.
   const offline = 'Sent while the train was in the tunnel.';
+  // Offline, what the page sends meanwhile (its reports too) fails as it goes out.
+  expectProblem({ console: /net::ERR_INTERNET_DISCONNECTED/ });
   await page.context().setOffline(true);
   await page.getByLabel('Type a message').fill(offline);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
