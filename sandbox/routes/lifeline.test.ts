@@ -3,6 +3,7 @@ import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { caseRecordsOf } from '../caseRecords';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import { FOLLOWUP_CASE } from '../fixtures/symptoms';
+import { clinicVisitsOf } from './inPerson';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 
 const [holder, spouse] = FIXTURE_ACCOUNT.profiles;
@@ -21,15 +22,18 @@ describe('sandbox Lifeline, through the app clients', () => {
     ['the holder', String(holder?.id)],
     ['her husband', String(spouse?.id)],
   ])(
-    'lists %s’s open cases of the home page first, newest first, by the names the home page gives them',
+    'lists %s’s open cases of the home page among the newest, by the names the home page gives them',
     async (_who, profileId) => {
       const listed = await listOf(profileId);
       const open = [...caseRecordsOf(sandbox.state).values()].filter(
         (found) => found.profileId === profileId && found.status !== 'CLOSED' && found.caseType === 'CONSULTATION',
       );
       expect(open.length).toBeGreaterThan(0);
-      const first = listed.slice(0, open.length);
+      // Among them by when each was made: a clinic visit of yesterday evening may come above them.
+      const first = listed.filter((entry) => open.some((found) => found.id === entry.id));
       expect(first.map((entry) => entry.id).sort()).toEqual(open.map((found) => String(found.id)).sort());
+      const visits = clinicVisitsOf(sandbox.state, FIXTURE_ACCOUNT.userId, profileId).length;
+      expect(listed.indexOf(first.at(-1)!)).toBeLessThan(open.length + visits);
       for (const entry of first) {
         expect(entry.caseLabel).toBe(open.find((found) => found.id === entry.id)?.name);
         expect(entry.isOpen).toBe(true);

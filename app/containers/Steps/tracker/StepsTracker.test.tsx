@@ -120,6 +120,8 @@ it('turns to the new day at India’s midnight with the tracker open: the day be
   // 23:58 in India, with steps walked today and none yet tomorrow.
   jest.useFakeTimers({ now: Date.UTC(2027, 0, 2, 18, 28), doNotFake: ['setImmediate'] });
   healthConnectMock.store.setDay(dateToKey(new Date()), { steps: 4321, kcal: 173, metres: 3240 });
+  // The store is seeded by the real clock, which may already be on that next day.
+  healthConnectMock.store.setDay(dateToKey(new Date(Date.now() + 3 * 60_000)), { steps: 0, kcal: 0, metres: 0 });
   await openTracker();
   expect(screen.getByRole('progressbar', { name: '4,321 of 8,000 steps' })).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(3 * 60_000));
