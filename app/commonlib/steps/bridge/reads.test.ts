@@ -129,9 +129,10 @@ describe('chart series', () => {
   beforeEach(() => jest.useFakeTimers({ now: WEDNESDAY, doNotFake: ['setImmediate'] }));
 
   it('labels seven days by weekday, today last', async () => {
+    healthConnectMock.store.setDay('2026-12-16', day(4321));
     const week = await StepsHealthBridge.getChartDataForRange('7Days');
     expect(week.labels).toEqual(['Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed']);
-    expect(week.chartData.at(-1)).toBe(healthConnectMock.store.day('2026-12-16')?.steps);
+    expect(week.chartData.at(-1)).toBe(4321);
   });
 
   it('buckets 28 days into the weeks from Sunday, the current week last, the oldest three days out', async () => {

@@ -1,4 +1,5 @@
 import { Logger } from 'app/commonlib/services';
+import { SharedSession } from 'app/platform';
 import type { AppDispatch } from '../../configureStore';
 import type { RootState } from '../../reducers';
 import { selectAccessToken, selectSignedInUser } from '../../selectors';
@@ -39,6 +40,16 @@ export const EndSessionTakenElsewhere =
 export const LogoutUser = (accessToken?: string | null) => {
   Logger.log('LogoutUser');
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    // Another tab signed another account in (or signed out) since this tab's session began: a sign-out here, as
+    // the refusals of a token that sign-in ended ask for, ends only what this tab holds, never the other tab's
+    // sign-in or the storage it holds now.
+    const mark = SharedSession.current();
+    const account = String(selectSignedInUser(getState())?.userId ?? '');
+    if (mark && mark.account !== account && (account || mark.account)) {
+      const server = account && !mark.account ? 'left' : 'none';
+      await endSession(appSessionEnd(dispatch, getState, { server, shared: false }));
+      return;
+    }
     await endSession(
       appSessionEnd(dispatch, getState, { server: 'every', shared: true, ...(accessToken ? { token: accessToken } : {}) }),
     );

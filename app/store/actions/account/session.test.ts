@@ -12,6 +12,7 @@ import {
   RealtimeDatabase,
   SessionRecorder,
   SharedPreferences,
+  SharedSession,
   setBuildConfig,
 } from 'app/platform';
 import { PageViewedEvent } from 'app/commonlib/engagement';
@@ -341,6 +342,32 @@ describe('sign-out', () => {
     answer();
     await signingOut;
     expect(await heldTokensNow()).toEqual([]);
+  });
+
+  it('in a tab whose session another account took, ends nothing at the back end and leaves what the tabs share', async () => {
+    // Another tab signed U2 in (its sign-in ending this tab's token) before this tab heard of it.
+    await keepHeldToken({ token: 'access-1', account: 'U1' });
+    await keepHeldToken({ token: 'access-u2', account: 'U2' });
+    const current = jest.spyOn(SharedSession, 'current').mockReturnValue({ account: 'U2', id: 'mark-2' });
+    try {
+      const { dispatch, types, expectEnded } = await signedInDevice();
+      // The renewal this tab asks for is refused: it signs itself out.
+      await dispatch(LogoutUser('access-1'));
+      expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS, LOGOUT_USER]);
+      await expectEnded(false);
+      // A request refused later finds it signed out: it shows the login again, and still ends nothing.
+      await dispatch(LogoutUser(null));
+      expect(kit.reset.mock.calls).toEqual([[HOME], [HOME]]);
+      expect(await localKeys()).toEqual(SIGNED_IN_KEYS);
+      // The other tab's sign-in ends this tab's token itself; the new account's goes on.
+      expect(kit.server.requests).toEqual([]);
+      expect(await heldTokensNow()).toEqual([
+        { token: 'access-1', signedOut: false },
+        { token: 'access-u2', signedOut: false },
+      ]);
+    } finally {
+      current.mockRestore();
+    }
   });
 
   it('asks the back end once for a token whose end is already out, as a sign-out run again finds it', async () => {
