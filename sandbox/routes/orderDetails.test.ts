@@ -5,7 +5,7 @@ import { HOUR } from '../clock';
 import { localDayOf, rescheduleSlots } from '../fixtures/orderDetails';
 import { slotDayLabel } from '../fixtures/orderSlots';
 import { ORDER_IDS, orderFeedPath } from '../fixtures/orderTracking';
-import { asShown, setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
+import { asShown, paidAtGateway, setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 import { CURRENT_ORDERS_PATH } from './myOrders';
 import { ordersOf } from './orderTracking';
 
@@ -165,54 +165,71 @@ describe('sandbox order details, through the clients', () => {
     expect(await statusOf(cartAndProgramAPI.getUpsellSalesPackages('cart-of-someone-else', user))).toBe(404);
   });
 
-  it('charges only what the offer added for more members of a paid order, once, on the order’s own cart', async () => {
-    const user = await signInFixtureAccount();
-    const { data: cart } = await commerceAPI.createPersistCart(
-      {
-        userId: user.userId,
-        type: 'LAB-TEST',
-        source: 'APP',
-        entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-cbc' }] }],
-        isPersistentCart: true,
-      },
-      user.id,
-    );
-    const day = localDayOf(new Date(sandbox.state.clock.now() + 3 * 24 * HOUR).toISOString())!;
-    const slot = { date: day, time: '08:00 AM', pickupTime: `${day}T02:30:00.000Z` };
-    await commerceAPI.updatePersistCart(
-      { providerId: 'lab-healthy-koramangala', slot, fulfillmentType: 'AT-HOME', calculateCart: false },
-      cart.id,
-      user.id,
-    );
-    await commerceAPI.updateProfileInCart({ profileIds: [user.profiles[0].id] }, cart.id, user.id);
-    const pay = async (body: Row) =>
-      fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+  it.each(['on the page', 'in the app'])(
+    'charges only what the offer added for more members of a paid order, once, on the order’s own cart, paid %s',
+    async (way) => {
+      const user = await signInFixtureAccount();
+      const { data: cart } = await commerceAPI.createPersistCart(
+        {
+          userId: user.userId,
+          type: 'LAB-TEST',
+          source: 'APP',
+          entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-cbc' }] }],
+          isPersistentCart: true,
+        },
+        user.id,
+      );
+      const day = localDayOf(new Date(sandbox.state.clock.now() + 3 * 24 * HOUR).toISOString())!;
+      const slot = { date: day, time: '08:00 AM', pickupTime: `${day}T02:30:00.000Z` };
+      await commerceAPI.updatePersistCart(
+        { providerId: 'lab-healthy-koramangala', slot, fulfillmentType: 'AT-HOME', calculateCart: false },
+        cart.id,
+        user.id,
+      );
+      await commerceAPI.updateProfileInCart({ profileIds: [user.profiles[0].id] }, cart.id, user.id);
+      const pay = async (body: Row) =>
+        fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+          body: JSON.stringify(await asShown(sandbox.url, user.id, body)),
+        });
+      const { orderId } = (await (await pay({ flow: 'Lab-Test', cartId: cart.id })).json()) as { orderId: string };
+      const order = (await orderTrackerAPI.getOrderDetails(user.id, orderId)).data;
+      expect(order.cartId).toBe(cart.id);
+
+      const item = { profileId: user.profiles[1].id, type: 'LAB-TEST', id: 'sp-lipid', name: 'Lipid Profile' };
+      await cartAndProgramAPI.addUpsellItemInOrder(cart.id, [item], user);
+      const offer = { flow: 'UPSELL', cartId: cart.id };
+      const summary = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/summary`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', 'x-access-token': user.id },
-        body: JSON.stringify(await asShown(sandbox.url, user.id, body)),
+        body: JSON.stringify(offer),
       });
-    const { orderId } = (await (await pay({ flow: 'Lab-Test', cartId: cart.id })).json()) as { orderId: string };
-    const order = (await orderTrackerAPI.getOrderDetails(user.id, orderId)).data;
-    expect(order.cartId).toBe(cart.id);
-
-    const item = { profileId: user.profiles[1].id, type: 'LAB-TEST', id: 'sp-lipid', name: 'Lipid Profile' };
-    await cartAndProgramAPI.addUpsellItemInOrder(cart.id, [item], user);
-    const offer = { flow: 'UPSELL', cartId: cart.id };
-    const summary = await fetch(`${sandbox.url}/api/paymentservice/Payments/web/summary`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-access-token': user.id },
-      body: JSON.stringify(offer),
-    });
-    const told = (await summary.json()) as Row;
-    expect(told).toMatchObject({ description: 'Lipid Profile', amount: 499, currency: 'INR' });
-    expect(told.alreadyPaid).toBeUndefined();
-    const paid = await pay(offer);
-    expect(paid.status).toBe(200);
-    // It makes no order of its own: the app stays on the order it was added to.
-    expect(await paid.json()).not.toHaveProperty('orderId');
-    // What was paid is paid once: the offer holds nothing to pay any more.
-    expect((await pay(offer)).status).toBe(400);
-  });
+      const told = (await summary.json()) as Row;
+      expect(told).toMatchObject({ description: 'Lipid Profile', amount: 499, currency: 'INR' });
+      expect(told.alreadyPaid).toBeUndefined();
+      if (way === 'on the page') {
+        const paid = await pay(offer);
+        expect(paid.status).toBe(200);
+        // It makes no order of its own: the app stays on the order it was added to.
+        expect(await paid.json()).not.toHaveProperty('orderId');
+      } else {
+        const post = async (path: string, body: Row) =>
+          (await fetch(`${sandbox.url}/api/paymentservice${path}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+            body: JSON.stringify(body),
+          }).then((reply) => reply.json())) as Row;
+        const { invoiceId } = await post('/Payments/web/invoice', await asShown(sandbox.url, user.id, offer));
+        const chosen = await post('/Payments/methodSelection', { invoice_id: invoiceId, paymentMethod: 'NETBANKING' });
+        expect((chosen.payload as Row).amount).toBe(49_900);
+        const gatewayResponse = await paidAtGateway(sandbox.url, chosen.payload);
+        await post('/Payments/success', { paymentOrderId: chosen.paymentOrderId, gatewayResponse });
+      }
+      // What was paid is paid once: the offer holds nothing to pay any more.
+      expect((await pay(offer)).status).toBe(400);
+    },
+  );
 
   it('refuses to place a one-visit offer again once its visit is made', async () => {
     const user = await signInFixtureAccount();

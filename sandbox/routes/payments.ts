@@ -266,6 +266,8 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
     // Once paid, the invoice is an order of the account's order list, with the cart's lines.
     makesOrder,
     lines: paid.upsellItems ? upsellLinesOf(paid.upsellItems) : orderLinesOf(commerce, paid.cartId),
+    // The family offer's packages this invoice pays: once it is paid, they leave the offer.
+    ...(paid.upsellItems ? { upsellItems: paid.upsellItems } : {}),
     // The cart as the page showed it: the invoice pays that, and no later change of it.
     ...(cart ? { revision: cartRevision(state, cart) } : {}),
     ...(typeof caseId === 'string' && caseId ? { caseId } : {}),
@@ -310,6 +312,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     payments.paidConsultations.has(consultationKey(paid)) && !holdsSlot(state, paid.caseId);
   const invoicePaidBefore = (invoice: Row) => {
     if (invoice.invoicestatus === 'PAID') return true;
+    // An offer's invoice pays packages added to a cart paid before: only the invoice itself tells.
+    if (Array.isArray(invoice.upsellItems)) return false;
     if (!isConsultation(invoice) || typeof invoice.caseId !== 'string') return cartPaid(state, invoice.cartId);
     return consultationPaid({ ...invoice, caseId: invoice.caseId }) || payments.bookedHolds.has(text(invoice.holdId));
   };
@@ -366,6 +370,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     }
     // A clinic visit's slot is taken once paid: no later booking of another hour lets it go.
     if (isVisit(invoice)) appointmentPaid(state, account, invoice.caseId);
+    if (Array.isArray(invoice.upsellItems)) upsellPaid(state, String(invoice.cartId), invoice.upsellItems as Row[]);
     return isSettlement(invoice) ? claimSettledByPayment(state, account, invoice.cartId) : null;
   };
   const page = (req: SandboxRequest): SandboxReply => ownPageReply(PAYMENT_PAGE, req, state.pageOrigin);
@@ -445,7 +450,6 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       if (body.flow === 'PASubscription') return { body: {} };
       // More members on an order make no order of their own: the app stays on the order they were added to.
       if (paid.upsellItems) {
-        upsellPaid(state, paid.cartId, paid.upsellItems);
         return { body: { invoiceId: invoice.id, cartId: paid.cartId } };
       }
       // A paid clinic visit (booked as its invoice was paid) goes on to its appointment's page.
