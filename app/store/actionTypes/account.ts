@@ -9,6 +9,8 @@ export const TOKEN_RECEIVED = 'TOKEN_RECEIVED';
 export const CORPORATE_DATA_RESPONSE = 'CORPORATE_DATA_RESPONSE';
 export const EMAIL_UPDATED = 'EMAIL_UPDATED';
 export const LOGOUT_USER = 'LOGOUT_USER';
+// Asked of the store, never reduced: whether this copy still holds the session its storage keeps.
+export const HOLDS_SHARED_SESSION = 'HOLDS_SHARED_SESSION';
 
 export const DOCTOR_DETAILS_RECEIVED = 'DOCTOR_DETAILS_RECEIVED';
 export const CURRENT_DOCTOR_PROFILE = 'CURRENT_DOCTOR_PROFILE';

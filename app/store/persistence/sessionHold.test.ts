@@ -245,6 +245,48 @@ describe('a sign-out ends at the back end every sign-in the browser’s tabs hel
     expect(signedIn(second)).toMatchObject({ id: next.id });
   });
 
+  it('another account’s sign-in the old tab had not heard of outlives that tab’s refused renewal', async () => {
+    const { open, tell } = browser();
+    const first = await open();
+    const second = await open();
+    await first.does({ type: LOGIN_SUCCESS, payload: asha });
+    await tell();
+    await second.does({ type: LOGIN_SUCCESS, payload: ravi });
+    expect(await endedOnce(1)).toEqual([asha.id]);
+    kit.server.reply(PATHS.accessToken, { status: 401, body: { error: { statusCode: 401 } } });
+    const requests = watchRequests();
+    await first.does(CreateAccessTokenWithRefreshToken(asha));
+    await tell();
+    await requests.answered();
+    expect(signedIn(first)).toBe('');
+    expect(ended()).toEqual([asha.id]);
+    expect(signedIn(second)).toMatchObject({ userId: 'u-ravi' });
+    expect(signedIn(await open())).toMatchObject({ userId: 'u-ravi' });
+  });
+
+  it('a start that lost its stored copy ends the session it found as its own, whoever it was of', async () => {
+    const { open } = browser();
+    const before = await open();
+    await before.does({ type: LOGIN_SUCCESS, payload: ravi });
+    // The mirror the splash screen reads, as the device registration wrote it.
+    for (const [key, value] of Object.entries({ isLoggedIn: 'true', name: 'Ravi', id: 'u-ravi' }))
+      await KeyValueStorage.setItem(key, value);
+    // The browser closes; the next start finds no stored copy it can read, and the registration signs it out.
+    for (const { persistor } of opened) persistor.pause();
+    for (const key of await KeyValueStorage.getAllKeys())
+      if (key.startsWith('persist:')) await KeyValueStorage.removeItem(key);
+    const start = await open();
+    expect(signedIn(start)).toBe('');
+    kit.server.reply(PATHS.logout, { body: {} });
+    await start.does(LogoutUser(null));
+    expect(await KeyValueStorage.multiGet(['isLoggedIn', 'name', 'id'])).toEqual([
+      ['isLoggedIn', null],
+      ['name', null],
+      ['id', null],
+    ]);
+    expect(ended()).toEqual([ravi.id]);
+  });
+
   it('a renewal refused in one tab ends every sign-in the tabs held, as a sign-out there does', async () => {
     const { first, second, tell } = await twoSignIns();
     kit.server.reply(PATHS.accessToken, { status: 401, body: { error: { statusCode: 401 } } });

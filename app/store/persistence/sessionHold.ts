@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { SharedSession, type SessionMark } from 'app/platform';
-import { LOGIN_SUCCESS, LOGOUT_USER, TOKEN_RECEIVED } from '../actionTypes/account';
+import { HOLDS_SHARED_SESSION, LOGIN_SUCCESS, LOGOUT_USER, TOKEN_RECEIVED } from '../actionTypes/account';
 import { isRecord, textOf, type StoreAction } from '../reducerKit';
 import type { RootState } from '../reducers';
 import { selectSignedInUser } from '../selectors';
@@ -16,7 +16,8 @@ export interface SessionHold {
   writeGuard(): () => boolean;
   /**
    * A sign-in here begins its account's session; a sign-out here begins the signed-out one, while it holds it.
-   * Every token this copy comes to hold is kept among those a sign-out ends (`keepHeldToken`).
+   * Every token this copy comes to hold is kept among those a sign-out ends (`keepHeldToken`). Answers
+   * `HOLDS_SHARED_SESSION` with whether no other copy began a session since.
    */
   middleware: Middleware<object, RootState>;
   /** The session another copy began is this copy's account's too: it goes on writing under it. */
@@ -68,6 +69,7 @@ export function createSessionHold(
     },
     middleware: (store) => (next) => (action) => {
       const { type, payload } = action as StoreAction;
+      if (type === HOLDS_SHARED_SESSION) return holds();
       const account = type === LOGIN_SUCCESS ? accountOf(payload) : '';
       const begins = account !== '' && !(holds() && heldAccount === account);
       if (begins) begin(account);

@@ -1,5 +1,6 @@
 import { Logger } from 'app/commonlib/services';
 import { SharedSession } from 'app/platform';
+import { HOLDS_SHARED_SESSION } from '../../actionTypes/account';
 import type { AppDispatch } from '../../configureStore';
 import type { RootState } from '../../reducers';
 import { selectAccessToken, selectSignedInUser } from '../../selectors';
@@ -42,10 +43,12 @@ export const LogoutUser = (accessToken?: string | null) => {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     // Another tab signed another account in (or signed out) since this tab's session began: a sign-out here, as
     // the refusals of a token that sign-in ended ask for, ends only what this tab holds, never the other tab's
-    // sign-in or the storage it holds now.
+    // sign-in or the storage it holds now. A tab that still holds the stored session (found at its start, though
+    // its stored copy was lost, or begun here) ends it for all; a store without the hold answers with the action.
     const mark = SharedSession.current();
     const account = String(selectSignedInUser(getState())?.userId ?? '');
-    if (mark && mark.account !== account && (account || mark.account)) {
+    const held = () => (dispatch({ type: HOLDS_SHARED_SESSION }) as unknown) === true;
+    if (mark && mark.account !== account && (account || mark.account) && !held()) {
       const server = account && !mark.account ? 'left' : 'none';
       await endSession(appSessionEnd(dispatch, getState, { server, shared: false }));
       return;

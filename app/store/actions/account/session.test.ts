@@ -34,7 +34,7 @@ import { EndSessionTakenElsewhere, LogoutUser } from './logoutUser';
 import { EnsureChatSession } from '../chatRoom';
 import type { AppDispatch } from '../../configureStore';
 import type { RootState } from '../../reducers';
-import { REGISTERED_DEVICE_SUCCESSFULLY, TOKEN_UNAVAILABLE } from '../../actionTypes/account';
+import { HOLDS_SHARED_SESSION, REGISTERED_DEVICE_SUCCESSFULLY, TOKEN_UNAVAILABLE } from '../../actionTypes/account';
 import {
   accountTestKit,
   CHAT_CONFIG,
@@ -353,7 +353,8 @@ describe('sign-out', () => {
       const { dispatch, types, expectEnded } = await signedInDevice();
       // The renewal this tab asks for is refused: it signs itself out.
       await dispatch(LogoutUser('access-1'));
-      expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS, LOGOUT_USER]);
+      // This store has no hold on the stored session to say it still holds it.
+      expect(types()).toEqual([HOLDS_SHARED_SESSION, FIREBASE_UNINIT_SUCCESS, LOGOUT_USER]);
       await expectEnded(false);
       // A request refused later finds it signed out: it shows the login again, and still ends nothing.
       await dispatch(LogoutUser(null));
