@@ -231,6 +231,74 @@ describe('sandbox order details, through the clients', () => {
     },
   );
 
+  describe('an invoice of the family offer raised in the app', () => {
+    const post = async (token: string, path: string, body: Row) => {
+      const reply = await fetch(`${sandbox.url}/api/paymentservice${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-access-token': token },
+        body: JSON.stringify(body),
+      });
+      return { status: reply.status, body: (await reply.json()) as Row };
+    };
+    const failure = (reply: { status: number; body: Row }) => [reply.status, (reply.body.error as Row)?.name];
+
+    /** A story order's offer holding one package for the holder's husband, and an invoice the app raised for it. */
+    async function offerInvoiced() {
+      const user = await signInFixtureAccount();
+      const cartId = `upsell-${ORDER_IDS.LAB_PLAIN}`;
+      const item = { profileId: user.profiles[1].id, type: 'LAB-TEST', id: 'sp-lipid', name: 'Lipid Profile' };
+      const [added] = (await cartAndProgramAPI.addUpsellItemInOrder(cartId, [item], user)).data;
+      const offer = { flow: 'UPSELL', cartId };
+      const invoice = async () =>
+        (await post(user.id, '/Payments/web/invoice', await asShown(sandbox.url, user.id, offer))).body.invoiceId;
+      const checkout = async (invoiceId: unknown) =>
+        post(user.id, '/Payments/methodSelection', { invoice_id: invoiceId, paymentMethod: 'NETBANKING' });
+      const completed = async (chosen: { body: Row }) =>
+        post(user.id, '/Payments/success', {
+          paymentOrderId: chosen.body.paymentOrderId,
+          gatewayResponse: await paidAtGateway(sandbox.url, chosen.body.payload),
+        });
+      return { user, cartId, item, added, offer, invoice, checkout, completed, first: await invoice() };
+    }
+    type Invoiced = Awaited<ReturnType<typeof offerInvoiced>>;
+
+    it('pays its package once, though two checkouts of the offer were opened', async () => {
+      const { invoice, checkout, completed, first } = await offerInvoiced();
+      const [one, two] = [await checkout(first), await checkout(await invoice())];
+      expect([one.status, two.status]).toEqual([200, 200]);
+      expect((await completed(one)).status).toBe(200);
+      // The second checkout's payment goes back: its package is paid.
+      expect(failure(await completed(two))).toEqual([409, 'AlreadyPaid']);
+    });
+
+    it.each<[string, (offer: Invoiced) => Promise<unknown>, string]>([
+      [
+        'the offer was paid on the page since',
+        async ({ user, offer }) => post(user.id, '/Payments/web', await asShown(sandbox.url, user.id, offer)),
+        'AlreadyPaid',
+      ],
+      [
+        'its package was given to another member since',
+        ({ user, cartId, item, added }) =>
+          cartAndProgramAPI.updateUpsellItemInOrder(
+            cartId,
+            [{ ...item, profileId: user.profiles[0].id, cartItemId: added.id }],
+            user,
+          ),
+        'CartChanged',
+      ],
+      [
+        'its package was removed since',
+        ({ user, cartId, added }) => cartAndProgramAPI.deleteUpsellItemFromOrder(cartId, added.id, user),
+        'CartChanged',
+      ],
+    ])('charges nothing when %s', async (_case, meanwhile, refusal) => {
+      const offer = await offerInvoiced();
+      await meanwhile(offer);
+      expect(failure(await offer.checkout(offer.first))).toEqual([409, refusal]);
+    });
+  });
+
   it('refuses to place a one-visit offer again once its visit is made', async () => {
     const user = await signInFixtureAccount();
     const account = { userId: user.userId, profiles: [] } as never;

@@ -25,7 +25,7 @@ import {
 import { consultationToPay, openPaidConsultation, scheduledText, type ConsultationToPay } from './consultationPayment';
 import { appointmentPaid, appointmentToPay, visitLetGo } from './inPerson';
 import { bookSlot, heldSlotOf, holdsSlot, type HeldSlot } from './booking';
-import { upsellLinesOf, upsellPaid, upsellToPay } from './upsellPayment';
+import { upsellLinesOf, upsellPaid, upsellRevision, upsellToPay } from './upsellPayment';
 import { claimSettledByPayment } from './claimTransactions';
 import { attachPrescription, prescriptionOfCart } from './cartPrescriptions';
 import { cartRevision } from './cartRevisions';
@@ -148,8 +148,13 @@ function invoiceOutOfDate(state: SandboxState, invoice: Row): boolean {
   return invoice.revision !== cartRevision(state, stored.cart);
 }
 
-/** The order an invoice was raised for when the order flow placed it: its revision now, and the invoice's. */
+/**
+ * The order an invoice was raised for when the order flow placed it, or the offer of an order's packages: its
+ * revision now, and the invoice's.
+ */
 function placedOrderOf(state: SandboxState, account: SandboxAccount, invoice: Row): PlacedOrder | undefined {
+  if (Array.isArray(invoice.upsellItems))
+    return { revision: upsellRevision(state, text(invoice.cartId)), invoiced: invoice.revision };
   const placed = placedFlowCartsOf(state, account).find((cart) => cart.id === invoice.cartId);
   return placed ? { revision: flowOrderRevision(state, placed), invoiced: invoice.revision } : undefined;
 }
@@ -266,10 +271,13 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
     // Once paid, the invoice is an order of the account's order list, with the cart's lines.
     makesOrder,
     lines: paid.upsellItems ? upsellLinesOf(paid.upsellItems) : orderLinesOf(commerce, paid.cartId),
-    // The family offer's packages this invoice pays: once it is paid, they leave the offer.
-    ...(paid.upsellItems ? { upsellItems: paid.upsellItems } : {}),
+    // The family offer's packages this invoice pays, as the offer stood: once it is paid, they leave the offer.
     // The cart as the page showed it: the invoice pays that, and no later change of it.
-    ...(cart ? { revision: cartRevision(state, cart) } : {}),
+    ...(paid.upsellItems
+      ? { upsellItems: paid.upsellItems, revision: upsellRevision(state, paid.cartId) }
+      : cart
+        ? { revision: cartRevision(state, cart) }
+        : {}),
     ...(typeof caseId === 'string' && caseId ? { caseId } : {}),
     ...planChecksOfCart(commerce, paid.cartId),
     // A consultation's invoice pays the slot its case held when it was made, whatever the case holds later,
@@ -310,10 +318,20 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
   // only for a slot it has held since, and never by an invoice made for a slot paid.
   const consultationPaid = (paid: { caseId: string; requestId?: unknown; profileId?: unknown }) =>
     payments.paidConsultations.has(consultationKey(paid)) && !holdsSlot(state, paid.caseId);
+  const packagesOf = (invoice: Row) =>
+    Array.isArray(invoice.upsellItems) ? invoice.upsellItems.filter(isRow).map((item) => item.id) : [];
+  const upsellPaidBefore = (invoice: Row) =>
+    [...commerceOf(state).invoices.values()].some(
+      (other) =>
+        other.invoicestatus === 'PAID' &&
+        other.userId === invoice.userId &&
+        other.cartId === invoice.cartId &&
+        packagesOf(other).some((id) => packagesOf(invoice).includes(id)),
+    );
   const invoicePaidBefore = (invoice: Row) => {
     if (invoice.invoicestatus === 'PAID') return true;
-    // An offer's invoice pays packages added to a cart paid before: only the invoice itself tells.
-    if (Array.isArray(invoice.upsellItems)) return false;
+    // An offer's invoice pays packages added to a cart paid before: it is paid once another invoice paid one of them.
+    if (Array.isArray(invoice.upsellItems)) return upsellPaidBefore(invoice);
     if (!isConsultation(invoice) || typeof invoice.caseId !== 'string') return cartPaid(state, invoice.cartId);
     return consultationPaid({ ...invoice, caseId: invoice.caseId }) || payments.bookedHolds.has(text(invoice.holdId));
   };

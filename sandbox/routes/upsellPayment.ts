@@ -3,6 +3,7 @@ import type { SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { orderDetailsOf } from './orderDetails';
 import { ordersOf } from './orderTracking';
+import { revisionOf } from './revisions';
 
 type AnyRecord = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -44,3 +45,14 @@ export function upsellPaid(state: SandboxState, cartId: string, items: readonly 
     (own.get(cartId) ?? []).filter((item) => !paid.has(item.id)),
   );
 }
+
+/**
+ * The revision of an order's offer: it moves on whenever a package is added, changed or removed, or paid, so an
+ * invoice raised for the offer pays only the packages it was raised for.
+ */
+export const upsellRevision = (state: SandboxState, cartId: string): number =>
+  revisionOf(
+    state,
+    `upsell:${cartId}`,
+    (orderDetailsOf(state).upsell.get(cartId) ?? []).map((item) => [item.id, item.packageId, item.profileId]),
+  );
