@@ -41,12 +41,10 @@ test('the doctor’s medicine link opens the cart’s payment page; changing the
 
   await atRoute(page, 'oneStepMedicineFLow');
   const confirm = page.getByRole('button', { name: 'Confirm Address' });
-  const home = page.getByRole('radio', { name: /^Home/ });
-  await home.waitFor(TIMEOUT);
-  assert.equal(await confirm.isDisabled(), true, 'nothing is confirmed before an address is chosen');
-  await look('medicine-checkout-addresses');
-  await home.click();
+  // The address saved as the default is chosen for the user, and Confirm waits for its delivery check.
+  await page.getByRole('radio', { name: /^Home/, checked: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Confirm Address', disabled: false }).waitFor(TIMEOUT);
+  await look('medicine-checkout-addresses');
   await page.getByRole('button', { name: 'View items in cart' }).click();
   await page.getByText('Mometasone Cream 0.1%', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('Cetirizine 10 mg', { exact: true }).waitFor(TIMEOUT);
