@@ -117,11 +117,15 @@ const MANIFESTS = manifestFields({
 // viewer never read of it: a part no reader of the platform's bundle reads is an empty module
 // (tools/unreadMembers.js), while each reader reads the object by its keys alone.
 const BLOB_UTIL = 'react-native-blob-util';
+// The app's files are walked once a run: the resolver asks for them at every import it resolves.
+let appFilesFound = null;
+const appFiles = () => (appFilesFound ??= [...phoneAppSources(), ENTRY]);
+
 const BLOB_UTIL_INDEX = inPackage(BLOB_UTIL, 'index.js');
 const blobUtilUnread = new Map();
 const unreadOfBlobUtil = (platform) => {
   if (!blobUtilUnread.has(platform)) {
-    const read = membersRead(BLOB_UTIL, platform, { root: __dirname, appFiles: [...phoneAppSources(), ENTRY] });
+    const read = membersRead(BLOB_UTIL, platform, { root: __dirname, appFiles: appFiles() });
     blobUtilUnread.set(platform, unreadParts(BLOB_UTIL_INDEX, read));
   }
   return blobUtilUnread.get(platform);
@@ -130,7 +134,7 @@ const unreadOfBlobUtil = (platform) => {
 // A module that readers reach by a path into its package and read by name alone gets its ES build, which the
 // transformer cuts to those names (tools/moduleCuts.js): zustand's middleware for the webinar SDK's stores.
 const cutModuleOf = (moduleName, platform) =>
-  moduleCuts(platform, { root: __dirname, appFiles: [...phoneAppSources(), ENTRY] }).find(
+  moduleCuts(platform, { root: __dirname, appFiles: appFiles() }).find(
     (cut) => cut.specifier === moduleName && cut.names,
   );
 

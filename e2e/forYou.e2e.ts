@@ -35,10 +35,17 @@ test('For You shows each person’s cards; the sleep card is answered to its end
   await card.getByRole('button', { name: 'Something else' }).click();
   await look('for-you-second-question');
   await card.getByPlaceholder('Tell us more').fill('Late shifts');
-  // The field leaves the card's picture at its bottom right in view.
-  const field = await card.getByPlaceholder('Tell us more').boundingBox();
-  const picture = await card.locator('img[src$="sleep-card.svg"]').boundingBox();
-  assert.ok(field && picture && field.x + field.width <= picture.x, 'the field stops short of the card’s picture');
+  // The field leaves the card's picture at its bottom right in view, once the picture has come and been laid out.
+  const pictureShown = card.locator('img[src$="sleep-card.svg"]');
+  await pictureShown.waitFor(TIMEOUT);
+  const clear = async () => {
+    const field = await card.getByPlaceholder('Tell us more').boundingBox();
+    const picture = await pictureShown.boundingBox();
+    return Boolean(field && picture && field.x + field.width <= picture.x);
+  };
+  const until = Date.now() + TIMEOUT.timeout;
+  while (!(await clear()) && Date.now() < until) await page.waitForTimeout(100);
+  assert.ok(await clear(), 'the field stops short of the card’s picture');
   await look('for-you-free-text');
   const dismissed = page.waitForResponse((answer) => answer.url().includes('/dismiss'), TIMEOUT);
   await card.getByRole('button', { name: 'Send', exact: true }).click();
