@@ -38,14 +38,16 @@ test('For You shows each person’s cards; the sleep card is answered to its end
   // The field leaves the card's picture at its bottom right in view, once the picture has come and been laid out.
   const pictureShown = card.locator('img[src$="sleep-card.svg"]');
   await pictureShown.waitFor(TIMEOUT);
-  const clear = async () => {
-    const field = await card.getByPlaceholder('Tell us more').boundingBox();
-    const picture = await pictureShown.boundingBox();
-    return Boolean(field && picture && field.x + field.width <= picture.x);
-  };
+  const boxes = async () => ({
+    field: await card.getByPlaceholder('Tell us more').boundingBox(),
+    picture: await pictureShown.boundingBox(),
+  });
+  const clear = ({ field, picture }: Awaited<ReturnType<typeof boxes>>) =>
+    Boolean(field && picture && field.x + field.width <= picture.x);
   const until = Date.now() + TIMEOUT.timeout;
-  while (!(await clear()) && Date.now() < until) await page.waitForTimeout(100);
-  assert.ok(await clear(), 'the field stops short of the card’s picture');
+  while (!clear(await boxes()) && Date.now() < until) await page.waitForTimeout(100);
+  const laidOut = await boxes();
+  assert.ok(clear(laidOut), `the field stops short of the card’s picture: ${JSON.stringify(laidOut)}`);
   await look('for-you-free-text');
   const dismissed = page.waitForResponse((answer) => answer.url().includes('/dismiss'), TIMEOUT);
   await card.getByRole('button', { name: 'Send', exact: true }).click();

@@ -58,6 +58,10 @@ export interface SnapCarouselProps<T> {
 // The browser's list has no snapping of its own: the row comes to rest on the nearest slide when
 // scrolling stops.
 const SNAPS_ITSELF = Platform.OS !== 'web';
+// A busy browser may stop its smooth scroll short of the slide it was sent to: once its scroll events have been
+// quiet this long, the row is put on that slide.
+const MOVE_SETTLE_MS = 150;
+const MOVE_START_MS = 1000;
 
 function SnapCarouselInner<T>(
   {
@@ -107,13 +111,35 @@ function SnapCarouselInner<T>(
     },
     [data, last, onSnapToItem],
   );
+  // The slide a move asked for (web only): the row ends on it however the browser's scroll ended.
+  const moving = useRef<number | null>(null);
+  const moveSettle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(moveSettle.current), []);
   const snapTo = useCallback(
     (index: number, animated = true) => {
       const at = settleAt(index);
+      if (!SNAPS_ITSELF && animated) {
+        moving.current = at;
+        // A move that scrolls nothing (the row is there already) leaves the user's own scrolling alone.
+        clearTimeout(moveSettle.current);
+        moveSettle.current = setTimeout(() => void (moving.current = null), MOVE_START_MS);
+      }
       list.current?.scrollToOffset({ offset: at * step, animated });
     },
     [settleAt, step],
   );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (moving.current === null) return;
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(moveSettle.current);
+    moveSettle.current = setTimeout(() => {
+      const target = moving.current;
+      moving.current = null;
+      if (target !== null && Math.abs(x - target * step) > 1) {
+        list.current?.scrollToOffset({ offset: target * step, animated: false });
+      }
+    }, MOVE_SETTLE_MS);
+  };
   useImperativeHandle(ref, () => ({ snapTo }), [snapTo]);
 
   useEffect(() => {
@@ -146,6 +172,8 @@ function SnapCarouselInner<T>(
       decelerationRate="fast"
       disableIntervalMomentum
       onMomentumScrollEnd={onRest}
+      onScroll={SNAPS_ITSELF ? undefined : onScroll}
+      scrollEventThrottle={SNAPS_ITSELF ? undefined : 16}
       getItemLayout={(_data, index) => ({ length: step, offset: inset + step * index, index })}
       style={sliderWidth !== undefined ? [{ width: sliderWidth, flexGrow: 0 }, style] : style}
       contentContainerStyle={[{ paddingHorizontal: inset }, contentContainerStyle]}
