@@ -61,7 +61,10 @@ test('the service’s collector receives the sign-in’s events, the guest’s a
 });
 
 test('a tap reported just before a reload reaches the collector, sent as the page went', async () => {
-  const { page } = await run.journey();
+  const { page, expectProblem } = await run.journey();
+  // The reload cuts short what the page was fetching while idle: the player's runtime says so as it goes.
+  expectProblem({ console: /^wasm streaming compile failed: TypeError: Failed to fetch/ });
+  expectProblem({ console: /^falling back to ArrayBuffer instantiation/ });
   await signIn(page);
   const tapped = () =>
     collectedEvents(run.sandbox.state).some(
