@@ -118,7 +118,8 @@ function SnapCarouselInner<T>(
   const snapTo = useCallback(
     (index: number, animated = true) => {
       const at = settleAt(index);
-      if (!SNAPS_ITSELF && animated) {
+      // Only a row the user cannot scroll: where they can, the row rests where they leave it.
+      if (!SNAPS_ITSELF && animated && !scrollEnabled) {
         moving.current = at;
         // A move that scrolls nothing (the row is there already) leaves the user's own scrolling alone.
         clearTimeout(moveSettle.current);
@@ -126,7 +127,7 @@ function SnapCarouselInner<T>(
       }
       list.current?.scrollToOffset({ offset: at * step, animated });
     },
-    [settleAt, step],
+    [settleAt, step, scrollEnabled],
   );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (moving.current === null) return;
