@@ -114,9 +114,13 @@ test('a sign-out in one tab ends the session of the other, and a tab opened next
   assert.equal(await statusWith(first, token, FIXTURE_ACCOUNT.userId), 401);
 });
 
+// A tab's chat sign-in asked just as another tab's sign-in or sign-out ended its token is refused; the tab then ends too.
+const STALE_CHAT_SIGN_IN = { status: 401, url: /\/Users\/firebaseToken$/ };
+
 test('a sign-out in one tab ends at the back end the sign-in of each tab, each having signed in itself', async () => {
   const first = await run.journey();
   const second = await first.openTab();
+  for (const tab of [first, second]) tab.expectProblem(STALE_CHAT_SIGN_IN);
   const firstSent = tokensSent(first.page);
   const secondSent = tokensSent(second.page);
   await atLoginHome(second.page);
@@ -136,6 +140,7 @@ test('a sign-out in one tab ends at the back end the sign-in of each tab, each h
 test('another account signed in in one tab ends the session of the other, and a tab opened next is the new account’s', async () => {
   const first = await run.journey();
   const second = await first.openTab();
+  for (const tab of [first, second]) tab.expectProblem(STALE_CHAT_SIGN_IN);
   await atLoginHome(second.page);
   const firstSent = tokensSent(first.page);
   await signIn(first.page);
