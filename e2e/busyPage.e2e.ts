@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { NEW_NUMBER } from '../sandbox/fixtures/login';
 import { TIMEOUT, browserRun } from './harness';
+import { entryOf, entryWritten } from './historyEntry';
 import { NEW_USER, atDashboard, atLoginHome, fillSignupDetails } from './signIn';
 
 const run = browserRun();
@@ -71,15 +72,11 @@ test('on a page idle only while the person pauses, a new number gets its country
   // The terms come in a sheet that the browser's Back closes, through the page's history.
   // The sheet's entry is the app's own, its state naming a new entry: while the sheet's frame loads, Chromium
   // may count it in the history's length only at the next move.
-  const entry = await page.evaluate(() => (history.state as { kurvoEntry?: unknown } | null)?.kurvoEntry ?? null);
+  const entry = await entryOf(page);
   await page.getByRole('link', { name: 'terms and conditions' }).click();
   const terms = page.getByRole('dialog', { name: 'Terms and Conditions' });
   await terms.waitFor(TIMEOUT);
-  await page.waitForFunction(
-    (before) => ((history.state as { kurvoEntry?: unknown } | null)?.kurvoEntry ?? null) !== before,
-    entry,
-    TIMEOUT,
-  );
+  await entryWritten(page, entry);
   await page.goBack();
   await terms.waitFor({ state: 'hidden', ...TIMEOUT });
 

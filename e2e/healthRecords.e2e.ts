@@ -5,7 +5,7 @@ import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun } from './harness';
 import { card, openRecords, swipeLeft } from './healthRecordsKit';
 import { dismissMissingDataCard, familyJourney } from './familyAccount';
-import { atDashboard, atRoute, openCaseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
+import { atDashboard, atRoute, currentRoute, openCaseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 // The tagging screen shows its suggestion after a scan of some seconds.
@@ -269,13 +269,28 @@ async function toMemberRecords(page: Page, member: string): Promise<void> {
     TIMEOUT,
   );
   const listRead = page.waitForResponse((reply) => /\/HealthRecords\?profileId=/.test(reply.url()), TIMEOUT);
+  listRead.catch(() => undefined);
   // Tapped at once in the middle of the screen, on the row's line, as a person does before the pages move.
   const row = await page.getByRole('button', { name: 'Health records', exact: true }).first().boundingBox();
   assert.ok(row);
-  await page.mouse.click(page.viewportSize()!.width / 2, row.y + row.height / 2);
+  const tap = () => page.mouse.click(page.viewportSize()!.width / 2, row.y + row.height / 2);
+  await tap();
+  // A tap on pages still moving only stops them, as on any moving row: seeing nothing open, the person taps again.
+  for (let tries = 0; tries < 3; tries += 1) {
+    const opened = await page.waitForRequest(/\/HealthRecords\?profileId=/, { timeout: 4000 }).then(
+      () => true,
+      () => false,
+    );
+    if (opened || (await currentRoute(page)) !== 'profile') break;
+    await tap();
+  }
   await atRoute(page, 'healthRecords');
   await listRead;
-  await page.waitForTimeout(1200);
+  // The list is drawn a moment after it comes: its rows, or the page's word that there are none.
+  await page
+    .getByText('No health record found', { exact: true })
+    .or(pdfRows(page).first())
+    .waitFor(TIMEOUT);
 }
 
 const pdfRows = (page: Page) => card(page, 'PDF document, No tags yet');

@@ -5,6 +5,7 @@ import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { TIMEOUT, browserRun } from './harness';
 import { dismissMissingDataCard, familyJourney, leaveMissingDataCardIfRaised } from './familyAccount';
 import { searchOnMap } from './mapJourney';
+import { entryOf, entryWritten } from './historyEntry';
 import { atPaymentPage } from './paymentPage';
 import { uploadPrescriptionFromGallery } from './prescriptionUpload';
 import { atRoute, signIn, signedInJourney, tapBack } from './signIn';
@@ -51,8 +52,10 @@ test('the invoices’ Pay now pays the lab tests’ and the medicines’ invoice
   await look('invoice-list-after-payment');
 
   // An invoice's detail is a step of Back: the browser's goes to the list, not home.
+  const listEntry = await entryOf(page);
   await medicines.getByRole('button', { name: 'View details' }).click();
   await page.getByText('Payment pending', { exact: true }).waitFor(TIMEOUT);
+  await entryWritten(page, listEntry);
   await page.goBack();
   await medicines.waitFor(TIMEOUT);
   await atRoute(page, 'invoice');

@@ -121,9 +121,13 @@ function SnapCarouselInner<T>(
       // Only a row the user cannot scroll: where they can, the row rests where they leave it.
       if (!SNAPS_ITSELF && animated && !scrollEnabled) {
         moving.current = at;
-        // A move that scrolls nothing (the row is there already) leaves the user's own scrolling alone.
+        // A page busy past this long may tell of the scroll only after this timer, or never: the row is put on
+        // the slide then (where it is there already, nothing moves).
         clearTimeout(moveSettle.current);
-        moveSettle.current = setTimeout(() => void (moving.current = null), MOVE_START_MS);
+        moveSettle.current = setTimeout(() => {
+          moving.current = null;
+          list.current?.scrollToOffset({ offset: at * step, animated: false });
+        }, MOVE_START_MS);
       }
       list.current?.scrollToOffset({ offset: at * step, animated });
     },
