@@ -287,10 +287,7 @@ async function toMemberRecords(page: Page, member: string): Promise<void> {
   await atRoute(page, 'healthRecords');
   await listRead;
   // The list is drawn a moment after it comes: its rows, or the page's word that there are none.
-  await page
-    .getByText('No health record found', { exact: true })
-    .or(pdfRows(page).first())
-    .waitFor(TIMEOUT);
+  await page.getByText('No health record found', { exact: true }).or(pdfRows(page).first()).waitFor(TIMEOUT);
 }
 
 const pdfRows = (page: Page) => card(page, 'PDF document, No tags yet');
