@@ -6,7 +6,7 @@ import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { refuseReplies } from '../sandbox/replyChanges';
 import { expireToken, sessionsOf } from '../sandbox/sessions';
 import { TIMEOUT, browserRun, type Journey } from './harness';
-import { atLoginHome, atRoute, openSideMenuItem, signedInJourney, signedInRecord } from './signIn';
+import { atLoginHome, atRoute, openSideMenuItem, signedInJourney, signedInRecord, tapBack } from './signIn';
 
 const run = browserRun();
 const ORDERS_FAILED = 'Your orders could not be loaded.';
@@ -42,6 +42,19 @@ async function expiredSession(page: Page) {
 test('a renewal under a lost network keeps the user signed in, and works once the network is back', async () => {
   const tab = await signedInJourney(run);
   const { page } = tab;
+  // A device too busy ever to be idle: what waits for idle time runs only when its wait runs out.
+  await page.addInitScript({
+    content:
+      'window.requestIdleCallback = (run, o) => setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), (o && o.timeout) || 60000);',
+  });
+  await page.reload();
+  await atRoute(page, 'dashboard');
+  // The orders were looked at once before: the page's code is on the device when the network goes, though the
+  // device was too busy to fetch it ahead.
+  await openSideMenuItem(page, 'Orders by type');
+  await page.getByRole('heading', { name: 'Active Orders' }).waitFor(TIMEOUT);
+  await tapBack(page);
+  await atRoute(page, 'dashboard');
   // The expired token's answers, and what the page's requests meet offline.
   tab.expectProblem({ status: 401, url: /\/api\// });
   tab.expectProblem({ console: /net::ERR_INTERNET_DISCONNECTED/ });
@@ -52,7 +65,13 @@ test('a renewal under a lost network keeps the user signed in, and works once th
   });
   const { token } = await expiredSession(page);
   await openSideMenuItem(page, 'Orders by type');
-  await atRoute(page, 'orderHistory');
+  try {
+    await atRoute(page, 'orderHistory');
+  } catch (e) {
+    await page.screenshot({ path: `/tmp/tr-fail-${process.pid}.png` });
+    console.log('TEXT', await page.evaluate(() => document.body.innerText.slice(0, 600)));
+    throw e;
+  }
   await page.getByText(ORDERS_FAILED, { exact: true }).waitFor(TIMEOUT);
   await tab.look('orders-after-renewal-offline');
   assert.equal((await signedInRecord(page)).userId, FIXTURE_ACCOUNT.userId);
