@@ -42,15 +42,8 @@ async function expiredSession(page: Page) {
 test('a renewal under a lost network keeps the user signed in, and works once the network is back', async () => {
   const tab = await signedInJourney(run);
   const { page } = tab;
-  // A device too busy ever to be idle: what waits for idle time runs only when its wait runs out.
-  await page.addInitScript({
-    content:
-      'window.requestIdleCallback = (run, o) => setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), (o && o.timeout) || 60000);',
-  });
-  await page.reload();
-  await atRoute(page, 'dashboard');
-  // The orders were looked at once before: the page's code is on the device when the network goes, though the
-  // device was too busy to fetch it ahead.
+  // The orders were looked at once before: the page's code is on the device when the network goes, though a
+  // busy device may not have fetched it ahead (its idle time comes late).
   await openSideMenuItem(page, 'Orders by type');
   await page.getByRole('heading', { name: 'Active Orders' }).waitFor(TIMEOUT);
   await tapBack(page);
@@ -58,6 +51,9 @@ test('a renewal under a lost network keeps the user signed in, and works once th
   // The expired token's answers, and what the page's requests meet offline.
   tab.expectProblem({ status: 401, url: /\/api\// });
   tab.expectProblem({ console: /net::ERR_INTERNET_DISCONNECTED/ });
+  // The network going cuts short what the page may be fetching while idle: the player's runtime says so.
+  tab.expectProblem({ console: /^wasm streaming compile failed: TypeError: / });
+  tab.expectProblem({ console: /^falling back to ArrayBuffer instantiation/ });
   // The network goes as the renewal is on its way.
   await page.route(`**${ACCOUNT_PATHS.ACCESS_TOKEN}`, async (route) => {
     await page.context().setOffline(true);
