@@ -256,6 +256,9 @@ async function uploadPdf(page: Page, name: string, rowsAfter: number): Promise<v
     .waitFor(TIMEOUT);
 }
 
+// A records page's read of its person's list.
+const RECORDS_READ = /\/HealthRecords\?profileId=/;
+
 /** The member's records page from the Health Files: the member's avatar, then Health records, read. */
 async function toMemberRecords(page: Page, member: string): Promise<void> {
   // Back from a member's records, the Health Files are on top again before their tabs are read.
@@ -268,7 +271,7 @@ async function toMemberRecords(page: Page, member: string): Promise<void> {
     member,
     TIMEOUT,
   );
-  const listRead = page.waitForResponse((reply) => /\/HealthRecords\?profileId=/.test(reply.url()), TIMEOUT);
+  const listRead = page.waitForResponse((reply) => RECORDS_READ.test(reply.url()), TIMEOUT);
   listRead.catch(() => undefined);
   // Tapped at once in the middle of the screen, on the row's line, as a person does before the pages move.
   const row = await page.getByRole('button', { name: 'Health records', exact: true }).first().boundingBox();
@@ -277,7 +280,7 @@ async function toMemberRecords(page: Page, member: string): Promise<void> {
   await tap();
   // A tap on pages still moving only stops them, as on any moving row: seeing nothing open, the person taps again.
   for (let tries = 0; tries < 3; tries += 1) {
-    const opened = await page.waitForRequest(/\/HealthRecords\?profileId=/, { timeout: 4000 }).then(
+    const opened = await page.waitForRequest(RECORDS_READ, { timeout: 4000 }).then(
       () => true,
       () => false,
     );

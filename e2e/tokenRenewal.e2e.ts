@@ -61,13 +61,7 @@ test('a renewal under a lost network keeps the user signed in, and works once th
   });
   const { token } = await expiredSession(page);
   await openSideMenuItem(page, 'Orders by type');
-  try {
-    await atRoute(page, 'orderHistory');
-  } catch (e) {
-    await page.screenshot({ path: `/tmp/tr-fail-${process.pid}.png` });
-    console.log('TEXT', await page.evaluate(() => document.body.innerText.slice(0, 600)));
-    throw e;
-  }
+  await atRoute(page, 'orderHistory');
   await page.getByText(ORDERS_FAILED, { exact: true }).waitFor(TIMEOUT);
   await tab.look('orders-after-renewal-offline');
   assert.equal((await signedInRecord(page)).userId, FIXTURE_ACCOUNT.userId);
