@@ -125,6 +125,16 @@ describe('BuyFlowV2', () => {
     expect(route).toBe(ROUTES.PAYMENT_WEB_VIEW);
   });
 
+  it('a tab tapped while the first labs still load is taken: the centre’s labs and steps show', async () => {
+    await renderCheckout();
+    // At once, before the home collection's labs and slots have come.
+    await press(screen.getByRole('tab', { name: 'At Center' }));
+    expect(await screen.findByText('Step 1 of 2: Lab Partner')).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'At Center', selected: true })).toBeTruthy();
+    await screen.findAllByRole('button', { name: / \d\d:\d\d [AP]M$/ });
+    expect(screen.getByRole('tab', { name: 'At Home', selected: false })).toBeTruthy();
+  });
+
   it('in the evening, while a collector still comes now, Schedule later shows every lab on the first day that has slots', async () => {
     // At 19:20 the day's last slot has gone, but a pickup now is still offered.
     await sandbox.restartAtIndiaTime('19:20');

@@ -61,7 +61,7 @@ export function LabList(props: LabListProps) {
                 key={tab.key}
                 accessibilityRole="tab"
                 accessibilityLabel={tab.name}
-                accessibilityState={{ selected: on, disabled: state.apiInProgress }}
+                accessibilityState={{ selected: on }}
                 aria-selected={on}
                 onPress={() => onTabPress(tab.key)}
                 style={[styles.tab, on ? styles.tabOn : null]}

@@ -329,10 +329,15 @@ export function useLabList(props: LabListProps) {
     void loadLabs({ slotsOnly: true });
   }, [loadLabs]);
 
-  /** A tab the user taps: its labs from the first page; a centre visit has no pickup now. */
+  /**
+   * A tab the user taps: its labs from the first page; a centre visit has no pickup now. A tap while the
+   * other tab still loads is taken too, and that tab's days and slots on their way are dropped.
+   */
   const onTabPress = useCallback(
     (key: string) => {
-      if (held.current.apiInProgress || key === type.current) return;
+      if (key === type.current) return;
+      turns.current.dates += 1;
+      turns.current.slots += 1;
       type.current = key;
       pickedDay.current = false;
       merge({ from: 0, providers: [], stopPagination: false });
