@@ -19,11 +19,11 @@ export async function settledBoxes(page: Page, locators: readonly Locator[]): Pr
   return boxes;
 }
 
-/** Every shown control the locator finds is a finger's size at least (44 × 44). */
+/** Every shown control the locator finds is a finger's size at least (44 × 44), once its sheet has come. */
 export async function assertFingerSized(found: Locator, what: string): Promise<void> {
   const controls = found.filter({ visible: true });
   await controls.first().waitFor({ timeout: 15_000 });
-  for (const box of await Promise.all((await controls.all()).map((control) => control.boundingBox()))) {
+  for (const box of await settledBoxes(found.page(), await controls.all())) {
     if (!box || box.width < 44 || box.height < 44) throw new Error(`${what} is ${JSON.stringify(box)}`);
   }
 }
