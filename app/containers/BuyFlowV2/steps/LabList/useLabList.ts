@@ -235,6 +235,11 @@ export function useLabList(props: LabListProps) {
   const loadLabs = useCallback(
     async (options: LoadOptions) => {
       const p = latest.current;
+      // A list from its first page replaces the one before: that list's days and slots on their way are dropped.
+      if (options.reload) {
+        turns.current.dates += 1;
+        turns.current.slots += 1;
+      }
       if (!token) return;
       const location = p.getSelectedLocation();
       const skip = options.reload ? 0 : held.current.from;
@@ -331,13 +336,11 @@ export function useLabList(props: LabListProps) {
 
   /**
    * A tab the user taps: its labs from the first page; a centre visit has no pickup now. A tap while the
-   * other tab still loads is taken too, and that tab's days and slots on their way are dropped.
+   * other tab still loads is taken too.
    */
   const onTabPress = useCallback(
     (key: string) => {
       if (key === type.current) return;
-      turns.current.dates += 1;
-      turns.current.slots += 1;
       type.current = key;
       pickedDay.current = false;
       merge({ from: 0, providers: [], stopPagination: false });
