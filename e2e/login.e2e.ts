@@ -6,6 +6,7 @@ import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../sandbox/fixtures/login';
 import { collectedEvents } from '../sandbox/routes/eventCollector';
 import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
+import { expectIdleFetchCut } from './idleFetchCut';
 import {
   NEW_USER,
   atDashboard,
@@ -61,10 +62,9 @@ test('the service’s collector receives the sign-in’s events, the guest’s a
 });
 
 test('a tap reported just before a reload reaches the collector, sent as the page went', async () => {
-  const { page, expectProblem } = await run.journey();
-  // The reload cuts short what the page was fetching while idle: the player's runtime says so as it goes.
-  expectProblem({ console: /^wasm streaming compile failed: TypeError: Failed to fetch/ });
-  expectProblem({ console: /^falling back to ArrayBuffer instantiation/ });
+  const journey = await run.journey();
+  const { page } = journey;
+  expectIdleFetchCut(journey);
   await signIn(page);
   const tapped = () =>
     collectedEvents(run.sandbox.state).some(

@@ -6,6 +6,7 @@ import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { refuseReplies } from '../sandbox/replyChanges';
 import { expireToken, sessionsOf } from '../sandbox/sessions';
 import { TIMEOUT, browserRun, type Journey } from './harness';
+import { expectIdleFetchCut } from './idleFetchCut';
 import { atLoginHome, atRoute, openSideMenuItem, signedInJourney, signedInRecord, tapBack } from './signIn';
 
 const run = browserRun();
@@ -51,9 +52,7 @@ test('a renewal under a lost network keeps the user signed in, and works once th
   // The expired token's answers, and what the page's requests meet offline.
   tab.expectProblem({ status: 401, url: /\/api\// });
   tab.expectProblem({ console: /net::ERR_INTERNET_DISCONNECTED/ });
-  // The network going cuts short what the page may be fetching while idle: the player's runtime says so.
-  tab.expectProblem({ console: /^wasm streaming compile failed: TypeError: / });
-  tab.expectProblem({ console: /^falling back to ArrayBuffer instantiation/ });
+  expectIdleFetchCut(tab);
   // The network goes as the renewal is on its way.
   await page.route(`**${ACCOUNT_PATHS.ACCESS_TOKEN}`, async (route) => {
     await page.context().setOffline(true);
