@@ -103,6 +103,8 @@ describe('screens', () => {
     });
     await screen.findByRole('tab', { name: 'Vikram Rao', selected: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // A swipe starts with the finger on the pager.
+    fireEvent(screen.getByTestId('profilePages'), 'touchStart');
     fireEvent.scroll(screen.getByTestId('profilePages'), {
       nativeEvent: {
         contentOffset: { x: 0, y: 0 },
@@ -139,6 +141,33 @@ describe('screens', () => {
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(shell.current()?.name).toBe('profile'));
     expect(screen.getByRole('tab', { name: 'Vikram Rao' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('a reading of the pager on its way to a member tapped, the machine pausing there, leaves that member chosen', async () => {
+    const shell = await renderSignedInScreen({
+      name: 'profile',
+      component: Profile as never,
+      account: FAMILY_ACCOUNT,
+      others: ['lifeline'],
+    });
+    await screen.findByRole('tab', { name: 'Neha Sharma', selected: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    fireEvent.press(screen.getByRole('tab', { name: 'Suresh Sharma' }));
+    // The move has only begun, nearer the first page, when the reading rests past the pause a swipe gets.
+    fireEvent.scroll(screen.getByTestId('profilePages'), {
+      nativeEvent: {
+        contentOffset: { x: 40, y: 0 },
+        layoutMeasurement: { width: 750, height: 600 },
+        contentSize: { width: 750 * 5, height: 600 },
+      },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByRole('tab', { name: 'Suresh Sharma' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Consultations' }));
+    await waitFor(() => expect(shell.current()?.name).toBe('lifeline'));
+    expect(shell.current()?.params).toMatchObject({ profile: { id: FAMILY_ACCOUNT.dependentId } });
   });
 
   it.each([

@@ -75,6 +75,11 @@ export function Profile({ SelectedProfile }: ProfileProps) {
     selected.current = selectedIndex;
   }, [selectedIndex]);
   const remembered = useRef(0);
+  // The page the pager is on its way to by the page's own move: readings short of it, the browser pausing
+  // mid-way included, name no page the user chose. It ends at the target or with the user's finger.
+  const moving = useRef<number | null>(null);
+  // The page the pager was last read on: a move to it is none, and waits for no reading.
+  const pagerAt = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = profiles.length;
 
@@ -137,6 +142,7 @@ export function Profile({ SelectedProfile }: ProfileProps) {
 
   const movePager = (index: number) => {
     const target = index === count ? 0 : index;
+    moving.current = target === pagerAt.current ? null : target;
     pager.current?.scrollTo({ x: target * width, animated: true });
     settle(target);
     dispatch(UpdateLabTrackersData([]));
@@ -147,9 +153,18 @@ export function Profile({ SelectedProfile }: ProfileProps) {
     // screen has covered meanwhile has no box and reads 0, which is no page the user came to.
     if (event.nativeEvent.layoutMeasurement.width === 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    pagerAt.current = page;
+    if (moving.current !== null) {
+      if (page !== moving.current) return;
+      moving.current = null;
+    }
     // Browsers report no end of a swipe: the page counts once the scrolling has rested.
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => settle(page), 150);
+  };
+
+  const userScrolls = () => {
+    moving.current = null;
   };
 
   const visible = (key: string) => isSectionVisible(profileMenu, key, CurrentUser?.user?.countryId);
@@ -234,6 +249,10 @@ export function Profile({ SelectedProfile }: ProfileProps) {
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onScroll={onPagerScroll}
+            onTouchStart={userScrolls}
+            onScrollBeginDrag={userScrolls}
+            // The browser's wheel or trackpad moves the pager with no touch.
+            {...({ onWheel: userScrolls } as object)}
             scrollEventThrottle={100}
             testID="profilePages"
           >
