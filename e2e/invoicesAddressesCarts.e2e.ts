@@ -32,6 +32,14 @@ async function addFromList(page: Page, typed: string, medicine: string): Promise
     .waitFor(TIMEOUT);
 }
 
+/** A medicine added from its own page: its Add to Cart is there once the page has the medicine's details. */
+async function addFromItsPage(page: Page, medicine: string): Promise<void> {
+  await page.getByRole('button', { name: `More info about ${medicine}` }).click();
+  const details = page.getByRole('dialog', { name: 'Medicine details' });
+  await details.getByRole('button', { name: 'Add to Cart' }).click();
+  await details.getByRole('button', { name: `Remove one ${medicine}` }).waitFor(TIMEOUT);
+}
+
 test('the invoices’ Pay now pays the lab tests’ and the medicines’ invoices, and the list stays the list', async () => {
   const { page, look } = await run.journey();
   const account = LOGIN_ACCOUNTS.classicMenu;
@@ -127,9 +135,7 @@ test('a medicine cart begun on a medicine’s page is still the cart after its p
   await atRoute(page, 'catalog');
   await page.getByLabel('Search medicines').fill('met');
   await page.getByLabel('Search medicines').press('Enter');
-  await page.getByRole('button', { name: 'More info about Mometasone Cream 0.1%' }).click();
-  await page.getByRole('button', { name: 'Add to Cart' }).last().click();
-  await page.getByRole('button', { name: 'Remove one Mometasone Cream 0.1%' }).last().waitFor(TIMEOUT);
+  await addFromItsPage(page, 'Mometasone Cream 0.1%');
   await page.getByRole('button', { name: 'Close', exact: true }).first().click();
   await addFromList(page, 'para', 'Paracetamol 500 mg');
   await page.getByText('2 items', { exact: true }).waitFor(TIMEOUT);
@@ -189,9 +195,7 @@ test('a prescription uploaded on the payment page stays with the cart another ta
   await atRoute(tab, 'catalog');
   await tab.getByLabel('Search medicines').fill('met');
   await tab.getByLabel('Search medicines').press('Enter');
-  await tab.getByRole('button', { name: 'More info about Mometasone Cream 0.1%' }).click();
-  await tab.getByRole('button', { name: 'Add to Cart' }).last().click();
-  await tab.getByRole('button', { name: 'Remove one Mometasone Cream 0.1%' }).last().waitFor(TIMEOUT);
+  await addFromItsPage(tab, 'Mometasone Cream 0.1%');
 
   // The first tab's Pay now charges nothing and says why; the prescription stays, and the new amount is paid.
   await page.bringToFront();

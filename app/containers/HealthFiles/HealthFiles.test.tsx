@@ -143,7 +143,21 @@ describe('screens', () => {
     expect(screen.getByRole('tab', { name: 'Vikram Rao' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  it('a reading of the pager on its way to a member tapped, the machine pausing there, leaves that member chosen', async () => {
+  const pagerRead = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('profilePages'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: 750, height: 600 },
+        contentSize: { width: 750 * 5, height: 600 },
+      },
+    });
+
+  it.each([
+    // The move has only begun, nearer the first page, when the reading rests past the pause a swipe gets.
+    ['a reading on the pager’s way to him, the machine pausing there', () => undefined, () => pagerRead(40)],
+    // The pager read on the first page just before the tap, still waiting to count as a rest.
+    ['a reading of the page it rested on just before', () => pagerRead(0), () => undefined],
+  ])('a member tapped stays chosen after %s', async (_case, before, after) => {
     const shell = await renderSignedInScreen({
       name: 'profile',
       component: Profile as never,
@@ -152,15 +166,9 @@ describe('screens', () => {
     });
     await screen.findByRole('tab', { name: 'Neha Sharma', selected: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    before();
     fireEvent.press(screen.getByRole('tab', { name: 'Suresh Sharma' }));
-    // The move has only begun, nearer the first page, when the reading rests past the pause a swipe gets.
-    fireEvent.scroll(screen.getByTestId('profilePages'), {
-      nativeEvent: {
-        contentOffset: { x: 40, y: 0 },
-        layoutMeasurement: { width: 750, height: 600 },
-        contentSize: { width: 750 * 5, height: 600 },
-      },
-    });
+    after();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByRole('tab', { name: 'Suresh Sharma' }).props.accessibilityState).toMatchObject({
       selected: true,

@@ -143,6 +143,9 @@ export function Profile({ SelectedProfile }: ProfileProps) {
   const movePager = (index: number) => {
     const target = index === count ? 0 : index;
     moving.current = target === pagerAt.current ? null : target;
+    // A rest read just before the move, yet to count, is no longer where the pager stays.
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
     pager.current?.scrollTo({ x: target * width, animated: true });
     settle(target);
     dispatch(UpdateLabTrackersData([]));
