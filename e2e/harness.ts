@@ -129,6 +129,14 @@ const POLICY_WATCH = `document.addEventListener('securitypolicyviolation', (even
   window.${POLICY_BINDING}([event.effectiveDirective, event.blockedURI || '(inline)', event.sourceFile + ':' + event.lineNumber, event.sample].join(' '));
 });`;
 
+// A reload or a lost network cuts short the animation runtime the page fetches while idle, before its answer
+// came or while its body still streamed: the runtime says so and falls back, as it should. Its lines count
+// only where the browser gave up that fetch for a navigation or the network, not for a refusal.
+const IDLE_FETCH_CUT_LINE =
+  /^(wasm streaming compile failed: TypeError: (Failed to fetch|WebAssembly compilation aborted: Network error: )|falling back to ArrayBuffer instantiation)/;
+const IDLE_FETCH = /\.wasm$/;
+const FETCH_CUT = /^net::(ERR_ABORTED|ERR_INTERNET_DISCONNECTED|ERR_NETWORK_CHANGED|ERR_NETWORK_IO_SUSPENDED)$/;
+
 const RUN_SCRIPT_REFUSED = /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
 
 const matches = (problem: ExpectedProblem, kind: 'http' | 'console' | 'pageError', text: string, status = 0) =>
@@ -148,6 +156,8 @@ class Watched implements Journey {
   private poller: ReturnType<typeof setInterval> | null = null;
   private closed = false;
   private readonly tabs: Watched[] = [];
+  private idleFetchCut = false;
+  private readonly idleFetchCutLines: { line: string; text: string }[] = [];
 
   constructor(
     readonly page: Page,
@@ -158,6 +168,10 @@ class Watched implements Journey {
     page.on('response', (response) => this.onResponse(response));
     page.on('console', (message) => this.onConsole(message));
     page.on('pageerror', (error) => this.note('pageError', `page error: ${error.message}`, error.message));
+    page.on('requestfailed', (request) => {
+      if (IDLE_FETCH.test(new URL(request.url()).pathname) && FETCH_CUT.test(request.failure()?.errorText ?? ''))
+        this.idleFetchCut = true;
+    });
   }
 
   /** Fails the test on any content a page's policy refuses, in any frame of the page or of a window it opens. */
@@ -200,12 +214,19 @@ class Watched implements Journey {
     if (stopped && this.expected.some((problem) => 'stoppedLoad' in problem && problem.stoppedLoad.test(stopped)))
       return;
     // The browser's own line for an answer already judged above.
-    if (/^Failed to load resource: the server responded with a status of \d+/.test(text)) {
+    const answered = /^Failed to load resource: the server responded with a status of (\d+)/.exec(text);
+    if (answered) {
       const { url } = message.location();
+      // The line may come before the answer itself is seen: an answer expected is judged from the line too.
+      const status = Number(answered[1]);
+      if (this.expected.some((problem) => matches(problem, 'http', url, status))) return;
       if (this.expectedUrls.has(url) || this.problems.some((line) => line.endsWith(` ${url}`))) return;
     }
     const { url } = message.location();
-    this.note('console', `console error: ${text}${url ? ` (${url})` : ''}`, text);
+    const line = `console error: ${text}${url ? ` (${url})` : ''}`;
+    // Judged at the end: the browser may tell of the cut fetch after the runtime's lines.
+    if (IDLE_FETCH_CUT_LINE.test(text)) this.idleFetchCutLines.push({ line, text });
+    else this.note('console', line, text);
   }
 
   readonly look = (name: string, settleMs = 0): Promise<void> => this.queueLook(name, settleMs);
@@ -275,6 +296,7 @@ class Watched implements Journey {
     await this.queue;
     this.closed = true;
     await (this.ownsContext ? this.page.context().close() : this.page.close());
+    if (!this.idleFetchCut) for (const { line, text } of this.idleFetchCutLines) this.note('console', line, text);
     if (this.findings.length > 0 && axeReportsOnly()) console.log(this.findings.join('\n'));
     return [...fromTabs, ...(axeReportsOnly() ? this.problems : [...this.problems, ...this.findings])];
   }

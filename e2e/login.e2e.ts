@@ -6,7 +6,6 @@ import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../sandbox/fixtures/login';
 import { collectedEvents } from '../sandbox/routes/eventCollector';
 import { assertFingerSized } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
-import { expectIdleFetchCut } from './idleFetchCut';
 import {
   NEW_USER,
   atDashboard,
@@ -64,7 +63,6 @@ test('the service’s collector receives the sign-in’s events, the guest’s a
 test('a tap reported just before a reload reaches the collector, sent as the page went', async () => {
   const journey = await run.journey();
   const { page } = journey;
-  expectIdleFetchCut(journey);
   await signIn(page);
   const tapped = () =>
     collectedEvents(run.sandbox.state).some(

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { settledBoxes, type Box } from './boxes';
 import { TIMEOUT, browserRun } from './harness';
 import { card, openRecords } from './healthRecordsKit';
+import { indiaDate } from './testClock';
 import { openRashPrescription } from './orderJourney';
 import { atPaymentPage } from './paymentPage';
 import { atRoute, openNotification, openSideMenuItem, signedInJourney, tapBack } from './signIn';
@@ -12,6 +13,14 @@ import { atRoute, openNotification, openSideMenuItem, signedInJourney, tapBack }
 const run = browserRun({ clockAtUtc: '05:30' });
 const DAY_CELL = /^(TODAY|MON|TUE|WED|THU|FRI|SAT|SUN) \d\d$/;
 const PLACE = { latitude: 12.9299, longitude: 77.6848 };
+
+/** "Jan 02 / 27": a graph's date of an instant, on India's calendar. */
+function graphDate(ms: number): RegExp {
+  const day = indiaDate(ms);
+  const month = day.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' });
+  const text = `${month} ${String(day.getUTCDate()).padStart(2, '0')} / ${String(day.getUTCFullYear()).slice(2)}`;
+  return new RegExp(`^${text}`);
+}
 
 const inside = (inner: Box | null | undefined, outer: Box | null | undefined) =>
   Boolean(inner && outer) &&
@@ -120,11 +129,13 @@ test('a file refused is told until the records page is left; the lab graph shows
   await page.getByRole('button', { name: /^Blood Count .*Needs attention/ }).click();
   await atRoute(page, 'allPanels');
   await page.getByRole('button', { name: /^Haemoglobin 11\.2/ }).click();
-  const last = page.locator('svg text').filter({ hasText: /^Jan 02 \/ 27/ });
+  // The latest reading is a day before the story began, dated on India's calendar.
+  const lastDate = graphDate(run.sandbox.state.startedAt - 24 * 60 * 60_000);
+  const last = page.locator('svg text').filter({ hasText: lastDate });
   await last.waitFor(TIMEOUT);
   const [date, drawing] = await settledBoxes(page, [
     last,
-    page.locator('svg').filter({ has: page.locator('text', { hasText: /^Jan 02 \/ 27/ }) }),
+    page.locator('svg').filter({ has: page.locator('text', { hasText: lastDate }) }),
   ]);
   assert.ok(inside(date, drawing), `the date ${JSON.stringify(date)} is within its graph ${JSON.stringify(drawing)}`);
   await look('lab-graph-dates');

@@ -6,7 +6,6 @@ import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { refuseReplies } from '../sandbox/replyChanges';
 import { expireToken, sessionsOf } from '../sandbox/sessions';
 import { TIMEOUT, browserRun, type Journey } from './harness';
-import { expectIdleFetchCut } from './idleFetchCut';
 import { atLoginHome, atRoute, openSideMenuItem, signedInJourney, signedInRecord, tapBack } from './signIn';
 
 const run = browserRun();
@@ -52,7 +51,6 @@ test('a renewal under a lost network keeps the user signed in, and works once th
   // The expired token's answers, and what the page's requests meet offline.
   tab.expectProblem({ status: 401, url: /\/api\// });
   tab.expectProblem({ console: /net::ERR_INTERNET_DISCONNECTED/ });
-  expectIdleFetchCut(tab);
   // The network goes as the renewal is on its way.
   await page.route(`**${ACCOUNT_PATHS.ACCESS_TOKEN}`, async (route) => {
     await page.context().setOffline(true);
