@@ -151,7 +151,6 @@ class Watched implements Journey {
   readonly findings: string[] = [];
   private readonly expected: ExpectedProblem[] = [];
   private readonly looked = new Set<string>();
-  private readonly expectedUrls = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
   private poller: ReturnType<typeof setInterval> | null = null;
   private closed = false;
@@ -196,10 +195,7 @@ class Watched implements Journey {
     const status = response.status();
     if (status < 400) return;
     const url = response.url();
-    if (this.expected.some((problem) => matches(problem, 'http', url, status))) {
-      this.expectedUrls.add(url);
-      return;
-    }
+    if (this.expected.some((problem) => matches(problem, 'http', url, status))) return;
     this.problems.push(`${status} ${response.request().method()} ${url}`);
   }
 
@@ -213,14 +209,12 @@ class Watched implements Journey {
     const stopped = /^Failed to load resource: net::ERR_/.test(text) ? message.location().url : '';
     if (stopped && this.expected.some((problem) => 'stoppedLoad' in problem && problem.stoppedLoad.test(stopped)))
       return;
-    // The browser's own line for an answer already judged above.
+    // The browser's own line for an answer, judged as the answer is (it may come before the answer is seen).
     const answered = /^Failed to load resource: the server responded with a status of (\d+)/.exec(text);
     if (answered) {
       const { url } = message.location();
-      // The line may come before the answer itself is seen: an answer expected is judged from the line too.
-      const status = Number(answered[1]);
-      if (this.expected.some((problem) => matches(problem, 'http', url, status))) return;
-      if (this.expectedUrls.has(url) || this.problems.some((line) => line.endsWith(` ${url}`))) return;
+      if (this.expected.some((problem) => matches(problem, 'http', url, Number(answered[1])))) return;
+      if (this.problems.some((line) => line.endsWith(` ${url}`))) return;
     }
     const { url } = message.location();
     const line = `console error: ${text}${url ? ` (${url})` : ''}`;
